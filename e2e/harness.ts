@@ -1,0 +1,105 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startBackoffice, type Backoffice } from '../backoffice/server';
+
+export const root = join(__dirname, '..');
+export const distDir = join(root, 'dist');
+export const artifactsDir = join(__dirname, 'artifacts');
+
+export interface E2EContext {
+  backoffice: Backoffice;
+  baseUrl: string;
+  /** A fresh browser context (empty storage) with one page; console errors are collected. */
+  open(path?: string, options?: { width?: number; height?: number }): Promise<E2EPage>;
+  screenshot(page: Page, name: string): Promise<string>;
+}
+
+export interface E2EPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+export interface E2ETest {
+  name: string;
+  run(ctx: E2EContext): Promise<void>;
+}
+
+/** Builds the web export the browser tests drive: same-origin API, kit gallery on. */
+export function buildWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_URL: '/',
+      EXPO_PUBLIC_STAGING_API_URL: '/',
+      EXPO_PUBLIC_KIT_GALLERY: '1',
+    },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH: try the next name
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+export async function startStack() {
+  const backoffice = await startBackoffice({ staticDir: distDir });
+  return backoffice;
+}
+
+export function makeContext(browser: Browser, backoffice: Backoffice): E2EContext {
+  mkdirSync(artifactsDir, { recursive: true });
+  return {
+    backoffice,
+    baseUrl: backoffice.url,
+    async open(path = '/', options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: options.width ?? 412, height: options.height ?? 860 },
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(backoffice.url + path);
+      return { page, context, errors };
+    },
+    async screenshot(page, name) {
+      const file = join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}

@@ -1,0 +1,55 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+// Native modules that only src/platform may import: everything else reaches them through our adapters.
+const platformOnly = [
+  'expo-camera',
+  'expo-location',
+  'expo-task-manager',
+  'expo-notifications',
+  'expo-updates',
+  'expo-secure-store',
+  'expo-image-picker',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/net/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Only src/net talks HTTP: use the api client.' },
+            ...platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/net/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })) },
+      ],
+    },
+  },
+  {
+    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**', 'backoffice/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+]);

@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { startBackoffice } from '../backoffice/server';
+
+// The demo: the web app, built to talk to its own origin, served by the stand-in back office.
+const root = join(__dirname, '..');
+const port = Number(process.env.BACKOFFICE_PORT ?? 4010);
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_STAGING_API_URL: '/' },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+startBackoffice({ port, staticDir: join(root, 'dist') }).then((backoffice) => {
+  console.log(`\nQuarvix Lumeno demo: open ${backoffice.url}`);
+  console.log('Sign in with domain "demo", user "demo", password "demo1234"');
+  console.log('(or user "installer", password "install1234", for a user with fewer rights). Ctrl+C stops.');
+});

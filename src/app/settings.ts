@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+// Build settings. Expo inlines EXPO_PUBLIC_* variables into the bundle at build time, so each one must
+// be read by its full name (no dynamic lookup). The defaults are the production settings.
+
+/** A web build served by the back office itself uses "/" and talks to its own origin. */
+function resolveHost(value: string | undefined, fallback: string): string {
+  const host = value && value.length > 0 ? value : fallback;
+  if (host === '/' && Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  return host;
+}
+
+export const Settings = {
+  apiUrl: resolveHost(process.env.EXPO_PUBLIC_API_URL, 'https://api.quarvix.app'),
+  stagingApiUrl: resolveHost(process.env.EXPO_PUBLIC_STAGING_API_URL, 'https://api-hmg.quarvix.app'),
+  signUpUrl: process.env.EXPO_PUBLIC_SIGN_UP_URL ?? 'https://www.quarvix.app/sign-up',
+  appVersion: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  productAnalyticsKey: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY ?? '',
+  sessionReplayKey: process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY ?? '',
+  appAnalyticsKey: process.env.EXPO_PUBLIC_APP_ANALYTICS_KEY ?? '',
+  googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY ?? '',
+  pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
+  /** Shows the kit gallery in the drawer of a release build (browser tests). */
+  kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
+} as const;
