@@ -1,0 +1,40 @@
+export type DateInput = Date | string | number;
+
+/** A text is parsed into a date; any other value comes back unchanged. */
+export function transformDate<T>(value: T): T extends string ? Date : T;
+export function transformDate(value: unknown): unknown {
+  return typeof value === 'string' ? new Date(value) : value;
+}
+
+function toValidDate(value: DateInput | null | undefined): Date | undefined {
+  if (value == null || value === '') return undefined;
+  const date = value instanceof Date ? value : new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * Date and time in the "en-US" style. Without `timeZone` the engine's zone is used, which is the
+ * device's own; callers and tests pass one to pin it. An unreadable date shows "-" like a missing one.
+ */
+export function localizeDate(date: DateInput | null | undefined, timeZone?: string): string {
+  const value = toValidDate(date);
+  if (!value) return '-';
+  try {
+    return value.toLocaleString('en-US', timeZone ? { timeZone } : undefined);
+  } catch {
+    // An unknown zone name must not break a list row.
+    return value.toLocaleString('en-US');
+  }
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** Day first for "pt-BR", month first for every other tag; read in the device's local time. */
+export function localizeDateSimple(date: DateInput | null | undefined, locale?: string | null): string {
+  const value = toValidDate(date);
+  if (!value) return '-';
+  const day = pad2(value.getDate());
+  const month = pad2(value.getMonth() + 1);
+  const year = String(value.getFullYear()).padStart(4, '0');
+  return locale === 'pt-BR' ? `${day}/${month}/${year}` : `${month}/${day}/${year}`;
+}

@@ -1,0 +1,49 @@
+/**
+ * Loose test kept for labels and display decisions only: any text containing "http" passes, so
+ * it must never decide whether a link is opened or a page loaded. Use `isSafeHttpsUrl` for that.
+ */
+export function validateURI(text: string | null | undefined): boolean {
+  return typeof text === 'string' && text.includes('http');
+}
+
+// Written by hand because React Native's URL reads the host with a loose regular expression
+// ("https://evil.example/x@good.example" reports good.example).
+const HTTPS_URL = /^https:\/\/([^/?#]*)(?:[/?#][^\s\\]*)?$/i;
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
+
+function parseAuthority(authority: string): string | undefined {
+  // Credentials in a link only serve to disguise its real host.
+  if (authority.includes('@')) return undefined;
+  const match = /^([^:]+)(?::(\d{1,5}))?$/.exec(authority);
+  if (!match || match[1] === undefined) return undefined;
+  const host = match[1].toLowerCase().replace(/\.$/, '');
+  const labels = host.split('.');
+  return labels.every((label) => HOST_LABEL.test(label)) ? host : undefined;
+}
+
+/** The lower-cased host name of an https address, or undefined when the text is not a plain one. */
+export function getHttpsHost(url: string | null | undefined): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  if (/[\s\u0000-\u001f\u007f\\]/.test(url)) return undefined;
+  const match = HTTPS_URL.exec(url);
+  return match?.[1] === undefined ? undefined : parseAuthority(match[1]);
+}
+
+function expectedHostName(expectedHost: string): string | undefined {
+  const trimmed = expectedHost.trim();
+  if (/^https:\/\//i.test(trimmed)) return getHttpsHost(trimmed);
+  return parseAuthority(trimmed.replace(/\/+$/, ''));
+}
+
+/**
+ * Whether `url` may be opened or loaded: an https address with a plain host name, and, when
+ * `expectedHost` is given (a host name, optionally with a port or as an https address), that very
+ * host. Ports are not compared.
+ */
+export function isSafeHttpsUrl(url: string | null | undefined, expectedHost?: string | null): boolean {
+  const host = getHttpsHost(url);
+  if (!host) return false;
+  if (expectedHost == null) return true;
+  const expected = expectedHostName(expectedHost);
+  return expected !== undefined && expected === host;
+}
