@@ -7,7 +7,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 
 export const root = join(__dirname, '..');
-export const distDir = join(root, 'dist');
+// E2E_DIST lets several people run browser tests at once, each on an export of their own.
+export const distDir = process.env.E2E_DIST ?? join(root, 'dist');
 export const artifactsDir = join(__dirname, 'artifacts');
 
 export interface E2EContext {
@@ -32,7 +33,7 @@ export interface E2ETest {
 
 /** Builds the web export the browser tests drive: same-origin API, kit gallery on. */
 export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
     env: {
