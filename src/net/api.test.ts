@@ -1,0 +1,247 @@
+/** @jest-environment node */
+import { startBackoffice, type Backoffice } from '../../backoffice/server';
+import { Settings } from '../app/settings';
+import { startLocalServer, type LocalServer } from './__testing__/localServer';
+import { api, AxiosAPI, LOGIN, RequestFailure } from './api';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+let backoffice: Backoffice;
+let local: LocalServer;
+
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0 });
+  local = await startLocalServer();
+});
+
+afterAll(async () => {
+  await backoffice.close();
+  await local.close();
+});
+
+beforeEach(() => {
+  local.seen.length = 0;
+});
+
+const client = (baseURL: string) => new AxiosAPI({ baseURL, headers: JSON_HEADERS });
+
+async function failureOf(call: Promise<unknown>): Promise<RequestFailure> {
+  try {
+    await call;
+  } catch (error) {
+    if (error instanceof RequestFailure) return error;
+    throw error;
+  }
+  throw new Error('the request did not fail');
+}
+
+async function signIn(target: AxiosAPI, password = 'demo1234') {
+  const reply = await target.post<{ data: { auth: { token: string } } }>(LOGIN, {
+    host: 'demo',
+    username: 'demo',
+    password,
+  });
+  return reply.data.auth.token;
+}
+
+describe('the 401 rule', () => {
+  it('signs out on a 401 from any path but the login, and the caller still gets the failure', async () => {
+    const target = client(backoffice.url);
+    const onUnauthorized = jest.fn();
+    target.setInterceptor({ onUnauthorized });
+
+    const failure = await failureOf(target.get('/api/GetConfiguration'));
+
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(failure).toMatchObject({ method: 'GET', path: '/api/GetConfiguration', status: 401, reason: 'status' });
+    expect(JSON.parse(failure.bodyText ?? '')).toMatchObject({ MsgCode: 4031 });
+  });
+
+  it('leaves a 401 of the login to the sign-in screen', async () => {
+    const target = client(backoffice.url);
+    const onUnauthorized = jest.fn();
+    target.setInterceptor({ onUnauthorized });
+
+    const failure = await failureOf(signIn(target, 'wrong'));
+
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(failure).toMatchObject({ method: 'POST', path: LOGIN, status: 401 });
+    expect(JSON.parse(failure.bodyText ?? '')).toMatchObject({ MsgCode: 303 });
+  });
+
+  it.each([
+    ['a 403', '/status/403', { status: 403, reason: 'status' }],
+    ['a 500', '/status/500', { status: 500, reason: 'status' }],
+    ['a time-out', '/silent', { reason: 'timeout', description: 'no answer within 100 ms' }],
+  ])('does not sign out on %s', async (_case, path, expected) => {
+    const target = client(local.url);
+    const onUnauthorized = jest.fn();
+    target.setInterceptor({ onUnauthorized });
+
+    const failure = await failureOf(target.get(path, { timeout: 100 }));
+
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(failure).toMatchObject({ method: 'GET', path, ...expected });
+    if (failure.reason === 'timeout') expect(failure).not.toHaveProperty('status');
+  });
+
+  it('does not sign out when there is no connection, and the failure has neither status nor body', async () => {
+    const closed = await startLocalServer();
+    await closed.close();
+    const target = client(closed.url);
+    const onUnauthorized = jest.fn();
+    target.setInterceptor({ onUnauthorized });
+
+    const failure = await failureOf(target.get('/anything'));
+
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(failure.reason).toBe('network');
+    expect(failure).not.toHaveProperty('status');
+    expect(failure).not.toHaveProperty('bodyText');
+  });
+
+  it('runs only the latest installed rule, and a throwing handler does not hide the failure', async () => {
+    const target = client(backoffice.url);
+    const first = jest.fn();
+    const second = jest.fn(() => {
+      throw new Error('sign-out broke');
+    });
+    target.setInterceptor({ onUnauthorized: first });
+    target.setInterceptor({ onUnauthorized: second });
+
+    const failure = await failureOf(target.get('/api/GetConfiguration'));
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(failure.status).toBe(401);
+  });
+});
+
+describe('authorisation', () => {
+  it('sends the bearer token once set, and no Authorization header at all once cleared', async () => {
+    const target = client(local.url);
+    target.setAuthorization('Bearer abc123');
+    await target.get('/echo');
+    target.clearAuthorization();
+    await target.get('/echo');
+
+    expect(local.seen[0]?.headers.authorization).toBe('Bearer abc123');
+    expect(Object.keys(local.seen[1]?.headers ?? {})).not.toContain('authorization');
+  });
+
+  it('reaches protected paths of the back office with the token the login gave', async () => {
+    const target = client(backoffice.url);
+    target.setAuthorization(`Bearer ${await signIn(target)}`);
+
+    await expect(target.get('/api/GetConfiguration')).resolves.toMatchObject({ nomeEmpresa: expect.any(String) });
+  });
+
+  it('keeps the token and the request body out of a failure', async () => {
+    const target = client(local.url);
+    target.setAuthorization('Bearer secret-token-1');
+
+    const failure = await failureOf(target.post('/status/500', { username: 'demo', password: 'secret-password-1' }));
+
+    const everything = [JSON.stringify(failure), String(failure), failure.stack, JSON.stringify({ ...failure })].join();
+    expect(everything).not.toMatch(/secret-token-1|secret-password-1/);
+    expect(failure.cause).toBeUndefined();
+    expect(Object.keys(failure).sort()).toEqual([
+      'bodyText',
+      'description',
+      'method',
+      'name',
+      'path',
+      'reason',
+      'status',
+    ]);
+  });
+});
+
+describe('what goes on the wire', () => {
+  it('sends query parameters URL-encoded, with numbers, flags and lists, and leaves out fields without a value', async () => {
+    await client(local.url).get('/echo', {
+      params: { text: 'a b&c=d/é', page: 2, size: 0, active: false, tipo: [1, 3], none: null, missing: undefined },
+    });
+
+    expect(local.seen[0]?.url).toBe('/echo?text=a%20b%26c%3Dd%2F%C3%A9&page=2&size=0&active=false&tipo=1&tipo=3');
+  });
+
+  it('sends a record as JSON: a field without a value left out, a null kept', async () => {
+    await client(local.url).put('/echo', { name: 'x', none: undefined, cleared: null, list: [1] });
+
+    expect(local.seen[0]?.headers['content-type']).toMatch(/^application\/json/);
+    expect(local.seen[0]?.headers.accept).toBe('application/json');
+    expect(JSON.parse(local.seen[0]?.body ?? '')).toEqual({ name: 'x', cleared: null, list: [1] });
+    expect(local.seen[0]?.body).not.toContain('none');
+  });
+
+  it('lets a request replace a default header', async () => {
+    await client(local.url).post('/echo', 'raw', { headers: { 'Content-Type': 'text/plain' } });
+
+    expect(local.seen[0]?.headers['content-type']).toBe('text/plain');
+  });
+
+  it('never sends a request to an absolute address other than the base address', async () => {
+    const other = await startLocalServer();
+    try {
+      await client(local.url)
+        .get(`${other.url}/echo`)
+        .catch(() => undefined);
+      expect(other.seen).toHaveLength(0);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('what a request gives', () => {
+  it.each([
+    ['JSON decoded', '/echo', expect.objectContaining({ method: 'GET', url: '/echo' })],
+    ['an empty body as an empty result', '/empty', ''],
+    ['other text as text', '/text', 'plain words'],
+  ])('gives the body only: %s', async (_case, path, expected) => {
+    await expect(client(local.url).get(path)).resolves.toEqual(expected);
+  });
+
+  it('fails with reason "cancelled" when the caller aborts', async () => {
+    const controller = new AbortController();
+    const call = client(local.url).get('/silent', { signal: controller.signal });
+    controller.abort();
+
+    expect((await failureOf(call)).reason).toBe('cancelled');
+  });
+});
+
+describe('time-outs and the base address', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits 60 seconds for an ordinary answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const outcome = jest.fn();
+    const call = client(local.url)
+      .get('/silent')
+      .then(outcome, (failure: RequestFailure) => failure);
+
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await call).toMatchObject({ reason: 'timeout', description: 'no answer within 60000 ms' });
+  });
+
+  it('starts at the production host at each launch, whatever an earlier sign-in chose', async () => {
+    await api.setBaseURL('https://staging.example');
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./api')>('./api');
+      expect(fresh.api.baseURL).toBe(Settings.apiUrl);
+    });
+    await api.setBaseURL(Settings.apiUrl);
+  });
+
+  it('sends later requests to the new base address', async () => {
+    const target = client('http://127.0.0.1:1');
+    await target.setBaseURL(local.url);
+
+    await expect(target.get('/echo')).resolves.toMatchObject({ url: '/echo' });
+  });
+});

@@ -1,0 +1,179 @@
+/**
+ * The one HTTP client of the app. Services name paths and bodies and get back the decoded body of
+ * the answer; every failure comes back as a `RequestFailure`.
+ */
+import {
+  create,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+
+import { Settings } from '../app/settings';
+import { toRequestFailure, type RequestMethod } from './requestFailure';
+
+export { RequestFailure, isRequestFailure, type FailureReason, type RequestMethod } from './requestFailure';
+
+export const LOGIN = '/api/v1/login';
+
+export const DEFAULT_TIMEOUT_MS = 60000;
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/** A flat record; a list repeats its name once per value ("tipo=1&tipo=3"). */
+export type QueryParams = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
+
+export interface RequestOptions {
+  params?: QueryParams;
+  /** Replace the default headers of the same name for this request. */
+  headers?: Readonly<Record<string, string>>;
+  /** Milliseconds without a complete answer before the request fails. */
+  timeout?: number;
+  onDownloadProgress?: (event: AxiosProgressEvent) => void;
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+  /** Aborting it ends the request with a failure of reason "cancelled". */
+  signal?: AbortSignal;
+}
+
+export interface InterceptorHandlers {
+  onUnauthorized: () => void;
+}
+
+/** name=value pairs, both URL-encoded; a field without a value (none or null) is left out. */
+export function serializeQuery(params: QueryParams): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    const values = Array.isArray(value) ? (value as readonly QueryValue[]) : [value as QueryValue];
+    for (const item of values) {
+      if (item === undefined || item === null) continue;
+      pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(item))}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+/** JSON when the text is JSON, else the text itself; an empty body gives "". */
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.length === 0) return data ?? '';
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+export class AxiosAPI {
+  private readonly instance: AxiosInstance;
+  private interceptorId: number | undefined;
+
+  constructor({ baseURL, headers }: { baseURL: string; headers: RawAxiosRequestHeaders }) {
+    this.instance = create({
+      baseURL,
+      headers,
+      // The time-out is ours (see request): one timer for the whole request on every platform.
+      timeout: 0,
+      // Paths are relative to the base address: an absolute address never receives the token.
+      allowAbsoluteUrls: false,
+      // The raw text is kept so that a failure can carry the body exactly as the server sent it.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+    });
+  }
+
+  setAuthorization(value: string): void {
+    this.instance.defaults.headers.common.Authorization = value;
+  }
+
+  clearAuthorization(): void {
+    delete this.instance.defaults.headers.common.Authorization;
+  }
+
+  setBaseURL(address: string): Promise<void> {
+    this.instance.defaults.baseURL = address;
+    return Promise.resolve();
+  }
+
+  get baseURL(): string {
+    return this.instance.defaults.baseURL ?? '';
+  }
+
+  /**
+   * Installs the reply rule: a 401 to any path but the login's calls `onUnauthorized` once, and
+   * the failure still goes on to the caller. Installing again replaces the earlier rule, so a
+   * start-up that runs twice does not sign the user out twice.
+   */
+  setInterceptor({ onUnauthorized }: InterceptorHandlers): void {
+    if (this.interceptorId !== undefined) this.instance.interceptors.response.eject(this.interceptorId);
+    this.interceptorId = this.instance.interceptors.response.use(undefined, (error: unknown) => {
+      const failed = error as { response?: AxiosResponse; config?: AxiosRequestConfig };
+      if (failed.response?.status === 401 && failed.config?.url !== LOGIN) {
+        try {
+          onUnauthorized();
+        } catch {
+          // The sign-out's own trouble must not replace the failure the caller is waiting for.
+        }
+      }
+      return Promise.reject(error);
+    });
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>('GET', path, undefined, options);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>('DELETE', path, undefined, options);
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return this.request<T>('POST', path, body, options);
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return this.request<T>('PUT', path, body, options);
+  }
+
+  patch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return this.request<T>('PATCH', path, body, options);
+  }
+
+  private async request<T>(method: RequestMethod, path: string, body: unknown, options: RequestOptions = {}) {
+    const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
+    const controller = new AbortController();
+    const timing = { timedOut: false, timeout };
+    const timer = setTimeout(() => {
+      timing.timedOut = true;
+      controller.abort();
+    }, timeout);
+    const onCallerAbort = () => controller.abort();
+    if (options.signal?.aborted) controller.abort();
+    options.signal?.addEventListener('abort', onCallerAbort);
+    try {
+      const response = await this.instance.request<string>({
+        method,
+        url: path,
+        data: body,
+        params: options.params,
+        headers: options.headers,
+        signal: controller.signal,
+        onDownloadProgress: options.onDownloadProgress,
+        onUploadProgress: options.onUploadProgress,
+      });
+      return decodeBody(response.data) as T;
+    } catch (error) {
+      throw toRequestFailure(error, method, path, timing);
+    } finally {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', onCallerAbort);
+    }
+  }
+}
+
+/** The client of the whole process: the production API host until the sign-in chooses another. */
+export const api = new AxiosAPI({
+  baseURL: Settings.apiUrl,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+});
