@@ -31,6 +31,19 @@ export function tenantOf(typed: string): string {
   return host.split('.')[0] ?? '';
 }
 
+/** One accepted login: the device's own id for it and the push token it registered. */
+export interface DeviceLogin {
+  userId: number;
+  tenant: string;
+  uniqueApp: string;
+  pushToken: string;
+}
+
+export function deviceLogins(db: { extra: Record<string, unknown> }): DeviceLogin[] {
+  const logins = (db.extra.logins ??= []) as DeviceLogin[];
+  return logins;
+}
+
 export function companyOf(companies: Company[], user: AuthUser): Company {
   const company = companies.find((item) => item.tenant === user.domain);
   if (!company) throw new HttpError(401, apiResponse(4031));
@@ -59,6 +72,12 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
         const user = company?.users.find((item) => item.username === username && item.password === password);
         if (!company || !user) throw new HttpError(401, apiResponse(303));
         const token = tokens.issue({ id: user.id, username: user.username, role: user.role, domain: company.tenant });
+        deviceLogins(db).push({
+          userId: user.id,
+          tenant: company.tenant,
+          uniqueApp: String(request.uniqueApp ?? ''),
+          pushToken: String(request.pushToken ?? ''),
+        });
         return ok(
           envelope({
             auth: { token, domain: new URL(origin).host },
