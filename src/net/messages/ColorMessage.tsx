@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+import { Colors } from '@/theme';
+
+import type { NoticeType } from './codes';
+
+export interface ColorMessageProps {
+  message: string;
+  visible: boolean;
+  hideMessage: () => void;
+  type?: NoticeType;
+}
+
+const edgeColors: Record<NoticeType, string> = {
+  success: Colors.greenSuccess,
+  warning: Colors.yellowWarning,
+  error: Colors.redError,
+};
+
+/** The notice above every screen, its left edge coloured by its type. */
+export function ColorMessage({ message, visible, hideMessage, type }: ColorMessageProps) {
+  return (
+    <Portal>
+      <Snackbar
+        testID="color-message"
+        visible={visible}
+        onDismiss={hideMessage}
+        duration={Snackbar.DURATION_SHORT}
+        action={{ label: 'OK', onPress: hideMessage }}
+        style={type ? [styles.edge, { borderLeftColor: edgeColors[type] }] : undefined}
+      >
+        {message}
+      </Snackbar>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { borderLeftWidth: 6 },
+});

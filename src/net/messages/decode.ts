@@ -1,0 +1,81 @@
+/**
+ * How a delivered code or failure becomes a notice (translation key and colour) and, for the
+ * unexpected ones, a crash report. Pure: the mailbox sends the report.
+ */
+import { camelCaseDeep } from '@/shared/objects';
+
+import { isRequestFailure, type RequestFailure } from '../requestFailure';
+import type { ApiErrorBody } from '../envelopes';
+import { ErrorCodes, getMessageObject, getMessageTypeFromEnum, type NoticeType } from './codes';
+import { createErrorReport, type ErrorReport } from './reports';
+
+export interface DecodedMessage {
+  t: string;
+  type: NoticeType | undefined;
+  report?: ErrorReport;
+}
+
+const GENERIC = 'genericError';
+
+/** The notice of a message code; an unknown or missing code is the generic error. */
+export function decodeMessageCode(code: unknown): DecodedMessage {
+  const entry = getMessageObject(code);
+  return { t: entry.translateKey, type: getMessageTypeFromEnum(entry.type) };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The error body of a failed request, keys in camel case, or undefined when there is no usable one. */
+function readErrorBody(failure: RequestFailure): ApiErrorBody | undefined {
+  if (failure.status === undefined || !failure.bodyText) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(failure.bodyText);
+    return isRecord(parsed) ? camelCaseDeep<ApiErrorBody>(parsed) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function decodeRequestFailure(failure: RequestFailure): DecodedMessage {
+  const body = readErrorBody(failure);
+  if (!body) {
+    const notice = decodeMessageCode(ErrorCodes.ERROR);
+    return { ...notice, report: createErrorReport(ErrorCodes.ERROR, notice.t, undefined) };
+  }
+  let code: unknown = ErrorCodes.ERROR;
+  if ('msgCode' in body) {
+    const numeric = Number(body.msgCode);
+    code = Number.isFinite(numeric) && numeric !== 0 ? numeric : ErrorCodes.ERROR;
+  } else if ('internalCode' in body) {
+    code = body.internalCode;
+  }
+  const notice = decodeMessageCode(code);
+  // A body without internalCode is reported under the code whose notice is shown.
+  const reportCode = 'internalCode' in body ? body.internalCode : code;
+  return {
+    ...notice,
+    report: createErrorReport(reportCode as number | string | undefined, notice.t, body.internalError),
+  };
+}
+
+/** `DELIVER_ERROR_MESSAGE`: the first rule that fits the payload decides. */
+export function decodeErrorPayload(payload: unknown): DecodedMessage {
+  if (typeof payload === 'number') return decodeMessageCode(payload);
+
+  if (isRecord(payload) && 'internalCode' in payload) {
+    const notice = decodeMessageCode(payload.internalCode);
+    if (!payload.internalError) return notice;
+    const code = payload.internalCode as number | string | undefined;
+    return { ...notice, report: createErrorReport(code, notice.t, payload.internalError) };
+  }
+
+  if (isRequestFailure(payload)) return decodeRequestFailure(payload);
+
+  return {
+    t: GENERIC,
+    type: 'error',
+    report: createErrorReport(ErrorCodes.ERROR, 'Unindentified error', payload),
+  };
+}

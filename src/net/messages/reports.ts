@@ -1,0 +1,59 @@
+/**
+ * Crash reports of the app's own code. Every report goes out through `reportError`, which scrubs
+ * it first.
+ */
+import { Trackers } from '@/analytics';
+import { scrubReport } from '@/analytics/scrub';
+
+import { hasAppResponseShape } from '../envelopes';
+import { getCodeName, InternalCodes } from './codes';
+
+export interface ErrorReportCause {
+  scope?: string;
+  error: unknown;
+}
+
+export interface ErrorReport {
+  /** The code as handed in: a number, its decimal text, or absent. */
+  code: number | string | undefined;
+  codeDescription: string;
+  errorDetails: Error & { cause: ErrorReportCause };
+}
+
+/** Hands any value to the crash reporter. Never throws into its caller. */
+export function reportError(value: unknown): void {
+  try {
+    Trackers.sendException(scrubReport(value));
+  } catch {
+    // a crash reporter that fails has nobody left to tell
+  }
+}
+
+export function createErrorReport(
+  code: number | string | undefined,
+  message = 'Error',
+  error?: unknown,
+  scope?: string,
+): ErrorReport {
+  const cause: ErrorReportCause = { scope, error };
+  const errorDetails = new Error(message, { cause }) as ErrorReport['errorDetails'];
+  // Hermes and older engines ignore the options argument of Error
+  errorDetails.cause = cause;
+  return { code, codeDescription: getCodeName(code), errorDetails };
+}
+
+/** Screens call this from their error handlers, with their own scope. */
+export function createComponentErrorFromUnkownSource(scope: string, error: unknown, message?: string): void {
+  reportError(createErrorReport(InternalCodes.INTERNAL, message || 'Error', error, scope));
+}
+
+/**
+ * An application response (`{code, data, ...}`) is reported under its own code. Thrown errors
+ * have no enumerable fields and would pass the shape test, so they are kept out of it.
+ */
+export function createErrorFromUnkownSource(scope: string, error: unknown): ErrorReport {
+  if (typeof error === 'object' && error !== null && !(error instanceof Error) && hasAppResponseShape(error)) {
+    return createErrorReport(error.code, 'Unknown API error code', error);
+  }
+  return createErrorReport(InternalCodes.PARSE_EXCEPTION, 'Error while running exception action', error, scope);
+}
