@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, PaperProvider, Text, Title } from 'react-native-paper';
+
+import { darkTheme, mainTheme } from '@/theme';
+
+import { styleAtoms } from '../style/atoms';
+import { useIsTablet } from '../style/useIsTablet';
+import { gallerySections } from './sections';
+
+/** The navigation route name of the gallery (development builds and the browser tests only). */
+export const KIT_GALLERY_ROUTE = 'KitGallery';
+
+type GalleryTheme = 'light' | 'dark';
+
+function DeviceClassLine() {
+  const { isTablet, window } = useIsTablet();
+  return (
+    <Text testID="kit-device-class">
+      {isTablet ? 'tablet' : 'phone'} · {Math.round(window.width)} × {Math.round(window.height)}
+    </Text>
+  );
+}
+
+/** Every kit component, in the theme chosen on the page, at the width the window has. */
+export function KitGalleryScreen() {
+  const [themeName, setThemeName] = useState<GalleryTheme>('light');
+  const theme = themeName === 'dark' ? darkTheme : mainTheme;
+  return (
+    <PaperProvider theme={theme}>
+      <View testID="kit-gallery" style={[styles.root, { backgroundColor: theme.colors.background }]}>
+        <View style={[styles.toolbar, { backgroundColor: theme.colors.surface }]}>
+          <Title testID="kit-theme-current">Kit gallery · {themeName}</Title>
+          <View style={[styleAtoms.flex_row, styleAtoms.gap_sm, styleAtoms.align_center]}>
+            <Button
+              mode={themeName === 'light' ? 'contained' : 'outlined'}
+              onPress={() => setThemeName('light')}
+              testID="kit-theme-light"
+            >
+              Light
+            </Button>
+            <Button
+              mode={themeName === 'dark' ? 'contained' : 'outlined'}
+              onPress={() => setThemeName('dark')}
+              testID="kit-theme-dark"
+            >
+              Dark
+            </Button>
+            <DeviceClassLine />
+          </View>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          {gallerySections.map(({ id, title, Component }) => (
+            <View key={id} testID={`kit-section-${id}`} style={styles.section}>
+              <Title>{title}</Title>
+              <Component />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toolbar: { padding: 12, gap: 8 },
+  content: { padding: 12, gap: 24, paddingBottom: 96 },
+  section: { gap: 12 },
+});

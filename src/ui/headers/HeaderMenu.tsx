@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Appbar, Menu } from 'react-native-paper';
+
+import { useAppMode } from './useAppMode';
+
+export interface MenuOption {
+  /** The shown text; also the item's identity. */
+  title: string;
+  onPress: () => void;
+}
+
+export interface HeaderMenuProps {
+  menuOptions: readonly MenuOption[];
+  disabled?: boolean;
+  menuIcon?: string;
+  iconStyle?: StyleProp<ViewStyle>;
+  iconColor?: string;
+}
+
+/** An overflow menu in a bar. */
+export function HeaderMenu({
+  menuOptions,
+  disabled,
+  menuIcon = 'dots-vertical',
+  iconStyle,
+  iconColor,
+}: HeaderMenuProps) {
+  const mode = useAppMode();
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={close}
+      style={{ marginTop: 36 }}
+      anchor={
+        <Appbar.Action
+          icon={menuIcon}
+          color={iconColor ?? mode.iconColor}
+          style={iconStyle}
+          onPress={() => setOpen(true)}
+          testID="header-menu-anchor"
+        />
+      }
+    >
+      {menuOptions.map((option) => (
+        <Menu.Item
+          key={option.title}
+          title={option.title}
+          disabled={disabled}
+          onPress={() => {
+            // Closed first: a handler that navigates away must not leave the menu open behind it.
+            close();
+            option.onPress();
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}

@@ -1,0 +1,6 @@
+export * from './tokens';
+export { styleAtoms, type StyleAtoms } from './atoms';
+export { sumStylesUnits, invertStylesUnits, type StylesInput } from './arithmetic';
+export { hexWithOpacity, normalizeColor, darkenBy, isLightColor, readColor } from './colors';
+export { useIsTablet, type DeviceClass } from './useIsTablet';
+export { useThemedGreyPalette, greysFor, type ThemedGreyPalette } from './greys';

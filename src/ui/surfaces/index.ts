@@ -1,0 +1,8 @@
+export {
+  MaterialCommunityIcon,
+  type MaterialCommunityIconProps,
+  type MaterialCommunityIconName,
+} from './MaterialCommunityIcon';
+export { TextLightGrey, TextDarkGrey, TextDarkerGrey, TextWithFallback, type GreyTextProps } from './texts';
+export { Surface, type SurfaceProps } from './Surface';
+export { CenteredContainer, RowContainer, CenteredSafeContainer } from './containers';
