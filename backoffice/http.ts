@@ -149,7 +149,7 @@ export function parseMultipart(raw: Buffer, contentType: string): UploadedPart[]
     const headerEnd = chunk.indexOf('\r\n\r\n');
     if (headerEnd !== -1) {
       const head = chunk.subarray(0, headerEnd).toString('utf8');
-      const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:; filename="([^"]*)")?/i.exec(head);
+      const disposition = /content-disposition:[^\r\n]*?name="([^"]*)"(?:; filename="([^"]*)")?/i.exec(head);
       const type = /content-type:\s*([^\r\n]+)/i.exec(head);
       if (disposition) {
         parts.push({

@@ -1,6 +1,8 @@
 import type { TokenStore } from '../auth';
 import type { Route } from '../http';
+import { configRoutes } from './configs';
 import { sessionRoutes } from './session';
+import { uploadRoutes } from './uploads';
 
 export interface RouteDeps {
   tokens: TokenStore;
@@ -9,4 +11,4 @@ export interface RouteDeps {
 export type RouteModule = (deps: RouteDeps) => Route[];
 
 /** Every feature adds its module here. */
-export const routeModules: RouteModule[] = [sessionRoutes];
+export const routeModules: RouteModule[] = [sessionRoutes, configRoutes, uploadRoutes];

@@ -1,0 +1,69 @@
+import { apiResponse, envelope, HttpError, ok } from '../http';
+import type { RouteModule } from './index';
+
+interface NamedItem {
+  id: number;
+  nome: string;
+}
+
+/** The reply field of each kind the server serves (13 is not a kind). */
+const FIELD_OF_KIND: Record<number, string> = {
+  1: 'vendedores',
+  2: 'listaPreco',
+  3: 'materiais',
+  4: 'espessuras',
+  5: 'qualidades',
+  6: 'acabamentos',
+  7: 'fornecedores',
+  8: 'materiaisCores',
+  9: 'composicoes',
+  10: 'classificacoes',
+  11: 'jobs',
+  12: 'jobStatus',
+  14: 'paises',
+  15: 'estados',
+  16: 'tipoNegocios',
+  17: 'salesTaxes',
+  18: 'formasPagamento',
+  19: 'localizacoes',
+  20: 'areasInstalacao',
+  21: 'origensBundle',
+  22: 'invoicesStatus',
+  23: 'contasPagamento',
+  24: 'billStatus',
+  25: 'billTipoCusto',
+  26: 'billTipos',
+  27: 'clientes',
+  28: 'parceiros',
+  29: 'workers',
+  30: 'categoriasBlog',
+  31: 'produtosModelo',
+  32: 'drawingConfig',
+  33: 'amazonTipoSms',
+  34: 'slabShapes',
+};
+
+/**
+ * GET /api/v1/configuracoes?tipo=3&tipo=5&interval=99999: the company's lists of the kinds asked,
+ * by reply field, in one envelope. A kind the company has no list of comes back empty; an unknown
+ * kind is left out of the reply.
+ */
+export const configRoutes: RouteModule = () => [
+  {
+    method: 'GET',
+    pattern: '/api/v1/configuracoes',
+    handler: ({ query, db, user }) => {
+      const kinds = query.getAll('tipo');
+      if (kinds.length === 0 || kinds.some((kind) => !/^\d+$/.test(kind))) throw new HttpError(400, apiResponse(30));
+      const interval = Number(query.get('interval') ?? '99999');
+      if (!Number.isInteger(interval) || interval <= 0) throw new HttpError(400, apiResponse(30));
+      const lists = db.record<Record<string, Record<string, NamedItem[]>>>('configurations')[user.domain] ?? {};
+      const data: Record<string, NamedItem[]> = {};
+      for (const kind of kinds) {
+        const field = FIELD_OF_KIND[Number(kind)];
+        if (field) data[field] = (lists[field] ?? []).slice(0, interval);
+      }
+      return ok(envelope(data));
+    },
+  },
+];
