@@ -1,0 +1,167 @@
+/**
+ * Push notifications on the device: the permission, the push token the back office addresses
+ * this device with, and how notifications look and behave here. Taps on notifications are left
+ * to the system (they open the app); this module installs no handler for them.
+ */
+import * as Application from 'expo-application';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { Settings } from '@/app/settings';
+import { reportError } from '@/net/messages/reports';
+
+/** The part of the notifications library this module uses; the fake beside it stands in for tests. */
+export type NotificationsModule = Pick<
+  typeof Notifications,
+  | 'getPermissionsAsync'
+  | 'requestPermissionsAsync'
+  | 'setNotificationHandler'
+  | 'addNotificationReceivedListener'
+  | 'addNotificationResponseReceivedListener'
+  | 'setNotificationChannelAsync'
+  | 'setNotificationCategoryAsync'
+  | 'getExpoPushTokenAsync'
+>;
+
+export const channelKeys = Object.freeze({ DEFAULT: 'DEFAULT' } as const);
+export const CategoryKeys = Object.freeze({ MY_JOBS: 'myJobs' } as const);
+export const ActionIdentifiers = Object.freeze({ VIEW: 'view' } as const);
+
+export type ChannelKey = (typeof channelKeys)[keyof typeof channelKeys];
+
+export const channels: Readonly<Record<string, Notifications.NotificationChannelInput>> = Object.freeze({
+  [channelKeys.DEFAULT]: {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    enableVibrate: true,
+    vibrationPattern: [0, 250, 250, 250],
+    enableLights: true,
+    lightColor: '#FF231F7C',
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+  },
+});
+
+/** The button title is shown as written, in every language. */
+export const categories: readonly { identifier: string; actions: Notifications.NotificationAction[] }[] = Object.freeze(
+  [{ identifier: CategoryKeys.MY_JOBS, actions: [{ identifier: ActionIdentifiers.VIEW, buttonTitle: 'VIEW' }] }],
+);
+
+/** A notification that arrives while the app is open is still shown, with its sound and badge. */
+export const foregroundPresentation: Notifications.NotificationBehavior = Object.freeze({
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+  priority: Notifications.AndroidNotificationPriority.MAX,
+});
+
+type Settled = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
+
+function isGranted(permission: Settled): boolean {
+  return permission.granted || permission.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED;
+}
+
+function isDenied(permission: Settled): boolean {
+  return permission.status === 'denied' || permission.ios?.status === Notifications.IosAuthorizationStatus.DENIED;
+}
+
+export interface PushNotificationsOptions {
+  report: (error: unknown) => void;
+  projectId: string;
+  /** The app's package identifier; null when the platform does not tell. */
+  applicationId: string | null;
+}
+
+export function createPushNotifications(module: NotificationsModule, options: PushNotificationsOptions) {
+  const { report } = options;
+
+  // Not waited for, but never left to fail unseen: a registration that fails is reported.
+  const unawaited = (start: () => Promise<unknown>) => {
+    try {
+      start().catch(report);
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  /** Whether notifications are allowed now. Never asks the user; a failure reaches the caller. */
+  async function checkForPermissionGranted(): Promise<boolean> {
+    return isGranted(await module.getPermissionsAsync());
+  }
+
+  /** Asks only a user who has not decided yet; someone who said no is not asked again. */
+  async function requestForPushNotificationAsync(): Promise<boolean> {
+    try {
+      const current = await module.getPermissionsAsync();
+      if (isGranted(current)) return true;
+      if (isDenied(current)) return false;
+      return isGranted(await module.requestPermissionsAsync());
+    } catch (error) {
+      report(error);
+      return false;
+    }
+  }
+
+  async function registerForPushNotificationsAsync(
+    channelKey: string = channelKeys.DEFAULT,
+    onReceived?: (notification: Notifications.Notification) => void,
+    onResponse?: (response: Notifications.NotificationResponse) => void,
+  ): Promise<void> {
+    try {
+      if (!(await checkForPermissionGranted())) return;
+      module.setNotificationHandler({ handleNotification: async () => foregroundPresentation });
+      if (onReceived) module.addNotificationReceivedListener(onReceived);
+      if (onResponse) module.addNotificationResponseReceivedListener(onResponse);
+    } catch (error) {
+      report(error);
+      return;
+    }
+    const channel = channels[channelKey];
+    if (channel) unawaited(() => module.setNotificationChannelAsync(channelKey, channel));
+    for (const category of categories) {
+      unawaited(() => module.setNotificationCategoryAsync(category.identifier, category.actions));
+    }
+  }
+
+  /** The token the login sends; the empty text when notifications are not allowed or it fails. */
+  async function retrievePushNotificationToken(): Promise<string> {
+    try {
+      if (!(await checkForPermissionGranted())) return '';
+      const token = await module.getExpoPushTokenAsync({
+        projectId: options.projectId,
+        ...(options.applicationId ? { applicationId: options.applicationId } : {}),
+      });
+      return token.data;
+    } catch (error) {
+      report(error);
+      return '';
+    }
+  }
+
+  return {
+    checkForPermissionGranted,
+    requestForPushNotificationAsync,
+    registerForPushNotificationsAsync,
+    retrievePushNotificationToken,
+  };
+}
+
+// Browsers are no push target of the back office: there the permission reads as refused, so
+// nothing is asked, registered or reported.
+const refused = async () =>
+  ({ status: Notifications.PermissionStatus.DENIED, granted: false, canAskAgain: false, expires: 'never' }) as const;
+const platformModule: NotificationsModule =
+  Platform.OS === 'web'
+    ? { ...Notifications, getPermissionsAsync: refused, requestPermissionsAsync: refused }
+    : Notifications;
+
+export const {
+  checkForPermissionGranted,
+  requestForPushNotificationAsync,
+  registerForPushNotificationsAsync,
+  retrievePushNotificationToken,
+} = createPushNotifications(platformModule, {
+  report: reportError,
+  projectId: Settings.pushProjectId,
+  applicationId: Application.applicationId,
+});
