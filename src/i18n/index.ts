@@ -1,0 +1,24 @@
+export { dictionaries, type Dictionary, type DictionaryEntry, dictionaryOf } from './dictionaries';
+export { createTranslation, type Translation } from './engine';
+export type {
+  FormatDate,
+  LocaleNumbers,
+  LocalizeDate,
+  MaskOptions,
+  ServerDateInput,
+  Translate,
+  TranslateOptions,
+} from './formatters';
+export { parseServerDate, SERVER_DATE_PATTERN } from './formatters';
+export type { LocaleConfig } from './localeConfig';
+export {
+  DEFAULT_LOCALE,
+  dictionaryTagOf,
+  type DictionaryTag,
+  isLocaleTag,
+  LOCALE_TAGS,
+  type LocaleTag,
+  resolveLocaleTag,
+} from './localeTags';
+export { localeConfigs } from './localeConfigs';
+export { i18n, setLocale } from './translation';

@@ -1,0 +1,14 @@
+import type { Locale } from 'date-fns';
+
+/** Marks and words with which numbers are written under one locale. */
+export interface LocaleConfig {
+  mask: { separator: string; delimiter: string };
+  magnitude: {
+    units: { unit: string; thousand: string; million: string; billion: string; trillion: string };
+  };
+  /** The date library's locale: month and weekday names and the locale's own layouts. */
+  date: Locale;
+}
+
+export type NumberMask = LocaleConfig['mask'];
+export type MagnitudeUnits = LocaleConfig['magnitude']['units'];
