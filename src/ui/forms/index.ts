@@ -1,0 +1,18 @@
+export { ZOD_ERROR, getErrorText, requiredLabel, type ZodErrorCode } from './errorText';
+export {
+  basicItemSchema,
+  basicItemOptionalSchema,
+  dateSchema,
+  optionalPhoneSchema,
+  optionalMobileSchema,
+  phoneSchema,
+  mobileSchema,
+  PHONE_PATTERN,
+  SERVER_DATE_TIME_PATTERN,
+} from './schemas';
+export { formatDecimal } from './formatDecimal';
+export { useInputStyle, type InputStyle } from './useInputStyle';
+export { InputWithErrorText, type InputWithErrorTextProps } from './InputWithErrorText';
+export { StyledTextInput, type StyledTextInputProps } from './StyledTextInput';
+export { InputFormField, type InputFormFieldProps } from './InputFormField';
+export { SwitchText, type SwitchTextProps } from './SwitchText';

@@ -1,0 +1,1 @@
+export { useAsyncStorage, type AsyncStorageBinding } from './useAsyncStorage';
