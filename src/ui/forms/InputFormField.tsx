@@ -43,18 +43,21 @@ export function InputFormField<T extends FieldValues>({
 }: InputFormFieldProps<T>) {
   const { t } = useLocale();
   const { borderColor, backgroundColor } = useInputStyle();
-  const { field, fieldState } = useController({ control, name: controllerName, rules });
-  const errorText = getErrorText(fieldState.error, t);
+  const {
+    field: { ref, value, onBlur, onChange },
+    fieldState: { error },
+  } = useController({ control, name: controllerName, rules });
+  const errorText = getErrorText(error, t);
 
-  const onChangeText = (text: string) => field.onChange(shouldFormatDecimal ? formatDecimal(text, 2) : text);
+  const onChangeText = (text: string) => onChange(shouldFormatDecimal ? formatDecimal(text, 2) : text);
 
   return (
     <InputWithErrorText error={errorText} displayOnBottom={displayOnBottom} containerStyle={style}>
       <TextInput
-        ref={field.ref}
+        ref={ref}
         label={requiredLabel(label, isRequired)}
-        value={field.value == null ? '' : String(field.value)}
-        onBlur={field.onBlur}
+        value={value == null ? '' : String(value)}
+        onBlur={onBlur}
         maxLength={maxLength}
         returnKeyType="next"
         onChangeText={onChangeText}

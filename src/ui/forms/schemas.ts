@@ -35,10 +35,7 @@ function optionalPattern(code: string) {
 }
 
 function requiredPattern(code: string) {
-  return z
-    .string({ error: ZOD_ERROR.required })
-    .min(3, { error: code })
-    .regex(PHONE_PATTERN, { error: code });
+  return z.string({ error: ZOD_ERROR.required }).min(3, { error: code }).regex(PHONE_PATTERN, { error: code });
 }
 
 export const optionalPhoneSchema = optionalPattern(ZOD_ERROR.phone);

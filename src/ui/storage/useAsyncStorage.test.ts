@@ -56,7 +56,7 @@ describe('useAsyncStorage', () => {
     expect(result.current[2]).toBe(true);
   });
 
-  it('a second use sees the first one\'s write only after it pulls again', async () => {
+  it("a second use sees the first one's write only after it pulls again", async () => {
     const first = await bind<string[]>([]);
     const second = await bind<string[]>([]);
     await act(() => first.result.current[1](['sold']));
@@ -83,9 +83,9 @@ describe('useAsyncStorage', () => {
   it('a write made before the first read ends is not undone by that read', async () => {
     await AsyncStorage.setItem(KEY, '"stored"');
     let release: (text: string) => void = () => {};
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      () => new Promise<string | null>((resolve) => (release = resolve)),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = resolve)));
     const { result } = renderHook(() => useAsyncStorage(KEY, 'default'));
     await act(() => result.current[1]('typed'));
     await act(async () => release('"stored"'));

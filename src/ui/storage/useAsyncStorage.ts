@@ -29,19 +29,22 @@ export function useAsyncStorage<T>(key: string, defaultValue: T): AsyncStorageBi
   // Bumped by every write: a read that started before a write must not put back the older text.
   const writes = useRef(0);
 
-  const read = useCallback(async (keepLaterWrites: boolean): Promise<T> => {
-    const writesAtStart = writes.current;
-    let value: T;
-    try {
-      const text = await AsyncStorage.getItem(key);
-      value = text ? (JSON.parse(text) as T) : defaultRef.current;
-    } catch (error) {
-      reportError(error);
-      value = defaultRef.current;
-    }
-    if (!keepLaterWrites || writes.current === writesAtStart) setBinding({ synced: true, storageValue: value });
-    return value;
-  }, [key]);
+  const read = useCallback(
+    async (keepLaterWrites: boolean): Promise<T> => {
+      const writesAtStart = writes.current;
+      let value: T;
+      try {
+        const text = await AsyncStorage.getItem(key);
+        value = text ? (JSON.parse(text) as T) : defaultRef.current;
+      } catch (error) {
+        reportError(error);
+        value = defaultRef.current;
+      }
+      if (!keepLaterWrites || writes.current === writesAtStart) setBinding({ synced: true, storageValue: value });
+      return value;
+    },
+    [key],
+  );
 
   const pullFromStorage = useCallback(() => read(false), [read]);
 
