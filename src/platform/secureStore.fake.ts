@@ -1,6 +1,6 @@
 /**
  * In-memory stand-in for the secure credential store, for tests:
- * `jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.fake'))`.
+ * `jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'))`.
  */
 import type { SecureStoreDriver } from './secureStore';
 

@@ -1,0 +1,178 @@
+import { Trackers } from '@/analytics';
+import { api } from '@/net/api';
+import { reportError } from '@/net/messages/reports';
+import { secureStore } from '@/platform/secureStore';
+import { userPreferencesStore } from '@/preferences';
+
+import type { AuthDispatch } from './AuthProvider';
+import { AsyncStore } from './asyncStore';
+import { authServices, type LoginResponse } from './authServices';
+import { SessionKeys } from './sessionKeys';
+
+export interface StoredUser {
+  id: number;
+  username: string;
+  /** The company domain as typed at the last sign-in. */
+  domain: string;
+  /** The host of the company's web back office named at the last sign-in. */
+  host: string;
+}
+
+/** Thrown when the login answer lacks what a session needs. */
+export class LoginAnswerError extends Error {
+  constructor(reason: string) {
+    super(`unreadable login answer: ${reason}`);
+    this.name = 'LoginAnswerError';
+  }
+}
+
+function readLoginResponse(response: LoginResponse | undefined) {
+  const token = response?.auth?.token;
+  if (typeof token !== 'string' || token === '') throw new LoginAnswerError('no token');
+  const user = Array.isArray(response?.data) ? response.data[0] : undefined;
+  const id = Number(user?.id);
+  if (!user || !Number.isFinite(id)) throw new LoginAnswerError('no user record');
+  const host = typeof response?.auth?.domain === 'string' ? response.auth.domain : '';
+  return { token, id, role: String(user.role ?? '0'), host };
+}
+
+/** Older installs kept the password of the last sign-in; nothing reads it any more. */
+function removeLegacyPassword(): Promise<void> {
+  return secureStore.deleteItem(SessionKeys.legacyPassword).catch(reportError);
+}
+
+function setPreferencesUserId(id: number | undefined) {
+  userPreferencesStore.getState().setUserId(id);
+}
+
+export async function signIn({
+  dispatch,
+  domain,
+  username,
+  password,
+}: {
+  dispatch: AuthDispatch;
+  domain: string;
+  username: string;
+  password: string;
+}): Promise<void> {
+  dispatch({ type: 'start sign in' });
+  try {
+    const { token, id, role, host } = readLoginResponse(await authServices.login(domain, username, password));
+    const userToken = `Bearer ${token}`;
+
+    // Written in the background: a failed write is reported and the session goes on for this run.
+    void Promise.all([
+      secureStore.setItem(SessionKeys.userToken, userToken).catch(reportError),
+      removeLegacyPassword(),
+      AsyncStore.setValues([
+        [SessionKeys.domain, domain],
+        [SessionKeys.username, username],
+        [SessionKeys.userRole, role],
+        [SessionKeys.userId, id],
+        [SessionKeys.userDomain, host],
+      ]).catch(() => {}),
+    ]);
+
+    api.setAuthorization(userToken);
+    Trackers.setupUserAnalytics({ id: String(id), username, domain });
+    dispatch({
+      type: 'sign in',
+      userToken,
+      userRole: role,
+      userId: id,
+      userName: username,
+      userDomain: host,
+      typedDomain: domain,
+    });
+    setPreferencesUserId(id);
+  } catch (error) {
+    dispatch({ type: 'sign in error' });
+    throw error;
+  }
+}
+
+/**
+ * Ends the session in memory whatever the device store does: a token that could not be emptied
+ * is reported, and the user is signed out all the same.
+ */
+export async function signOut(dispatch: AuthDispatch): Promise<void> {
+  try {
+    await secureStore.setItem(SessionKeys.userToken, '');
+  } catch (error) {
+    reportError(error);
+    await secureStore.deleteItem(SessionKeys.userToken).catch(reportError);
+  }
+  api.clearAuthorization();
+  try {
+    Trackers.clearUserAnalytics();
+  } catch (error) {
+    reportError(error);
+  }
+  dispatch({ type: 'sign out' });
+  setPreferencesUserId(undefined);
+}
+
+/** Never fails: a missing, empty or unreadable token gives the signed-out state. */
+export async function restoreToken(dispatch: AuthDispatch, afterTokenSet: () => Promise<void>): Promise<void> {
+  void removeLegacyPassword();
+  try {
+    const userToken = await secureStore.getItem(SessionKeys.userToken);
+    if (!userToken) {
+      dispatch({ type: 'sign out' });
+      return;
+    }
+    api.setAuthorization(userToken);
+    await afterTokenSet();
+    dispatch({ type: 'restore token', userToken });
+  } catch (error) {
+    reportError(error);
+    api.clearAuthorization();
+    dispatch({ type: 'sign out' });
+  }
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The stored user, when id, domain and user name are all stored; otherwise nothing is restored. */
+export async function restoreInfos(dispatch: AuthDispatch): Promise<StoredUser | undefined> {
+  const [storedId, storedDomain, storedName, storedHost] = await AsyncStore.getValues([
+    SessionKeys.userId,
+    SessionKeys.domain,
+    SessionKeys.username,
+    SessionKeys.userDomain,
+  ]);
+  const id = typeof storedId === 'number' || typeof storedId === 'string' ? Number(storedId) : NaN;
+  const domain = asText(storedDomain);
+  const username = asText(storedName);
+  if (storedId === '' || !Number.isFinite(id) || domain === '' || username === '') return undefined;
+  // Installs from before the host was stored know only the typed domain.
+  const host = asText(storedHost) || domain;
+
+  dispatch({ type: 'restore infos', userId: id, userName: username, userDomain: host, typedDomain: domain });
+  setPreferencesUserId(id);
+  return { id, username, domain, host };
+}
+
+export async function forgotPassword({
+  dispatch,
+  domain,
+  username,
+}: {
+  dispatch: AuthDispatch;
+  domain: string;
+  username: string;
+}): Promise<void> {
+  dispatch({ type: 'send password email' });
+  try {
+    await authServices.forgotPassword(domain, username);
+    dispatch({ type: 'send password email success' });
+  } catch (error) {
+    dispatch({ type: 'sign in error' });
+    throw error;
+  }
+}
+
+export function setUserCountry(dispatch: AuthDispatch, name: string, iso: string): void {
+  dispatch({ type: 'set country', name, iso });
+}

@@ -1,0 +1,45 @@
+export { AsyncStore, type StoredPair } from './asyncStore';
+export {
+  forgotPassword,
+  LoginAnswerError,
+  restoreInfos,
+  restoreToken,
+  setUserCountry,
+  signIn,
+  signOut,
+  type StoredUser,
+} from './authOperations';
+export { AuthDispatchContext, type AuthDispatch, AuthProvider, AuthStateContext, useAuth } from './AuthProvider';
+export { type AuthAction, authReducer, type AuthState, initialAuthState, type UserCountry } from './authReducer';
+export { authServices, type LoginRequest, type LoginResponse } from './authServices';
+export { SessionKeys } from './sessionKeys';
+export {
+  getPermissions,
+  hasLoadedPermissions,
+  isPermissionKey,
+  type PermissionKey,
+  type PermissionsRecord,
+  PermissionToView,
+  type ServerPermissions,
+  USER_PERMISSION_KEYS,
+  type UserPermissions,
+} from './setup/permissions';
+export {
+  fetchConfigs,
+  fetchInventoryCheckStatus,
+  type SetupDispatch,
+  SetupDispatchContext,
+  SetupProvider,
+  SetupStateContext,
+  useSetupContext,
+} from './setup/SetupProvider';
+export {
+  type CompanyConfiguration,
+  initialSetupState,
+  SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION,
+  type SetupAction,
+  setupReducer,
+  type SetupState,
+} from './setup/setupReducer';
+export { setupServices } from './setup/setupServices';
+export { HiddenText, type PermissionKeys, usePermission, usePermissionV2 } from './setup/usePermission';

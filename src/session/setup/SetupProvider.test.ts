@@ -1,0 +1,106 @@
+/** @jest-environment node */
+import { type Backoffice, startBackoffice } from '../../../backoffice/server';
+import { api, LOGIN } from '@/net/api';
+
+import { fetchConfigs, fetchInventoryCheckStatus } from './SetupProvider';
+import { initialSetupState, type SetupAction, setupReducer, type SetupState } from './setupReducer';
+
+let backoffice: Backoffice;
+
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0 });
+  await api.setBaseURL(backoffice.url);
+});
+
+afterAll(() => backoffice.close());
+
+beforeEach(() => {
+  backoffice.reset();
+  api.clearAuthorization();
+});
+
+async function signInAs(host: string, username: string, password: string) {
+  const reply = await api.post<{ data: { auth: { token: string } } }>(LOGIN, { id: 0, host, username, password });
+  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
+}
+
+function setupStore(initial: SetupState = initialSetupState) {
+  const actions: SetupAction[] = [];
+  let state = initial;
+  return {
+    actions,
+    get state() {
+      return state;
+    },
+    dispatch: (action: SetupAction) => {
+      actions.push(action);
+      state = setupReducer(state, action);
+    },
+  };
+}
+
+describe('fetchConfigs', () => {
+  it.each([
+    [
+      'demo',
+      'demo1234',
+      { displayAllCustomers: true, displayOwnCustomers: false, saveJob: true, displayAllPurchaseOrders: true },
+    ],
+    [
+      'installer',
+      'install1234',
+      {
+        displayAllCustomers: false,
+        displayOwnCustomers: true,
+        saveJob: false,
+        saveOwnJobs: true,
+        displayAllDrawings: false,
+        displayOwnDrawings: false,
+        displayOwnPurchaseOrders: true,
+      },
+    ],
+  ])('gives %s the permission levels the back office holds for that user', async (username, password, flags) => {
+    await signInAs('demo', username, password);
+    const setup = setupStore();
+
+    await fetchConfigs(setup.dispatch);
+
+    expect(setup.actions.map((action) => action.type)).toEqual(['start fetch', 'fetch configs success']);
+    expect(setup.state).toMatchObject({
+      isLoading: false,
+      configsUpdated: true,
+      currency: '$',
+      allowSetAsHold: true,
+      companyName: 'Demo Stone & Slab Co.',
+      inventoryCheckStartDate: null,
+      permissions: flags,
+    });
+  });
+
+  it('keeps the earlier setup when the fetch fails, and does not fail itself', async () => {
+    await signInAs('demo', 'demo', 'demo1234');
+    const setup = setupStore();
+    await fetchConfigs(setup.dispatch);
+    const before = setup.state;
+    api.clearAuthorization();
+
+    await expect(fetchConfigs(setup.dispatch)).resolves.toBeUndefined();
+
+    expect(setup.actions.at(-1)).toMatchObject({ type: 'fetch error', error: expect.any(String) });
+    expect(setup.state).toEqual({ ...before, isLoading: false });
+  });
+});
+
+describe('fetchInventoryCheckStatus', () => {
+  it.each([
+    ['no check running', 'demo', 'demo', 'demo1234', null],
+    ['a check running', 'hmg-demo', 'demo', 'demo1234', '2026-12-28T08:00:00'],
+  ])('%s', async (_case, host, username, password, date) => {
+    await signInAs(host, username, password);
+    const setup = setupStore();
+
+    await fetchInventoryCheckStatus(setup.dispatch);
+
+    expect(setup.state).toMatchObject({ inventoryCheckStartDate: date, configsUpdated: true, isLoading: false });
+  });
+});
