@@ -1,0 +1,96 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import * as Sentry from '@sentry/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+
+import { Images } from './images';
+import { useCacheResources } from './useCacheResources';
+
+jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(async () => []) } }));
+
+const loadAsync = Asset.loadAsync as jest.Mock;
+const netInfo = useNetInfo as jest.Mock;
+
+function connection(isConnected: boolean | null) {
+  netInfo.mockReturnValue({ type: isConnected ? 'wifi' : 'none', isConnected, isInternetReachable: isConnected });
+}
+
+function start(isConnected: boolean | null) {
+  connection(isConnected);
+  const hook = renderHook(() => useCacheResources());
+  return {
+    change(next: boolean | null) {
+      connection(next);
+      hook.rerender({});
+    },
+  };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('useCacheResources', () => {
+  it('loads the five first-screen pictures at once when started online', () => {
+    start(true);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith([
+      Images.loginBackground,
+      Images.onboardingWelcome,
+      Images.onboardingInventory,
+      Images.onboardingQrcode,
+      Images.onboardingApp,
+    ]);
+  });
+
+  it.each([
+    ['offline', false],
+    ['an unknown connection', null],
+  ])('loads nothing while %s, then once a second after the device comes online', (_, initial) => {
+    const app = start(initial);
+    wait(5000);
+    expect(loadAsync).not.toHaveBeenCalled();
+
+    app.change(true);
+    wait(999);
+    expect(loadAsync).not.toHaveBeenCalled();
+    wait(1);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a connection that returns and drops again within a second', () => {
+    const app = start(false);
+    app.change(true);
+    wait(600);
+    app.change(false);
+    wait(2000);
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing more on later losses and returns of the connection', () => {
+    const app = start(true);
+    app.change(false);
+    wait(1500);
+    app.change(true);
+    wait(1500);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed load once and does not retry it', async () => {
+    loadAsync.mockRejectedValueOnce(new Error('disk full'));
+    const app = start(true);
+    await act(async () => {});
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
+
+    app.change(false);
+    wait(1500);
+    app.change(true);
+    wait(1500);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
+});

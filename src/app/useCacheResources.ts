@@ -1,0 +1,46 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+
+import { reportError } from '@/net/messages/reports';
+import { preloadPictures } from '@/platform/assetCache';
+
+import { Images } from './images';
+
+/** The pictures of the first screens a user sees: sign-in and onboarding. */
+export const PRELOADED_PICTURES = Object.freeze([
+  Images.loginBackground,
+  Images.onboardingWelcome,
+  Images.onboardingInventory,
+  Images.onboardingQrcode,
+  Images.onboardingApp,
+]);
+
+/** A connection has to hold this long before it counts, so a flapping network does not start the load. */
+export const CONNECTION_SETTLE_MS = 1000;
+
+/** The value as it was at the first render, then each new value once it has held for `delay`. */
+function useSettledValue<T>(value: T, delay: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), delay);
+    return () => clearTimeout(timer);
+  }, [value, delay]);
+  return settled;
+}
+
+/**
+ * Preloads the sign-in and onboarding pictures once per run of the app, as soon as the device is
+ * settled online. A failed load is reported and not retried: the screens then load the pictures
+ * themselves, as they do any picture.
+ */
+export function useCacheResources(): void {
+  const { isConnected } = useNetInfo();
+  const online = useSettledValue(isConnected === true, CONNECTION_SETTLE_MS);
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    if (!online || loaded.current) return;
+    loaded.current = true;
+    preloadPictures(PRELOADED_PICTURES).catch(reportError);
+  }, [online]);
+}
