@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+import type { PagerIconName } from './TabIcon';
+
+export interface PagerPage {
+  element: ReactNode;
+  icon: PagerIconName;
+  textIcon?: string;
+  /** The page scrolls by itself (a list): it gets a plain view rather than a scrolling one. */
+  useView?: boolean;
+}
