@@ -55,6 +55,8 @@ export interface PreferencesOperations {
   setThemeOverride: (theme: ThemeName | undefined) => void;
 }
 
+export type CalendarViewAction = 'week_view' | 'month_view' | 'timeline_view' | 'list_view';
+
 export interface PreferencesFormatters {
   t: Translate;
   ln: LocaleNumbers;
@@ -85,8 +87,8 @@ export interface PreferencesDependencies {
   /** Status-bar content and the app's colour-scheme override follow a change of theme. */
   applyTheme: (theme: ThemeName) => void;
   report: (error: unknown) => void;
-  /** The calendar's view events ("week_view", "month_view", "timeline_view", "list_view"). */
-  trackCalendar: (action: string) => void;
+  /** The calendar's view events. */
+  trackCalendar: (action: CalendarViewAction) => void;
 }
 
 export function appliedTheme(state: Pick<UserPreferences, 'theme' | 'themeOverride'>): ThemeName {
@@ -109,7 +111,7 @@ export function createPreferencesStore(deps: PreferencesDependencies): Preferenc
     ld: makeLocalizeDate(deps.localeConfigs[tag]),
   });
 
-  const track = (action: string) => {
+  const track = (action: CalendarViewAction) => {
     try {
       deps.trackCalendar(action);
     } catch {

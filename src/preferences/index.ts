@@ -20,6 +20,7 @@ export {
 export { defBundleInfo, MAX_SELECTED_BUNDLE_INFOS, mergeBundleInfoView } from './bundleInfo';
 export {
   appliedTheme,
+  type CalendarViewAction,
   createPreferencesStore,
   type HydrationOutcome,
   PREFERENCES_STORAGE_KEY,

@@ -6,11 +6,11 @@ import { useStore } from 'zustand';
 import { localeConfigs } from '@/i18n/localeConfigs';
 import { i18n, setLocale } from '@/i18n/translation';
 
-import { createPreferencesStore, type UserPreferences } from './createPreferencesStore';
+import { type CalendarViewAction, createPreferencesStore, type UserPreferences } from './createPreferencesStore';
 import type { ThemeName } from './types';
 
 type Reporter = (error: unknown) => void;
-type CalendarTracker = (action: string) => void;
+type CalendarTracker = (action: CalendarViewAction) => void;
 
 let reporter: Reporter = (error) => {
   if (__DEV__) console.warn('[preferences]', error);
