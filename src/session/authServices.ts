@@ -1,7 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import { api, LOGIN } from '@/net/api';
 import { retrievePushNotificationToken } from '@/platform/notifications';
+import { newUniqueId } from '@/platform/uniqueId';
 
 export interface LoginRequest {
   id: 0;
@@ -29,7 +28,7 @@ export const FORGOT_PASSWORD = '/api/forgotPassword';
 export const authServices = {
   async login(host: string, username: string, password: string): Promise<LoginResponse | undefined> {
     const pushToken = await retrievePushNotificationToken();
-    const body: LoginRequest = { id: 0, username, password, host, uniqueApp: randomUUID(), pushToken };
+    const body: LoginRequest = { id: 0, username, password, host, uniqueApp: newUniqueId(), pushToken };
     const answer = await api.post<LoginAnswer>(LOGIN, body);
     return answer?.data;
   },

@@ -1,0 +1,278 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
+
+import { type Backoffice, startBackoffice } from '../../backoffice/server';
+import { deviceLogins } from '../../backoffice/routes/session';
+import { api, RequestFailure } from '@/net/api';
+import { fakeSecureStore } from '@/platform/secureStore.fake';
+import { userPreferencesStore } from '@/preferences';
+
+import { forgotPassword, restoreInfos, restoreToken, signIn, signOut } from './authOperations';
+import { type AuthAction, authReducer, type AuthState, initialAuthState } from './authReducer';
+import { setupServices } from './setup/setupServices';
+
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
+jest.mock('@/platform/uniqueId', () => jest.requireActual('@/platform/uniqueId.fake'));
+jest.mock('@sentry/react-native', () => ({
+  captureException: jest.fn(),
+  init: jest.fn(),
+  setUser: jest.fn(),
+  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
+  wrap: jest.fn((root: unknown) => root),
+}));
+
+const captureException = Sentry.captureException as jest.Mock;
+
+let backoffice: Backoffice;
+
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0 });
+  await api.setBaseURL(backoffice.url);
+});
+
+afterAll(() => backoffice.close());
+
+beforeEach(async () => {
+  backoffice.reset();
+  fakeSecureStore.reset();
+  await AsyncStorage.clear();
+  api.clearAuthorization();
+  captureException.mockClear();
+});
+
+/** A dispatch that applies the real reducer, as the provider does. */
+function authStore(initial: AuthState = initialAuthState) {
+  const actions: AuthAction[] = [];
+  let state = initial;
+  return {
+    actions,
+    get state() {
+      return state;
+    },
+    dispatch: (action: AuthAction) => {
+      actions.push(action);
+      state = authReducer(state, action);
+    },
+  };
+}
+
+/** The session writes of a sign-in run on in the background. */
+const settle = () => new Promise((done) => setTimeout(done, 20));
+
+async function storedEntries() {
+  const keys = ['domain', 'username', 'userRole', 'userId', 'userDomain', 'password'];
+  return Object.fromEntries(await Promise.all(keys.map(async (key) => [key, await AsyncStorage.getItem(key)])));
+}
+
+const configsAreReachable = () =>
+  setupServices.getConfigs().then(
+    () => true,
+    (error: RequestFailure) => error.status,
+  );
+
+describe('signIn', () => {
+  it('signs in, keeps the session and sets the token on the client', async () => {
+    const auth = authStore();
+    await signIn({ dispatch: auth.dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
+    await settle();
+
+    const host = new URL(backoffice.url).host;
+    expect(auth.actions.map((action) => action.type)).toEqual(['start sign in', 'sign in']);
+    expect(auth.state).toMatchObject({
+      isSigningIn: false,
+      isLoading: false,
+      userRole: '1',
+      userId: 7,
+      userName: 'demo',
+      userDomain: host,
+      typedDomain: 'demo',
+    });
+    expect(auth.state.userToken).toMatch(/^Bearer [0-9a-f]+$/);
+    expect(fakeSecureStore.entries.get('userToken')).toBe(auth.state.userToken);
+    expect(await storedEntries()).toEqual({
+      domain: '"demo"',
+      username: '"demo"',
+      userRole: '"1"',
+      userId: '7',
+      userDomain: JSON.stringify(host),
+      password: null,
+    });
+    expect(userPreferencesStore.getState().userId).toBe(7);
+    expect(await configsAreReachable()).toBe(true);
+  });
+
+  it('never keeps the password, and removes one an older install left behind', async () => {
+    fakeSecureStore.entries.set('password', 'old-secret');
+    await signIn({ dispatch: authStore().dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
+    await settle();
+
+    expect([...fakeSecureStore.entries.keys()]).toEqual(['userToken']);
+    expect(JSON.stringify(await storedEntries())).not.toContain('demo1234');
+  });
+
+  it('sends a new device id with each login, and no push token without permission', async () => {
+    await signIn({ dispatch: authStore().dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
+    await signIn({ dispatch: authStore().dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
+
+    const logins = deviceLogins(backoffice.db);
+    expect(logins).toHaveLength(2);
+    expect(logins[0]?.uniqueApp).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(logins[0]?.uniqueApp).not.toBe(logins[1]?.uniqueApp);
+    expect(logins.map((login) => login.pushToken)).toEqual(['', '']);
+  });
+
+  it('refused: passes the failure on and leaves the stored session as it was', async () => {
+    await AsyncStorage.setItem('domain', '"granite"');
+    const auth = authStore();
+
+    const failure = await signIn({
+      dispatch: auth.dispatch,
+      domain: 'demo',
+      username: 'demo',
+      password: 'wrong',
+    }).catch((error: unknown) => error);
+    await settle();
+
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect((failure as RequestFailure).status).toBe(401);
+    expect(auth.actions.map((action) => action.type)).toEqual(['start sign in', 'sign in error']);
+    expect(auth.state.isSigningIn).toBe(false);
+    expect(await AsyncStorage.getItem('domain')).toBe('"granite"');
+    expect(fakeSecureStore.entries.size).toBe(0);
+  });
+});
+
+describe('restore and sign-out', () => {
+  it('restores the same user and domain the sign-in held, then finds the token emptied', async () => {
+    const first = authStore();
+    await signIn({ dispatch: first.dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
+    await settle();
+    await signOut(first.dispatch);
+
+    expect(first.state).toMatchObject({ userToken: null, isSignout: true, userId: 7, userDomain: expect.any(String) });
+    expect(fakeSecureStore.entries.get('userToken')).toBe('');
+    expect(await configsAreReachable()).toBe(401);
+    expect(userPreferencesStore.getState().userId).toBeUndefined();
+
+    // next launch
+    const next = authStore();
+    const stored = await restoreInfos(next.dispatch);
+    const follow = jest.fn(async () => {});
+    await restoreToken(next.dispatch, follow);
+
+    expect(stored).toEqual({ id: 7, username: 'demo', domain: 'demo', host: first.state.userDomain });
+    expect(next.state).toMatchObject({
+      userId: 7,
+      userName: 'demo',
+      userDomain: first.state.userDomain,
+      typedDomain: 'demo',
+      isLoading: false,
+      userToken: null,
+    });
+    expect(follow).not.toHaveBeenCalled();
+  });
+
+  it('restores a stored token on the client before the follow-up step runs', async () => {
+    await signIn({ dispatch: authStore().dispatch, domain: 'demo', username: 'installer', password: 'install1234' });
+    await settle();
+    api.clearAuthorization();
+
+    const next = authStore();
+    let reachableInFollowUp: unknown;
+    await restoreToken(next.dispatch, async () => {
+      reachableInFollowUp = await configsAreReachable();
+    });
+
+    expect(reachableInFollowUp).toBe(true);
+    expect(next.actions).toEqual([{ type: 'restore token', userToken: fakeSecureStore.entries.get('userToken') }]);
+  });
+
+  it.each([
+    ['the read fails', () => fakeSecureStore.fail('getItem'), async () => {}],
+    [
+      'the follow-up step fails',
+      () => fakeSecureStore.entries.set('userToken', 'Bearer stale'),
+      async () => {
+        throw new Error('setup failed');
+      },
+    ],
+  ])('signs out without failing when %s', async (_case, arrange, follow) => {
+    arrange();
+    api.setAuthorization('Bearer stale');
+    const auth = authStore();
+
+    await expect(restoreToken(auth.dispatch, follow)).resolves.toBeUndefined();
+    expect(auth.actions).toEqual([{ type: 'sign out' }]);
+    expect(auth.state.isLoading).toBe(false);
+    expect(await configsAreReachable()).toBe(401);
+  });
+
+  it('ends the session in memory even when the stored token cannot be emptied', async () => {
+    const auth = authStore();
+    await signIn({ dispatch: auth.dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
+    await settle();
+    fakeSecureStore.fail('setItem');
+    captureException.mockClear();
+
+    await expect(signOut(auth.dispatch)).resolves.toBeUndefined();
+
+    expect(auth.state).toMatchObject({ userToken: null, isSignout: true });
+    expect(await configsAreReachable()).toBe(401);
+    expect(captureException).toHaveBeenCalled();
+    // the token went by the second way
+    expect(fakeSecureStore.entries.has('userToken')).toBe(false);
+  });
+
+  it.each([
+    ['the user name is missing', { userId: '7', domain: '"demo"' }],
+    ['the id is no number', { userId: '"seven"', domain: '"demo"', username: '"demo"' }],
+    ['a stored text is no JSON', { userId: '7', domain: 'demo', username: '"demo"' }],
+  ])('restores nothing when %s', async (_case, entries) => {
+    await AsyncStorage.multiSet(Object.entries(entries));
+    const auth = authStore();
+
+    await expect(restoreInfos(auth.dispatch)).resolves.toBeUndefined();
+    expect(auth.actions).toEqual([]);
+  });
+
+  it('reports an unreadable stored value', async () => {
+    await AsyncStorage.multiSet([
+      ['userId', '7'],
+      ['domain', '{bad'],
+      ['username', '"demo"'],
+    ]);
+    await restoreInfos(authStore().dispatch);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(captureException.mock.calls[0]?.[0]?.message)).toContain('domain');
+  });
+
+  it('takes the typed domain as the host on an install that never stored the host', async () => {
+    await AsyncStorage.multiSet([
+      ['userId', '7'],
+      ['domain', '"demo"'],
+      ['username', '"demo"'],
+    ]);
+    const auth = authStore();
+    await restoreInfos(auth.dispatch);
+    expect(auth.state).toMatchObject({ userDomain: 'demo', typedDomain: 'demo' });
+  });
+});
+
+describe('forgotPassword', () => {
+  it('goes busy and back on success', async () => {
+    const auth = authStore();
+    await forgotPassword({ dispatch: auth.dispatch, domain: 'demo', username: 'demo' });
+    expect(auth.actions.map((action) => action.type)).toEqual(['send password email', 'send password email success']);
+    expect(auth.state.isSigningIn).toBe(false);
+  });
+
+  it('refused: ends busy and passes the failure on', async () => {
+    const auth = authStore();
+    await expect(
+      forgotPassword({ dispatch: auth.dispatch, domain: 'demo', username: 'nobody' }),
+    ).rejects.toBeInstanceOf(RequestFailure);
+    expect(auth.actions.map((action) => action.type)).toEqual(['send password email', 'sign in error']);
+    expect(auth.state.isSigningIn).toBe(false);
+  });
+});

@@ -1,0 +1,176 @@
+/** @jest-environment node */
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { type Backoffice, startBackoffice } from '../../../backoffice/server';
+import { api, LOGIN } from '@/net/api';
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+
+import type { PermissionKey } from './permissions';
+import { fetchConfigs, SetupProvider, useSetupContext } from './SetupProvider';
+import { usePermission, usePermissionV2 } from './usePermission';
+
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
+
+let backoffice: Backoffice;
+
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0 });
+  await api.setBaseURL(backoffice.url);
+});
+
+afterAll(() => backoffice.close());
+
+async function signInAs(username: string, password: string) {
+  const reply = await api.post<{ data: { auth: { token: string } } }>(LOGIN, {
+    id: 0,
+    host: 'demo',
+    username,
+    password,
+  });
+  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
+}
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+function Loaded() {
+  const [{ configsUpdated }] = useSetupContext();
+  return <Text testID="loaded">{String(configsUpdated)}</Text>;
+}
+
+function Gate({ flag, message, onRun }: { flag?: PermissionKey; message?: string; onRun: () => void }) {
+  const { isAllowed, runWithPermission, getIfAllowed } = usePermission(flag, message);
+  return (
+    <>
+      <Text testID="allowed">{String(isAllowed)}</Text>
+      <Pressable testID="run" onPress={() => runWithPermission(onRun)} />
+      {getIfAllowed(<Text>Cost 120.00</Text>)}
+    </>
+  );
+}
+
+function renderGate(gate: ReactNode) {
+  return render(
+    <MessageProvider>
+      <SetupProvider>
+        {gate}
+        <Loaded />
+        <Notice />
+      </SetupProvider>
+    </MessageProvider>,
+  );
+}
+
+const loaded = () => waitFor(() => expect(screen.getByTestId('loaded').props.children).toBe('true'));
+
+describe('usePermission', () => {
+  it('refuses before the permissions are loaded, fetches them, then follows them', async () => {
+    await signInAs('demo', 'demo1234');
+    const onRun = jest.fn();
+    renderGate(<Gate flag="saveJob" onRun={onRun} />);
+
+    expect(screen.getByTestId('allowed').props.children).toBe('false');
+    await loaded();
+    expect(screen.getByTestId('allowed').props.children).toBe('true');
+
+    fireEvent.press(screen.getByTestId('run'));
+    expect(onRun).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Cost 120.00')).toBeTruthy();
+  });
+
+  it('shows the refusal notice and the missing-permission text to a user without the right', async () => {
+    await signInAs('installer', 'install1234');
+    const onRun = jest.fn();
+    renderGate(<Gate flag="saveJob" onRun={onRun} />);
+    await loaded();
+
+    fireEvent.press(screen.getByTestId('run'));
+
+    expect(onRun).not.toHaveBeenCalled();
+    expect(screen.getByTestId('notice').props.children).toBe(
+      'You need permission to access this feature. Set it on your settings at the Quarvix Backend!',
+    );
+    expect(screen.getByText('Missing Permission')).toBeTruthy();
+    expect(screen.queryByText('Cost 120.00')).toBeNull();
+  });
+
+  it('refuses with the gate’s own message when it has one', async () => {
+    await signInAs('installer', 'install1234');
+    renderGate(<Gate flag="saveJob" message="Ask your manager" onRun={jest.fn()} />);
+    await loaded();
+    fireEvent.press(screen.getByTestId('run'));
+    expect(screen.getByTestId('notice').props.children).toBe('Ask your manager');
+  });
+
+  it('allows everything without a flag name', async () => {
+    await signInAs('installer', 'install1234');
+    const onRun = jest.fn();
+    renderGate(<Gate onRun={onRun} />);
+    await loaded();
+    fireEvent.press(screen.getByTestId('run'));
+    expect(onRun).toHaveBeenCalled();
+  });
+});
+
+describe('usePermissionV2', () => {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <MessageProvider>
+        <SetupProvider>
+          {children}
+          <Loaded />
+          <Notice />
+        </SetupProvider>
+      </MessageProvider>
+    );
+  }
+
+  async function installerGates() {
+    await signInAs('installer', 'install1234');
+    const hook = renderHook(() => ({ gates: usePermissionV2(true), dispatch: useSetupContext()[1] }), {
+      wrapper: Wrapper,
+    });
+    await loaded();
+    return hook;
+  }
+
+  it.each<[string, Parameters<ReturnType<typeof usePermissionV2>['hasPermission']>[0], boolean]>([
+    ['nothing', undefined, false],
+    ['an empty name', '', false],
+    ['an empty list', [], false],
+    ['one flag set (own jobs)', 'displayOwnJobs', true],
+    ['one flag not set (all jobs)', 'displayAllJobs', false],
+    ['a list with either level', ['displayOwnJobs', 'displayAllJobs'], true],
+  ])('hasPermission for the installer: %s', async (_case, keys, expected) => {
+    const { result } = await installerGates();
+    expect(result.current.gates.hasPermission(keys)).toBe(expected);
+  });
+
+  it('runs an allowed function and gives back its result; refuses with the notice otherwise', async () => {
+    const { result } = await installerGates();
+    const { gates } = result.current;
+
+    expect(gates.runWithPermission(() => 42, ['displayOwnJobs'])).toBe(42);
+    let refused: unknown = 'not run';
+    act(() => {
+      refused = gates.runWithPermission(() => 42, 'saveJob', 'No jobs for you');
+    });
+    expect(refused).toBeUndefined();
+    expect(screen.getByTestId('notice').props.children).toBe('No jobs for you');
+    expect(gates.getWithPermission('visible', 'displayProducts')).toBe('visible');
+    expect(gates.getWithPermission('hidden', 'displayCost')).toBeUndefined();
+  });
+
+  it('keeps its gate functions when a new fetch brings the same flags', async () => {
+    const { result } = await installerGates();
+    const first = result.current.gates.hasPermission;
+
+    await act(() => fetchConfigs(result.current.dispatch));
+
+    expect(result.current.gates.hasPermission).toBe(first);
+  });
+});
