@@ -27,6 +27,21 @@ module.exports = defineConfig([
           paths: [
             { name: 'axios', message: 'Only src/net talks HTTP: use the api client.' },
             ...platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
+            { name: '@sentry/react-native', message: 'Crash reporting goes through src/analytics.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/analytics/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Only src/net talks HTTP: use the api client.' },
+            ...platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
           ],
         },
       ],
