@@ -17,9 +17,10 @@ export interface LocalServer {
 /**
  * A tiny server for the client's own tests, for what the stand-in back office has no path for:
  * /status/<code> answers that status with a small JSON body, /silent never answers, /empty answers
- * 200 with no body, /text answers plain text, anything else echoes the request as JSON.
+ * 200 with no body, /text answers plain text, a path of `answers` gets its JSON body, anything
+ * else echoes the request as JSON.
  */
-export async function startLocalServer(): Promise<LocalServer> {
+export async function startLocalServer(answers: Record<string, unknown> = {}): Promise<LocalServer> {
   const seen: SeenRequest[] = [];
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -37,6 +38,9 @@ export async function startLocalServer(): Promise<LocalServer> {
       if (status) {
         res.writeHead(Number(status[1]), { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ MsgCode: 30, RegularData: null, StackTrace: '', ErrorData: null }));
+      } else if (Object.prototype.hasOwnProperty.call(answers, path)) {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(answers[path]));
       } else if (path === '/silent') {
         // keep the socket open and say nothing
       } else if (path === '/empty') {

@@ -1,0 +1,206 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { call, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { messageActions } from '@/net/messages/mailboxSlice';
+
+import { createAppStore } from './appStore';
+import { configurationsActions } from './configurations';
+import { bundleFiltersActions } from './features/bundleFilters';
+import { rootReducer, type RootState } from './rootReducer';
+import { guarded, startWorkerGroups } from './workers';
+
+describe('the application store', () => {
+  it('holds the twelve feature stores under their keys, in order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'accountsStore',
+      'messagesStore',
+      'contactsStore',
+      'drawingsStore',
+      'jobTrackerStore',
+      'notificationsReducer',
+      'ordersStore',
+      'productsReducer',
+      'bundleFilterReducer',
+      'customersStore',
+      'favoritesStore',
+      'configurationsStore',
+    ]);
+  });
+
+  it('clears every feature store but the bundle filters, the order pickers aside and the waiting notice', () => {
+    const store = createAppStore();
+    const initial = store.getState();
+    store.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: [] }));
+    store.dispatch(
+      configurationsActions.FETCH_CONFIGURATIONS_SUCCEEDED({ data: { location: [{ id: 1, nome: 'A' }] } }),
+    );
+    store.dispatch(configurationsActions.SET_ERROR({ error: 'last failure' }));
+    store.dispatch(messageActions.DELIVER_MESSAGE(10));
+    const mailbox = store.getState().messagesStore;
+
+    store.dispatch(messageActions.CLEAR_STORE());
+    const cleared = store.getState();
+
+    expect(cleared.configurationsStore.configurationsState).toEqual(initial.configurationsStore.configurationsState);
+    expect(cleared.configurationsStore.configurationsLoadingsState).toEqual(
+      initial.configurationsStore.configurationsLoadingsState,
+    );
+    expect(cleared.configurationsStore.configurationsErrorsState).toEqual({ error: 'last failure' });
+    expect(cleared.messagesStore).toEqual(mailbox);
+    for (const key of [
+      'accountsStore',
+      'contactsStore',
+      'drawingsStore',
+      'jobTrackerStore',
+      'customersStore',
+    ] as const) {
+      expect(cleared[key]).toEqual(initial[key]);
+    }
+    expect(cleared.notificationsReducer).toEqual(initial.notificationsReducer);
+    expect(cleared.productsReducer).toEqual(initial.productsReducer);
+    expect(cleared.favoritesStore).toEqual(initial.favoritesStore);
+  });
+
+  it('empties the order pickers on the clear and keeps the other order lists', () => {
+    const initial = createAppStore().getState();
+    const order = { id: 5, jobReference: 'K-5' };
+    const store = storeWith({
+      ...initial,
+      ordersStore: {
+        ...initial.ordersStore,
+        ordersState: {
+          ...initial.ordersStore.ordersState,
+          ordersDropdownData: [order],
+          searchedOrdersDropdownData: [order],
+        },
+      },
+    });
+
+    store.dispatch(messageActions.CLEAR_STORE());
+
+    expect(store.getState().ordersStore.ordersState).toMatchObject({
+      ordersDropdownData: [],
+      searchedOrdersDropdownData: [order],
+    });
+  });
+
+  it('keeps the bundle filters through the clear; their own action resets the choices and keeps the lists', () => {
+    const store = createAppStore();
+    const chosen = {
+      bundleFilters: { material: [{ id: 3, nome: 'Granite' }] },
+      selectedFilters: { material: [{ id: 3, nome: 'Granite' }] },
+      selectedFilterOptions: { onlyAvailable: true },
+      filterFields: { slabNumber: '12', location: '', batchNumber: '' },
+    };
+    // Preloaded: the bundle catalogue's own actions that set them arrive with it.
+    const initial = store.getState();
+    const withChoices = storeWith({
+      ...initial,
+      bundleFilterReducer: { ...initial.bundleFilterReducer, bundleFiltersState: chosen },
+    });
+
+    withChoices.dispatch(messageActions.CLEAR_STORE());
+    expect(withChoices.getState().bundleFilterReducer.bundleFiltersState).toEqual(chosen);
+
+    withChoices.dispatch(bundleFiltersActions.CLEAR_ALL_FILTERS());
+    expect(withChoices.getState().bundleFilterReducer.bundleFiltersState).toEqual({
+      bundleFilters: chosen.bundleFilters,
+      selectedFilters: {},
+      selectedFilterOptions: {},
+      filterFields: { slabNumber: '', location: '', batchNumber: '' },
+    });
+  });
+});
+
+function storeWith(preloadedState: RootState) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ thunk: false }),
+  });
+}
+
+describe('workers', () => {
+  function storeRunning(groups: (() => SagaIterator)[]) {
+    const sagaMiddleware = createSagaMiddleware();
+    const store = configureStore({
+      reducer: (state: { seen: string[] } = { seen: [] }, action: { type: string }) =>
+        action.type.startsWith('done/') ? { seen: [...state.seen, action.type] } : state,
+      middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
+    });
+    sagaMiddleware.run(startWorkerGroups, groups);
+    return store;
+  }
+
+  it('end only the run that failed: later requests of its kind and other features go on', () => {
+    let runs = 0;
+    function* flaky(): SagaIterator {
+      runs += 1;
+      if (runs === 1) throw new Error('unexpected');
+      yield put({ type: 'done/flaky' });
+    }
+    function* steady(): SagaIterator {
+      yield put({ type: 'done/steady' });
+    }
+    const store = storeRunning([
+      function* flakyGroup() {
+        yield takeLatest('flaky', guarded(flaky));
+      },
+      function* steadyGroup() {
+        yield takeEvery('steady', guarded(steady));
+      },
+    ]);
+
+    store.dispatch({ type: 'flaky' });
+    store.dispatch({ type: 'steady' });
+    store.dispatch({ type: 'flaky' });
+
+    expect(store.getState().seen).toEqual(['done/steady', 'done/flaky']);
+  });
+
+  it('hand the escaped failure to the message pipeline', () => {
+    const delivered: unknown[] = [];
+    const store = storeRunning([
+      function* group() {
+        yield takeEvery(
+          'boom',
+          guarded(function* () {
+            yield call(() => {
+              throw new TypeError('bad data');
+            });
+          }),
+        );
+        yield takeEvery(messageActions.DELIVER_ERROR_MESSAGE.type, function* (action: { type: string; payload: unknown }) {
+          delivered.push(action.payload);
+        });
+      },
+    ]);
+
+    store.dispatch({ type: 'boom' });
+
+    expect(delivered).toEqual([new TypeError('bad data')]);
+  });
+
+  it('keep the other groups running when one group fails outside any run', () => {
+    const store = storeRunning([
+      function* broken(): SagaIterator {
+        yield take('explode');
+        throw new Error('watcher broke');
+      },
+      function* working() {
+        yield takeEvery(
+          'steady',
+          guarded(function* () {
+            yield put({ type: 'done/steady' });
+          }),
+        );
+      },
+    ]);
+
+    store.dispatch({ type: 'explode' });
+    store.dispatch({ type: 'steady' });
+
+    expect(store.getState().seen).toEqual(['done/steady']);
+  });
+});

@@ -1,0 +1,48 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+
+import type { ApiEnvelope } from '@/net/envelopes';
+import { messageActions } from '@/net/messages/mailboxSlice';
+import type { ConfigurationTypes } from '@/shared/configurationTypes';
+
+import { guarded } from '../workers';
+import type { MappedConfigurations } from './configurationMappers';
+import { configurationService } from './configurationService';
+import {
+  configurationsActions,
+  type ConfigurationsStoreState,
+  type FetchConfigurationsPayload,
+} from './configurationsStore';
+import { selectFilteredConfigurations } from './configurationsSelectors';
+
+export const CONFIGURATIONS_DELAY_MS = 1000;
+
+const selectStore = (root: { configurationsStore: ConfigurationsStoreState }) => root.configurationsStore;
+
+export function* fetchConfigurationsWorker(action: PayloadAction<FetchConfigurationsPayload>): SagaIterator {
+  const { configurations, isRefreshing } = action.payload;
+  let kinds: readonly ConfigurationTypes[] = configurations;
+  if (!isRefreshing) {
+    const store: ConfigurationsStoreState = yield select(selectStore);
+    kinds = selectFilteredConfigurations(store, configurations);
+  }
+  if (kinds.length === 0) {
+    yield put(configurationsActions.RESTORE_LOADINGS());
+    return;
+  }
+  try {
+    const reply: ApiEnvelope<MappedConfigurations> = yield call(configurationService.getConfiguration, kinds);
+    yield delay(CONFIGURATIONS_DELAY_MS);
+    yield put(configurationsActions.FETCH_CONFIGURATIONS_SUCCEEDED({ data: reply.data }));
+    // The lists it carried stay stored; the notice of its code shows and the internal error is reported.
+    if (reply.internalError) yield put(messageActions.DELIVER_ERROR_MESSAGE(reply));
+  } catch (error) {
+    yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
+    yield put(configurationsActions.SET_ERROR({ error }));
+  }
+}
+
+export function* configurationsSagas(): SagaIterator {
+  yield takeLatest(configurationsActions.FETCH_CONFIGURATIONS.type, guarded(fetchConfigurationsWorker));
+}

@@ -1,0 +1,111 @@
+import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import type { ConfigurationTypes } from '@/shared/configurationTypes';
+
+import {
+  DefaultErrorsState,
+  DefaultLoadingState,
+  type ErrorsState,
+  type LoadingFlags,
+  resetError,
+  setError,
+  updateListLoadings,
+} from '../conventions';
+import type { ConfigurationLists, MappedConfigurations } from './configurationMappers';
+
+export const DefaultConfigurationsState: Readonly<ConfigurationLists> = Object.freeze({
+  salesRep: null,
+  priceList: null,
+  material: null,
+  thickness: null,
+  quality: null,
+  finish: null,
+  supplier: null,
+  materialColor: null,
+  composition: null,
+  classification: null,
+  jobs: null,
+  jobStatus: null,
+  country: null,
+  state: null,
+  businessType: null,
+  salesTax: null,
+  paymentType: null,
+  location: null,
+  installationAreas: null,
+  bundleOrigin: null,
+  invoiceStatus: null,
+  contasPagamento: null,
+  billStatus: null,
+  billCostType: null,
+  billType: null,
+  customer: null,
+  accounts: null,
+  workers: null,
+  blogCategory: null,
+  productModels: null,
+  drawingConfig: null,
+  slabShapes: null,
+});
+
+export interface FetchConfigurationsPayload {
+  configurations: readonly ConfigurationTypes[];
+  isRefreshing?: boolean;
+}
+
+const configurations = createSlice({
+  name: 'configurationsReducer',
+  initialState: DefaultConfigurationsState as ConfigurationLists,
+  reducers: {
+    FETCH_CONFIGURATIONS_SUCCEEDED: (state, action: PayloadAction<{ data: MappedConfigurations }>) => {
+      for (const [name, list] of Object.entries(action.payload.data)) {
+        if (Array.isArray(list)) (state as Record<string, unknown>)[name] = list;
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(MessageActionTypes.CLEAR_STORE, () => DefaultConfigurationsState);
+  },
+});
+
+const configurationsErrors = createSlice({
+  name: 'configurationsErrorsReducer',
+  initialState: DefaultErrorsState as ErrorsState,
+  reducers: {
+    SET_ERROR: (state, action: PayloadAction<{ error: unknown }>) => setError(state, action),
+    RESET_ERROR: (state) => resetError(state),
+  },
+});
+
+const configurationsLoadings = createSlice({
+  name: 'configurationsLoadingsReducer',
+  initialState: DefaultLoadingState as LoadingFlags,
+  reducers: {
+    FETCH_CONFIGURATIONS: (state, action: PayloadAction<FetchConfigurationsPayload>) => {
+      updateListLoadings(state, { payload: { isRefreshing: action.payload.isRefreshing } });
+    },
+    RESTORE_LOADINGS: () => DefaultLoadingState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(configurations.actions.FETCH_CONFIGURATIONS_SUCCEEDED, () => DefaultLoadingState)
+      .addCase(configurationsErrors.actions.SET_ERROR, () => DefaultLoadingState)
+      .addCase(configurationsErrors.actions.RESET_ERROR, () => DefaultLoadingState)
+      .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
+  },
+});
+
+export const configurationsActions = {
+  ...configurations.actions,
+  ...configurationsLoadings.actions,
+  ...configurationsErrors.actions,
+};
+
+export const configurationsReducer = combineReducers({
+  configurationsState: configurations.reducer,
+  configurationsLoadingsState: configurationsLoadings.reducer,
+  configurationsErrorsState: configurationsErrors.reducer,
+});
+
+export type ConfigurationsStoreState = ReturnType<typeof configurationsReducer>;

@@ -1,0 +1,19 @@
+/**
+ * What features use of the application store. The store itself and its provider are in
+ * '@/store/appStore', for the app shell: importing them here would load every feature into
+ * every feature.
+ */
+export * from './conventions';
+export { useStateDispatchContext } from './contexts';
+export { useReduxDispatch, useReduxSelector } from './hooks';
+export type { RootState } from './rootReducer';
+export {
+  selectError,
+  selectIsFetching,
+  selectIsFetchingMore,
+  selectIsLoading,
+  selectIsRefreshing,
+  selectMessage,
+  type StandardFeatureState,
+} from './selectors';
+export { guarded, handOffFailure, noWorkers, startWorkerGroups, type FeatureStore, type WorkerGroup } from './workers';

@@ -1,0 +1,52 @@
+/**
+ * The twelve feature stores under their store keys, in this order. A feature that brings its own
+ * store replaces its import here.
+ */
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { messagesReducer } from '@/net/messages/mailboxSlice';
+
+import { configurationsFeature } from './configurations';
+import { accountsFeature } from './features/accounts';
+import { bundleFiltersFeature } from './features/bundleFilters';
+import { contactsFeature } from './features/contacts';
+import { customersFeature } from './features/customers';
+import { drawingsFeature } from './features/drawings';
+import { favoritesFeature } from './features/favorites';
+import { jobTrackerFeature } from './features/jobTracker';
+import { notificationsFeature } from './features/notifications';
+import { ordersFeature } from './features/orders';
+import { productsFeature } from './features/products';
+import type { WorkerGroup } from './workers';
+
+export const rootReducer = combineReducers({
+  accountsStore: accountsFeature.reducer,
+  messagesStore: messagesReducer,
+  contactsStore: contactsFeature.reducer,
+  drawingsStore: drawingsFeature.reducer,
+  jobTrackerStore: jobTrackerFeature.reducer,
+  notificationsReducer: notificationsFeature.reducer,
+  ordersStore: ordersFeature.reducer,
+  productsReducer: productsFeature.reducer,
+  bundleFilterReducer: bundleFiltersFeature.reducer,
+  customersStore: customersFeature.reducer,
+  favoritesStore: favoritesFeature.reducer,
+  configurationsStore: configurationsFeature.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** The eleven worker groups, started in this order; the message feature has none. */
+export const featureWorkerGroups: readonly WorkerGroup[] = [
+  accountsFeature.sagas,
+  contactsFeature.sagas,
+  drawingsFeature.sagas,
+  jobTrackerFeature.sagas,
+  notificationsFeature.sagas,
+  productsFeature.sagas,
+  bundleFiltersFeature.sagas,
+  customersFeature.sagas,
+  ordersFeature.sagas,
+  favoritesFeature.sagas,
+  configurationsFeature.sagas,
+];
