@@ -171,9 +171,12 @@ describe('workers', () => {
             });
           }),
         );
-        yield takeEvery(messageActions.DELIVER_ERROR_MESSAGE.type, function* (action: { type: string; payload: unknown }) {
-          delivered.push(action.payload);
-        });
+        yield takeEvery(
+          messageActions.DELIVER_ERROR_MESSAGE.type,
+          function* (action: { type: string; payload: unknown }) {
+            delivered.push(action.payload);
+          },
+        );
       },
     ]);
 
