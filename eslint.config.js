@@ -45,6 +45,11 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Only src/net talks HTTP: use the api client.' },
+        { name: 'XMLHttpRequest', message: 'Only src/net talks HTTP: use the api client.' },
+      ],
     },
   },
   {
