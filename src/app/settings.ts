@@ -15,6 +15,8 @@ export const Settings = {
   stagingApiUrl: resolveHost(process.env.EXPO_PUBLIC_STAGING_API_URL, 'https://api-hmg.quarvix.app'),
   signUpUrl: process.env.EXPO_PUBLIC_SIGN_UP_URL ?? 'https://www.quarvix.app/sign-up',
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
+  /** The maker's web address, named in the Spanish "developed by" line. */
+  makerWebsite: process.env.EXPO_PUBLIC_MAKER_WEBSITE ?? 'www.quarvix.app',
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   productAnalyticsKey: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY ?? '',
   sessionReplayKey: process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY ?? '',
