@@ -31,6 +31,11 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Only src/net talks HTTP: use the api client.' },
+        { name: 'XMLHttpRequest', message: 'Only src/net talks HTTP: use the api client.' },
+      ],
     },
   },
   {
@@ -44,11 +49,6 @@ module.exports = defineConfig([
             ...platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
           ],
         },
-      ],
-      'no-restricted-globals': [
-        'error',
-        { name: 'fetch', message: 'Only src/net talks HTTP: use the api client.' },
-        { name: 'XMLHttpRequest', message: 'Only src/net talks HTTP: use the api client.' },
       ],
     },
   },
