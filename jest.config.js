@@ -18,6 +18,11 @@ const esmPackages = [
   '@reduxjs/toolkit',
   '@shopify/flash-list',
   'react-native-paper-dates',
+  // ESM-only colour helpers nested under react-native-paper-dates
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
   'react-native-pell-rich-editor',
   'zustand',
   'date-fns',
