@@ -99,7 +99,7 @@ describe('style arithmetic', () => {
     [
       'shadow_m + 1 leaves colour and offset',
       sumStylesUnits(styleAtoms.shadow_m, 1),
-      { shadowColor: '#616161', shadowOpacity: 1.39, shadowOffset: { height: 1.5, width: 0.5 }, shadowRadius: 4 },
+      { shadowColor: '#616161', shadowOpacity: 0.39 + 1, shadowOffset: { height: 1.5, width: 0.5 }, shadowRadius: 4 },
     ],
     ['empty entries are skipped', sumStylesUnits([null, styleAtoms.p_sm, undefined, false], 2), { padding: 10 }],
     ['later entries win', sumStylesUnits([styleAtoms.p_sm, styleAtoms.p_lg], 0), { padding: 16 }],
