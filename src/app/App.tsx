@@ -1,13 +1,73 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { wrapRoot } from '@/analytics';
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { MessageProvider } from '@/net/messages/messageContext';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { useThemePreference } from '@/preferences';
+import { AuthProvider, SetupProvider } from '@/session';
+import { StoreProvider } from '@/store/appStore';
+import { darkTheme, mainTheme } from '@/theme';
+
+import { BundleFiltersProvider, BundlesProvider, CheckedSlabsProvider, MaterialsProvider } from './featureSeams';
+import { LoadingApp } from './LoadingApp';
+import { runLoadTimeSteps } from './loadTime';
+import { QueryProvider } from './QueryProvider';
+
+runLoadTimeSteps();
+
+export function DataContextProviders({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Quarvix Lumeno</Text>
-    </View>
+    <MaterialsProvider>
+      <CheckedSlabsProvider>
+        <BundleFiltersProvider>
+          <BundlesProvider>{children}</BundlesProvider>
+        </BundleFiltersProvider>
+      </CheckedSlabsProvider>
+    </MaterialsProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** Everything that exists only once the start-up has run: theme, data contexts, cache, navigation. */
+export function Main() {
+  const { theme } = useThemePreference();
+  return (
+    <PaperProvider theme={theme === 'light' ? mainTheme : darkTheme}>
+      <DataContextProviders>
+        <QueryProvider>
+          <RootNavigator />
+        </QueryProvider>
+        <GlobalMessage />
+      </DataContextProviders>
+    </PaperProvider>
+  );
+}
+
+function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <StoreProvider>
+          <MessageProvider>
+            <AuthProvider>
+              <SetupProvider>
+                <LoadingApp>
+                  <Main />
+                </LoadingApp>
+              </SetupProvider>
+            </AuthProvider>
+          </MessageProvider>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const App = wrapRoot(AppRoot);
+export default App;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

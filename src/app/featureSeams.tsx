@@ -1,0 +1,41 @@
+/**
+ * Pieces of later features that the start-up tree and the navigation already place. Each is a
+ * stand-in with the final name and shape; the feature that owns it replaces its line here with
+ * a re-export of the real one.
+ */
+import type { ReactNode } from 'react';
+
+const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
+
+// Bundle catalogue and inventory check: the app-wide data contexts.
+export const MaterialsProvider = PassThrough;
+export const CheckedSlabsProvider = PassThrough;
+export const BundleFiltersProvider = PassThrough;
+export const BundlesProvider = PassThrough;
+
+/** Favourites: the signed-in user's object database around the whole navigation. */
+export const RealmDBProvider = PassThrough;
+
+// Work trace: the background location task, the delivery tracking and its banner.
+/** Defines the background location task; called once while the code loads. */
+export function AppTasks(): void {}
+
+export function useWorkTraceLocationTask(_userToken: string | null) {
+  return WORK_TRACE_IDLE;
+}
+const WORK_TRACE_IDLE = {
+  disposeSetInterval: () => {},
+  locationUpdatesAsync: async () => {},
+};
+
+export function InProgressJobActivity() {
+  return null;
+}
+
+// Top banners over every branch.
+export function MultiSelectNotification() {
+  return null;
+}
+export function ClipboardInfoNotification() {
+  return null;
+}

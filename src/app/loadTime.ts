@@ -1,0 +1,33 @@
+/**
+ * What runs while the app's code is loaded, before the root component is registered. Importing
+ * the application store's module creates the store and starts its workers.
+ */
+import { track, Trackers } from '@/analytics';
+import { reportError } from '@/net/messages/reports';
+import { holdSplashScreen } from '@/platform/splashScreen';
+import { disableFontScaling } from '@/platform/textScaling';
+import { setPreferencesReporter, setPreferencesTracker } from '@/preferences';
+import '@/store/appStore';
+
+import { AppTasks } from './featureSeams';
+
+let done = false;
+
+export function runLoadTimeSteps(): void {
+  if (done) return;
+  done = true;
+  disableFontScaling();
+  holdSplashScreen();
+  try {
+    Trackers.initSentry();
+  } catch {
+    // without the crash reporter the app still runs; there is nobody to tell
+  }
+  setPreferencesReporter(reportError);
+  setPreferencesTracker((action) => track.calendar(action));
+  try {
+    AppTasks();
+  } catch (error) {
+    reportError(error);
+  }
+}

@@ -1,0 +1,70 @@
+import { track, Trackers } from '@/analytics';
+import { api } from '@/net/api';
+import { MessagesCodes } from '@/net/messages/codes';
+import { reportError } from '@/net/messages/reports';
+import { registerForPushNotificationsAsync, requestForPushNotificationAsync } from '@/platform/notifications';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { otaUpdates } from '@/platform/updates';
+import { rehydratePreferences, userPreferencesStore } from '@/preferences';
+import { type AuthDispatch, fetchConfigs, restoreInfos, restoreToken, type SetupDispatch, signOut } from '@/session';
+
+import { checkOTAUpdates } from './checkOTAUpdates';
+import type { StartupSteps } from './startupSequence';
+
+export interface GateInputs {
+  authDispatch: AuthDispatch;
+  setupDispatch: SetupDispatch;
+  setDefaultBundleInfoView: () => void;
+  deliverMessage: (code?: number | string) => void;
+}
+
+/** Each part runs even when one before it failed: the user must end up signed out and told. */
+function runEach(parts: readonly (() => unknown)[]): void {
+  for (const part of parts) {
+    try {
+      const result = part();
+      if (result instanceof Promise) result.catch(reportError);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+}
+
+/** What a 401 to any request but the login does, once the start-up has installed it. */
+export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverMessage }: GateInputs) {
+  return () =>
+    runEach([
+      () => signOut(authDispatch),
+      () => setupDispatch({ type: 'clear configs' }),
+      () => track.signOut('app_action'),
+      () => deliverMessage(MessagesCodes.UNAUTHORIZED_USER),
+    ]);
+}
+
+export async function requestForPushNotification(): Promise<void> {
+  const granted = await requestForPushNotificationAsync();
+  if (granted) void registerForPushNotificationsAsync();
+  track.permission('notifications', granted);
+}
+
+export function createStartupSteps(inputs: GateInputs): StartupSteps {
+  const { authDispatch, setupDispatch, setDefaultBundleInfoView } = inputs;
+  return {
+    restoreInfos: () => restoreInfos(authDispatch),
+    initAnalytics: (user) => Trackers.init(user),
+    rehydratePreferences,
+    requestPushNotifications: requestForPushNotification,
+    restoreToken: () => restoreToken(authDispatch, () => fetchConfigs(setupDispatch)),
+    fallBackToSignedOut: () => {
+      api.clearAuthorization();
+      authDispatch({ type: 'sign out' });
+    },
+    // Texts are looked up when the alert shows, in the locale restored by then.
+    checkOTAUpdates: () =>
+      checkOTAUpdates({ updates: otaUpdates, t: (key) => userPreferencesStore.getState().t(key), report: reportError }),
+    setDefaultBundleInfoView,
+    installUnauthorizedHandler: () => api.setInterceptor({ onUnauthorized: createUnauthorizedHandler(inputs) }),
+    hideSplash: hideSplashScreen,
+    report: reportError,
+  };
+}

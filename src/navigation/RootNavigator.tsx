@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { Trackers } from '@/analytics';
+import {
+  ClipboardInfoNotification,
+  MultiSelectNotification,
+  RealmDBProvider,
+  useWorkTraceLocationTask,
+} from '@/app/featureSeams';
+import { registerForPushNotificationsAsync } from '@/platform/notifications';
+import { useHasFinishedOnboarding } from '@/preferences';
+import { fetchConfigs, useAuth, useSetupContext } from '@/session';
+import { navigationThemeFor, useAppTheme } from '@/theme';
+import { KitGalleryScreen } from '@/ui/gallery/KitGalleryScreen';
+
+import { chooseBranch, LoginStack, MainStack, OnboardingStack, SplashStack } from './branches';
+import { isKitGalleryEnabled, webLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import type { RootParamList } from './types';
+import { useAppStateListener } from './useAppStateListener';
+import { useScreenTracking } from './useScreenTracking';
+
+const Root = createStackNavigator<RootParamList>();
+const linking = webLinking();
+const trackScreenName = (routeName: string) => Trackers.trackScreenName(routeName);
+
+/** Onboarding, splash, sign-in or the signed-in drawer, with the banners over all of them. */
+export function RootNavigator() {
+  const { hasFinishedOnboarding } = useHasFinishedOnboarding();
+  const [{ userToken, isLoading, isSignout }] = useAuth();
+  const [setupState, setupDispatch] = useSetupContext();
+  const theme = useAppTheme();
+  const { locationUpdatesAsync, disposeSetInterval } = useWorkTraceLocationTask(userToken);
+  const { onReady, onStateChange } = useScreenTracking(navigationRef, trackScreenName);
+
+  const onLeave = useCallback(() => {
+    disposeSetInterval();
+    void locationUpdatesAsync();
+  }, [disposeSetInterval, locationUpdatesAsync]);
+  const onReturn = useCallback(() => {
+    void registerForPushNotificationsAsync();
+    if (!setupState.isLoading) void fetchConfigs(setupDispatch);
+  }, [setupState.isLoading, setupDispatch]);
+  useAppStateListener(Boolean(userToken), { onLeave, onReturn }, locationUpdatesAsync);
+
+  const branch = chooseBranch({ hasFinishedOnboarding, isLoading, userToken });
+  return (
+    <RealmDBProvider>
+      <View style={styles.root}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationThemeFor(theme)}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <Portal.Host>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              {branch === 'onboarding' && <Root.Screen name="OnboardingStack" component={OnboardingStack} />}
+              {branch === 'splash' && <Root.Screen name="SplashStack" component={SplashStack} />}
+              {branch === 'signIn' && (
+                <Root.Screen
+                  name="LoginStack"
+                  component={LoginStack}
+                  options={{ animationTypeForReplace: isSignout ? 'pop' : 'push' }}
+                />
+              )}
+              {branch === 'main' && <Root.Screen name="MainStack" component={MainStack} />}
+              {isKitGalleryEnabled() && <Root.Screen name="KitGallery" component={KitGalleryScreen} />}
+            </Root.Navigator>
+          </Portal.Host>
+        </NavigationContainer>
+        <MultiSelectNotification />
+        <ClipboardInfoNotification />
+      </View>
+    </RealmDBProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,28 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { Settings } from '@/app/settings';
+
+import type { RootParamList } from './types';
+
+export const KIT_GALLERY_ROUTE = 'KitGallery';
+export const KIT_GALLERY_PATH = 'kit';
+
+/** The kit gallery exists in development builds and in the builds of the browser tests. */
+export const isKitGalleryEnabled = () => __DEV__ || Settings.kitGallery;
+
+/**
+ * On the web only the gallery has an address (/kit). Every other screen keeps the page at "/",
+ * so no route parameters end up in the address bar and a reload starts the app afresh.
+ */
+export function webLinking(): LinkingOptions<RootParamList> | undefined {
+  if (Platform.OS !== 'web' || !isKitGalleryEnabled()) return undefined;
+  return {
+    prefixes: [],
+    config: { screens: { KitGallery: KIT_GALLERY_PATH } },
+    getPathFromState: (state) => {
+      const focused = state.routes[state.index ?? state.routes.length - 1];
+      return focused?.name === KIT_GALLERY_ROUTE ? `/${KIT_GALLERY_PATH}` : '/';
+    },
+  };
+}

@@ -1,0 +1,129 @@
+/**
+ * The route table of the main stack, in the order of declaration. Screens are loaded on first
+ * use (`getComponent`), so a feature's code runs only once its route is opened. A feature puts
+ * its screen in place of the stand-in on its own line:
+ *   { name: 'Bundle', getComponent: () => require('@/features/bundles').BundleDetailsScreen, options: noHeader },
+ */
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { Translate } from '@/i18n/formatters';
+
+import { HomePlaceholderScreen, PlaceholderScreen, placeholderStack } from '../placeholders';
+import type { MainRouteName } from '../types';
+
+export interface MainRoute {
+  name: MainRouteName;
+  // Screens read their own typed params; the table only hands them over.
+  getComponent: () => ComponentType<any>;
+  options?: StackNavigationOptions | ((t: Translate) => StackNavigationOptions);
+}
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** The galleries fade instead of scaling and cannot be swiped away. */
+const gallery: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+};
+
+const stacks = {
+  SettingsStack: placeholderStack('SettingsStack', [
+    'SettingsScreen',
+    'MyPermissionsScreen',
+    'BundleInfosToShowScreen',
+  ]),
+  DrawingStack: placeholderStack('DrawingStack', [
+    'DrawingsScreen',
+    'DrawingFormScreen',
+    'DrawingScreen',
+    'DrawingCustomerForm',
+  ]),
+  JobsStack: placeholderStack('JobsStack', [
+    'CalendarScreen',
+    'MyJobsScreen',
+    'JobsListScreen',
+    'JobsOfOrderScreen',
+    'JobDetailsScreen',
+    'CreateWorkTraceScreen',
+    'WorkTracePermissionsScreen',
+    'MyJobsSignatureScreen',
+  ]),
+  JobsFormStack: placeholderStack('JobsFormStack', [
+    'CreateJobScreen',
+    'CreateEventScreen',
+    'EditJobEventScreen',
+    'CreateJobWorkFlowScreen',
+    'CreateEventWorkFlowScreen',
+    'JobEventDescriptionScreen',
+    'CustomerAddNewForm',
+  ]),
+  NotificationsStack: placeholderStack('NotificationsStack', ['NotificationsScreen', 'NotificationsDetailsScreen']),
+  ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
+  ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
+  SaveBundleFormStack: placeholderStack('SaveBundleFormStack', ['SaveBundle']),
+  InventoryCheckStack: placeholderStack('InventoryCheckStack', [
+    'InventoryCheckHome',
+    'InventoryCheckDetails',
+    'InventoryCheck',
+  ]),
+  MaterialsStack: placeholderStack('MaterialsStack', ['Materials', 'MaterialBundles']),
+  CustomersStack: placeholderStack('CustomersStack', ['CustomersScreen', 'CustomerDetailsScreen', 'SaveEditCustomer']),
+  AccountsStack: placeholderStack('AccountsStack', [
+    'AccountsScreen',
+    'AccountDetailsScreen',
+    'SaveEditAccount',
+    'AccountContactsForm',
+  ]),
+  AccountsAnotationsStack: placeholderStack('AccountsAnotationsStack', [
+    'AccountAnotationsForm',
+    'AccountAnotationFormDesciptionScreen',
+  ]),
+  ContactsStack: placeholderStack('ContactsStack', ['ContactDetailsScreen']),
+  ConsignedStack: placeholderStack('ConsignedStack', ['ConsignedList', 'ConsignedDetailsScreen']),
+  PurchaseOrderStack: placeholderStack('PurchaseOrderStack', ['PurchaseOrderList', 'PurchaseOrderDetails']),
+};
+
+const placeholder = () => PlaceholderScreen;
+
+export const mainRoutes: readonly MainRoute[] = [
+  { name: 'HomeScreen', getComponent: () => HomePlaceholderScreen, options: noHeader },
+  { name: 'HomeActivitiesScreen', getComponent: placeholder, options: noHeader },
+  { name: 'BundlesScreen', getComponent: placeholder, options: noHeader },
+  { name: 'Bundle', getComponent: placeholder, options: noHeader },
+  { name: 'BundleFilters', getComponent: placeholder, options: noHeader },
+  { name: 'Slab', getComponent: placeholder, options: noHeader },
+  { name: 'SlabActions', getComponent: placeholder, options: noHeader },
+  { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
+  { name: 'SaveSlab', getComponent: placeholder, options: noHeader },
+  {
+    name: 'Customers',
+    getComponent: placeholder,
+    options: (t) => ({ headerShown: true, headerTitle: t('customerDetails') }),
+  },
+  { name: 'EditCustomer', getComponent: placeholder, options: noHeader },
+  { name: 'SettingsStack', getComponent: () => stacks.SettingsStack, options: noHeader },
+  { name: 'QrCodeScanner', getComponent: placeholder, options: noHeader },
+  { name: 'SaveMaterial', getComponent: placeholder, options: noHeader },
+  { name: 'DrawingStack', getComponent: () => stacks.DrawingStack, options: noHeader },
+  { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
+  { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
+  { name: 'NotificationsStack', getComponent: () => stacks.NotificationsStack, options: noHeader },
+  { name: 'ProductsStack', getComponent: () => stacks.ProductsStack, options: noHeader },
+  { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
+  { name: 'BundlesNavigationGallery', getComponent: placeholder, options: gallery },
+  { name: 'BundleDetailsGallery', getComponent: placeholder, options: gallery },
+  { name: 'SaveBundleFormStack', getComponent: () => stacks.SaveBundleFormStack, options: noHeader },
+  { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
+  { name: 'MaterialsStack', getComponent: () => stacks.MaterialsStack, options: noHeader },
+  { name: 'FavoritesScreen', getComponent: placeholder, options: noHeader },
+  { name: 'CustomersStack', getComponent: () => stacks.CustomersStack, options: noHeader },
+  { name: 'AccountsStack', getComponent: () => stacks.AccountsStack, options: noHeader },
+  { name: 'AccountsAnotationsStack', getComponent: () => stacks.AccountsAnotationsStack, options: noHeader },
+  { name: 'ContactsStack', getComponent: () => stacks.ContactsStack, options: noHeader },
+  { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
+  { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },
+  { name: 'FeedbackScreen', getComponent: placeholder, options: noHeader },
+];
