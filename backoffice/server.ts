@@ -86,7 +86,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
           const file = fileBelow(picturesDir, url.pathname);
           if (file) return sendFile(res, file);
         }
-        if (method === 'GET' && options.staticDir && !url.pathname.startsWith('/api/')) {
+        // HEAD too: the browser build's reachability check asks for the page's own address.
+        if ((method === 'GET' || method === 'HEAD') && options.staticDir && !url.pathname.startsWith('/api/')) {
           const file = fileBelow(options.staticDir, url.pathname) ?? fileBelow(options.staticDir, '/index.html');
           if (file) return sendFile(res, file);
         }
