@@ -624,7 +624,7 @@ export const en = {
   rememberDecisionMsg: 'You can change it later on Settings',
   rememberQrCodeNavDecision: 'Remember QRCode decision',
   remnant: 'Remnant',
-  required: '*Required field',
+  required: 'Required',
   requiredField: '*Required field.',
   requiredFields: 'Required Fields',
   reseted: 'Reset',
