@@ -8,9 +8,6 @@ import { styleAtoms } from '../style/atoms';
 import { useIsTablet } from '../style/useIsTablet';
 import { gallerySections } from './sections';
 
-/** The navigation route name of the gallery (development builds and the browser tests only). */
-export const KIT_GALLERY_ROUTE = 'KitGallery';
-
 type GalleryTheme = 'light' | 'dark';
 
 function DeviceClassLine() {
