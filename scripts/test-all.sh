@@ -11,6 +11,9 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings=0
 
+step "translation keys"
+npx tsx scripts/i18n-check.ts --strict >/dev/null || npx tsx scripts/i18n-check.ts --strict
+
 step "unit and component tests"
 set +e
 npx jest --ci --json --outputFile=jest.json
