@@ -1,0 +1,200 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { type Backoffice, startBackoffice } from '../../backoffice/server';
+import { request } from '../../backoffice/testClient';
+import { CallLog } from '@/analytics/adapters/fakeClients';
+import { api } from '@/net/api';
+import { MessageProvider } from '@/net/messages/messageContext';
+import { fakeSecureStore } from '@/platform/secureStore.fake';
+import {
+  AuthProvider,
+  AuthStateContext,
+  type AuthState,
+  SetupProvider,
+  SetupStateContext,
+  setupServices,
+} from '@/session';
+import type { SetupState } from '@/session';
+import { userPreferencesStore } from '@/preferences';
+import { StoreProvider } from '@/store/appStore';
+
+import { Main } from './App';
+import { LoadingApp } from './LoadingApp';
+
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
+jest.mock('@sentry/react-native', () => ({
+  captureException: jest.fn(),
+  init: jest.fn(),
+  setUser: jest.fn(),
+  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
+  wrap: jest.fn((root: unknown) => root),
+}));
+// The app-analytics service bound to an in-memory SDK, so the events it receives can be read.
+jest.mock('@/analytics/adapters/clients', () => {
+  const fakes = jest.requireActual('@/analytics/adapters/fakeClients');
+  const log = new fakes.CallLog();
+  return {
+    productAnalyticsClient: null,
+    sessionReplayClient: null,
+    appAnalyticsClient: new fakes.FakeAppAnalytics(log),
+    log,
+  };
+});
+// A device whose user refused notifications: nothing is asked or registered.
+jest.mock('@/platform/notifications', () => {
+  const actual = jest.requireActual('@/platform/notifications');
+  const { FakeNotifications } = jest.requireActual('@/platform/notifications.fake');
+  const device = new FakeNotifications();
+  device.permission = 'denied';
+  return {
+    ...actual,
+    ...actual.createPushNotifications(device, { report: () => {}, projectId: '', applicationId: null }),
+  };
+});
+
+const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
+const events = () => analyticsLog.of('app', 'logEvent').map(([name, params]) => ({ name, params }));
+
+let backoffice: Backoffice;
+
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0 });
+  await api.setBaseURL(backoffice.url);
+});
+afterAll(() => backoffice.close());
+
+beforeEach(async () => {
+  backoffice.reset();
+  fakeSecureStore.reset();
+  await AsyncStorage.clear();
+  api.clearAuthorization();
+  // One start-up per process in the app; here each test starts the app again, without the last one's rule.
+  api.setInterceptor({ onUnauthorized: () => {} });
+  analyticsLog.clear();
+  // The preferences are read back once per process: later launches of this file set them directly.
+  userPreferencesStore.getState().setHasFinishedOnboarding(false);
+});
+
+const finishOnboarding = () => userPreferencesStore.getState().setHasFinishedOnboarding(true);
+
+async function loginToken(domain: string, username: string, password: string): Promise<string> {
+  const reply = await request(`${backoffice.url}/api/v1/login`, {
+    method: 'POST',
+    body: { host: domain, username, password, uniqueApp: 'test', pushToken: '' },
+  });
+  return reply.body.data.auth.token;
+}
+
+async function storeSession({ token, id = 7 }: { token?: string; id?: number } = {}) {
+  finishOnboarding();
+  await AsyncStorage.multiSet([
+    ['userId', JSON.stringify(id)],
+    ['domain', JSON.stringify('demo')],
+    ['username', JSON.stringify('demo')],
+    ['userDomain', JSON.stringify('127.0.0.1')],
+  ]);
+  if (token !== undefined) fakeSecureStore.entries.set('userToken', `Bearer ${token}`);
+}
+
+/** What the first screen under the gate saw: the gate opens once the start-up has run. */
+const firstSeen: { auth?: AuthState; setup?: SetupState } = {};
+function GateProbe() {
+  const auth = useContext(AuthStateContext);
+  const setup = useContext(SetupStateContext);
+  firstSeen.auth ??= auth;
+  firstSeen.setup ??= setup;
+  return null;
+}
+
+function renderApp() {
+  firstSeen.auth = undefined;
+  firstSeen.setup = undefined;
+  return render(
+    <StoreProvider>
+      <MessageProvider>
+        <AuthProvider>
+          <SetupProvider>
+            <LoadingApp>
+              <GateProbe />
+              <Main />
+            </LoadingApp>
+          </SetupProvider>
+        </AuthProvider>
+      </MessageProvider>
+    </StoreProvider>,
+  );
+}
+
+const TIMEOUT = { timeout: 8000 };
+
+describe('start-up', () => {
+  it('first launch: onboarding, with analytics started and the permission event sent', async () => {
+    renderApp();
+    expect(await screen.findByTestId('onboarding-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(firstSeen.auth).toMatchObject({ isLoading: false, userToken: null });
+    expect(events()).toContainEqual({ name: 'permission_asked_notifications', params: { hasGranted: 'false' } });
+  });
+
+  it('no stored token: the sign-in screen', async () => {
+    await storeSession();
+    renderApp();
+    expect(await screen.findByTestId('sign-in-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(firstSeen.auth).toMatchObject({ userToken: null, userId: 7 });
+  });
+
+  it('a stored session: the home screen, shown only once the company setup is in', async () => {
+    await storeSession({ token: await loginToken('demo', 'demo', 'demo1234') });
+    renderApp();
+    expect(await screen.findByTestId('home-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(firstSeen.auth?.userToken).toMatch(/^Bearer /);
+    expect(firstSeen.setup).toMatchObject({ configsUpdated: true, companyName: 'Demo Stone & Slab Co.' });
+  });
+
+  it('a 401 at start-up keeps the session; the first 401 afterwards signs out with the notice and the event', async () => {
+    await storeSession({ token: 'revoked-token' });
+    renderApp();
+    expect(await screen.findByTestId('home-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(firstSeen.setup?.configsUpdated).toBe(false);
+    expect(events().map((event) => event.name)).not.toContain('signed_out');
+
+    await act(async () => {
+      await expect(setupServices.getConfigs()).rejects.toMatchObject({ status: 401 });
+    });
+
+    expect(await screen.findByTestId('sign-in-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(events()).toContainEqual({ name: 'signed_out', params: { from: '"app_action"' } });
+    await waitFor(() => expect(fakeSecureStore.entries.get('userToken')).toBe(''));
+  });
+
+  it('a 401 to the login itself signs nobody out', async () => {
+    await storeSession({ token: await loginToken('demo', 'demo', 'demo1234') });
+    renderApp();
+    expect(await screen.findByTestId('home-screen', {}, TIMEOUT)).toBeTruthy();
+
+    await act(async () => {
+      await expect(
+        api.post('/api/v1/login', { host: 'demo', username: 'demo', password: 'wrong' }),
+      ).rejects.toMatchObject({
+        status: 401,
+      });
+    });
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(events().map((event) => event.name)).not.toContain('signed_out');
+  });
+
+  it('an unreadable stored user is taken as absent and the app still leaves the splash', async () => {
+    finishOnboarding();
+    await AsyncStorage.multiSet([
+      ['userId', '{not json'],
+      ['domain', JSON.stringify('demo')],
+      ['username', JSON.stringify('demo')],
+    ]);
+    renderApp();
+    expect(await screen.findByTestId('sign-in-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(firstSeen.auth?.userId).toBe(0);
+  });
+});
