@@ -16,8 +16,8 @@ import {
   SetupProvider,
   SetupStateContext,
   setupServices,
+  SetupState,
 } from '@/session';
-import type { SetupState } from '@/session';
 import { userPreferencesStore } from '@/preferences';
 import { StoreProvider } from '@/store/appStore';
 
