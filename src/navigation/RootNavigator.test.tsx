@@ -1,0 +1,201 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
+import { AppState, type AppStateStatus } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Trackers } from '@/analytics';
+import type { CallLog } from '@/analytics/adapters/fakeClients';
+import { getAnalyticsScreenName } from '@/analytics/screenNames';
+import { userPreferencesStore } from '@/preferences';
+import { StoreProvider } from '@/store/appStore';
+import {
+  type AuthState,
+  AuthStateContext,
+  initialAuthState,
+  type SetupAction,
+  SetupDispatchContext,
+  initialSetupState,
+  SetupStateContext,
+} from '@/session';
+
+import { currentRouteAtom } from './atoms';
+import { chooseBranch } from './branches';
+import { mainRoutes } from './main/routes';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('@sentry/react-native', () => ({
+  captureException: jest.fn(),
+  init: jest.fn(),
+  setUser: jest.fn(),
+  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
+  wrap: jest.fn((root: unknown) => root),
+}));
+jest.mock('@/analytics/adapters/clients', () => {
+  const fakes = jest.requireActual('@/analytics/adapters/fakeClients');
+  const log = new fakes.CallLog();
+  return {
+    productAnalyticsClient: null,
+    sessionReplayClient: null,
+    appAnalyticsClient: new fakes.FakeAppAnalytics(log),
+    log,
+  };
+});
+jest.mock('@/platform/notifications', () => {
+  const actual = jest.requireActual('@/platform/notifications');
+  const { FakeNotifications } = jest.requireActual('@/platform/notifications.fake');
+  const device = new FakeNotifications();
+  device.permission = 'granted';
+  return {
+    ...actual,
+    ...actual.createPushNotifications(device, { report: () => {}, projectId: '', applicationId: null }),
+    device,
+  };
+});
+
+const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
+const screenViews = () =>
+  analyticsLog.of('app', 'logScreenView').map(([params]) => (params as { screen_name: string }).screen_name);
+const device = jest.requireMock('@/platform/notifications').device as { handler: unknown };
+
+const signedIn: AuthState = {
+  ...initialAuthState,
+  isLoading: false,
+  userToken: 'Bearer t',
+  userId: 7,
+  typedDomain: 'demo',
+};
+const signedOut: AuthState = { ...initialAuthState, isLoading: false, userToken: null, isSignout: true };
+
+function renderNavigator(auth: AuthState, setup = { isLoading: false }) {
+  const setupActions: SetupAction[] = [];
+  const view = render(
+    <StoreProvider>
+      <PaperProvider>
+        <AuthStateContext.Provider value={auth}>
+          <SetupDispatchContext.Provider value={(action) => setupActions.push(action)}>
+            <SetupStateContext.Provider value={{ ...initialSetupState, ...setup }}>
+              <RootNavigator />
+            </SetupStateContext.Provider>
+          </SetupDispatchContext.Provider>
+        </AuthStateContext.Provider>
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  return { ...view, setupActions };
+}
+
+function openMain(screenName: string, params?: object) {
+  act(() => {
+    navigationRef.navigate('MainStack', { screen: 'Home', params: { screen: screenName, params } as never });
+  });
+}
+
+beforeAll(() => Trackers.init());
+beforeEach(() => {
+  analyticsLog.clear();
+  userPreferencesStore.getState().setHasFinishedOnboarding(true);
+});
+
+describe('chooseBranch', () => {
+  it.each([
+    [
+      'onboarding first, whatever the session',
+      { hasFinishedOnboarding: false, isLoading: false, userToken: 'Bearer t' },
+      'onboarding',
+    ],
+    ['onboarding even while restoring', { hasFinishedOnboarding: false, isLoading: true, userToken: '' }, 'onboarding'],
+    [
+      'the splash while the session is restored',
+      { hasFinishedOnboarding: true, isLoading: true, userToken: 'Bearer t' },
+      'splash',
+    ],
+    ['the main branch with a token', { hasFinishedOnboarding: true, isLoading: false, userToken: 'Bearer t' }, 'main'],
+    ['sign-in after a sign-out', { hasFinishedOnboarding: true, isLoading: false, userToken: null }, 'signIn'],
+    ['sign-in with the empty token', { hasFinishedOnboarding: true, isLoading: false, userToken: '' }, 'signIn'],
+  ] as const)('%s', (_, input, branch) => {
+    expect(chooseBranch(input)).toBe(branch);
+  });
+});
+
+describe('RootNavigator', () => {
+  it.each([
+    ['onboarding', false, signedIn],
+    ['splash-screen', true, { ...signedIn, isLoading: true }],
+    ['sign-in-screen', true, signedOut],
+    ['home-screen', true, signedIn],
+  ] as const)('shows %s', async (testID, onboarded, auth) => {
+    userPreferencesStore.getState().setHasFinishedOnboarding(onboarded);
+    renderNavigator(auth);
+    expect(await screen.findByTestId(testID === 'onboarding' ? 'onboarding-screen' : testID)).toBeTruthy();
+  });
+
+  it('reports one screen view per change of route name and keeps every route in the atom', async () => {
+    renderNavigator(signedIn);
+    await screen.findByTestId('home-screen');
+    expect(screenViews()).toEqual([getAnalyticsScreenName('HomeScreen')]);
+
+    openMain('Bundle', { bundleId: 1 });
+    openMain('Bundle', { bundleId: 2 });
+    expect(await screen.findByTestId('placeholder-Bundle')).toBeTruthy();
+
+    expect(screenViews()).toEqual([getAnalyticsScreenName('HomeScreen'), getAnalyticsScreenName('Bundle')]);
+    expect(getDefaultStore().get(currentRouteAtom)).toMatchObject({ name: 'Bundle', params: { bundleId: 2 } });
+  });
+
+  it.each(mainRoutes.map((route) => route.name))('route %s can be opened', async (name) => {
+    renderNavigator(signedIn);
+    await screen.findByTestId('home-screen');
+    openMain(name);
+    expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
+    const route = navigationRef.getCurrentRoute()!;
+    // a nested stack opened without a screen shows its first screen
+    expect(name.endsWith('Stack') ? route.name !== name : route.name === name).toBe(true);
+    const testID = route.name === 'HomeScreen' ? 'home-screen' : `placeholder-${route.name}`;
+    expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+  });
+
+  it('titles the customers route with the stack header in the chosen language', async () => {
+    renderNavigator(signedIn);
+    await screen.findByTestId('home-screen');
+    openMain('Customers');
+    expect(await screen.findByText('Customers Details')).toBeTruthy();
+  });
+});
+
+describe('app-state listener', () => {
+  let listeners: ((state: AppStateStatus) => void)[];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => (listeners = listeners.filter((item) => item !== listener)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const emit = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+
+  it('coming back re-registers push notifications and fetches the company setup again', async () => {
+    device.handler = null;
+    const { setupActions } = renderNavigator(signedIn);
+    await screen.findByTestId('home-screen');
+    emit('active');
+    await act(async () => {});
+    expect(device.handler).not.toBeNull();
+    expect(setupActions).toContainEqual({ type: 'start fetch' });
+  });
+
+  it('starts no second fetch while one is under way', async () => {
+    const { setupActions } = renderNavigator(signedIn, { isLoading: true });
+    await screen.findByTestId('home-screen');
+    emit('active');
+    expect(setupActions).toEqual([]);
+  });
+
+  it('does nothing while signed out', async () => {
+    const { setupActions } = renderNavigator(signedOut);
+    await screen.findByTestId('sign-in-screen');
+    emit('active');
+    expect(setupActions).toEqual([]);
+  });
+});
