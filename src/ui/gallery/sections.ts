@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { DetailKitSection } from './sections/DetailKitSection';
 import { DialogsSection } from './sections/DialogsSection';
+import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { ModalHeadersSection } from './sections/ModalHeadersSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { StyleSection } from './sections/StyleSection';
 import { SurfacesSection } from './sections/SurfacesSection';
+import { TogglePagerSection } from './sections/TogglePagerSection';
 
 export interface GallerySection {
   /** Also the section's test id: `kit-section-<id>`. */
@@ -22,4 +25,7 @@ export const gallerySections: GallerySection[] = [
   { id: 'modal-headers', title: 'Modal headers, search input, rows', Component: ModalHeadersSection },
   { id: 'sheets', title: 'Bottom sheet and loading', Component: SheetsSection },
   { id: 'dialogs', title: 'Dialogs and centred modal', Component: DialogsSection },
+  { id: 'form-fields', title: 'Form fields, selection field, date picker, stored value', Component: FormFieldsSection },
+  { id: 'toggle-pager', title: 'Toggle group, paginator, bottom icon pager', Component: TogglePagerSection },
+  { id: 'detail', title: 'Split screen, image viewer, tabs, skeletons, property rows', Component: DetailKitSection },
 ];

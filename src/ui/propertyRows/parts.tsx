@@ -42,7 +42,8 @@ export function PressablePropertyIcon({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingVertical: 0, paddingHorizontal: 16 },
+  // Grows to fill a row's width but never shrinks below its text when rows stack in a column.
+  container: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingVertical: 0, paddingHorizontal: 16 },
   row: {
     flexDirection: 'row',
     paddingVertical: 6,
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     minHeight: PROPERTY_ROW_HEIGHT,
   },
   name: { opacity: 0.6, minWidth: 182 },
-  touchable: { flex: 1, flexDirection: 'row' },
+  touchable: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row' },
   pressableValue: { flexShrink: 1, fontWeight: '600' },
   icon: { fontWeight: 'bold', alignSelf: 'flex-end', textAlign: 'right' },
 });
