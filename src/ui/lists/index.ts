@@ -1,0 +1,32 @@
+export {
+  EmptyState,
+  EmptySearchResults,
+  Footer,
+  FooterLoading,
+  RefreshEmptyList,
+  emptySearchMessage,
+  type EmptyStateProps,
+  type EmptySearchResultsProps,
+  type FooterProps,
+  type FooterLoadingProps,
+  type RefreshEmptyListProps,
+} from './states';
+export { SharedRefreshControl, type SharedRefreshControlProps } from './SharedRefreshControl';
+export { TouchableListItem, type TouchableListItemProps } from './TouchableListItem';
+export {
+  CustomListItem,
+  CustomListPlaceholder,
+  type CustomListItemProps,
+  type CustomListPlaceholderProps,
+} from './CustomListItem';
+export {
+  useInfinite,
+  nextPageOf,
+  flattenPages,
+  type InfinitePage,
+  type PagedData,
+  type UseInfiniteOptions,
+  type FooterOptions,
+} from './useInfinite';
+export { List } from './List';
+export { useIsScreenFocused } from './useIsScreenFocused';

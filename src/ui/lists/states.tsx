@@ -1,0 +1,115 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text, Title } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+
+import { CenteredContainer, RowContainer } from '../surfaces/containers';
+
+function LoadingState() {
+  const theme = useAppTheme();
+  const { t } = useLocale();
+  return (
+    <RowContainer mt={16} testID="list-loading">
+      <ActivityIndicator style={styles.loadingIndicator} />
+      <Title style={{ color: theme.colors.primary }}>{`${t('loadingMessage')}...`}</Title>
+    </RowContainer>
+  );
+}
+
+export interface EmptyStateProps {
+  message: string;
+  isLoading?: boolean;
+}
+
+export function EmptyState({ message, isLoading = false }: EmptyStateProps) {
+  if (isLoading) return <LoadingState />;
+  return (
+    <CenteredContainer>
+      <Text style={styles.emptyMessage}>{message}</Text>
+    </CenteredContainer>
+  );
+}
+
+export interface EmptySearchResultsProps {
+  isLoading?: boolean;
+  searchQuery?: string;
+  debouncedSearchQuery?: string;
+}
+
+/** Quotes the debounced query, never the live one: the rows shown were found for the debounced text. */
+export function emptySearchMessage(
+  t: (key: string) => string,
+  searchQuery: string | undefined,
+  debouncedSearchQuery: string | undefined,
+): string {
+  const lead = t('emptySearchResultsMsg');
+  return searchQuery && debouncedSearchQuery
+    ? `${lead} '${debouncedSearchQuery}'`
+    : `${lead} ${t('emptySearchResultsFilter')}`;
+}
+
+export function EmptySearchResults({ isLoading, searchQuery, debouncedSearchQuery }: EmptySearchResultsProps) {
+  const { t } = useLocale();
+  return (
+    <EmptyState isLoading={Boolean(isLoading)} message={emptySearchMessage(t, searchQuery, debouncedSearchQuery)} />
+  );
+}
+
+export interface FooterProps {
+  isFetchingMore?: boolean;
+}
+
+/** The idle footer keeps its margins, so the last row never sits on the screen's edge. */
+export function Footer({ isFetchingMore = false }: FooterProps) {
+  return (
+    <CenteredContainer style={styles.footer} testID="list-footer">
+      <ActivityIndicator animating={isFetchingMore} />
+    </CenteredContainer>
+  );
+}
+
+export interface FooterLoadingProps {
+  isFetching?: boolean;
+  hasReachedEnd?: boolean;
+  endReachedMessage?: string;
+}
+
+/** The paging footer: a spinner while a further page loads, the end line once there is none. */
+export function FooterLoading({ isFetching = false, hasReachedEnd = false, endReachedMessage }: FooterLoadingProps) {
+  const { t } = useLocale();
+  return (
+    <View style={styles.footerLoading} testID="list-footer-loading">
+      {isFetching && <ActivityIndicator testID="list-footer-spinner" />}
+      {hasReachedEnd && <Text>{endReachedMessage || t('noMoreItemsFallback')}</Text>}
+    </View>
+  );
+}
+
+export interface RefreshEmptyListProps {
+  onRefresh?: () => void;
+  isLoading?: boolean;
+  emptyMessage: string;
+}
+
+export function RefreshEmptyList({ onRefresh, isLoading = false, emptyMessage }: RefreshEmptyListProps) {
+  const { t } = useLocale();
+  if (isLoading) return <LoadingState />;
+  return (
+    <View style={styles.refreshEmpty}>
+      <Text style={styles.refreshMessage}>{emptyMessage}</Text>
+      <Button mode="text" onPress={onRefresh}>
+        {t('clickToRefresh')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingIndicator: { marginRight: 16 },
+  emptyMessage: { marginTop: 32, textAlign: 'center' },
+  footer: { marginVertical: 32 },
+  footerLoading: { flex: 1, alignItems: 'center', marginVertical: 32, height: 24 },
+  refreshEmpty: { paddingHorizontal: 32, alignItems: 'center', marginTop: 16 },
+  refreshMessage: { textAlign: 'center', marginVertical: 16 },
+});

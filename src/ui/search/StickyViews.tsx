@@ -1,0 +1,141 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+
+import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
+
+type AnimatedStyle = React.ComponentProps<typeof Animated.View>['style'];
+
+export interface StickyHeaderProps {
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+  /** Callers put the bar's `searchStyle` here, with their own paddings. */
+  style?: AnimatedStyle;
+}
+
+/** A bar pinned over the top of a list, for bars that hold other controls than a search input. */
+export function StickyHeader({ onLayout, children, style }: StickyHeaderProps) {
+  const theme = useAppTheme();
+  return (
+    <Animated.View
+      onLayout={onLayout}
+      style={[styles.pinned, styles.padded, { backgroundColor: theme.colors.background }, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export interface SearchInputProps {
+  searchQuery: string;
+  setSearchQuery: (query: string) => void;
+  onFocus?: () => void;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The list screens' search field: a magnifier that focuses it, the text, and a clear icon once typed in. */
+export function SearchInput({ searchQuery, setSearchQuery, onFocus, placeholder, style }: SearchInputProps) {
+  const theme = useAppTheme();
+  const { t, isRTL } = useLocale();
+  const input = useRef<TextInput>(null);
+  return (
+    <View style={[styles.searchRow, { backgroundColor: theme.colors.surface }, style]}>
+      <MaterialCommunityIcon
+        name="magnify"
+        size={24}
+        color={theme.colors.placeholder}
+        onPress={() => input.current?.focus()}
+      />
+      <TextInput
+        ref={input}
+        testID="sticky-search-input"
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        onFocus={onFocus}
+        style={[
+          styles.searchText,
+          {
+            color: theme.colors.text,
+            fontFamily: theme.fonts.regular.fontFamily,
+            textAlign: isRTL ? 'right' : 'left',
+          },
+        ]}
+        placeholder={placeholder || t('search')}
+        placeholderTextColor={theme.colors.placeholder}
+        selectionColor={theme.colors.primary}
+        accessibilityRole="search"
+        returnKeyType="done"
+        underlineColorAndroid="transparent"
+        keyboardAppearance={theme.dark ? 'dark' : 'light'}
+      />
+      {searchQuery.length > 0 && (
+        <MaterialCommunityIcon
+          name="close"
+          size={20}
+          onPress={() => setSearchQuery('')}
+          accessibilityRole="button"
+          accessibilityLabel="clear search"
+          testID="sticky-search-clear"
+        />
+      )}
+    </View>
+  );
+}
+
+export interface StickySearchInputProps extends SearchInputProps {
+  searchStyle?: AnimatedStyle;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  containerStyle?: AnimatedStyle;
+}
+
+/** The sliding search bar of a list screen. */
+export function StickySearchInput({
+  searchQuery,
+  setSearchQuery,
+  searchStyle,
+  placeholder,
+  containerStyle,
+  onLayout,
+  onFocus,
+}: StickySearchInputProps) {
+  const theme = useAppTheme();
+  return (
+    <Animated.View
+      onLayout={onLayout}
+      style={[searchStyle, styles.pinned, styles.padded, { backgroundColor: theme.colors.background }, containerStyle]}
+    >
+      <SearchInput
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        onFocus={onFocus}
+        placeholder={placeholder}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  padded: { padding: 8 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    gap: 4,
+  },
+  searchText: {
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+    flex: 1,
+    fontSize: 16,
+    minWidth: 0,
+    paddingLeft: 4,
+    paddingVertical: 8,
+  },
+});
