@@ -60,7 +60,8 @@ export function KitGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Pinned to its screen: on the web a navigator card grows with its content, and the page itself would scroll.
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   toolbar: { padding: 12, gap: 8 },
   content: { padding: 12, gap: 24, paddingBottom: 96 },
   section: { gap: 12 },

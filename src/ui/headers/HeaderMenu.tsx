@@ -28,22 +28,30 @@ export function HeaderMenu({
 }: HeaderMenuProps) {
   const mode = useAppMode();
   const [open, setOpen] = useState(false);
+  // The kit's menu moves the focus to its anchor whenever it is hidden, also at mount, which scrolls a web
+  // page to the bar; so the menu exists only from its first opening on.
+  const [used, setUsed] = useState(false);
   const close = () => setOpen(false);
+  const anchor = (
+    <Appbar.Action
+      icon={menuIcon}
+      color={iconColor ?? mode.iconColor}
+      style={iconStyle}
+      onPress={() => {
+        if (used) {
+          setOpen(true);
+          return;
+        }
+        // Mounted closed first, as the menu expects, then opened.
+        setUsed(true);
+        requestAnimationFrame(() => setOpen(true));
+      }}
+      testID="header-menu-anchor"
+    />
+  );
+  if (!used) return anchor;
   return (
-    <Menu
-      visible={open}
-      onDismiss={close}
-      style={{ marginTop: 36 }}
-      anchor={
-        <Appbar.Action
-          icon={menuIcon}
-          color={iconColor ?? mode.iconColor}
-          style={iconStyle}
-          onPress={() => setOpen(true)}
-          testID="header-menu-anchor"
-        />
-      }
-    >
+    <Menu visible={open} onDismiss={close} style={{ marginTop: 36 }} anchor={anchor}>
       {menuOptions.map((option) => (
         <Menu.Item
           key={option.title}

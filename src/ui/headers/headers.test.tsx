@@ -94,32 +94,34 @@ describe('navigator headers', () => {
 });
 
 describe('HeaderMenu', () => {
+  // The menu opens on the next frame and fades out: fake timers run both.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const options = () => [
     { title: 'Refresh', onPress: jest.fn() },
     { title: 'Delete', onPress: jest.fn() },
   ];
 
   it('closes before running the chosen option', async () => {
-    jest.useFakeTimers();
     const menu = options();
     renderWithTheme(<HeaderMenu menuOptions={menu} />);
     expect(screen.queryByText('Delete')).toBeNull();
     fireEvent.press(screen.getByTestId('header-menu-anchor'));
-    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(await screen.findByText('Delete'));
     expect(menu[1]!.onPress).toHaveBeenCalledTimes(1);
     expect(menu[0]!.onPress).not.toHaveBeenCalled();
     await act(async () => {
       jest.runAllTimers();
     });
     expect(screen.queryByText('Delete')).toBeNull();
-    jest.useRealTimers();
   });
 
-  it('when disabled still opens, but its items cannot be chosen', () => {
+  it('when disabled still opens, but its items cannot be chosen', async () => {
     const menu = options();
     renderWithTheme(<HeaderMenu menuOptions={menu} disabled />);
     fireEvent.press(screen.getByTestId('header-menu-anchor'));
-    fireEvent.press(screen.getByText('Refresh'));
+    fireEvent.press(await screen.findByText('Refresh'));
     expect(menu[0]!.onPress).not.toHaveBeenCalled();
   });
 });

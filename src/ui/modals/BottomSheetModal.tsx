@@ -3,7 +3,16 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
@@ -23,7 +32,7 @@ export type BottomSheetModalProps = Omit<BottomSheetProps, 'children' | 'snapPoi
   snapPoints?: (number | string)[];
   /** Drawn as the sheet's handle: a modal header, or an empty view to hide the handle. */
   headerComponent?: ReactElement;
-  backdropProps?: Partial<BottomSheetBackdropProps>;
+  backdropProps?: Partial<ComponentProps<typeof BottomSheetBackdrop>>;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -43,27 +52,47 @@ function BottomSheetModalView({
   backdropProps,
   containerStyle,
   children,
+  onClose: onSheetClose,
   ...sheetProps
 }: BottomSheetModalProps) {
   const theme = useAppTheme();
   const { isTablet, window } = useIsTablet();
   const sheet = useRef<BottomSheet>(null);
-  const [initialIndex] = useState(isModalVisible ? 0 : -1);
-  const mounted = useRef(false);
+  // The platform sheet exists only while shown or closing: a closed one left mounted still covers the screen
+  // and takes its touches on the web. A sheet opened later mounts at its largest snap point (`byOpen`).
+  const [mounted, setMounted] = useState<{ index: number; byOpen: boolean } | null>(
+    isModalVisible ? { index: 0, byOpen: false } : null,
+  );
+  const [wasVisible, setWasVisible] = useState(isModalVisible);
+  if (isModalVisible !== wasVisible) {
+    setWasVisible(isModalVisible);
+    if (isModalVisible) {
+      const largestIndex = snapPoints.length - (enableDynamicSizing ? 0 : 1);
+      setMounted(mounted ? { index: mounted.index, byOpen: false } : { index: largestIndex, byOpen: true });
+    }
+  }
 
+  const firstRun = useRef(true);
   useEffect(() => {
-    // At mount the sheet is not laid out yet and rests at its initial index.
-    if (!mounted.current) {
-      mounted.current = true;
+    if (firstRun.current) {
+      firstRun.current = false;
       return;
     }
     if (isModalVisible) {
-      sheet.current?.expand();
+      if (!mounted?.byOpen) sheet.current?.expand();
     } else {
       sheet.current?.close();
       Keyboard.dismiss();
     }
+    // Only a change of visibility moves the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isModalVisible]);
+
+  const onClose = useCallback(() => {
+    setMounted(null);
+    closeModal?.();
+    onSheetClose?.();
+  }, [closeModal, onSheetClose]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -82,10 +111,12 @@ function BottomSheetModalView({
 
   const handleComponent = useCallback(() => headerComponent ?? null, [headerComponent]);
 
+  if (!mounted) return null;
+
   return (
     <BottomSheet
       ref={sheet}
-      index={initialIndex}
+      index={mounted.index}
       snapPoints={snapPoints}
       enablePanDownToClose={enablePanDownToClose}
       enableDynamicSizing={enableDynamicSizing}
@@ -95,7 +126,7 @@ function BottomSheetModalView({
       handleStyle={{ elevation: 1 }}
       handleIndicatorStyle={{ backgroundColor: theme.dark ? Colors.grey500 : Colors.grey700 }}
       handleComponent={headerComponent ? handleComponent : undefined}
-      onClose={closeModal}
+      onClose={onClose}
       animatedIndex={modalSharedValue}
       style={[isTablet && { marginHorizontal: (window.width * 0.33333) / 3 }, containerStyle]}
       {...sheetProps}

@@ -22,10 +22,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     mockSheet.props.push(props);
     React.useImperativeHandle(ref, () => ({
       expand: () => mockSheet.expand(),
-      close: () => {
-        mockSheet.close();
-        props.onClose?.();
-      },
+      // The sheet reports its close when the animation ends: tests call onClose for that moment.
+      close: () => mockSheet.close(),
     }));
     const Backdrop = props.backdropComponent;
     const Handle = props.handleComponent;
@@ -69,15 +67,15 @@ function Owner(props: Partial<BottomSheetModalProps> & { initiallyVisible?: bool
 }
 
 describe('BottomSheetModal', () => {
-  it('renders its content and backdrop only while visible, expanding to its largest point on open', () => {
+  const closeAnimationEnds = () => act(() => (lastProps().onClose as () => void)());
+
+  it('renders nothing while hidden, and opens at its largest point with content and backdrop', () => {
     renderWithTheme(<Owner snapPoints={[320, '90%']} />);
+    expect(screen.queryByTestId('sheet')).toBeNull();
     expect(screen.queryByText('sheet content')).toBeNull();
-    expect(screen.queryByTestId('backdrop')).toBeNull();
-    expect(lastProps()).toMatchObject({ index: -1, snapPoints: [320, '90%'], enablePanDownToClose: true });
-    expect(mockSheet.expand).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('open'));
-    expect(mockSheet.expand).toHaveBeenCalledTimes(1);
+    expect(lastProps()).toMatchObject({ index: 1, snapPoints: [320, '90%'], enablePanDownToClose: true });
     expect(screen.getByText('sheet content')).toBeTruthy();
     expect(screen.getByTestId('backdrop').props.accessibilityHint).toBe('0.8');
   });
@@ -87,13 +85,26 @@ describe('BottomSheetModal', () => {
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(screen.getByTestId('backdrop'));
     expect(screen.queryByText('sheet content')).toBeNull();
+    closeAnimationEnds();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('reopened while its close is still animating, expands the sheet it has', () => {
+    renderWithTheme(<Owner snapPoints={[320, '90%']} />);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('hide'));
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('open'));
+    expect(mockSheet.expand).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('sheet content')).toBeTruthy();
   });
 
   it('reports a close by the sheet (pan-down) to the owner', () => {
     renderWithTheme(<Owner />);
     fireEvent.press(screen.getByTestId('open'));
-    act(() => (lastProps().onClose as () => void)());
+    closeAnimationEnds();
     expect(screen.queryByText('sheet content')).toBeNull();
+    expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
   it('a close by the owner closes the sheet and dismisses the keyboard', () => {
@@ -119,7 +130,7 @@ describe('BottomSheetModal', () => {
   });
 
   it('uses the defaults and lets the owner override the sheet settings', () => {
-    renderWithTheme(<BottomSheetModal isModalVisible={false} enablePanDownToClose={false} index={1} />, 'dark');
+    renderWithTheme(<BottomSheetModal enablePanDownToClose={false} index={1} />, 'dark');
     expect(lastProps()).toMatchObject({
       snapPoints: ['90%'],
       enablePanDownToClose: false,
