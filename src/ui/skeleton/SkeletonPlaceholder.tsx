@@ -50,7 +50,7 @@ export function SkeletonPlaceholder({ speed = 1200, children }: SkeletonPlacehol
       }
       return (
         <View key={index} style={styles.relative} testID="skeleton-box">
-          <View style={[style, { backgroundColor: colors.box }, styles.clip]}>
+          <View style={[style, { backgroundColor: colors.box }, styles.clip]} testID="skeleton-shape">
             <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
               <Svg width="100%" height="100%" preserveAspectRatio="none">
                 <Defs>

@@ -27,7 +27,7 @@ export function ButtonToggleGroup({ initialIndex, values, onSelect }: ButtonTogg
   const chosen = pressed && pressed.initialIndex === initialIndex ? pressed.index : initialIndex;
 
   return (
-    <View accessibilityRole="radiogroup" style={[styles.strip, { width }]}>
+    <View accessibilityRole="radiogroup" style={[styles.strip, { width }]} testID="toggle-strip">
       <ButtonToogleBackground bgColor={theme.colors.primary} style={viewAnimatedStyle} />
       <View style={styles.options}>
         {values.map((value, index) => (

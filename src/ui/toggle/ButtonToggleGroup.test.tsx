@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { mainTheme } from '@/theme';
+
+import { ButtonToggleGroup } from './ButtonToggleGroup';
+
+function renderGroup(initialIndex: number, onSelect = jest.fn()) {
+  const view = render(
+    <PaperProvider theme={mainTheme}>
+      <ButtonToggleGroup initialIndex={initialIndex} values={['INCH', 'METER']} onSelect={onSelect} />
+    </PaperProvider>,
+  );
+  return { onSelect, view };
+}
+
+const option = (name: string) => screen.getByRole('radio', { name });
+
+describe('ButtonToggleGroup', () => {
+  it('hands the pressed text back, again for the option already chosen, and never on mount', () => {
+    const { onSelect } = renderGroup(0);
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.press(option('METER'));
+    fireEvent.press(option('METER'));
+    expect(onSelect.mock.calls).toEqual([['METER'], ['METER']]);
+    expect(option('METER')).toBeChecked();
+    expect(option('INCH')).not.toBeChecked();
+  });
+
+  it('follows an initial index changed from outside without reporting it', () => {
+    const { onSelect, view } = renderGroup(0);
+    view.rerender(
+      <PaperProvider theme={mainTheme}>
+        <ButtonToggleGroup initialIndex={1} values={['INCH', 'METER']} onSelect={onSelect} />
+      </PaperProvider>,
+    );
+    expect(option('METER')).toBeChecked();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('is a radio group strip 32 narrower than the frame', () => {
+    renderGroup(0);
+    const strip = screen.getByTestId('toggle-strip');
+    expect(strip).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(strip).toHaveStyle({ height: 40, width: 320 - 32 });
+  });
+});
