@@ -86,7 +86,7 @@ describe('ItemRow and ListSeparator', () => {
 
   it('without a right text shows only the left one', () => {
     const { UNSAFE_root } = renderWithTheme(<ItemRow left="Taj Mahal" />);
-    expect(UNSAFE_root.findAll((node) => node.type === 'Text')).toHaveLength(1);
+    expect(UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')).toHaveLength(1);
   });
 
   it.each([
