@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import { useFormContext, useFormState } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { useAuth } from '@/session';
+import { useAppTheme } from '@/theme';
+
+import { DomainHint } from './DomainHint';
+import { ErrorText } from './ErrorText';
+import { LoginFormComponent } from './LoginFormComponent';
+import type { LoginFormValues, LoginValues } from './loginSchema';
+
+export interface LoginFormProps {
+  submitLogin: (values: LoginValues) => Promise<void>;
+}
+
+/** The three sign-in fields with their error lines and the button; the form comes from `Login`. */
+export function LoginForm({ submitLogin }: LoginFormProps) {
+  const { t } = useLocale();
+  const theme = useAppTheme();
+  const [{ isSigningIn }] = useAuth();
+  const { control, handleSubmit, setFocus } = useFormContext<LoginFormValues, unknown, LoginValues>();
+  const { errors, touchedFields } = useFormState({ control });
+  const [masked, setMasked] = useState(true);
+  const [hintVisible, setHintVisible] = useState(false);
+  const domainField = useRef<View>(null);
+
+  const submit = () => handleSubmit(submitLogin)();
+
+  return (
+    <View style={styles.form}>
+      <DomainHint
+        visible={hintVisible}
+        text={t('domainTooltip')}
+        anchor={domainField}
+        onDismiss={() => setHintVisible(false)}
+      />
+      <View ref={domainField} collapsable={false}>
+        <LoginFormComponent
+          label="domain"
+          control={control}
+          controllerName="domain"
+          keyboardType="url"
+          textContentType="URL"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => setFocus('username')}
+          right={
+            <TextInput.Icon
+              icon="help-circle"
+              onPress={() => setHintVisible((shown) => !shown)}
+              testID="login-domain-help"
+            />
+          }
+          testID="login-domain"
+        />
+      </View>
+      <ErrorText error={errors.domain?.message} visible={touchedFields.domain} />
+      <LoginFormComponent
+        label="login"
+        control={control}
+        controllerName="username"
+        textContentType="username"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('password')}
+        testID="login-username"
+      />
+      <ErrorText error={errors.username?.message} visible={touchedFields.username} />
+      <LoginFormComponent
+        label="password"
+        control={control}
+        controllerName="password"
+        textContentType="password"
+        secureTextEntry={masked}
+        selectTextOnFocus
+        autoCorrect={false}
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
+        right={
+          <TextInput.Icon
+            icon={masked ? 'eye' : 'eye-off'}
+            onPress={() => setMasked((isMasked) => !isMasked)}
+            testID="login-password-visibility"
+          />
+        }
+        testID="login-password"
+      />
+      <ErrorText error={errors.password?.message} visible={touchedFields.password} />
+      <Button
+        mode="contained"
+        buttonColor={theme.colors.primary}
+        loading={isSigningIn}
+        disabled={isSigningIn}
+        onPress={() => {
+          void submit();
+          Keyboard.dismiss();
+        }}
+        style={styles.button}
+        testID="login-submit"
+      >
+        {t('signIn')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%' },
+  button: { width: '100%', marginTop: 8 },
+});

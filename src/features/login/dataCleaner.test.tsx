@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+
+import { initialSetupState, type SetupAction, setupReducer } from '@/session';
+import { createAppStore } from '@/store/appStore';
+import { configurationsActions } from '@/store/configurations/configurationsStore';
+
+import { cleanSessionData, InventoryCheckKeys, registerSessionDataCleaner, useSessionDataCleaner } from './dataCleaner';
+
+function stores() {
+  const store = createAppStore();
+  store.dispatch(configurationsActions.FETCH_CONFIGURATIONS_SUCCEEDED({ data: { material: [{ id: 3, nome: 'A' }] } }));
+  let setup = { ...initialSetupState, companyName: 'Granite Works', configsUpdated: true };
+  return {
+    store,
+    get setup() {
+      return setup;
+    },
+    clean: () =>
+      cleanSessionData({
+        reduxDispatch: store.dispatch,
+        setupDispatch: (action: SetupAction) => {
+          setup = setupReducer(setup, action);
+        },
+      }),
+  };
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('cleanSessionData', () => {
+  it('empties the feature stores, the company setup and the stored inventory check', async () => {
+    await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify({ 12: { 301: true } }));
+    const world = stores();
+    world.clean();
+    await flush();
+
+    expect(world.store.getState().configurationsStore.configurationsState.material).toBeNull();
+    expect(world.setup).toMatchObject({ companyName: '', configsUpdated: false });
+    expect(await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs)).toBe('{}');
+    expect(await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate)).toBe('""');
+  });
+
+  it('runs every registered step even when one fails, and none after it is removed', () => {
+    const ran: string[] = [];
+    const removeFirst = registerSessionDataCleaner(() => ran.push('bundles'));
+    const removeFailing = registerSessionDataCleaner(() => {
+      throw new Error('broken store');
+    });
+    const removeLast = registerSessionDataCleaner(() => ran.push('calendar filters'));
+    const world = stores();
+
+    expect(() => world.clean()).not.toThrow();
+    expect(ran).toEqual(['bundles', 'calendar filters']);
+    expect(world.setup.companyName).toBe('');
+
+    removeFirst();
+    removeFailing();
+    world.clean();
+    expect(ran).toEqual(['bundles', 'calendar filters', 'calendar filters']);
+    removeLast();
+  });
+
+  it('keeps a provider step registered while the provider is mounted', () => {
+    const ran: string[] = [];
+    function Provider() {
+      useSessionDataCleaner(() => ran.push('materials'));
+      return null;
+    }
+    const view = render(<Provider />);
+    stores().clean();
+    view.unmount();
+    stores().clean();
+    expect(ran).toEqual(['materials']);
+  });
+});

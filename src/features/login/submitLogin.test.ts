@@ -1,0 +1,196 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { type Backoffice, startBackoffice } from '../../../backoffice/server';
+import { api } from '@/net/api';
+import { decodeErrorPayload } from '@/net/messages/decode';
+import { fakeSecureStore } from '@/platform/secureStore.fake';
+import {
+  type AuthAction,
+  authReducer,
+  type AuthState,
+  initialAuthState,
+  initialSetupState,
+  setupReducer,
+} from '@/session';
+import { createAppStore } from '@/store/appStore';
+import { configurationsActions } from '@/store/configurations/configurationsStore';
+
+import { cleanSessionData, InventoryCheckKeys, registerSessionDataCleaner } from './dataCleaner';
+import { submitLogin } from './submitLogin';
+
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
+jest.mock('@/platform/uniqueId', () => jest.requireActual('@/platform/uniqueId.fake'));
+jest.mock('@sentry/react-native', () => ({
+  captureException: jest.fn(),
+  init: jest.fn(),
+  setUser: jest.fn(),
+  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
+  wrap: jest.fn((root: unknown) => root),
+}));
+
+let backoffice: Backoffice;
+let hosts: { production: string; staging: string };
+
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0 });
+  // Two spellings of one server, so the test can tell which host was chosen.
+  hosts = { production: backoffice.url, staging: backoffice.url.replace('127.0.0.1', 'localhost') };
+});
+
+afterAll(() => backoffice.close());
+
+const MARKS = { '12': { '301': true, '302': true } };
+
+beforeEach(async () => {
+  backoffice.reset();
+  fakeSecureStore.reset();
+  await AsyncStorage.clear();
+  api.clearAuthorization();
+  await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(MARKS));
+  await AsyncStorage.setItem(InventoryCheckKeys.lastInventoryCheckDate, JSON.stringify('2024-05-02T08:00:00'));
+});
+
+const settle = () => new Promise((done) => setTimeout(done, 20));
+
+/**
+ * The stores a sign-in meets: the real auth and setup reducers, the real application store, and a timeline
+ * of what happened, to see whether the clearing came before the session took effect.
+ */
+function world(heldDomain: string) {
+  const timeline: string[] = [];
+  let auth: AuthState = { ...initialAuthState, typedDomain: heldDomain };
+  let setup = { ...initialSetupState, companyName: 'Granite Works', configsUpdated: true };
+  const store = createAppStore();
+  store.dispatch(
+    configurationsActions.FETCH_CONFIGURATIONS_SUCCEEDED({ data: { material: [{ id: 3, nome: 'Granite' }] } }),
+  );
+  const delivered: unknown[] = [];
+  const unregister = registerSessionDataCleaner(() => timeline.push('feature cleaner'));
+  return {
+    timeline,
+    delivered,
+    store,
+    unregister,
+    get auth() {
+      return auth;
+    },
+    get setup() {
+      return setup;
+    },
+    run: (values: { domain: string; username: string; password: string }) =>
+      submitLogin(
+        {
+          authDispatch: (action: AuthAction) => {
+            timeline.push(action.type);
+            auth = authReducer(auth, action);
+          },
+          heldDomain,
+          cleanData: () => {
+            timeline.push('clean');
+            cleanSessionData({
+              reduxDispatch: store.dispatch,
+              setupDispatch: (action) => {
+                setup = setupReducer(setup, action);
+              },
+            });
+          },
+          deliverErrorMessage: (error) => delivered.push(error),
+          hosts,
+        },
+        values,
+      ),
+  };
+}
+
+async function storedMarks() {
+  return {
+    checkedSlabs: await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs),
+    lastInventoryCheckDate: await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate),
+  };
+}
+
+const KEPT_MARKS = { checkedSlabs: JSON.stringify(MARKS), lastInventoryCheckDate: '"2024-05-02T08:00:00"' };
+
+describe('submitLogin', () => {
+  it('clears the previous company only once the login to another domain is accepted, before the session shows', async () => {
+    const w = world('granite');
+    await w.run({ domain: 'demo', username: 'demo', password: 'demo1234' });
+    await settle();
+    w.unregister();
+
+    expect(w.timeline).toEqual(['start sign in', 'clean', 'feature cleaner', 'sign in']);
+    expect(w.auth.userToken).toMatch(/^Bearer /);
+    expect(w.delivered).toEqual([]);
+    expect(await storedMarks()).toEqual({ checkedSlabs: '{}', lastInventoryCheckDate: '""' });
+    expect(w.setup).toMatchObject({ companyName: '', configsUpdated: false });
+    expect(w.store.getState().configurationsStore.configurationsState.material).toBeNull();
+  });
+
+  it('the first sign-in of an installation clears too', async () => {
+    const w = world('');
+    await w.run({ domain: 'demo', username: 'demo', password: 'demo1234' });
+    w.unregister();
+    expect(w.timeline).toContain('clean');
+  });
+
+  it('a sign-in to the domain the data belongs to clears nothing', async () => {
+    const w = world('demo');
+    await w.run({ domain: 'demo', username: 'installer', password: 'install1234' });
+    await settle();
+    w.unregister();
+
+    expect(w.timeline).toEqual(['start sign in', 'sign in']);
+    expect(await storedMarks()).toEqual(KEPT_MARKS);
+  });
+
+  it.each([
+    ['a wrong password', { domain: 'demo', username: 'demo', password: 'demo12345' }],
+    ['a mistyped domain', { domain: 'dmeo', username: 'demo', password: 'demo1234' }],
+  ])('%s shows the server code and keeps the current company data', async (_case, values) => {
+    const w = world('granite');
+    await expect(w.run(values)).resolves.toBeUndefined();
+    await settle();
+    w.unregister();
+
+    expect(w.timeline).toEqual(['start sign in', 'sign in error']);
+    expect(w.auth).toMatchObject({ isSigningIn: false, userToken: '' });
+    expect(w.delivered).toHaveLength(1);
+    expect(decodeErrorPayload(w.delivered[0]).t).toBe('userError');
+    expect(await storedMarks()).toEqual(KEPT_MARKS);
+    expect(w.setup).toMatchObject({ companyName: 'Granite Works', configsUpdated: true });
+    expect(w.store.getState().configurationsStore.configurationsState.material).toHaveLength(1);
+  });
+
+  it.each([
+    ['demo', 'production'],
+    ['hmg-demo', 'staging'],
+    ['acme-hmg-demo', 'staging'],
+  ] as const)('domain %s talks to the %s host', async (domain, host) => {
+    const w = world('demo');
+    await w.run({ domain, username: 'demo', password: 'demo1234' });
+    w.unregister();
+    expect(api.baseURL).toBe(hosts[host]);
+  });
+
+  it('a request that gets no answer shows the generic notice and never rejects', async () => {
+    const w = world('demo');
+    const unreachable = { production: 'http://127.0.0.1:9', staging: 'http://127.0.0.1:9' };
+    const delivered: unknown[] = [];
+    await expect(
+      submitLogin(
+        {
+          authDispatch: () => {},
+          heldDomain: 'demo',
+          cleanData: () => {},
+          deliverErrorMessage: (error) => delivered.push(error),
+          hosts: unreachable,
+        },
+        { domain: 'demo', username: 'demo', password: 'demo1234' },
+      ),
+    ).resolves.toBeUndefined();
+    w.unregister();
+    expect(delivered).toHaveLength(1);
+    expect(decodeErrorPayload(delivered[0]).t).toBe('genericError');
+  });
+});

@@ -1,0 +1,48 @@
+import { Settings } from '@/app/settings';
+import { api } from '@/net/api';
+import { reportError } from '@/net/messages/reports';
+import { type AuthDispatch, signIn } from '@/session';
+
+import { apiHostFor, type LoginValues } from './loginSchema';
+
+export interface SubmitLoginDependencies {
+  authDispatch: AuthDispatch;
+  /** The company domain, as typed, to which the data the app holds belongs ("" before any sign-in). */
+  heldDomain: string;
+  cleanData: () => void;
+  deliverErrorMessage: (error: unknown) => void;
+  hosts?: { production: string; staging: string };
+}
+
+const buildHosts = () => ({ production: Settings.apiUrl, staging: Settings.stagingApiUrl });
+
+/**
+ * Chooses the API host, signs in, and clears the previous company's data when the domain changes.
+ *
+ * The clearing waits for an accepted login: a mistyped domain or password must not throw away what the
+ * current company still holds on the device (an inventory check's unsent marks above all). It runs right
+ * before the session takes effect, so nothing of the new company has been loaded yet. Never rejects:
+ * failures become the notice of their message code.
+ */
+export async function submitLogin(
+  { authDispatch, heldDomain, cleanData, deliverErrorMessage, hosts = buildHosts() }: SubmitLoginDependencies,
+  { domain, username, password }: LoginValues,
+): Promise<void> {
+  const companyChanges = domain !== heldDomain;
+  const dispatch: AuthDispatch = (action) => {
+    if (companyChanges && action.type === 'sign in') {
+      try {
+        cleanData();
+      } catch (error) {
+        reportError(error);
+      }
+    }
+    authDispatch(action);
+  };
+  try {
+    await api.setBaseURL(apiHostFor(domain, hosts));
+    await signIn({ dispatch, domain, username, password });
+  } catch (error) {
+    deliverErrorMessage(error);
+  }
+}

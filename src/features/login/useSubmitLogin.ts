@@ -1,0 +1,26 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useMessager } from '@/net/messages/useMessager';
+import { useAuth } from '@/session';
+
+import { useDataCleaner } from './dataCleaner';
+import type { LoginValues } from './loginSchema';
+import { submitLogin as runSubmitLogin } from './submitLogin';
+
+export function useSubmitLogin() {
+  const [{ typedDomain }, authDispatch] = useAuth();
+  const cleanData = useDataCleaner();
+  const { deliverErrorMessage } = useMessager();
+  // Read when the user submits, not when the form was built.
+  const heldDomain = useRef(typedDomain);
+  useEffect(() => {
+    heldDomain.current = typedDomain;
+  }, [typedDomain]);
+
+  const submitLogin = useCallback(
+    (values: LoginValues) =>
+      runSubmitLogin({ authDispatch, heldDomain: heldDomain.current, cleanData, deliverErrorMessage }, values),
+    [authDispatch, cleanData, deliverErrorMessage],
+  );
+  return { submitLogin };
+}
