@@ -1,4 +1,5 @@
-import { StatusBar } from 'react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { Platform, StatusBar } from 'react-native';
 
 export type StatusBarContent = 'dark-content' | 'light-content';
 export type NavigationBarButtons = 'light' | 'dark';
@@ -8,8 +9,7 @@ export function setStatusBarContent(content: StatusBarContent): void {
   StatusBar.setBarStyle(content, true);
 }
 
-/**
- * The Android navigation-bar buttons. React Native has no API for them; expo-navigation-bar's `setStyle` is
- * the library for it once it is installed. Until then the system keeps its own choice.
- */
-export function setNavigationBarButtons(_style: NavigationBarButtons): void {}
+/** The Android navigation-bar buttons; other platforms have no such bar. */
+export function setNavigationBarButtons(style: NavigationBarButtons): void {
+  if (Platform.OS === 'android') NavigationBar.setStyle(style);
+}
