@@ -58,6 +58,9 @@ const config: ExpoConfig = {
     'expo-web-browser',
     '@react-native-community/datetimepicker',
     'expo-image',
+    'expo-navigation-bar',
+    'expo-screen-orientation',
+    'expo-asset',
     ['@sentry/react-native', { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT }],
   ],
   extra: {
