@@ -9,6 +9,10 @@ import { PressableSwitchText } from './PressableSwitchText';
 import { ONBOARDING_SLIDES } from './slides';
 
 export const BAR_HEIGHT = moderateScale(64, 0.2);
+const BAR_WIDTH = Math.min(moderateScale(340), 650);
+const BULLETS_WIDTH = 50;
+// Each control takes its half of the bar beside the bullets, so a longer word of either text never wraps.
+const CONTROL_WIDTH = (BAR_WIDTH - BULLETS_WIDTH) / 2;
 
 export interface BarProps {
   indexSharedValue: SharedValue<number>;
@@ -29,6 +33,9 @@ export function Bar({ indexSharedValue, onNext, onPrev, onSkip }: BarProps) {
         secondText="back"
         onPressFirst={onSkip}
         onPressSecond={onPrev}
+        style={styles.control}
+        firstStyles={styles.start}
+        secondStyles={styles.start}
         testID="onboarding-left"
       />
       <View style={styles.bullets} pointerEvents="none">
@@ -43,6 +50,9 @@ export function Bar({ indexSharedValue, onNext, onPrev, onSkip }: BarProps) {
         secondText="enter"
         onPressFirst={onNext}
         onPressSecond={onNext}
+        style={styles.control}
+        firstStyles={styles.end}
+        secondStyles={styles.end}
         testID="onboarding-right"
       />
     </View>
@@ -52,8 +62,7 @@ export function Bar({ indexSharedValue, onNext, onPrev, onSkip }: BarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: BAR_HEIGHT,
-    width: moderateScale(340),
-    maxWidth: 650,
+    width: BAR_WIDTH,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,12 +70,13 @@ const styles = StyleSheet.create({
   },
   bullets: {
     position: 'absolute',
-    width: 50,
+    width: BULLETS_WIDTH,
     bottom: 28,
-    alignSelf: 'center',
-    left: '50%',
-    marginLeft: -25,
+    left: CONTROL_WIDTH,
     flexDirection: 'row',
     justifyContent: 'center',
   },
+  control: { width: CONTROL_WIDTH },
+  start: { textAlign: 'left' },
+  end: { textAlign: 'right' },
 });

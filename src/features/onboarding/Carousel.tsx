@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -50,6 +50,12 @@ export function Carousel<T>({
     const target = Math.min(Math.max(index, 0), lastIndex);
     scroller.current?.scrollTo({ x: target * width, y: 0, animated: true });
   };
+
+  // The first report: a carousel at rest on its first item has not scrolled yet, but is there.
+  const reportStart = useRef(onProgressChange);
+  useEffect(() => {
+    reportStart.current?.(0);
+  }, []);
 
   useImperativeHandle(ref, () => ({
     next: () => scrollToItem(restingIndex.current + 1),

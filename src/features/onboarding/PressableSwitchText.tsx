@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     lineHeight: moderateScale(40, 0.3),
     marginVertical: moderateScale(12),
   },
-  overlay: { position: 'absolute', left: 24, right: 24 },
+  overlay: { position: 'absolute', top: 0, left: 24, right: 24 },
 });
