@@ -1,23 +1,115 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps, DrawerItem } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView, DrawerItem } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+import { Avatar, Divider, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { mainRoutes } from '../main/routes';
+import { AppVersion } from '@/features/login';
+import { useLocale } from '@/preferences';
+import { useAuth } from '@/session';
+import { getNameInitials, toTitleCase } from '@/shared/strings';
+import { useAppTheme } from '@/theme';
+import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-/**
- * Stand-in for the drawer menu: one entry per route of the main stack, so that every route can
- * be reached until the real menu takes its place.
- */
+import type { RoutePress } from './DrawerEnhancedComponent';
+import { DrawerRoutes } from './DrawerRoutes';
+import { drawerStyles } from './drawerStyles';
+import { useDrawerSignOut } from './useDrawerSignOut';
+
+export function FeebackItem() {
+  const { t } = useLocale();
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      style={drawerStyles.feedback}
+      accessibilityRole="link"
+      testID="drawer-feedback"
+      onPress={() => navigation.navigate('FeedbackScreen')}
+    >
+      <MaterialCommunityIcon name="message-text-outline" size={14} color={theme.colors.primary} />
+      <Text style={[drawerStyles.feedbackText, { color: theme.colors.primary }]}>{t('leaveYourFeedback')}</Text>
+    </Pressable>
+  );
+}
+
+export function UserHeader() {
+  const [{ userName, userDomain }] = useAuth();
+  return (
+    <View style={drawerStyles.userHeader} testID="drawer-user-header">
+      <Avatar.Text size={40} label={getNameInitials(userName) ?? ''} />
+      <View style={drawerStyles.userInfo}>
+        <Text variant="titleMedium" numberOfLines={2}>
+          {toTitleCase(userName) ?? ''}
+        </Text>
+        <Text variant="bodySmall" numberOfLines={2}>
+          {userDomain}
+        </Text>
+        <FeebackItem />
+      </View>
+    </View>
+  );
+}
+
+export function BottomSection() {
+  const { t } = useLocale();
+  const onSignOut = useDrawerSignOut();
+  return (
+    <View style={drawerStyles.bottomSection}>
+      <Divider />
+      <DrawerItem
+        label={t('signOut')}
+        testID="drawer-sign-out"
+        onPress={onSignOut}
+        icon={({ color, size }) => (
+          <MaterialCommunityIcon
+            name="logout"
+            color={color}
+            size={size}
+            style={{ transform: [{ rotate: '180deg' }] }}
+          />
+        )}
+      />
+      <AppVersion />
+    </View>
+  );
+}
+
+/** The drawer of the signed-in app: who is signed in, the feature entries, sign-out and version. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  const onRoutePress = useCallback<RoutePress>(
+    (route) => {
+      // The drawer closes by itself only when its own route changes; its one route holds every screen.
+      navigation.navigate('Home', { screen: route.screen, params: route.screenParams });
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
+
   return (
-    <DrawerContentScrollView {...props} testID="drawer-content">
-      {mainRoutes.map(({ name }) => (
-        <DrawerItem
-          key={name}
-          label={name}
-          testID={`drawer-${name}`}
-          onPress={() => navigation.navigate('Home', { screen: name })}
-        />
-      ))}
-    </DrawerContentScrollView>
+    <View
+      style={[
+        drawerStyles.root,
+        { backgroundColor: theme.colors.surface, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+      testID="drawer-content"
+    >
+      <UserHeader />
+      <Divider />
+      <DrawerContentScrollView
+        {...props}
+        style={drawerStyles.list}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: 0 }}
+      >
+        <DrawerRoutes onRoutePress={onRoutePress} />
+      </DrawerContentScrollView>
+      <BottomSection />
+    </View>
   );
 }

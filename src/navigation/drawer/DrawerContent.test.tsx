@@ -1,0 +1,271 @@
+import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactNode, useReducer } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { fakeSecureStore } from '@/platform/secureStore.fake';
+import {
+  type AuthAction,
+  AuthDispatchContext,
+  authReducer,
+  type AuthState,
+  AuthStateContext,
+  initialAuthState,
+  initialSetupState,
+  type PermissionKey,
+  SetupDispatchContext,
+  setupReducer,
+  SetupStateContext,
+  USER_PERMISSION_KEYS,
+  type UserPermissions,
+} from '@/session';
+import { DefaultNotificationsState } from '@/store/features/notifications';
+import { rootReducer } from '@/store/rootReducer';
+import { mainTheme } from '@/theme';
+
+import { MainStack } from '../branches';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
+jest.mock('@sentry/react-native', () => ({
+  captureException: jest.fn(),
+  init: jest.fn(),
+  setUser: jest.fn(),
+  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
+  wrap: jest.fn((root: unknown) => root),
+}));
+
+const signedIn: AuthState = {
+  ...initialAuthState,
+  isLoading: false,
+  userToken: 'Bearer t',
+  userId: 7,
+  userName: 'maria da silva',
+  userDomain: 'demo.example.com',
+  typedDomain: 'demo',
+};
+
+function permissionsWith(...granted: PermissionKey[]): UserPermissions {
+  return Object.fromEntries(USER_PERMISSION_KEYS.map((key) => [key, granted.includes(key)])) as UserPermissions;
+}
+
+const navigationRef = createNavigationContainerRef();
+
+function Probe() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+function Session({
+  children,
+  permissions,
+  failSignOut,
+}: {
+  children: ReactNode;
+  permissions: UserPermissions | Record<string, never>;
+  failSignOut: boolean;
+}) {
+  const [auth, authDispatch] = useReducer(authReducer, signedIn);
+  const [setup, setupDispatch] = useReducer(setupReducer, { ...initialSetupState, permissions });
+  const dispatch = (action: AuthAction) => {
+    if (failSignOut && action.type === 'sign out') throw new Error('state holder gone');
+    authDispatch(action);
+  };
+  return (
+    <AuthDispatchContext.Provider value={dispatch}>
+      <AuthStateContext.Provider value={auth}>
+        <SetupDispatchContext.Provider value={setupDispatch}>
+          <SetupStateContext.Provider value={setup}>
+            {children}
+            <Text testID="token">{String(auth.userToken)}</Text>
+          </SetupStateContext.Provider>
+        </SetupDispatchContext.Provider>
+      </AuthStateContext.Provider>
+    </AuthDispatchContext.Provider>
+  );
+}
+
+function renderDrawer({
+  permissions = {},
+  unread,
+  failSignOut = false,
+}: {
+  permissions?: UserPermissions | Record<string, never>;
+  unread?: number;
+  failSignOut?: boolean;
+} = {}) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      notificationsReducer: {
+        ...DefaultNotificationsState,
+        notificationsDashboardList: unread === undefined ? {} : { qtyNotReaded: unread },
+      },
+    } as never,
+  });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={new QueryClient()}>
+        <PaperProvider theme={mainTheme}>
+          <MessageProvider>
+            <Session permissions={permissions} failSignOut={failSignOut}>
+              <NavigationContainer ref={navigationRef}>
+                <MainStack />
+              </NavigationContainer>
+              <Probe />
+            </Session>
+          </MessageProvider>
+        </PaperProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+async function openDrawer({ fromHome = true } = {}) {
+  if (fromHome) await screen.findByTestId('home-screen');
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  return screen.findByTestId('drawer-content');
+}
+
+/** The label of every entry shown, in order. */
+const entryLabels = () =>
+  screen.getAllByTestId(/^drawer-item-/).map((item) => {
+    const label = within(item)
+      .getAllByText(/.+/)
+      .find((node) => !String(node.props.children).startsWith('icon:') && node.props.testID === undefined);
+    return String(label?.props.children);
+  });
+
+const setWindowWidth = (width: number) =>
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  fakeSecureStore.reset();
+});
+
+const ALWAYS = ['Home', 'Materials', 'Favorites', 'Inventory Check', 'Expenses', 'Notifications', 'Settings'];
+
+describe('DrawerContent', () => {
+  it('shows who is signed in, to which company, and the way to the feedback form', async () => {
+    renderDrawer();
+    const drawer = within(await openDrawer());
+    expect(drawer.getByText('MD')).toBeTruthy();
+    expect(drawer.getByText('Maria Da Silva')).toBeTruthy();
+    expect(drawer.getByText('demo.example.com')).toBeTruthy();
+
+    fireEvent.press(drawer.getByTestId('drawer-feedback'));
+    expect(await screen.findByTestId('feedback-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['no setup loaded yet', {}, false, ALWAYS],
+    [
+      'every permission, on a phone',
+      permissionsWith(...USER_PERMISSION_KEYS),
+      false,
+      [
+        'Home',
+        'Bundles',
+        'Materials',
+        'Customers',
+        'Accounts',
+        'Products',
+        'Favorites',
+        'Inventory Check',
+        'Job Tracker',
+        'My Jobs',
+        'Expenses',
+        'Notifications',
+        'Settings',
+      ],
+    ],
+    [
+      'drawing permission on a tablet',
+      permissionsWith('displayOwnDrawings'),
+      true,
+      ['Home', 'Materials', 'Favorites', 'Inventory Check', 'Drawing', 'Expenses', 'Notifications', 'Settings'],
+    ],
+    ['drawing permission on a phone', permissionsWith('displayAllDrawings'), false, ALWAYS],
+    [
+      'own customers and own jobs',
+      permissionsWith('displayOwnCustomers', 'displayOwnJobs'),
+      false,
+      [
+        'Home',
+        'Materials',
+        'Customers',
+        'Accounts',
+        'Favorites',
+        'Inventory Check',
+        'Job Tracker',
+        'My Jobs',
+        'Expenses',
+        'Notifications',
+        'Settings',
+      ],
+    ],
+  ] as const)('entries follow the permissions: %s', async (_name, permissions, tablet, expected) => {
+    setWindowWidth(tablet ? 800 : 360);
+    renderDrawer({ permissions });
+    await openDrawer();
+    expect(entryLabels()).toEqual(expected);
+  });
+
+  it('a user who may see sinks only finds them alone under Products; expanding never navigates', async () => {
+    renderDrawer({ permissions: permissionsWith('displaySinks') });
+    const drawer = within(await openDrawer());
+    expect(drawer.queryByTestId('drawer-sub-Faucets')).toBeNull();
+
+    fireEvent.press(drawer.getByText('Products'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+
+    fireEvent.press(drawer.getByTestId('drawer-sub-Sinks'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'sinks' });
+  });
+
+  it('"My Jobs" and "Job Tracker" open the jobs stack at their own screens', async () => {
+    renderDrawer({ permissions: permissionsWith('displayAllJobs') });
+    fireEvent.press(within(await openDrawer()).getByText('My Jobs'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyJobsScreen'));
+    fireEvent.press(within(await openDrawer({ fromHome: false })).getByText('Job Tracker'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen'));
+  });
+
+  it.each([
+    ['no count yet', undefined, ''],
+    ['nothing unread', 0, '0'],
+    ['99', 99, '99'],
+    ['more than 99', 100, '99+'],
+  ] as const)('the unread badge: %s', async (_name, unread, text) => {
+    renderDrawer({ unread });
+    const badge = within(await openDrawer()).getByTestId('drawer-unread-badge');
+    expect(within(badge).getByText(text, { exact: true }).props.children).toBe(text);
+  });
+
+  it('sign-out hides the gated entries at once and then ends the session', async () => {
+    renderDrawer({ permissions: permissionsWith(...USER_PERMISSION_KEYS) });
+    const drawer = within(await openDrawer());
+    expect(drawer.getByText('Bundles')).toBeTruthy();
+
+    fireEvent.press(drawer.getByTestId('drawer-sign-out'));
+    expect(screen.queryByText('Bundles')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('token').props.children).toBe('null'));
+    expect(fakeSecureStore.entries.get('userToken')).toBe('');
+  });
+
+  it('a sign-out that fails is told to the user', async () => {
+    renderDrawer({ failSignOut: true });
+    fireEvent.press(within(await openDrawer()).getByTestId('drawer-sign-out'));
+    await waitFor(() =>
+      expect(screen.getByTestId('notice').props.children).toBe('Something went wrong, please try again.'),
+    );
+    expect(screen.getByTestId('token').props.children).toBe('Bearer t');
+  });
+});

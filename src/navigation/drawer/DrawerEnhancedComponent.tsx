@@ -1,0 +1,124 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerItem } from '@react-navigation/drawer';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import { useAppTheme } from '@/theme';
+import { useIsTablet } from '@/ui/style';
+
+import { type DrawerRoute, type DrawerSubRoute, expandedHeight } from './drawerRoutes';
+import { drawerStyles } from './drawerStyles';
+import { useExpandAnimation, useExpandHook } from './useExpand';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+
+export type RoutePress = (route: DrawerSubRoute) => void;
+
+/** The community icon in a view that takes animated styles. */
+export function AnimatedIcon({
+  style,
+  ...icon
+}: Omit<ComponentProps<typeof MaterialCommunityIcons>, 'style'> & { style?: AnimatedViewStyle }) {
+  return (
+    <Animated.View style={style}>
+      <MaterialCommunityIcons {...icon} />
+    </Animated.View>
+  );
+}
+
+interface DrawerEnhancedItemProps {
+  r: DrawerRoute;
+  expandIconAnimStyle?: AnimatedViewStyle;
+  onRoutePress: RoutePress;
+  handlePress: () => void;
+}
+
+export function DrawerEnhancedItem({ r, expandIconAnimStyle, onRoutePress, handlePress }: DrawerEnhancedItemProps) {
+  const { isTablet } = useIsTablet();
+  const expandable = r.subMenu !== undefined;
+  return (
+    <DrawerItem
+      label={r.label}
+      focused={false}
+      testID={`drawer-item-${r.screen}${r.screenParams ? `-${r.screenParams.screen}` : ''}`}
+      onPress={expandable ? handlePress : () => onRoutePress(r)}
+      icon={({ color, size }) => (
+        <View style={drawerStyles.iconBox}>
+          <MaterialCommunityIcons name={r.icon as IconName} color={color} size={size} />
+          {r.iconComplexComponent}
+          {expandable && (
+            <AnimatedIcon
+              name="chevron-down"
+              color={color}
+              size={size}
+              style={[drawerStyles.chevron, { right: -(isTablet ? 256 : 216) }, expandIconAnimStyle]}
+            />
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+interface DrawerSubMenuItemProps {
+  r: DrawerSubRoute;
+  handlePress: () => void;
+  onRoutePress: RoutePress;
+}
+
+export function DrawerSubMenuItem({ r, handlePress, onRoutePress }: DrawerSubMenuItemProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      style={drawerStyles.subMenuItem}
+      accessibilityRole="button"
+      testID={`drawer-sub-${r.label}`}
+      onPress={() => {
+        onRoutePress(r);
+        handlePress();
+      }}
+    >
+      <Image source={theme.assets.submenuBullet} style={drawerStyles.subMenuBullet} />
+      <Text style={drawerStyles.subMenuLabel}>{r.label}</Text>
+    </Pressable>
+  );
+}
+
+/** One entry of the drawer and, for an expandable entry, its animated panel of sub-entries. */
+export function DrawerEnhancedComponent({ r, onRoutePress }: { r: DrawerRoute; onRoutePress: RoutePress }) {
+  const theme = useAppTheme();
+  const { isOpen, toggle } = useExpandHook(r.screen, 0);
+  const { expandViewAnimStyle, expandIconAnimStyle } = useExpandAnimation(isOpen, 0, expandedHeight(r.subMenu));
+  if (r.shouldHide) return null;
+  const shown = (r.subMenu ?? []).filter((entry) => !entry.shouldHide);
+  return (
+    <>
+      <DrawerEnhancedItem
+        r={r}
+        expandIconAnimStyle={expandIconAnimStyle}
+        onRoutePress={onRoutePress}
+        handlePress={toggle}
+      />
+      {r.subMenu && (
+        <Animated.View
+          style={[drawerStyles.subMenu, { backgroundColor: theme.colors.onSurfaceVariant }, expandViewAnimStyle]}
+          testID={`drawer-panel-${r.screen}`}
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        >
+          {shown.map((entry, index) => (
+            <DrawerSubMenuItem
+              key={`${entry.label}-${index}`}
+              r={entry}
+              handlePress={toggle}
+              onRoutePress={onRoutePress}
+            />
+          ))}
+        </Animated.View>
+      )}
+    </>
+  );
+}

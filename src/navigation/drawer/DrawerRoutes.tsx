@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { useLocale } from '@/preferences';
+import { useSetupContext } from '@/session';
+import { useReduxSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { useIsTablet } from '@/ui/style';
+
+import { DrawerEnhancedComponent, type RoutePress } from './DrawerEnhancedComponent';
+import { buildDrawerRoutes } from './drawerRoutes';
+import { RouteIconBadge } from './RouteIconBadge';
+
+/** The unread count of the notifications dashboard, or nothing while the dashboard holds none. */
+export const selectUnreadNotifications = (state: RootState): number | undefined => {
+  const count = state.notificationsReducer.notificationsDashboardList.qtyNotReaded;
+  return typeof count === 'number' ? count : undefined;
+};
+
+export function DrawerRoutes({ onRoutePress }: { onRoutePress: RoutePress }) {
+  const unread = useReduxSelector(selectUnreadNotifications);
+  const { isTablet } = useIsTablet();
+  const { t } = useLocale();
+  const [{ permissions }] = useSetupContext();
+  // A new setup record with the same flags keeps the table.
+  const permissionsText = JSON.stringify(permissions);
+
+  const routes = useMemo(
+    () => buildDrawerRoutes({ t, permissions, isTablet, badge: <RouteIconBadge badgeNumber={unread} /> }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [unread, t, permissionsText, isTablet],
+  );
+
+  return (
+    <>
+      {routes.map((route, index) => (
+        <DrawerEnhancedComponent key={`${route.screen}-${index}`} r={route} onRoutePress={onRoutePress} />
+      ))}
+    </>
+  );
+}

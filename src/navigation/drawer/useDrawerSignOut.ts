@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { ErrorCodes } from '@/net/messages/codes';
+import { createErrorReport, reportError } from '@/net/messages/reports';
+import { useUserNotifier } from '@/net/messages/useUserNotifier';
+import { signOut, useAuth, useSetupContext } from '@/session';
+
+/**
+ * The drawer's sign-out: the session is ended without waiting, and the company setup is cleared in
+ * the same press so every gated entry hides before the sign-in screen replaces the drawer. A
+ * sign-out that fails is told to the user instead of leaving them with a menu that did nothing.
+ */
+export function useDrawerSignOut() {
+  const [, authDispatch] = useAuth();
+  const [, setupDispatch] = useSetupContext();
+  const notifyUser = useUserNotifier();
+
+  return useCallback(() => {
+    signOut(authDispatch).catch((error: unknown) => {
+      notifyUser(ErrorCodes.ERROR);
+      reportError(createErrorReport(ErrorCodes.ERROR, 'Sign-out failed', error, 'drawer'));
+    });
+    setupDispatch({ type: 'clear configs' });
+  }, [authDispatch, setupDispatch, notifyUser]);
+}

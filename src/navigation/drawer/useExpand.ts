@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export const DEFAULT_TIMING_CONFIG = Object.freeze({ duration: 350, easing: Easing.out(Easing.cubic) });
+export const ROTATION_DEG = 180;
+
+/** Whole degrees the chevron has turned at a panel height: 0 closed, 180 fully open. */
+export function chevronRotation(height: number, expanded: number): number {
+  'worklet';
+  if (expanded <= 0) return 0;
+  return Math.floor((ROTATION_DEG * height) / expanded);
+}
+
+/**
+ * The open flag of one expandable entry, closed at first. The id and collapsed height name the
+ * entry; each entry keeps its own flag.
+ */
+export function useExpandHook(_id: string, _collapsedHeight = 0) {
+  const [isOpen, setIsOpen] = useState(false);
+  const toggle = useCallback(() => setIsOpen((open) => !open), []);
+  return { isOpen, toggle };
+}
+
+/**
+ * The panel's animated height and the chevron's turn, both derived from one shared height so the
+ * chevron follows the panel frame by frame. The target is taken when the flag changes.
+ */
+export function useExpandAnimation(isOpen: boolean, collapsedHeight = 0, expandedHeight = 0) {
+  const height = useSharedValue(isOpen ? expandedHeight : collapsedHeight);
+  const expanded = useSharedValue(expandedHeight);
+
+  useEffect(() => {
+    expanded.set(expandedHeight);
+    height.set(withTiming(isOpen ? expandedHeight : collapsedHeight, DEFAULT_TIMING_CONFIG));
+    // The target is taken only when the flag changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+
+  const expandViewAnimStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  const expandIconAnimStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${-chevronRotation(height.get(), expanded.get())}deg` }],
+  }));
+
+  return { expandViewAnimStyle, expandIconAnimStyle };
+}
