@@ -44,7 +44,7 @@ const FIELD_OF_KIND: Record<number, string> = {
 };
 
 /**
- * GET /api/v1/configuracoes?tipo=3&tipo=5&interval=99999: the company's lists of the kinds asked,
+ * GET /api/v1/configuracoes?tipo=3&tipo=5&interval=99999[&page=0]: the company's lists of the kinds asked,
  * by reply field, in one envelope. A kind the company has no list of comes back empty; an unknown
  * kind is left out of the reply.
  */
@@ -57,11 +57,14 @@ export const configRoutes: RouteModule = () => [
       if (kinds.length === 0 || kinds.some((kind) => !/^\d+$/.test(kind))) throw new HttpError(400, apiResponse(30));
       const interval = Number(query.get('interval') ?? '99999');
       if (!Number.isInteger(interval) || interval <= 0) throw new HttpError(400, apiResponse(30));
+      // Pages of `interval` entries, counted from 0 (the app's paged lists ask 100 at a time).
+      const page = Number(query.get('page') ?? '0');
+      if (!Number.isInteger(page) || page < 0) throw new HttpError(400, apiResponse(30));
       const lists = db.record<Record<string, Record<string, NamedItem[]>>>('configurations')[user.domain] ?? {};
       const data: Record<string, NamedItem[]> = {};
       for (const kind of kinds) {
         const field = FIELD_OF_KIND[Number(kind)];
-        if (field) data[field] = (lists[field] ?? []).slice(0, interval);
+        if (field) data[field] = (lists[field] ?? []).slice(page * interval, (page + 1) * interval);
       }
       return ok(envelope(data));
     },

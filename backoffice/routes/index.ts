@@ -2,6 +2,7 @@ import type { TokenStore } from '../auth';
 import type { Route } from '../http';
 import { configRoutes } from './configs';
 import { sessionRoutes } from './session';
+import { stateRoutes } from './states';
 import { uploadRoutes } from './uploads';
 
 export interface RouteDeps {
@@ -11,4 +12,4 @@ export interface RouteDeps {
 export type RouteModule = (deps: RouteDeps) => Route[];
 
 /** Every feature adds its module here. */
-export const routeModules: RouteModule[] = [sessionRoutes, configRoutes, uploadRoutes];
+export const routeModules: RouteModule[] = [sessionRoutes, configRoutes, uploadRoutes, stateRoutes];

@@ -1,0 +1,23 @@
+import { apiResponse, envelope, HttpError, ok } from '../http';
+import type { RouteModule } from './index';
+
+interface NamedItem {
+  id: number;
+  nome: string;
+}
+
+/**
+ * GET /api/v2/configs/countries/{id}/states: the states of one country of the company, in an envelope. A
+ * country the company lists no states for answers an empty list.
+ */
+export const stateRoutes: RouteModule = () => [
+  {
+    method: 'GET',
+    pattern: '/api/v2/configs/countries/:id/states',
+    handler: ({ params, db, user }) => {
+      if (!/^[1-9]\d*$/.test(params.id ?? '')) throw new HttpError(400, apiResponse(30));
+      const byCountry = db.record<Record<string, Record<string, NamedItem[]>>>('countryStates')[user.domain] ?? {};
+      return ok(envelope(byCountry[params.id ?? ''] ?? []));
+    },
+  },
+];

@@ -1,0 +1,195 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { ScrollView } from 'react-native-gesture-handler';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+
+import { SharedRefreshControl } from '../lists/SharedRefreshControl';
+import { FooterLoading } from '../lists/states';
+import { useModalDimensionsV2 } from '../modals/useModalDimensions';
+import { ListSeparator } from '../selection/ItemRow';
+import { MODAL_HEADER_HEIGHT } from '../selection/modalHeaders';
+import { useIsTablet } from '../style/useIsTablet';
+import { EmptyListComponent } from './EmptyListComponent';
+
+const Separator = () => <ListSeparator />;
+
+interface CommonProps<T> {
+  data?: T[] | null;
+  isRefreshing?: boolean;
+  renderItem: ListRenderItem<T>;
+  refreshData: () => void;
+  renderAddNew?: ReactElement | null;
+}
+
+export interface SelectionModalListProps<T> extends CommonProps<T> {
+  isModalVisible: boolean;
+  isFetching?: boolean;
+  isFetchingMore?: boolean;
+  hasMoreItems?: boolean;
+  fetchData: () => void;
+  fetchMoreData: () => void;
+}
+
+/**
+ * The paged list of a selection sheet. It holds no rows of its own: it asks its owner for the first page
+ * when the sheet opens, for more near the end, and shows the owner's rows and flags.
+ */
+export function SelectionModalList<T>({
+  data,
+  isModalVisible,
+  isFetching = false,
+  isFetchingMore = false,
+  isRefreshing = false,
+  hasMoreItems = true,
+  renderItem,
+  fetchData,
+  fetchMoreData,
+  refreshData,
+  renderAddNew,
+}: SelectionModalListProps<T>) {
+  const theme = useAppTheme();
+  const { t } = useLocale();
+  const { isTablet } = useIsTablet();
+
+  useEffect(() => {
+    if (isModalVisible) fetchData();
+    // Each opening asks once; the owner decides whether a fetch is needed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isModalVisible]);
+
+  const content = JSON.stringify(data ?? null);
+  const rowCount = data?.length ?? 0;
+  const empty = useMemo(
+    () => (
+      <EmptyListComponent
+        message={t('noMoreItemsFallback')}
+        isVisible={Array.isArray(data) && rowCount === 0 && !isFetching}
+        onRefresh={refreshData}
+      />
+    ),
+    // The rows are compared by content, not identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content, isFetching, refreshData, t],
+  );
+  const footer = useMemo(
+    () => (
+      <FooterLoading
+        isFetching={isFetchingMore && !isFetching}
+        hasReachedEnd={!hasMoreItems && rowCount > 0}
+        endReachedMessage={t('noMoreItemsFallback')}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content, isFetching, isFetchingMore, hasMoreItems, t],
+  );
+
+  if (isFetching) return <ActivityIndicator size="small" style={{ padding: 16 }} testID="selection-list-loading" />;
+
+  return (
+    <FlashList
+      data={data ?? []}
+      renderItem={renderItem}
+      ListHeaderComponent={renderAddNew}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      contentContainerStyle={{
+        paddingVertical: 16,
+        backgroundColor: isTablet ? undefined : theme.colors.background,
+      }}
+      showsVerticalScrollIndicator={false}
+      renderScrollComponent={ScrollView}
+      onEndReachedThreshold={0.2}
+      onEndReached={fetchMoreData}
+      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refreshData} />}
+    />
+  );
+}
+
+export interface SelectionModalSearchListProps<T> extends CommonProps<T> {
+  debouncedSearchQuery: string;
+  isSearching?: boolean;
+  isSearchingMore?: boolean;
+  hasMoreSearchItems?: boolean;
+  searchData: () => void;
+  searchMoreData: () => void;
+}
+
+/** The server-side search twin of `SelectionModalList`: each new debounced query starts a search. */
+export function SelectionModalSearchList<T>({
+  data,
+  debouncedSearchQuery,
+  isSearching = false,
+  isSearchingMore = false,
+  isRefreshing = false,
+  hasMoreSearchItems = true,
+  renderItem,
+  searchData,
+  searchMoreData,
+  refreshData,
+  renderAddNew,
+}: SelectionModalSearchListProps<T>) {
+  const theme = useAppTheme();
+  const { t } = useLocale();
+  const { isTablet } = useIsTablet();
+  const [width, height] = useModalDimensionsV2({ headerHeight: MODAL_HEADER_HEIGHT });
+
+  useEffect(() => {
+    if (debouncedSearchQuery) searchData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [debouncedSearchQuery]);
+
+  const content = JSON.stringify(data ?? null);
+  const rowCount = data?.length ?? 0;
+  const empty = useMemo(
+    () => (
+      <EmptyListComponent
+        message={t('emptySearchQueryResults', { query: debouncedSearchQuery })}
+        isVisible={Array.isArray(data) && rowCount === 0 && !isSearching}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content, isSearching, debouncedSearchQuery, t],
+  );
+  const footer = useMemo(
+    () => (
+      <FooterLoading
+        isFetching={isSearchingMore && !isSearching}
+        hasReachedEnd={!hasMoreSearchItems && rowCount > 0}
+        endReachedMessage={t('noMoreItemsFallback')}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content, isSearching, isSearchingMore, hasMoreSearchItems, debouncedSearchQuery, t],
+  );
+
+  if (isSearching) {
+    return (
+      <ActivityIndicator
+        size="small"
+        testID="selection-search-loading"
+        style={{ width, height, backgroundColor: isTablet ? undefined : theme.colors.background }}
+      />
+    );
+  }
+
+  return (
+    <FlashList
+      data={data ?? []}
+      renderItem={renderItem}
+      ListHeaderComponent={renderAddNew}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      contentContainerStyle={{ paddingVertical: 16 }}
+      showsVerticalScrollIndicator={false}
+      renderScrollComponent={ScrollView}
+      onEndReachedThreshold={0.5}
+      onEndReached={searchMoreData}
+      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refreshData} />}
+    />
+  );
+}
