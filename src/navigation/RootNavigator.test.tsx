@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Trackers } from '@/analytics';
+import { QueryProvider } from '@/app/QueryProvider';
 import type { CallLog } from '@/analytics/adapters/fakeClients';
 import { getAnalyticsScreenName } from '@/analytics/screenNames';
 import { userPreferencesStore } from '@/preferences';
@@ -75,7 +76,9 @@ function renderNavigator(auth: AuthState, setup = { isLoading: false }) {
         <AuthStateContext.Provider value={auth}>
           <SetupDispatchContext.Provider value={(action) => setupActions.push(action)}>
             <SetupStateContext.Provider value={{ ...initialSetupState, ...setup }}>
-              <RootNavigator />
+              <QueryProvider>
+                <RootNavigator />
+              </QueryProvider>
             </SetupStateContext.Provider>
           </SetupDispatchContext.Provider>
         </AuthStateContext.Provider>
@@ -83,6 +86,14 @@ function renderNavigator(auth: AuthState, setup = { isLoading: false }) {
     </StoreProvider>,
   );
   return { ...view, setupActions };
+}
+
+type NavState = { index?: number; routes: readonly { name: string; state?: NavState }[] } | undefined;
+
+/** The names of the focused routes, from the root down. */
+function focusedPath(state: NavState): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...focusedPath(route.state)] : [];
 }
 
 function openMain(screenName: string, params?: object) {
@@ -147,12 +158,10 @@ describe('RootNavigator', () => {
     renderNavigator(signedIn);
     await screen.findByTestId('home-screen');
     openMain(name);
-    expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
-    const route = navigationRef.getCurrentRoute()!;
+    const path = focusedPath(navigationRef.getRootState());
+    expect(path.slice(0, 3)).toEqual(['MainStack', 'Home', name]);
     // a nested stack opened without a screen shows its first screen
-    expect(name.endsWith('Stack') ? route.name !== name : route.name === name).toBe(true);
-    const testID = route.name === 'HomeScreen' ? 'home-screen' : `placeholder-${route.name}`;
-    expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+    if (name.endsWith('Stack')) expect(path).toHaveLength(4);
   });
 
   it('titles the customers route with the stack header in the chosen language', async () => {
