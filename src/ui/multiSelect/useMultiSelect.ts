@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { reportError } from '@/net/messages/reports';
 
@@ -17,31 +17,37 @@ export type SetSelected = (selected: boolean) => void;
 export function useMultiSelect<T extends Selectable>() {
   const [selectedList, setSelectedList] = useState<T[]>([]);
   const [isInSelectionMode, setSelectionMode] = useState(false);
+  // The list as the last call left it, so that several calls in one event build on each other.
+  const current = useRef<T[]>([]);
 
-  // Deselecting the last row ends the mode by itself.
-  useEffect(() => {
-    if (isInSelectionMode && selectedList.length === 0) setSelectionMode(false);
-    // Only a change of the list may end the mode: switching it on with nothing selected is allowed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedList]);
-
-  const toggleSelectionMode = useCallback((item?: T, setSelected?: SetSelected) => {
-    setSelectionMode((mode) => !mode);
-    if (!item?.id || !setSelected) return;
-    setSelected(true);
-    setSelectedList((list) => [...list, item]);
-    hapticsNotification(NotificationType.success)?.catch(reportError);
+  const replaceList = useCallback((next: T[]) => {
+    current.current = next;
+    setSelectedList(next);
+    // Deselecting the last row ends the mode by itself.
+    if (next.length === 0) setSelectionMode(false);
   }, []);
 
-  const toggleSelection = useCallback((item: T, isSelected: boolean, setSelected?: SetSelected) => {
-    setSelectedList((list) => (isSelected ? list.filter((entry) => entry.id !== item.id) : [...list, item]));
-    setSelected?.(!isSelected);
-  }, []);
+  const toggleSelectionMode = useCallback(
+    (item?: T, setSelected?: SetSelected) => {
+      setSelectionMode((mode) => !mode);
+      if (!item?.id || !setSelected) return;
+      setSelected(true);
+      replaceList([...current.current, item]);
+      hapticsNotification(NotificationType.success)?.catch(reportError);
+    },
+    [replaceList],
+  );
 
-  const exitSelectionMode = useCallback(() => {
-    setSelectedList([]);
-    setSelectionMode(false);
-  }, []);
+  const toggleSelection = useCallback(
+    (item: T, isSelected: boolean, setSelected?: SetSelected) => {
+      const list = current.current;
+      replaceList(isSelected ? list.filter((entry) => entry.id !== item.id) : [...list, item]);
+      setSelected?.(!isSelected);
+    },
+    [replaceList],
+  );
+
+  const exitSelectionMode = useCallback(() => replaceList([]), [replaceList]);
 
   return { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode };
 }
