@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext } from 'playwright-core';
+
+import type { E2EContext, E2ETest } from '../harness';
+
+/** A session as the app stores it on the web: AsyncStorage is local storage, the token under "secure:". */
+export async function storedSession(ctx: E2EContext) {
+  const reply = await fetch(`${ctx.baseUrl}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ host: 'demo', username: 'demo', password: 'demo1234', uniqueApp: 'e2e', pushToken: '' }),
+  });
+  const body = (await reply.json()) as { data: { auth: { token: string; domain: string }; data: { id: number }[] } };
+  return {
+    'user-preferences': JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }),
+    userId: JSON.stringify(body.data.data[0]!.id),
+    domain: JSON.stringify('demo'),
+    username: JSON.stringify('demo'),
+    userRole: JSON.stringify('1'),
+    userDomain: JSON.stringify(body.data.auth.domain),
+    'secure:userToken': `Bearer ${body.data.auth.token}`,
+  };
+}
+
+/** Puts the entries in the page's storage before the app's code runs, on the next load. */
+export async function seedStorage(context: BrowserContext, entries: Record<string, string>) {
+  await context.addInitScript((seed) => {
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a stored session opens on the home screen with the company setup loaded',
+    async run(ctx) {
+      const { page, context, errors } = await ctx.open('/');
+      await seedStorage(context, await storedSession(ctx));
+      const setupAnswer = page.waitForResponse((response) => response.url().endsWith('/api/GetConfiguration'));
+      await page.goto(ctx.baseUrl + '/');
+      assert.equal((await setupAnswer).status(), 200);
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await ctx.screenshot(page, 'app-shell-home');
+
+      // the drawer reaches a nested stack, which opens at its first screen
+      await page.getByTestId('header-drawer').click();
+      await page.getByText('Settings', { exact: true }).first().click();
+      await page.getByText('Settings').first().waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+  {
+    name: 'a first launch shows onboarding, then the sign-in screen',
+    async run(ctx) {
+      const { page, context, errors } = await ctx.open('/');
+      await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
+      // "Skip" on the first slide finishes the onboarding
+      await page.getByTestId('onboarding-left').click();
+      await page.getByTestId('sign-in-screen').waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+];
