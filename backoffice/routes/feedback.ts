@@ -1,0 +1,44 @@
+import { apiResponse, HttpError, ok, type AuthUser } from '../http';
+import type { RouteModule } from './index';
+
+/** One feedback text as the back office received it. */
+export interface FeedbackEntry {
+  tenant: string;
+  userId: number;
+  text: string;
+  receivedAt: string;
+}
+
+/** The longest text the app's form lets through; anything longer did not come from it. */
+const MAX_FEEDBACK_LENGTH = 9999;
+
+export function feedbackEntries(db: { extra: Record<string, unknown> }): FeedbackEntry[] {
+  return (db.extra.feedback ??= []) as FeedbackEntry[];
+}
+
+/** A user writes only under their own id: the id in the path must be the token's. */
+export function requireSelf(user: AuthUser, pathId: string | undefined): void {
+  if (String(user.id) !== pathId) throw new HttpError(403, apiResponse(30));
+}
+
+/**
+ * POST /api/v2/users/:userId/feedback with the text itself as a JSON string (not wrapped in an
+ * object); an empty text is accepted.
+ */
+export const feedbackRoutes: RouteModule = () => [
+  {
+    method: 'POST',
+    pattern: '/api/v2/users/:userId/feedback',
+    handler: ({ params, body, user, db }) => {
+      requireSelf(user, params.userId);
+      if (typeof body !== 'string' || body.length > MAX_FEEDBACK_LENGTH) throw new HttpError(400, apiResponse(30));
+      feedbackEntries(db).push({
+        tenant: user.domain,
+        userId: user.id,
+        text: body,
+        receivedAt: new Date().toISOString(),
+      });
+      return ok(apiResponse(10));
+    },
+  },
+];

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '@/preferences';
+import { useAuth } from '@/session';
+import { InputFormField } from '@/ui/forms';
+import { BasicHeader } from '@/ui/headers';
+import { TextLightGrey } from '@/ui/surfaces';
+
+import { useSendFeedback } from './useSendFeedback';
+
+export interface FeedbackForm {
+  feedBackField: string;
+}
+
+export const FEEDBACK_MAX_LENGTH = 9999;
+
+export function FeedbackScreen() {
+  const { t } = useLocale();
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  const [{ userId }] = useAuth();
+  const { sendFeedback, isPending } = useSendFeedback(userId);
+  const { control, handleSubmit, reset } = useForm<FeedbackForm>({ defaultValues: { feedBackField: '' } });
+
+  const onSend = handleSubmit(({ feedBackField }) =>
+    sendFeedback(feedBackField, () => {
+      reset();
+      if (navigation.canGoBack()) navigation.goBack();
+    }),
+  );
+
+  return (
+    <View style={styles.root} testID="feedback-screen">
+      {/* The product's own word: the same in every language. */}
+      <BasicHeader title="Feedback" />
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Text style={styles.title}>{t('feedbackTitle')}</Text>
+          <TextLightGrey style={styles.message}>{t('feedbackMsg')}</TextLightGrey>
+          <InputFormField
+            control={control}
+            controllerName="feedBackField"
+            label={t('notes')}
+            multiline
+            numberOfLines={3}
+            maxLength={FEEDBACK_MAX_LENGTH}
+            contentStyle={styles.field}
+            testID="feedback-field"
+          />
+        </ScrollView>
+        <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+          <Button mode="contained" loading={isPending} onPress={onSend} testID="feedback-send">
+            {t('sendOnly')}
+          </Button>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16 },
+  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  message: { marginBottom: 16 },
+  field: { height: 112 },
+  footer: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,3 @@
+export { FEEDBACK, feedbackServices } from './feedbackServices';
+export { FeedbackScreen } from './FeedbackScreen';
+export { feedbackFailureCode, useSendFeedback } from './useSendFeedback';
