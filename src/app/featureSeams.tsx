@@ -33,9 +33,4 @@ export function InProgressJobActivity() {
 }
 
 // Top banners over every branch.
-export function MultiSelectNotification() {
-  return null;
-}
-export function ClipboardInfoNotification() {
-  return null;
-}
+export { ClipboardInfoNotification, MultiSelectNotification } from '@/ui/banners';

@@ -1,0 +1,86 @@
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/theme';
+
+import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
+import { useNotificationAnimation } from './useNotificationAnimation';
+
+/** A raised banner closes by itself after this long. */
+export const NOTIFICATION_DURATION_MS = 2000;
+
+export interface NotificationProps {
+  shouldDisplay: boolean;
+  IconComponent: ReactNode;
+  message: string;
+  onFinish: () => void;
+  testID?: string;
+}
+
+/**
+ * The frame of the top banners: a strip over the top edge of every screen. A hidden strip takes no
+ * touches, so the headers beneath it stay usable.
+ */
+export function Notification({ shouldDisplay, IconComponent, message, onFinish, testID }: NotificationProps) {
+  const theme = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const { animatedStyle, opacityStyle, onLayout } = useNotificationAnimation(shouldDisplay);
+
+  useEffect(() => {
+    if (!shouldDisplay) return undefined;
+    const timer = setTimeout(onFinish, NOTIFICATION_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [shouldDisplay, onFinish]);
+
+  return (
+    <Animated.View
+      style={[styles.strip, { backgroundColor: theme.colors.surface }, animatedStyle]}
+      pointerEvents={shouldDisplay ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!shouldDisplay}
+      importantForAccessibility={shouldDisplay ? 'auto' : 'no-hide-descendants'}
+      accessibilityLiveRegion="polite"
+      testID={testID}
+    >
+      <Animated.View style={[styles.row, { marginTop: top + 8 }, opacityStyle]} onLayout={onLayout}>
+        {IconComponent}
+        <Text style={styles.message} adjustsFontSizeToFit numberOfLines={3}>
+          {message}
+        </Text>
+        <Pressable
+          onPress={onFinish}
+          hitSlop={16}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-close` : undefined}
+        >
+          <MaterialCommunityIcon name="close" size={16} color={theme.colors.disabled} />
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.24,
+    shadowRadius: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  message: { flexShrink: 1, fontSize: 18, letterSpacing: 0.3, marginLeft: 16, marginRight: 16 },
+});
