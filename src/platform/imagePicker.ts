@@ -1,0 +1,63 @@
+/**
+ * The device camera and photo library, for picking pictures. Results come back app-shaped: a
+ * permission is granted or not, and whether the system will still ask the user.
+ */
+import * as ExpoImagePicker from 'expo-image-picker';
+
+export interface PermissionAnswer {
+  granted: boolean;
+  /** False once the user refused for good: only the system settings can grant it then. */
+  canAskAgain: boolean;
+}
+
+export interface PickedAsset {
+  uri: string;
+}
+
+export interface PickResult {
+  canceled: boolean;
+  assets: PickedAsset[];
+}
+
+const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [16, 9],
+  quality: 1,
+  presentationStyle: ExpoImagePicker.UIImagePickerPresentationStyle.AUTOMATIC,
+};
+
+const answerOf = (permission: ExpoImagePicker.PermissionResponse): PermissionAnswer => ({
+  granted: permission.granted,
+  canAskAgain: permission.canAskAgain,
+});
+
+const resultOf = (result: ExpoImagePicker.ImagePickerResult): PickResult =>
+  result.canceled
+    ? { canceled: true, assets: [] }
+    : { canceled: false, assets: result.assets.map(({ uri }) => ({ uri })) };
+
+export async function getCameraPermission(): Promise<PermissionAnswer> {
+  return answerOf(await ExpoImagePicker.getCameraPermissionsAsync());
+}
+
+export async function requestCameraPermission(): Promise<PermissionAnswer> {
+  return answerOf(await ExpoImagePicker.requestCameraPermissionsAsync());
+}
+
+export async function getMediaLibraryPermission(): Promise<PermissionAnswer> {
+  return answerOf(await ExpoImagePicker.getMediaLibraryPermissionsAsync());
+}
+
+export async function requestMediaLibraryPermission(): Promise<PermissionAnswer> {
+  return answerOf(await ExpoImagePicker.requestMediaLibraryPermissionsAsync());
+}
+
+/** Pictures only, cropped to 16:9 at the highest quality. */
+export async function launchCamera(): Promise<PickResult> {
+  return resultOf(await ExpoImagePicker.launchCameraAsync(OPTIONS));
+}
+
+export async function launchGallery(): Promise<PickResult> {
+  return resultOf(await ExpoImagePicker.launchImageLibraryAsync(OPTIONS));
+}
