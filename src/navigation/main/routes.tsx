@@ -104,7 +104,7 @@ export const mainRoutes: readonly MainRoute[] = [
     options: (t) => ({ headerShown: true, headerTitle: t('customerDetails') }),
   },
   { name: 'EditCustomer', getComponent: placeholder, options: noHeader },
-  { name: 'SettingsStack', getComponent: () => stacks.SettingsStack, options: noHeader },
+  { name: 'SettingsStack', getComponent: () => require('@/features/settings').SettingsStack, options: noHeader },
   { name: 'QrCodeScanner', getComponent: placeholder, options: noHeader },
   { name: 'SaveMaterial', getComponent: placeholder, options: noHeader },
   { name: 'DrawingStack', getComponent: () => stacks.DrawingStack, options: noHeader },
@@ -125,5 +125,5 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'ContactsStack', getComponent: () => stacks.ContactsStack, options: noHeader },
   { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
   { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },
-  { name: 'FeedbackScreen', getComponent: placeholder, options: noHeader },
+  { name: 'FeedbackScreen', getComponent: () => require('@/features/feedback').FeedbackScreen, options: noHeader },
 ];

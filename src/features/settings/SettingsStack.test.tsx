@@ -1,0 +1,190 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { type Backoffice, startBackoffice } from '../../../backoffice/server';
+import { appLanguages } from '../../../backoffice/routes/users';
+import { api, LOGIN } from '@/net/api';
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { defBundleInfo, userPreferencesStore } from '@/preferences';
+import { AuthStateContext, initialAuthState, SetupProvider } from '@/session';
+import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
+import { mainTheme } from '@/theme';
+
+import { LANGUAGE_OPTIONS, languageOptionOf } from './languages';
+import { SettingsStack } from './SettingsStack';
+import { useLanguagePicker } from './useLanguagePicker';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
+
+let backoffice: Backoffice;
+let userId = 0;
+
+beforeAll(async () => {
+  backoffice = await startBackoffice({ port: 0 });
+  await api.setBaseURL(backoffice.url);
+});
+afterAll(() => backoffice.close());
+beforeEach(async () => {
+  backoffice.reset();
+  const reply = await api.post<{ data: { auth: { token: string }; data: { id: number }[] } }>(LOGIN, {
+    id: 0,
+    host: 'demo',
+    username: 'demo',
+    password: 'demo1234',
+  });
+  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
+  userId = reply.data.data[0]!.id;
+  const preferences = userPreferencesStore.getState();
+  preferences.pickLocale('en-US');
+  preferences.pickUnit(IMPERIAL_SYSTEM);
+  preferences.setQrCode(undefined);
+  preferences.setBundleInfoView(defBundleInfo.map((item) => ({ ...item })));
+});
+
+const Main = createStackNavigator();
+
+function Signed({ children }: { children: ReactNode }) {
+  return (
+    <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId, userName: 'demo' }}>
+      {children}
+    </AuthStateContext.Provider>
+  );
+}
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+async function renderSettings() {
+  render(
+    <PaperProvider theme={mainTheme}>
+      <MessageProvider>
+        <Signed>
+          <SetupProvider>
+            <NavigationContainer>
+              <Main.Navigator screenOptions={{ headerShown: false }}>
+                <Main.Screen name="SettingsStack" component={SettingsStack} />
+              </Main.Navigator>
+            </NavigationContainer>
+            <Notice />
+            <LanguagePicker />
+          </SetupProvider>
+        </Signed>
+      </MessageProvider>
+    </PaperProvider>,
+  );
+  await screen.findByTestId('settings-screen');
+}
+
+const storedLanguage = () => appLanguages(backoffice.db)[`demo#${userId}`];
+const prefs = () => userPreferencesStore.getState();
+
+const picker: { current: ReturnType<typeof useLanguagePicker> } = { current: () => {} };
+
+/** What the language menu's items run; the menu itself needs measured layouts that tests lack. */
+function LanguagePicker() {
+  const pick = useLanguagePicker();
+  useEffect(() => {
+    picker.current = pick;
+  }, [pick]);
+  return null;
+}
+
+function chooseLanguage(tag: string) {
+  act(() => picker.current(LANGUAGE_OPTIONS.find((option) => option.tag === tag)!));
+}
+
+describe('language', () => {
+  it.each([
+    ['en-US', 0, 'English (US) MDY'],
+    ['en-AU', 0, 'English (US) DMY'],
+    ['pt-BR', 1, 'Português (BR)'],
+    ['es', 2, 'Español (ES)'],
+  ])('choosing %s tells the server %i and changes the locale at once', async (tag, language, label) => {
+    await renderSettings();
+    chooseLanguage(tag);
+    expect(prefs().locale).toBe(tag);
+    expect(screen.getByTestId('settings-language-value').props.children).toBe(label);
+    await waitFor(() => expect(storedLanguage()).toBe(language));
+  });
+
+  it('keeps the new locale and shows nothing when the request fails', async () => {
+    await renderSettings();
+    api.clearAuthorization();
+    chooseLanguage('es');
+    expect(prefs().locale).toBe('es');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('notice').props.children).toBe('');
+    expect(storedLanguage()).toBeUndefined();
+    expect(screen.getByText('Idioma')).toBeTruthy();
+  });
+
+  it.each([undefined, 'fr', 'en-GB'])('a stored tag %s the menu does not know reads as US English', (tag) => {
+    expect(languageOptionOf(tag).label).toBe('English (US) MDY');
+  });
+});
+
+describe('QR decision', () => {
+  const option = (index: number) => within(screen.getByTestId('settings-qr-toggle')).getAllByRole('radio')[index]!;
+
+  it('is stored by the chosen option whatever the language', async () => {
+    prefs().pickLocale('es');
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-qr'));
+    expect(prefs().qrCode).toBe('bundle');
+    expect(option(0).props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(option(1));
+    expect(prefs().qrCode).toBe('slab');
+    fireEvent.press(option(0));
+    expect(prefs().qrCode).toBe('bundle');
+  });
+
+  it('turning the switch off forgets the choice; turning it on again starts at the first option', async () => {
+    prefs().setQrCode('slab');
+    await renderSettings();
+    expect(option(1).props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(screen.getByTestId('settings-qr'));
+    expect(prefs().qrCode).toBeUndefined();
+    expect(screen.queryByTestId('settings-qr-toggle')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('settings-qr'));
+    expect(option(0).props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('other settings', () => {
+  it('shows the unit system in force with its suffixes', async () => {
+    await renderSettings();
+    expect(screen.getByTestId('settings-units-value').props.children).toBe("Imperial [ '', sqft ]");
+    act(() => prefs().pickUnit(METRIC_SYSTEM));
+    expect(screen.getByTestId('settings-units-value').props.children).toBe('Metric [ m, sqmt ]');
+  });
+
+  it('the bundle card caption lists the selected informations in order, and is absent with none', async () => {
+    await renderSettings();
+    expect(screen.getByTestId('settings-bundle-infos-caption').props.children).toBe(
+      'Composition, Available Slabs, Finish, Price List',
+    );
+    act(() => prefs().setBundleInfoView(defBundleInfo.map((item) => ({ ...item, isSelected: false }))));
+    expect(screen.queryByTestId('settings-bundle-infos-caption')).toBeNull();
+  });
+
+  it('the permissions screen loads the setup on a first visit and shows the groups closed', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-my-permissions'));
+    expect(await screen.findByText('View Cost')).toBeTruthy();
+    expect(screen.getByTestId('permission-displayCost').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText('View All Customers')).toBeNull();
+    fireEvent.press(screen.getByTestId('permission-group-customers'));
+    expect(screen.getByText('View All Customers')).toBeTruthy();
+  });
+});
