@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+
+import { BasicHeader } from '../headers/BasicHeader';
+import { sanitizeHtml } from '../html/sanitizeHtml';
+
+export interface RichTextEditorProps {
+  title?: string;
+  initialHTML?: string;
+  initialFocus?: boolean;
+  onConfirmEdition: (html: string) => void;
+}
+
+/**
+ * The web build has no web view for the editor kit: an editable block of the page itself stands in, seeded
+ * with the cleaned value. Its HTML is cleaned again when confirmed, since pasting can bring anything in.
+ */
+export function RichTextEditor({
+  title,
+  initialHTML = '',
+  initialFocus = true,
+  onConfirmEdition,
+}: RichTextEditorProps) {
+  const theme = useAppTheme();
+  const { t } = useLocale();
+  const [seed] = useState(() => sanitizeHtml(initialHTML));
+  const html = useRef(seed);
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <BasicHeader title={title ?? t('description')}>
+        <Appbar.Action
+          icon="check"
+          size={32}
+          onPress={() => onConfirmEdition(sanitizeHtml(html.current))}
+          testID="rich-text-confirm"
+        />
+      </BasicHeader>
+      <ScrollView contentContainerStyle={styles.grow}>
+        <div
+          data-testid="rich-text-editor"
+          contentEditable
+          suppressContentEditableWarning
+          autoFocus={initialFocus}
+          style={{ minHeight: 200, padding: 12, outline: 'none', color: theme.colors.text }}
+          onInput={(event) => {
+            html.current = event.currentTarget.innerHTML;
+          }}
+          dangerouslySetInnerHTML={{ __html: seed }}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+
+import { requiredLabel } from '../forms/errorText';
+import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
+import { QuickViewButton } from './QuickView';
+
+export interface RichTextFormFieldProps<T extends FieldValues> {
+  title: string;
+  control: Control<T>;
+  controllerName: Path<T>;
+  style?: StyleProp<ViewStyle>;
+  /** Only its presence counts: the card shows the error in its colours, not as a text. */
+  error?: string | null;
+  isRequired?: boolean;
+  openEditScreen: () => void;
+}
+
+/** The card of an HTML form value: its title and pencil open the editing screen, the eye shows it. */
+export function RichTextFormField<T extends FieldValues>({
+  title,
+  control,
+  controllerName,
+  style,
+  error,
+  isRequired = false,
+  openEditScreen,
+}: RichTextFormFieldProps<T>) {
+  const theme = useAppTheme();
+  const { t } = useLocale();
+  const value = useWatch({ control, name: controllerName }) as unknown;
+  const hasError = Boolean(error);
+  const accent = hasError ? theme.colors.error : theme.colors.onSurface;
+  return (
+    <View
+      testID="rich-text-card"
+      style={[
+        styles.card,
+        style,
+        {
+          backgroundColor: theme.colors.surface,
+          borderRadius: theme.roundness,
+          borderColor: hasError ? theme.colors.error : theme.colors.border,
+        },
+      ]}
+    >
+      <TouchableOpacity style={styles.titleRow} onPress={openEditScreen} testID="rich-text-edit">
+        <Text style={{ color: hasError ? theme.colors.error : theme.colors.text }}>
+          {requiredLabel(title, isRequired)}
+        </Text>
+        <MaterialCommunityIcon name="pencil" size={24} color={accent} />
+      </TouchableOpacity>
+      <Divider style={styles.divider} />
+      <QuickViewButton
+        modalTitle={t('description')}
+        htmlValue={typeof value === 'string' ? value : ''}
+        onPress={openEditScreen}
+        color={accent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, minHeight: 88, borderWidth: 1 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { marginVertical: 8 },
+});
