@@ -15,9 +15,8 @@ import { registerForPushNotificationsAsync } from '@/platform/notifications';
 import { useHasFinishedOnboarding } from '@/preferences';
 import { fetchConfigs, useAuth, useSetupContext } from '@/session';
 import { navigationThemeFor, useAppTheme } from '@/theme';
-import { KitGalleryScreen } from '@/ui/gallery/KitGalleryScreen';
 
-import { chooseBranch, LoginStack, MainStack, OnboardingStack, SplashStack } from './branches';
+import { chooseBranch, LoginStack, MainStack, onboardingStack, SplashStack } from './branches';
 import { isKitGalleryEnabled, webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './types';
@@ -27,6 +26,9 @@ import { useScreenTracking } from './useScreenTracking';
 const Root = createStackNavigator<RootParamList>();
 const linking = webLinking();
 const trackScreenName = (routeName: string) => Trackers.trackScreenName(routeName);
+// The gallery's code (every kit component) runs only when the gallery is opened.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const kitGalleryScreen = () => require('@/ui/gallery/KitGalleryScreen').KitGalleryScreen;
 
 /** Onboarding, splash, sign-in or the signed-in drawer, with the banners over all of them. */
 export function RootNavigator() {
@@ -60,7 +62,7 @@ export function RootNavigator() {
         >
           <Portal.Host>
             <Root.Navigator screenOptions={{ headerShown: false }}>
-              {branch === 'onboarding' && <Root.Screen name="OnboardingStack" component={OnboardingStack} />}
+              {branch === 'onboarding' && <Root.Screen name="OnboardingStack" getComponent={onboardingStack} />}
               {branch === 'splash' && <Root.Screen name="SplashStack" component={SplashStack} />}
               {branch === 'signIn' && (
                 <Root.Screen
@@ -70,7 +72,7 @@ export function RootNavigator() {
                 />
               )}
               {branch === 'main' && <Root.Screen name="MainStack" component={MainStack} />}
-              {isKitGalleryEnabled() && <Root.Screen name="KitGallery" component={KitGalleryScreen} />}
+              {isKitGalleryEnabled() && <Root.Screen name="KitGallery" getComponent={kitGalleryScreen} />}
             </Root.Navigator>
           </Portal.Host>
         </NavigationContainer>

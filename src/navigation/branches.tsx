@@ -1,11 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+/* eslint-disable @typescript-eslint/no-require-imports -- a branch's screens are required when it first shows */
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LoginScreen } from '@/features/login';
-import { OnboardingStack, SplashScreen } from '@/features/onboarding';
+import { SplashScreen } from '@/features/onboarding/SplashScreen';
 
-import { DrawerContent } from './drawer/DrawerContent';
-import { StackNavigator } from './main/StackNavigator';
 import type { MainDrawerParamList } from './types';
 
 export type Branch = 'onboarding' | 'splash' | 'signIn' | 'main';
@@ -26,6 +24,11 @@ export function chooseBranch({
   return 'signIn';
 }
 
+// A launch shows one branch: the code of the others runs only once they are needed.
+export const onboardingStack = () => require('@/features/onboarding').OnboardingStack;
+const loginScreen = () => require('@/features/login').LoginScreen;
+const mainStackNavigator = () => require('./main/StackNavigator').StackNavigator;
+
 const Splash = createStackNavigator();
 export function SplashStack() {
   return (
@@ -39,9 +42,14 @@ const Login = createStackNavigator();
 export function LoginStack() {
   return (
     <Login.Navigator screenOptions={{ headerShown: false }}>
-      <Login.Screen name="SignIn" component={LoginScreen} />
+      <Login.Screen name="SignIn" getComponent={loginScreen} />
     </Login.Navigator>
   );
+}
+
+function MainDrawerContent(props: DrawerContentComponentProps) {
+  const { DrawerContent } = require('./drawer/DrawerContent') as typeof import('./drawer/DrawerContent');
+  return <DrawerContent {...props} />;
 }
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
@@ -49,12 +57,10 @@ const Drawer = createDrawerNavigator<MainDrawerParamList>();
 export function MainStack() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <MainDrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
-      <Drawer.Screen name="Home" component={StackNavigator} />
+      <Drawer.Screen name="Home" getComponent={mainStackNavigator} />
     </Drawer.Navigator>
   );
 }
-
-export { OnboardingStack };
