@@ -1,9 +1,7 @@
 import { focusManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
-/** Milliseconds; the query defaults of every per-user client. */
-const FIVE_MINUTES = 300000;
-const SIX_HOURS = 21600000;
+import { STALE } from '@/ui/configs/configs';
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -11,8 +9,8 @@ export function createQueryClient(): QueryClient {
       queries: {
         refetchOnWindowFocus: false,
         retry: false,
-        staleTime: FIVE_MINUTES,
-        gcTime: SIX_HOURS,
+        staleTime: STALE.MINUTES.FIVE,
+        gcTime: STALE.HOURS.SIX,
       },
     },
   });
