@@ -4,6 +4,8 @@ import { DetailKitSection } from './sections/DetailKitSection';
 import { DialogsSection } from './sections/DialogsSection';
 import { FormFieldsSection } from './sections/FormFieldsSection';
 import { HeadersSection } from './sections/HeadersSection';
+import { ListsSelectionSection } from './sections/ListsSelectionSection';
+import { MediaTextSection } from './sections/MediaTextSection';
 import { ModalHeadersSection } from './sections/ModalHeadersSection';
 import { SheetsSection } from './sections/SheetsSection';
 import { StyleSection } from './sections/StyleSection';
@@ -28,4 +30,6 @@ export const gallerySections: GallerySection[] = [
   { id: 'form-fields', title: 'Form fields, selection field, date picker, stored value', Component: FormFieldsSection },
   { id: 'toggle-pager', title: 'Toggle group, paginator, bottom icon pager', Component: TogglePagerSection },
   { id: 'detail', title: 'Split screen, image viewer, tabs, skeletons, property rows', Component: DetailKitSection },
+  { id: 'lists-selection', title: 'Lists, searchable selection, add-new fields, chips', Component: ListsSelectionSection },
+  { id: 'media-text', title: 'Image picker and rich text', Component: MediaTextSection },
 ];
