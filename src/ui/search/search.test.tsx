@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { localSearch, updateListEntry } from './localSearch';
 import { Search, useSearchContext } from './Search';
 import { barHeightOf, stickyScrollStep, type StickyScrollState } from './stickyScroll';
 import { SearchInput } from './StickyViews';
+import { useStickySearchInput } from './useStickySearchInput';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
 
@@ -63,6 +64,14 @@ describe('sticky bar arithmetic', () => {
     expect(stickyScrollStep({ hidden: 0 }, 40, 56)).toEqual({ hidden: 0, previous: 40 });
   });
 
+  it('the list is padded 56 before the bar is measured, then by the measured height rounded up', () => {
+    const { result } = renderHook(() => useStickySearchInput());
+    expect(result.current.paddingTop).toBe(56);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 61.3 } } };
+    act(() => result.current.onLayout(layout as Parameters<typeof result.current.onLayout>[0]));
+    expect(result.current.paddingTop).toBe(62);
+  });
+
   it('a measured bar is rounded up to a whole point', () => {
     expect(barHeightOf(55.2)).toBe(56);
     expect(barHeightOf(56)).toBe(56);
@@ -108,5 +117,26 @@ describe('search inputs', () => {
     fireEvent.press(screen.getByTestId('search-kit-clear'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('debounced')).toHaveTextContent('');
+  });
+});
+
+describe('Search.List', () => {
+  it('draws its rows under the sticky input and, empty, speaks of the search', () => {
+    const names = ['Calacatta', 'Nero Marquina'];
+    renderWithTheme(
+      <Search.Provider>
+        <Search.List data={names} renderItem={({ item }: { item: string }) => <Text>{item}</Text>} />
+      </Search.Provider>,
+    );
+    expect(screen.getByTestId('search-kit-input')).toBeTruthy();
+    expect(screen.getByText('Nero Marquina')).toBeTruthy();
+    screen.unmount();
+
+    renderWithTheme(
+      <Search.Provider>
+        <Search.List data={[]} renderItem={() => null} />
+      </Search.Provider>,
+    );
+    expect(screen.getByText('No results were found for the applied filters')).toBeTruthy();
   });
 });
