@@ -1,33 +1,34 @@
 /**
  * Text that ignores the system's font-size setting. React 19 no longer applies `defaultProps` to
- * function components, so the old `Text.defaultProps.allowFontScaling = false` does nothing:
- * instead the core Text and TextInput are replaced, once, by wrappers that default the flag to
- * false. Every `Text` of react-native (and of the control kit, which renders it) reads the
- * export when it renders, so it gets the wrapper.
+ * function components, so the old `Text.defaultProps.allowFontScaling = false` does nothing, and
+ * the bundler exports each module's `default` as a read-only getter. What can be replaced is the
+ * `Text` and `TextInput` entry of react-native's own export object (plain accessors): every
+ * `import { Text } from 'react-native'`, in our code and in the control kit, reads it when it
+ * renders and so gets a wrapper that defaults the flag to false.
  */
 import { createElement, type ComponentType } from 'react';
 
 type Props = { allowFontScaling?: boolean };
-type ModuleWithDefault = { default?: ComponentType<Props> & { __unscaled?: true } };
+type Unscaled = ComponentType<Props> & { __unscaled?: true };
 
-function unscaled(module: ModuleWithDefault): void {
-  const Original = module.default;
+function unscaled(exports: Record<string, unknown>, name: 'Text' | 'TextInput'): void {
+  const Original = exports[name] as Unscaled | undefined;
   if (typeof Original !== 'function' || Original.__unscaled) return;
-  const Unscaled = ({ allowFontScaling = false, ...props }: Props) =>
+  const Wrapper = ({ allowFontScaling = false, ...props }: Props) =>
     createElement(Original, { ...props, allowFontScaling });
   // Statics (TextInput.State and the like) stay reachable through the wrapper.
-  Object.assign(Unscaled, Original, { __unscaled: true, displayName: Original.displayName ?? Original.name });
+  Object.assign(Wrapper, Original, { __unscaled: true, displayName: Original.displayName ?? name });
   try {
-    module.default = Unscaled as ModuleWithDefault['default'];
+    Object.defineProperty(exports, name, { configurable: true, enumerable: true, get: () => Wrapper });
   } catch {
-    // a frozen module keeps the system behaviour
+    // a sealed export object keeps the system behaviour
   }
 }
 
 export function disableFontScaling(): void {
-  // The modules themselves, not react-native's re-exports: their `default` is what is replaced.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  unscaled(require('react-native/Libraries/Text/Text') as ModuleWithDefault);
-  unscaled(require('react-native/Libraries/Components/TextInput/TextInput') as ModuleWithDefault);
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // The export object itself: an `import * as` copy would not reach the other importers.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const reactNative = require('react-native') as Record<string, unknown>;
+  unscaled(reactNative, 'Text');
+  unscaled(reactNative, 'TextInput');
 }
