@@ -72,7 +72,8 @@ describe('useInfinite refetchFirstPage', () => {
     expect(cachedPages()).toBe(1);
     await act(async () => refreshed);
     expect(server.asked).toEqual([0, 1, 2, 3, 0]);
-    expect(hook.result.current.data).toEqual([0, 1, 2]);
+    // the cache tells its observers on a later tick
+    await waitFor(() => expect(hook.result.current.data).toEqual([0, 1, 2]));
     expect(hook.result.current.hasNextPage).toBe(true);
 
     await act(async () => {
