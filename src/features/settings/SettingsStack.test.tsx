@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,12 +12,11 @@ import { api, LOGIN } from '@/net/api';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { defBundleInfo, userPreferencesStore } from '@/preferences';
 import { AuthStateContext, initialAuthState, SetupProvider } from '@/session';
-import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
+import { IMPERIAL_SYSTEM } from '@/shared/constants';
 import { mainTheme } from '@/theme';
 
-import { LANGUAGE_OPTIONS, languageOptionOf } from './languages';
+import { languageOptionOf } from './languages';
 import { SettingsStack } from './SettingsStack';
-import { useLanguagePicker } from './useLanguagePicker';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
@@ -74,7 +73,6 @@ async function renderSettings() {
               </Main.Navigator>
             </NavigationContainer>
             <Notice />
-            <LanguagePicker />
           </SetupProvider>
         </Signed>
       </MessageProvider>
@@ -86,19 +84,9 @@ async function renderSettings() {
 const storedLanguage = () => appLanguages(backoffice.db)[`demo#${userId}`];
 const prefs = () => userPreferencesStore.getState();
 
-const picker: { current: ReturnType<typeof useLanguagePicker> } = { current: () => {} };
-
-/** What the language menu's items run; the menu itself needs measured layouts that tests lack. */
-function LanguagePicker() {
-  const pick = useLanguagePicker();
-  useEffect(() => {
-    picker.current = pick;
-  }, [pick]);
-  return null;
-}
-
 function chooseLanguage(tag: string) {
-  act(() => picker.current(LANGUAGE_OPTIONS.find((option) => option.tag === tag)!));
+  fireEvent.press(screen.getByTestId('settings-language'));
+  fireEvent.press(screen.getByTestId(`settings-language-${tag}`));
 }
 
 describe('language', () => {
@@ -162,11 +150,19 @@ describe('QR decision', () => {
 });
 
 describe('other settings', () => {
-  it('shows the unit system in force with its suffixes', async () => {
+  it('units change locally, with their labels; a tap outside closes the menu', async () => {
     await renderSettings();
     expect(screen.getByTestId('settings-units-value').props.children).toBe("Imperial [ '', sqft ]");
-    act(() => prefs().pickUnit(METRIC_SYSTEM));
+    fireEvent.press(screen.getByTestId('settings-units'));
+    fireEvent.press(screen.getByTestId('settings-units-metric'));
+    expect(prefs().unit.type).toBe('metric');
     expect(screen.getByTestId('settings-units-value').props.children).toBe('Metric [ m, sqmt ]');
+    expect(screen.queryByTestId('settings-units-menu')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('settings-units'));
+    fireEvent.press(screen.getByTestId('settings-units-menu-outside'));
+    expect(screen.queryByTestId('settings-units-menu')).toBeNull();
+    expect(prefs().unit.type).toBe('metric');
   });
 
   it('the bundle card caption lists the selected informations in order, and is absent with none', async () => {

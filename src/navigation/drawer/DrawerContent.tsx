@@ -1,5 +1,4 @@
 import { type DrawerContentComponentProps, DrawerContentScrollView, DrawerItem } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Avatar, Divider, Text } from 'react-native-paper';
@@ -17,24 +16,19 @@ import { DrawerRoutes } from './DrawerRoutes';
 import { drawerStyles } from './drawerStyles';
 import { useDrawerSignOut } from './useDrawerSignOut';
 
-export function FeebackItem() {
+/** The link to the feedback form; `onPress` opens the form in the main stack. */
+export function FeebackItem({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
   const theme = useAppTheme();
-  const navigation = useNavigation();
   return (
-    <Pressable
-      style={drawerStyles.feedback}
-      accessibilityRole="link"
-      testID="drawer-feedback"
-      onPress={() => navigation.navigate('FeedbackScreen')}
-    >
+    <Pressable style={drawerStyles.feedback} accessibilityRole="link" testID="drawer-feedback" onPress={onPress}>
       <MaterialCommunityIcon name="message-text-outline" size={14} color={theme.colors.primary} />
       <Text style={[drawerStyles.feedbackText, { color: theme.colors.primary }]}>{t('leaveYourFeedback')}</Text>
     </Pressable>
   );
 }
 
-export function UserHeader() {
+export function UserHeader({ onFeedbackPress }: { onFeedbackPress: () => void }) {
   const [{ userName, userDomain }] = useAuth();
   return (
     <View style={drawerStyles.userHeader} testID="drawer-user-header">
@@ -46,7 +40,7 @@ export function UserHeader() {
         <Text variant="bodySmall" numberOfLines={2}>
           {userDomain}
         </Text>
-        <FeebackItem />
+        <FeebackItem onPress={onFeedbackPress} />
       </View>
     </View>
   );
@@ -99,7 +93,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       ]}
       testID="drawer-content"
     >
-      <UserHeader />
+      <UserHeader onFeedbackPress={() => onRoutePress({ screen: 'FeedbackScreen', label: '' })} />
       <Divider />
       <DrawerContentScrollView
         {...props}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Divider, Menu, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useLocale, useUnit } from '@/preferences';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
@@ -8,6 +8,7 @@ import { useAppTheme } from '@/theme';
 
 import { LANGUAGE_OPTIONS, languageOptionOf, unitLabel } from '../languages';
 import { useLanguagePicker } from '../useLanguagePicker';
+import { AnchoredMenu } from './AnchoredMenu';
 import { MenuRow, SettingsGroupThemed, SettingsGroupTitleThemed } from './SettingsParts';
 
 function MenuAnchorText({ text, testID }: { text: string; testID?: string }) {
@@ -32,23 +33,21 @@ export function Language() {
       onPress={() => setOpen((isOpen) => !isOpen)}
       testID="settings-language"
       value={
-        <Menu
+        <AnchoredMenu
           visible={open}
           onDismiss={close}
+          testID="settings-language-menu"
           anchor={<MenuAnchorText text={languageOptionOf(realLocale).label} testID="settings-language-value" />}
-        >
-          {LANGUAGE_OPTIONS.map((option) => (
-            <Menu.Item
-              key={option.tag}
-              title={option.label}
-              testID={`settings-language-${option.tag}`}
-              onPress={() => {
-                choose(option);
-                close();
-              }}
-            />
-          ))}
-        </Menu>
+          items={LANGUAGE_OPTIONS.map((option) => ({
+            key: option.tag,
+            title: option.label,
+            testID: `settings-language-${option.tag}`,
+            onPress: () => {
+              choose(option);
+              close();
+            },
+          }))}
+        />
       }
     />
   );
@@ -67,23 +66,21 @@ export function Units() {
       onPress={() => setOpen((isOpen) => !isOpen)}
       testID="settings-units"
       value={
-        <Menu
+        <AnchoredMenu
           visible={open}
           onDismiss={close}
+          testID="settings-units-menu"
           anchor={<MenuAnchorText text={unitLabel(t, unit)} testID="settings-units-value" />}
-        >
-          {UNIT_SYSTEMS.map((system) => (
-            <Menu.Item
-              key={system.type}
-              title={unitLabel(t, system)}
-              testID={`settings-units-${system.type}`}
-              onPress={() => {
-                pickUnit(system);
-                close();
-              }}
-            />
-          ))}
-        </Menu>
+          items={UNIT_SYSTEMS.map((system) => ({
+            key: system.type,
+            title: unitLabel(t, system),
+            testID: `settings-units-${system.type}`,
+            onPress: () => {
+              pickUnit(system);
+              close();
+            },
+          }))}
+        />
       }
     />
   );

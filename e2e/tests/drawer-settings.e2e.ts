@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { feedbackEntries } from '../../backoffice/routes/feedback';
+import { appLanguages } from '../../backoffice/routes/users';
+import type { E2EContext, E2ETest } from '../harness';
+
+const TIMEOUT = 20000;
+
+async function until(check: () => boolean, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
+async function signedIn(ctx: E2EContext) {
+  const opened = await ctx.open('/');
+  const { page } = opened;
+  await page.evaluate(() =>
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
+  );
+  await page.reload();
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-content').waitFor({ timeout: TIMEOUT });
+}
+
+async function chooseLanguage(page: Page, tag: string) {
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId(`settings-language-${tag}`).click();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the drawer opens settings, the language goes to Spanish and back, and feedback reaches the back office',
+    async run(ctx) {
+      const { page, context, errors } = await signedIn(ctx);
+      const language = () => appLanguages(ctx.backoffice.db)['demo#7'];
+
+      // Nothing has loaded the company setup since the sign-in, so the gated entries are hidden.
+      await openDrawer(page);
+      await ctx.screenshot(page, 'drawer-open');
+      assert.equal(await page.getByText('Bundles', { exact: true }).count(), 0);
+
+      await page.getByTestId('drawer-item-SettingsStack').click();
+      await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
+
+      // The permissions screen loads the setup; the drawer follows it at once.
+      await page.getByTestId('settings-my-permissions').click();
+      await page.getByText('View Cost', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openDrawer(page);
+      await page.getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('drawer-item-SettingsStack').click();
+      await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
+
+      await chooseLanguage(page, 'es');
+      await page.getByText('Idioma', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await until(() => language() === 2, 'the Spanish language number');
+      assert.equal(await page.getByTestId('settings-language-value').textContent(), 'Español (ES)');
+      await ctx.screenshot(page, 'settings-spanish');
+
+      await chooseLanguage(page, 'en-US');
+      await page.getByText('Language', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await until(() => language() === 0, 'the English language number');
+
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openDrawer(page);
+      await page.getByTestId('drawer-feedback').click();
+      await page.getByTestId('feedback-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('feedback-field').fill('42');
+      await page.getByTestId('feedback-send').click();
+      await page.getByText('Data saved successfully!').waitFor({ timeout: TIMEOUT });
+      await until(() => feedbackEntries(ctx.backoffice.db).length === 1, 'the feedback');
+      assert.deepEqual(
+        feedbackEntries(ctx.backoffice.db).map(({ tenant, userId, text }) => ({ tenant, userId, text })),
+        [{ tenant: 'demo', userId: 7, text: '42' }],
+      );
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'feedback-sent');
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+];
