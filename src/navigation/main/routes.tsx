@@ -4,6 +4,7 @@
  * its screen in place of the stand-in on its own line:
  *   { name: 'Bundle', getComponent: () => require('@/features/bundles').BundleDetailsScreen, options: noHeader },
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
