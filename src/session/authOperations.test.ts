@@ -224,6 +224,19 @@ describe('restore and sign-out', () => {
     expect(fakeSecureStore.entries.has('userToken')).toBe(false);
   });
 
+  it('ends the session in memory and passes the failure on when the token stays on the device', async () => {
+    const auth = authStore();
+    await signIn({ dispatch: auth.dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
+    await settle();
+    fakeSecureStore.fail('setItem');
+    fakeSecureStore.fail('deleteItem');
+
+    await expect(signOut(auth.dispatch)).rejects.toThrow('deleteItem');
+
+    expect(auth.state).toMatchObject({ userToken: null, isSignout: true });
+    expect(await configsAreReachable()).toBe(401);
+  });
+
   it.each([
     ['the user name is missing', { userId: '7', domain: '"demo"' }],
     ['the id is no number', { userId: '"seven"', domain: '"demo"', username: '"demo"' }],

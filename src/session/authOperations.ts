@@ -93,15 +93,22 @@ export async function signIn({
 }
 
 /**
- * Ends the session in memory whatever the device store does: a token that could not be emptied
- * is reported, and the user is signed out all the same.
+ * Ends the session in memory whatever the device store does. A token that could be neither emptied
+ * nor deleted would sign the user in again at the next launch: that failure is reported and, once
+ * the session has ended here, passed on so the caller can tell the user.
  */
 export async function signOut(dispatch: AuthDispatch): Promise<void> {
+  let tokenLeftOnDevice: unknown;
   try {
     await secureStore.setItem(SessionKeys.userToken, '');
   } catch (error) {
     reportError(error);
-    await secureStore.deleteItem(SessionKeys.userToken).catch(reportError);
+    try {
+      await secureStore.deleteItem(SessionKeys.userToken);
+    } catch (deleteError) {
+      reportError(deleteError);
+      tokenLeftOnDevice = deleteError;
+    }
   }
   api.clearAuthorization();
   try {
@@ -111,6 +118,7 @@ export async function signOut(dispatch: AuthDispatch): Promise<void> {
   }
   dispatch({ type: 'sign out' });
   setPreferencesUserId(undefined);
+  if (tokenLeftOnDevice !== undefined) throw tokenLeftOnDevice;
 }
 
 /** Never fails: a missing, empty or unreadable token gives the signed-out state. */

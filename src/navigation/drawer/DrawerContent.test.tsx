@@ -10,7 +10,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
 import {
-  type AuthAction,
   AuthDispatchContext,
   authReducer,
   type AuthState,
@@ -72,12 +71,13 @@ function Session({
 }) {
   const [auth, authDispatch] = useReducer(authReducer, signedIn);
   const [setup, setupDispatch] = useReducer(setupReducer, { ...initialSetupState, permissions });
-  const dispatch = (action: AuthAction) => {
-    if (failSignOut && action.type === 'sign out') throw new Error('state holder gone');
-    authDispatch(action);
-  };
+  if (failSignOut) {
+    // A token that can be neither emptied nor deleted stays on the device.
+    fakeSecureStore.fail('setItem');
+    fakeSecureStore.fail('deleteItem');
+  }
   return (
-    <AuthDispatchContext.Provider value={dispatch}>
+    <AuthDispatchContext.Provider value={authDispatch}>
       <AuthStateContext.Provider value={auth}>
         <SetupDispatchContext.Provider value={setupDispatch}>
           <SetupStateContext.Provider value={setup}>
@@ -260,12 +260,12 @@ describe('DrawerContent', () => {
     expect(fakeSecureStore.entries.get('userToken')).toBe('');
   });
 
-  it('a sign-out that fails is told to the user', async () => {
+  it('a sign-out that leaves the token on the device is told to the user', async () => {
     renderDrawer({ failSignOut: true });
     fireEvent.press(within(await openDrawer()).getByTestId('drawer-sign-out'));
     await waitFor(() =>
       expect(screen.getByTestId('notice').props.children).toBe('Something went wrong, please try again.'),
     );
-    expect(screen.getByTestId('token').props.children).toBe('Bearer t');
+    expect(screen.getByTestId('token').props.children).toBe('null');
   });
 });
