@@ -1,3 +1,6 @@
+// Tests run in a zone behind UTC (no summer time since 2019), so a date read as UTC where it is local time shows.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   '.pnpm',
