@@ -26,9 +26,11 @@ describe('ImageViewer', () => {
     await waitFor(() => expect(screen.getAllByRole('imagebutton')).toHaveLength(1));
   });
 
-  it('the counter of three pictures starts at 1/3', () => {
+  it('the counter of three pictures starts at 1/3', async () => {
     renderViewer({ images: [1, 2, 3] });
     expect(screen.getByTestId('image-counter')).toHaveTextContent('1/3');
+    // Each page shows its picture once the prefetch attempt is over.
+    await waitFor(() => expect(screen.getAllByRole('imagebutton')).toHaveLength(3));
   });
 
   it('shows a packaged picture without asking the cache, and a remote one after prefetching it', async () => {
