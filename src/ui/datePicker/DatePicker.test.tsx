@@ -7,6 +7,8 @@ import { darkTheme, mainTheme } from '@/theme';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+
 const MOMENT = new Date(2024, 2, 5, 14, 7);
 
 function Field({ initial = MOMENT, ...props }: Partial<DatePickerProps> & { initial?: Date | null }) {

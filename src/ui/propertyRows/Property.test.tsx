@@ -6,6 +6,8 @@ import { Colors, darkTheme, mainTheme } from '@/theme';
 import { Property } from './Property';
 import { zebraBackground } from './parts';
 
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+
 function renderRows(theme = mainTheme, isLoading = false) {
   const onPress = jest.fn();
   render(

@@ -8,6 +8,8 @@ import { mainTheme } from '@/theme';
 
 import { SelectionFormField, type SelectionFormFieldProps } from './SelectionFormField';
 
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+
 // A setup already loading keeps the permission gate from asking the server for it.
 const loadingSetup = { ...initialSetupState, isLoading: true };
 
