@@ -15,6 +15,7 @@ import { SearchableListModalProxy } from './SearchableListModal';
 import { SelectionModalList, SelectionModalSearchList } from './SelectionModalLists';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testing/iconMock'));
 
 const stones: BasicItem[] = [
   { id: 1, nome: 'Marble' },
@@ -46,6 +47,9 @@ function Providers({ children }: { children?: ReactNode }) {
 
 const renderRow = ({ item }: { item: BasicItem }) => <Text>{item.nome}</Text>;
 
+/** A list with rows marks itself loaded on the frame after its first layout. */
+const firstLayout = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
 describe('SelectionModalList', () => {
   const base = {
     renderItem: renderRow,
@@ -70,7 +74,7 @@ describe('SelectionModalList', () => {
     expect(screen.queryByText('There are no more items to show')).toBeNull();
   });
 
-  it('an empty load offers Refresh; rows without a further page end with the end line', () => {
+  it('an empty load offers Refresh; rows without a further page end with the end line', async () => {
     const refreshData = jest.fn();
     render(<SelectionModalList {...base} refreshData={refreshData} isModalVisible fetchData={jest.fn()} data={[]} />, {
       wrapper: Providers,
@@ -89,16 +93,18 @@ describe('SelectionModalList', () => {
       />,
       { wrapper: Providers },
     );
+    await firstLayout();
     expect(screen.getByText('Marble')).toBeTruthy();
     expect(screen.getByText('There are no more items to show')).toBeTruthy();
     expect(screen.queryByText('Refresh')).toBeNull();
   });
 
-  it('while a further page loads the footer shows only the spinner', () => {
+  it('while a further page loads the footer shows only the spinner', async () => {
     render(
       <SelectionModalList {...base} isModalVisible fetchData={jest.fn()} data={stones.slice(0, 2)} isFetchingMore />,
       { wrapper: Providers },
     );
+    await firstLayout();
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
     expect(screen.queryByText('There are no more items to show')).toBeNull();
   });
@@ -257,6 +263,8 @@ describe('GeneralInfoSelectionFormField', () => {
     fireEvent.press(screen.getByLabelText('clear'));
     expect(onChangeCallback).not.toHaveBeenCalled();
     expect(screen.queryByText('Granite')).toBeNull();
+    // After a submit the form checks each change again: the cleared field fails the caller's rule.
+    expect(await screen.findByText('pick a real stone')).toBeTruthy();
   });
 });
 
