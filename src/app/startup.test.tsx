@@ -130,10 +130,20 @@ function renderApp() {
 
 const TIMEOUT = { timeout: 8000 };
 
+/**
+ * Finds the screen, then lets the stack's change of screen run to its end: it finishes on the animation
+ * driver's frames, a few after the new screen shows.
+ */
+async function arriveAt(testID: string) {
+  const shown = await screen.findByTestId(testID, {}, TIMEOUT);
+  await act(() => new Promise<void>((done) => setTimeout(done, 100)));
+  return shown;
+}
+
 describe('start-up', () => {
   it('first launch: onboarding, with analytics started and the permission event sent', async () => {
     renderApp();
-    expect(await screen.findByTestId('onboarding-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(await arriveAt('onboarding-screen')).toBeTruthy();
     expect(firstSeen.auth).toMatchObject({ isLoading: false, userToken: null });
     expect(events()).toContainEqual({ name: 'permission_asked_notifications', params: { hasGranted: 'false' } });
   });
@@ -141,14 +151,14 @@ describe('start-up', () => {
   it('no stored token: the sign-in screen', async () => {
     await storeSession();
     renderApp();
-    expect(await screen.findByTestId('sign-in-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(await arriveAt('sign-in-screen')).toBeTruthy();
     expect(firstSeen.auth).toMatchObject({ userToken: null, userId: 7 });
   });
 
   it('a stored session: the home screen, shown only once the company setup is in', async () => {
     await storeSession({ token: await loginToken('demo', 'demo', 'demo1234') });
     renderApp();
-    expect(await screen.findByTestId('home-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(await arriveAt('home-screen')).toBeTruthy();
     expect(firstSeen.auth?.userToken).toMatch(/^Bearer /);
     expect(firstSeen.setup).toMatchObject({ configsUpdated: true, companyName: 'Demo Stone & Slab Co.' });
   });
@@ -156,7 +166,7 @@ describe('start-up', () => {
   it('a 401 at start-up keeps the session; the first 401 afterwards signs out with the notice and the event', async () => {
     await storeSession({ token: 'revoked-token' });
     renderApp();
-    expect(await screen.findByTestId('home-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(await arriveAt('home-screen')).toBeTruthy();
     expect(firstSeen.setup?.configsUpdated).toBe(false);
     expect(events().map((event) => event.name)).not.toContain('signed_out');
 
@@ -164,7 +174,7 @@ describe('start-up', () => {
       await expect(setupServices.getConfigs()).rejects.toMatchObject({ status: 401 });
     });
 
-    expect(await screen.findByTestId('sign-in-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(await arriveAt('sign-in-screen')).toBeTruthy();
     expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
     expect(events()).toContainEqual({ name: 'signed_out', params: { from: '"app_action"' } });
     await waitFor(() => expect(fakeSecureStore.entries.get('userToken')).toBe(''));
@@ -173,7 +183,7 @@ describe('start-up', () => {
   it('a 401 to the login itself signs nobody out', async () => {
     await storeSession({ token: await loginToken('demo', 'demo', 'demo1234') });
     renderApp();
-    expect(await screen.findByTestId('home-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(await arriveAt('home-screen')).toBeTruthy();
 
     await act(async () => {
       await expect(
@@ -194,7 +204,7 @@ describe('start-up', () => {
       ['username', JSON.stringify('demo')],
     ]);
     renderApp();
-    expect(await screen.findByTestId('sign-in-screen', {}, TIMEOUT)).toBeTruthy();
+    expect(await arriveAt('sign-in-screen')).toBeTruthy();
     expect(firstSeen.auth?.userId).toBe(0);
   });
 });
