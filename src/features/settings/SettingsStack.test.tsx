@@ -84,6 +84,14 @@ async function renderSettings() {
 const storedLanguage = () => appLanguages(backoffice.db)[`demo#${userId}`];
 const prefs = () => userPreferencesStore.getState();
 
+/** The menu fades out before it unmounts; polled inside act so its animation frames can run. */
+async function untilClosed(menuTestID: string) {
+  for (let round = 0; round < 40 && screen.queryByTestId(`${menuTestID}-view`); round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  expect(screen.queryByTestId(`${menuTestID}-view`)).toBeNull();
+}
+
 function chooseLanguage(tag: string) {
   fireEvent.press(screen.getByTestId('settings-language'));
   fireEvent.press(screen.getByTestId(`settings-language-${tag}`));
@@ -157,11 +165,12 @@ describe('other settings', () => {
     fireEvent.press(screen.getByTestId('settings-units-metric'));
     expect(prefs().unit.type).toBe('metric');
     expect(screen.getByTestId('settings-units-value').props.children).toBe('Metric [ m, sqmt ]');
-    expect(screen.queryByTestId('settings-units-menu')).toBeNull();
+    await untilClosed('settings-units-menu');
 
     fireEvent.press(screen.getByTestId('settings-units'));
-    fireEvent.press(screen.getByTestId('settings-units-menu-outside'));
-    expect(screen.queryByTestId('settings-units-menu')).toBeNull();
+    // Paper's overlay lies outside the menu's accessibility modal, so queries see it as hidden.
+    fireEvent.press(await screen.findByLabelText('Close menu', { includeHiddenElements: true }));
+    await untilClosed('settings-units-menu');
     expect(prefs().unit.type).toBe('metric');
   });
 

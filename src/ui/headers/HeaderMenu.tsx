@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
+import { LazyMenu } from '../menus/LazyMenu';
 import { useAppMode } from './useAppMode';
 
 export interface MenuOption {
@@ -18,7 +19,7 @@ export interface HeaderMenuProps {
   iconColor?: string;
 }
 
-/** An overflow menu in a bar. */
+/** An overflow menu in a bar, opening under its icon. */
 export function HeaderMenu({
   menuOptions,
   disabled,
@@ -28,30 +29,23 @@ export function HeaderMenu({
 }: HeaderMenuProps) {
   const mode = useAppMode();
   const [open, setOpen] = useState(false);
-  // The kit's menu moves the focus to its anchor whenever it is hidden, also at mount, which scrolls a web
-  // page to the bar; so the menu exists only from its first opening on.
-  const [used, setUsed] = useState(false);
   const close = () => setOpen(false);
-  const anchor = (
-    <Appbar.Action
-      icon={menuIcon}
-      color={iconColor ?? mode.iconColor}
-      style={iconStyle}
-      onPress={() => {
-        if (used) {
-          setOpen(true);
-          return;
-        }
-        // Mounted closed first, as the menu expects, then opened.
-        setUsed(true);
-        requestAnimationFrame(() => setOpen(true));
-      }}
-      testID="header-menu-anchor"
-    />
-  );
-  if (!used) return anchor;
   return (
-    <Menu visible={open} onDismiss={close} style={{ marginTop: 36 }} anchor={anchor}>
+    <LazyMenu
+      visible={open}
+      onDismiss={close}
+      anchorPosition="bottom"
+      testID="header-menu"
+      anchor={
+        <Appbar.Action
+          icon={menuIcon}
+          color={iconColor ?? mode.iconColor}
+          style={iconStyle}
+          onPress={() => setOpen(true)}
+          testID="header-menu-anchor"
+        />
+      }
+    >
       {menuOptions.map((option) => (
         <Menu.Item
           key={option.title}
@@ -64,6 +58,6 @@ export function HeaderMenu({
           }}
         />
       ))}
-    </Menu>
+    </LazyMenu>
   );
 }

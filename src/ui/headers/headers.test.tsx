@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme, type ThemeName } from '../testing/renderWithTheme';
@@ -94,7 +94,7 @@ describe('navigator headers', () => {
 });
 
 describe('HeaderMenu', () => {
-  // The menu opens on the next frame and fades out: fake timers run both.
+  // The menu fades out on animation frames: fake timers run them.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -111,10 +111,7 @@ describe('HeaderMenu', () => {
     fireEvent.press(await screen.findByText('Delete'));
     expect(menu[1]!.onPress).toHaveBeenCalledTimes(1);
     expect(menu[0]!.onPress).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.runAllTimers();
-    });
-    expect(screen.queryByText('Delete')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
   });
 
   it('when disabled still opens, but its items cannot be chosen', async () => {

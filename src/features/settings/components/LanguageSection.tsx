@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider, Menu, Text } from 'react-native-paper';
 
 import { useLocale, useUnit } from '@/preferences';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
 import { useAppTheme } from '@/theme';
+import { LazyMenu } from '@/ui/menus';
 
 import { LANGUAGE_OPTIONS, languageOptionOf, unitLabel } from '../languages';
 import { useLanguagePicker } from '../useLanguagePicker';
-import { AnchoredMenu } from './AnchoredMenu';
 import { MenuRow, SettingsGroupThemed, SettingsGroupTitleThemed } from './SettingsParts';
 
 function MenuAnchorText({ text, testID }: { text: string; testID?: string }) {
@@ -33,21 +33,25 @@ export function Language() {
       onPress={() => setOpen((isOpen) => !isOpen)}
       testID="settings-language"
       value={
-        <AnchoredMenu
+        <LazyMenu
           visible={open}
           onDismiss={close}
+          anchorPosition="bottom"
           testID="settings-language-menu"
           anchor={<MenuAnchorText text={languageOptionOf(realLocale).label} testID="settings-language-value" />}
-          items={LANGUAGE_OPTIONS.map((option) => ({
-            key: option.tag,
-            title: option.label,
-            testID: `settings-language-${option.tag}`,
-            onPress: () => {
-              choose(option);
-              close();
-            },
-          }))}
-        />
+        >
+          {LANGUAGE_OPTIONS.map((option) => (
+            <Menu.Item
+              key={option.tag}
+              title={option.label}
+              testID={`settings-language-${option.tag}`}
+              onPress={() => {
+                choose(option);
+                close();
+              }}
+            />
+          ))}
+        </LazyMenu>
       }
     />
   );
@@ -66,21 +70,25 @@ export function Units() {
       onPress={() => setOpen((isOpen) => !isOpen)}
       testID="settings-units"
       value={
-        <AnchoredMenu
+        <LazyMenu
           visible={open}
           onDismiss={close}
+          anchorPosition="bottom"
           testID="settings-units-menu"
           anchor={<MenuAnchorText text={unitLabel(t, unit)} testID="settings-units-value" />}
-          items={UNIT_SYSTEMS.map((system) => ({
-            key: system.type,
-            title: unitLabel(t, system),
-            testID: `settings-units-${system.type}`,
-            onPress: () => {
-              pickUnit(system);
-              close();
-            },
-          }))}
-        />
+        >
+          {UNIT_SYSTEMS.map((system) => (
+            <Menu.Item
+              key={system.type}
+              title={unitLabel(t, system)}
+              testID={`settings-units-${system.type}`}
+              onPress={() => {
+                pickUnit(system);
+                close();
+              }}
+            />
+          ))}
+        </LazyMenu>
       }
     />
   );
