@@ -4,6 +4,9 @@ import { Menu } from 'react-native-paper';
 
 export type LazyMenuProps = ComponentProps<typeof Menu>;
 
+const isPoint = (anchor: LazyMenuProps['anchor']): anchor is { x: number; y: number } =>
+  !isValidElement(anchor) && typeof (anchor as { x?: unknown } | null)?.x === 'number';
+
 /**
  * Paper's `Menu`, mounted afresh, already open, at each opening.
  *
@@ -13,9 +16,6 @@ export type LazyMenuProps = ComponentProps<typeof Menu>;
  * finished), so an opening soon after a mount or a closing shows nothing and stays stuck as open. A menu
  * that mounts open runs no closing animation, and a fresh one per opening has none in flight.
  */
-const isPoint = (anchor: LazyMenuProps['anchor']): anchor is { x: number; y: number } =>
-  !isValidElement(anchor) && typeof (anchor as { x?: unknown } | null)?.x === 'number';
-
 export function LazyMenu({ visible, anchor, ...menu }: LazyMenuProps) {
   const [openings, setOpenings] = useState(0);
   const [wasVisible, setWasVisible] = useState(false);
