@@ -35,6 +35,12 @@ async function signedIn(ctx: E2EContext) {
 async function openDrawer(page: Page) {
   await page.getByTestId('header-drawer').first().click();
   await page.getByTestId('drawer-content').waitFor({ timeout: TIMEOUT });
+  // Slid fully in, so a screenshot shows the whole drawer.
+  await page.waitForFunction(
+    () => Math.abs(document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().left ?? -1) < 1,
+    undefined,
+    { timeout: TIMEOUT },
+  );
 }
 
 async function chooseLanguage(page: Page, tag: string) {
@@ -49,10 +55,10 @@ export const tests: E2ETest[] = [
       const { page, context, errors } = await signedIn(ctx);
       const language = () => appLanguages(ctx.backoffice.db)['demo#7'];
 
-      // Nothing has loaded the company setup since the sign-in, so the gated entries are hidden.
+      // The home screen loads the company setup after the sign-in, so the gated entries show.
       await openDrawer(page);
+      await page.getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'drawer-open');
-      assert.equal(await page.getByText('Bundles', { exact: true }).count(), 0);
 
       await page.getByTestId('drawer-item-SettingsStack').click();
       await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });

@@ -17,7 +17,11 @@ import {
   SetupDispatchContext,
   initialSetupState,
   SetupStateContext,
+  type SetupState,
+  USER_PERMISSION_KEYS,
+  type UserPermissions,
 } from '@/session';
+import { mainTheme } from '@/theme';
 
 import { currentRouteAtom } from './atoms';
 import { chooseBranch } from './branches';
@@ -66,13 +70,14 @@ const signedIn: AuthState = {
   userId: 7,
   typedDomain: 'demo',
 };
+const allPermissions = Object.fromEntries(USER_PERMISSION_KEYS.map((key) => [key, true])) as UserPermissions;
 const signedOut: AuthState = { ...initialAuthState, isLoading: false, userToken: null, isSignout: true };
 
-function renderNavigator(auth: AuthState, setup = { isLoading: false }) {
+function renderNavigator(auth: AuthState, setup: Partial<SetupState> = { isLoading: false }) {
   const setupActions: SetupAction[] = [];
   const view = render(
     <StoreProvider>
-      <PaperProvider>
+      <PaperProvider theme={mainTheme}>
         <AuthStateContext.Provider value={auth}>
           <SetupDispatchContext.Provider value={(action) => setupActions.push(action)}>
             <SetupStateContext.Provider value={{ ...initialSetupState, ...setup }}>
@@ -164,6 +169,17 @@ describe('RootNavigator', () => {
     if (name.endsWith('Stack')) expect(path).toHaveLength(4);
   });
 
+  it('the home screen starts the company setup fetch when no permissions are loaded, and only then', async () => {
+    const { setupActions } = renderNavigator(signedIn);
+    await screen.findByTestId('home-screen');
+    expect(setupActions).toContainEqual({ type: 'start fetch' });
+    screen.unmount();
+
+    const loaded = renderNavigator(signedIn, { isLoading: false, permissions: allPermissions });
+    await screen.findByTestId('home-screen');
+    expect(loaded.setupActions).toEqual([]);
+  });
+
   it('titles the customers route with the stack header in the chosen language', async () => {
     renderNavigator(signedIn);
     await screen.findByTestId('home-screen');
@@ -186,8 +202,10 @@ describe('app-state listener', () => {
 
   it('coming back re-registers push notifications and fetches the company setup again', async () => {
     device.handler = null;
-    const { setupActions } = renderNavigator(signedIn);
+    // Permissions loaded, so the home screen itself fetches nothing.
+    const { setupActions } = renderNavigator(signedIn, { isLoading: false, permissions: allPermissions });
     await screen.findByTestId('home-screen');
+    expect(setupActions).toEqual([]);
     emit('active');
     await act(async () => {});
     expect(device.handler).not.toBeNull();

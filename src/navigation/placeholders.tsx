@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { usePermissionV2 } from '@/session';
 import { BasicHeader, StackHeader } from '@/ui/headers';
 
 /**
@@ -24,7 +25,9 @@ export function PlaceholderScreen({ testID }: { testID?: string }) {
   );
 }
 
+/** The home screen loads the company setup, so the drawer's gated entries show from the sign-in on. */
 export function HomePlaceholderScreen() {
+  usePermissionV2(true);
   return <PlaceholderScreen testID="home-screen" />;
 }
 
