@@ -31,11 +31,6 @@ const gallery: StackNavigationOptions = {
 };
 
 const stacks = {
-  SettingsStack: placeholderStack('SettingsStack', [
-    'SettingsScreen',
-    'MyPermissionsScreen',
-    'BundleInfosToShowScreen',
-  ]),
   DrawingStack: placeholderStack('DrawingStack', [
     'DrawingsScreen',
     'DrawingFormScreen',
