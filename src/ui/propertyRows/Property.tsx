@@ -13,6 +13,7 @@ import {
   PropertyRow,
   PropertyTouchableOpacity,
   PROPERTY_ROW_HEIGHT,
+  sizedByContent,
   zebraBackground,
 } from './parts';
 import type { PagerIconName } from '../pager/TabIcon';
@@ -83,7 +84,7 @@ export function PressableProperty({
             {value === null || value === undefined ? '' : String(value)}
           </PressablePropertyValue>
           {icon ? (
-            <View style={[styles.iconBox, iconContainerStyle]}>
+            <View style={[styles.iconBox, sizedByContent(iconContainerStyle)]}>
               <PressablePropertyIcon name={icon} color={color} />
             </View>
           ) : null}

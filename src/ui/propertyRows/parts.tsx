@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Text, type TextProps } from 'react-native-paper';
 
 import { Colors } from '@/theme';
@@ -11,6 +19,18 @@ export const PROPERTY_ROW_HEIGHT = 32;
 export function zebraBackground(index: number | undefined, dark: boolean): string {
   if (index === undefined || index % 2 === 0) return 'transparent';
   return dark ? Colors.grey900 : Colors.grey200;
+}
+
+/**
+ * `flex: 0` means "inflexible, as big as its content" to React Native; the web reads it as a zero basis,
+ * which shrinks an icon box to its padding and lays the icon over the value before it. Spelled out, it
+ * means the same on both.
+ */
+export function sizedByContent(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const flat = StyleSheet.flatten(style);
+  if (flat?.flex !== 0) return style;
+  const { flex: _zero, ...rest } = flat;
+  return { ...rest, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 }
 
 export function PropertyContainer({ backgroundColor, style, ...props }: ViewProps & { backgroundColor?: string }) {
