@@ -2,11 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
-import { type Backoffice, startBackoffice } from '../../backoffice/server';
 import { deviceLogins } from '../../backoffice/routes/session';
 import { api, RequestFailure } from '@/net/api';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
 import { userPreferencesStore } from '@/preferences';
+import { backofficeForSuite } from '@/testing/backoffice';
 
 import { forgotPassword, restoreInfos, restoreToken, signIn, signOut } from './authOperations';
 import { type AuthAction, authReducer, type AuthState, initialAuthState } from './authReducer';
@@ -24,20 +24,11 @@ jest.mock('@sentry/react-native', () => ({
 
 const captureException = Sentry.captureException as jest.Mock;
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
-  await api.setBaseURL(backoffice.url);
-});
-
-afterAll(() => backoffice.close());
+const backoffice = backofficeForSuite();
 
 beforeEach(async () => {
-  backoffice.reset();
   fakeSecureStore.reset();
   await AsyncStorage.clear();
-  api.clearAuthorization();
   captureException.mockClear();
 });
 

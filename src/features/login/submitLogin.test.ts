@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type Backoffice, startBackoffice } from '../../../backoffice/server';
 import { api } from '@/net/api';
 import { decodeErrorPayload } from '@/net/messages/decode';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
@@ -15,6 +14,7 @@ import {
 } from '@/session';
 import { createAppStore } from '@/store/appStore';
 import { configurationsActions } from '@/store/configurations/configurationsStore';
+import { backofficeForSuite } from '@/testing/backoffice';
 
 import { cleanSessionData, InventoryCheckKeys, registerSessionDataCleaner } from './dataCleaner';
 import { submitLogin } from './submitLogin';
@@ -29,24 +29,21 @@ jest.mock('@sentry/react-native', () => ({
   wrap: jest.fn((root: unknown) => root),
 }));
 
-let backoffice: Backoffice;
+const backoffice = backofficeForSuite();
 let hosts: { production: string; staging: string };
 
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
+beforeAll(() => {
   // Two spellings of one server, so the test can tell which host was chosen.
   hosts = { production: backoffice.url, staging: backoffice.url.replace('127.0.0.1', 'localhost') };
 });
 
-afterAll(() => backoffice.close());
-
 const MARKS = { '12': { '301': true, '302': true } };
 
 beforeEach(async () => {
-  backoffice.reset();
+  // Away from both hosts, so each test shows the host the sign-in chose.
+  await api.setBaseURL('http://127.0.0.1:9');
   fakeSecureStore.reset();
   await AsyncStorage.clear();
-  api.clearAuthorization();
   await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(MARKS));
   await AsyncStorage.setItem(InventoryCheckKeys.lastInventoryCheckDate, JSON.stringify('2024-05-02T08:00:00'));
 });
