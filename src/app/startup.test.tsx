@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { type Backoffice, startBackoffice } from '../../backoffice/server';
 import { request } from '../../backoffice/testClient';
 import { CallLog } from '@/analytics/adapters/fakeClients';
 import { api } from '@/net/api';
@@ -15,11 +14,11 @@ import {
   type AuthState,
   SetupProvider,
   SetupStateContext,
-  setupServices,
   SetupState,
 } from '@/session';
 import { userPreferencesStore } from '@/preferences';
 import { StoreProvider } from '@/store/appStore';
+import { backofficeForSuite } from '@/testing/backoffice';
 
 import { Main } from './App';
 import { LoadingApp } from './LoadingApp';
@@ -57,20 +56,19 @@ jest.mock('@/platform/notifications', () => {
 
 const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
 const events = () => analyticsLog.of('app', 'logEvent').map(([name, params]) => ({ name, params }));
+/** The screens shown and the sign-outs, in the order they came. */
+const screensAndSignOuts = () =>
+  analyticsLog.calls.flatMap(({ service, method, args: [first] }) => {
+    if (service !== 'app') return [];
+    if (method === 'logScreenView') return [(first as { screen_name: string }).screen_name];
+    return method === 'logEvent' && first === 'signed_out' ? [first] : [];
+  });
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
-  await api.setBaseURL(backoffice.url);
-});
-afterAll(() => backoffice.close());
+const backoffice = backofficeForSuite();
 
 beforeEach(async () => {
-  backoffice.reset();
   fakeSecureStore.reset();
   await AsyncStorage.clear();
-  api.clearAuthorization();
   // One start-up per process in the app; here each test starts the app again, without the last one's rule.
   api.setInterceptor({ onUnauthorized: () => {} });
   analyticsLog.clear();
@@ -166,15 +164,12 @@ describe('start-up', () => {
   it('a 401 at start-up keeps the session; the first 401 afterwards signs out with the notice and the event', async () => {
     await storeSession({ token: 'revoked-token' });
     renderApp();
-    expect(await arriveAt('home-screen')).toBeTruthy();
-    expect(firstSeen.setup?.configsUpdated).toBe(false);
-    expect(events().map((event) => event.name)).not.toContain('signed_out');
-
-    await act(async () => {
-      await expect(setupServices.getConfigs()).rejects.toMatchObject({ status: 401 });
-    });
-
+    // The home screen loads the company setup as it opens: its 401 is the first one after the start-up.
     expect(await arriveAt('sign-in-screen')).toBeTruthy();
+    // The start-up's own 401 signed nobody out: the gate opened on the stored session and the home screen showed.
+    expect(firstSeen.auth?.userToken).toBe('Bearer revoked-token');
+    expect(firstSeen.setup?.configsUpdated).toBe(false);
+    expect(screensAndSignOuts()).toEqual(['Home Screen', 'signed_out', 'SignIn']);
     expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
     expect(events()).toContainEqual({ name: 'signed_out', params: { from: '"app_action"' } });
     await waitFor(() => expect(fakeSecureStore.entries.get('userToken')).toBe(''));
