@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { Images } from '@/app/images';
@@ -61,10 +61,18 @@ function DetailBody() {
         <Text>Loading</Text>
         <Text testID="kit-gallery-tap">{tapped === null ? 'no picture tapped' : `picture ${tapped} tapped`}</Text>
       </View>
+      {/* The split screen is sized from the window: it undoes the gallery's side padding so it fits. */}
       {isLoading ? (
-        <Placeholders.BundleDetails />
+        <View style={styles.windowWide}>
+          <Placeholders.BundleDetails />
+        </View>
       ) : (
-        <View style={{ flexDirection: isTablet ? 'row' : 'column', height: isTablet ? 520 : undefined }}>
+        <View
+          style={[
+            styles.windowWide,
+            { flexDirection: isTablet ? 'row' : 'column', height: isTablet ? 520 : undefined },
+          ]}
+        >
           <Viewer images={pictures} onGaleryNavigate={setTapped} />
           <View style={{ height: 420 }}>
             <TabsNavigation
@@ -94,3 +102,6 @@ export function DetailKitSection() {
     </SplitScreenSizesProvider>
   );
 }
+
+// The gallery pads its content by 12 on each side.
+const styles = StyleSheet.create({ windowWide: { marginHorizontal: -12 } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BasicHeader } from '../../headers/BasicHeader';
@@ -15,7 +15,8 @@ export function HeadersSection() {
   const [searchQuery, setSearchQuery] = useState('');
   const [isFavorite, setFavorite] = useState(false);
   return (
-    <View style={[s.gap_sm, s.over_hidden]}>
+    // The bars are as wide as the window: the section undoes the gallery's side padding so they fit it.
+    <View style={[s.gap_sm, s.over_hidden, styles.windowWide]}>
       <BasicHeader title="Basic header" navigateBack={() => setLastAction('back')}>
         <HeaderButtons
           buttons={[
@@ -48,7 +49,15 @@ export function HeadersSection() {
         navigateGoBack={() => setLastAction('back')}
         extraButtons={{ icon: 'filter-variant', onPress: () => setLastAction('filter') }}
       />
-      <Text testID="kit-header-last-action">Last action: {lastAction}</Text>
+      <Text testID="kit-header-last-action" style={styles.caption}>
+        Last action: {lastAction}
+      </Text>
     </View>
   );
 }
+
+// The gallery pads its content by 12 on each side.
+const styles = StyleSheet.create({
+  windowWide: { marginHorizontal: -12 },
+  caption: { paddingHorizontal: 12 },
+});
