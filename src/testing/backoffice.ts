@@ -14,6 +14,13 @@ export interface Account {
 /** The demo company's user with every right. */
 export const DEMO_USER: Readonly<Account> = Object.freeze({ host: 'demo', username: 'demo', password: 'demo1234' });
 
+/** The demo company's user with few rights. */
+export const INSTALLER: Readonly<Account> = Object.freeze({
+  host: 'demo',
+  username: 'installer',
+  password: 'install1234',
+});
+
 interface LoginReply {
   data: { auth: { token: string }; data: { id: number }[] };
 }

@@ -1,28 +1,11 @@
 /** @jest-environment node */
-import { type Backoffice, startBackoffice } from '../../../backoffice/server';
-import { api, LOGIN } from '@/net/api';
+import { api } from '@/net/api';
+import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
 
 import { fetchConfigs, fetchInventoryCheckStatus } from './SetupProvider';
 import { initialSetupState, type SetupAction, setupReducer, type SetupState } from './setupReducer';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
-  await api.setBaseURL(backoffice.url);
-});
-
-afterAll(() => backoffice.close());
-
-beforeEach(() => {
-  backoffice.reset();
-  api.clearAuthorization();
-});
-
-async function signInAs(host: string, username: string, password: string) {
-  const reply = await api.post<{ data: { auth: { token: string } } }>(LOGIN, { id: 0, host, username, password });
-  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
-}
+backofficeForSuite();
 
 function setupStore(initial: SetupState = initialSetupState) {
   const actions: SetupAction[] = [];
@@ -60,7 +43,7 @@ describe('fetchConfigs', () => {
       },
     ],
   ])('gives %s the permission levels the back office holds for that user', async (username, password, flags) => {
-    await signInAs('demo', username, password);
+    await signInAs({ host: 'demo', username, password });
     const setup = setupStore();
 
     await fetchConfigs(setup.dispatch);
@@ -78,7 +61,7 @@ describe('fetchConfigs', () => {
   });
 
   it('keeps the earlier setup when the fetch fails, and does not fail itself', async () => {
-    await signInAs('demo', 'demo', 'demo1234');
+    await signInAs(DEMO_USER);
     const setup = setupStore();
     await fetchConfigs(setup.dispatch);
     const before = setup.state;
@@ -96,7 +79,7 @@ describe('fetchInventoryCheckStatus', () => {
     ['no check running', 'demo', 'demo', 'demo1234', null],
     ['a check running', 'hmg-demo', 'demo', 'demo1234', '2026-12-28T08:00:00'],
   ])('%s', async (_case, host, username, password, date) => {
-    await signInAs(host, username, password);
+    await signInAs({ host, username, password });
     const setup = setupStore();
 
     await fetchInventoryCheckStatus(setup.dispatch);

@@ -3,9 +3,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { type Backoffice, startBackoffice } from '../../../backoffice/server';
-import { api, LOGIN } from '@/net/api';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 
 import type { PermissionKey } from './permissions';
 import { fetchConfigs, SetupProvider, useSetupContext } from './SetupProvider';
@@ -13,24 +12,7 @@ import { usePermission, usePermissionV2 } from './usePermission';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
-  await api.setBaseURL(backoffice.url);
-});
-
-afterAll(() => backoffice.close());
-
-async function signInAs(username: string, password: string) {
-  const reply = await api.post<{ data: { auth: { token: string } } }>(LOGIN, {
-    id: 0,
-    host: 'demo',
-    username,
-    password,
-  });
-  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
-}
+backofficeForSuite();
 
 function Notice() {
   const [{ message, visible }] = useMessageContext();
@@ -69,7 +51,7 @@ const loaded = () => waitFor(() => expect(screen.getByTestId('loaded').props.chi
 
 describe('usePermission', () => {
   it('refuses before the permissions are loaded, fetches them, then follows them', async () => {
-    await signInAs('demo', 'demo1234');
+    await signInAs(DEMO_USER);
     const onRun = jest.fn();
     renderGate(<Gate flag="saveJob" onRun={onRun} />);
 
@@ -83,7 +65,7 @@ describe('usePermission', () => {
   });
 
   it('shows the refusal notice and the missing-permission text to a user without the right', async () => {
-    await signInAs('installer', 'install1234');
+    await signInAs(INSTALLER);
     const onRun = jest.fn();
     renderGate(<Gate flag="saveJob" onRun={onRun} />);
     await loaded();
@@ -99,7 +81,7 @@ describe('usePermission', () => {
   });
 
   it('refuses with the gate’s own message when it has one', async () => {
-    await signInAs('installer', 'install1234');
+    await signInAs(INSTALLER);
     renderGate(<Gate flag="saveJob" message="Ask your manager" onRun={jest.fn()} />);
     await loaded();
     fireEvent.press(screen.getByTestId('run'));
@@ -107,7 +89,7 @@ describe('usePermission', () => {
   });
 
   it('allows everything without a flag name', async () => {
-    await signInAs('installer', 'install1234');
+    await signInAs(INSTALLER);
     const onRun = jest.fn();
     renderGate(<Gate onRun={onRun} />);
     await loaded();
@@ -130,7 +112,7 @@ describe('usePermissionV2', () => {
   }
 
   async function installerGates() {
-    await signInAs('installer', 'install1234');
+    await signInAs(INSTALLER);
     const hook = renderHook(() => ({ gates: usePermissionV2(true), dispatch: useSetupContext()[1] }), {
       wrapper: Wrapper,
     });
