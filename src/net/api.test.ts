@@ -1,23 +1,19 @@
 /** @jest-environment node */
-import { startBackoffice, type Backoffice } from '../../backoffice/server';
 import { Settings } from '../app/settings';
+import { backofficeForSuite } from '../testing/backoffice';
 import { startLocalServer, type LocalServer } from './__testing__/localServer';
 import { api, AxiosAPI, LOGIN, RequestFailure } from './api';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-let backoffice: Backoffice;
+const backoffice = backofficeForSuite();
 let local: LocalServer;
 
 beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
   local = await startLocalServer();
 });
 
-afterAll(async () => {
-  await backoffice.close();
-  await local.close();
-});
+afterAll(() => local.close());
 
 beforeEach(() => {
   local.seen.length = 0;

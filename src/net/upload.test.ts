@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import type { StoredUpload } from '../../backoffice/routes/uploads';
-import { startBackoffice, type Backoffice } from '../../backoffice/server';
 import { appendedFiles, clearFakeFiles, putFakeFile } from '../platform/formFile.fake';
+import { backofficeForSuite, DEMO_USER } from '../testing/backoffice';
 import { startLocalServer, type LocalServer } from './__testing__/localServer';
-import { api, LOGIN, RequestFailure } from './api';
+import { api, RequestFailure } from './api';
 import {
   DocumentAPIPathKeys,
   uploadDocuments,
@@ -14,34 +14,21 @@ import {
 
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.fake'));
 
-let backoffice: Backoffice;
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 let local: LocalServer;
 
 beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
   local = await startLocalServer();
 });
 
-afterAll(async () => {
-  await backoffice.close();
-  await local.close();
-});
+afterAll(() => local.close());
 
-beforeEach(async () => {
-  backoffice.reset();
+beforeEach(() => {
   clearFakeFiles();
   local.seen.length = 0;
-  await api.setBaseURL(backoffice.url);
-  const reply = await api.post<{ data: { auth: { token: string } } }>(LOGIN, {
-    host: 'demo',
-    username: 'demo',
-    password: 'demo1234',
-  });
-  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
 });
 
 afterEach(() => {
-  api.clearAuthorization();
   jest.useRealTimers();
 });
 

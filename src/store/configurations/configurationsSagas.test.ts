@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { startBackoffice, type Backoffice } from '../../../backoffice/server';
 import { startLocalServer, type LocalServer } from '../../net/__testing__/localServer';
-import { api, LOGIN } from '../../net/api';
+import { api } from '../../net/api';
 import { ConfigurationTypes, SlabConfigs } from '../../shared/configurationTypes';
+import { backofficeForSuite, DEMO_USER, signInAs } from '../../testing/backoffice';
 import { createAppStore, store as appStore, type AppStore } from '../appStore';
 import { configurationsActions, selectSlabsConfigurations } from './index';
 
@@ -18,12 +18,11 @@ const reply = {
   internalError: null,
 };
 
-let backoffice: Backoffice;
+backofficeForSuite();
 let local: LocalServer;
 let failing: LocalServer;
 
 beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
   local = await startLocalServer({ [configurationsPath]: reply });
   failing = await startLocalServer({
     [configurationsPath]: { ...reply, internalCode: 311, internalError: 'the server lost a list' },
@@ -31,7 +30,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await Promise.all([backoffice.close(), local.close(), failing.close()]);
+  await Promise.all([local.close(), failing.close()]);
 });
 
 beforeEach(() => {
@@ -41,7 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  api.clearAuthorization();
 });
 
 /** Lets real I/O and the workers' fake-timed waits run until the condition holds. */
@@ -57,15 +55,9 @@ const flags = (store: AppStore) => store.getState().configurationsStore.configur
 const lists = (store: AppStore) => store.getState().configurationsStore.configurationsState;
 const idle = (store: AppStore) => () => !flags(store).isFetching && !flags(store).isRefreshing;
 
-async function signInAs(host: string, username: string, password: string) {
-  await api.setBaseURL(backoffice.url);
-  const answer = await api.post<{ data: { auth: { token: string } } }>(LOGIN, { host, username, password });
-  api.setAuthorization(`Bearer ${answer.data.auth.token}`);
-}
-
 describe('fetching configurations from the back office', () => {
   it('runs in the store made at load, and stores the lists of the signed-in company', async () => {
-    await signInAs('demo', 'demo', 'demo1234');
+    await signInAs(DEMO_USER);
 
     appStore.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: SlabConfigs }));
     expect(flags(appStore).isFetching).toBe(true);
@@ -79,7 +71,7 @@ describe('fetching configurations from the back office', () => {
   });
 
   it("gives another company's user that company's lists", async () => {
-    await signInAs('granite', 'gina', 'granite1234');
+    await signInAs({ host: 'granite', username: 'gina', password: 'granite1234' });
     const store = createAppStore();
 
     store.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: [location, material] }));
@@ -90,7 +82,7 @@ describe('fetching configurations from the back office', () => {
   });
 
   it('hands a refused request to the message pipeline, stores it and keeps the lists', async () => {
-    await signInAs('demo', 'demo', 'demo1234');
+    await signInAs(DEMO_USER);
     const store = createAppStore();
     store.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: [location] }));
     await settle(idle(store));
@@ -112,7 +104,7 @@ describe('fetching configurations from the back office', () => {
     expect(lists(store).quality).toBeNull();
   });
   it('drops the reply of a request that a newer one cancelled', async () => {
-    await signInAs('demo', 'demo', 'demo1234');
+    await signInAs(DEMO_USER);
     const store = createAppStore();
     store.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: [location, material] }));
     store.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: [slabShapes] }));

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { PaperProvider } from 'react-native-paper';
 
-import { startBackoffice, type Backoffice } from '../../../backoffice/server';
-import { api, LOGIN } from '@/net/api';
+import { api } from '@/net/api';
 import { initialSetupState, SetupStateContext } from '@/session';
+import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
 import { ConfigSelectionFormField, searchConfigRows } from './ConfigSelectionFormField';
@@ -17,24 +17,11 @@ import { useConfig, useGetStates } from './useConfig';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
 
-let backoffice: Backoffice;
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const requests: string[] = [];
 
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
-  await api.setBaseURL(backoffice.url);
-});
-afterAll(() => backoffice.close());
-
-beforeEach(async () => {
-  backoffice.reset();
+beforeEach(() => {
   requests.length = 0;
-  const reply = await api.post<{ data: { auth: { token: string } } }>(LOGIN, {
-    host: 'demo',
-    username: 'demo',
-    password: 'demo1234',
-  });
-  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
 });
 
 /** The demo company's list under `field`, replaced by `count` generated locations. */
@@ -173,12 +160,7 @@ describe('ConfigSelectionFormField against the stand-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Location' }));
     await waitFor(() => expect(screen.getByText('Sorry! It looks like there are no Location here')).toBeTruthy());
 
-    const reply = await api.post<{ data: { auth: { token: string } } }>(LOGIN, {
-      host: 'demo',
-      username: 'demo',
-      password: 'demo1234',
-    });
-    api.setAuthorization(`Bearer ${reply.data.auth.token}`);
+    await signInAs(DEMO_USER);
     fireEvent.press(screen.getByText('Refresh'));
     await waitFor(() => expect(screen.getByText('Showroom')).toBeTruthy());
     fireEvent.press(screen.getByText('Showroom'));

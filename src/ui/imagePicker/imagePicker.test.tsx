@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { StoredUpload } from '../../../backoffice/routes/uploads';
-import { startBackoffice, type Backoffice } from '../../../backoffice/server';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
-import { api, LOGIN } from '@/net/api';
+import { api } from '@/net/api';
 import { MessageProvider, MessageStateContext } from '@/net/messages/messageContext';
 import { clearFakeFiles, putFakeFile } from '@/platform/formFile.fake';
 import { fakeImagePicker } from '@/platform/imagePicker.fake';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
 import { GoToSettingsEntity } from '../modals/goToSettingsEntity';
@@ -31,32 +31,20 @@ jest.mock('@sentry/react-native', () => ({
   wrap: jest.fn((root: unknown) => root),
 }));
 
-let backoffice: Backoffice;
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 let refusing: LocalServer;
 let notices: string[] = [];
 
 beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
   refusing = await startLocalServer({ '/api/UploadMultipleFiles': [{ index: '0', msg: 'Disk full' }] });
 });
-afterAll(async () => {
-  await backoffice.close();
-  await refusing.close();
-});
+afterAll(() => refusing.close());
 
-beforeEach(async () => {
-  backoffice.reset();
+beforeEach(() => {
   fakeImagePicker.reset();
   clearFakeFiles();
   notices = [];
   getDefaultStore().set(GoToSettingsEntity, undefined);
-  await api.setBaseURL(backoffice.url);
-  const reply = await api.post<{ data: { auth: { token: string } } }>(LOGIN, {
-    host: 'demo',
-    username: 'demo',
-    password: 'demo1234',
-  });
-  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
 });
 
 function Notices() {
