@@ -6,36 +6,18 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Button, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { type Backoffice, startBackoffice } from '../../../backoffice/server';
 import { feedbackEntries } from '../../../backoffice/routes/feedback';
-import { api, LOGIN } from '@/net/api';
+import { api } from '@/net/api';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { AuthStateContext, initialAuthState } from '@/session';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
 import { FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
 
-let backoffice: Backoffice;
-let userId = 0;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
-  await api.setBaseURL(backoffice.url);
-});
-afterAll(() => backoffice.close());
-beforeEach(async () => {
-  backoffice.reset();
-  const reply = await api.post<{ data: { auth: { token: string }; data: { id: number }[] } }>(LOGIN, {
-    id: 0,
-    host: 'demo',
-    username: 'demo',
-    password: 'demo1234',
-  });
-  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
-  userId = reply.data.data[0]!.id;
-});
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 function Opener() {
   const navigation = useNavigation();
@@ -50,11 +32,15 @@ function Notice() {
 const Stack = createStackNavigator();
 
 async function openFeedback() {
+  // No collection timers: they would keep the test process alive for five minutes after the last test.
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <PaperProvider theme={mainTheme}>
         <MessageProvider>
-          <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId }}>
+          <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId }}>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Opener" component={Opener} />
