@@ -24,13 +24,7 @@ import { Main } from './App';
 import { LoadingApp } from './LoadingApp';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
-jest.mock('@sentry/react-native', () => ({
-  captureException: jest.fn(),
-  init: jest.fn(),
-  setUser: jest.fn(),
-  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
-  wrap: jest.fn((root: unknown) => root),
-}));
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 // The app-analytics service bound to an in-memory SDK, so the events it receives can be read.
 jest.mock('@/analytics/adapters/clients', () => {
   const fakes = jest.requireActual('@/analytics/adapters/fakeClients');

@@ -14,13 +14,7 @@ import { setupServices } from './setup/setupServices';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/uniqueId', () => jest.requireActual('@/platform/uniqueId.fake'));
-jest.mock('@sentry/react-native', () => ({
-  captureException: jest.fn(),
-  init: jest.fn(),
-  setUser: jest.fn(),
-  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
-  wrap: jest.fn((root: unknown) => root),
-}));
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const captureException = Sentry.captureException as jest.Mock;
 

@@ -23,13 +23,7 @@ import { verifyFileExtension } from './verifyFileExtension';
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.fake'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-jest.mock('@sentry/react-native', () => ({
-  captureException: jest.fn(),
-  init: jest.fn(),
-  setUser: jest.fn(),
-  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
-  wrap: jest.fn((root: unknown) => root),
-}));
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 let refusing: LocalServer;
