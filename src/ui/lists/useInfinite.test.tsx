@@ -88,6 +88,8 @@ describe('useInfinite refetchFirstPage', () => {
     expect(client.getQueryData(KEY)).toBeUndefined();
     await act(async () => hook.result.current.refetchFirstPage());
     expect(server.asked).toEqual([0]);
+    // the cache tells its observers on a later tick, a disabled one too
+    await waitFor(() => expect(hook.result.current.data).toEqual([0, 1, 2]));
   });
 });
 
