@@ -32,11 +32,13 @@ export interface SelectionFormFieldProps {
 // The header sits inside the content, so the sheet gets no drag handle of its own.
 const noHandle = <View />;
 
-/**
- * The kit's picker field. It holds no choice of its own: the caller owns the value, the error text, the
- * sheet's visibility and the search query, and its rows set the value and close the sheet.
- */
-export function SelectionFormField({
+type SelectionFieldFrameProps = Omit<SelectionFormFieldProps, 'children'> & {
+  /** What the sheet shows under its header. */
+  body: ReactNode;
+};
+
+/** The field and its sheet, around a body that the two picker fields lay out each in their own way. */
+export function SelectionFieldFrame({
   label,
   value,
   error,
@@ -54,8 +56,8 @@ export function SelectionFormField({
   setSearchQuery,
   contentStyle,
   selectableInputStyle,
-  children,
-}: SelectionFormFieldProps) {
+  body,
+}: SelectionFieldFrameProps) {
   return (
     <View style={[styles.container, contentStyle]}>
       <SelectionWithErrorText error={error} errorVisible={!value}>
@@ -84,6 +86,21 @@ export function SelectionFormField({
           setSearchQuery={setSearchQuery}
           closeModal={closeModal}
         />
+        {body}
+      </SelectionModalWrapper>
+    </View>
+  );
+}
+
+/**
+ * The kit's picker field. It holds no choice of its own: the caller owns the value, the error text, the
+ * sheet's visibility and the search query, and its rows set the value and close the sheet.
+ */
+export function SelectionFormField({ children, ...props }: SelectionFormFieldProps) {
+  return (
+    <SelectionFieldFrame
+      {...props}
+      body={
         <BottomSheetScrollView
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
@@ -91,8 +108,8 @@ export function SelectionFormField({
         >
           {children}
         </BottomSheetScrollView>
-      </SelectionModalWrapper>
-    </View>
+      }
+    />
   );
 }
 
