@@ -14,6 +14,17 @@ const platformOnly = [
   'expo-image-picker',
 ];
 
+const httpOnlyInNet = { name: 'axios', message: 'Only src/net talks HTTP: use the api client.' };
+const nativeOnlyInPlatform = platformOnly.map((name) => ({
+  name,
+  message: 'Native modules are reached through src/platform.',
+}));
+const crashSdkOnlyInAnalytics = {
+  name: '@sentry/react-native',
+  message: 'Crash reporting goes through src/analytics.',
+};
+const restrictImports = (...paths) => ['error', { paths }];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,16 +32,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/net/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Only src/net talks HTTP: use the api client.' },
-            ...platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
-            { name: '@sentry/react-native', message: 'Crash reporting goes through src/analytics.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics),
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Only src/net talks HTTP: use the api client.' },
@@ -41,24 +43,13 @@ module.exports = defineConfig([
   {
     files: ['src/analytics/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Only src/net talks HTTP: use the api client.' },
-            ...platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(httpOnlyInNet, ...nativeOnlyInPlatform),
     },
   },
   {
     files: ['src/net/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })) },
-      ],
+      'no-restricted-imports': restrictImports(...nativeOnlyInPlatform),
     },
   },
   {
