@@ -19,6 +19,7 @@ import {
 import { userPreferencesStore } from '@/preferences';
 import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite } from '@/testing/backoffice';
+import { arriveAt } from '@/testing/navigation';
 
 import { Main } from './App';
 import { LoadingApp } from './LoadingApp';
@@ -122,20 +123,10 @@ function renderApp() {
 
 const TIMEOUT = { timeout: 8000 };
 
-/**
- * Finds the screen, then lets the stack's change of screen run to its end: it finishes on the animation
- * driver's frames, a few after the new screen shows.
- */
-async function arriveAt(testID: string) {
-  const shown = await screen.findByTestId(testID, {}, TIMEOUT);
-  await act(() => new Promise<void>((done) => setTimeout(done, 100)));
-  return shown;
-}
-
 describe('start-up', () => {
   it('first launch: onboarding, with analytics started and the permission event sent', async () => {
     renderApp();
-    expect(await arriveAt('onboarding-screen')).toBeTruthy();
+    expect(await arriveAt('onboarding-screen', TIMEOUT)).toBeTruthy();
     expect(firstSeen.auth).toMatchObject({ isLoading: false, userToken: null });
     expect(events()).toContainEqual({ name: 'permission_asked_notifications', params: { hasGranted: 'false' } });
   });
@@ -143,14 +134,14 @@ describe('start-up', () => {
   it('no stored token: the sign-in screen', async () => {
     await storeSession();
     renderApp();
-    expect(await arriveAt('sign-in-screen')).toBeTruthy();
+    expect(await arriveAt('sign-in-screen', TIMEOUT)).toBeTruthy();
     expect(firstSeen.auth).toMatchObject({ userToken: null, userId: 7 });
   });
 
   it('a stored session: the home screen, shown only once the company setup is in', async () => {
     await storeSession({ token: await loginToken('demo', 'demo', 'demo1234') });
     renderApp();
-    expect(await arriveAt('home-screen')).toBeTruthy();
+    expect(await arriveAt('home-screen', TIMEOUT)).toBeTruthy();
     expect(firstSeen.auth?.userToken).toMatch(/^Bearer /);
     expect(firstSeen.setup).toMatchObject({ configsUpdated: true, companyName: 'Demo Stone & Slab Co.' });
   });
@@ -159,7 +150,7 @@ describe('start-up', () => {
     await storeSession({ token: 'revoked-token' });
     renderApp();
     // The home screen loads the company setup as it opens: its 401 is the first one after the start-up.
-    expect(await arriveAt('sign-in-screen')).toBeTruthy();
+    expect(await arriveAt('sign-in-screen', TIMEOUT)).toBeTruthy();
     // The start-up's own 401 signed nobody out: the gate opened on the stored session and the home screen showed.
     expect(firstSeen.auth?.userToken).toBe('Bearer revoked-token');
     expect(firstSeen.setup?.configsUpdated).toBe(false);
@@ -172,7 +163,7 @@ describe('start-up', () => {
   it('a 401 to the login itself signs nobody out', async () => {
     await storeSession({ token: await loginToken('demo', 'demo', 'demo1234') });
     renderApp();
-    expect(await arriveAt('home-screen')).toBeTruthy();
+    expect(await arriveAt('home-screen', TIMEOUT)).toBeTruthy();
 
     await act(async () => {
       await expect(
@@ -193,7 +184,7 @@ describe('start-up', () => {
       ['username', JSON.stringify('demo')],
     ]);
     renderApp();
-    expect(await arriveAt('sign-in-screen')).toBeTruthy();
+    expect(await arriveAt('sign-in-screen', TIMEOUT)).toBeTruthy();
     expect(firstSeen.auth?.userId).toBe(0);
   });
 });

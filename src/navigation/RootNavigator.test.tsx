@@ -9,6 +9,7 @@ import type { CallLog } from '@/analytics/adapters/fakeClients';
 import { getAnalyticsScreenName } from '@/analytics/screenNames';
 import { userPreferencesStore } from '@/preferences';
 import { StoreProvider } from '@/store/appStore';
+import { arriveAt, finishTransitions } from '@/testing/navigation';
 import {
   type AuthState,
   AuthStateContext,
@@ -29,13 +30,7 @@ import { mainRoutes } from './main/routes';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('@sentry/react-native', () => ({
-  captureException: jest.fn(),
-  init: jest.fn(),
-  setUser: jest.fn(),
-  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
-  wrap: jest.fn((root: unknown) => root),
-}));
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/analytics/adapters/clients', () => {
   const fakes = jest.requireActual('@/analytics/adapters/fakeClients');
   const log = new fakes.CallLog();
@@ -101,10 +96,11 @@ function focusedPath(state: NavState): string[] {
   return route ? [route.name, ...focusedPath(route.state)] : [];
 }
 
-function openMain(screenName: string, params?: object) {
+async function openMain(screenName: string, params?: object) {
   act(() => {
     navigationRef.navigate('MainStack', { screen: 'Home', params: { screen: screenName, params } as never });
   });
+  await finishTransitions();
 }
 
 beforeAll(() => Trackers.init());
@@ -143,16 +139,16 @@ describe('RootNavigator', () => {
   ] as const)('shows %s', async (testID, onboarded, auth) => {
     userPreferencesStore.getState().setHasFinishedOnboarding(onboarded);
     renderNavigator(auth);
-    expect(await screen.findByTestId(testID === 'onboarding' ? 'onboarding-screen' : testID)).toBeTruthy();
+    expect(await arriveAt(testID === 'onboarding' ? 'onboarding-screen' : testID)).toBeTruthy();
   });
 
   it('reports one screen view per change of route name and keeps every route in the atom', async () => {
     renderNavigator(signedIn);
-    await screen.findByTestId('home-screen');
+    await arriveAt('home-screen');
     expect(screenViews()).toEqual([getAnalyticsScreenName('HomeScreen')]);
 
-    openMain('Bundle', { bundleId: 1 });
-    openMain('Bundle', { bundleId: 2 });
+    await openMain('Bundle', { bundleId: 1 });
+    await openMain('Bundle', { bundleId: 2 });
     expect(await screen.findByTestId('placeholder-Bundle')).toBeTruthy();
 
     expect(screenViews()).toEqual([getAnalyticsScreenName('HomeScreen'), getAnalyticsScreenName('Bundle')]);
@@ -161,8 +157,8 @@ describe('RootNavigator', () => {
 
   it.each(mainRoutes.map((route) => route.name))('route %s can be opened', async (name) => {
     renderNavigator(signedIn);
-    await screen.findByTestId('home-screen');
-    openMain(name);
+    await arriveAt('home-screen');
+    await openMain(name);
     const path = focusedPath(navigationRef.getRootState());
     expect(path.slice(0, 3)).toEqual(['MainStack', 'Home', name]);
     // a nested stack opened without a screen shows its first screen
@@ -171,19 +167,19 @@ describe('RootNavigator', () => {
 
   it('the home screen starts the company setup fetch when no permissions are loaded, and only then', async () => {
     const { setupActions } = renderNavigator(signedIn);
-    await screen.findByTestId('home-screen');
+    await arriveAt('home-screen');
     expect(setupActions).toContainEqual({ type: 'start fetch' });
     screen.unmount();
 
     const loaded = renderNavigator(signedIn, { isLoading: false, permissions: allPermissions });
-    await screen.findByTestId('home-screen');
+    await arriveAt('home-screen');
     expect(loaded.setupActions).toEqual([]);
   });
 
   it('titles the customers route with the stack header in the chosen language', async () => {
     renderNavigator(signedIn);
-    await screen.findByTestId('home-screen');
-    openMain('Customers');
+    await arriveAt('home-screen');
+    await openMain('Customers');
     expect(await screen.findByText('Customers Details')).toBeTruthy();
   });
 });
@@ -204,7 +200,7 @@ describe('app-state listener', () => {
     device.handler = null;
     // Permissions loaded, so the home screen itself fetches nothing.
     const { setupActions } = renderNavigator(signedIn, { isLoading: false, permissions: allPermissions });
-    await screen.findByTestId('home-screen');
+    await arriveAt('home-screen');
     expect(setupActions).toEqual([]);
     emit('active');
     await act(async () => {});
@@ -214,14 +210,14 @@ describe('app-state listener', () => {
 
   it('starts no second fetch while one is under way', async () => {
     const { setupActions } = renderNavigator(signedIn, { isLoading: true });
-    await screen.findByTestId('home-screen');
+    await arriveAt('home-screen');
     emit('active');
     expect(setupActions).toEqual([]);
   });
 
   it('does nothing while signed out', async () => {
     const { setupActions } = renderNavigator(signedOut);
-    await screen.findByTestId('sign-in-screen');
+    await arriveAt('sign-in-screen');
     emit('active');
     expect(setupActions).toEqual([]);
   });

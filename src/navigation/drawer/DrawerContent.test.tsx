@@ -25,19 +25,14 @@ import {
 } from '@/session';
 import { DefaultNotificationsState } from '@/store/features/notifications';
 import { rootReducer } from '@/store/rootReducer';
+import { arriveAt, finishTransitions } from '@/testing/navigation';
 import { mainTheme } from '@/theme';
 
 import { MainStack } from '../branches';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
-jest.mock('@sentry/react-native', () => ({
-  captureException: jest.fn(),
-  init: jest.fn(),
-  setUser: jest.fn(),
-  getCurrentScope: jest.fn(() => ({ setTag: jest.fn() })),
-  wrap: jest.fn((root: unknown) => root),
-}));
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const signedIn: AuthState = {
   ...initialAuthState,
@@ -127,9 +122,17 @@ function renderDrawer({
 }
 
 async function openDrawer({ fromHome = true } = {}) {
-  if (fromHome) await screen.findByTestId('home-screen');
+  if (fromHome) await arriveAt('home-screen');
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
-  return screen.findByTestId('drawer-content');
+  const drawer = await screen.findByTestId('drawer-content');
+  await finishTransitions();
+  return drawer;
+}
+
+/** Waits for the route to be focused, then lets the change of screen run to its end. */
+async function arriveAtRoute(name: string) {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+  await finishTransitions();
 }
 
 /** The label of every entry shown, in order. */
@@ -160,7 +163,7 @@ describe('DrawerContent', () => {
     expect(drawer.getByText('demo.example.com')).toBeTruthy();
 
     fireEvent.press(drawer.getByTestId('drawer-feedback'));
-    expect(await screen.findByTestId('feedback-screen')).toBeTruthy();
+    expect(await arriveAt('feedback-screen')).toBeTruthy();
   });
 
   it.each([
@@ -226,16 +229,16 @@ describe('DrawerContent', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
 
     fireEvent.press(drawer.getByTestId('drawer-sub-Sinks'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsScreen'));
+    await arriveAtRoute('ProductsScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'sinks' });
   });
 
   it('"My Jobs" and "Job Tracker" open the jobs stack at their own screens', async () => {
     renderDrawer({ permissions: permissionsWith('displayAllJobs') });
     fireEvent.press(within(await openDrawer()).getByText('My Jobs'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyJobsScreen'));
+    await arriveAtRoute('MyJobsScreen');
     fireEvent.press(within(await openDrawer({ fromHome: false })).getByText('Job Tracker'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen'));
+    await arriveAtRoute('CalendarScreen');
   });
 
   it.each([
