@@ -6,39 +6,24 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { type Backoffice, startBackoffice } from '../../../backoffice/server';
 import { appLanguages } from '../../../backoffice/routes/users';
-import { api, LOGIN } from '@/net/api';
+import { api } from '@/net/api';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { defBundleInfo, userPreferencesStore } from '@/preferences';
 import { AuthStateContext, initialAuthState, SetupProvider } from '@/session';
 import { IMPERIAL_SYSTEM } from '@/shared/constants';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
 import { languageOptionOf } from './languages';
 import { SettingsStack } from './SettingsStack';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
-let backoffice: Backoffice;
-let userId = 0;
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
-beforeAll(async () => {
-  backoffice = await startBackoffice({ port: 0 });
-  await api.setBaseURL(backoffice.url);
-});
-afterAll(() => backoffice.close());
-beforeEach(async () => {
-  backoffice.reset();
-  const reply = await api.post<{ data: { auth: { token: string }; data: { id: number }[] } }>(LOGIN, {
-    id: 0,
-    host: 'demo',
-    username: 'demo',
-    password: 'demo1234',
-  });
-  api.setAuthorization(`Bearer ${reply.data.auth.token}`);
-  userId = reply.data.data[0]!.id;
+beforeEach(() => {
   const preferences = userPreferencesStore.getState();
   preferences.pickLocale('en-US');
   preferences.pickUnit(IMPERIAL_SYSTEM);
@@ -50,7 +35,9 @@ const Main = createStackNavigator();
 
 function Signed({ children }: { children: ReactNode }) {
   return (
-    <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId, userName: 'demo' }}>
+    <AuthStateContext.Provider
+      value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId, userName: 'demo' }}
+    >
       {children}
     </AuthStateContext.Provider>
   );
@@ -81,7 +68,7 @@ async function renderSettings() {
   await screen.findByTestId('settings-screen');
 }
 
-const storedLanguage = () => appLanguages(backoffice.db)[`demo#${userId}`];
+const storedLanguage = () => appLanguages(backoffice.db)[`demo#${backoffice.userId}`];
 const prefs = () => userPreferencesStore.getState();
 
 /** The menu fades out before it unmounts; polled inside act so its animation frames can run. */
