@@ -32,7 +32,9 @@ async function settle() {
 }
 
 describe('LazyMenu', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // React's act looks on a queued microtask whether it was awaited: a faked queue would run that look
+  // inside the timers the act itself runs, before the await is seen.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   it('is not mounted before its first opening', () => {
