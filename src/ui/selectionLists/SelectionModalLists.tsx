@@ -16,6 +16,44 @@ import { EmptyListComponent } from './EmptyListComponent';
 
 const Separator = () => <ListSeparator />;
 
+interface SheetFlashListProps<T> {
+  data?: T[] | null;
+  renderItem: ListRenderItem<T>;
+  renderAddNew?: ReactElement | null;
+  empty: ReactElement;
+  footer: ReactElement;
+  contentContainerStyle: { paddingVertical: number; backgroundColor?: string };
+  onEndReachedThreshold: number;
+  onEndReached: () => void;
+  isRefreshing: boolean;
+  refreshData: () => void;
+}
+
+/** The recycling list both selection lists draw, with the sheet's own scroller and pull-to-refresh. */
+function SheetFlashList<T>({
+  data,
+  renderAddNew,
+  empty,
+  footer,
+  isRefreshing,
+  refreshData,
+  ...rest
+}: SheetFlashListProps<T>) {
+  return (
+    <FlashList
+      {...rest}
+      data={data ?? []}
+      ListHeaderComponent={renderAddNew}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      showsVerticalScrollIndicator={false}
+      renderScrollComponent={ScrollView}
+      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refreshData} />}
+    />
+  );
+}
+
 interface CommonProps<T> {
   data?: T[] | null;
   isRefreshing?: boolean;
@@ -89,22 +127,20 @@ export function SelectionModalList<T>({
   if (isFetching) return <ActivityIndicator size="small" style={{ padding: 16 }} testID="selection-list-loading" />;
 
   return (
-    <FlashList
-      data={data ?? []}
+    <SheetFlashList
+      data={data}
       renderItem={renderItem}
-      ListHeaderComponent={renderAddNew}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      renderAddNew={renderAddNew}
+      empty={empty}
+      footer={footer}
       contentContainerStyle={{
         paddingVertical: 16,
         backgroundColor: isTablet ? undefined : theme.colors.background,
       }}
-      showsVerticalScrollIndicator={false}
-      renderScrollComponent={ScrollView}
       onEndReachedThreshold={0.2}
       onEndReached={fetchMoreData}
-      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refreshData} />}
+      isRefreshing={isRefreshing}
+      refreshData={refreshData}
     />
   );
 }
@@ -177,19 +213,17 @@ export function SelectionModalSearchList<T>({
   }
 
   return (
-    <FlashList
-      data={data ?? []}
+    <SheetFlashList
+      data={data}
       renderItem={renderItem}
-      ListHeaderComponent={renderAddNew}
-      ItemSeparatorComponent={Separator}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      renderAddNew={renderAddNew}
+      empty={empty}
+      footer={footer}
       contentContainerStyle={{ paddingVertical: 16 }}
-      showsVerticalScrollIndicator={false}
-      renderScrollComponent={ScrollView}
       onEndReachedThreshold={0.5}
       onEndReached={searchMoreData}
-      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refreshData} />}
+      isRefreshing={isRefreshing}
+      refreshData={refreshData}
     />
   );
 }
