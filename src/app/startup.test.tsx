@@ -27,27 +27,9 @@ import { LoadingApp } from './LoadingApp';
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 // The app-analytics service bound to an in-memory SDK, so the events it receives can be read.
-jest.mock('@/analytics/adapters/clients', () => {
-  const fakes = jest.requireActual('@/analytics/adapters/fakeClients');
-  const log = new fakes.CallLog();
-  return {
-    productAnalyticsClient: null,
-    sessionReplayClient: null,
-    appAnalyticsClient: new fakes.FakeAppAnalytics(log),
-    log,
-  };
-});
+jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 // A device whose user refused notifications: nothing is asked or registered.
-jest.mock('@/platform/notifications', () => {
-  const actual = jest.requireActual('@/platform/notifications');
-  const { FakeNotifications } = jest.requireActual('@/platform/notifications.fake');
-  const device = new FakeNotifications();
-  device.permission = 'denied';
-  return {
-    ...actual,
-    ...actual.createPushNotifications(device, { report: () => {}, projectId: '', applicationId: null }),
-  };
-});
+jest.mock('@/platform/notifications', () => jest.requireActual('@/testing/devices').notificationsOnDevice('denied'));
 
 const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
 const events = () => analyticsLog.of('app', 'logEvent').map(([name, params]) => ({ name, params }));

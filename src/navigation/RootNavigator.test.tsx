@@ -31,27 +31,8 @@ import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-jest.mock('@/analytics/adapters/clients', () => {
-  const fakes = jest.requireActual('@/analytics/adapters/fakeClients');
-  const log = new fakes.CallLog();
-  return {
-    productAnalyticsClient: null,
-    sessionReplayClient: null,
-    appAnalyticsClient: new fakes.FakeAppAnalytics(log),
-    log,
-  };
-});
-jest.mock('@/platform/notifications', () => {
-  const actual = jest.requireActual('@/platform/notifications');
-  const { FakeNotifications } = jest.requireActual('@/platform/notifications.fake');
-  const device = new FakeNotifications();
-  device.permission = 'granted';
-  return {
-    ...actual,
-    ...actual.createPushNotifications(device, { report: () => {}, projectId: '', applicationId: null }),
-    device,
-  };
-});
+jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
+jest.mock('@/platform/notifications', () => jest.requireActual('@/testing/devices').notificationsOnDevice('granted'));
 
 const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
 const screenViews = () =>
