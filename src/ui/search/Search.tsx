@@ -23,6 +23,7 @@ import { useFastSearch, type FastSearch } from '../selectionField/useFastSearch'
 import { fontSize } from '../style/tokens';
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { AnimatedFlashList, type AnimatedFlashListProps } from './AnimatedFlashList';
+import { useSearchTextInputProps } from './searchTextInput';
 import { useStickySearchInput } from './useStickySearchInput';
 
 type AnimatedStyle = React.ComponentProps<typeof Animated.View>['style'];
@@ -71,7 +72,7 @@ function Input({
   ...props
 }: SearchInputFieldProps) {
   const theme = useAppTheme();
-  const { t, isRTL } = useLocale();
+  const { textStyle, inputProps } = useSearchTextInputProps(placeholder);
   const { searchQuery, setSearchQuery } = useSearchContext();
   const focus = () => {
     if (ref && typeof ref === 'object') ref.current?.focus();
@@ -94,22 +95,8 @@ function Input({
           {...props}
           value={searchQuery}
           onChangeText={setSearchQuery}
-          style={[
-            styles.text,
-            {
-              color: theme.colors.text,
-              fontFamily: theme.fonts.regular.fontFamily,
-              textAlign: isRTL ? 'right' : 'left',
-            },
-            style,
-          ]}
-          placeholder={placeholder || t('search')}
-          placeholderTextColor={theme.colors.placeholder}
-          selectionColor={theme.colors.primary}
-          accessibilityRole="search"
-          returnKeyType="done"
-          underlineColorAndroid="transparent"
-          keyboardAppearance={theme.dark ? 'dark' : 'light'}
+          style={[styles.text, textStyle, style]}
+          {...inputProps}
         />
         {searchQuery.length > 0 && (
           <IconButton

@@ -2,10 +2,10 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
+import { useSearchTextInputProps } from './searchTextInput';
 
 type AnimatedStyle = React.ComponentProps<typeof Animated.View>['style'];
 
@@ -40,7 +40,7 @@ export interface SearchInputProps {
 /** The list screens' search field: a magnifier that focuses it, the text, and a clear icon once typed in. */
 export function SearchInput({ searchQuery, setSearchQuery, onFocus, placeholder, style }: SearchInputProps) {
   const theme = useAppTheme();
-  const { t, isRTL } = useLocale();
+  const { textStyle, inputProps } = useSearchTextInputProps(placeholder);
   const input = useRef<TextInput>(null);
   return (
     <View style={[styles.searchRow, { backgroundColor: theme.colors.surface }, style]}>
@@ -56,21 +56,8 @@ export function SearchInput({ searchQuery, setSearchQuery, onFocus, placeholder,
         value={searchQuery}
         onChangeText={setSearchQuery}
         onFocus={onFocus}
-        style={[
-          styles.searchText,
-          {
-            color: theme.colors.text,
-            fontFamily: theme.fonts.regular.fontFamily,
-            textAlign: isRTL ? 'right' : 'left',
-          },
-        ]}
-        placeholder={placeholder || t('search')}
-        placeholderTextColor={theme.colors.placeholder}
-        selectionColor={theme.colors.primary}
-        accessibilityRole="search"
-        returnKeyType="done"
-        underlineColorAndroid="transparent"
-        keyboardAppearance={theme.dark ? 'dark' : 'light'}
+        style={[styles.searchText, textStyle]}
+        {...inputProps}
       />
       {searchQuery.length > 0 && (
         <MaterialCommunityIcon
