@@ -23,7 +23,15 @@ const crashSdkOnlyInAnalytics = {
   name: '@sentry/react-native',
   message: 'Crash reporting goes through src/analytics.',
 };
+// The layers below the app shell never reach up into it, into navigation or into a feature.
+const upperLayers = {
+  group: ['@/app/*', '@/navigation/*', '@/features/*', '../app/*', '../../app/*', '../../../app/*'],
+  message: 'Lower layers do not import the app shell, navigation or features.',
+};
+const lowerLayers = ['shared', 'platform', 'i18n', 'theme', 'net', 'store', 'session', 'ui', 'analytics', 'preferences'];
+const inLayers = (...names) => names.map((name) => `src/${name}/**/*.{ts,tsx}`);
 const restrictImports = (...paths) => ['error', { paths }];
+const restrictLayered = (...paths) => ['error', { paths, patterns: [upperLayers] }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,15 +49,27 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/analytics/**/*.{ts,tsx}'],
+    files: inLayers(...lowerLayers.filter((name) => !['platform', 'net', 'analytics'].includes(name))),
     rules: {
-      'no-restricted-imports': restrictImports(httpOnlyInNet, ...nativeOnlyInPlatform),
+      'no-restricted-imports': restrictLayered(httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics),
     },
   },
   {
-    files: ['src/net/**/*.{ts,tsx}'],
+    files: inLayers('analytics'),
     rules: {
-      'no-restricted-imports': restrictImports(...nativeOnlyInPlatform),
+      'no-restricted-imports': restrictLayered(httpOnlyInNet, ...nativeOnlyInPlatform),
+    },
+  },
+  {
+    files: inLayers('net'),
+    rules: {
+      'no-restricted-imports': restrictLayered(...nativeOnlyInPlatform),
+    },
+  },
+  {
+    files: inLayers('platform'),
+    rules: {
+      'no-restricted-imports': restrictLayered(),
     },
   },
   {

@@ -1,5 +1,5 @@
 import { apiResponse, envelope, HttpError, ok } from '../http';
-import type { RouteModule } from './index';
+import type { RouteModule } from './types';
 
 interface NamedItem {
   id: number;

@@ -1,5 +1,5 @@
 import { apiResponse, HttpError, ok, type AuthUser } from '../http';
-import type { RouteModule } from './index';
+import type { RouteModule } from './types';
 
 /** One feedback text as the back office received it. */
 export interface FeedbackEntry {

@@ -1,5 +1,3 @@
-import type { TokenStore } from '../auth';
-import type { Route } from '../http';
 import { configRoutes } from './configs';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
@@ -7,11 +5,9 @@ import { stateRoutes } from './states';
 import { uploadRoutes } from './uploads';
 import { userRoutes } from './users';
 
-export interface RouteDeps {
-  tokens: TokenStore;
-}
+import type { RouteModule } from './types';
 
-export type RouteModule = (deps: RouteDeps) => Route[];
+export type { RouteDeps, RouteModule } from './types';
 
 /** Every feature adds its module here. */
 export const routeModules: RouteModule[] = [sessionRoutes, configRoutes, uploadRoutes, feedbackRoutes, userRoutes, stateRoutes];

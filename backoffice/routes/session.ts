@@ -1,5 +1,5 @@
 import { apiResponse, envelope, HttpError, ok, type AuthUser, type Route } from '../http';
-import type { RouteModule } from './index';
+import type { RouteModule } from './types';
 
 export interface CompanyUser {
   id: number;

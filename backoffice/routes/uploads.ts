@@ -1,5 +1,5 @@
 import { apiResponse, HttpError, ok, type RequestContext, type UploadedPart } from '../http';
-import type { RouteModule } from './index';
+import type { RouteModule } from './types';
 
 export interface StoredUpload {
   id: number;

@@ -1,6 +1,6 @@
 import { apiResponse, HttpError, ok } from '../http';
 import { requireSelf } from './feedback';
-import type { RouteModule } from './index';
+import type { RouteModule } from './types';
 
 /** The app's languages by number: 0 English, 1 Brazilian Portuguese, 2 Spanish. */
 const LANGUAGES = new Set(['0', '1', '2']);

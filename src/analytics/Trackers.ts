@@ -1,5 +1,5 @@
 /** The app's one analytics facade and its three service adapters, bound to the build settings. */
-import { Settings } from '@/app/settings';
+import { Settings } from '@/shared/settings';
 import { requestTrackingPermission } from '@/platform/trackingPermission';
 
 import { createAmplitudeTracker } from './adapters/amplitudeTracker';

@@ -5,7 +5,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/shared/settings';
 
 import { REDACTED, scrubReport } from './scrub';
 import type { CrashScope } from './types';

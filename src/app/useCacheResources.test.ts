@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
-import { Images } from './images';
+import { Images } from '@/theme/images';
 import { useCacheResources } from './useCacheResources';
 
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn(async () => []) } }));

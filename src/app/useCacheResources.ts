@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@/net/messages/reports';
 import { preloadPictures } from '@/platform/assetCache';
 
-import { Images } from './images';
+import { Images } from '@/theme/images';
 
 /** The pictures of the first screens a user sees: sign-in and onboarding. */
 export const PRELOADED_PICTURES = Object.freeze([

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/shared/settings';
 
 import type { RootParamList } from './types';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Settings } from '../app/settings';
+import { Settings } from '@/shared/settings';
 import { backofficeForSuite } from '../testing/backoffice';
 import { startLocalServer, type LocalServer } from './__testing__/localServer';
 import { api, AxiosAPI, LOGIN, RequestFailure } from './api';

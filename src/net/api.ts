@@ -11,7 +11,7 @@ import {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { Settings } from '../app/settings';
+import { Settings } from '@/shared/settings';
 import { toRequestFailure, type RequestMethod } from './requestFailure';
 
 export { RequestFailure, isRequestFailure, type FailureReason, type RequestMethod } from './requestFailure';

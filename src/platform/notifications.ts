@@ -7,7 +7,7 @@ import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/shared/settings';
 import { reportError } from '@/net/messages/reports';
 
 /** The part of the notifications library this module uses; the fake beside it stands in for tests. */

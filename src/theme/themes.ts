@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { MD2Colors, MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 
 import { ActivityStatuses, Colors } from './colors';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/shared/settings';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { hexWithOpacity, useIsTablet } from '@/ui/style';

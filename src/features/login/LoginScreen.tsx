@@ -1,6 +1,6 @@
 import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, Image } from 'react-native';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 import { moderateScale, useAppTheme } from '@/theme';
 
 import { AppVersion } from './AppVersion';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Settings } from '@/app/settings';
+import { Settings } from '@/shared/settings';
 import { reportError } from '@/net/messages/reports';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';

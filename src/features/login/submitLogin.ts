@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/shared/settings';
 import { api } from '@/net/api';
 import { reportError } from '@/net/messages/reports';
 import { type AuthDispatch, signIn } from '@/session';

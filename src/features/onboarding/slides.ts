@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 
 export interface OnboardingSlideData {
   /** Translation keys. */

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/shared/settings';
 
 import type { Dictionary } from './en';
 

@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 import { useHasDisplayedMultiSelectTutorial, useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 

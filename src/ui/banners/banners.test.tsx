@@ -3,7 +3,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { Pressable } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 import { userPreferencesStore } from '@/preferences';
 import { SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION, SetupProvider, useSetupContext } from '@/session';
 import { darkTheme, mainTheme } from '@/theme';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
-import { Images } from '@/app/images';
+import { Images } from '@/theme/images';
 
 import { ImageViewer, type ImageSource } from '../../imageViewer';
 import { Property } from '../../propertyRows';
