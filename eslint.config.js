@@ -28,7 +28,18 @@ const upperLayers = {
   group: ['@/app/*', '@/navigation/*', '@/features/*', '../app/*', '../../app/*', '../../../app/*'],
   message: 'Lower layers do not import the app shell, navigation or features.',
 };
-const lowerLayers = ['shared', 'platform', 'i18n', 'theme', 'net', 'store', 'session', 'ui', 'analytics', 'preferences'];
+const lowerLayers = [
+  'shared',
+  'platform',
+  'i18n',
+  'theme',
+  'net',
+  'store',
+  'session',
+  'ui',
+  'analytics',
+  'preferences',
+];
 const inLayers = (...names) => names.map((name) => `src/${name}/**/*.{ts,tsx}`);
 const restrictImports = (...paths) => ['error', { paths }];
 const restrictLayered = (...paths) => ['error', { paths, patterns: [upperLayers] }];

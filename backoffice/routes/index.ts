@@ -10,4 +10,11 @@ import type { RouteModule } from './types';
 export type { RouteDeps, RouteModule } from './types';
 
 /** Every feature adds its module here. */
-export const routeModules: RouteModule[] = [sessionRoutes, configRoutes, uploadRoutes, feedbackRoutes, userRoutes, stateRoutes];
+export const routeModules: RouteModule[] = [
+  sessionRoutes,
+  configRoutes,
+  uploadRoutes,
+  feedbackRoutes,
+  userRoutes,
+  stateRoutes,
+];
