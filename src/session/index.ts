@@ -16,6 +16,7 @@ export { SessionKeys } from './sessionKeys';
 export {
   getPermissions,
   hasLoadedPermissions,
+  isFlagOn,
   isPermissionKey,
   type PermissionKey,
   type PermissionsRecord,
@@ -27,11 +28,13 @@ export {
 export {
   fetchConfigs,
   fetchInventoryCheckStatus,
+  needsSetupFetch,
   type SetupDispatch,
   SetupDispatchContext,
   SetupProvider,
   SetupStateContext,
   useSetupContext,
+  useSetupRetry,
 } from './setup/SetupProvider';
 export {
   type CompanyConfiguration,
