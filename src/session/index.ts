@@ -1,5 +1,6 @@
 export { AsyncStore, type StoredPair } from './asyncStore';
 export {
+  type ApiHost,
   forgotPassword,
   LoginAnswerError,
   restoreInfos,
