@@ -41,9 +41,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 function bundleSizes(label: string, dir: string, suffixes: readonly string[]) {
   for (const file of filesUnder(join(dir, '_expo', 'static', 'js'), suffixes)) {
     const content = readFileSync(file);
-    console.log(
-      `  ${label}: ${file.slice(dir.length + 1)}  ${kb(content.length)} (gzip ${kb(gzipSync(content).length)})`,
-    );
+    console.log(`  ${label}: ${file.slice(dir.length + 1)}  ${kb(content.length)} (gzip ${kb(gzipSync(content).length)})`);
   }
 }
 
@@ -93,9 +91,7 @@ async function main() {
       times.push(Number(await shown.jsonValue()));
       await context.close();
     }
-    console.log(
-      `  ${item.name}: median ${median(times).toFixed(0)} ms  (${times.map((t) => t.toFixed(0)).join(', ')})`,
-    );
+    console.log(`  ${item.name}: median ${median(times).toFixed(0)} ms  (${times.map((t) => t.toFixed(0)).join(', ')})`);
   }
 
   console.log('\nScript bundles:');
