@@ -85,6 +85,36 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a late 401 to a request of the previous session leaves the new session signed in',
+    async run(ctx) {
+      const { page, context, errors } = await openSignIn(ctx);
+      // The first setup request is held: it is answered 401 only once the user has signed in again.
+      let first: Route | undefined;
+      await page.route(SETUP, (route) => {
+        if (first) return route.continue();
+        first = route;
+        return undefined;
+      });
+      await signIn(page);
+      await openDrawer(page);
+      await page.getByTestId('drawer-sign-out').click();
+      await page.getByTestId('sign-in-screen').waitFor({ timeout: TIMEOUT });
+      await signIn(page);
+
+      assert.ok(first, 'the first session asked for its setup');
+      await first.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ MsgCode: 4031 }) });
+      await pause(1500);
+      assert.equal(await page.getByTestId('home-screen').count(), 1);
+      assert.equal(await page.getByTestId('sign-in-screen').count(), 0);
+      // The browser itself logs the 401 it was sent; nothing else went wrong.
+      assert.deepEqual(
+        errors.filter((error) => !error.includes('status of 401')),
+        [],
+      );
+      await context.close();
+    },
+  },
+  {
     name: 'Enter pressed four times during a slow login sends one login, and the button shows its spinner in its own colour',
     async run(ctx) {
       const { page, context, errors } = await openSignIn(ctx);
