@@ -40,9 +40,14 @@ const lowerLayers = [
   'analytics',
   'preferences',
 ];
+// The date library's indexes pull every function and every locale into start-up.
+const dateFnsByFile = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  message: "Import date-fns by file ('date-fns/format', 'date-fns/locale/es'): its index loads all of it.",
+}));
 const inLayers = (...names) => names.map((name) => `src/${name}/**/*.{ts,tsx}`);
-const restrictImports = (...paths) => ['error', { paths }];
-const restrictLayered = (...paths) => ['error', { paths, patterns: [upperLayers] }];
+const restrictImports = (...paths) => ['error', { paths: [...dateFnsByFile, ...paths] }];
+const restrictLayered = (...paths) => ['error', { paths: [...dateFnsByFile, ...paths], patterns: [upperLayers] }];
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,4 +1,6 @@
-import { format as formatWithLibrary, type FormatOptions, isValid, parse } from 'date-fns';
+import { format as formatWithLibrary, type FormatOptions } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { I18n, TranslateOptions } from 'i18n-js';
 
 import type { LocaleConfig } from './localeConfig';
