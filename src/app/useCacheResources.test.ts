@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
+import { startTestCrashReporting } from '@/testing/crashReporting';
 import { Images } from '@/theme/images';
 import { useCacheResources } from './useCacheResources';
 
@@ -27,6 +28,8 @@ function start(isConnected: boolean | null) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeAll(startTestCrashReporting);
 
 beforeEach(() => {
   jest.useFakeTimers();

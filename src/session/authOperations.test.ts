@@ -11,6 +11,7 @@ import { backofficeForSuite } from '@/testing/backoffice';
 import { forgotPassword, restoreInfos, restoreToken, signIn, signOut } from './authOperations';
 import { type AuthAction, authReducer, type AuthState, initialAuthState } from './authReducer';
 import { setupServices } from './setup/setupServices';
+import { startTestCrashReporting } from '@/testing/crashReporting';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/uniqueId', () => jest.requireActual('@/platform/uniqueId.fake'));
@@ -18,6 +19,7 @@ jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const captureException = Sentry.captureException as jest.Mock;
 
+beforeAll(startTestCrashReporting);
 const backoffice = backofficeForSuite();
 
 beforeEach(async () => {
