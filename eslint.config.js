@@ -65,6 +65,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // What the app shell and navigation import statically runs at start-up: a feature's index would
+    // run the whole feature. Screens are required when first shown (getComponent).
+    files: inLayers('app', 'navigation'),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...dateFnsByFile, httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics],
+          patterns: [
+            {
+              regex: '^@/features/[^/]+$',
+              message: 'Import the file that holds the piece: a feature index pulls the whole feature into start-up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: inLayers(...lowerLayers.filter((name) => !['platform', 'net', 'analytics'].includes(name))),
     rules: {
       'no-restricted-imports': restrictLayered(httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics),

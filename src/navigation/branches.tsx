@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a branch's screens are required when it first shows */
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
+import { afterNextPaint } from '@/shared/afterNextPaint';
 
 import type { MainDrawerParamList } from './types';
 
@@ -47,7 +49,15 @@ export function LoginStack() {
   );
 }
 
-function MainDrawerContent(props: DrawerContentComponentProps) {
+/**
+ * The closed drawer is drawn once the first screen is on show, or at once when it opens first: drawn
+ * with the home screen it would hold up that screen's first paint.
+ */
+export function MainDrawerContent(props: DrawerContentComponentProps) {
+  const opened = useDrawerStatus() !== 'closed';
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  if (!opened && !painted) return null;
   const { DrawerContent } = require('./drawer/DrawerContent') as typeof import('./drawer/DrawerContent');
   return <DrawerContent {...props} />;
 }

@@ -155,6 +155,13 @@ afterEach(() => {
 const ALWAYS = ['Home', 'Materials', 'Favorites', 'Inventory Check', 'Expenses', 'Notifications', 'Settings'];
 
 describe('DrawerContent', () => {
+  it('is not drawn with the first screen while closed, but once that screen is on show', async () => {
+    renderDrawer();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+    expect(await screen.findByTestId('drawer-content')).toBeTruthy();
+  });
+
   it('shows who is signed in, to which company, and the way to the feedback form', async () => {
     renderDrawer();
     const drawer = within(await openDrawer());
