@@ -46,7 +46,7 @@ export const benchCases: BenchCase[] = [
   {
     name: 'first launch, sign-in',
     build: 'app',
-    awaited: 'sign-in-screen',
+    awaited: 'login-submit-text',
     relativeTo: FLOOR,
     storage: async () => onboarded,
   },
@@ -60,9 +60,13 @@ export const benchCases: BenchCase[] = [
 ];
 
 export async function runCase(page: Page, item: BenchCase, env: CaseEnv): Promise<CaseRun> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
   await watchForPaint(page, item.awaited);
   await page.goto(env.server.url + '/', { waitUntil: 'commit' });
-  const start = await readStartMetrics(page);
+  const start = await readStartMetrics(page).catch((error: unknown) => {
+    throw new Error(`${item.name}: no paint of "${item.awaited}" (${String(error)}) ${errors.join('; ')}`);
+  });
   const extra = item.afterStart ? await item.afterStart(page, env) : {};
   return { start, extra };
 }

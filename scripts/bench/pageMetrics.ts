@@ -54,9 +54,12 @@ const PAINT_PROBE = `function (awaited) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 ? element : undefined;
   }
-  const observer = new MutationObserver(function () {
+  let found = false;
+  function check() {
+    if (found) return;
     const element = shown();
     if (!element) return;
+    found = true;
     observer.disconnect();
     // Still before the paint: the browser reports when the marked elements reach the screen.
     for (const node of [element, ...element.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-awaited');
@@ -67,9 +70,15 @@ const PAINT_PROBE = `function (awaited) {
       };
       channel.port2.postMessage(null);
     });
-  });
-  // Attributes too: a screen is often inserted hidden and shown by a change of its style.
+  }
+  // DOM changes are seen at once; style rules added to a sheet change no node, so each frame
+  // looks again too, before it is painted.
+  const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  requestAnimationFrame(function frame() {
+    check();
+    if (!found) requestAnimationFrame(frame);
+  });
 }`;
 
 export async function readStartMetrics(page: Page, timeout = 60000): Promise<StartMetrics> {

@@ -1,10 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a branch's screens are required when it first shows */
 import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
 import { afterNextPaint } from '@/shared/afterNextPaint';
+
+import { lazyScreen } from './lazyScreen';
 
 import type { MainDrawerParamList } from './types';
 
@@ -26,10 +27,11 @@ export function chooseBranch({
   return 'signIn';
 }
 
-// A launch shows one branch: the code of the others runs only once they are needed.
-export const onboardingStack = () => require('@/features/onboarding').OnboardingStack;
-const loginScreen = () => require('@/features/login').LoginScreen;
-const mainStackNavigator = () => require('./main/StackNavigator').StackNavigator;
+// A launch shows one branch: the code of the others is fetched only once they are needed.
+export const OnboardingBranch = lazyScreen(() => import('@/features/onboarding').then((m) => m.OnboardingStack));
+const LoginScreen = lazyScreen(() => import('@/features/login').then((m) => m.LoginScreen));
+const MainStackNavigator = lazyScreen(() => import('./main/StackNavigator').then((m) => m.StackNavigator));
+const DrawerContent = lazyScreen(() => import('./drawer/DrawerContent').then((m) => m.DrawerContent));
 
 const Splash = createStackNavigator();
 export function SplashStack() {
@@ -44,7 +46,7 @@ const Login = createStackNavigator();
 export function LoginStack() {
   return (
     <Login.Navigator screenOptions={{ headerShown: false }}>
-      <Login.Screen name="SignIn" getComponent={loginScreen} />
+      <Login.Screen name="SignIn" component={LoginScreen} />
     </Login.Navigator>
   );
 }
@@ -58,7 +60,6 @@ export function MainDrawerContent(props: DrawerContentComponentProps) {
   const [painted, setPainted] = useState(false);
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
   if (!opened && !painted) return null;
-  const { DrawerContent } = require('./drawer/DrawerContent') as typeof import('./drawer/DrawerContent');
   return <DrawerContent {...props} />;
 }
 
@@ -70,7 +71,7 @@ export function MainStack() {
       drawerContent={(props) => <MainDrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
-      <Drawer.Screen name="Home" getComponent={mainStackNavigator} />
+      <Drawer.Screen name="Home" component={MainStackNavigator} />
     </Drawer.Navigator>
   );
 }
