@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startCrashReporting } from '@/analytics';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider } from '@/net/messages/messageContext';
+import { whenFirstScreenShown } from '@/navigation/firstScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useThemePreference } from '@/preferences';
-import { afterNextPaint } from '@/shared/afterNextPaint';
 import { AuthProvider, SetupProvider } from '@/session';
 import { StoreProvider } from '@/store/appStore';
 import { darkTheme, mainTheme } from '@/theme';
@@ -37,7 +37,7 @@ export function DataContextProviders({ children }: { children?: ReactNode }) {
 export function Main() {
   const { theme } = useThemePreference();
   // What start-up does not need waits until the first screen is on show.
-  useEffect(() => afterNextPaint(() => void startCrashReporting()), []);
+  useEffect(() => whenFirstScreenShown(() => void startCrashReporting()), []);
   return (
     <PaperProvider theme={theme === 'light' ? mainTheme : darkTheme}>
       <DataContextProviders>

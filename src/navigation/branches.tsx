@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
-import { afterNextPaint } from '@/shared/afterNextPaint';
 
+import { whenFirstScreenShown } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
 
 import type { MainDrawerParamList } from './types';
@@ -58,7 +58,7 @@ export function LoginStack() {
 export function MainDrawerContent(props: DrawerContentComponentProps) {
   const opened = useDrawerStatus() !== 'closed';
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(() => whenFirstScreenShown(() => setPainted(true)), []);
   if (!opened && !painted) return null;
   return <DrawerContent {...props} />;
 }

@@ -1,4 +1,12 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+
+import { markFirstScreenShownAfterPaint } from './firstScreen';
+
+/** Mounted with the loaded screen: the first to show marks the first screen as shown. */
+function ShownSignal() {
+  useEffect(() => markFirstScreenShownAfterPaint(), []);
+  return null;
+}
 
 /**
  * A screen whose code is fetched when it is first shown: on the web it is a chunk of its own,
@@ -11,6 +19,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
+        <ShownSignal />
       </Suspense>
     );
   }
