@@ -116,6 +116,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*', '.bench/*', 'bench/floor/.expo/*'],
   },
 ]);
