@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Avatar, Divider, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppVersion } from '@/features/login';
+import { AppVersion } from '@/features/login/AppVersion';
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { getNameInitials, toTitleCase } from '@/shared/strings';
