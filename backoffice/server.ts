@@ -9,6 +9,7 @@ import {
   BODY_LIMIT,
   BodyTooLarge,
   compile,
+  decodePathSegment,
   HttpError,
   match,
   parseMultipart,
@@ -78,6 +79,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       const found = match(routes, method, url.pathname);
       if (found === undefined || found === 'method') {
         if (method === 'GET' && url.pathname.startsWith('/pictures/')) {
+          // A malformed escape is the caller's fault (400), not a missing file.
+          decodePathSegment(url.pathname);
           const file = fileBelow(picturesDir, url.pathname);
           if (file) return sendFile(req, res, file);
         }
