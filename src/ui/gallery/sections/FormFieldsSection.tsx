@@ -50,7 +50,6 @@ function SelectionDemo() {
       headerWithSearch
       searchQuery={searchQuery}
       setSearchQuery={setSearchQuery}
-      contentStyle={{ marginHorizontal: 0 }}
     >
       {rows.map((item) => (
         <View key={item.id}>
