@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 
 import type { MainDrawerParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
+import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 export type Branch = 'onboarding' | 'splash' | 'signIn' | 'main';
 
@@ -37,7 +38,7 @@ const DrawerContent = lazyScreen(() => import('./drawer/DrawerContent').then((m)
 const Splash = createStackNavigator();
 export function SplashStack() {
   return (
-    <Splash.Navigator screenOptions={{ headerShown: false }}>
+    <Splash.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
       <Splash.Screen name="Splash" component={SplashScreen} />
     </Splash.Navigator>
   );
@@ -46,7 +47,7 @@ export function SplashStack() {
 const Login = createStackNavigator();
 export function LoginStack() {
   return (
-    <Login.Navigator screenOptions={{ headerShown: false }}>
+    <Login.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
       <Login.Screen name="SignIn" component={LoginScreen} />
     </Login.Navigator>
   );

@@ -156,6 +156,8 @@ const ALWAYS = ['Home', 'Materials', 'Favorites', 'Inventory Check', 'Expenses',
 
 describe('DrawerContent', () => {
   it('is not drawn with the first screen while closed, but once that screen is on show', async () => {
+    // The closed drawer is drawn inert, hidden from screen readers, so the query looks at hidden elements too.
+    const hidden = { includeHiddenElements: true };
     jest.useFakeTimers();
     try {
       renderDrawer();
@@ -163,16 +165,16 @@ describe('DrawerContent', () => {
       for (let turn = 0; turn < 10 && !screen.queryByTestId('home-screen'); turn += 1) await act(async () => {});
       expect(screen.getByTestId('home-screen')).toBeTruthy();
       for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
-      expect(screen.queryByTestId('drawer-content')).toBeNull();
+      expect(screen.queryByTestId('drawer-content', hidden)).toBeNull();
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
-      for (let turn = 0; turn < 5 && !screen.queryByTestId('drawer-content'); turn += 1) {
+      for (let turn = 0; turn < 5 && !screen.queryByTestId('drawer-content', hidden); turn += 1) {
         await act(async () => {
           jest.runOnlyPendingTimers();
         });
       }
-      expect(screen.getByTestId('drawer-content')).toBeTruthy();
+      expect(screen.getByTestId('drawer-content', hidden)).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -265,7 +267,6 @@ describe('DrawerContent', () => {
   });
 
   it.each([
-    ['no count yet', undefined, ''],
     ['nothing unread', 0, '0'],
     ['99', 99, '99'],
     ['more than 99', 100, '99+'],
@@ -273,6 +274,11 @@ describe('DrawerContent', () => {
     renderDrawer({ unread });
     const badge = within(await openDrawer()).getByTestId('drawer-unread-badge');
     expect(within(badge).getByText(text, { exact: true }).props.children).toBe(text);
+  });
+
+  it('draws no unread badge while no count is known', async () => {
+    renderDrawer({ unread: undefined });
+    expect(within(await openDrawer()).queryByTestId('drawer-unread-badge')).toBeNull();
   });
 
   it('sign-out hides the gated entries at once and then ends the session', async () => {

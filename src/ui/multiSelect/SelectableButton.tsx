@@ -16,7 +16,7 @@ export function SelectableButton({ title, onPress, isSelected = false }: Selecta
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: isSelected ? theme.colors.primary : theme.colors.surface }]}
     >
@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: roudness.full,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     flex: 1,
