@@ -2,6 +2,7 @@ import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
 import { PaperHeader } from '@/ui/headers';
+import { touchTargetStyles } from '@/ui/style/touchTarget';
 
 import type { BundleRecord } from '../bundleRecords';
 
@@ -17,7 +18,13 @@ export function SelectionHeader({
   const count = selectedList.length;
   return (
     <PaperHeader bgColor={theme.colors.primary} testID="selection-header">
-      <Appbar.Action icon="close" color={theme.colors.surface} onPress={exitSelectionMode} testID="exit-selection" />
+      <Appbar.Action
+        style={touchTargetStyles.icon}
+        icon="close"
+        color={theme.colors.surface}
+        onPress={exitSelectionMode}
+        testID="exit-selection"
+      />
       {/* "Bundle" and "Bundles" read the same in every language. */}
       <Appbar.Content title={`${count} ${count === 1 ? 'Bundle' : 'Bundles'}`} color={theme.colors.surface} />
     </PaperHeader>
