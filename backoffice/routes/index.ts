@@ -1,6 +1,8 @@
+import { bundleRoutes } from './bundles';
 import { configRoutes } from './configs';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
+import { slabRoutes } from './slabs';
 import { stateRoutes } from './states';
 import { uploadRoutes } from './uploads';
 import { userRoutes } from './users';
@@ -17,4 +19,6 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   userRoutes,
   stateRoutes,
+  slabRoutes,
+  bundleRoutes,
 ];

@@ -1,4 +1,7 @@
-import type { Locale } from 'date-fns';
+import type { enUS } from 'date-fns/locale/en-US';
+
+// date-fns' index names the type, but importing the index is refused (it loads every function).
+type Locale = typeof enUS;
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
