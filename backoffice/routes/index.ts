@@ -1,3 +1,4 @@
+import { accountRoutes } from './accounts';
 import { configRoutes } from './configs';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
@@ -17,4 +18,5 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   userRoutes,
   stateRoutes,
+  accountRoutes,
 ];
