@@ -39,7 +39,7 @@ export async function openAccount(page: Page, name: string, id: number) {
   await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
 }
 
-// Left to the kit: its header buttons, the sticky search field and the quick-view row are below the tap
+// Left to the kit: its header buttons, the sticky search field, the quick-view row and the rich-text card's title row are below the tap
 // size (the kit's to enlarge), and the pager's tab bar floats over its pages by design, which scroll
 // their last rows clear of it. The audit checks everything else.
 const KIT_PARTS = [
@@ -47,11 +47,12 @@ const KIT_PARTS = [
   '[data-testid^="header-button-"]',
   '[data-testid="sticky-search-input"]',
   '[data-testid="quick-view-button"]',
+  '[data-testid="rich-text-edit"]',
   '[role="tablist"]',
 ];
-const audit = (page: Page, name: string) => auditLayout(page, name, { ignore: KIT_PARTS });
+export const audit = (page: Page, name: string) => auditLayout(page, name, { ignore: KIT_PARTS });
 
-const tab = (page: Page, icon: string) => page.getByRole('tab', { name: icon });
+export const tab = (page: Page, icon: string) => page.getByRole('tab', { name: icon });
 
 // The note buttons of a card that the page shows under the floating tab bar read as covered until the
 // page is scrolled; they are 44 px squares that scroll clear of the bar.

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,9 @@ import { BasicHeader } from '@/ui/headers';
 import type { AccountsStackParamList } from './accountsRoutes';
 import { AccountDetailsScreen } from './screens/AccountDetailsScreen';
 import { AccountsScreen } from './screens/AccountsScreen';
-import { PendingFormScreen } from './screens/PendingFormScreen';
+import { AccountContactForm } from './forms/AccountContactForm';
+import { accountFormSchema } from './forms/accountFormSchemas';
+import { SaveEditAccountForm } from './forms/SaveEditAccountForm';
 import { useAccountsAccess } from './useAccountsRights';
 
 const Stack = createStackNavigator<AccountsStackParamList>();
@@ -38,7 +41,7 @@ function AccountsGate() {
  */
 export function AccountsStack() {
   const access = useAccountsAccess();
-  const form = useForm();
+  const form = useForm({ resolver: zodResolver(accountFormSchema) });
   return (
     <FormProvider {...form}>
       <Stack.Navigator initialRouteName="AccountsScreen" screenOptions={screenOptions}>
@@ -46,8 +49,8 @@ export function AccountsStack() {
           <>
             <Stack.Screen name="AccountsScreen" component={AccountsScreen} />
             <Stack.Screen name="AccountDetailsScreen" component={AccountDetailsScreen} />
-            <Stack.Screen name="SaveEditAccount" component={PendingFormScreen} />
-            <Stack.Screen name="AccountContactsForm" component={PendingFormScreen} />
+            <Stack.Screen name="SaveEditAccount" component={SaveEditAccountForm} />
+            <Stack.Screen name="AccountContactsForm" component={AccountContactForm} />
           </>
         ) : (
           <Stack.Screen name="AccountsScreen" component={AccountsGate} />

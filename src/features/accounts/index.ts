@@ -18,3 +18,4 @@ export { accountsSelectors } from './accountsSelectors';
 export { buildAddressPress, buildEmailPress, buildPhonePress, buildServerURL, openWebsite } from './contactLinks';
 export { AccountsStack } from './AccountsStack';
 export type { AccountsStackParamList, AccountsAnotationsStackParamList } from './accountsRoutes';
+export { AccountsAnotationsStack } from './forms/AccountsAnotationsStack';

@@ -74,10 +74,6 @@ const stacks = {
   ]),
   MaterialsStack: placeholderStack('MaterialsStack', ['Materials', 'MaterialBundles']),
   CustomersStack: placeholderStack('CustomersStack', ['CustomersScreen', 'CustomerDetailsScreen', 'SaveEditCustomer']),
-  AccountsAnotationsStack: placeholderStack('AccountsAnotationsStack', [
-    'AccountAnotationsForm',
-    'AccountAnotationFormDesciptionScreen',
-  ]),
   ContactsStack: placeholderStack('ContactsStack', ['ContactDetailsScreen']),
   ConsignedStack: placeholderStack('ConsignedStack', ['ConsignedList', 'ConsignedDetailsScreen']),
   PurchaseOrderStack: placeholderStack('PurchaseOrderStack', ['PurchaseOrderList', 'PurchaseOrderDetails']),
@@ -122,7 +118,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/accounts').AccountsStack,
     options: noHeaderFixedCard,
   },
-  { name: 'AccountsAnotationsStack', getComponent: () => stacks.AccountsAnotationsStack, options: noHeader },
+  {
+    name: 'AccountsAnotationsStack',
+    getComponent: () => require('@/features/accounts').AccountsAnotationsStack,
+    options: noHeaderFixedCard,
+  },
   { name: 'ContactsStack', getComponent: () => stacks.ContactsStack, options: noHeader },
   { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
   { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },
