@@ -83,6 +83,24 @@ describe('accounts stack rights', () => {
   });
 });
 
+describe('accounts list', () => {
+  it('asks for the first page on a first visit only, not again when the user comes back to it', async () => {
+    const { store, types } = renderStack(VIEW_AND_SAVE);
+    await screen.findByTestId('accounts-screen');
+    act(() => {
+      store.dispatch(accountsActions.UPDATE_ACCOUNT_LIST({ data: [account(null)], hasMoreItems: false, page: 0 }));
+    });
+    fireEvent.press(await screen.findByTestId('account-row-12'));
+    await screen.findByTestId('account-details-screen');
+    await finishTransitions();
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await finishTransitions();
+
+    expect(types().filter((type) => type === accountsActions.FETCH_ACCOUNTS.type)).toHaveLength(1);
+    expect(screen.getByText('There are no more items to show')).toBeTruthy();
+  });
+});
+
 describe('account details', () => {
   async function openDetails(held: Account[]) {
     const rendered = renderStack(VIEW_AND_SAVE, held);

@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
@@ -97,11 +97,14 @@ export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedLis
   const held = (accounts?.length ?? 0) > 0;
 
   // Each time the list shows, an empty store asks for the first page; a held list is shown as it is.
+  const heldNow = useRef(held);
+  useEffect(() => {
+    heldNow.current = held;
+  }, [held]);
   useFocusEffect(
     useCallback(() => {
-      if (!held) dispatch(accountsActions.FETCH_ACCOUNTS({ page: 0 }));
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the list comes into view
-    }, []),
+      if (!heldNow.current) dispatch(accountsActions.FETCH_ACCOUNTS({ page: 0 }));
+    }, [dispatch]),
   );
 
   const onEndReached = useCallback(() => {
