@@ -38,8 +38,3 @@ export function localizeDateSimple(date: DateInput | null | undefined, locale?: 
   const year = String(value.getFullYear()).padStart(4, '0');
   return locale === 'pt-BR' ? `${day}/${month}/${year}` : `${month}/${day}/${year}`;
 }
-
-/** The server's date form: ISO 8601 in UTC without the trailing "Z"; absent for an absent or unreadable date. */
-export function toISOWithoutZ(date: DateInput | null | undefined): string | undefined {
-  return toValidDate(date)?.toISOString().replace(/Z$/, '');
-}
