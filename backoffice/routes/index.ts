@@ -1,4 +1,5 @@
 import { bundleRoutes } from './bundles';
+import { accountRoutes } from './accounts';
 import { configRoutes } from './configs';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   stateRoutes,
   slabRoutes,
   bundleRoutes,
+  accountRoutes,
 ];
