@@ -1,4 +1,6 @@
 import { configRoutes } from './configs';
+import { customerRoutes } from './customers';
+import { drawingRoutes } from './drawings';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
 import { stateRoutes } from './states';
@@ -17,4 +19,6 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   userRoutes,
   stateRoutes,
+  customerRoutes,
+  drawingRoutes,
 ];
