@@ -1,3 +1,4 @@
+import { accountRoutes } from './accounts';
 import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   userRoutes,
   stateRoutes,
+  accountRoutes,
   customerRoutes,
   drawingRoutes,
 ];
