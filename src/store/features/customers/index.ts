@@ -1,19 +1,13 @@
-/** The customers feature store, its workers, service and records. */
-import type { FeatureStore } from '../../workers';
-import { customersSagas } from './customersSagas';
+/**
+ * The customers feature store and its records. Its workers, service and mappers come with the
+ * customers feature, which installs the workers when its code is first loaded.
+ */
+import { workersInstalledAs, type FeatureStore } from '../../workers';
 import { customersStoreReducer, type CustomersStoreState } from './customersStore';
 
 export * from './customerRecords';
 export {
-  createSaveCustomerBody,
-  DefaultSearchJobActivitiesParams,
-  retrieveCustomer,
-  retrieveCustomerBody,
-  retrieveCustomers,
-  retrieveSearchCustomersBody,
-} from './customersMappers';
-export { CUSTOMERS_PATHS, customersService } from './customersService';
-export {
+  appendUniqueById,
   customerActions,
   DefaultCustomersState,
   type CustomersState,
@@ -21,9 +15,10 @@ export {
   type GetCustomerPayload,
   type SearchCustomersPayload,
 } from './customersStore';
-export { CUSTOMERS_DELAY_MS, customersSagas } from './customersSagas';
+
+export const CUSTOMERS_STORE = 'customersStore';
 
 export const customersFeature: FeatureStore<CustomersStoreState> = {
   reducer: customersStoreReducer,
-  sagas: customersSagas,
+  sagas: workersInstalledAs(CUSTOMERS_STORE),
 };

@@ -1,18 +1,11 @@
-/** The drawings feature store, its workers, service and records. */
-import type { FeatureStore } from '../../workers';
-import { drawingSagas } from './drawingSagas';
+/**
+ * The drawings feature store and its records. Its workers, service and mappers come with the
+ * drawings feature, which installs the workers when its code is first loaded.
+ */
+import { workersInstalledAs, type FeatureStore } from '../../workers';
 import { drawingsStoreReducer, type DrawingsStoreState } from './drawingsStore';
 
 export * from './drawingRecords';
-export {
-  retrieveDraw,
-  retrieveDrawCustomer,
-  retrieveDrawings,
-  retrievePricesList,
-  retrieveSaveDrawingParamsDTO,
-  retrieveSearchDrawingsBody,
-} from './drawingMappers';
-export { DRAWINGS_PATHS, drawingsService } from './drawingsService';
 export {
   DefaultDrawingState,
   drawingActions,
@@ -20,9 +13,10 @@ export {
   type DrawingsRequestPayload,
   type DrawingsStoreState,
 } from './drawingsStore';
-export { DRAWINGS_DELAY_MS, drawingSagas, failureText } from './drawingSagas';
+
+export const DRAWINGS_STORE = 'drawingsStore';
 
 export const drawingsFeature: FeatureStore<DrawingsStoreState> = {
   reducer: drawingsStoreReducer,
-  sagas: drawingSagas,
+  sagas: workersInstalledAs(DRAWINGS_STORE),
 };

@@ -10,11 +10,15 @@ import { all, call, delay, put, takeLatest, takeLeading } from 'redux-saga/effec
 import { messageActions } from '@/net/messages/mailboxSlice';
 import type { BasicItem } from '@/shared/constants';
 
-import { DefaultIntervals, isFullPage, type StoredListPayload } from '../../conventions';
-import { guarded } from '../../workers';
-import type { Drawing, SaveDrawingPayload } from './drawingRecords';
+import { DefaultIntervals, guarded, isFullPage, type StoredListPayload } from '@/store';
+import {
+  drawingActions,
+  type Drawing,
+  type DrawingsRequestPayload,
+  type SaveDrawingPayload,
+} from '@/store/features/drawings';
+
 import { drawingsService } from './drawingsService';
-import { drawingActions, type DrawingsRequestPayload } from './drawingsStore';
 
 export const DRAWINGS_DELAY_MS = 1000;
 

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { Trackers } from '@/analytics';
 
-import { backofficeForSuite, INSTALLER, signInAs } from '../../../testing/backoffice';
-import { createAppStore, type AppStore } from '../../appStore';
 import { messageActions } from '@/net/messages/mailboxSlice';
-import type { Customer } from '../customers/customerRecords';
-import { drawingActions } from './drawingsStore';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import type { Customer } from '@/store/features/customers';
+import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
+
+import { drawingActions } from './index';
 
 backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 

@@ -2,7 +2,7 @@
  * Server customer <-> app customer. The one place where the customer's server fields are renamed,
  * and the one place that decides what a save sends.
  */
-import { DefaultIntervals } from '../../conventions';
+import { DefaultIntervals } from '@/store';
 import type {
   Customer,
   CustomerBody,
@@ -11,7 +11,7 @@ import type {
   SearchCustomersBody,
   SearchCustomersParams,
   ServerCustomer,
-} from './customerRecords';
+} from '@/store/features/customers';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const whole = (value: unknown): number | undefined =>

@@ -9,11 +9,16 @@ import { all, call, delay, put, takeLatest, takeLeading } from 'redux-saga/effec
 
 import { messageActions } from '@/net/messages/mailboxSlice';
 
-import { DefaultIntervals, isFullPage, type ListRequestPayload } from '../../conventions';
-import { guarded } from '../../workers';
-import type { Customer, SaveCustomerPayload } from './customerRecords';
+import { DefaultIntervals, guarded, isFullPage, type ListRequestPayload } from '@/store';
+import {
+  customerActions,
+  type Customer,
+  type GetCustomerPayload,
+  type SaveCustomerPayload,
+  type SearchCustomersPayload,
+} from '@/store/features/customers';
+
 import { customersService } from './customersService';
-import { customerActions, type GetCustomerPayload, type SearchCustomersPayload } from './customersStore';
 
 export const CUSTOMERS_DELAY_MS = 1000;
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { backofficeForSuite, INSTALLER, signInAs } from '../../../testing/backoffice';
-import { createAppStore, type AppStore } from '../../appStore';
-import type { Customer } from './customerRecords';
-import { customerActions } from './customersStore';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
+
+import { customerActions, type Customer } from './index';
 
 const suite = backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 

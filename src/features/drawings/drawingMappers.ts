@@ -1,7 +1,7 @@
 /** Server drawing <-> app drawing, and the bodies of the drawings paths. */
 import type { BasicItem } from '@/shared/constants';
 
-import { DefaultIntervals } from '../../conventions';
+import { DefaultIntervals } from '@/store';
 import type {
   Drawing,
   DrawingReference,
@@ -10,7 +10,7 @@ import type {
   SearchDrawingsBody,
   SearchDrawingsParams,
   ServerDrawing,
-} from './drawingRecords';
+} from '@/store/features/drawings';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

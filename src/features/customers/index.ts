@@ -1,0 +1,22 @@
+/**
+ * The customers feature. Loading this entry installs the customers workers in the application
+ * store, so whoever can send a customers request has workers to serve it.
+ */
+import { installWorkers } from '@/store';
+import { CUSTOMERS_STORE } from '@/store/features/customers';
+
+import { customersSagas } from './customersSagas';
+
+installWorkers(CUSTOMERS_STORE, customersSagas);
+
+export * from '@/store/features/customers';
+export {
+  createSaveCustomerBody,
+  DefaultSearchJobActivitiesParams,
+  retrieveCustomer,
+  retrieveCustomerBody,
+  retrieveCustomers,
+  retrieveSearchCustomersBody,
+} from './customersMappers';
+export { CUSTOMERS_DELAY_MS, customersSagas } from './customersSagas';
+export { CUSTOMERS_PATHS, customersService } from './customersService';
