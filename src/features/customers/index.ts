@@ -20,3 +20,12 @@ export {
 } from './customersMappers';
 export { CUSTOMERS_DELAY_MS, customersSagas } from './customersSagas';
 export { CUSTOMERS_PATHS, customersService } from './customersService';
+export {
+  buildCustomerDetailsRows,
+  customersSelectors,
+  getFormOption,
+  PASSWORD_MASK,
+  type BasicCustomer,
+  type CustomerDetailsOptions,
+  type CustomerDetailsRow,
+} from './customersSelectors';
