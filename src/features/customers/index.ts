@@ -2,12 +2,7 @@
  * The customers feature. Loading this entry installs the customers workers in the application
  * store, so whoever can send a customers request has workers to serve it.
  */
-import { installWorkers } from '@/store';
-import { CUSTOMERS_STORE } from '@/store/features/customers';
-
-import { customersSagas } from './customersSagas';
-
-installWorkers(CUSTOMERS_STORE, customersSagas);
+import './installWorkers';
 
 export * from '@/store/features/customers';
 export {
@@ -29,3 +24,5 @@ export {
   type CustomerDetailsOptions,
   type CustomerDetailsRow,
 } from './customersSelectors';
+export { CustomerFormFields, CustomerResumedFormFields, ErrorScope } from './customerForms';
+export { autoSelectDisabledAtom, selectedCustomerAtom, useSelectedCustomer } from './selectedCustomer';

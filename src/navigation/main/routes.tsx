@@ -96,10 +96,14 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'SaveSlab', getComponent: placeholder, options: noHeader },
   {
     name: 'Customers',
-    getComponent: placeholder,
+    getComponent: () => require('@/features/customers/screens').CustomersScreen,
     options: (t) => ({ headerShown: true, headerTitle: t('customerDetails') }),
   },
-  { name: 'EditCustomer', getComponent: placeholder, options: noHeader },
+  {
+    name: 'EditCustomer',
+    getComponent: () => require('@/features/customers/screens').EditCustomerScreen,
+    options: noHeader,
+  },
   { name: 'SettingsStack', getComponent: () => require('@/features/settings').SettingsStack, options: noHeader },
   { name: 'QrCodeScanner', getComponent: placeholder, options: noHeader },
   { name: 'SaveMaterial', getComponent: placeholder, options: noHeader },
