@@ -70,6 +70,7 @@ export function EditCustomerScreen({ route }: Props) {
             onPress={onSubmit}
             loading={isLoading}
             disabled={isLoading}
+            contentStyle={styles.button}
             testID="customer-confirm"
           >
             {t('confirm')}
@@ -84,4 +85,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
+  button: { minHeight: 48 },
 });
