@@ -1,9 +1,11 @@
 import { accountRoutes } from './accounts';
+import { bundleRoutes } from './bundles';
 import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
+import { slabRoutes } from './slabs';
 import { stateRoutes } from './states';
 import { uploadRoutes } from './uploads';
 import { userRoutes } from './users';
@@ -23,4 +25,6 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   customerRoutes,
   drawingRoutes,
+  slabRoutes,
+  bundleRoutes,
 ];

@@ -6,7 +6,7 @@ import { messageActions } from '@/net/messages/mailboxSlice';
 
 import { createAppStore } from './appStore';
 import { configurationsActions } from './configurations';
-import { bundleFiltersActions } from './features/bundleFilters';
+import { bundleFiltersActions, DefaultBundleFilterOptions } from './features/bundleFilters';
 import { rootReducer, type RootState } from './rootReducer';
 import { guarded, installWorkers, startWorkerGroups, workersInstalledAs } from './workers';
 
@@ -85,31 +85,31 @@ describe('the application store', () => {
     });
   });
 
-  it('keeps the bundle filters through the clear; their own action resets the choices and keeps the lists', () => {
+  it('clears the bundle filters with the app-wide clear; their own clear keeps the option lists', () => {
     const store = createAppStore();
     const chosen = {
       bundleFilters: { material: [{ id: 3, nome: 'Granite' }] },
       selectedFilters: { material: [{ id: 3, nome: 'Granite' }] },
-      selectedFilterOptions: { onlyAvailable: true },
+      selectedFilterOptions: { ...DefaultBundleFilterOptions, hasRemnants: true },
       filterFields: { slabNumber: '12', location: '', batchNumber: '' },
     };
-    // Preloaded: the bundle catalogue's own actions that set them arrive with it.
     const initial = store.getState();
     const withChoices = storeWith({
       ...initial,
       bundleFilterReducer: { ...initial.bundleFilterReducer, bundleFiltersState: chosen },
     });
 
-    withChoices.dispatch(messageActions.CLEAR_STORE());
-    expect(withChoices.getState().bundleFilterReducer.bundleFiltersState).toEqual(chosen);
-
     withChoices.dispatch(bundleFiltersActions.CLEAR_ALL_FILTERS());
     expect(withChoices.getState().bundleFilterReducer.bundleFiltersState).toEqual({
       bundleFilters: chosen.bundleFilters,
       selectedFilters: {},
-      selectedFilterOptions: {},
+      selectedFilterOptions: DefaultBundleFilterOptions,
       filterFields: { slabNumber: '', location: '', batchNumber: '' },
     });
+
+    // Another company's option lists must not survive the change of session.
+    withChoices.dispatch(messageActions.CLEAR_STORE());
+    expect(withChoices.getState().bundleFilterReducer.bundleFiltersState.bundleFilters).toBeUndefined();
   });
 });
 

@@ -1,0 +1,181 @@
+import {
+  createJobActivitiesBody,
+  createNotificationsBody,
+  createSearchBundlesBody,
+  createSearchMyJobsBody,
+  DefaultBundleFilterFilters,
+  DefaultBundleFilterOptions,
+  isSomeFilterSelected,
+} from './searchBodies';
+
+const base = { page: 2, interval: 20, keyword: 'gold' };
+const NO_IDS = [
+  'idMaterial',
+  'idEspessura',
+  'idQualidade',
+  'idCor',
+  'idAcabamento',
+  'idComposicao',
+  'idFornecedor',
+  'idTipo',
+  'idCliente',
+];
+
+describe('createSearchBundlesBody', () => {
+  it('writes every member, in the query order, with -1 for the types without a choice', () => {
+    const query = createSearchBundlesBody({
+      ...base,
+      filters: {},
+      filterOptions: DefaultBundleFilterOptions,
+      filterFields: DefaultBundleFilterFilters,
+    });
+    expect(Object.keys(query)).toEqual([
+      'fastSearch',
+      'page',
+      'interval',
+      'sortExpression',
+      ...NO_IDS,
+      'apenasAtivos',
+      'apenasComChapasReservadas',
+      'apenasComChapasVendidas',
+      'apenasComChapasDisponiveis',
+      'apenasComChapasRemnants',
+      'numeroChapa',
+      'localizacao',
+      'lote',
+    ]);
+    expect(query).toMatchObject({ fastSearch: 'gold', page: 2, interval: 20, sortExpression: -1 });
+    for (const member of NO_IDS) expect(query[member]).toBe(-1);
+    // Default switches: only active and available are on.
+    expect(query).toMatchObject({
+      apenasAtivos: true,
+      apenasComChapasDisponiveis: true,
+      apenasComChapasReservadas: false,
+      apenasComChapasVendidas: false,
+      apenasComChapasRemnants: false,
+      numeroChapa: '',
+      localizacao: '',
+      lote: '',
+    });
+  });
+
+  it.each([
+    [
+      'the first entry of a type is sent',
+      {
+        material: [
+          { id: 3, nome: 'A' },
+          { id: 4, nome: 'B' },
+        ],
+      },
+      { idMaterial: 3 },
+    ],
+    ['an empty list counts as no choice', { cor: [] }, { idCor: -1 }],
+    [
+      'finishing and customer have their own members',
+      { finishing: [{ id: 2, nome: 'Honed' }], customer: [{ id: 501, nome: 'Ana' }] },
+      { idAcabamento: 2, idCliente: 501 },
+    ],
+  ])('%s', (_rule, filters, expected) => {
+    expect(createSearchBundlesBody({ ...base, filters })).toMatchObject(expected);
+  });
+
+  it('leaves the switches that are not sent out of the query, and sends the texts as held', () => {
+    const query = createSearchBundlesBody({
+      ...base,
+      filterOptions: { ...DefaultBundleFilterOptions, isNewArrival: true, hasRemnants: true },
+      filterFields: { slabNumber: 'A0', location: 'Yard', batchNumber: '' },
+    });
+    expect(query).toMatchObject({ apenasComChapasRemnants: true, numeroChapa: 'A0', localizacao: 'Yard', lote: '' });
+    expect(JSON.stringify(query)).not.toMatch(/NewArrival|novo/i);
+  });
+});
+
+describe('isSomeFilterSelected', () => {
+  it.each([
+    ['defaults everywhere', {}, DefaultBundleFilterOptions, DefaultBundleFilterFilters, [], false],
+    [
+      'a type with a choice',
+      { cor: [{ id: 1, nome: 'White' }] },
+      DefaultBundleFilterOptions,
+      DefaultBundleFilterFilters,
+      [],
+      true,
+    ],
+    ['a type with an empty list', { cor: [] }, DefaultBundleFilterOptions, DefaultBundleFilterFilters, [], false],
+    [
+      'available slabs switched off',
+      {},
+      { ...DefaultBundleFilterOptions, hasAvailableSlabs: false },
+      DefaultBundleFilterFilters,
+      [],
+      true,
+    ],
+    [
+      'a switch that is never sent',
+      {},
+      { ...DefaultBundleFilterOptions, isNewArrival: true },
+      DefaultBundleFilterFilters,
+      [],
+      true,
+    ],
+    ['a location text', {}, DefaultBundleFilterOptions, { ...DefaultBundleFilterFilters, location: 'Y' }, [], true],
+    [
+      'only the ignored material',
+      { material: [{ id: 1, nome: 'A' }] },
+      DefaultBundleFilterOptions,
+      DefaultBundleFilterFilters,
+      ['material'],
+      false,
+    ],
+  ])('%s gives %p', (_case, selections, options, fields, ignore, expected) => {
+    expect(isSomeFilterSelected(selections, options, fields, ignore)).toBe(expected);
+  });
+});
+
+describe('the other search bodies', () => {
+  it('passes the notification values through unchanged', () => {
+    expect(
+      createNotificationsBody({
+        type: null,
+        readed: false,
+        page: 1,
+        interval: 20,
+        keyword: 'x',
+        limitDate: '2027-01-01T00:00:00',
+      }),
+    ).toEqual({
+      tipo: null,
+      lido: false,
+      pager: { page: 1, interval: 20 },
+      dataFim: '2027-01-01T00:00:00',
+      fastFilter: 'x',
+    });
+  });
+
+  it('spans whole local days, without a zone, and null users when none is given', () => {
+    const body = createJobActivitiesBody({ startDate: new Date(2027, 0, 5, 15, 30), endDate: new Date(2027, 0, 5, 9) });
+    expect(body).toMatchObject({
+      dataInicial: '2027-01-05T00:00:00.000',
+      dataFinal: '2027-01-05T23:59:59.999',
+      listIdUsuario: null,
+      range: true,
+      pager: { page: 0, interval: 9999 },
+    });
+    expect(createJobActivitiesBody({ startDate: 0, endDate: 0, userId: 7 }).listIdUsuario).toEqual([7]);
+  });
+
+  it.each([
+    ['onlyPastDue', { apenasAtrasados: true, apenasDisponiveis: false, apenasHoje: false }],
+    ['onlyAvailable', { apenasAtrasados: false, apenasDisponiveis: true, apenasHoje: false }],
+    ['onlyToday', { apenasAtrasados: false, apenasDisponiveis: false, apenasHoje: true }],
+    ['anything', { apenasAtrasados: false, apenasDisponiveis: false, apenasHoje: false }],
+  ])('my jobs of type %s', (type, flags) => {
+    expect(createSearchMyJobsBody({ type, interval: 20, page: 0, limitDate: 'd', fastSearch: 'k' })).toEqual({
+      ...flags,
+      dataLimite: 'd',
+      fastSearch: 'k',
+      pager: { page: 0, interval: 20 },
+    });
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * The edited copy of the bundle filters: the option lists the server offers, one choice per filter
+ * type, the switches and the three free-text fields. The filter screen edits it; applying copies it
+ * into the bundles context.
+ */
+import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
+
+import { DefaultErrorsState, DefaultLoadingState, type ErrorsState, type LoadingFlags } from '../../conventions';
+import {
+  type BundleFilterFieldKey,
+  type BundleFilterFields,
+  type BundleFilterLists,
+  type BundleFilterOptions,
+  type BundleFilterSelection,
+  type BundleFilterSelections,
+  DefaultBundleFilterFilters,
+  DefaultBundleFilterOptions,
+} from './filterKeys';
+
+export interface BundleFiltersState {
+  /** The option lists by filter type; absent until a reply brings some. */
+  bundleFilters?: BundleFilterLists;
+  selectedFilters: BundleFilterSelections;
+  selectedFilterOptions: BundleFilterOptions;
+  filterFields: BundleFilterFields;
+}
+
+export const DefaultBundleFiltersState: Readonly<BundleFiltersState> = Object.freeze({
+  selectedFilters: Object.freeze({}),
+  selectedFilterOptions: DefaultBundleFilterOptions,
+  filterFields: DefaultBundleFilterFilters,
+});
+
+/** A fresh copy: the frozen defaults are only ever read. */
+const freshDefaults = (): BundleFiltersState => ({
+  selectedFilters: {},
+  selectedFilterOptions: { ...DefaultBundleFilterOptions },
+  filterFields: { ...DefaultBundleFilterFilters },
+});
+
+export interface FetchBundleFiltersPayload {
+  isRefreshing?: boolean;
+}
+
+const bundleFiltersSlice = createSlice({
+  name: 'BundleFiltersSlice',
+  initialState: DefaultBundleFiltersState as BundleFiltersState,
+  reducers: {
+    /** Each key of `data` replaces its list; keys it lacks keep theirs. No `data` changes nothing. */
+    FETCH_BUNDLE_FILTERS_SUCCEEDED: (state, action: PayloadAction<{ data?: BundleFilterLists | null }>) => {
+      const data = action.payload?.data;
+      if (data === undefined || data === null || typeof data !== 'object') return;
+      state.bundleFilters = { ...(state.bundleFilters ?? {}), ...data };
+    },
+    SET_BUNDLE_FILTERS_FIELDS: (state, action: PayloadAction<{ key: BundleFilterFieldKey; value: string }>) => {
+      state.filterFields[action.payload.key] = action.payload.value;
+    },
+    TOGGLE_DEFAULT_FILTERS_FIELDS: (state) => {
+      state.filterFields = { ...DefaultBundleFilterFilters };
+    },
+    /** Picks the item, or clears the type when the item is its choice already. */
+    TOGGLE_FILTER_SELECTION: (state, action: PayloadAction<BundleFilterSelection>) => {
+      const { type, id, nome } = action.payload ?? {};
+      if (!type || !id || !nome) return;
+      const held = state.selectedFilters[type];
+      if (held?.some((item) => item.id === id)) delete state.selectedFilters[type];
+      else state.selectedFilters[type] = [{ id, nome }];
+    },
+    TOGGLE_DEFAULT_FILTER_SELECTIONS: (state) => {
+      state.selectedFilters = {};
+    },
+    TOGGLE_FILTER_OPTIONS: (state, action: PayloadAction<string>) => {
+      state.selectedFilterOptions[action.payload] = !state.selectedFilterOptions[action.payload];
+    },
+    TOGGLE_DEFAULT_FILTER_OPTIONS: (state) => {
+      state.selectedFilterOptions = { ...DefaultBundleFilterOptions };
+    },
+    /** Back to the defaults, keeping the option lists and the choices of the listed types. */
+    CLEAR_ALL_SELECTED_FILTERS: {
+      reducer: (state, action: PayloadAction<readonly string[] | undefined>) => {
+        const next = freshDefaults();
+        for (const type of action.payload ?? []) {
+          const held = state.selectedFilters[type];
+          if (held) next.selectedFilters[type] = held;
+        }
+        if (state.bundleFilters !== undefined) next.bundleFilters = state.bundleFilters;
+        return next;
+      },
+      prepare: (keep?: readonly string[]) => ({ payload: keep }),
+    },
+    CLEAR_ALL_FILTERS: (state) => {
+      state.selectedFilters = {};
+      state.selectedFilterOptions = { ...DefaultBundleFilterOptions };
+      state.filterFields = { ...DefaultBundleFilterFilters };
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(MessageActionTypes.CLEAR_STORE, () => freshDefaults());
+  },
+});
+
+const bundleFiltersErrors = createSlice({
+  name: 'bundleFiltersErrors',
+  initialState: DefaultErrorsState as ErrorsState,
+  reducers: {
+    /** Reports the error's text; the record never changes. */
+    ERROR: (state, action: PayloadAction<string>) => errorAction(state, action),
+  },
+});
+
+const bundleFiltersLoading = createSlice({
+  name: 'BundleFiltersLoading',
+  initialState: DefaultLoadingState as LoadingFlags,
+  reducers: {
+    FETCH_BUNDLES_FILTERS: {
+      reducer: (state, action: PayloadAction<FetchBundleFiltersPayload | undefined>) => {
+        const refreshing = action.payload?.isRefreshing === true;
+        state.isRefreshing = refreshing;
+        state.isFetching = !refreshing;
+      },
+      prepare: (payload: FetchBundleFiltersPayload = {}) => ({ payload }),
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(bundleFiltersSlice.actions.FETCH_BUNDLE_FILTERS_SUCCEEDED, () => DefaultLoadingState)
+      // A failed fetch must not leave the screen spinning: the flags come down with the error.
+      .addCase(bundleFiltersErrors.actions.ERROR, () => DefaultLoadingState)
+      .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
+  },
+});
+
+export const bundleFiltersActions = {
+  ...bundleFiltersSlice.actions,
+  ...bundleFiltersLoading.actions,
+  ...bundleFiltersErrors.actions,
+};
+
+export interface BundleFiltersFeatureState {
+  bundleFiltersState: BundleFiltersState;
+  loadingState: LoadingFlags;
+  errorsState: ErrorsState;
+}
+
+export const bundleFiltersReducer = combineReducers({
+  bundleFiltersState: bundleFiltersSlice.reducer,
+  loadingState: bundleFiltersLoading.reducer,
+  errorsState: bundleFiltersErrors.reducer,
+});
