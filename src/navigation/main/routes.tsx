@@ -89,7 +89,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'HomeActivitiesScreen', getComponent: placeholder, options: noHeader },
   { name: 'BundlesScreen', getComponent: placeholder, options: noHeader },
   { name: 'Bundle', getComponent: placeholder, options: noHeader },
-  { name: 'BundleFilters', getComponent: placeholder, options: noHeader },
+  {
+    name: 'BundleFilters',
+    getComponent: () => require('@/features/bundles/filters/BundleFiltersScreen').BundleFiltersScreen,
+    options: noHeader,
+  },
   { name: 'Slab', getComponent: placeholder, options: noHeader },
   { name: 'SlabActions', getComponent: placeholder, options: noHeader },
   { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
