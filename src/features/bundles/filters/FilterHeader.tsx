@@ -35,5 +35,5 @@ export function FilterHeader({ title, onPress, testID }: FilterHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   title: { flex: 1, fontWeight: 'bold' },
-  icon: { margin: 0 },
+  icon: { margin: 0, width: 48, height: 48 },
 });

@@ -33,7 +33,8 @@ export function LabeledSwitch({
       <Text variant="bodyLarge" style={styles.label}>
         {label}
       </Text>
-      <View pointerEvents="none">
+      {/* The row is the control: the switch only shows its state. */}
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Switch value={isSelected} color={switchColor} />
       </View>
     </TouchableOpacity>
