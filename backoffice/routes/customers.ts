@@ -6,8 +6,9 @@
  */
 import { apiResponse, HttpError, ok, type AuthUser, type RequestContext } from '../http';
 import type { Database } from '../db';
-import { seedCustomers, SEED_ACCOUNTS, type CompanyLists, type StoredCustomer } from '../seed/customers';
+import { seedCustomers, type CompanyLists, type StoredCustomer } from '../seed/customers';
 import { serverDateText } from '../seed/random';
+import { accountsOf } from './accounts';
 import { companyOf, type Company, type CompanyUser } from './session';
 import type { RouteModule } from './types';
 
@@ -46,6 +47,7 @@ export function companyLists(db: Database, company: Company): CompanyLists {
     priceLists: lists.listaPreco ?? [],
     salesTaxes: lists.salesTaxes ?? [],
     paymentTypes: lists.formasPagamento ?? [],
+    accounts: accountsOf(db, company.tenant).map(({ id, nome }) => ({ id, nome })),
   };
 }
 
@@ -141,9 +143,11 @@ function readChanges(body: Record<string, unknown>, lists: CompanyLists): Partia
   if (!known(lists.priceLists, changes.idPriceList) || !known(lists.salesTaxes, changes.idSalesTax)) throw badRequest();
   if (!known(lists.paymentTypes, changes.idTermoPagamento)) throw badRequest();
   if (changes.idAccount !== undefined) {
-    const account = SEED_ACCOUNTS.find((item) => item.id === changes.idAccount);
+    const account = lists.accounts.find((item) => item.id === changes.idAccount);
     if (!account) throw badRequest();
     changes.nomeAccount = account.nome;
+  } else if ('idAccount' in changes) {
+    changes.nomeAccount = undefined;
   }
   if (body.descontoPorcentagem !== undefined && body.descontoPorcentagem !== null) {
     const discount = body.descontoPorcentagem;

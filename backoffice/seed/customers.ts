@@ -48,6 +48,8 @@ export interface CompanyLists {
   priceLists: readonly { id: number }[];
   salesTaxes: readonly { id: number }[];
   paymentTypes: readonly { id: number }[];
+  /** The company's accounts (partner firms), some customers belonging to one. */
+  accounts: readonly { id: number; nome: string }[];
 }
 
 const FIRST = [
@@ -179,18 +181,6 @@ const NOTES = [
   'Wants to see the slabs in person before holding.',
   'Outdoor kitchen; asked about sealing.',
 ];
-/** The partner companies (accounts) some customers belong to. */
-export const SEED_ACCOUNTS = [
-  'Stonecraft Kitchens',
-  'Blue Ridge Remodeling',
-  'Summit Design Build',
-  'Harbor Cabinetry',
-  'Northline Interiors',
-  'Keystone Contractors',
-  'Lumen Home Studio',
-  'Copperleaf Builders',
-].map((nome, index) => ({ id: index + 1, nome }));
-
 const ascii = (text: string) =>
   text
     .normalize('NFD')
@@ -217,7 +207,7 @@ export function seedCustomers(tenant: string, count: number, lists: CompanyLists
     used.add(nome);
     const [city, area] = random.pick(CITIES);
     const rep = random.pick(lists.salesReps);
-    const account = random.chance(0.3) ? random.pick(SEED_ACCOUNTS) : undefined;
+    const account = lists.accounts.length > 0 && random.chance(0.3) ? random.pick(lists.accounts) : undefined;
     const handle = ascii(nome).replace(/[^a-z]+/g, '.');
     const portal = random.chance(0.25);
     customers.push({

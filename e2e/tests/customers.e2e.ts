@@ -68,39 +68,38 @@ export const tests: E2ETest[] = [
       assert.deepEqual(errors, []);
     },
   },
-];
+  {
+    name: 'a customer made in the quick form is found by the bundle filter search, picked and applied',
+    async run(ctx) {
+      const { page, errors } = await signedInDemo(ctx);
+      await openMainRoute(page, 'EditCustomer', { customerId: 0 });
+      await page.getByTestId('customer-name-field').fill('Ottoline Brisbane');
+      await page.getByTestId('customer-mobile-field').fill('(512) 555-0190');
+      await page.getByTestId('customer-confirm').click();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      // The success notice goes by itself before the filter screen is looked at.
+      await page.getByText('Data saved successfully!').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      const created = demoCustomers(ctx).find((item) => item.nome === 'Ottoline Brisbane');
+      assert.ok(created, 'the customer reached the back office');
 
-tests.push({
-  name: 'a customer made in the quick form is found by the bundle filter search, picked and applied',
-  async run(ctx) {
-    const { page, errors } = await signedInDemo(ctx);
-    await openMainRoute(page, 'EditCustomer', { customerId: 0 });
-    await page.getByTestId('customer-name-field').fill('Ottoline Brisbane');
-    await page.getByTestId('customer-mobile-field').fill('(512) 555-0190');
-    await page.getByTestId('customer-confirm').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-    // The success notice goes by itself before the filter screen is looked at.
-    await page.getByText('Data saved successfully!').waitFor({ state: 'hidden', timeout: TIMEOUT });
-    const created = demoCustomers(ctx).find((item) => item.nome === 'Ottoline Brisbane');
-    assert.ok(created, 'the customer reached the back office');
+      await openMainRoute(page, 'BundleFilters');
+      await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Thickness' }).waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'bundle-filters', { ignore: KIT_HEADER });
 
-    await openMainRoute(page, 'BundleFilters');
-    await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
-    await page.getByRole('button', { name: 'Thickness' }).waitFor({ timeout: TIMEOUT });
-    await auditLayout(page, 'bundle-filters', { ignore: KIT_HEADER });
+      await page.getByTestId('bundle-filters-screen').getByRole('button', { name: 'Customer', exact: true }).click();
+      await page.getByTestId('search-input').fill('ottoline');
+      await page.getByTestId(`filter-customer-${created.id}`).click();
+      await page.getByText('Ottoline Brisbane').first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('filters-apply').click();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
 
-    await page.getByTestId('bundle-filters-screen').getByRole('button', { name: 'Customer', exact: true }).click();
-    await page.getByTestId('search-input').fill('ottoline');
-    await page.getByTestId(`filter-customer-${created.id}`).click();
-    await page.getByText('Ottoline Brisbane').first().waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('filters-apply').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-
-    // The edited filters stay for the next visit.
-    await openMainRoute(page, 'BundleFilters');
-    await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
-    await page.getByText('Ottoline Brisbane').first().waitFor({ timeout: TIMEOUT });
-    await ctx.screenshot(page, 'bundle-filters-customer-picked');
-    assert.deepEqual(errors, []);
+      // The edited filters stay for the next visit.
+      await openMainRoute(page, 'BundleFilters');
+      await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Ottoline Brisbane').first().waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'bundle-filters-customer-picked');
+      assert.deepEqual(errors, []);
+    },
   },
-});
+];
