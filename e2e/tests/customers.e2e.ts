@@ -8,8 +8,6 @@ import type { E2EContext, E2ETest } from '../harness';
 
 const TIMEOUT = 20000;
 
-export const KIT_HEADER = ['[data-testid="header-back"]'];
-
 /** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
 export async function signedInDemo(ctx: E2EContext) {
   const opened = await ctx.open('/');
@@ -51,8 +49,7 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('customer-confirm').click();
       await page.getByText('*Required field.').nth(1).waitFor({ timeout: TIMEOUT });
-      // The kit's header back arrow is a 36 px target on every screen; it is mended in the kit, not here.
-      await auditLayout(page, 'quick-customer-form', { ignore: KIT_HEADER });
+      await auditLayout(page, 'quick-customer-form');
 
       await page.getByTestId('customer-name-field').fill('Marisol Vantongeren');
       await page.getByTestId('customer-mobile-field').fill('(512) 555-0188');
@@ -85,7 +82,7 @@ export const tests: E2ETest[] = [
       await openMainRoute(page, 'BundleFilters');
       await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Thickness' }).waitFor({ timeout: TIMEOUT });
-      await auditLayout(page, 'bundle-filters', { ignore: KIT_HEADER });
+      await auditLayout(page, 'bundle-filters');
 
       await page.getByTestId('bundle-filters-screen').getByRole('button', { name: 'Customer', exact: true }).click();
       await page.getByTestId('search-input').fill('ottoline');

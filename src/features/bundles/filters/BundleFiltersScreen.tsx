@@ -9,6 +9,7 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
 import { BasicHeader } from '@/ui/headers';
+import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
 
 import { BundleFiltersFieldsSection } from './BundleFiltersFieldsSection';
 import { BundleFiltersSelectionsSection } from './BundleFiltersSelectionsSection';
@@ -53,12 +54,15 @@ export function BundleFiltersScreen({ navigation, route }: Props) {
     <View style={styles.root} testID="bundle-filters-screen">
       <BasicHeader title={t('bundleFilters')} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[contentWidthStyles.column, styles.content]}
+        >
           <BundleFiltersFieldsSection />
           <BundleFiltersSelectionsSection showMaterialFilter={!isMaterialOrigin} />
           {isMaterialOrigin ? null : <BundleFiltersSwitches />}
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: bottom + 12 }]}>
+        <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 12 }]}>
           <Button
             mode="text"
             onPress={clearAll}
@@ -88,5 +92,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
   button: { flex: 1 },
-  buttonContent: { minHeight: 48 },
+  buttonContent: { minHeight: TOUCH_TARGET },
 });

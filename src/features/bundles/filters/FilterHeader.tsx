@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
+import { TOUCH_TARGET, touchTargetStyles } from '@/ui/style';
 
 export interface FilterHeaderProps {
   /** A translation key. */
@@ -25,7 +26,7 @@ export function FilterHeader({ title, onPress, testID }: FilterHeaderProps) {
           onPress={onPress}
           accessibilityLabel={t('clearAll')}
           testID={testID}
-          style={styles.icon}
+          style={touchTargetStyles.icon}
         />
       ) : null}
     </View>
@@ -33,7 +34,6 @@ export function FilterHeader({ title, onPress, testID }: FilterHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, paddingHorizontal: 16 },
   title: { flex: 1, fontWeight: 'bold' },
-  icon: { margin: 0, width: 48, height: 48 },
 });

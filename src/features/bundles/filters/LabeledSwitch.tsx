@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
+import { TOUCH_TARGET } from '@/ui/style';
+
 export interface LabeledSwitchProps {
   label: string;
   isSelected: boolean;
@@ -42,6 +44,6 @@ export function LabeledSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, paddingHorizontal: 16 },
   label: { flex: 1, flexShrink: 1, marginRight: 12 },
 });

@@ -8,6 +8,7 @@ import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
 import { InputFormField } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
+import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
 
 import { customersSelectors } from '../customersSelectors';
 import { useSubmitCustomer } from './useSubmitCustomer';
@@ -30,7 +31,10 @@ export function EditCustomerScreen({ route }: Props) {
     <View style={styles.root} testID="edit-customer-screen">
       <BasicHeader title={t(customerId ? 'editCustomer' : 'addNewCustomer')} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[contentWidthStyles.column, styles.content]}
+        >
           <InputFormField
             control={control}
             controllerName="customer"
@@ -64,7 +68,7 @@ export function EditCustomerScreen({ route }: Props) {
             testID="customer-email-field"
           />
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+        <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 16 }]}>
           <Button
             mode="contained"
             onPress={onSubmit}
@@ -85,5 +89,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
-  button: { minHeight: 48 },
+  button: { minHeight: TOUCH_TARGET },
 });
