@@ -1,6 +1,8 @@
-import { bundleRoutes } from './bundles';
 import { accountRoutes } from './accounts';
+import { bundleRoutes } from './bundles';
 import { configRoutes } from './configs';
+import { customerRoutes } from './customers';
+import { drawingRoutes } from './drawings';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -20,7 +22,9 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   userRoutes,
   stateRoutes,
+  accountRoutes,
+  customerRoutes,
+  drawingRoutes,
   slabRoutes,
   bundleRoutes,
-  accountRoutes,
 ];
