@@ -1,11 +1,16 @@
+import { useCallback } from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { PaperHeader } from '@/ui/headers';
+import { useComponentVisibility } from '@/ui/modals';
+
+import { ShareBundlesModal } from '@/features/share/components/ShareBundlesModal';
 
 import type { BundleRecord } from '../bundleRecords';
 
-/** The bar of selection mode: the count of selected bundles, in the primary colour. */
+/** The bar of selection mode: the count of selected bundles, in the primary colour, and their share. */
 export function SelectionHeader({
   selectedList,
   exitSelectionMode,
@@ -14,12 +19,34 @@ export function SelectionHeader({
   exitSelectionMode: () => void;
 }) {
   const theme = useAppTheme();
+  const { t } = useLocale();
+  const [isShareVisible, openShare, closeShare, shareSharedValue] = useComponentVisibility();
   const count = selectedList.length;
+  const onShareSuccess = useCallback(() => {
+    exitSelectionMode();
+    closeShare();
+  }, [exitSelectionMode, closeShare]);
+
   return (
     <PaperHeader bgColor={theme.colors.primary} testID="selection-header">
       <Appbar.Action icon="close" color={theme.colors.surface} onPress={exitSelectionMode} testID="exit-selection" />
       {/* "Bundle" and "Bundles" read the same in every language. */}
       <Appbar.Content title={`${count} ${count === 1 ? 'Bundle' : 'Bundles'}`} color={theme.colors.surface} />
+      <Appbar.Action
+        icon="share"
+        color={theme.colors.surface}
+        onPress={openShare}
+        testID="share-selection"
+        accessibilityLabel={t('share')}
+      />
+      <ShareBundlesModal
+        bundles={selectedList}
+        isModalVisible={isShareVisible}
+        modalSharedValue={shareSharedValue}
+        openModal={openShare}
+        closeModal={closeShare}
+        onShareSuccess={onShareSuccess}
+      />
     </PaperHeader>
   );
 }

@@ -10,15 +10,18 @@ import { EMPTY_MAIN_IMAGE } from '@/shared/constants';
 import { Images } from '@/theme/images';
 
 export function ShareCardContainer({ width, children }: { width: number; children?: ReactNode }) {
+  // The zero-size clipping holder keeps the card from widening the page on the web; a capture draws
+  // the card itself, whatever clips it.
   return (
     <View
-      collapsable={false}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.container, { right: -(width + 100) }]}
+      style={styles.holder}
     >
-      {children}
+      <View collapsable={false} style={[styles.container, { right: -(width + 100) }]}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -49,6 +52,7 @@ export function ShareCardCreateByInfo({ color, children }: { color: string; chil
 }
 
 const styles = StyleSheet.create({
+  holder: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
   container: { position: 'absolute', top: 0 },
   wrapper: { backgroundColor: '#FFFFFF', maxWidth: 420, flexShrink: 1 },
   image: { width: 420, height: 280, alignSelf: 'center' },
