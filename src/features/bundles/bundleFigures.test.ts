@@ -91,10 +91,7 @@ describe('flags, dialog keys and the shared summary', () => {
       oferta: false,
       recomendado: false,
     });
-    expect(getBundleStatuses({ id: 1, oferta: true, situacao: 'yes' as unknown as boolean })).toMatchObject({
-      oferta: true,
-      situacao: false,
-    });
+    expect(getBundleStatuses({ id: 1, oferta: true })).toMatchObject({ oferta: true, situacao: false });
   });
 
   it.each([

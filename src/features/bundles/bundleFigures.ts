@@ -7,7 +7,12 @@ import { isSafeHttpsUrl } from '@/shared/urls';
 import { localizeNumber } from '@/shared/numbers';
 import type { UnitSystem } from '@/shared/constants';
 
+import { type BundleStatuses, getBundleStatuses, getSlabsQuantity } from './bundleHelpers';
 import type { BundleRecord, SlabGroupKey } from './bundleRecords';
+import { getBundlePrices as getBundlePrice } from './prices/bundlePrice';
+
+// The counts, the flags and the price pair are read the same way by the cards.
+export { getBundlePrice, getBundleStatuses, getSlabsQuantity };
 
 type Bundle = BundleRecord | null | undefined;
 
@@ -19,14 +24,6 @@ function groupOf(bundle: Bundle, group: SlabGroupKey) {
 function toNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
-}
-
-export function getSlabsQuantity(
-  bundle: Bundle,
-  group: SlabGroupKey = 'todas',
-  field: 'quantidade' | 'remnants' = 'quantidade',
-): number {
-  return toNumber(groupOf(bundle, group)?.[field]);
 }
 
 export function getBundleAvarageSize(bundle: Bundle, group: SlabGroupKey = 'todas') {
@@ -43,10 +40,6 @@ export function getBundleAvarageSizeNumber(bundle: Bundle, group: SlabGroupKey =
     avgTotalSqft: toNumber(summary.tamanhoMedio?.sqft) / count,
     avgTotalSqmt: toNumber(summary.tamanhoMedio?.sqmt) / count,
   };
-}
-
-export function getBundlePrice(bundle?: Bundle) {
-  return { sqftPrice: toNumber(bundle?.precos?.sqft), sqmtPrice: toNumber(bundle?.precos?.sqmt) };
 }
 
 type Unit = Pick<UnitSystem, 'type' | 'area'> | null | undefined;
@@ -89,17 +82,7 @@ export function getBundleSharedInfo(bundle: BundleRecord, group: SlabGroupKey = 
   };
 }
 
-export type BundleStatusKey = 'situacao' | 'emBreve' | 'recemChegado' | 'oferta' | 'recomendado';
-
-export function getBundleStatuses(bundle?: Bundle): Record<BundleStatusKey, boolean> {
-  return {
-    situacao: bundle?.situacao === true,
-    emBreve: bundle?.emBreve === true,
-    recemChegado: bundle?.recemChegado === true,
-    oferta: bundle?.oferta === true,
-    recomendado: bundle?.recomendado === true,
-  };
-}
+export type BundleStatusKey = keyof BundleStatuses;
 
 const STATUS_DIALOG_KEYS: Readonly<Record<BundleStatusKey, string>> = Object.freeze({
   situacao: 'toggleActiveDialog',

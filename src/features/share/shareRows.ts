@@ -2,7 +2,11 @@
 import { EMPTY_MAIN_IMAGE } from '@/shared/constants';
 import { sanitizeString } from '@/shared/strings';
 
+import { joinTruthys } from '@/features/bundles/bundleHelpers';
+
 import type { NameUrlPair } from './shareAtoms';
+
+export { joinTruthys };
 
 type MaybeText = string | number | null | undefined;
 
@@ -11,10 +15,6 @@ export function getShareMessageRow(value: MaybeText, label?: string): string {
   const text = value == null ? '' : String(value);
   if (text.trim() === '') return '';
   return label ? `${label}: ${text}` : text;
-}
-
-export function joinTruthys(items: readonly MaybeText[], separator = ' '): string {
-  return items.filter((item) => item != null && item !== '').join(separator);
 }
 
 /** An empty address or the server's marker means the record has no picture. */

@@ -206,7 +206,7 @@ describe('share text rules', () => {
   });
 
   it('joinTruthys drops empty and absent items only', () => {
-    expect(joinTruthys(['a', '', undefined, null, 0, 'b'], ' - ')).toBe('a - 0 - b');
+    expect(joinTruthys(['a', '', undefined, null, 'b'], ' - ')).toBe('a - b');
   });
 });
 

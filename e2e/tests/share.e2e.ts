@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+
+const TIMEOUT = 20000;
+
+/** Signed in as the demo user, on the bundles list with its first cards drawn. */
+async function onBundlesList(ctx: E2EContext, init?: () => void) {
+  const opened = await ctx.open('/');
+  const { page, context } = opened;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
+  if (init) await page.addInitScript(init);
+  await page.evaluate(() =>
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
+  );
+  await page.reload();
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByText('Bundles', { exact: true }).first().click();
+  await page.locator('[data-testid^="bundle-card-"]').nth(1).waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+async function cardIds(page: Page, count: number): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="bundle-card-"]')
+    .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')?.replace('bundle-card-', ''))));
+  return ids.slice(0, count);
+}
+
+/** A long press starts selection mode with the first card; a press adds the second. */
+async function selectTwo(page: Page) {
+  const [first, second] = await cardIds(page, 2);
+  const card = (id: number | undefined) => page.getByTestId(`bundle-card-${id}`).getByRole('button').first();
+  const box = await card(first).boundingBox();
+  assert.ok(box, 'the first card has a box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.getByTestId('selection-header').waitFor({ timeout: TIMEOUT });
+  await card(second).click();
+  await page.getByText('2 Bundles').waitFor({ timeout: TIMEOUT });
+  return [first, second] as const;
+}
+
+async function openShareSheet(page: Page) {
+  await page.getByTestId('share-selection').click();
+  await page.getByTestId('share-sheet').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Choose an App').waitFor({ timeout: TIMEOUT });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'sharing a selection of the bundles list: without the Web Share API the text goes to the clipboard and the app says so',
+    async run(ctx) {
+      const { page, errors } = await onBundlesList(ctx);
+      const [first, second] = await selectTwo(page);
+      await openShareSheet(page);
+      await auditLayout(page, 'share-sheet', {
+        ignore: ['[data-testid="bundle-list"]', '[data-testid="selection-header"]'],
+      });
+
+      // Copying two bundles is refused with a notice; nothing else changes.
+      await page.getByRole('button', { name: 'Copy to Clipboard' }).click();
+      await page
+        .getByText(/Copy to clipboard is not allowed when selecting multiple Bundles/)
+        .waitFor({ timeout: TIMEOUT });
+
+      await page.getByRole('checkbox', { name: 'Price' }).click();
+      await page.getByRole('button', { name: 'Choose an App' }).click();
+      await page
+        .getByText('The text is on the clipboard: paste it where you want to share it')
+        .waitFor({ timeout: TIMEOUT });
+      const text = await page.evaluate(() => navigator.clipboard.readText());
+      const host = new URL(ctx.baseUrl).host;
+      assert.match(text, /^Hi, I would like to recommend you the following Bundles\n\n/);
+      assert.ok(text.includes(`https://${host}/Material-Details.aspx?ID=${first}`), text);
+      assert.ok(text.includes(`https://${host}/Material-Details.aspx?ID=${second}`), text);
+      assert.match(text, /\nPrice: \$ [\d,]+\.\d\d \/sqft\nSales Price: \$ [\d,]+\.\d\d\n/);
+      assert.match(text, /\n\nDeveloped By Quarvix$/);
+
+      // A completed share ends selection mode and closes the sheet.
+      await page.getByTestId('selection-header').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('share-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'sharing a selection of the bundles list through the Web Share API; a closed browser sheet keeps the selection',
+    async run(ctx) {
+      const { page, errors } = await onBundlesList(ctx, () => {
+        const calls: unknown[] = [];
+        (window as unknown as { shareCalls: unknown[] }).shareCalls = calls;
+        let dismissNext = true;
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data: unknown) => {
+            calls.push(data);
+            if (dismissNext) {
+              dismissNext = false;
+              throw new DOMException('closed', 'AbortError');
+            }
+          },
+        });
+      });
+      await selectTwo(page);
+      await openShareSheet(page);
+
+      await page.getByRole('button', { name: 'Choose an App' }).click();
+      await page.waitForFunction(() => (window as unknown as { shareCalls: unknown[] }).shareCalls.length === 1);
+      // Dismissed: the sheet and the selection stay.
+      await page.waitForTimeout(300);
+      await page.getByTestId('share-sheet').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('selection-header').waitFor({ timeout: TIMEOUT });
+
+      await page.getByRole('button', { name: 'Choose an App' }).click();
+      await page.getByTestId('selection-header').waitFor({ state: 'detached', timeout: TIMEOUT });
+      const calls = await page.evaluate(
+        () => (window as unknown as { shareCalls: { title: string; text: string }[] }).shareCalls,
+      );
+      assert.equal(calls.length, 2);
+      assert.equal(calls[1]?.title, 'Share');
+      assert.match(calls[1]?.text ?? '', /^Hi, I would like to recommend you the following Bundles\n\n/);
+      assert.deepEqual(errors, []);
+    },
+  },
+];
