@@ -24,7 +24,7 @@ async function onBundlesList(ctx: E2EContext, init?: () => void) {
   await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('header-drawer').first().click();
   await page.getByText('Bundles', { exact: true }).first().click();
-  await page.locator('[data-testid^="bundle-card-"]').nth(1).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('bundle-card-image').nth(1).waitFor({ timeout: TIMEOUT });
   return opened;
 }
 
@@ -32,7 +32,7 @@ async function cardIds(page: Page, count: number): Promise<number[]> {
   const ids = await page
     .locator('[data-testid^="bundle-card-"]')
     .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')?.replace('bundle-card-', ''))));
-  return ids.slice(0, count);
+  return ids.filter((id) => Number.isInteger(id)).slice(0, count);
 }
 
 /** A long press starts selection mode with the first card; a press adds the second. */
@@ -45,7 +45,7 @@ async function selectTwo(page: Page) {
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
-  await page.getByTestId('selection-header').waitFor({ timeout: TIMEOUT });
+  await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
   await card(second).click();
   await page.getByText('2 Bundles').waitFor({ timeout: TIMEOUT });
   return [first, second] as const;
@@ -65,7 +65,7 @@ export const tests: E2ETest[] = [
       const [first, second] = await selectTwo(page);
       await openShareSheet(page);
       await auditLayout(page, 'share-sheet', {
-        ignore: ['[data-testid="bundle-list"]', '[data-testid="selection-header"]'],
+        ignore: ['[data-testid="bundle-list"]'],
       });
 
       // Copying two bundles is refused with a notice; nothing else changes.
@@ -88,7 +88,7 @@ export const tests: E2ETest[] = [
       assert.match(text, /\n\nDeveloped By Quarvix$/);
 
       // A completed share ends selection mode and closes the sheet.
-      await page.getByTestId('selection-header').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByText('2 Bundles', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('share-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },
@@ -119,10 +119,10 @@ export const tests: E2ETest[] = [
       // Dismissed: the sheet and the selection stay.
       await page.waitForTimeout(300);
       await page.getByTestId('share-sheet').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('selection-header').waitFor({ timeout: TIMEOUT });
+      await page.getByText('2 Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
 
       await page.getByRole('button', { name: 'Choose an App' }).click();
-      await page.getByTestId('selection-header').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByText('2 Bundles', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
       const calls = await page.evaluate(
         () => (window as unknown as { shareCalls: { title: string; text: string }[] }).shareCalls,
       );

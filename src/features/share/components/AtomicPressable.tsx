@@ -1,10 +1,10 @@
 import { type PrimitiveAtom, useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Colors, useAppTheme } from '@/theme';
+import { MaterialCommunityIcon, type MaterialCommunityIconName } from '@/ui/surfaces';
 
 const OFF = 0.6;
 const ON = 1;
@@ -30,7 +30,7 @@ export function useAtomicPressableAspect(on: boolean) {
   }));
 
   return {
-    icon: on ? 'checkbox-outline' : 'checkbox-blank-outline',
+    icon: (on ? 'checkbox-outline' : 'checkbox-blank-outline') as MaterialCommunityIconName,
     textColor: dark || !on ? Colors.grey900 : surface,
     animViewStyle,
     animTextStyle,
@@ -61,16 +61,8 @@ export function AtomicPressable({ atom, title, style }: AtomicPressableProps) {
         <Animated.Text numberOfLines={2} style={[styles.title, animTextStyle]}>
           {title}
         </Animated.Text>
-        <IconButton
-          icon={icon}
-          iconColor={textColor}
-          size={24}
-          rippleColor="transparent"
-          onPress={flip}
-          style={styles.icon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        {/* A plain icon: the whole toggle is the one tap target, so a press on the box flips it too. */}
+        <MaterialCommunityIcon name={icon} color={textColor} size={24} style={styles.icon} />
       </Animated.View>
     </Pressable>
   );
@@ -87,5 +79,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   title: { fontSize: 16, paddingLeft: 16, paddingVertical: 8, flexShrink: 1 },
-  icon: { margin: 0, padding: 0, marginRight: 12, width: 24 },
+  icon: { marginRight: 12, width: 24 },
 });

@@ -4,7 +4,7 @@ import type { BundleRecord } from '@/features/bundles/bundleRecords';
 
 import type { SharedProduct } from '../shareTexts';
 import { useShareProductsAndBundles } from '../useShareProductsAndBundles';
-import type { ShareSheetProps } from './ShareBundlesModal';
+import type { ShareSheetProps } from './EntityShareSheet';
 import { ShareBundleView } from './ShareBundleView';
 import { ShareModal } from './ShareModal';
 import { ShareProductView } from './ShareProductView';

@@ -13,6 +13,7 @@ import { WithPricesAtom } from '../shareAtoms';
 import { shareHarness } from '../testing/shareHarness';
 import { ShareBundlesModal } from './ShareBundlesModal';
 import { ShareProductsAndBundlesModal } from './ShareProductsAndBundlesModal';
+import { ShareProductsModal } from './ShareProductsModal';
 import { useScaledSnapoints } from './useScaledSnapoints';
 
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem.fake'));
@@ -112,6 +113,17 @@ describe('ShareBundlesModal', () => {
     rerender(sheet(false));
     rerender(sheet(true));
     expect(screen.getByRole('checkbox', { name: 'Price' })).toBeChecked();
+  });
+});
+
+describe('ShareProductsModal', () => {
+  it('titles its pictures toggle Image and refuses to copy several products', () => {
+    renderSheet(() => (
+      <ShareProductsModal products={[sink, { ...sink, id: 9 }]} isModalVisible closeModal={jest.fn()} />
+    ));
+    expect(screen.getByRole('checkbox', { name: 'Image' })).toBeChecked();
+    fireEvent.press(copyButton());
+    expect(screen.getByTestId('context-notice')).toHaveTextContent(/multiple Products/);
   });
 });
 
