@@ -8,7 +8,7 @@ import type { E2EContext, E2ETest } from '../harness';
 const TIMEOUT = 20000;
 
 /** Signed in as the demo user, on the bundles list with its first cards drawn. */
-async function onBundlesList(ctx: E2EContext, init?: () => void) {
+async function onBundlesList(ctx: E2EContext, init?: string) {
   const opened = await ctx.open('/');
   const { page, context } = opened;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
@@ -57,6 +57,23 @@ async function openShareSheet(page: Page) {
   await page.getByText('Choose an App').waitFor({ timeout: TIMEOUT });
 }
 
+// A browser that has the Web Share API: it records what it is given, and its user closes the first sheet.
+// A plain script, so the test runner's transform adds nothing to it.
+const WEB_SHARE_STUB = `
+  window.shareCalls = [];
+  let dismissNext = true;
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      window.shareCalls.push(data);
+      if (dismissNext) {
+        dismissNext = false;
+        throw new DOMException('closed', 'AbortError');
+      }
+    },
+  });
+`;
+
 export const tests: E2ETest[] = [
   {
     name: 'sharing a selection of the bundles list: without the Web Share API the text goes to the clipboard and the app says so',
@@ -96,21 +113,7 @@ export const tests: E2ETest[] = [
   {
     name: 'sharing a selection of the bundles list through the Web Share API; a closed browser sheet keeps the selection',
     async run(ctx) {
-      const { page, errors } = await onBundlesList(ctx, () => {
-        const calls: unknown[] = [];
-        (window as unknown as { shareCalls: unknown[] }).shareCalls = calls;
-        let dismissNext = true;
-        Object.defineProperty(navigator, 'share', {
-          configurable: true,
-          value: async (data: unknown) => {
-            calls.push(data);
-            if (dismissNext) {
-              dismissNext = false;
-              throw new DOMException('closed', 'AbortError');
-            }
-          },
-        });
-      });
+      const { page, errors } = await onBundlesList(ctx, WEB_SHARE_STUB);
       await selectTwo(page);
       await openShareSheet(page);
 
