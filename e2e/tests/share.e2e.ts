@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
+import { artifactsDir, type E2EContext, type E2ETest } from '../harness';
 
 const TIMEOUT = 20000;
 
@@ -35,18 +37,25 @@ async function cardIds(page: Page, count: number): Promise<number[]> {
   return ids.filter((id) => Number.isInteger(id)).slice(0, count);
 }
 
-/** A long press starts selection mode with the first card; a press adds the second. */
-async function selectTwo(page: Page) {
-  const [first, second] = await cardIds(page, 2);
-  const card = (id: number | undefined) => page.getByTestId(`bundle-card-${id}`).getByRole('button').first();
-  const box = await card(first).boundingBox();
+const cardButton = (page: Page, id: number | undefined) =>
+  page.getByTestId(`bundle-card-${id}`).getByRole('button').first();
+
+/** A long press starts selection mode with that card. */
+async function longPress(page: Page, id: number | undefined) {
+  const box = await cardButton(page, id).boundingBox();
   assert.ok(box, 'the first card has a box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
   await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await card(second).click();
+}
+
+/** Selection mode with the first two cards. */
+async function selectTwo(page: Page) {
+  const [first, second] = await cardIds(page, 2);
+  await longPress(page, first);
+  await cardButton(page, second).click();
   await page.getByText('2 Bundles').waitFor({ timeout: TIMEOUT });
   return [first, second] as const;
 }
@@ -72,6 +81,26 @@ const WEB_SHARE_STUB = `
       }
     },
   });
+`;
+
+// Headless chromium keeps no picture on its clipboard: this records what the app writes there.
+const CLIPBOARD_RECORDER = `
+  window.clipboardWrites = [];
+  const write = navigator.clipboard.write.bind(navigator.clipboard);
+  navigator.clipboard.write = async (items) => {
+    for (const item of items) {
+      for (const type of item.types) {
+        const blob = await item.getType(type);
+        const data = await new Promise((resolve) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(reader.result);
+          reader.readAsDataURL(blob);
+        });
+        window.clipboardWrites.push({ type, size: blob.size, data });
+      }
+    }
+    return write(items);
+  };
 `;
 
 export const tests: E2ETest[] = [
@@ -132,6 +161,31 @@ export const tests: E2ETest[] = [
       assert.equal(calls.length, 2);
       assert.equal(calls[1]?.title, 'Share');
       assert.match(calls[1]?.text ?? '', /^Hi, I would like to recommend you the following Bundles\n\n/);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'sharing a selection of the bundles list: one bundle is copied to the clipboard as its card',
+    async run(ctx) {
+      const { page, errors } = await onBundlesList(ctx, CLIPBOARD_RECORDER);
+      const [first] = await cardIds(page, 1);
+      await longPress(page, first);
+      await openShareSheet(page);
+      await page.getByRole('button', { name: 'Copy to Clipboard' }).click();
+      // A completed copy ends selection mode and raises the banner (drawn, hidden, all along).
+      await page.getByText('1 Bundle', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+      const writes = await page.evaluate(
+        () =>
+          (window as unknown as { clipboardWrites: { type: string; size: number; data: string }[] }).clipboardWrites,
+      );
+      writeFileSync(
+        join(artifactsDir, 'share-bundle-card.png'),
+        Buffer.from((writes[0]?.data ?? '').replace(/^data:[^,]*,/, ''), 'base64'),
+      );
+      assert.equal(writes.length, 1);
+      assert.equal(writes[0]?.type, 'image/png');
+      // A drawn card of 420 points, not an empty canvas.
+      assert.ok((writes[0]?.size ?? 0) > 10_000, `picture of ${writes[0]?.size} bytes`);
       assert.deepEqual(errors, []);
     },
   },
