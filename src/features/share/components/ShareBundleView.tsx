@@ -71,8 +71,9 @@ export const ShareBundleView = forwardRef<View, { bundle: BundleRecord }>(functi
         )}
         {[lines.composition, lines.blockAndBundle, lines.thicknessAndFinish, lines.avgSize, ...lines.prices]
           .filter(Boolean)
-          .map((line) => (
-            <ShareCardInfo key={line}>{line}</ShareCardInfo>
+          .map((line, index) => (
+            // Two lines may read the same; their places do not change while the card is drawn.
+            <ShareCardInfo key={index}>{line}</ShareCardInfo>
           ))}
         <ShareCardCreateByInfo color={Colors.grey600}>{lines.footer}</ShareCardCreateByInfo>
       </ShareCardWrapper>
