@@ -13,8 +13,8 @@ export const CheckedSlabsProvider = PassThrough;
 export const BundleFiltersProvider = PassThrough;
 export const BundlesProvider = PassThrough;
 
-/** Favourites: the signed-in user's object database around the whole navigation. */
-export const RealmDBProvider = PassThrough;
+/** Favourites: the signed-in user's database around the whole navigation (opened on first use). */
+export { RealmDBProvider } from '@/features/favorites/RealmDBProvider';
 
 // Work trace: the background location task, the delivery tracking and its banner.
 /** Defines the background location task; called once while the code loads. */
