@@ -7,11 +7,12 @@ import type { ReactNode } from 'react';
 
 const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
-// Bundle catalogue and inventory check: the app-wide data contexts.
-export const MaterialsProvider = PassThrough;
+// Bundle catalogue and inventory check: the app-wide data contexts. Each is imported by its own file,
+// so that the catalogue's services and screens stay out of start-up.
+export { MaterialsProvider } from '@/features/materials/MaterialsProvider';
 export const CheckedSlabsProvider = PassThrough;
-export const BundleFiltersProvider = PassThrough;
-export const BundlesProvider = PassThrough;
+export { BundleFiltersProvider } from '@/features/bundles/filters/BundleFiltersProvider';
+export { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 
 /** Favourites: the signed-in user's database around the whole navigation (opened on first use). */
 export { RealmDBProvider } from '@/features/favorites/RealmDBProvider';

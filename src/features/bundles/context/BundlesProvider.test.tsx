@@ -1,0 +1,65 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { cleanSessionData } from '@/features/login/dataCleaner';
+import { MaterialsProvider, useMaterialsContext } from '@/features/materials';
+import { createAppStore } from '@/store/appStore';
+
+import type { BundlesDispatch, BundlesState } from './bundlesReducer';
+import { BundlesProvider, useBundlesContext } from './BundlesProvider';
+
+const seen: { bundles?: [BundlesState, BundlesDispatch]; materials?: ReturnType<typeof useMaterialsContext> } = {};
+
+function Probe() {
+  const bundles = useBundlesContext();
+  const materials = useMaterialsContext();
+  useEffect(() => {
+    seen.bundles = bundles;
+    seen.materials = materials;
+  });
+  return <Text>{bundles[0].listData.length}</Text>;
+}
+
+const clean = () => cleanSessionData({ reduxDispatch: createAppStore().dispatch, setupDispatch: () => {} });
+
+describe('the data context holders', () => {
+  beforeEach(() => {
+    delete seen.bundles;
+    delete seen.materials;
+  });
+
+  it('outside a holder give the initial state and a dispatch that does nothing', () => {
+    render(<Probe />);
+    expect(() => seen.bundles![1]({ type: 'clear bundles' })).not.toThrow();
+    expect(seen.bundles![0]).toMatchObject({ page: 0, listData: [], hasMoreItems: true });
+    expect(seen.materials![0].materials).toEqual([]);
+  });
+
+  it("drop one company's bundles, search, applied filters and materials when the session changes company", () => {
+    render(
+      <MaterialsProvider>
+        <BundlesProvider>
+          <Probe />
+        </BundlesProvider>
+      </MaterialsProvider>,
+    );
+    act(() => {
+      seen.bundles![1]({ type: 'first fetch success', listData: [{ id: 1 }], hasMoreItens: false });
+      seen.bundles![1]({ type: 'first search success', searchResults: [{ id: 2 }], hasMoreSearchItens: false });
+      seen.bundles![1]({
+        type: 'apply search filters',
+        bundleFilters: { cor: [{ id: 2, nome: 'B' }] },
+        bundleFilterOptions: {},
+        bundleFilterFields: { slabNumber: '1', location: '', batchNumber: '' },
+      });
+      seen.materials![1]({ type: 'first fetch success', materials: [{ id: 5 } as never] });
+    });
+    expect(seen.bundles![0].listData).toHaveLength(1);
+
+    act(() => clean());
+    expect(seen.bundles![0]).toMatchObject({ page: 0, listData: [], searchResults: [], appliedSearchFilters: {} });
+    expect(seen.bundles![0].appliedFilterFields.slabNumber).toBe('');
+    expect(seen.materials![0]).toMatchObject({ materials: [], page: 0 });
+  });
+});

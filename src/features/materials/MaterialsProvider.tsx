@@ -1,0 +1,31 @@
+import { createContext, type ReactNode, useReducer } from 'react';
+
+import { useSessionDataCleaner } from '@/features/login/dataCleaner';
+import { useStateDispatchContext } from '@/store/contexts';
+
+import {
+  initialMaterialsState,
+  type MaterialsDispatch,
+  materialsReducer,
+  type MaterialsState,
+} from './materialsReducer';
+
+const ignore: MaterialsDispatch = () => {};
+
+export const MaterialsStateContext = createContext<MaterialsState>(initialMaterialsState);
+export const MaterialsDispatchContext = createContext<MaterialsDispatch>(ignore);
+
+export function MaterialsProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(materialsReducer, initialMaterialsState);
+  useSessionDataCleaner(() => dispatch({ type: 'clear materials' }));
+  return (
+    <MaterialsDispatchContext.Provider value={dispatch}>
+      <MaterialsStateContext.Provider value={state}>{children}</MaterialsStateContext.Provider>
+    </MaterialsDispatchContext.Provider>
+  );
+}
+
+/** [state, dispatch] of the nearest holder; outside one, the initial state and a dispatch that does nothing. */
+export function useMaterialsContext(): [MaterialsState, MaterialsDispatch] {
+  return useStateDispatchContext(MaterialsStateContext, MaterialsDispatchContext);
+}
