@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
 
 import type { MainDrawerParamList } from './types';
+import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 export type Branch = 'onboarding' | 'splash' | 'signIn' | 'main';
 
@@ -32,7 +33,7 @@ const mainStackNavigator = () => require('./main/StackNavigator').StackNavigator
 const Splash = createStackNavigator();
 export function SplashStack() {
   return (
-    <Splash.Navigator screenOptions={{ headerShown: false }}>
+    <Splash.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
       <Splash.Screen name="Splash" component={SplashScreen} />
     </Splash.Navigator>
   );
@@ -41,7 +42,7 @@ export function SplashStack() {
 const Login = createStackNavigator();
 export function LoginStack() {
   return (
-    <Login.Navigator screenOptions={{ headerShown: false }}>
+    <Login.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
       <Login.Screen name="SignIn" getComponent={loginScreen} />
     </Login.Navigator>
   );
