@@ -119,7 +119,9 @@ export async function checkLayout(page: Page, ignore: string[] = []): Promise<st
 export async function auditLayout(page: Page, name: string, options: AuditOptions = {}): Promise<void> {
   const start = await preferences(page);
   const viewport = page.viewportSize();
-  const failures: string[] = [];
+  // Each problem with the cases it was seen in, so one fault reads as one line.
+  const failures = new Map<string, string[]>();
+  const cases: string[] = [];
   try {
     for (const variant of variants(start)) {
       await apply(page, variant);
@@ -129,8 +131,11 @@ export async function auditLayout(page: Page, name: string, options: AuditOption
         await options.ready?.(page);
         const item: AuditCase = { ...size, ...variant };
         const file = caseName(name, item);
+        cases.push(file);
         await page.screenshot({ path: join(artifactsDir, `audit-${file}.png`) });
-        for (const problem of await checkLayout(page, options.ignore)) failures.push(`[${file}] ${problem}`);
+        for (const problem of await checkLayout(page, options.ignore)) {
+          failures.set(problem, [...(failures.get(problem) ?? []), file.slice(name.length + 1)]);
+        }
       }
     }
   } finally {
@@ -138,7 +143,11 @@ export async function auditLayout(page: Page, name: string, options: AuditOption
     if (viewport) await page.setViewportSize(viewport);
     await settle(page);
   }
-  if (failures.length > 0) {
-    throw new Error(`layout audit of ${name}: ${failures.length} problems\n  ${failures.join('\n  ')}`);
+  if (failures.size > 0) {
+    const total = cases.length;
+    const lines = [...failures].map(([problem, where]) =>
+      where.length === total ? `${problem} (every case)` : `${problem} (${where.join(', ')})`,
+    );
+    throw new Error(`layout audit of ${name}: ${failures.size} problems\n  ${lines.join('\n  ')}`);
   }
 }

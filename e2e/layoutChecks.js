@@ -7,6 +7,9 @@
   const H = window.innerHeight;
   const SLACK = 1;
   const MIN_TARGET = 44;
+  const TARGETS =
+    'a[href], button, input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="switch"], ' +
+    '[role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"], [tabindex]:not([tabindex="-1"])';
   const problems = [];
 
   const isIgnored = (element) => options.ignore.some((selector) => element.closest(selector));
@@ -63,6 +66,8 @@
     }
     return false;
   };
+  const ownText = (element) =>
+    [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
   const seeThrough = (element) => {
     if (/^(IMG|SVG|CANVAS|VIDEO|INPUT|TEXTAREA|SELECT|IFRAME)$/i.test(element.tagName)) return false;
     const style = getComputedStyle(element);
@@ -70,7 +75,7 @@
     const match = style.backgroundColor.match(/rgba?\(([^)]+)\)/);
     const alpha = match ? Number(match[1].split(',')[3] ?? 1) : 0;
     if (alpha > 0.05) return false;
-    return ![...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+    return !ownText(element);
   };
 
   /**
@@ -141,17 +146,29 @@
     }
     const x = onScreen.left + onScreen.width / 2;
     const y = onScreen.top + onScreen.height / 2;
+    const covers = (node) => {
+      const area = intersect(plain(node.getBoundingClientRect()), windowRect);
+      return area.width * area.height >= 0.8 * W * H;
+    };
+    let first;
     for (const hit of document.elementsFromPoint(x, y)) {
-      if (hit === probe || probe.contains(hit) || hit.contains(probe)) return 'top';
+      if (hit === probe || probe.contains(hit) || hit.contains(probe)) break;
       if (hit === hitStyle || seeThrough(hit)) continue;
+      // A control's own parts over its label (a ripple, a state layer), or a second copy of the same text
+      // cross-fading with it (a field's label), are not drawn over it.
+      const control = hit.closest(TARGETS);
+      if (control && control.contains(probe) && !ownText(hit)) continue;
+      if (hit.innerText && hit.innerText === probe.innerText) continue;
+      // Anything between it and the eye that spans the window (a backdrop, a sheet, the next screen of a
+      // stack), or that belongs to a branch spanning the window, is a layer that hides it on purpose.
+      if (covers(hit)) return 'layer';
       const shared = commonAncestor(hit, probe);
       let layer = hit;
       while (layer.parentElement && layer.parentElement !== shared) layer = layer.parentElement;
-      const area = intersect(plain(layer.getBoundingClientRect()), windowRect);
-      if (area.width * area.height >= 0.8 * W * H) return 'layer';
-      return probe === element ? hit : 'top';
+      if (covers(layer)) return 'layer';
+      first = first ?? hit;
     }
-    return 'top';
+    return first && probe === element ? first : 'top';
   };
 
   /** Whether a box whose bottom edge is at `bottom` can be scrolled into the window. */
@@ -214,6 +231,7 @@
       const a = texts[i];
       const b = texts[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      if (a.element.innerText === b.element.innerText) continue;
       const overlaps = a.lines.some((one) =>
         b.lines.some((other) => {
           const both = intersect(one, other);
@@ -226,10 +244,7 @@
 
   // 3. Tap targets, hit as a finger would: boxes that let touches through do not cover them.
   hitStyle.remove();
-  const targets = document.body.querySelectorAll(
-    'a[href], button, input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="switch"], ' +
-      '[role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"], [tabindex]:not([tabindex="-1"])',
-  );
+  const targets = document.body.querySelectorAll(TARGETS);
   for (const element of targets) {
     if (isIgnored(element) || element.closest('[aria-hidden="true"]') || element.matches(':disabled')) continue;
     const rect = element.getBoundingClientRect();

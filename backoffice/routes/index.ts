@@ -1,6 +1,7 @@
 import { bundleRoutes } from './bundles';
 import { configRoutes } from './configs';
 import { feedbackRoutes } from './feedback';
+import { productRoutes } from './products';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
 import { stateRoutes } from './states';
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   stateRoutes,
   slabRoutes,
   bundleRoutes,
+  productRoutes,
 ];

@@ -8,6 +8,7 @@ import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { InputFormField } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
+import { contentWidthStyles } from '@/ui/style';
 import { TextLightGrey } from '@/ui/surfaces';
 
 import { useSendFeedback } from './useSendFeedback';
@@ -42,7 +43,7 @@ export function FeedbackScreen() {
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[contentWidthStyles.column, styles.content]}
         >
           <Text style={styles.title}>{t('feedbackTitle')}</Text>
           <TextLightGrey style={styles.message}>{t('feedbackMsg')}</TextLightGrey>
@@ -57,8 +58,14 @@ export function FeedbackScreen() {
             testID="feedback-field"
           />
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
-          <Button mode="contained" loading={isPending} onPress={onSend} testID="feedback-send">
+        <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 16 }]}>
+          <Button
+            mode="contained"
+            loading={isPending}
+            onPress={onSend}
+            contentStyle={styles.button}
+            testID="feedback-send"
+          >
             {t('sendOnly')}
           </Button>
         </View>
@@ -74,4 +81,5 @@ const styles = StyleSheet.create({
   message: { marginBottom: 16 },
   field: { height: 112 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
+  button: { minHeight: 48 },
 });

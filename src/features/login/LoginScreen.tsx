@@ -24,7 +24,8 @@ export function LoginScreen() {
   // Nothing offers the reset view yet: the screen opens on the form and stays there.
   const { display, showLogin } = useToggleDisplay();
   // A notice (a wrong password) shows above the version caption, not over it.
-  useNoticeInset(CAPTION_HEIGHT + useSafeAreaInsets().bottom);
+  const captionHeight = CAPTION_HEIGHT + useSafeAreaInsets().bottom;
+  useNoticeInset(captionHeight);
 
   return (
     <ImageBackground
@@ -34,9 +35,10 @@ export function LoginScreen() {
       imageStyle={styles.picture}
       testID="sign-in-screen"
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {/* It ends above the version caption, so the form never scrolls under it. */}
         <ScrollView
-          style={styles.veil}
+          style={[styles.fill, { marginBottom: captionHeight }]}
           contentContainerStyle={styles.content}
           bounces={false}
           keyboardShouldPersistTaps="handled"
@@ -62,8 +64,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 48,
-    paddingBottom: CAPTION_HEIGHT,
+    paddingVertical: 32,
   },
   panel: {
     width: '85%',

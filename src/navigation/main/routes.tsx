@@ -118,7 +118,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'SaveBundleFormStack', getComponent: () => stacks.SaveBundleFormStack, options: noHeader },
   { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
   { name: 'MaterialsStack', getComponent: () => stacks.MaterialsStack, options: noHeader },
-  { name: 'FavoritesScreen', getComponent: placeholder, options: noHeader },
+  {
+    name: 'FavoritesScreen',
+    getComponent: () => require('@/features/favorites/screens/FavoritesScreen').FavoritesScreen,
+    options: noHeader,
+  },
   { name: 'CustomersStack', getComponent: () => stacks.CustomersStack, options: noHeader },
   { name: 'AccountsStack', getComponent: () => stacks.AccountsStack, options: noHeader },
   { name: 'AccountsAnotationsStack', getComponent: () => stacks.AccountsAnotationsStack, options: noHeader },

@@ -31,7 +31,7 @@ export function ColorMessage({ message, visible, hideMessage, type }: ColorMessa
         wrapperStyle={inset > 0 ? { bottom: inset } : undefined}
         onDismiss={hideMessage}
         duration={Snackbar.DURATION_SHORT}
-        action={{ label: 'OK', onPress: hideMessage }}
+        action={{ label: 'OK', onPress: hideMessage, contentStyle: styles.action }}
         style={type ? [styles.edge, { borderLeftColor: edgeColors[type] }] : undefined}
       >
         {message}
@@ -42,4 +42,6 @@ export function ColorMessage({ message, visible, hideMessage, type }: ColorMessa
 
 const styles = StyleSheet.create({
   edge: { borderLeftWidth: 6 },
+  // A finger-sized target for the short "OK".
+  action: { minWidth: 48, minHeight: 48 },
 });

@@ -7,6 +7,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { useBundleListPreference, useLocale, useThemePreference } from '@/preferences';
 import { usePermission } from '@/session';
 import { HeaderMenu, PaperHeader } from '@/ui/headers';
+import { touchTargetStyles } from '@/ui/style/touchTarget';
 import { SearchInput } from '@/ui/selection';
 
 import type { BundleRecord } from '../bundleRecords';
@@ -43,7 +44,7 @@ export function BundlesHeader({
   const back = () => (isSearchActive ? onSearchPress() : navigation.canGoBack() && navigation.goBack());
   return (
     <PaperHeader style={{ width }} testID="bundles-header">
-      <Appbar.BackAction onPress={back} testID="bundles-back" />
+      <Appbar.BackAction style={touchTargetStyles.icon} onPress={back} testID="bundles-back" />
       {isSearchActive ? (
         <SearchInput
           autoFocus
@@ -55,11 +56,19 @@ export function BundlesHeader({
         <Appbar.Content title={t('bundles')} />
       )}
       {isSearchActive && searchQuery ? (
-        <Appbar.Action icon="close" onPress={() => setSearchQuery('')} testID="clear-search" />
+        <Appbar.Action
+          style={touchTargetStyles.icon}
+          icon="close"
+          onPress={() => setSearchQuery('')}
+          testID="clear-search"
+        />
       ) : null}
-      {!isSearchActive ? <Appbar.Action icon="magnify" onPress={onSearchPress} testID="open-search" /> : null}
+      {!isSearchActive ? (
+        <Appbar.Action style={touchTargetStyles.icon} icon="magnify" onPress={onSearchPress} testID="open-search" />
+      ) : null}
       {!isSearchActive ? (
         <Appbar.Action
+          style={touchTargetStyles.icon}
           icon={bundleViewPreference === 'list' ? 'view-grid' : 'format-list-bulleted-square'}
           onPress={toggleBundleViewPreference}
           testID="toggle-bundle-view"
@@ -67,6 +76,7 @@ export function BundlesHeader({
         />
       ) : null}
       <Appbar.Action
+        style={touchTargetStyles.icon}
         icon={theme === 'dark' ? 'filter' : 'filter-outline'}
         onPress={() => navigation.navigate('BundleFilters', {})}
         testID="open-filters"

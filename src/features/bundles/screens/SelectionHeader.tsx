@@ -5,6 +5,7 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { PaperHeader } from '@/ui/headers';
 import { useComponentVisibility } from '@/ui/modals';
+import { touchTargetStyles } from '@/ui/style/touchTarget';
 
 import { ShareBundlesModal } from '@/features/share/components/ShareBundlesModal';
 
@@ -29,10 +30,17 @@ export function SelectionHeader({
 
   return (
     <PaperHeader bgColor={theme.colors.primary} testID="selection-header">
-      <Appbar.Action icon="close" color={theme.colors.surface} onPress={exitSelectionMode} testID="exit-selection" />
+      <Appbar.Action
+        style={touchTargetStyles.icon}
+        icon="close"
+        color={theme.colors.surface}
+        onPress={exitSelectionMode}
+        testID="exit-selection"
+      />
       {/* "Bundle" and "Bundles" read the same in every language. */}
       <Appbar.Content title={`${count} ${count === 1 ? 'Bundle' : 'Bundles'}`} color={theme.colors.surface} />
       <Appbar.Action
+        style={touchTargetStyles.icon}
         icon="share"
         color={theme.colors.surface}
         onPress={openShare}
