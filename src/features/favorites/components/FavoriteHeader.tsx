@@ -1,16 +1,21 @@
 /** The favourites bar: the title and the trash action, or, while selecting, the counts in the primary colour. */
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { BasicHeader, HeaderButtons, headerTitleStyles, PaperHeader } from '@/ui/headers';
+import { useComponentVisibility } from '@/ui/modals';
 
+import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { ShareProductsAndBundlesModal } from '@/features/share/components/ShareProductsAndBundlesModal';
+
+import type { FavoriteProduct } from '../favoriteRecords';
 import { selectionTitle } from '../favoritesSelection';
 
 export interface FavoriteHeaderProps {
-  selectedBundlesCount: number;
-  selectedProductsCount: number;
+  selectedBundles: readonly BundleRecord[];
+  selectedProducts: readonly FavoriteProduct[];
   isInSelectionMode: boolean;
   exitSelectionMode: () => void;
   setMessageClearAllVisible: (visible: boolean) => void;
@@ -18,8 +23,8 @@ export interface FavoriteHeaderProps {
 }
 
 export function FavoriteHeader({
-  selectedBundlesCount,
-  selectedProductsCount,
+  selectedBundles,
+  selectedProducts,
   isInSelectionMode,
   exitSelectionMode,
   setMessageClearAllVisible,
@@ -27,6 +32,14 @@ export function FavoriteHeader({
 }: FavoriteHeaderProps) {
   const { t } = useLocale();
   const { colors } = useAppTheme();
+  const selectedBundlesCount = selectedBundles.length;
+  const selectedProductsCount = selectedProducts.length;
+  const [isShareVisible, openShare, closeShare, shareSharedValue] = useComponentVisibility();
+  // A completed share leaves selection mode and closes the sheet.
+  const onShareSuccess = useCallback(() => {
+    exitSelectionMode();
+    closeShare();
+  }, [exitSelectionMode, closeShare]);
   const title = useMemo(
     () => selectionTitle(t, selectedBundlesCount, selectedProductsCount),
     [t, selectedBundlesCount, selectedProductsCount],
@@ -49,7 +62,19 @@ export function FavoriteHeader({
       />
       <HeaderButtons
         color={colors.surface}
-        buttons={[{ icon: 'trash-can', onPress: () => setMessageClearSomeVisible(true) }]}
+        buttons={[
+          { icon: 'share', onPress: openShare },
+          { icon: 'trash-can', onPress: () => setMessageClearSomeVisible(true) },
+        ]}
+      />
+      <ShareProductsAndBundlesModal
+        selectedBundles={selectedBundles}
+        selectedProducts={selectedProducts}
+        isModalVisible={isShareVisible}
+        modalSharedValue={shareSharedValue}
+        openModal={openShare}
+        closeModal={closeShare}
+        onShareSuccess={onShareSuccess}
       />
     </PaperHeader>
   );

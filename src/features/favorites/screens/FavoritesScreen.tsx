@@ -84,8 +84,8 @@ export function FavoritesScreen() {
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]} testID="favorites-screen">
       <FavoriteHeader
-        selectedBundlesCount={selectedBundles.length}
-        selectedProductsCount={selectedProducts.length}
+        selectedBundles={selectedBundles}
+        selectedProducts={selectedProducts}
         isInSelectionMode={isInSelectionMode}
         exitSelectionMode={exitSelectionMode}
         setMessageClearAllVisible={setClearAllVisible}
