@@ -189,4 +189,43 @@ export const tests: E2ETest[] = [
       assert.deepEqual(errors, []);
     },
   },
+  {
+    name: 'sharing a selection of favourites: bundles favoured from the list are shared from the favourites screen',
+    async run(ctx) {
+      const { page, errors } = await onBundlesList(ctx);
+      const [first, second] = await selectTwo(page);
+      await page.getByTestId('favour-selection').click();
+      await page.getByText('2 Bundles', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      await page.getByTestId('bundles-back').click();
+      await page.locator('[data-testid="header-drawer"]:visible').first().click();
+      await page.getByText('Favorites', { exact: true }).first().click();
+      await page.getByTestId('favorites-screen').waitFor({ timeout: TIMEOUT });
+      const favourite = (id: number | undefined) => page.getByTestId(`bundle-card-${id}`);
+      await favourite(second).waitFor({ timeout: TIMEOUT });
+      // A press held past the long-press delay starts selection mode.
+      await favourite(first).click({ delay: 900 });
+      await favourite(second).click();
+      await page.getByTestId('favorites-selection-title').getByText('2 Bundles').waitFor({ timeout: TIMEOUT });
+
+      await page.getByTestId('header-button-share').click();
+      await page.getByTestId('share-sheet').waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'favorites-share-sheet', { ignore: ['[data-testid="bundles-favorites"]'] });
+
+      await page.getByRole('button', { name: 'Choose an App' }).click();
+      await page
+        .getByText('The text is on the clipboard: paste it where you want to share it')
+        .waitFor({ timeout: TIMEOUT });
+      const text = await page.evaluate(() => navigator.clipboard.readText());
+      const host = new URL(ctx.baseUrl).host;
+      assert.match(text, /^Hi, I would like to recommend you the following Bundles\n\n/);
+      for (const id of [first, second])
+        assert.ok(text.includes(`https://${host}/Material-Details.aspx?ID=${id}`), text);
+      assert.match(text, /\n\nDeveloped By Quarvix$/);
+      // A completed share leaves selection mode and closes the sheet.
+      await page.getByTestId('favorites-selection-title').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('share-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
 ];
