@@ -103,6 +103,14 @@ const CLIPBOARD_RECORDER = `
   };
 `;
 
+/** The shared text: the plural greeting, the back-office link of each bundle, the footer. */
+function assertBundlesText(ctx: E2EContext, text: string, ids: readonly (number | undefined)[]) {
+  const host = new URL(ctx.baseUrl).host;
+  assert.match(text, /^Hi, I would like to recommend you the following Bundles\n\n/);
+  for (const id of ids) assert.ok(text.includes(`https://${host}/Material-Details.aspx?ID=${id}`), text);
+  assert.match(text, /\n\nDeveloped By Quarvix$/);
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'sharing a selection of the bundles list: without the Web Share API the text goes to the clipboard and the app says so',
@@ -126,12 +134,8 @@ export const tests: E2ETest[] = [
         .getByText('The text is on the clipboard: paste it where you want to share it')
         .waitFor({ timeout: TIMEOUT });
       const text = await page.evaluate(() => navigator.clipboard.readText());
-      const host = new URL(ctx.baseUrl).host;
-      assert.match(text, /^Hi, I would like to recommend you the following Bundles\n\n/);
-      assert.ok(text.includes(`https://${host}/Material-Details.aspx?ID=${first}`), text);
-      assert.ok(text.includes(`https://${host}/Material-Details.aspx?ID=${second}`), text);
+      assertBundlesText(ctx, text, [first, second]);
       assert.match(text, /\nPrice: \$ [\d,]+\.\d\d \/sqft\nSales Price: \$ [\d,]+\.\d\d\n/);
-      assert.match(text, /\n\nDeveloped By Quarvix$/);
 
       // A completed share ends selection mode and closes the sheet.
       await page.getByText('2 Bundles', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -216,12 +220,7 @@ export const tests: E2ETest[] = [
       await page
         .getByText('The text is on the clipboard: paste it where you want to share it')
         .waitFor({ timeout: TIMEOUT });
-      const text = await page.evaluate(() => navigator.clipboard.readText());
-      const host = new URL(ctx.baseUrl).host;
-      assert.match(text, /^Hi, I would like to recommend you the following Bundles\n\n/);
-      for (const id of [first, second])
-        assert.ok(text.includes(`https://${host}/Material-Details.aspx?ID=${id}`), text);
-      assert.match(text, /\n\nDeveloped By Quarvix$/);
+      assertBundlesText(ctx, await page.evaluate(() => navigator.clipboard.readText()), [first, second]);
       // A completed share leaves selection mode and closes the sheet.
       await page.getByTestId('favorites-selection-title').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('share-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -10,3 +10,4 @@ export { useShare } from './useShare';
 export { useShareBundleGetters } from './useShareBundleGetters';
 export { useShareProductsAndBundles } from './useShareProductsAndBundles';
 export { useShareProductsGetters } from './useShareProductsGetters';
+export { useShareSheet } from './useShareSheet';

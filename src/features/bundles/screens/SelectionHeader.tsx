@@ -5,11 +5,11 @@ import { track } from '@/analytics';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { PaperHeader } from '@/ui/headers';
-import { useComponentVisibility } from '@/ui/modals';
 import { touchTargetStyles } from '@/ui/style/touchTarget';
 
 import { useToggleFavoriteBundle } from '@/features/favorites/favoritesHooks';
 import { ShareBundlesModal } from '@/features/share/components/ShareBundlesModal';
+import { useShareSheet } from '@/features/share/useShareSheet';
 
 import type { BundleRecord } from '../bundleRecords';
 
@@ -23,7 +23,7 @@ export function SelectionHeader({
 }) {
   const theme = useAppTheme();
   const { t } = useLocale();
-  const [isShareVisible, openShare, closeShare, shareSharedValue] = useComponentVisibility();
+  const [shareSheet, openShare] = useShareSheet(exitSelectionMode);
   const { toggleFavorite } = useToggleFavoriteBundle();
   const count = selectedList.length;
   // Each selected bundle is toggled in selection order: one already a favourite is removed.
@@ -32,10 +32,6 @@ export function SelectionHeader({
     for (const bundle of selectedList) await toggleFavorite(bundle);
     exitSelectionMode();
   }, [selectedList, toggleFavorite, exitSelectionMode]);
-  const onShareSuccess = useCallback(() => {
-    exitSelectionMode();
-    closeShare();
-  }, [exitSelectionMode, closeShare]);
 
   return (
     <PaperHeader bgColor={theme.colors.primary} testID="selection-header">
@@ -64,14 +60,7 @@ export function SelectionHeader({
         testID="share-selection"
         accessibilityLabel={t('share')}
       />
-      <ShareBundlesModal
-        bundles={selectedList}
-        isModalVisible={isShareVisible}
-        modalSharedValue={shareSharedValue}
-        openModal={openShare}
-        closeModal={closeShare}
-        onShareSuccess={onShareSuccess}
-      />
+      <ShareBundlesModal bundles={selectedList} {...shareSheet} />
     </PaperHeader>
   );
 }

@@ -1,14 +1,14 @@
 /** The favourites bar: the title and the trash action, or, while selecting, the counts in the primary colour. */
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { BasicHeader, HeaderButtons, headerTitleStyles, PaperHeader } from '@/ui/headers';
-import { useComponentVisibility } from '@/ui/modals';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 import { ShareProductsAndBundlesModal } from '@/features/share/components/ShareProductsAndBundlesModal';
+import { useShareSheet } from '@/features/share/useShareSheet';
 
 import type { FavoriteProduct } from '../favoriteRecords';
 import { selectionTitle } from '../favoritesSelection';
@@ -34,12 +34,7 @@ export function FavoriteHeader({
   const { colors } = useAppTheme();
   const selectedBundlesCount = selectedBundles.length;
   const selectedProductsCount = selectedProducts.length;
-  const [isShareVisible, openShare, closeShare, shareSharedValue] = useComponentVisibility();
-  // A completed share leaves selection mode and closes the sheet.
-  const onShareSuccess = useCallback(() => {
-    exitSelectionMode();
-    closeShare();
-  }, [exitSelectionMode, closeShare]);
+  const [shareSheet, openShare] = useShareSheet(exitSelectionMode);
   const title = useMemo(
     () => selectionTitle(t, selectedBundlesCount, selectedProductsCount),
     [t, selectedBundlesCount, selectedProductsCount],
@@ -70,11 +65,7 @@ export function FavoriteHeader({
       <ShareProductsAndBundlesModal
         selectedBundles={selectedBundles}
         selectedProducts={selectedProducts}
-        isModalVisible={isShareVisible}
-        modalSharedValue={shareSharedValue}
-        openModal={openShare}
-        closeModal={closeShare}
-        onShareSuccess={onShareSuccess}
+        {...shareSheet}
       />
     </PaperHeader>
   );
