@@ -9,17 +9,19 @@ import { artifactsDir, type E2EContext, type E2ETest } from '../harness';
 
 const TIMEOUT = 20000;
 
+const ONBOARDING_SEEN = `localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }));`;
+
 /** Signed in as the demo user, on the bundles list with its first cards drawn. */
 async function onBundlesList(ctx: E2EContext, init?: string) {
   const opened = await ctx.open('/');
   const { page, context } = opened;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.baseUrl });
   if (init) await page.addInitScript(init);
-  await page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
+  // Written before the app's own code runs: the first page may still store its own preferences
+  // after a write from the test, and would open on the onboarding again.
+  await page.addInitScript(ONBOARDING_SEEN);
   await page.reload();
-  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-domain').fill('demo', { timeout: TIMEOUT });
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
