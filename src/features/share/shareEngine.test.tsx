@@ -95,6 +95,13 @@ describe('sharing through the system sheet', () => {
     expect(fakeShareSheet.requests[0]?.message).toMatch(/^Hi, I would like to recommend you the following Bundles\n/);
   });
 
+  it('fetches only web addresses: a local path from the server is never copied into the share', async () => {
+    const { result } = renderBundleShare([{ ...bundle, foto: 'file:///data/user/0/app/files/session.db', fotos: [] }]);
+    await act(() => result.current.onShare());
+    expect(fakeFileSystem.log).toEqual([`create ${FOLDER}`]);
+    expect(fakeShareSheet.requests[0]?.files).toEqual([]);
+  });
+
   it('reads the prices setting as it stands when the share runs', async () => {
     const { result, atoms } = renderBundleShare([bundle]);
     atoms.set(WithPricesAtom, true);
