@@ -12,6 +12,11 @@ const platformOnly = [
   'expo-updates',
   'expo-secure-store',
   'expo-image-picker',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-file-system/legacy',
+  'expo-clipboard',
+  'react-native-view-shot',
 ];
 
 const httpOnlyInNet = { name: 'axios', message: 'Only src/net talks HTTP: use the api client.' };

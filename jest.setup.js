@@ -28,3 +28,6 @@ jest.mock('expo-audio', () => ({
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// SQLite files run on a real engine (sql.js, in memory per test file) behind the app's own module.
+jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite.sqljs'));

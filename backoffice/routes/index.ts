@@ -4,6 +4,7 @@ import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
 import { feedbackRoutes } from './feedback';
+import { productRoutes } from './products';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
 import { stateRoutes } from './states';
@@ -27,4 +28,5 @@ export const routeModules: RouteModule[] = [
   drawingRoutes,
   slabRoutes,
   bundleRoutes,
+  productRoutes,
 ];

@@ -14,8 +14,8 @@ export const CheckedSlabsProvider = PassThrough;
 export { BundleFiltersProvider } from '@/features/bundles/filters/BundleFiltersProvider';
 export { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 
-/** Favourites: the signed-in user's object database around the whole navigation. */
-export const RealmDBProvider = PassThrough;
+/** Favourites: the signed-in user's database around the whole navigation (opened on first use). */
+export { RealmDBProvider } from '@/features/favorites/RealmDBProvider';
 
 // Work trace: the background location task, the delivery tracking and its banner.
 /** Defines the background location task; called once while the code loads. */

@@ -50,3 +50,64 @@ export function retrieveProductsCard(list: unknown): ProductRecord[] {
     return product;
   });
 }
+
+/** A product as the product lists and the favourites' validation read it. */
+export interface ProductListItem {
+  id: number;
+  name: string;
+  photo?: string;
+  description: string;
+  qty?: number;
+  salesPrice?: number;
+  similarCode: string;
+  supplier: string;
+  typeName: string;
+  details?: Record<string, unknown>;
+  isFavorite: boolean;
+  type: ProductType;
+  design: string;
+  model: string;
+}
+
+interface ServerProductRow {
+  id: number;
+  nome?: string | null;
+  foto?: string;
+  descricao?: string | null;
+  quantidadeDisponivel?: number;
+  preco?: number;
+  codigoSimilar?: string | null;
+  nomeFornecedor?: string | null;
+  nomeTipo?: unknown;
+  nomeDesign?: string | null;
+  nomeModelo?: string | null;
+  detalhe?: Record<string, unknown> | null;
+}
+
+const orDash = (value: string | null | undefined) => value || '-';
+
+export function retrieveProductsList(rows: unknown): ProductListItem[] {
+  if (!Array.isArray(rows)) throw new TypeError('the products reply holds no list');
+  return rows.map((row: ServerProductRow) => {
+    if (typeof row !== 'object' || row === null || !Number.isSafeInteger(row.id)) {
+      throw new TypeError('a product row has no id');
+    }
+    const item: ProductListItem = {
+      id: row.id,
+      name: orDash(row.nome),
+      photo: row.foto,
+      description: orDash(row.descricao),
+      qty: row.quantidadeDisponivel,
+      salesPrice: row.preco,
+      similarCode: orDash(row.codigoSimilar),
+      supplier: orDash(row.nomeFornecedor),
+      typeName: orDash(typeof row.nomeTipo === 'string' ? row.nomeTipo : undefined),
+      isFavorite: false,
+      type: productTypeOf(row.nomeTipo),
+      design: orDash(row.nomeDesign),
+      model: orDash(row.nomeModelo),
+    };
+    if (row.detalhe) item.details = row.detalhe;
+    return item;
+  });
+}

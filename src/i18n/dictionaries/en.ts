@@ -730,6 +730,7 @@ export const en = {
   shareMultipleImagesError:
     'Sharing multiple pictures is not supported by this option, please choose another share option',
   shareOn: 'Share On',
+  shareTextCopied: 'The text is on the clipboard: paste it where you want to share it',
   shareWith: 'Share With',
   shipmentDetails: 'Shipment Details',
   shippingAdress: 'Shipping Address',

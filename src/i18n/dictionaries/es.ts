@@ -732,6 +732,7 @@ export const es: Dictionary = {
   shareLinkMsg: 'Compartir enlace',
   shareMultipleImagesError: 'Esta opción no permite compartir varias fotos, elige otra opción para compartir',
   shareOn: 'Compartir en',
+  shareTextCopied: 'El texto está en el portapapeles: pégalo donde quieras compartirlo',
   shareWith: 'Compartir con',
   shipmentDetails: 'Detalles del envío',
   shippingAdress: 'Dirección de envío',

@@ -730,6 +730,7 @@ export const ptBR: Dictionary = {
   shareLinkMsg: 'Compartilhar link',
   shareMultipleImagesError: 'Esta opção não permite compartilhar várias fotos, escolha outra opção de compartilhamento',
   shareOn: 'Compartilhar no',
+  shareTextCopied: 'O texto está na área de transferência: cole-o onde quiser compartilhar',
   shareWith: 'Compartilhar com',
   shipmentDetails: 'Detalhes do envio',
   shippingAdress: 'Endereço de entrega',

@@ -116,7 +116,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'SaveBundleFormStack', getComponent: () => stacks.SaveBundleFormStack, options: noHeader },
   { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
   { name: 'MaterialsStack', getComponent: () => stacks.MaterialsStack, options: noHeader },
-  { name: 'FavoritesScreen', getComponent: placeholder, options: noHeader },
+  {
+    name: 'FavoritesScreen',
+    getComponent: () => require('@/features/favorites/screens/FavoritesScreen').FavoritesScreen,
+    options: noHeader,
+  },
   { name: 'CustomersStack', getComponent: () => stacks.CustomersStack, options: noHeader },
   {
     name: 'AccountsStack',

@@ -13,6 +13,9 @@ import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
+import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
+import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
+
 import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
 import type { BundlesDispatch } from '../context/bundlesReducer';
 import { DefaultBundleFilterFilters, DefaultBundleFilterOptions } from '../searchBodies';
@@ -58,14 +61,16 @@ async function openBundles(
         <MessageProvider>
           <SetupStateContext.Provider value={setup}>
             <BundlesProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Opener" component={Opener} />
-                  <Stack.Screen name="BundlesScreen" component={BundlesScreen} />
-                  <Stack.Screen name="Bundle">{() => <Route name="Bundle" />}</Stack.Screen>
-                  <Stack.Screen name="SaveBundleFormStack">{() => <Route name="SaveBundleFormStack" />}</Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
+              <FavoriteRealmProvider path="bundles-screen-test">
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Opener" component={Opener} />
+                    <Stack.Screen name="BundlesScreen" component={BundlesScreen} />
+                    <Stack.Screen name="Bundle">{() => <Route name="Bundle" />}</Stack.Screen>
+                    <Stack.Screen name="SaveBundleFormStack">{() => <Route name="SaveBundleFormStack" />}</Stack.Screen>
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </FavoriteRealmProvider>
               <Notice />
               <ContextProbe />
             </BundlesProvider>
@@ -145,6 +150,21 @@ describe('BundlesScreen', () => {
     fireEvent.press(screen.getByTestId('exit-selection'));
     await waitFor(() => expect(screen.queryByTestId('exit-selection')).toBeNull());
     expect(screen.getByTestId('open-search')).toBeTruthy();
+  });
+
+  it('favours the selected bundles in one press and leaves selection mode', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(1));
+    const [first, second] = cards();
+    const idOf = (card: typeof first) => Number(card!.props.testID.replace('bundle-card-', ''));
+    fireEvent(within(first!).getAllByRole('button')[0]!, 'longPress');
+    fireEvent.press(within(second!).getAllByRole('button')[0]!);
+    await screen.findByText('2 Bundles');
+    await act(async () => fireEvent.press(screen.getByTestId('favour-selection')));
+    await waitFor(() => expect(screen.queryByTestId('exit-selection')).toBeNull());
+    await expect(favoritesDatabase('bundles-screen-test').storedIds('bundles')).resolves.toEqual(
+      expect.arrayContaining([idOf(first), idOf(second)]),
+    );
   });
 
   it('opens a bundle after reading its slabs', async () => {

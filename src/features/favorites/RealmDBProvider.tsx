@@ -1,0 +1,30 @@
+/**
+ * Which favourites file the views read: the one of the signed-in company domain and user. Only the
+ * name is kept here; the file opens when a view first needs it, so start-up never waits for it.
+ */
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { useAuth } from '@/session/AuthProvider';
+import { sanitizePath } from '@/shared/strings';
+
+const FavoritesFileContext = createContext<string | undefined>(undefined);
+
+/** The file of a company domain and user; before sign-in the domain is empty and the id 0. */
+export function favoritesFileName(userDomain: string | null | undefined, userId: number | null | undefined): string {
+  return sanitizePath(`${userDomain ?? ''}-${userId ?? 0}-favoritesRealm`);
+}
+
+export function FavoriteRealmProvider({ path, children }: { path: string; children?: ReactNode }) {
+  return <FavoritesFileContext.Provider value={path}>{children}</FavoritesFileContext.Provider>;
+}
+
+export function RealmDBProvider({ children }: { children?: ReactNode }) {
+  const [{ userDomain, userId }] = useAuth();
+  return <FavoriteRealmProvider path={favoritesFileName(userDomain, userId)}>{children}</FavoriteRealmProvider>;
+}
+
+export function useFavoritesFileName(): string {
+  const name = useContext(FavoritesFileContext);
+  if (name === undefined) throw new Error('useFavoriteRealm needs a FavoriteRealmProvider above it');
+  return name;
+}

@@ -1,0 +1,77 @@
+/** The bundles tab: every stored favourite bundle as a card, validated against the server when it opens. */
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo } from 'react';
+
+import { useLocale } from '@/preferences';
+import { favoriteActions, favoritesSelectors } from '@/store/features/favorites';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { Footer, SharedRefreshControl } from '@/ui/lists';
+
+import type { BundleRecord } from '@/features/bundles/bundleRecords';
+
+import { useFavoriteRealm, useGetFavoriteBundles } from '../favoritesHooks';
+import { EmptyFavorites } from './EmptyFavorites';
+import { FavoriteBundleCard } from './FavoriteBundleCard';
+import { useGridMetrics } from './gridLayout';
+import type { CardPressHandler } from './ProductsCard';
+
+export interface BundlesFavoritesProps {
+  isInSelectionMode: boolean;
+  selectedIds: ReadonlySet<number>;
+  onPress: CardPressHandler<BundleRecord>;
+  onLongPress: CardPressHandler<BundleRecord>;
+}
+
+export function BundlesFavorites({ isInSelectionMode, selectedIds, onPress, onLongPress }: BundlesFavoritesProps) {
+  const { t } = useLocale();
+  const realm = useFavoriteRealm();
+  const dispatch = useReduxDispatch();
+  const navigation = useNavigation();
+  const { validatingBundles } = useReduxSelector((state) =>
+    favoritesSelectors.selectValidatingBundle(state.favoritesStore),
+  );
+  const grid = useGridMetrics();
+  const favorites = useGetFavoriteBundles();
+  const bundles = useMemo(() => favorites.map((favorite) => favorite.mapToFullBundle()), [favorites]);
+
+  useEffect(() => {
+    dispatch(favoriteActions.VALIDATE_BUNDLES({ realm }));
+  }, [dispatch, realm]);
+
+  return (
+    <FlashList
+      data={bundles}
+      key={grid.numColumns}
+      numColumns={grid.numColumns}
+      keyExtractor={(bundle, index) => (bundle.id ? String(bundle.id) : String(index))}
+      contentContainerStyle={{ padding: grid.halfGutter }}
+      extraData={{ isInSelectionMode, selectedIds }}
+      renderItem={({ item, index }) => (
+        <FavoriteBundleCard
+          bundle={item}
+          index={index}
+          cardWidth={grid.cardWidth}
+          imageHeight={grid.imageHeight}
+          halfGutter={grid.halfGutter}
+          isInSelectionMode={isInSelectionMode}
+          selected={selectedIds.has(item.id)}
+          onCardPress={onPress}
+          onCardLongPress={onLongPress}
+          onImagePress={(initialIndex) =>
+            navigation.navigate('BundlesNavigationGallery', { initialIndex, onlyFavorites: true })
+          }
+        />
+      )}
+      refreshControl={
+        <SharedRefreshControl
+          refreshing={validatingBundles}
+          onRefresh={() => dispatch(favoriteActions.REFRESH_VALIDATE_BUNDLES({ realm }))}
+        />
+      }
+      ListEmptyComponent={<EmptyFavorites prefix={t('emptyFavoritesMsg')} suffix={t('emptyFavoritesMsg2')} />}
+      ListFooterComponent={<Footer isFetchingMore={false} />}
+      testID="bundles-favorites"
+    />
+  );
+}

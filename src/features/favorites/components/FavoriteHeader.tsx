@@ -1,0 +1,72 @@
+/** The favourites bar: the title and the trash action, or, while selecting, the counts in the primary colour. */
+import { useMemo } from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+import { BasicHeader, HeaderButtons, headerTitleStyles, PaperHeader } from '@/ui/headers';
+
+import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { ShareProductsAndBundlesModal } from '@/features/share/components/ShareProductsAndBundlesModal';
+import { useShareSheet } from '@/features/share/useShareSheet';
+
+import type { FavoriteProduct } from '../favoriteRecords';
+import { selectionTitle } from '../favoritesSelection';
+
+export interface FavoriteHeaderProps {
+  selectedBundles: readonly BundleRecord[];
+  selectedProducts: readonly FavoriteProduct[];
+  isInSelectionMode: boolean;
+  exitSelectionMode: () => void;
+  setMessageClearAllVisible: (visible: boolean) => void;
+  setMessageClearSomeVisible: (visible: boolean) => void;
+}
+
+export function FavoriteHeader({
+  selectedBundles,
+  selectedProducts,
+  isInSelectionMode,
+  exitSelectionMode,
+  setMessageClearAllVisible,
+  setMessageClearSomeVisible,
+}: FavoriteHeaderProps) {
+  const { t } = useLocale();
+  const { colors } = useAppTheme();
+  const selectedBundlesCount = selectedBundles.length;
+  const selectedProductsCount = selectedProducts.length;
+  const [shareSheet, openShare] = useShareSheet(exitSelectionMode);
+  const title = useMemo(
+    () => selectionTitle(t, selectedBundlesCount, selectedProductsCount),
+    [t, selectedBundlesCount, selectedProductsCount],
+  );
+
+  if (!isInSelectionMode) {
+    return (
+      <BasicHeader title={t('favorites')}>
+        <HeaderButtons buttons={[{ icon: 'trash-can', onPress: () => setMessageClearAllVisible(true) }]} />
+      </BasicHeader>
+    );
+  }
+  return (
+    <PaperHeader bgColor={colors.primary}>
+      <Appbar.Action icon="close" color={colors.surface} onPress={exitSelectionMode} testID="header-close" />
+      <Appbar.Content
+        title={title}
+        titleStyle={[headerTitleStyles.title, { color: colors.surface }]}
+        testID="favorites-selection-title"
+      />
+      <HeaderButtons
+        color={colors.surface}
+        buttons={[
+          { icon: 'share', onPress: openShare },
+          { icon: 'trash-can', onPress: () => setMessageClearSomeVisible(true) },
+        ]}
+      />
+      <ShareProductsAndBundlesModal
+        selectedBundles={selectedBundles}
+        selectedProducts={selectedProducts}
+        {...shareSheet}
+      />
+    </PaperHeader>
+  );
+}

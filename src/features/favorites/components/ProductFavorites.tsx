@@ -1,0 +1,100 @@
+/** The products tab: type chips over the stored favourite products, validated against the server when it opens. */
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+
+import { useLocale } from '@/preferences';
+import type { ProductType } from '@/shared/productTypes';
+import { favoriteActions, favoritesSelectors } from '@/store/features/favorites';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { Footer, SharedRefreshControl } from '@/ui/lists';
+
+import type { FavoriteProduct } from '../favoriteRecords';
+import { useFavoriteRealm, useRealmFavoriteProducts } from '../favoritesHooks';
+import { CROP_QUERY } from './cardPicture';
+import { EmptyFavorites } from './EmptyFavorites';
+import { useGridMetrics } from './gridLayout';
+import { type CardPressHandler, ProductsCard } from './ProductsCard';
+import { TypeChips } from './TypeChips';
+
+export interface ProductFavoritesProps {
+  isInSelectionMode: boolean;
+  selectedIds: ReadonlySet<number>;
+  onPress: CardPressHandler<FavoriteProduct>;
+  onLongPress: CardPressHandler<FavoriteProduct>;
+}
+
+/** The gallery's pictures: each listed product's picture with its small version. */
+function galleryImages(products: readonly FavoriteProduct[]) {
+  return products.map(({ photo }) => {
+    const dot = photo.lastIndexOf('.');
+    const thumbnail = dot > 0 ? `${photo.slice(0, dot)}${CROP_QUERY}${photo.slice(dot)}` : photo;
+    return { listImageSource: { uri: photo }, thumbnailSource: { uri: thumbnail } };
+  });
+}
+
+export function ProductFavorites({ isInSelectionMode, selectedIds, onPress, onLongPress }: ProductFavoritesProps) {
+  const { t } = useLocale();
+  const realm = useFavoriteRealm();
+  const dispatch = useReduxDispatch();
+  const navigation = useNavigation();
+  const { validatingProducts } = useReduxSelector((state) =>
+    favoritesSelectors.selectValidatingProduct(state.favoritesStore),
+  );
+  const grid = useGridMetrics();
+  const [types, setTypes] = useState<readonly ProductType[]>([]);
+  const products = useRealmFavoriteProducts(types);
+
+  useEffect(() => {
+    dispatch(favoriteActions.VALIDATE_PRODUCTS({ realm }));
+  }, [dispatch, realm]);
+
+  const toggleType = (type: ProductType) =>
+    setTypes((current) => (current.includes(type) ? current.filter((held) => held !== type) : [...current, type]));
+
+  return (
+    <FlashList
+      data={products}
+      key={grid.numColumns}
+      numColumns={grid.numColumns}
+      keyExtractor={(product) => String(product.id)}
+      contentContainerStyle={{ padding: grid.halfGutter }}
+      extraData={{ isInSelectionMode, selectedIds }}
+      ListHeaderComponent={<TypeChips selected={types} onToggle={toggleType} />}
+      renderItem={({ item, index }) => (
+        <ProductsCard
+          product={item}
+          index={index}
+          cardWidth={grid.cardWidth}
+          imageHeight={grid.imageHeight}
+          halfGutter={grid.halfGutter}
+          isInSelectionMode={isInSelectionMode}
+          selected={selectedIds.has(item.id)}
+          onCardPress={onPress}
+          onCardLongPress={onLongPress}
+          onImagePress={(initialIndex) =>
+            navigation.navigate('ProductsStack', {
+              screen: 'ProductsGallery',
+              params: {
+                initialIndex,
+                productsImages: galleryImages(products),
+                titlesList: products.map((product) => product.name),
+              },
+            })
+          }
+        />
+      )}
+      refreshControl={
+        <SharedRefreshControl
+          refreshing={validatingProducts}
+          onRefresh={() => dispatch(favoriteActions.REFRESH_VALIDATE_PRODUCTS({ realm }))}
+        />
+      }
+      ListEmptyComponent={
+        <EmptyFavorites prefix={t('emptyFavoriteProductsMsg')} suffix={t('emptyFavoriteProductsMsg2')} />
+      }
+      ListFooterComponent={<Footer isFetchingMore={false} />}
+      testID="product-favorites"
+    />
+  );
+}

@@ -1,0 +1,223 @@
+/**
+ * The favourites file of one company domain and user: SQLite underneath, with an in-memory copy of
+ * what is stored that the views read at once and that changes only after a write has committed.
+ */
+import { reportError } from '@/net/messages/reports';
+import { openDatabase, type SqlDatabase, type SqlRunner } from '@/platform/sqlite';
+import { ProductsTypes } from '@/shared/productTypes';
+import type { FavoriteKind, FavoritesRealm, Identified } from '@/store/features/favorites';
+
+import { favoritesMigrations, migrateFavorites, type Migration } from './favoritesMigrations';
+import { FavoriteBundle, type FavoriteBundleFields, type FavoriteProduct } from './favoriteRecords';
+import {
+  FavoriteBundleSchema,
+  FavoriteProductSchema,
+  InvalidFavoriteError,
+  pickObject,
+  Schemas,
+} from './favoriteSchemas';
+
+export interface FavoritesSnapshot {
+  bundles: readonly FavoriteBundle[];
+  products: readonly FavoriteProduct[];
+}
+
+const EMPTY: FavoritesSnapshot = Object.freeze({ bundles: [], products: [] });
+
+const TABLES: Record<FavoriteKind, string> = {
+  bundles: Schemas.FAVORITE_BUNDLES,
+  products: Schemas.FAVORITE_PRODUCTS,
+};
+
+export class ReadOnlyFavoritesError extends Error {
+  constructor(name: string) {
+    super(`the favourites file ${name} was written by a newer version of the app`);
+    this.name = 'ReadOnlyFavoritesError';
+  }
+}
+
+type Row = { body: string };
+
+function parseRows<T>(rows: readonly Row[], make: (fields: never) => T): T[] {
+  const parsed: T[] = [];
+  for (const row of rows) {
+    try {
+      parsed.push(make(JSON.parse(row.body) as never));
+    } catch {
+      // An unreadable entry stays in the file untouched; the others still show.
+    }
+  }
+  return parsed;
+}
+
+async function readAll(runner: SqlRunner): Promise<FavoritesSnapshot> {
+  const bundles = await runner.all<Row>('SELECT body FROM favorite_bundles ORDER BY position');
+  const products = await runner.all<Row>('SELECT body FROM favorite_products ORDER BY position');
+  return Object.freeze({
+    bundles: parseRows(bundles, (fields: FavoriteBundleFields) => new FavoriteBundle(fields)),
+    products: parseRows(products, (fields: FavoriteProduct) => Object.freeze(fields)),
+  });
+}
+
+const PRODUCT_TYPES: readonly string[] = Object.values(ProductsTypes);
+
+/**
+ * What a product row of the server refreshes: its name, picture, quantity and type, the price when it
+ * comes as a number, and the supplier's name inside the stored supplier record (which stays a record).
+ */
+export function productRefresh(row: Record<string, unknown>, stored: FavoriteProduct): Partial<FavoriteProduct> {
+  const refresh: Partial<FavoriteProduct> = {};
+  if (typeof row.name === 'string') refresh.name = row.name;
+  if (typeof row.photo === 'string') refresh.photo = row.photo;
+  if (typeof row.qty === 'number' && Number.isFinite(row.qty)) refresh.qty = row.qty;
+  if (typeof row.type === 'string' && PRODUCT_TYPES.includes(row.type))
+    refresh.type = row.type as FavoriteProduct['type'];
+  if (typeof row.salesPrice === 'number' && Number.isFinite(row.salesPrice)) refresh.price = row.salesPrice;
+  if (typeof row.supplier === 'string' && row.supplier !== '' && row.supplier !== '-') {
+    refresh.supplier = { ...stored.supplier, nome: row.supplier };
+  }
+  return refresh;
+}
+
+/** What a bundle record refreshes: every declared property it carries, but not the stored details. */
+export function bundleRefresh(record: Identified): Partial<FavoriteBundleFields> {
+  const { id: _id, detalhes: _details, ...refresh } = pickObject(Schemas.FAVORITE_BUNDLES, record, { partial: true });
+  return refresh as Partial<FavoriteBundleFields>;
+}
+
+export class FavoritesDatabase implements FavoritesRealm {
+  private snapshot: FavoritesSnapshot = EMPTY;
+  private readonly listeners = new Set<() => void>();
+  private readOnly = false;
+  private readonly opened: Promise<SqlDatabase>;
+
+  constructor(
+    readonly name: string,
+    migrations: readonly Migration[] = favoritesMigrations,
+  ) {
+    this.opened = this.open(migrations);
+    // A file that cannot be opened shows no favourites; the failure is reported once, here.
+    this.opened.catch((error) => reportError(error));
+  }
+
+  private async open(migrations: readonly Migration[]): Promise<SqlDatabase> {
+    const db = await openDatabase(this.name);
+    const migration = await migrateFavorites(db, migrations);
+    this.readOnly = migration.kind === 'newer';
+    this.publish(await readAll(db));
+    return db;
+  }
+
+  /** Resolves once the file is open and its entries are in the snapshot. */
+  async ready(): Promise<void> {
+    await this.opened;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): FavoritesSnapshot => this.snapshot;
+
+  private publish(snapshot: FavoritesSnapshot) {
+    this.snapshot = snapshot;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** One transaction; the snapshot takes the committed state, or stays as it was when it fails. */
+  async write(work: (tx: SqlRunner) => Promise<void>): Promise<void> {
+    const db = await this.opened;
+    if (this.readOnly) throw new ReadOnlyFavoritesError(this.name);
+    const next = await db.transaction(async (tx) => {
+      await work(tx);
+      return readAll(tx);
+    });
+    this.publish(next);
+  }
+
+  /** Deletes the stored entry of the record's id, or stores the record when there is none. */
+  toggle(kind: FavoriteKind, record: unknown): Promise<void> {
+    const schema = kind === 'bundles' ? FavoriteBundleSchema : FavoriteProductSchema;
+    const id = (record as Partial<Identified> | null | undefined)?.id;
+    if (!Number.isSafeInteger(id)) return Promise.reject(new InvalidFavoriteError(`${schema.name}.id`, 'an int'));
+    const table = TABLES[kind];
+    return this.write(async (tx) => {
+      const found = await tx.all(`SELECT id FROM ${table} WHERE id = ?`, [id as number]);
+      if (found.length > 0) {
+        await tx.run(`DELETE FROM ${table} WHERE id = ?`, [id as number]);
+        return;
+      }
+      // Checked only when storing: a record the kind cannot hold rolls the write back.
+      const entry = pickObject(schema.name, record);
+      const body = JSON.stringify(entry);
+      const position = `(SELECT COALESCE(MAX(position), 0) + 1 FROM ${table})`;
+      if (kind === 'bundles') {
+        await tx.run(`INSERT INTO ${table} (id, position, body) VALUES (?, ${position}, ?)`, [id as number, body]);
+      } else {
+        await tx.run(`INSERT INTO ${table} (id, position, type, body) VALUES (?, ${position}, ?, ?)`, [
+          id as number,
+          entry.type as string,
+          body,
+        ]);
+      }
+    });
+  }
+
+  /** Clears every favourite of both kinds in one write. */
+  deleteAll(): Promise<void> {
+    return this.write(async (tx) => {
+      await tx.run('DELETE FROM favorite_bundles');
+      await tx.run('DELETE FROM favorite_products');
+    });
+  }
+
+  async storedIds(kind: FavoriteKind): Promise<number[]> {
+    const db = await this.opened;
+    const rows = await db.all<{ id: number }>(`SELECT id FROM ${TABLES[kind]} ORDER BY position`);
+    return rows.map((row) => Number(row.id));
+  }
+
+  applyValidation(kind: FavoriteKind, staleIds: readonly number[], records: readonly Identified[]): Promise<void> {
+    const table = TABLES[kind];
+    return this.write(async (tx) => {
+      for (const id of staleIds) await tx.run(`DELETE FROM ${table} WHERE id = ?`, [id]);
+      for (const record of records) {
+        const [row] = await tx.all<Row>(`SELECT body FROM ${table} WHERE id = ?`, [record.id]);
+        if (!row) continue;
+        const stored = JSON.parse(row.body) as Record<string, unknown>;
+        const refresh =
+          kind === 'bundles'
+            ? bundleRefresh(record)
+            : productRefresh(record as unknown as Record<string, unknown>, stored as unknown as FavoriteProduct);
+        const merged: Record<string, unknown> = { ...stored, ...refresh };
+        if (kind === 'products') {
+          await tx.run(`UPDATE ${table} SET body = ?, type = ? WHERE id = ?`, [
+            JSON.stringify(merged),
+            merged.type as string,
+            record.id,
+          ]);
+        } else {
+          await tx.run(`UPDATE ${table} SET body = ? WHERE id = ?`, [JSON.stringify(merged), record.id]);
+        }
+      }
+    });
+  }
+}
+
+const open = new Map<string, FavoritesDatabase>();
+
+/**
+ * The database of a file, opened on first use and then kept open: a file that another user's
+ * session used stays as it is, ready for that user's next sign-in.
+ */
+export function favoritesDatabase(name: string): FavoritesDatabase {
+  let database = open.get(name);
+  if (!database) {
+    database = new FavoritesDatabase(name);
+    open.set(name, database);
+  }
+  return database;
+}

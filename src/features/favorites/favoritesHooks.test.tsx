@@ -1,0 +1,96 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store/appStore';
+
+import { favoritesDatabase } from './favoritesDatabase';
+import { useRealmFavoriteProducts, useToggleFavoriteBundle } from './favoritesHooks';
+import { FavoriteRealmProvider, favoritesFileName } from './RealmDBProvider';
+import { bundleRecord, freshFileName, productRecord } from './testing/fixtures';
+
+/** Renders the hook under a store and the favourites file `path`; `switchTo` changes the file as a sign-in would. */
+function setup<P extends { path: string }>(hook: (props: P) => unknown, initialProps: P) {
+  const store = createAppStore();
+  let path = initialProps.path;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <Provider store={store}>
+      <FavoriteRealmProvider path={path}>{children}</FavoriteRealmProvider>
+    </Provider>
+  );
+  const view = renderHook(hook, { initialProps, wrapper });
+  const switchTo = (props: P) => {
+    path = props.path;
+    view.rerender(props);
+  };
+  return { ...view, store, switchTo };
+}
+
+describe('favoritesFileName', () => {
+  it.each([
+    ['https://demo.example.com', 7, 'httpsdemo.example.com-7-favoritesRealm'],
+    ['', 0, '-0-favoritesRealm'],
+    ['../../etc', 3, 'etc-3-favoritesRealm'],
+  ])('names the file of %s and user %s inside the databases folder', (domain, id, name) => {
+    expect(favoritesFileName(domain, id)).toBe(name);
+  });
+});
+
+describe('useToggleFavoriteBundle', () => {
+  it('follows the file: a hearted bundle shows as favoured, and another user sees only their own', async () => {
+    const first = freshFileName('first');
+    const second = freshFileName('second');
+    const { result, switchTo } = setup(({ id }: { id: number; path: string }) => useToggleFavoriteBundle({ id }), {
+      id: 1,
+      path: first,
+    });
+    const state = () => result.current as ReturnType<typeof useToggleFavoriteBundle>;
+    await act(() => favoritesDatabase(first).ready());
+    expect(state().favored).toBe(false);
+
+    await act(() => state().toggleFavorite(bundleRecord(1)));
+    expect(state().favored).toBe(true);
+
+    switchTo({ id: 1, path: second });
+    await act(() => favoritesDatabase(second).ready());
+    expect(state().favored).toBe(false);
+
+    switchTo({ id: 1, path: first });
+    expect(state().favored).toBe(true);
+  });
+
+  it('without a record asks for id 0', async () => {
+    const path = freshFileName();
+    await favoritesDatabase(path).toggle('bundles', bundleRecord(0));
+    const { result } = setup(() => useToggleFavoriteBundle(), { path });
+    await waitFor(() => expect((result.current as { favored: boolean }).favored).toBe(true));
+  });
+
+  it('shows the error notice for a record it cannot store, and stays unfavoured', async () => {
+    const path = freshFileName();
+    const { result, store } = setup(() => useToggleFavoriteBundle({ id: 2 }), { path });
+    const state = () => result.current as ReturnType<typeof useToggleFavoriteBundle>;
+    await act(() => state().toggleFavorite(bundleRecord(2, { bloco: undefined })));
+    expect(state().favored).toBe(false);
+    expect(store.getState().messagesStore.messagesStore).toMatchObject({ type: expect.anything() });
+  });
+});
+
+describe('useRealmFavoriteProducts', () => {
+  it.each([
+    [
+      ['sinks', 'edge'],
+      [1, 3],
+    ],
+    [[], [1, 2, 3]],
+    [['service'], []],
+  ])('with the types %j lists %j', async (types, expected) => {
+    const path = freshFileName();
+    const realm = favoritesDatabase(path);
+    await realm.toggle('products', productRecord(1, { type: 'sinks' }));
+    await realm.toggle('products', productRecord(2, { type: 'faucets' }));
+    await realm.toggle('products', productRecord(3, { type: 'edge' }));
+    const { result } = setup(() => useRealmFavoriteProducts(types), { path });
+    expect((result.current as { id: number }[]).map((product) => product.id)).toEqual(expected);
+  });
+});

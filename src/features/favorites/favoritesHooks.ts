@@ -1,0 +1,83 @@
+/** What views read and change of the signed-in user's favourites. */
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { messageActions } from '@/net/messages/mailboxSlice';
+import { useReduxDispatch } from '@/store';
+import type { FavoriteKind } from '@/store/features/favorites';
+
+import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { ProductRecord } from '@/features/products/productMappers';
+
+import { type FavoritesDatabase, type FavoritesSnapshot, favoritesDatabase } from './favoritesDatabase';
+import type { FavoriteProduct } from './favoriteRecords';
+import { useFavoritesFileName } from './RealmDBProvider';
+
+/** The open favourites database of the signed-in user (opened on the first call). */
+export function useFavoriteRealm(): FavoritesDatabase {
+  const name = useFavoritesFileName();
+  return useMemo(() => favoritesDatabase(name), [name]);
+}
+
+type Entries<K extends FavoriteKind> = FavoritesSnapshot[K];
+
+/**
+ * The live entries of a kind, narrowed by `refine` when given; computed again when one of `deps`
+ * changes and after every committed write.
+ */
+export function useFavoriteQuery<K extends FavoriteKind, R = Entries<K>>(
+  kind: K,
+  refine?: (entries: Entries<K>) => R,
+  deps: readonly unknown[] = [],
+): R {
+  const realm = useFavoriteRealm();
+  const entries = useSyncExternalStore(realm.subscribe, () => realm.getSnapshot()[kind]);
+  const held = useHeldDeps(deps);
+  // `refine` is rebuilt at each render; `deps` say when its result can change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => (refine ? refine(entries) : (entries as unknown as R)), [entries, held]);
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+
+/** The first of a run of equal dependency lists, so that a list rebuilt at each render counts as unchanged. */
+function useHeldDeps(deps: readonly unknown[]): readonly unknown[] {
+  const [held, setHeld] = useState(deps);
+  if (sameItems(held, deps)) return held;
+  setHeld(deps);
+  return deps;
+}
+
+function useToggleFavorite(kind: FavoriteKind, record: { id?: number } | undefined, deps: readonly unknown[]) {
+  const realm = useFavoriteRealm();
+  const dispatch = useReduxDispatch();
+  const id = record?.id ?? 0;
+  const favored = useFavoriteQuery(kind, (entries) => entries.some((entry) => entry.id === id), [id, ...deps]);
+  const toggleFavorite = useCallback(
+    // Never rejects: a record that cannot be stored shows the error notice and stores nothing.
+    (next: unknown) => realm.toggle(kind, next).catch((error) => dispatch(messageActions.DELIVER_ERROR_MESSAGE(error))),
+    [realm, kind, dispatch],
+  );
+  return { favored, toggleFavorite };
+}
+
+export function useToggleFavoriteBundle(bundle?: Pick<BundleRecord, 'id'>, deps: readonly unknown[] = []) {
+  return useToggleFavorite('bundles', bundle, deps);
+}
+
+export function useToggleFavoriteProduct(product?: Pick<ProductRecord, 'id'>, deps: readonly unknown[] = []) {
+  return useToggleFavorite('products', product, deps);
+}
+
+export function useGetFavoriteBundles() {
+  return useFavoriteQuery('bundles');
+}
+
+/** Every stored product, or those of the given types when the list is not empty. */
+export function useRealmFavoriteProducts(types: readonly string[]): readonly FavoriteProduct[] {
+  return useFavoriteQuery(
+    'products',
+    (products) => (types.length === 0 ? products : products.filter((product) => types.includes(product.type))),
+    [types],
+  );
+}

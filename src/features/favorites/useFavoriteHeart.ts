@@ -1,0 +1,41 @@
+/**
+ * The heart of a card or a details header: it flips at once when pressed, then follows what the
+ * database holds (a write that fails flips it back). `onFavored` runs only when the record becomes
+ * a favourite, for the analytics event.
+ */
+import { useState } from 'react';
+
+import type { BundleRecord } from '@/features/bundles/bundleRecords';
+
+import { useToggleFavoriteBundle, useToggleFavoriteProduct } from './favoritesHooks';
+
+type Toggle = ReturnType<typeof useToggleFavoriteBundle>;
+
+function useHeart({ favored, toggleFavorite }: Toggle, record: { id: number } | undefined, onFavored?: () => void) {
+  const [pending, setPending] = useState<{ id: number; value: boolean } | null>(null);
+  const isFavorite = pending && pending.id === record?.id ? pending.value : favored;
+  const toggle = () => {
+    if (!record) return;
+    if (!isFavorite) onFavored?.();
+    const mark = { id: record.id, value: !isFavorite };
+    setPending(mark);
+    void toggleFavorite(record).finally(() => setPending((current) => (current === mark ? null : current)));
+  };
+  return { isFavorite, toggle };
+}
+
+export function useBundleHeart(
+  bundle: BundleRecord | undefined,
+  deps: readonly unknown[] = [],
+  onFavored?: () => void,
+) {
+  return useHeart(useToggleFavoriteBundle(bundle, deps), bundle, onFavored);
+}
+
+export function useProductHeart<P extends { id: number }>(
+  product: P | undefined,
+  deps: readonly unknown[] = [],
+  onFavored?: () => void,
+) {
+  return useHeart(useToggleFavoriteProduct(product, deps), product, onFavored);
+}

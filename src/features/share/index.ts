@@ -1,0 +1,13 @@
+export { ShareBundlesModal, type ShareSheetProps } from './components/ShareBundlesModal';
+export { ShareModal, type ShareModalProps } from './components/ShareModal';
+export { ShareModalButton, type ShareModalButtonProps } from './components/ShareModalButton';
+export { ShareProductsAndBundlesModal } from './components/ShareProductsAndBundlesModal';
+export { ShareProductsModal } from './components/ShareProductsModal';
+export { DEFAULT_OPTIONS, SharebleEntities, type ShareIds, WithAllPicturesAtom, WithPricesAtom } from './shareAtoms';
+export type { SharedProduct } from './shareTexts';
+export { trackShare } from './trackShare';
+export { useShare } from './useShare';
+export { useShareBundleGetters } from './useShareBundleGetters';
+export { useShareProductsAndBundles } from './useShareProductsAndBundles';
+export { useShareProductsGetters } from './useShareProductsGetters';
+export { useShareSheet } from './useShareSheet';

@@ -1,0 +1,49 @@
+/**
+ * A real SQLite engine (sql.js, SQLite compiled to wasm) behind the same calls as ./sqlite, for
+ * tests: `jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite.sqljs'))`.
+ * The "files" are databases kept in memory by name for the test file's run, so a reopened name finds
+ * what was written before.
+ */
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+
+import { type SqlDatabase, type SqlValue, serialDatabase } from './sqlDatabase';
+
+export type { SqlDatabase, SqlRunner, SqlValue } from './sqlDatabase';
+export { DatabaseClosedError } from './sqlDatabase';
+
+let engine: Promise<SqlJsStatic> | undefined;
+const files = new Map<string, Database>();
+
+function rowsOf<T>(db: Database, sql: string, params: readonly SqlValue[]): T[] {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind([...params]);
+    const rows: T[] = [];
+    while (statement.step()) rows.push(statement.getAsObject() as T);
+    return rows;
+  } finally {
+    statement.free();
+  }
+}
+
+export async function openDatabase(name: string): Promise<SqlDatabase> {
+  const SQL = await (engine ??= initSqlJs());
+  let db = files.get(name);
+  if (!db) {
+    db = new SQL.Database();
+    files.set(name, db);
+  }
+  const file = db;
+  return serialDatabase(name, {
+    run: async (sql, params = []) => {
+      file.run(sql, [...params]);
+    },
+    all: async <T>(sql: string, params: readonly SqlValue[] = []) => rowsOf<T>(file, sql, params),
+    close: async () => {},
+  });
+}
+
+/** The names of the files written so far. */
+export function storedFileNames(): string[] {
+  return [...files.keys()].sort();
+}
