@@ -26,6 +26,16 @@ const config: ExpoConfig = {
       'FOREGROUND_SERVICE_LOCATION',
       'POST_NOTIFICATIONS',
     ],
+    // Defaults of the template and of the plugins that no feature uses: the app records no sound,
+    // plays only short sounds in the foreground and never draws over other apps. Wi-Fi details
+    // are read by the network monitor only when granted, and it needs none of them.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.ACCESS_WIFI_STATE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   // Over-the-air updates are accepted only when signed: without a certificate the check is off.
@@ -42,14 +52,15 @@ const config: ExpoConfig = {
   plugins: [
     'expo-status-bar',
     'expo-sqlite',
-    'expo-camera',
-    'expo-location',
+    ['expo-camera', { recordAudioAndroid: false }],
+    // Live delivery tracking goes on with the screen off, through a location foreground service.
+    ['expo-location', { isAndroidBackgroundLocationEnabled: true, isAndroidForegroundServiceEnabled: true }],
     'expo-notifications',
     'expo-splash-screen',
     'expo-updates',
     'expo-font',
-    'expo-audio',
-    'expo-image-picker',
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-localization',
     'expo-task-manager',
     'expo-sharing',
@@ -61,6 +72,8 @@ const config: ExpoConfig = {
     'expo-navigation-bar',
     'expo-screen-orientation',
     'expo-asset',
+    // Makes `userInterfaceStyle: automatic` reach Android: the system background follows the theme.
+    'expo-system-ui',
     ['@sentry/react-native', { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT }],
   ],
   extra: {

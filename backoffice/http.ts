@@ -100,6 +100,31 @@ export function compile(route: Route): CompiledRoute {
   return { ...route, regex: new RegExp(`^${source}/?$`, 'i'), keys };
 }
 
+/** A percent-decoded path segment; a malformed escape ("%E0%A4%A") is the caller's fault, a 400. */
+export function decodePathSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, apiResponse(30));
+  }
+}
+
+/**
+ * The named fields of a JSON body as texts ("" when absent or null). A field of another type (a
+ * number, a list, a record) is a bad request: it is never turned into text behind the caller's back.
+ */
+export function textFields<K extends string>(body: unknown, names: readonly K[]): Record<K, string> {
+  const record =
+    typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const fields = {} as Record<K, string>;
+  for (const name of names) {
+    const value = record[name];
+    if (value !== undefined && value !== null && typeof value !== 'string') throw new HttpError(400, apiResponse(30));
+    fields[name] = value ?? '';
+  }
+  return fields;
+}
+
 export function match(routes: CompiledRoute[], method: string, path: string) {
   let pathMatched = false;
   for (const route of routes) {
@@ -109,25 +134,46 @@ export function match(routes: CompiledRoute[], method: string, path: string) {
     if (route.method !== method) continue;
     const params: Record<string, string> = {};
     route.keys.forEach((key, index) => {
-      params[key] = decodeURIComponent(found[index + 1] ?? '');
+      params[key] = decodePathSegment(found[index + 1] ?? '');
     });
     return { route, params };
   }
   return pathMatched ? 'method' : undefined;
 }
 
-export function readBody(req: IncomingMessage, limit = 25 * 1024 * 1024): Promise<Buffer> {
+/** The largest body of a signed-in request (uploads of pictures and documents). */
+export const BODY_LIMIT = 25 * 1024 * 1024;
+/** The largest body an anonymous caller may send (a login or a password-reset request is a few hundred bytes). */
+export const PUBLIC_BODY_LIMIT = 16 * 1024;
+
+export class BodyTooLarge extends HttpError {
+  constructor() {
+    super(413, apiResponse(30));
+  }
+}
+
+/**
+ * The request's body, or a BodyTooLarge failure as soon as it passes the limit (at once when its
+ * declared length does). The rest of a body too large is read and thrown away, so that the caller
+ * gets the 413 answer instead of a reset connection.
+ */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => {
+      req.removeAllListeners('data');
+      req.resume();
+      reject(new BodyTooLarge());
+    };
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      tooLarge();
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, apiResponse(30)));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > limit) tooLarge();
+      else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -167,6 +213,7 @@ export function parseMultipart(raw: Buffer, contentType: string): UploadedPart[]
 
 export function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
+  if (res.headersSent) return;
   if (reply.text !== undefined) {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
     res.end(reply.text);

@@ -5,7 +5,20 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { TokenStore } from './auth';
 import { Database } from './db';
-import { apiResponse, compile, HttpError, match, parseMultipart, readBody, send, type RequestContext } from './http';
+import {
+  apiResponse,
+  BODY_LIMIT,
+  BodyTooLarge,
+  compile,
+  decodePathSegment,
+  HttpError,
+  match,
+  parseMultipart,
+  PUBLIC_BODY_LIMIT,
+  readBody,
+  send,
+  type RequestContext,
+} from './http';
 import { routeModules } from './routes';
 
 export interface BackofficeOptions {
@@ -15,7 +28,14 @@ export interface BackofficeOptions {
   staticDir?: string;
   /** Milliseconds added before every API answer, for slow-network checks. */
   latency?: number;
+  /**
+   * Web origins other than its own that may call it from a browser. By default the development
+   * server's (Expo's web server on port 8081, by name and by loopback address).
+   */
+  allowedOrigins?: readonly string[];
 }
+
+export const DEV_SERVER_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 export interface Backoffice {
   url: string;
@@ -47,7 +67,7 @@ const contentTypes: Record<string, string> = {
 /** A file below root, or undefined: the path may never climb out of it. */
 function fileBelow(root: string, urlPath: string): string | undefined {
   const base = resolve(root);
-  const target = resolve(base, '.' + normalize(decodeURIComponent(urlPath)));
+  const target = resolve(base, '.' + normalize(decodePathSegment(urlPath)));
   if (target !== base && !target.startsWith(base + sep)) return undefined;
   return existsSync(target) && statSync(target).isFile() ? target : undefined;
 }
@@ -57,9 +77,12 @@ function sendFile(res: ServerResponse, file: string) {
   res.end(readFileSync(file));
 }
 
-function allowCors(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+/** Cross-origin calls only from the origins allowed; any other origin gets no CORS headers, so browsers refuse it. */
+function allowCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>) {
   res.setHeader('Vary', 'Origin');
+  const from = req.headers.origin;
+  if (from === undefined || !allowed.has(from)) return;
+  res.setHeader('Access-Control-Allow-Origin', from);
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization,Content-Type,Accept');
 }
@@ -69,9 +92,10 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const tokens = new TokenStore();
   const routes = routeModules.flatMap((module) => module({ tokens })).map(compile);
   let origin = '';
+  const allowedOrigins = new Set(options.allowedOrigins ?? DEV_SERVER_ORIGINS);
 
   const server = createServer(async (req, res) => {
-    allowCors(req, res);
+    allowCors(req, res, allowedOrigins);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -95,7 +119,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       }
       const user = tokens.resolve(req.headers.authorization);
       if (!found.route.public && !user) throw new HttpError(401, apiResponse(4031));
-      const rawBody = await readBody(req);
+      const rawBody = await readBody(req, found.route.public ? PUBLIC_BODY_LIMIT : BODY_LIMIT);
       const contentType = req.headers['content-type'] ?? '';
       let body: unknown = rawBody.toString('utf8');
       let parts: RequestContext['parts'] = [];
@@ -125,10 +149,13 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       });
       send(res, reply);
     } catch (error) {
+      // The connection closes after a body too large: what is left of it is not worth reading.
+      if (error instanceof BodyTooLarge) res.setHeader('Connection', 'close');
       if (error instanceof HttpError) send(res, { status: error.status, body: error.body });
       else {
+        // What went wrong stays in the server's log; the caller learns only that it did.
         console.error('[backoffice]', error);
-        send(res, { status: 500, body: apiResponse(30, null, String(error)) });
+        send(res, { status: 500, body: apiResponse(30) });
       }
     }
   });
@@ -136,6 +163,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
   const port = (server.address() as AddressInfo).port;
   origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  // Its own pages (the demo, the browser tests) under both names of the loopback address.
+  allowedOrigins.add(origin).add(`http://localhost:${port}`);
 
   return {
     url: origin,

@@ -10,7 +10,14 @@ const port = Number(process.env.BACKOFFICE_PORT ?? 4010);
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_STAGING_API_URL: '/' },
+  // The kit gallery is for developers and the browser tests: off here whatever the shell says.
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_PUBLIC_API_URL: '/',
+    EXPO_PUBLIC_STAGING_API_URL: '/',
+    EXPO_PUBLIC_KIT_GALLERY: '0',
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

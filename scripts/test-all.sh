@@ -26,5 +26,8 @@ step "android bundle"
 CI=1 npx expo export --platform android --output-dir dist-android >/dev/null
 ls dist-android/_expo/static/js/android/*.hbc
 
+step "android native project: permissions and native versions"
+npx tsx scripts/android-check.ts
+
 step "web export and browser tests"
 npx tsx e2e/run.ts

@@ -1,4 +1,4 @@
-import { apiResponse, envelope, HttpError, ok, type AuthUser, type Route } from '../http';
+import { apiResponse, envelope, HttpError, ok, textFields, type AuthUser, type Route } from '../http';
 import type { RouteModule } from './types';
 
 export interface CompanyUser {
@@ -63,20 +63,18 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
       pattern: '/api/v1/login',
       public: true,
       handler: ({ body, db, origin }) => {
-        const request = (body ?? {}) as Record<string, unknown>;
-        const username = String(request.username ?? '').toLowerCase();
-        const password = String(request.password ?? '');
-        const company = db
-          .list<Company>('companies')
-          .find((item) => item.tenant === tenantOf(String(request.host ?? '')));
+        const request = textFields(body, ['username', 'password', 'host', 'uniqueApp', 'pushToken']);
+        const username = request.username.toLowerCase();
+        const password = request.password;
+        const company = db.list<Company>('companies').find((item) => item.tenant === tenantOf(request.host));
         const user = company?.users.find((item) => item.username === username && item.password === password);
         if (!company || !user) throw new HttpError(401, apiResponse(303));
         const token = tokens.issue({ id: user.id, username: user.username, role: user.role, domain: company.tenant });
         deviceLogins(db).push({
           userId: user.id,
           tenant: company.tenant,
-          uniqueApp: String(request.uniqueApp ?? ''),
-          pushToken: String(request.pushToken ?? ''),
+          uniqueApp: request.uniqueApp,
+          pushToken: request.pushToken,
         });
         return ok(
           envelope({
@@ -91,11 +89,9 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
       pattern: '/api/forgotPassword',
       public: true,
       handler: ({ body, db }) => {
-        const request = (body ?? {}) as Record<string, unknown>;
-        const company = db
-          .list<Company>('companies')
-          .find((item) => item.tenant === tenantOf(String(request.host ?? '')));
-        const known = company?.users.some((item) => item.username === String(request.username ?? '').toLowerCase());
+        const request = textFields(body, ['username', 'host']);
+        const company = db.list<Company>('companies').find((item) => item.tenant === tenantOf(request.host));
+        const known = company?.users.some((item) => item.username === request.username.toLowerCase());
         if (!known) throw new HttpError(400, apiResponse(305));
         return ok(apiResponse(2));
       },

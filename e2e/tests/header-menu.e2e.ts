@@ -4,7 +4,7 @@ import type { E2ETest } from '../harness';
 
 export const tests: E2ETest[] = [
   {
-    name: "the kit's header menu opens under its icon, runs the chosen option, and opens again at once",
+    name: "the kit's header menu opens under its glyph, runs the chosen option, and opens again at once",
     async run(ctx) {
       const { page, context, errors } = await ctx.open('/kit', { width: 412, height: 900 });
       await page.getByTestId('kit-gallery').waitFor({ timeout: 20000 });
@@ -28,7 +28,13 @@ export const tests: E2ETest[] = [
       const menu = await page.getByTestId('header-menu-view').boundingBox();
       const icon = await anchor.boundingBox();
       assert.ok(menu && icon, 'the menu and its icon are on the page');
-      assert.ok(menu.y >= icon.y + icon.height - 1, `the menu opens under the icon: ${JSON.stringify({ menu, icon })}`);
+      // 36 points below the top of its anchor: just under the glyph (24 points, centred in its button), over
+      // the button's own lower padding rather than a whole button lower.
+      const glyphBottom = icon.y + icon.height / 2 + 12;
+      assert.ok(
+        menu.y >= glyphBottom - 1 && menu.y <= icon.y + icon.height,
+        `the menu opens under the glyph: ${JSON.stringify({ menu, icon })}`,
+      );
       await ctx.screenshot(page, 'kit-header-menu-open');
       await page.keyboard.press('Escape');
       await page.getByTestId('header-menu-view').waitFor({ state: 'detached' });

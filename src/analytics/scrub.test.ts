@@ -1,4 +1,4 @@
-import { REDACTED, scrubReport, scrubText } from './scrub';
+import { REDACTED, scrubReport, scrubText, UNREADABLE } from './scrub';
 
 describe('scrubReport', () => {
   it('drops secrets at any depth and keeps the rest', () => {
@@ -44,10 +44,93 @@ describe('scrubReport', () => {
 
   it.each([
     ['bearer token', 'auth Bearer eyJhbGciOi.x-y_z= end', `auth Bearer ${REDACTED} end`],
-    ['json password', '{"username":"demo","password":"demo1234"}', `{"username":"demo","password":${REDACTED}}`],
+    ['json password', '{"username":"demo","password":"demo1234"}', `{"username":"demo","password":"${REDACTED}"}`],
     ['query senha', 'login?senha=abc&user=x', `login?senha=${REDACTED}&user=x`],
     ['plain text', 'Something went wrong', 'Something went wrong'],
   ])('scrubs a %s in texts', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+});
+
+describe('scrubbing hostile input', () => {
+  // Every secret below is "s3cr3t-VALUE-42"-like: the check is that none of it survives.
+  const SECRET = 's3cr3tVALUE42xyz';
+
+  it.each([
+    ['a password in JSON held in a string', { body: `{"user":"demo","password":"${SECRET}"}` }],
+    ['a password in JSON held in a JSON text', { body: JSON.stringify({ echo: `{"password":"${SECRET}"}` }) }],
+    ['escaped JSON inside a message', `request failed: {\"passwd\":\"${SECRET}\"}`],
+    ['a Basic credential', `Authorization: Basic ${SECRET}`],
+    ['a Token credential', `authorization=Token ${SECRET}`],
+    ['a JSON authorization header', `{"Authorization":"Token ${SECRET}"}`],
+    ['a bare token after the word', `refresh failed for token ${SECRET}`],
+    ['?pwd= in an address', `https://api.example/login?user=x&pwd=${SECRET}`],
+    ['?pass= in an address', `https://api.example/login?pass=${SECRET}&user=x`],
+    ['?api_key= in an address', `https://maps.example/geo?api_key=${SECRET}`],
+    ['access_token= in an address', `https://x.example/cb#access_token=${SECRET}&state=1`],
+    ['user:password@ in an address', `GET https://demo:${SECRET}@api.example/status`],
+  ])('blanks %s', (_case, input) => {
+    expect(JSON.stringify(scrubReport(input))).not.toContain(SECRET);
+  });
+
+  it.each([
+    'access_token',
+    'refresh_token',
+    'id_token',
+    'newPassword',
+    'passwd',
+    'pwd',
+    'pass',
+    'apiKey',
+    'secret',
+    'x-access-token',
+    'auth',
+    'AUTH',
+    'Password ',
+    'clientSecret',
+  ])('drops the value of the key %j', (key) => {
+    expect(scrubReport({ [key]: SECRET, kept: 'slab 7' })).toEqual({ [key]: REDACTED, kept: 'slab 7' });
+  });
+
+  it.each([
+    ['a word glued to a secret name', 'bypass=1 compass: north', 'bypass=1 compass: north'],
+    ['a message about a token', 'token expired', 'token expired'],
+    ['an address without credentials', 'https://api.example/bundles?page=2', 'https://api.example/bundles?page=2'],
+  ])('keeps %s', (_case, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it('never throws: a throwing getter or a hostile Proxy becomes unreadable, the rest is kept', () => {
+    const getter = { code: 30 } as Record<string, unknown>;
+    Object.defineProperty(getter, 'detail', {
+      enumerable: true,
+      get() {
+        throw new Error('boom');
+      },
+    });
+    const hostile = new Proxy(
+      {},
+      {
+        ownKeys() {
+          throw new Error('no keys');
+        },
+        getPrototypeOf() {
+          throw new Error('no prototype');
+        },
+      },
+    );
+    const { proxy: revoked, revoke } = Proxy.revocable({}, {});
+    revoke();
+    const angryError = new Error('x');
+    Object.defineProperty(angryError, 'message', {
+      get() {
+        throw new Error('no message');
+      },
+    });
+
+    expect(scrubReport(getter)).toEqual({ code: 30, detail: UNREADABLE });
+    expect(scrubReport({ hostile, revoked, kept: 1 })).toEqual({ hostile: UNREADABLE, revoked: UNREADABLE, kept: 1 });
+    expect(() => scrubReport(hostile)).not.toThrow();
+    expect(() => scrubReport(angryError)).not.toThrow();
   });
 });

@@ -11,6 +11,22 @@ import { type AuthDispatch, fetchConfigs, restoreInfos, restoreToken, type Setup
 import { checkOTAUpdates } from './checkOTAUpdates';
 import type { StartupSteps } from './startupSequence';
 
+/**
+ * The longest the gate waits for the company setup of a stored session. A stalled setup must not
+ * hold the app on the splash: home opens, the setup goes on loading and the gated entries appear
+ * when it arrives.
+ */
+export const SETUP_WAIT_MS = 3000;
+
+/** Resolves when `work` does or after `ms`, whichever comes first; `work` itself goes on. */
+function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const elapsed = new Promise<void>((done) => {
+    timer = setTimeout(done, ms);
+  });
+  return Promise.race([work, elapsed]).finally(() => clearTimeout(timer));
+}
+
 export interface GateInputs {
   authDispatch: AuthDispatch;
   setupDispatch: SetupDispatch;
@@ -54,7 +70,7 @@ export function createStartupSteps(inputs: GateInputs): StartupSteps {
     initAnalytics: (user) => Trackers.init(user),
     rehydratePreferences,
     requestPushNotifications: requestForPushNotification,
-    restoreToken: () => restoreToken(authDispatch, () => fetchConfigs(setupDispatch)),
+    restoreToken: () => restoreToken(authDispatch, () => waitAtMost(fetchConfigs(setupDispatch), SETUP_WAIT_MS)),
     fallBackToSignedOut: () => {
       api.clearAuthorization();
       authDispatch({ type: 'sign out' });

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
 
 import type { MainDrawerParamList } from './types';
+import { unmountOnBlur } from './unmountOnBlur';
 
 export type Branch = 'onboarding' | 'splash' | 'signIn' | 'main';
 
@@ -59,6 +60,7 @@ export function MainStack() {
     <Drawer.Navigator
       drawerContent={(props) => <MainDrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
+      screenLayout={unmountOnBlur}
     >
       <Drawer.Screen name="Home" getComponent={mainStackNavigator} />
     </Drawer.Navigator>

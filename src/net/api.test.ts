@@ -3,14 +3,33 @@ import { Settings } from '@/shared/settings';
 import { backofficeForSuite } from '../testing/backoffice';
 import { startLocalServer, type LocalServer } from './__testing__/localServer';
 import { api, AxiosAPI, LOGIN, RequestFailure } from './api';
+import { decodeErrorPayload } from './messages/decode';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 const backoffice = backofficeForSuite();
 let local: LocalServer;
 
+// 2xx answers of every kind the reply rule must tell apart.
+const REPLIES: Record<string, unknown> = {
+  '/internal-error': { data: null, internalCode: 311, internalError: 'worktrace open since 08:00' },
+  '/error-code': { MsgCode: 319, RegularData: null, StackTrace: '', ErrorData: null },
+  '/error-code-text': { MsgCode: '303', RegularData: null },
+  '/critical-code': { MsgCode: 500, RegularData: null },
+  '/internal-code': { MsgCode: 1001, RegularData: null },
+  '/success-code': { MsgCode: 10, RegularData: { id: 4 } },
+  '/warning-code': { MsgCode: 2005, RegularData: null },
+  '/unknown-code': { MsgCode: 2, RegularData: null },
+  '/envelope': { data: [1], internalCode: 0, internalError: null },
+  '/envelope-empty-error': { data: [1], internalCode: 2009, internalError: '' },
+  '/envelope-error-record-empty': { data: [1], internalCode: 0, internalError: {} },
+  '/plain-null': null,
+  '/plain-date': '2026-03-01T00:00:00',
+  '/plain-number': 42,
+};
+
 beforeAll(async () => {
-  local = await startLocalServer();
+  local = await startLocalServer(REPLIES);
 });
 
 afterAll(() => local.close());
@@ -110,6 +129,86 @@ describe('the 401 rule', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(failure.status).toBe(401);
+  });
+});
+
+describe('the 401 rule and the token in use', () => {
+  it.each([
+    ['another session has started since', 'Bearer first', 'Bearer second'],
+    ['the user has signed out since', 'Bearer first', undefined],
+    ['the request was sent before the sign-in', undefined, 'Bearer second'],
+  ])('ignores a late 401 when %s', async (_case, sentWith, inUseAtAnswer) => {
+    const target = client(local.url);
+    const onUnauthorized = jest.fn();
+    target.setInterceptor({ onUnauthorized });
+    if (sentWith) target.setAuthorization(sentWith);
+
+    const call = failureOf(target.get('/status/401', { params: { delay: 150 } }));
+    await new Promise((done) => setTimeout(done, 50));
+    if (inUseAtAnswer) target.setAuthorization(inUseAtAnswer);
+    else target.clearAuthorization();
+
+    expect(await call).toMatchObject({ status: 401 });
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('signs out on a 401 to a request sent with the token still in use', async () => {
+    const target = client(local.url);
+    const onUnauthorized = jest.fn();
+    target.setInterceptor({ onUnauthorized });
+    target.setAuthorization('Bearer current');
+
+    await failureOf(target.get('/status/401', { params: { delay: 50 } }));
+
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the reply rule: a 2xx answer that carries an error is a failure', () => {
+  it.each([
+    ['an envelope with internalError', '/internal-error', 'answer carries an internal error'],
+    ['the older envelope with an error MsgCode', '/error-code', 'answer carries the error code 319'],
+    ['an error MsgCode given as text', '/error-code-text', 'answer carries the error code 303'],
+    ['a critical MsgCode', '/critical-code', 'answer carries the error code 500'],
+    ['an internal MsgCode', '/internal-code', 'answer carries the error code 1001'],
+    ['a web page', '/html', 'answer is not JSON'],
+    ['JSON cut short', '/broken-json', 'answer is not JSON'],
+  ])('%s', async (_case, path, description) => {
+    const failure = await failureOf(client(local.url).get(path));
+
+    expect(failure).toMatchObject({ method: 'GET', path, status: 200, reason: 'reply', description });
+    expect(failure.bodyText).not.toBe('');
+  });
+
+  it.each([
+    ['a success MsgCode', '/success-code', REPLIES['/success-code']],
+    ['a warning MsgCode (partial success)', '/warning-code', REPLIES['/warning-code']],
+    ['a MsgCode the tables do not know', '/unknown-code', REPLIES['/unknown-code']],
+    ['an envelope with internalError null', '/envelope', REPLIES['/envelope']],
+    ['an envelope with an empty internalError', '/envelope-empty-error', REPLIES['/envelope-empty-error']],
+    [
+      'an envelope with an empty internalError record',
+      '/envelope-error-record-empty',
+      REPLIES['/envelope-error-record-empty'],
+    ],
+    ['a bare null', '/plain-null', null],
+    ['a bare JSON text', '/plain-date', '2026-03-01T00:00:00'],
+    ['a bare number', '/plain-number', 42],
+    ['a text labelled as plain text', '/text', 'plain words'],
+    ['no content', '/empty', ''],
+  ])('passes %s as a reply', async (_case, path, expected) => {
+    await expect(client(local.url).get(path)).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['the code of an error MsgCode', '/error-code', 'customerExistsError', undefined],
+    ['the internalCode of an envelope, reporting its internal error', '/internal-error', 'worktraceAlreadyOpened', 311],
+    ['the generic error for a web page', '/html', 'genericError', 30],
+  ])('the message pipeline shows %s', async (_case, path, t, reportCode) => {
+    const decoded = decodeErrorPayload(await failureOf(client(local.url).get(path)));
+
+    expect(decoded).toMatchObject({ t, type: 'error' });
+    if (reportCode !== undefined) expect(decoded.report).toBeDefined();
   });
 });
 
@@ -223,6 +322,16 @@ describe('time-outs and the base address', () => {
     await jest.advanceTimersByTimeAsync(1);
 
     expect(await call).toMatchObject({ reason: 'timeout', description: 'no answer within 60000 ms' });
+  });
+
+  it('counts the time-out from the last progress when asked, so a slow answer that keeps coming is not cut', async () => {
+    const trickle = () => client(local.url).get('/trickle/10', { timeout: 500, timeoutWithoutProgress: true });
+    const cut = failureOf(client(local.url).get('/trickle/10', { timeout: 500 }));
+
+    await expect(trickle()).resolves.toBe('done');
+    expect(await cut).toMatchObject({ reason: 'timeout', description: 'no answer within 500 ms' });
+    const stalled = client(local.url).get('/silent', { timeout: 200, timeoutWithoutProgress: true });
+    expect(await failureOf(stalled)).toMatchObject({ reason: 'timeout', description: 'no progress within 200 ms' });
   });
 
   it('starts at the production host at each launch, whatever an earlier sign-in chose', async () => {

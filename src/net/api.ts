@@ -12,7 +12,8 @@ import {
 } from 'axios';
 
 import { Settings } from '@/shared/settings';
-import { toRequestFailure, type RequestMethod } from './requestFailure';
+import { readReply } from './replyRule';
+import { isRequestFailure, RequestFailure, toRequestFailure, type RequestMethod } from './requestFailure';
 
 export { RequestFailure, isRequestFailure, type FailureReason, type RequestMethod } from './requestFailure';
 
@@ -31,6 +32,8 @@ export interface RequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** Milliseconds without a complete answer before the request fails. */
   timeout?: number;
+  /** The time-out counts from the last progress of the request (sent or received), not from its start. */
+  timeoutWithoutProgress?: boolean;
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
   /** Aborting it ends the request with a failure of reason "cancelled". */
@@ -54,14 +57,8 @@ export function serializeQuery(params: QueryParams): string {
   return pairs.join('&');
 }
 
-/** JSON when the text is JSON, else the text itself; an empty body gives "". */
-function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data.length === 0) return data ?? '';
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+function headerText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 export class AxiosAPI {
@@ -101,15 +98,19 @@ export class AxiosAPI {
   }
 
   /**
-   * Installs the reply rule: a 401 to any path but the login's calls `onUnauthorized` once, and
-   * the failure still goes on to the caller. Installing again replaces the earlier rule, so a
-   * start-up that runs twice does not sign the user out twice.
+   * Installs the 401 rule: a 401 to any path but the login's calls `onUnauthorized` once, and
+   * the failure still goes on to the caller. It acts only for the token now in use: a late 401 to
+   * a request sent with an earlier session's token (or before a sign-in) must not end the session
+   * that has started since. Installing again replaces the earlier rule, so a start-up that runs
+   * twice does not sign the user out twice.
    */
   setInterceptor({ onUnauthorized }: InterceptorHandlers): void {
     if (this.interceptorId !== undefined) this.instance.interceptors.response.eject(this.interceptorId);
     this.interceptorId = this.instance.interceptors.response.use(undefined, (error: unknown) => {
       const failed = error as { response?: AxiosResponse; config?: AxiosRequestConfig };
-      if (failed.response?.status === 401 && failed.config?.url !== LOGIN) {
+      const sentWith = headerText(failed.config?.headers?.Authorization);
+      const inUse = headerText(this.instance.defaults.headers.common.Authorization);
+      if (failed.response?.status === 401 && failed.config?.url !== LOGIN && sentWith === inUse) {
         try {
           onUnauthorized();
         } catch {
@@ -143,11 +144,20 @@ export class AxiosAPI {
   private async request<T>(method: RequestMethod, path: string, body: unknown, options: RequestOptions = {}) {
     const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
     const controller = new AbortController();
-    const timing = { timedOut: false, timeout };
-    const timer = setTimeout(() => {
+    const timing = { timedOut: false, timeout, sinceProgress: Boolean(options.timeoutWithoutProgress) };
+    const expire = () => {
       timing.timedOut = true;
       controller.abort();
-    }, timeout);
+    };
+    let timer = setTimeout(expire, timeout);
+    const onProgress = (listener?: (event: AxiosProgressEvent) => void) => {
+      if (!timing.sinceProgress) return listener;
+      return (event: AxiosProgressEvent) => {
+        clearTimeout(timer);
+        timer = setTimeout(expire, timeout);
+        listener?.(event);
+      };
+    };
     const onCallerAbort = () => controller.abort();
     if (options.signal?.aborted) controller.abort();
     options.signal?.addEventListener('abort', onCallerAbort);
@@ -159,11 +169,23 @@ export class AxiosAPI {
         params: options.params,
         headers: options.headers,
         signal: controller.signal,
-        onDownloadProgress: options.onDownloadProgress,
-        onUploadProgress: options.onUploadProgress,
+        onDownloadProgress: onProgress(options.onDownloadProgress),
+        onUploadProgress: onProgress(options.onUploadProgress),
       });
-      return decodeBody(response.data) as T;
+      const reply = readReply(response.data, headerText(response.headers['content-type']) ?? '');
+      if (!reply.ok) {
+        throw new RequestFailure({
+          method,
+          path,
+          reason: 'reply',
+          status: response.status,
+          bodyText: typeof response.data === 'string' ? response.data : '',
+          description: reply.description,
+        });
+      }
+      return reply.body as T;
     } catch (error) {
+      if (isRequestFailure(error)) throw error;
       throw toRequestFailure(error, method, path, timing);
     } finally {
       clearTimeout(timer);

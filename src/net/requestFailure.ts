@@ -2,8 +2,11 @@ import { isAxiosError, isCancel } from 'axios';
 
 export type RequestMethod = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
 
-/** Why a request failed: the server answered outside 2xx, no answer in time, no connection, or the caller gave up. */
-export type FailureReason = 'status' | 'timeout' | 'network' | 'cancelled';
+/**
+ * Why a request failed: the server answered outside 2xx, answered 2xx with an error (see the reply
+ * rule in replyRule.ts), no answer in time, no connection, or the caller gave up.
+ */
+export type FailureReason = 'status' | 'reply' | 'timeout' | 'network' | 'cancelled';
 
 /**
  * What a failed request gives its caller. It keeps only what is safe to report or log: the
@@ -64,14 +67,16 @@ export function toRequestFailure(
   error: unknown,
   method: RequestMethod,
   path: string,
-  timing: { timedOut: boolean; timeout: number },
+  timing: { timedOut: boolean; timeout: number; sinceProgress?: boolean },
 ): RequestFailure {
   if (timing.timedOut) {
     return new RequestFailure({
       method,
       path,
       reason: 'timeout',
-      description: `no answer within ${timing.timeout} ms`,
+      description: timing.sinceProgress
+        ? `no progress within ${timing.timeout} ms`
+        : `no answer within ${timing.timeout} ms`,
     });
   }
   if (isCancel(error))

@@ -146,7 +146,7 @@ describe('uploadFiles', () => {
     expect(stored()).toHaveLength(0);
   });
 
-  it('gives up after 30 seconds, although ordinary requests wait 60', async () => {
+  it('gives up after 30 seconds without progress, although ordinary requests wait 60', async () => {
     await api.setBaseURL(local.url);
     putFakeFile('file:///pics/slow.png', 'png');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -163,7 +163,7 @@ describe('uploadFiles', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
 
-    expect(await upload).toMatchObject({ reason: 'timeout', description: 'no answer within 30000 ms' });
+    expect(await upload).toMatchObject({ reason: 'timeout', description: 'no progress within 30000 ms' });
     expect(settled).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(30_000);
     expect(await ordinary).toMatchObject({ reason: 'timeout', description: 'no answer within 60000 ms' });

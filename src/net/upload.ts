@@ -9,6 +9,7 @@ import { retrieveUploadDocuments, type UploadedDocument } from './uploadMappers'
 
 export type { UploadedDocument } from './uploadMappers';
 
+/** An upload fails after this long without any progress, however long it has been running. */
 export const UPLOAD_TIMEOUT_MS = 30000;
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
@@ -87,7 +88,11 @@ export async function uploadDocuments(
   await appendLocalFile(form, 'files', { uri, type: contentType, name: fileName });
   form.append('id', String(id));
   form.append('type', kind);
-  const body = await api.post(path, form, { timeout: UPLOAD_TIMEOUT_MS, headers: MULTIPART });
+  const body = await api.post(path, form, {
+    timeout: UPLOAD_TIMEOUT_MS,
+    timeoutWithoutProgress: true,
+    headers: MULTIPART,
+  });
   return retrieveUploadDocuments(body);
 }
 
@@ -108,6 +113,7 @@ export async function uploadFiles(uri: string, onProgress: UploadProgressCallbac
   onProgress(0, false);
   return api.post(UPLOAD_FILES_PATH, form, {
     timeout: UPLOAD_TIMEOUT_MS,
+    timeoutWithoutProgress: true,
     headers: MULTIPART,
     onUploadProgress: uploadProgressReporter(onProgress),
   });

@@ -2,13 +2,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
-import { deviceLogins } from '../../backoffice/routes/session';
+import { type Company, deviceLogins } from '../../backoffice/routes/session';
 import { api, RequestFailure } from '@/net/api';
+import { decodeErrorPayload } from '@/net/messages/decode';
+import { Settings } from '@/shared/settings';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
 import { userPreferencesStore } from '@/preferences';
 import { backofficeForSuite } from '@/testing/backoffice';
 
-import { forgotPassword, restoreInfos, restoreToken, signIn, signOut } from './authOperations';
+import {
+  type ApiHost,
+  forgotPassword,
+  LoginAnswerError,
+  restoreInfos,
+  restoreToken,
+  signIn,
+  signOut,
+} from './authOperations';
 import { type AuthAction, authReducer, type AuthState, initialAuthState } from './authReducer';
 import { setupServices } from './setup/setupServices';
 
@@ -125,6 +135,59 @@ describe('signIn', () => {
     expect(auth.state.isSigningIn).toBe(false);
     expect(await AsyncStorage.getItem('domain')).toBe('"granite"');
     expect(fakeSecureStore.entries.size).toBe(0);
+  });
+});
+
+describe('signIn refuses an answer without a usable user', () => {
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['zero', 0],
+    ['not a number', '7x'],
+    ['negative', -7],
+  ])('user id %s: no session, nothing stored, the generic notice', async (_case, id) => {
+    const company = backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo');
+    const user = company?.users.find((item) => item.username === 'demo');
+    if (!user) throw new Error('the demo user is seeded');
+    (user as { id: unknown }).id = id;
+    const auth = authStore();
+
+    const failure = await signIn({
+      dispatch: auth.dispatch,
+      domain: 'demo',
+      username: 'demo',
+      password: 'demo1234',
+    }).catch((error: unknown) => error);
+    await settle();
+
+    expect(failure).toBeInstanceOf(LoginAnswerError);
+    expect(decodeErrorPayload(failure)).toMatchObject({ t: 'genericError', type: 'error' });
+    expect(auth.actions.map((action) => action.type)).toEqual(['start sign in', 'sign in error']);
+    expect(fakeSecureStore.entries.size).toBe(0);
+    expect(await AsyncStorage.getItem('userId')).toBeNull();
+  });
+});
+
+describe('the API host of the session', () => {
+  afterEach(() => api.setBaseURL(backoffice.url));
+
+  it.each<[string, ApiHost | undefined, string | undefined, string]>([
+    ['a staging sign-in restores the staging host', 'staging', undefined, Settings.stagingApiUrl],
+    ['a production sign-in stays on the production host', 'production', undefined, Settings.apiUrl],
+    ['a stored address is never taken as the host', undefined, '"https://evil.example"', Settings.apiUrl],
+  ])('%s at the next launch', async (_case, apiHost, stored, expected) => {
+    await signIn({ dispatch: authStore().dispatch, domain: 'demo', username: 'demo', password: 'demo1234', apiHost });
+    await settle();
+    if (stored !== undefined) await AsyncStorage.setItem('apiHost', stored);
+
+    // next launch: the client starts at the production host
+    await api.setBaseURL(Settings.apiUrl);
+    let hostInFollowUp = '';
+    await restoreToken(authStore().dispatch, async () => {
+      hostInFollowUp = api.baseURL;
+    });
+
+    expect(hostInFollowUp).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Trackers } from '@/analytics';
 import { api } from '@/net/api';
+import { Settings } from '@/shared/settings';
 import { reportError } from '@/net/messages/reports';
 import { secureStore } from '@/platform/secureStore';
 import { userPreferencesStore } from '@/preferences';
@@ -26,12 +27,19 @@ export class LoginAnswerError extends Error {
   }
 }
 
-function readLoginResponse(response: LoginResponse | undefined) {
+/** A user id is a positive whole number, or its decimal text: null, "", 0 or "7x" is no user. */
+function userIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+export function readLoginResponse(response: LoginResponse | undefined) {
   const token = response?.auth?.token;
   if (typeof token !== 'string' || token === '') throw new LoginAnswerError('no token');
   const user = Array.isArray(response?.data) ? response.data[0] : undefined;
-  const id = Number(user?.id);
-  if (!user || !Number.isFinite(id)) throw new LoginAnswerError('no user record');
+  if (!user) throw new LoginAnswerError('no user record');
+  const id = userIdOf(user.id);
+  if (id === undefined) throw new LoginAnswerError('no usable user id');
   const host = typeof response?.auth?.domain === 'string' ? response.auth.domain : '';
   return { token, id, role: String(user.role ?? '0'), host };
 }
@@ -45,16 +53,22 @@ function setPreferencesUserId(id: number | undefined) {
   userPreferencesStore.getState().setUserId(id);
 }
 
+/** Which back office the session talks to; stored with the session so that a launch restores it. */
+export type ApiHost = 'production' | 'staging';
+
 export async function signIn({
   dispatch,
   domain,
   username,
   password,
+  apiHost = 'production',
 }: {
   dispatch: AuthDispatch;
   domain: string;
   username: string;
   password: string;
+  /** The host the client was pointed at for this sign-in. */
+  apiHost?: ApiHost;
 }): Promise<void> {
   dispatch({ type: 'start sign in' });
   try {
@@ -71,6 +85,7 @@ export async function signIn({
         [SessionKeys.userRole, role],
         [SessionKeys.userId, id],
         [SessionKeys.userDomain, host],
+        [SessionKeys.apiHost, apiHost],
       ]).catch(() => {}),
     ]);
 
@@ -121,6 +136,20 @@ export async function signOut(dispatch: AuthDispatch): Promise<void> {
   if (tokenLeftOnDevice !== undefined) throw tokenLeftOnDevice;
 }
 
+/**
+ * Points the client at the host the session was started on (a launch starts at the production
+ * host). Only a host of this build is taken: the stored entry names the kind, never an address, so
+ * nothing stored can send the token elsewhere. An unreadable entry is reported and changes nothing.
+ */
+async function restoreApiHost(): Promise<void> {
+  try {
+    const [stored] = await AsyncStore.getValues([SessionKeys.apiHost]);
+    if (stored === 'staging') await api.setBaseURL(Settings.stagingApiUrl);
+  } catch (error) {
+    reportError(error);
+  }
+}
+
 /** Never fails: a missing, empty or unreadable token gives the signed-out state. */
 export async function restoreToken(dispatch: AuthDispatch, afterTokenSet: () => Promise<void>): Promise<void> {
   void removeLegacyPassword();
@@ -130,6 +159,7 @@ export async function restoreToken(dispatch: AuthDispatch, afterTokenSet: () => 
       dispatch({ type: 'sign out' });
       return;
     }
+    await restoreApiHost();
     api.setAuthorization(userToken);
     await afterTokenSet();
     dispatch({ type: 'restore token', userToken });

@@ -1,5 +1,6 @@
 export { AsyncStore, type StoredPair } from './asyncStore';
 export {
+  type ApiHost,
   forgotPassword,
   LoginAnswerError,
   restoreInfos,
@@ -16,6 +17,7 @@ export { SessionKeys } from './sessionKeys';
 export {
   getPermissions,
   hasLoadedPermissions,
+  isFlagOn,
   isPermissionKey,
   type PermissionKey,
   type PermissionsRecord,
@@ -27,11 +29,13 @@ export {
 export {
   fetchConfigs,
   fetchInventoryCheckStatus,
+  needsSetupFetch,
   type SetupDispatch,
   SetupDispatchContext,
   SetupProvider,
   SetupStateContext,
   useSetupContext,
+  useSetupRetry,
 } from './setup/SetupProvider';
 export {
   type CompanyConfiguration,

@@ -11,4 +11,6 @@ export const SessionKeys = Object.freeze({
   userId: 'userId',
   /** Key-value store: the host of the company's web back office named by the last login answer. */
   userDomain: 'userDomain',
+  /** Key-value store: "production" or "staging", the API host the session signed in on. */
+  apiHost: 'apiHost',
 });

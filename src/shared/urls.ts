@@ -11,39 +11,55 @@ export function validateURI(text: string | null | undefined): boolean {
 const HTTPS_URL = /^https:\/\/([^/?#]*)(?:[/?#][^\s\\]*)?$/i;
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
 
-function parseAuthority(authority: string): string | undefined {
+interface Authority {
+  host: string;
+  /** Only when the text names one; 1 to 65535. */
+  port?: number;
+}
+
+function parseAuthority(authority: string): Authority | undefined {
   // Credentials in a link only serve to disguise its real host.
   if (authority.includes('@')) return undefined;
   const match = /^([^:]+)(?::(\d{1,5}))?$/.exec(authority);
   if (!match || match[1] === undefined) return undefined;
+  const port = match[2] === undefined ? undefined : Number(match[2]);
+  if (port !== undefined && (port < 1 || port > 65535)) return undefined;
   const host = match[1].toLowerCase().replace(/\.$/, '');
   const labels = host.split('.');
-  return labels.every((label) => HOST_LABEL.test(label)) ? host : undefined;
+  if (!labels.every((label) => HOST_LABEL.test(label))) return undefined;
+  return port === undefined ? { host } : { host, port };
 }
 
-/** The lower-cased host name of an https address, or undefined when the text is not a plain one. */
-export function getHttpsHost(url: string | null | undefined): string | undefined {
+function parseHttpsAuthority(url: string | null | undefined): Authority | undefined {
   if (typeof url !== 'string') return undefined;
   if (/[\s\u0000-\u001f\u007f\\]/.test(url)) return undefined;
   const match = HTTPS_URL.exec(url);
   return match?.[1] === undefined ? undefined : parseAuthority(match[1]);
 }
 
-function expectedHostName(expectedHost: string): string | undefined {
+/** The lower-cased host name of an https address, or undefined when the text is not a plain one. */
+export function getHttpsHost(url: string | null | undefined): string | undefined {
+  return parseHttpsAuthority(url)?.host;
+}
+
+function expectedAuthority(expectedHost: string): Authority | undefined {
   const trimmed = expectedHost.trim();
-  if (/^https:\/\//i.test(trimmed)) return getHttpsHost(trimmed);
+  if (/^https:\/\//i.test(trimmed)) return parseHttpsAuthority(trimmed);
   return parseAuthority(trimmed.replace(/\/+$/, ''));
 }
 
+const HTTPS_PORT = 443;
+
 /**
- * Whether `url` may be opened or loaded: an https address with a plain host name, and, when
- * `expectedHost` is given (a host name, optionally with a port or as an https address), that very
- * host. Ports are not compared.
+ * Whether `url` may be opened or loaded: an https address with a plain host name and a valid port
+ * (if any), and, when `expectedHost` is given (a host name, optionally with a port or as an https
+ * address), that very host, and that port when it names one (no port in `url` is 443).
  */
 export function isSafeHttpsUrl(url: string | null | undefined, expectedHost?: string | null): boolean {
-  const host = getHttpsHost(url);
-  if (!host) return false;
+  const found = parseHttpsAuthority(url);
+  if (!found) return false;
   if (expectedHost == null) return true;
-  const expected = expectedHostName(expectedHost);
-  return expected !== undefined && expected === host;
+  const expected = expectedAuthority(expectedHost);
+  if (expected === undefined || expected.host !== found.host) return false;
+  return expected.port === undefined || expected.port === (found.port ?? HTTPS_PORT);
 }

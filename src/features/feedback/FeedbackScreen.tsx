@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
-import { InputFormField } from '@/ui/forms';
+import { InputFormField, SubmitButton, useFormSubmit } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { TextLightGrey } from '@/ui/surfaces';
 
@@ -26,12 +27,15 @@ export function FeedbackScreen() {
   const { sendFeedback, isPending } = useSendFeedback(userId);
   const { control, handleSubmit, reset } = useForm<FeedbackForm>({ defaultValues: { feedBackField: '' } });
 
-  const onSend = handleSubmit(({ feedBackField }) =>
-    sendFeedback(feedBackField, () => {
-      reset();
-      if (navigation.canGoBack()) navigation.goBack();
-    }),
+  const onValid = useCallback(
+    ({ feedBackField }: FeedbackForm) =>
+      sendFeedback(feedBackField, () => {
+        reset();
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+    [sendFeedback, reset, navigation],
   );
+  const { submit, isSubmitting } = useFormSubmit(handleSubmit, onValid);
 
   return (
     <View style={styles.root} testID="feedback-screen">
@@ -58,9 +62,9 @@ export function FeedbackScreen() {
           />
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
-          <Button mode="contained" loading={isPending} onPress={onSend} testID="feedback-send">
+          <SubmitButton submitting={isSubmitting || isPending} onPress={submit} testID="feedback-send">
             {t('sendOnly')}
-          </Button>
+          </SubmitButton>
         </View>
       </KeyboardAvoidingView>
     </View>

@@ -21,7 +21,7 @@ export function feedbackFailureCode(error: unknown): number | string {
  */
 export function useSendFeedback(userId: number) {
   const notifyUser = useUserNotifier();
-  const { mutate, isPending } = useMutation({
+  const { mutateAsync, isPending } = useMutation({
     mutationFn: (text: string) => feedbackServices.sendFeedback(userId, text),
     retry: false,
     onSuccess: () => notifyUser(SuccessCodes.SUCCESS),
@@ -32,9 +32,14 @@ export function useSendFeedback(userId: number) {
     },
   });
 
+  /** Resolves once the request has ended, either way: the mutation's own handlers have told the user. */
   const sendFeedback = useCallback(
-    (text: string, onSuccess?: () => void) => mutate(text, onSuccess ? { onSuccess: () => onSuccess() } : undefined),
-    [mutate],
+    (text: string, onSuccess?: () => void) =>
+      mutateAsync(text, onSuccess ? { onSuccess: () => onSuccess() } : undefined).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [mutateAsync],
   );
 
   return { sendFeedback, isPending };

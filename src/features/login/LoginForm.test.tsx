@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { mainTheme } from '@/theme';
 import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { useLoginForm } from './Login';
@@ -72,6 +75,35 @@ describe('LoginForm', () => {
     await submit();
     expect(submitLogin).toHaveBeenCalledTimes(1);
     expect(submitLogin.mock.calls[0]?.[0]).toEqual(sent);
+  });
+
+  it('sends one login at a time: Enter and presses during a running login are ignored, its spinner shows on the button colour', async () => {
+    let finish = () => {};
+    const submitLogin = jest.fn(
+      () =>
+        new Promise<void>((done) => {
+          finish = done;
+        }),
+    );
+    renderWithTheme(<Harness submitLogin={submitLogin} />);
+    await act(async () => {});
+    const input = fields();
+    fireEvent.changeText(input.domain, 'demo');
+    fireEvent.changeText(input.username, 'demo');
+    fireEvent.changeText(input.password, 'demo1234');
+
+    await act(async () => {
+      for (let press = 0; press < 4; press += 1) fireEvent(input.password, 'submitEditing');
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+
+    expect(submitLogin).toHaveBeenCalledTimes(1);
+    const button = StyleSheet.flatten(screen.UNSAFE_getByProps({ testID: 'login-submit-container' }).props.style);
+    expect(button.backgroundColor).toBe(mainTheme.colors.primary);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await act(async () => finish());
+    await submit();
+    expect(submitLogin).toHaveBeenCalledTimes(2);
   });
 
   it('pre-fills the domain and user name of the last sign-in, never a password', async () => {

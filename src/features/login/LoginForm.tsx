@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { useAppTheme } from '@/theme';
+import { SubmitButton, useFormSubmit } from '@/ui/forms';
 
 import { DomainHint } from './DomainHint';
 import { ErrorText } from './ErrorText';
@@ -27,7 +28,8 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
   const [hintVisible, setHintVisible] = useState(false);
   const domainField = useRef<View>(null);
 
-  const submit = () => handleSubmit(submitLogin)();
+  // Enter in the password field and the button share one submission: never two logins at once.
+  const { submit, isSubmitting } = useFormSubmit(handleSubmit, submitLogin);
 
   return (
     <View style={styles.form}>
@@ -89,11 +91,9 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
         testID="login-password"
       />
       <ErrorText error={errors.password?.message} visible={touchedFields.password} />
-      <Button
-        mode="contained"
+      <SubmitButton
         buttonColor={theme.colors.primary}
-        loading={isSigningIn}
-        disabled={isSigningIn}
+        submitting={isSubmitting || isSigningIn}
         onPress={() => {
           void submit();
           Keyboard.dismiss();
@@ -102,7 +102,7 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
         testID="login-submit"
       >
         {t('signIn')}
-      </Button>
+      </SubmitButton>
     </View>
   );
 }

@@ -34,6 +34,10 @@ export type ForgotPasswordValues = z.infer<typeof forgotPasswordSchema>;
 /** The staging back office serves the domains whose name carries this mark. */
 export const STAGING_DOMAIN_MARK = 'hmg-';
 
+export function isStagingDomain(domain: string): boolean {
+  return domain.includes(STAGING_DOMAIN_MARK);
+}
+
 export function apiHostFor(domain: string, hosts: { production: string; staging: string }): string {
-  return domain.includes(STAGING_DOMAIN_MARK) ? hosts.staging : hosts.production;
+  return isStagingDomain(domain) ? hosts.staging : hosts.production;
 }

@@ -3,7 +3,7 @@ import { api } from '@/net/api';
 import { reportError } from '@/net/messages/reports';
 import { type AuthDispatch, signIn } from '@/session';
 
-import { apiHostFor, type LoginValues } from './loginSchema';
+import { apiHostFor, isStagingDomain, type LoginValues } from './loginSchema';
 
 export interface SubmitLoginDependencies {
   authDispatch: AuthDispatch;
@@ -41,7 +41,7 @@ export async function submitLogin(
   };
   try {
     await api.setBaseURL(apiHostFor(domain, hosts));
-    await signIn({ dispatch, domain, username, password });
+    await signIn({ dispatch, domain, username, password, apiHost: isStagingDomain(domain) ? 'staging' : 'production' });
   } catch (error) {
     deliverErrorMessage(error);
   }

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useMemo } from 'react';
 
 import { useLocale } from '@/preferences';
-import { useSetupContext } from '@/session';
+import { useSetupContext, useSetupRetry } from '@/session';
 import { useReduxSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { useIsTablet } from '@/ui/style';
@@ -21,6 +22,8 @@ export function DrawerRoutes({ onRoutePress }: { onRoutePress: RoutePress }) {
   const { isTablet } = useIsTablet();
   const { t } = useLocale();
   const [{ permissions }] = useSetupContext();
+  // A setup that failed to load is asked for again each time the drawer opens.
+  useSetupRetry(useContext(DrawerStatusContext) === 'open');
   // A new setup record with the same flags keeps the table.
   const permissionsText = JSON.stringify(permissions);
 

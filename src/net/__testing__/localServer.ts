@@ -16,9 +16,10 @@ export interface LocalServer {
 
 /**
  * A tiny server for the client's own tests, for what the stand-in back office has no path for:
- * /status/<code> answers that status with a small JSON body, /silent never answers, /empty answers
- * 200 with no body, /text answers plain text, a path of `answers` gets its JSON body, anything
- * else echoes the request as JSON.
+ * /status/<code>[?delay=ms] answers that status with a small JSON body, /silent never answers, /empty answers
+ * 200 with no body, /text answers plain text, /html a 200 web page, /broken-json a 200 JSON
+ * answer cut short, /trickle/<n> a JSON text in n pieces 100 ms apart, a path of `answers` gets its
+ * JSON body, anything else echoes the request as JSON.
  */
 export async function startLocalServer(answers: Record<string, unknown> = {}): Promise<LocalServer> {
   const seen: SeenRequest[] = [];
@@ -36,8 +37,12 @@ export async function startLocalServer(answers: Record<string, unknown> = {}): P
       const path = request.url.split('?')[0] ?? '';
       const status = /^\/status\/(\d{3})$/.exec(path);
       if (status) {
-        res.writeHead(Number(status[1]), { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ MsgCode: 30, RegularData: null, StackTrace: '', ErrorData: null }));
+        // ?delay=<ms> holds the answer back, for answers that arrive after the app has moved on.
+        const delay = Number(new URL(request.url, 'http://local').searchParams.get('delay') ?? 0);
+        setTimeout(() => {
+          res.writeHead(Number(status[1]), { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ MsgCode: 30, RegularData: null, StackTrace: '', ErrorData: null }));
+        }, delay);
       } else if (Object.prototype.hasOwnProperty.call(answers, path)) {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify(answers[path]));
@@ -46,6 +51,24 @@ export async function startLocalServer(answers: Record<string, unknown> = {}): P
       } else if (path === '/empty') {
         res.writeHead(200);
         res.end();
+      } else if (path === '/html') {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end('<!doctype html><title>Sign in to the network</title>');
+      } else if (path === '/broken-json') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"data": [1, 2');
+      } else if (/^\/trickle\/\d+$/.test(path)) {
+        const pieces = Number(path.slice('/trickle/'.length));
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        let sent = 0;
+        const next = () => {
+          sent += 1;
+          if (sent < pieces) {
+            res.write(' ');
+            setTimeout(next, 100);
+          } else res.end('"done"');
+        };
+        next();
       } else if (path === '/text') {
         res.writeHead(200, { 'Content-Type': 'text/plain' });
         res.end('plain words');

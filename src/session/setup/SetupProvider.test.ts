@@ -1,9 +1,11 @@
 /** @jest-environment node */
-import { api } from '@/net/api';
+import { startLocalServer } from '@/net/__testing__/localServer';
+import { api, RequestFailure } from '@/net/api';
 import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
 
 import { fetchConfigs, fetchInventoryCheckStatus } from './SetupProvider';
 import { initialSetupState, type SetupAction, setupReducer, type SetupState } from './setupReducer';
+import { GET_CONFIGURATION } from './setupServices';
 
 backofficeForSuite();
 
@@ -70,7 +72,30 @@ describe('fetchConfigs', () => {
     await expect(fetchConfigs(setup.dispatch)).resolves.toBeUndefined();
 
     expect(setup.actions.at(-1)).toMatchObject({ type: 'fetch error', error: expect.any(String) });
-    expect(setup.state).toEqual({ ...before, isLoading: false });
+    expect(setup.state).toEqual({ ...before, isLoading: false, configsFailure: { error: expect.any(RequestFailure) } });
+  });
+
+  it.each([
+    ['a list', []],
+    ['a bare text', 'ok'],
+    ['nothing', null],
+    ['permissions that are no record', { nomeEmpresa: 'Demo', permissoes: 'all' }],
+  ])('takes a reply that is %s for a failure, keeping the rights held', async (_case, reply) => {
+    await signInAs(DEMO_USER);
+    const setup = setupStore();
+    await fetchConfigs(setup.dispatch);
+    const held = setup.state.permissions;
+    const malformed = await startLocalServer({ [GET_CONFIGURATION]: reply });
+    try {
+      await api.setBaseURL(malformed.url);
+      await fetchConfigs(setup.dispatch);
+    } finally {
+      await malformed.close();
+    }
+
+    expect(setup.actions.at(-1)).toMatchObject({ type: 'fetch error' });
+    expect(setup.state.permissions).toBe(held);
+    expect(setup.state.configsFailure).toBeDefined();
   });
 });
 

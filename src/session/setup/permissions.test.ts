@@ -48,6 +48,18 @@ describe('getPermissions', () => {
     }
   });
 
+  it.each([
+    ['true', true, true],
+    ['the number 1', 1, true],
+    ['false', false, false],
+    ['the text "false"', 'false', false],
+    ['the text "true"', 'true', false],
+    ['the text "0"', '0', false],
+    ['a record', {}, false],
+  ])('a yes/no field grants only when it is a real yes: %s', (_case, value, expected) => {
+    expect(getPermissions({ visualizarCusto: value }).displayCost).toBe(expected);
+  });
+
   it('gives all twenty-six flags false without a record', () => {
     expect(getPermissions(undefined)).toEqual(none);
     expect(Object.keys(none)).toHaveLength(26);

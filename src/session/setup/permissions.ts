@@ -65,6 +65,11 @@ export type UserPermissions = Record<PermissionKey, boolean>;
 /** Not loaded yet: the empty record. */
 export type PermissionsRecord = UserPermissions | Record<string, never>;
 
+/** Flags are real booleans (or the number 1): the text "false" grants nothing. */
+export function isFlagOn(value: unknown): boolean {
+  return value === true || value === 1;
+}
+
 // Levels are compared as numbers, exactly: a level sent as text gives neither flag.
 const isLevel = (value: unknown, level: number) => value === level;
 
@@ -73,30 +78,30 @@ export function getPermissions(permissoes?: ServerPermissions | null): UserPermi
   return {
     displayAllCustomers: isLevel(p.visualizarCliente, PermissionToView.VIEW_ALL),
     displayOwnCustomers: isLevel(p.visualizarCliente, PermissionToView.VIEW_OWN),
-    saveCustomer: Boolean(p.criarEditarCliente),
-    displayCost: Boolean(p.visualizarCusto),
+    saveCustomer: isFlagOn(p.criarEditarCliente),
+    displayCost: isFlagOn(p.visualizarCusto),
     displayAllJobs: isLevel(p.visualizarJob, PermissionToView.VIEW_ALL),
     displayOwnJobs: isLevel(p.visualizarJob, PermissionToView.VIEW_OWN),
-    saveJob: Boolean(p.criarEditarJob),
-    saveOwnJobs: Boolean(p.criarEditarProprioJob),
+    saveJob: isFlagOn(p.criarEditarJob),
+    saveOwnJobs: isFlagOn(p.criarEditarProprioJob),
     displayAllDrawings: isLevel(p.visualizarDesenho, PermissionToView.VIEW_ALL),
     displayOwnDrawings: isLevel(p.visualizarDesenho, PermissionToView.VIEW_OWN),
-    saveDrawing: Boolean(p.criarEditarDesenho),
-    displayBundleInfos: Boolean(p.visualizarBundle),
-    saveBundleOrSlab: Boolean(p.criarEditarBundle),
-    saveBundleProperties: Boolean(p.configuracaoBundle),
-    displaySupplier: Boolean(p.visualizarFornecedor),
-    saveSupplier: Boolean(p.criarEditarFornecedor),
-    saveMaterial: Boolean(p.criarEditarMaterial),
-    displayConsigned: Boolean(p.visualizarConsignado),
-    displayService: Boolean(p.visualizarService),
-    displayEdge: Boolean(p.visualizarEdge),
-    displayProducts: Boolean(p.visualizarProdutos),
-    displayFaucets: Boolean(p.visualizarFaucets),
-    displaySinks: Boolean(p.visualizarSinks),
+    saveDrawing: isFlagOn(p.criarEditarDesenho),
+    displayBundleInfos: isFlagOn(p.visualizarBundle),
+    saveBundleOrSlab: isFlagOn(p.criarEditarBundle),
+    saveBundleProperties: isFlagOn(p.configuracaoBundle),
+    displaySupplier: isFlagOn(p.visualizarFornecedor),
+    saveSupplier: isFlagOn(p.criarEditarFornecedor),
+    saveMaterial: isFlagOn(p.criarEditarMaterial),
+    displayConsigned: isFlagOn(p.visualizarConsignado),
+    displayService: isFlagOn(p.visualizarService),
+    displayEdge: isFlagOn(p.visualizarEdge),
+    displayProducts: isFlagOn(p.visualizarProdutos),
+    displayFaucets: isFlagOn(p.visualizarFaucets),
+    displaySinks: isFlagOn(p.visualizarSinks),
     displayAllPurchaseOrders: isLevel(p.visualizarPurchaseOrder, PermissionToView.VIEW_ALL),
     displayOwnPurchaseOrders: isLevel(p.visualizarPurchaseOrder, PermissionToView.VIEW_OWN),
-    displayPurchaseOrderCost: Boolean(p.verCustoPurchaseOrder),
+    displayPurchaseOrderCost: isFlagOn(p.verCustoPurchaseOrder),
   };
 }
 

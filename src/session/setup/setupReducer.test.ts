@@ -15,6 +15,21 @@ const loaded: SetupState = {
 describe('setupReducer', () => {
   it.each<[string, SetupState, SetupAction, Partial<SetupState>]>([
     [
+      'texts are no flags: "false" allows no hold and hides no job',
+      { ...initialSetupState, isLoading: true },
+      {
+        type: 'fetch configs success',
+        configs: { permiteReserva: 'false', ocultarJobsFinalizados: 'false', currency: 12, nomeEmpresa: 5 },
+      } as unknown as SetupAction,
+      { allowSetAsHold: false, hideCompletedJobs: false, currency: '$', companyName: '' },
+    ],
+    [
+      'a failed company-setup fetch keeps the rights held and is marked for a retry',
+      { ...loaded, isLoading: true },
+      { type: 'fetch error', error: 'server answered 500', failure: 'the failure' },
+      { ...loaded, isLoading: false, configsFailure: { error: 'the failure' } },
+    ],
+    [
       'a reply fills the setup',
       { ...initialSetupState, isLoading: true },
       {

@@ -1,6 +1,6 @@
 import { checkForNullString } from '@/shared/strings';
 
-import { getPermissions, type PermissionsRecord, type ServerPermissions } from './permissions';
+import { getPermissions, isFlagOn, type PermissionsRecord, type ServerPermissions } from './permissions';
 
 /** The reply body of the company configuration path, as far as it is read. */
 export interface CompanyConfiguration {
@@ -16,6 +16,8 @@ export interface CompanyConfiguration {
 export interface SetupState {
   currency: string;
   isLoading: boolean;
+  /** The last company-setup fetch failed (a new record each time); a gated screen or the drawer then fetches again. */
+  configsFailure?: { error: unknown };
   allowSetAsHold: boolean;
   configsUpdated: boolean;
   inventoryCheckStartDate: string | null;
@@ -45,7 +47,26 @@ export type SetupAction =
   | { type: 'fetch inventory check status success'; inventoryCheckStartDate: string | null }
   | { type: 'clear configs' }
   | { type: typeof SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION; shouldDisplay: boolean }
-  | { type: 'fetch error'; error: string };
+  /** `failure` only from the company-setup fetch. */
+  | { type: 'fetch error'; error: string; failure?: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The reply of the company configuration path, or an error when it is not one (a list, a text, a
+ * permission record that is no record): a malformed setup must not replace the rights held.
+ */
+export function readCompanyConfiguration(reply: unknown): CompanyConfiguration {
+  if (!isRecord(reply)) throw new Error('company setup: the reply is not a record');
+  if (reply.permissoes != null && !isRecord(reply.permissoes)) {
+    throw new Error('company setup: the permissions are not a record');
+  }
+  return reply as CompanyConfiguration;
+}
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 export function setupReducer(state: SetupState, action: SetupAction): SetupState {
   switch (action.type) {
@@ -57,12 +78,13 @@ export function setupReducer(state: SetupState, action: SetupAction): SetupState
         ...state,
         isLoading: false,
         configsUpdated: true,
-        allowSetAsHold: Boolean(configs.permiteReserva),
-        inventoryCheckStartDate: checkForNullString(configs.dataConferencia ?? null) ?? null,
+        configsFailure: undefined,
+        allowSetAsHold: isFlagOn(configs.permiteReserva),
+        inventoryCheckStartDate: checkForNullString(textOr(configs.dataConferencia, '') || null) ?? null,
         permissions: getPermissions(configs.permissoes),
-        currency: configs.currency ? configs.currency : state.currency,
-        companyName: configs.nomeEmpresa ?? '',
-        hideCompletedJobs: Boolean(configs.ocultarJobsFinalizados),
+        currency: textOr(configs.currency, '') || state.currency,
+        companyName: textOr(configs.nomeEmpresa, ''),
+        hideCompletedJobs: isFlagOn(configs.ocultarJobsFinalizados),
       };
     }
     case 'fetch inventory check status success':
@@ -76,6 +98,7 @@ export function setupReducer(state: SetupState, action: SetupAction): SetupState
       return {
         ...state,
         configsUpdated: false,
+        configsFailure: undefined,
         allowSetAsHold: true,
         permissions: {},
         inventoryCheckStartDate: null,
@@ -84,7 +107,10 @@ export function setupReducer(state: SetupState, action: SetupAction): SetupState
     case SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION:
       return { ...state, shouldDisplayClipboardNotification: action.shouldDisplay };
     case 'fetch error':
-      return { ...state, isLoading: false };
+      // The rights already held stay in force.
+      return action.failure === undefined
+        ? { ...state, isLoading: false }
+        : { ...state, isLoading: false, configsFailure: { error: action.failure } };
     default:
       return state;
   }

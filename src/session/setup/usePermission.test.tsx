@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { api } from '@/net/api';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 
@@ -86,6 +87,43 @@ describe('usePermission', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('run'));
     expect(screen.getByTestId('notice').props.children).toBe('Ask your manager');
+  });
+
+  it('after a failed fetch, keeps the rights held and fetches again when the next gated screen opens', async () => {
+    await signInAs(INSTALLER);
+    const setup = { dispatch: (() => {}) as Parameters<typeof fetchConfigs>[0] };
+    function Screens({ second }: { second: boolean }) {
+      const [, dispatch] = useSetupContext();
+      useEffect(() => {
+        setup.dispatch = dispatch;
+      }, [dispatch]);
+      return (
+        <>
+          <Gate flag="saveJob" onRun={jest.fn()} />
+          {second && <Gate flag="saveJob" onRun={jest.fn()} />}
+        </>
+      );
+    }
+    const allowed = () => screen.getAllByTestId('allowed').map((node) => node.props.children);
+    const view = renderGate(<Screens second={false} />);
+    await loaded();
+    expect(allowed()).toEqual(['false']);
+
+    api.clearAuthorization();
+    await act(() => fetchConfigs(setup.dispatch));
+    expect(allowed()).toEqual(['false']);
+    await signInAs(DEMO_USER);
+    view.rerender(
+      <MessageProvider>
+        <SetupProvider>
+          <Screens second />
+          <Loaded />
+          <Notice />
+        </SetupProvider>
+      </MessageProvider>,
+    );
+
+    await waitFor(() => expect(allowed()).toEqual(['true', 'true']));
   });
 
   it('allows everything without a flag name', async () => {

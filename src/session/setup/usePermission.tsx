@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useMemo } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { useLocale } from '@/preferences';
 
 import { hasLoadedPermissions, isPermissionKey, type PermissionKey, type PermissionsRecord } from './permissions';
-import { fetchConfigs, useSetupContext } from './SetupProvider';
+import { useSetupContext, useSetupRetry } from './SetupProvider';
 
 export type PermissionKeys = PermissionKey | readonly PermissionKey[];
 
@@ -20,14 +20,12 @@ function isFlagSet(permissions: PermissionsRecord, key: unknown): boolean {
   return isPermissionKey(key) && hasLoadedPermissions(permissions) && permissions[key] === true;
 }
 
-/** Loads the permissions once, when the gate is first drawn with none loaded and no fetch under way. */
+/**
+ * Loads the permissions when the gate is first drawn with none loaded, or after a failed fetch,
+ * and no fetch under way.
+ */
 function useLoadPermissions(enabled: boolean) {
-  const [{ permissions, isLoading }, dispatch] = useSetupContext();
-  useEffect(() => {
-    if (enabled && !hasLoadedPermissions(permissions) && !isLoading) void fetchConfigs(dispatch);
-    // only on the first drawing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSetupRetry(enabled);
 }
 
 function useRefusal(message?: string) {

@@ -159,14 +159,14 @@ describe('what the worker asks for', () => {
     expect(local.seen).toHaveLength(2);
   });
 
-  it('keeps the lists of a reply that carries an internal error, and shows the notice of its code', async () => {
+  it('takes a reply that carries an internal error for a failure: nothing stored, the notice of its code', async () => {
     await api.setBaseURL(failing.url);
     const store = createAppStore();
 
     store.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: [location] }));
     await settle(idle(store));
 
-    expect(lists(store).location).toEqual([{ id: 1, nome: 'Yard A' }]);
+    expect(lists(store).location).toBeNull();
     expect(store.getState().messagesStore.messagesStore).toMatchObject({ t: 'worktraceAlreadyOpened' });
   });
 });

@@ -34,9 +34,8 @@ export function* fetchConfigurationsWorker(action: PayloadAction<FetchConfigurat
   try {
     const reply: ApiEnvelope<MappedConfigurations> = yield call(configurationService.getConfiguration, kinds);
     yield delay(CONFIGURATIONS_DELAY_MS);
+    // A reply carrying an internal error never gets here: the HTTP client's reply rule fails it.
     yield put(configurationsActions.FETCH_CONFIGURATIONS_SUCCEEDED({ data: reply.data }));
-    // The lists it carried stay stored; the notice of its code shows and the internal error is reported.
-    if (reply.internalError) yield put(messageActions.DELIVER_ERROR_MESSAGE(reply));
   } catch (error) {
     yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
     yield put(configurationsActions.SET_ERROR({ error }));

@@ -16,3 +16,5 @@ export { InputWithErrorText, type InputWithErrorTextProps } from './InputWithErr
 export { StyledTextInput, type StyledTextInputProps } from './StyledTextInput';
 export { InputFormField, type InputFormFieldProps } from './InputFormField';
 export { SwitchText, type SwitchTextProps } from './SwitchText';
+export { useFormSubmit, useSubmitOnce } from './useSubmitOnce';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
 import { LazyMenu } from '../menus/LazyMenu';
@@ -34,7 +34,7 @@ export function HeaderMenu({
     <LazyMenu
       visible={open}
       onDismiss={close}
-      anchorPosition="bottom"
+      style={styles.menu}
       testID="header-menu"
       anchor={
         <Appbar.Action
@@ -61,3 +61,8 @@ export function HeaderMenu({
     </LazyMenu>
   );
 }
+
+const styles = StyleSheet.create({
+  // The menu opens at the top of its anchor: this margin puts it just below the bar's icon.
+  menu: { marginTop: 36 },
+});

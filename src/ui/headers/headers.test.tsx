@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Menu } from 'react-native-paper';
 
 import { renderWithTheme, type ThemeName } from '../testing/renderWithTheme';
 import { BasicHeader } from './BasicHeader';
@@ -112,6 +113,15 @@ describe('HeaderMenu', () => {
     expect(menu[1]!.onPress).toHaveBeenCalledTimes(1);
     expect(menu[0]!.onPress).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
+  });
+
+  it('opens from the top of its anchor, 36 points down, so it shows below the icon', async () => {
+    renderWithTheme(<HeaderMenu menuOptions={options()} />);
+    fireEvent.press(screen.getByTestId('header-menu-anchor'));
+    await screen.findByText('Refresh');
+    const menu = screen.UNSAFE_getByType(Menu);
+    expect(menu.props.anchorPosition ?? 'top').toBe('top');
+    expect(StyleSheet.flatten(menu.props.style)).toMatchObject({ marginTop: 36 });
   });
 
   it('when disabled still opens, but its items cannot be chosen', async () => {

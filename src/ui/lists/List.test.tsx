@@ -1,10 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { List } from './List';
 
 describe('List pieces', () => {
+  it("a row lays its children side by side, and the caller's style comes last", () => {
+    renderWithTheme(
+      <List.Row testID="row" style={{ gap: 2 }}>
+        <Text>left</Text>
+        <Text>right</Text>
+      </List.Row>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toMatchObject({ flexDirection: 'row', gap: 2 });
+  });
+
   it('a title whose only child is a number shows nothing; a text child or `title` shows', () => {
     renderWithTheme(
       <>

@@ -38,7 +38,7 @@ function Container({ children, style, ...props }: ViewProps) {
 }
 
 function Row({ style, ...props }: ViewProps) {
-  return <View {...props} style={[{ flexShrink: 1, gap: 12 + moderateScale(1, 0.08) }, style]} />;
+  return <View {...props} style={[{ flexDirection: 'row', flexShrink: 1, gap: 12 + moderateScale(1, 0.08) }, style]} />;
 }
 
 interface ContentProps {

@@ -46,6 +46,7 @@ export function BottomSheetNavgationBar({
           />
         ))}
         <TabIconDecorator
+          testID="bottom-pager-indicator"
           color={theme.colors.primary}
           width={tabWidth}
           height={DECORATOR_HEIGHT}

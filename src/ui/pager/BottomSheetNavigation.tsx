@@ -57,6 +57,7 @@ function BottomSheetNavigationView({
     <View style={stylesBSN.navigatorWrapper}>
       <Animated.ScrollView
         ref={aref}
+        testID="bottom-pager"
         horizontal
         pagingEnabled
         nestedScrollEnabled

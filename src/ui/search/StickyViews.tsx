@@ -73,10 +73,11 @@ export function SearchInput({ searchQuery, setSearchQuery, onFocus, placeholder,
   );
 }
 
-export interface StickySearchInputProps extends SearchInputProps {
+export interface StickySearchInputProps extends Omit<SearchInputProps, 'style'> {
   searchStyle?: AnimatedStyle;
   onLayout?: (event: LayoutChangeEvent) => void;
-  containerStyle?: AnimatedStyle;
+  /** The caller's paddings and the like, over the bar's own. */
+  style?: AnimatedStyle;
 }
 
 /** The sliding search bar of a list screen. */
@@ -85,7 +86,7 @@ export function StickySearchInput({
   setSearchQuery,
   searchStyle,
   placeholder,
-  containerStyle,
+  style,
   onLayout,
   onFocus,
 }: StickySearchInputProps) {
@@ -93,7 +94,7 @@ export function StickySearchInput({
   return (
     <Animated.View
       onLayout={onLayout}
-      style={[searchStyle, styles.pinned, styles.padded, { backgroundColor: theme.colors.background }, containerStyle]}
+      style={[searchStyle, styles.pinned, styles.padded, { backgroundColor: theme.colors.background }, style]}
     >
       <SearchInput
         searchQuery={searchQuery}

@@ -1,12 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { localSearch, updateListEntry } from './localSearch';
 import { Search, useSearchContext } from './Search';
 import { barHeightOf, stickyScrollStep, type StickyScrollState } from './stickyScroll';
-import { SearchInput } from './StickyViews';
+import { SearchInput, StickySearchInput } from './StickyViews';
 import { useStickySearchInput } from './useStickySearchInput';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
@@ -97,6 +97,26 @@ describe('search inputs', () => {
     fireEvent.changeText(screen.getByTestId('sticky-search-input'), 'gran');
     fireEvent.press(screen.getByTestId('sticky-search-clear'));
     expect(screen.getByTestId('sticky-search-input')).toHaveProp('value', '');
+  });
+
+  it("the sticky search bar takes the caller's style over its own padding and background", () => {
+    renderWithTheme(
+      <StickySearchInput
+        searchQuery=""
+        setSearchQuery={() => undefined}
+        onLayout={() => undefined}
+        style={{ paddingHorizontal: 12, backgroundColor: 'red' }}
+      />,
+    );
+    const bar = screen.getByTestId('sticky-search-input').parent;
+    let container = bar;
+    while (container && container.props.onLayout === undefined) container = container.parent;
+    expect(StyleSheet.flatten(container?.props.style)).toMatchObject({
+      position: 'absolute',
+      padding: 8,
+      paddingHorizontal: 12,
+      backgroundColor: 'red',
+    });
   });
 
   it('Search.Input feeds the provider, whose debounced text follows 1000 ms later; clearing empties both', () => {

@@ -60,6 +60,7 @@ export function TabsNavigation({
           />
         ))}
         <Animated.View
+          testID="tabs-indicator"
           style={[
             styles.decorator,
             { width: titleWidth, backgroundColor: theme.colors.primary },
@@ -69,6 +70,7 @@ export function TabsNavigation({
       </View>
       <Animated.ScrollView
         ref={aref}
+        testID="tabs-pager"
         horizontal
         pagingEnabled
         scrollEventThrottle={16}
