@@ -1,8 +1,8 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserServer, type Page } from 'playwright-core';
 
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 
@@ -61,7 +61,24 @@ export function findChromium(): string {
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** A test still running after this long fails, and its worker is replaced. */
+export const TEST_TIMEOUT = 300_000;
+
+/** Every test of e2e/tests/*.e2e.ts, named "<file> › <test>". */
+export async function loadTests(): Promise<E2ETest[]> {
+  const testsDir = join(__dirname, 'tests');
+  const files = readdirSync(testsDir)
+    .filter((file) => file.endsWith('.e2e.ts'))
+    .sort();
+  const tests: E2ETest[] = [];
+  for (const file of files) {
+    const module = (await import(join(testsDir, file))) as { tests: E2ETest[] };
+    for (const test of module.tests) tests.push({ ...test, name: `${file.replace('.e2e.ts', '')} › ${test.name}` });
+  }
+  return tests;
+}
+
+const browserArgs = () => {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -71,7 +88,16 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return args;
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
+}
+
+/** One chromium that the runner's workers connect to (`chromium.connect(server.wsEndpoint())`). */
+export async function launchBrowserServer(): Promise<BrowserServer> {
+  return chromium.launchServer({ executablePath: findChromium(), headless: true, args: browserArgs() });
 }
 
 export async function startStack() {

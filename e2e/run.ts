@@ -1,48 +1,85 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { fork, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, distDir, launchBrowser, makeContext, startStack, type E2ETest } from './harness';
+import { buildWeb, distDir, launchBrowserServer, loadTests } from './harness';
+import type { WorkerReply, WorkerRequest } from './worker';
 
-// Browser tests: one web export, one stand-in back office serving it, one chromium. Each test gets
-// fresh browser storage; the back office is reset between tests.
+// Browser tests: one web export and one chromium, shared by several worker processes, each with its own
+// stand-in back office (reset before each of its tests) and fresh browser storage per test.
+// E2E_WORKERS sets how many workers run (default: a third of the cores, at most 4).
+function workerCount() {
+  const fromEnv = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+}
+
+function printResult(result: Extract<WorkerReply, { name: string }>) {
+  if (result.ok) console.log(`  ✓ ${result.name} (${result.ms} ms)`);
+  else console.log(`  ✗ ${result.name}\n    ${(result.error ?? '').split('\n').join('\n    ')}`);
+}
+
 async function main() {
   const filter = process.argv[2];
   if (!process.env.E2E_SKIP_BUILD || !existsSync(join(distDir, 'index.html'))) buildWeb();
 
-  const testsDir = join(__dirname, 'tests');
-  const files = readdirSync(testsDir).filter((file) => file.endsWith('.e2e.ts'));
-  const tests: E2ETest[] = [];
-  for (const file of files) {
-    const module = (await import(join(testsDir, file))) as { tests: E2ETest[] };
-    for (const test of module.tests) tests.push({ ...test, name: `${file.replace('.e2e.ts', '')} › ${test.name}` });
-  }
-  const selected = filter ? tests.filter((test) => test.name.includes(filter)) : tests;
-
-  const backoffice = await startStack();
-  const browser = await launchBrowser();
-  const ctx = makeContext(browser, backoffice);
+  const queue = (await loadTests()).map((test) => test.name).filter((name) => !filter || name.includes(filter));
+  const total = queue.length;
+  const server = await launchBrowserServer();
+  const started = Date.now();
+  const workers = Math.min(workerCount(), total);
   let passed = 0;
   let failed = 0;
-  for (const test of selected) {
-    backoffice.reset();
-    const started = Date.now();
-    try {
-      await test.run(ctx);
-      passed += 1;
-      console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
-    } catch (error) {
-      failed += 1;
-      console.log(
-        `  ✗ ${test.name}\n    ${String(error instanceof Error ? error.stack : error)
-          .split('\n')
-          .join('\n    ')}`,
-      );
-    }
-  }
-  await browser.close();
-  await backoffice.close();
-  console.log(`\nBrowser tests: ${passed} passed, ${failed} failed`);
-  process.exit(failed > 0 ? 1 : 0);
+  const record = (result: Extract<WorkerReply, { name: string }>) => {
+    if (result.ok) passed += 1;
+    else failed += 1;
+    printResult(result);
+  };
+
+  await new Promise<void>((allDone) => {
+    let live = 0;
+    let restarts = 0;
+    const finishIfDone = () => {
+      if (passed + failed === total || (live === 0 && queue.length === 0)) allDone();
+    };
+    const startWorker = () => {
+      live += 1;
+      let current: string | undefined;
+      const worker: ChildProcess = fork(join(__dirname, 'worker.ts'), [], {
+        env: { ...process.env, E2E_BROWSER_WS: server.wsEndpoint() },
+      });
+      const ask = (message: WorkerRequest) => worker.send(message);
+      worker.on('message', (message: WorkerReply) => {
+        if ('ready' in message) {
+          const next = queue.shift();
+          current = next;
+          if (next) ask({ run: next });
+          else ask({ stop: true });
+        } else {
+          current = undefined;
+          record(message);
+        }
+      });
+      worker.on('exit', (code) => {
+        live -= 1;
+        // A worker that dies takes its test with it; another one takes over the queue.
+        if (current) record({ name: current, ok: false, ms: 0, error: `the worker stopped (exit code ${code})` });
+        if (queue.length > 0 && code !== 0 && restarts < total) {
+          restarts += 1;
+          startWorker();
+        }
+        finishIfDone();
+      });
+    };
+    if (total === 0) allDone();
+    for (let i = 0; i < workers; i += 1) startWorker();
+  });
+
+  await server.close();
+  console.log(`\n${workers} workers, ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(`Browser tests: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 || passed < total ? 1 : 0);
 }
 
 main().catch((error) => {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { feedbackEntries } from '../../backoffice/routes/feedback';
 import { appLanguages } from '../../backoffice/routes/users';
+import { auditLayout, settle } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
 
 const TIMEOUT = 20000;
@@ -59,13 +60,31 @@ export const tests: E2ETest[] = [
       await openDrawer(page);
       await page.getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'drawer-open');
+      // No count known yet: no empty pill over the bell.
+      assert.equal(await page.getByTestId('drawer-unread-badge').count(), 0);
+      await auditLayout(page, 'drawer');
 
       await page.getByTestId('drawer-item-SettingsStack').click();
+      await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'settings');
+
+      // Every card info can be scrolled to, on the smallest phone too.
+      await page.getByTestId('settings-bundle-infos').click();
+      await page.getByTestId('bundle-infos-screen').waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'infos-to-show');
+      await page.setViewportSize({ width: 320, height: 568 });
+      const rows = page.locator('[data-testid^="bundle-info-"]:not([data-testid^="bundle-info-handle"])');
+      assert.equal(await rows.count(), 13);
+      await rows.last().scrollIntoViewIfNeeded();
+      assert.ok(await rows.last().isVisible(), 'the last card info shows once scrolled to');
+      await page.setViewportSize({ width: 412, height: 860 });
+      await page.getByTestId('header-back').last().click();
       await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
 
       // The permissions screen loads the setup; the drawer follows it at once.
       await page.getByTestId('settings-my-permissions').click();
       await page.getByText('View Cost', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'my-permissions');
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('header-back').last().click();
@@ -90,6 +109,26 @@ export const tests: E2ETest[] = [
       await openDrawer(page);
       await page.getByTestId('drawer-feedback').click();
       await page.getByTestId('feedback-screen').waitFor({ timeout: TIMEOUT });
+      // A long text scrolls inside the field, never under its label.
+      const field = page.getByTestId('feedback-field');
+      await field.fill('The slab list loads slowly at the yard. '.repeat(12));
+      await settle(page);
+      // The floating label's lower edge, and where the scrolled text can show at the top of its box.
+      const labelBottom = await page.getByTestId('feedback-field-label-active').evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().bottom;
+      });
+      const boxTop = await field.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        return element.getBoundingClientRect().top + element.clientTop;
+      });
+      await ctx.screenshot(page, 'feedback-long-text');
+      assert.ok(
+        boxTop >= labelBottom - 1,
+        `the text scrolls below the label: ${JSON.stringify({ boxTop, labelBottom })}`,
+      );
+      await auditLayout(page, 'feedback');
       await page.getByTestId('feedback-field').fill('42');
       await page.getByTestId('feedback-send').click();
       await page.getByText('Data saved successfully!').waitFor({ timeout: TIMEOUT });

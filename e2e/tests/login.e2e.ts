@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { auditLayout, checkLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
 
 const WRONG_CREDENTIALS = "We don't recognize that user or the password. Please try again.";
@@ -41,6 +42,10 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, context, errors } = await openFirstLaunch(ctx);
       await ctx.screenshot(page, 'onboarding-first-slide');
+      await auditLayout(page, 'onboarding');
+      // The picture and the title stand at one place on every slide.
+      const placeOf = (text: string) => page.getByText(text).boundingBox();
+      const firstTitle = await placeOf('Welcome to the Quarvix App');
       for (const [slide, title] of [
         [1, 'Scan your QR Code Labels'],
         [2, 'Manage your Online Inventory'],
@@ -49,12 +54,14 @@ export const tests: E2ETest[] = [
         await page.getByTestId('onboarding-right').click();
         await waitForOffset(page, slide);
         await page.getByText(title).waitFor();
+        assert.equal((await placeOf(title))?.y, firstTitle?.y, `the title of slide ${slide} stays put`);
       }
       await ctx.screenshot(page, 'onboarding-last-slide');
       await page.getByTestId('onboarding-right').click();
       await page.getByTestId('sign-in-screen').waitFor();
       await page.getByText('Quarvix Lumeno').waitFor();
       await ctx.screenshot(page, 'sign-in');
+      await auditLayout(page, 'sign-in');
 
       await fillSignIn(page, { domain: 'Demo ', username: 'demo', password: 'demo1234' });
       await page.getByTestId('login-submit').click();
@@ -91,6 +98,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('login-submit').click();
       await page.getByText(WRONG_CREDENTIALS).waitFor({ timeout: 10000 });
       await ctx.screenshot(page, 'sign-in-wrong-password');
+      // The notice goes away after a few seconds: checked once, at the size it was raised at.
+      assert.deepEqual(await checkLayout(page), []);
 
       assert.equal(await page.getByTestId('sign-in-screen').count(), 1);
       assert.equal(await page.getByTestId('home-screen').count(), 0);
@@ -110,11 +119,14 @@ export const tests: E2ETest[] = [
       page.on('request', (request) => {
         if (request.url().includes('/api/v1/login')) logins.push(request.url());
       });
-      for (const id of ['login-domain', 'login-username', 'login-password']) await page.getByTestId(id).click();
+      const button = await page.getByTestId('login-submit').boundingBox();
       await page.getByTestId('login-submit').click();
+      // Every field tells what it lacks at once, and nothing moves for it.
       await page.getByText('Required').nth(2).waitFor();
       assert.equal(await page.getByText('Required').count(), 3);
+      assert.deepEqual(await page.getByTestId('login-submit').boundingBox(), button);
       await ctx.screenshot(page, 'sign-in-required');
+      await auditLayout(page, 'sign-in-required');
       assert.deepEqual(logins, []);
       assert.deepEqual(errors, []);
       await context.close();

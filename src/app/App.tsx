@@ -17,8 +17,10 @@ import { BundleFiltersProvider, BundlesProvider, CheckedSlabsProvider, Materials
 import { LoadingApp } from './LoadingApp';
 import { runLoadTimeSteps } from './loadTime';
 import { QueryProvider } from './QueryProvider';
+import { exposeTestHooks } from './testHooks';
 
 runLoadTimeSteps();
+exposeTestHooks();
 
 export function DataContextProviders({ children }: { children?: ReactNode }) {
   return (

@@ -22,6 +22,7 @@ import { navigationRef } from './navigationRef';
 import type { RootParamList } from './types';
 import { useAppStateListener } from './useAppStateListener';
 import { useScreenTracking } from './useScreenTracking';
+import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 const Root = createStackNavigator<RootParamList>();
 const linking = webLinking();
@@ -61,7 +62,7 @@ export function RootNavigator() {
           onStateChange={onStateChange}
         >
           <Portal.Host>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
               {branch === 'onboarding' && <Root.Screen name="OnboardingStack" getComponent={onboardingStack} />}
               {branch === 'splash' && <Root.Screen name="SplashStack" component={SplashStack} />}
               {branch === 'signIn' && (

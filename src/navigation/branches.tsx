@@ -3,6 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
+import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 import type { MainDrawerParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
@@ -33,7 +34,7 @@ const mainStackNavigator = () => require('./main/StackNavigator').StackNavigator
 const Splash = createStackNavigator();
 export function SplashStack() {
   return (
-    <Splash.Navigator screenOptions={{ headerShown: false }}>
+    <Splash.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
       <Splash.Screen name="Splash" component={SplashScreen} />
     </Splash.Navigator>
   );
@@ -42,7 +43,7 @@ export function SplashStack() {
 const Login = createStackNavigator();
 export function LoginStack() {
   return (
-    <Login.Navigator screenOptions={{ headerShown: false }}>
+    <Login.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
       <Login.Screen name="SignIn" getComponent={loginScreen} />
     </Login.Navigator>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { usePermissionV2 } from '@/session';
-import { BasicHeader, StackHeader } from '@/ui/headers';
+import { BasicHeader, nestedStackScreenOptions } from '@/ui/headers';
 
 /**
  * Stand-ins for the screens and nested stacks of features that are not built yet, so every route
@@ -36,7 +36,7 @@ export function placeholderStack(name: string, routes: readonly [string, ...stri
   const Stack = createStackNavigator();
   function PlaceholderStack() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ header: (props) => <StackHeader {...props} /> }}>
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={nestedStackScreenOptions}>
         {routes.map((route) => (
           <Stack.Screen key={route} name={route} component={NestedPlaceholder} />
         ))}

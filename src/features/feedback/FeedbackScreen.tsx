@@ -9,6 +9,7 @@ import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { InputFormField, SubmitButton, useFormSubmit } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
+import { contentWidthStyles } from '@/ui/style';
 import { TextLightGrey } from '@/ui/surfaces';
 
 import { useSendFeedback } from './useSendFeedback';
@@ -46,7 +47,7 @@ export function FeedbackScreen() {
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[contentWidthStyles.column, styles.content]}
         >
           <Text style={styles.title}>{t('feedbackTitle')}</Text>
           <TextLightGrey style={styles.message}>{t('feedbackMsg')}</TextLightGrey>
@@ -61,8 +62,13 @@ export function FeedbackScreen() {
             testID="feedback-field"
           />
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
-          <SubmitButton submitting={isSubmitting || isPending} onPress={submit} testID="feedback-send">
+        <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 16 }]}>
+          <SubmitButton
+            submitting={isSubmitting || isPending}
+            onPress={submit}
+            contentStyle={styles.button}
+            testID="feedback-send"
+          >
             {t('sendOnly')}
           </SubmitButton>
         </View>
@@ -78,4 +84,5 @@ const styles = StyleSheet.create({
   message: { marginBottom: 16 },
   field: { height: 112 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
+  button: { minHeight: 48 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 export interface ErrorTextProps {
@@ -7,14 +7,17 @@ export interface ErrorTextProps {
   visible?: boolean;
 }
 
-/** The error line under a field; an empty gap of the same place when there is nothing to show. */
+/**
+ * The error line under a field. Its line is kept while there is nothing to show, so that a message
+ * appearing never moves the fields below it.
+ */
 export function ErrorText({ error, style, visible = false }: ErrorTextProps) {
-  if (!visible || !error) return <View style={styles.gap} />;
+  const shown = visible && !!error;
   return (
-    <HelperText type="error" visible style={style}>
-      {error}
+    <HelperText type="error" visible={shown} style={[styles.line, style]} accessibilityElementsHidden={!shown}>
+      {shown ? error : ' '}
     </HelperText>
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 8 } });
+const styles = StyleSheet.create({ line: { minHeight: 24 } });

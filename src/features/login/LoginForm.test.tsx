@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -45,18 +45,14 @@ async function submit() {
 beforeEach(() => AsyncStorage.clear());
 
 describe('LoginForm', () => {
-  it('sends nothing with empty fields, and shows "Required" under each field once it lost the focus', async () => {
+  it('sends nothing with empty fields, and shows "Required" under every field at once, touched or not', async () => {
     const submitLogin = await renderForm();
-    const { domain, username, password } = fields();
-    fireEvent(domain, 'blur');
+    const { domain } = fields();
+    expect(screen.queryAllByText('Required')).toHaveLength(0);
     await submit();
 
     expect(submitLogin).not.toHaveBeenCalled();
-    // Every field is in its error state; only the one the user has left shows the message.
-    expect(screen.getAllByText('Required')).toHaveLength(1);
-    fireEvent(username, 'blur');
-    fireEvent(password, 'blur');
-    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(3));
+    expect(screen.getAllByText('Required')).toHaveLength(3);
 
     // After the first submission a change validates again at once.
     await act(async () => fireEvent.changeText(domain, 'demo'));

@@ -23,7 +23,8 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
   const theme = useAppTheme();
   const [{ isSigningIn }] = useAuth();
   const { control, handleSubmit, setFocus } = useFormContext<LoginFormValues, unknown, LoginValues>();
-  const { errors, touchedFields } = useFormState({ control });
+  // After a press of Sign in every field tells what it lacks at once, touched or not.
+  const { errors, touchedFields, isSubmitted } = useFormState({ control });
   const [masked, setMasked] = useState(true);
   const [hintVisible, setHintVisible] = useState(false);
   const domainField = useRef<View>(null);
@@ -53,13 +54,14 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
             <TextInput.Icon
               icon="help-circle"
               onPress={() => setHintVisible((shown) => !shown)}
+              style={styles.fieldIcon}
               testID="login-domain-help"
             />
           }
           testID="login-domain"
         />
       </View>
-      <ErrorText error={errors.domain?.message} visible={touchedFields.domain} />
+      <ErrorText error={errors.domain?.message} visible={isSubmitted || touchedFields.domain} />
       <LoginFormComponent
         label="login"
         control={control}
@@ -70,7 +72,7 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
         onSubmitEditing={() => setFocus('password')}
         testID="login-username"
       />
-      <ErrorText error={errors.username?.message} visible={touchedFields.username} />
+      <ErrorText error={errors.username?.message} visible={isSubmitted || touchedFields.username} />
       <LoginFormComponent
         label="password"
         control={control}
@@ -85,12 +87,13 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
           <TextInput.Icon
             icon={masked ? 'eye' : 'eye-off'}
             onPress={() => setMasked((isMasked) => !isMasked)}
+            style={styles.fieldIcon}
             testID="login-password-visibility"
           />
         }
         testID="login-password"
       />
-      <ErrorText error={errors.password?.message} visible={touchedFields.password} />
+      <ErrorText error={errors.password?.message} visible={isSubmitted || touchedFields.password} />
       <SubmitButton
         buttonColor={theme.colors.primary}
         submitting={isSubmitting || isSigningIn}
@@ -99,6 +102,7 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
           Keyboard.dismiss();
         }}
         style={styles.button}
+        contentStyle={styles.buttonContent}
         testID="login-submit"
       >
         {t('signIn')}
@@ -110,4 +114,7 @@ export function LoginForm({ submitLogin }: LoginFormProps) {
 const styles = StyleSheet.create({
   form: { width: '100%' },
   button: { width: '100%', marginTop: 8 },
+  buttonContent: { minHeight: 48 },
+  // A finger-sized target around the 24 px icon (it overflows the icon's box, centred on it).
+  fieldIcon: { margin: 0, width: 48, height: 48, borderRadius: 24 },
 });

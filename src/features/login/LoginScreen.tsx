@@ -1,4 +1,7 @@
 import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, Image } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNoticeInset } from '@/net/messages/noticeInset';
 
 import { Images } from '@/theme/images';
 import { moderateScale, useAppTheme } from '@/theme';
@@ -10,6 +13,8 @@ import { useLoginStatusBar } from './useLoginStatusBar';
 import { useToggleDisplay } from './useToggleDisplay';
 
 const LOGO_HEIGHT = moderateScale(80);
+/** The two caption lines of the version under the panel, and the room under them. */
+const CAPTION_HEIGHT = 56;
 const LOGO_WIDTH = Math.min(LOGO_HEIGHT * 2.75, 400);
 
 /** The route "SignIn": the company's domain, the user name and the password. */
@@ -18,17 +23,22 @@ export function LoginScreen() {
   useLoginStatusBar(theme.dark);
   // Nothing offers the reset view yet: the screen opens on the form and stays there.
   const { display, showLogin } = useToggleDisplay();
+  // A notice (a wrong password) shows above the version caption, not over it.
+  const captionHeight = CAPTION_HEIGHT + useSafeAreaInsets().bottom;
+  useNoticeInset(captionHeight);
 
   return (
     <ImageBackground
       source={Images.loginBackground}
       resizeMode="cover"
       style={styles.background}
+      imageStyle={styles.picture}
       testID="sign-in-screen"
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.veil} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {/* It ends above the version caption, so the form never scrolls under it. */}
         <ScrollView
-          style={styles.veil}
+          style={[styles.fill, { marginBottom: captionHeight }]}
           contentContainerStyle={styles.content}
           bounces={false}
           keyboardShouldPersistTaps="handled"
@@ -46,9 +56,16 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: 'black' },
+  // The picture covers the whole window at any size (on the web it would keep its own 540x960).
+  picture: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 32,
+  },
   panel: {
     width: '85%',
     maxWidth: 600,

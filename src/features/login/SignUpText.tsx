@@ -1,4 +1,4 @@
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Settings } from '@/shared/settings';
@@ -12,22 +12,20 @@ export function SignUpText() {
   const openSignUp = () => {
     Linking.openURL(Settings.signUpUrl).catch(reportError);
   };
+  // The link is a finger-sized target of its own beside the question, wrapping under it when narrow.
   return (
-    <Text style={styles.line}>
-      {t('signUpMessage')}{' '}
-      <Text
-        style={[styles.link, { color: theme.colors.primary }]}
-        onPress={openSignUp}
-        accessibilityRole="link"
-        testID="login-sign-up"
-      >
-        {t('joinNow')}
-      </Text>
-    </Text>
+    <View style={styles.row}>
+      <Text style={styles.line}>{t('signUpMessage')}</Text>
+      <Pressable onPress={openSignUp} accessibilityRole="link" style={styles.target} testID="login-sign-up">
+        <Text style={[styles.line, styles.link, { color: theme.colors.primary }]}>{t('joinNow')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   line: { color: 'white', textAlign: 'center' },
   link: { fontWeight: 'bold' },
+  target: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -11,8 +11,6 @@ import { ONBOARDING_SLIDES } from './slides';
 export const BAR_HEIGHT = moderateScale(64, 0.2);
 const BAR_WIDTH = Math.min(moderateScale(340), 650);
 const BULLETS_WIDTH = 50;
-// Each control takes its half of the bar beside the bullets, so a longer word of either text never wraps.
-const CONTROL_WIDTH = (BAR_WIDTH - BULLETS_WIDTH) / 2;
 
 export interface BarProps {
   indexSharedValue: SharedValue<number>;
@@ -38,7 +36,12 @@ export function Bar({ indexSharedValue, onNext, onPrev, onSkip }: BarProps) {
         secondStyles={styles.start}
         testID="onboarding-left"
       />
-      <View style={styles.bullets} pointerEvents="none">
+      <View
+        style={styles.bullets}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {ONBOARDING_SLIDES.map((slide, index) => (
           <Paginator key={slide.title} index={index} indexSharedValue={indexSharedValue} />
         ))}
@@ -60,23 +63,23 @@ export function Bar({ indexSharedValue, onNext, onPrev, onSkip }: BarProps) {
 }
 
 const styles = StyleSheet.create({
+  // The bullets sit in line with the two texts, between them.
   bar: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     width: BAR_WIDTH,
+    maxWidth: '100%',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   bullets: {
-    position: 'absolute',
     width: BULLETS_WIDTH,
-    bottom: 28,
-    left: CONTROL_WIDTH,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  control: { width: CONTROL_WIDTH },
+  // Each control takes its half of the bar beside the bullets, so a longer word of either text never wraps.
+  control: { flex: 1 },
   start: { textAlign: 'left' },
   end: { textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHasFinishedOnboarding } from '@/preferences';
@@ -30,28 +30,47 @@ export function OnboardingScreen() {
   }, [finish]);
   const onPrev = useCallback(() => carousel.current?.prev(), []);
 
-  const barHeight = BAR_HEIGHT + insets.bottom;
-  // Small screens get no margin rather than a negative one that would push the slides off the top.
-  const margin = Math.max(0, (height - SLIDE_HEIGHT - barHeight + insets.top) / 2);
+  // The slides take the room the bar leaves, up to their own height, centred in it.
+  const [area, setArea] = useState(height - BAR_HEIGHT - insets.bottom - insets.top);
+  const onAreaLayout = (event: LayoutChangeEvent) => setArea(event.nativeEvent.layout.height);
+  const textHeight = useTallestText();
 
   return (
-    <View style={styles.screen} testID="onboarding-screen">
-      <Carousel
-        ref={carousel}
-        data={ONBOARDING_SLIDES}
-        width={width}
-        height={Math.min(SLIDE_HEIGHT, height - barHeight)}
-        style={{ marginTop: margin, marginBottom: margin }}
-        renderItem={(slide: OnboardingSlideData) => <OnboardingSlide {...slide} />}
-        onSnapToItem={(index) => {
-          restingIndex.current = index;
-        }}
-        onProgressChange={onProgressChange}
-        testID="onboarding-carousel"
-      />
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="onboarding-screen">
+      <View style={styles.area} onLayout={onAreaLayout}>
+        <Carousel
+          ref={carousel}
+          data={ONBOARDING_SLIDES}
+          width={width}
+          height={Math.max(0, Math.min(SLIDE_HEIGHT, area))}
+          renderItem={(slide: OnboardingSlideData) => (
+            <OnboardingSlide {...slide} textHeight={textHeight.value} onTextHeight={textHeight.report} />
+          )}
+          onSnapToItem={(index) => {
+            restingIndex.current = index;
+          }}
+          onProgressChange={onProgressChange}
+          testID="onboarding-carousel"
+        />
+      </View>
       <Bar indexSharedValue={indexSharedValue} onNext={onNext} onPrev={onPrev} onSkip={finish} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white', justifyContent: 'flex-end' } });
+/** The tallest of the heights the slides report for their texts (they report again on every change). */
+function useTallestText() {
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const report = useCallback(
+    (title: string, height: number) =>
+      setHeights((before) => (before[title] === height ? before : { ...before, [title]: height })),
+    [],
+  );
+  const tallest = Math.max(0, ...Object.values(heights));
+  return { value: tallest > 0 ? tallest : undefined, report };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  area: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+});

@@ -71,14 +71,14 @@ export function PressableSwitchText({
 }
 
 const styles = StyleSheet.create({
-  control: { paddingHorizontal: 24, justifyContent: 'center' },
+  control: { paddingHorizontal: 24, justifyContent: 'center', minHeight: 48 },
   text: {
     fontWeight: 'bold',
     textTransform: 'uppercase',
     textAlign: 'center',
     fontSize: moderateScale(12, 0.3),
     lineHeight: moderateScale(40, 0.3),
-    marginVertical: moderateScale(12),
+    marginVertical: moderateScale(12, 0.2),
   },
   overlay: { position: 'absolute', top: 0, left: 24, right: 24 },
 });

@@ -122,7 +122,7 @@ describe('QR decision', () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('settings-qr'));
     expect(prefs().qrCode).toBe('bundle');
-    expect(option(0).props.accessibilityState.checked).toBe(true);
+    expect(option(0)).toBeChecked();
 
     fireEvent.press(option(1));
     expect(prefs().qrCode).toBe('slab');
@@ -133,14 +133,14 @@ describe('QR decision', () => {
   it('turning the switch off forgets the choice; turning it on again starts at the first option', async () => {
     prefs().setQrCode('slab');
     await renderSettings();
-    expect(option(1).props.accessibilityState.checked).toBe(true);
+    expect(option(1)).toBeChecked();
 
     fireEvent.press(screen.getByTestId('settings-qr'));
     expect(prefs().qrCode).toBeUndefined();
     expect(screen.queryByTestId('settings-qr-toggle')).toBeNull();
 
     fireEvent.press(screen.getByTestId('settings-qr'));
-    expect(option(0).props.accessibilityState.checked).toBe(true);
+    expect(option(0)).toBeChecked();
   });
 });
 
@@ -174,7 +174,7 @@ describe('other settings', () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('settings-my-permissions'));
     expect(await screen.findByText('View Cost')).toBeTruthy();
-    expect(screen.getByTestId('permission-displayCost').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('permission-displayCost')).toBeChecked();
     expect(screen.queryByText('View All Customers')).toBeNull();
     fireEvent.press(screen.getByTestId('permission-group-customers'));
     expect(screen.getByText('View All Customers')).toBeTruthy();

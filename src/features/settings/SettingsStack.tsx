@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLocale } from '@/preferences';
-import { StackHeader } from '@/ui/headers';
+import { nestedStackScreenOptions } from '@/ui/headers';
 
 import { BundleInfosToShowScreen } from './screens/BundleInfosToShowScreen';
 import { MyPermissionsScreen } from './screens/MyPermissionsScreen';
@@ -18,10 +18,7 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 export function SettingsStack() {
   const { t } = useLocale();
   return (
-    <Stack.Navigator
-      initialRouteName="SettingsScreen"
-      screenOptions={{ header: (props) => <StackHeader {...props} /> }}
-    >
+    <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={nestedStackScreenOptions}>
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ title: t('settings') }} />
       <Stack.Screen
         name="MyPermissionsScreen"

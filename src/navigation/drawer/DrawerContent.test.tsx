@@ -242,7 +242,6 @@ describe('DrawerContent', () => {
   });
 
   it.each([
-    ['no count yet', undefined, ''],
     ['nothing unread', 0, '0'],
     ['99', 99, '99'],
     ['more than 99', 100, '99+'],
@@ -250,6 +249,11 @@ describe('DrawerContent', () => {
     renderDrawer({ unread });
     const badge = within(await openDrawer()).getByTestId('drawer-unread-badge');
     expect(within(badge).getByText(text, { exact: true }).props.children).toBe(text);
+  });
+
+  it('draws no unread badge while no count is known', async () => {
+    renderDrawer({ unread: undefined });
+    expect(within(await openDrawer()).queryByTestId('drawer-unread-badge')).toBeNull();
   });
 
   it('sign-out hides the gated entries at once and then ends the session', async () => {

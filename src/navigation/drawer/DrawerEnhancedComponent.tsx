@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerItem } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, Text as NativeText, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/theme';
-import { useIsTablet } from '@/ui/style';
+import { hexWithOpacity } from '@/ui/style';
 
 import { type DrawerRoute, type DrawerSubRoute, expandedHeight } from './drawerRoutes';
 import { drawerStyles } from './drawerStyles';
@@ -34,14 +34,29 @@ interface DrawerEnhancedItemProps {
   expandIconAnimStyle?: AnimatedViewStyle;
   onRoutePress: RoutePress;
   handlePress: () => void;
+  /** For an expandable entry: whether its sub-entries show. */
+  expanded?: boolean;
 }
 
-export function DrawerEnhancedItem({ r, expandIconAnimStyle, onRoutePress, handlePress }: DrawerEnhancedItemProps) {
-  const { isTablet } = useIsTablet();
+export function DrawerEnhancedItem({
+  r,
+  expandIconAnimStyle,
+  onRoutePress,
+  handlePress,
+  expanded,
+}: DrawerEnhancedItemProps) {
   const expandable = r.subMenu !== undefined;
   return (
     <DrawerItem
-      label={r.label}
+      // The label wraps rather than being cut; the chevron of an expandable entry ends the row.
+      label={({ color }) => (
+        <View style={drawerStyles.labelRow}>
+          <NativeText style={[drawerStyles.labelText, { color }]}>{r.label}</NativeText>
+          {expandable && <AnimatedIcon name="chevron-down" color={color} size={24} style={expandIconAnimStyle} />}
+        </View>
+      )}
+      accessibilityLabel={r.label}
+      aria-expanded={expandable ? expanded : undefined}
       focused={false}
       testID={`drawer-item-${r.screen}${r.screenParams ? `-${r.screenParams.screen}` : ''}`}
       onPress={expandable ? handlePress : () => onRoutePress(r)}
@@ -49,14 +64,6 @@ export function DrawerEnhancedItem({ r, expandIconAnimStyle, onRoutePress, handl
         <View style={drawerStyles.iconBox}>
           <MaterialCommunityIcons name={r.icon as IconName} color={color} size={size} />
           {r.iconComplexComponent}
-          {expandable && (
-            <AnimatedIcon
-              name="chevron-down"
-              color={color}
-              size={size}
-              style={[drawerStyles.chevron, { right: -(isTablet ? 256 : 216) }, expandIconAnimStyle]}
-            />
-          )}
         </View>
       )}
     />
@@ -82,7 +89,8 @@ export function DrawerSubMenuItem({ r, handlePress, onRoutePress }: DrawerSubMen
       }}
     >
       <Image source={theme.assets.submenuBullet} style={drawerStyles.subMenuBullet} />
-      <Text style={drawerStyles.subMenuLabel}>{r.label}</Text>
+      {/* Lighter than the entry it belongs to: the same size and grey, regular weight. */}
+      <Text style={[drawerStyles.subMenuLabel, { color: hexWithOpacity(theme.colors.text, 0.68) }]}>{r.label}</Text>
     </Pressable>
   );
 }
@@ -101,6 +109,7 @@ export function DrawerEnhancedComponent({ r, onRoutePress }: { r: DrawerRoute; o
         expandIconAnimStyle={expandIconAnimStyle}
         onRoutePress={onRoutePress}
         handlePress={toggle}
+        expanded={isOpen}
       />
       {r.subMenu && (
         <Animated.View

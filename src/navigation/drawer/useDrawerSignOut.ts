@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { ErrorCodes } from '@/net/messages/codes';
+import { useMessageContext } from '@/net/messages/messageContext';
 import { createErrorReport, reportError } from '@/net/messages/reports';
 import { useUserNotifier } from '@/net/messages/useUserNotifier';
 import { signOut, useAuth, useSetupContext } from '@/session';
@@ -14,12 +15,15 @@ export function useDrawerSignOut() {
   const [, authDispatch] = useAuth();
   const [, setupDispatch] = useSetupContext();
   const notifyUser = useUserNotifier();
+  const [, messageDispatch] = useMessageContext();
 
   return useCallback(() => {
+    // A notice about the session being left does not stay over the sign-in screen.
+    messageDispatch({ type: 'hide message' });
     signOut(authDispatch).catch((error: unknown) => {
       notifyUser(ErrorCodes.ERROR);
       reportError(createErrorReport(ErrorCodes.ERROR, 'Sign-out failed', error, 'drawer'));
     });
     setupDispatch({ type: 'clear configs' });
-  }, [authDispatch, setupDispatch, notifyUser]);
+  }, [authDispatch, setupDispatch, notifyUser, messageDispatch]);
 }

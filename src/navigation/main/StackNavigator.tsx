@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InProgressJobActivity } from '@/app/featureSeams';
 import { useLocale } from '@/preferences';
-import { Header } from '@/ui/headers';
+import { Header, stackCardStyle } from '@/ui/headers';
 
 import type { MainStackParamList } from '../types';
 import { mainRoutes } from './routes';
@@ -13,6 +13,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 export const mainStackScreenOptions: StackNavigationOptions = {
   headerMode: 'screen',
   header: (props) => <Header {...props} />,
+  cardStyle: stackCardStyle,
   ...TransitionPresets.ScaleFromCenterAndroid,
 };
 

@@ -87,7 +87,11 @@ const placeholder = () => PlaceholderScreen;
 export const mainRoutes: readonly MainRoute[] = [
   { name: 'HomeScreen', getComponent: () => HomePlaceholderScreen, options: noHeader },
   { name: 'HomeActivitiesScreen', getComponent: placeholder, options: noHeader },
-  { name: 'BundlesScreen', getComponent: placeholder, options: noHeader },
+  {
+    name: 'BundlesScreen',
+    getComponent: () => require('@/features/bundles/screens/BundlesScreen').BundlesScreen,
+    options: noHeader,
+  },
   { name: 'Bundle', getComponent: placeholder, options: noHeader },
   { name: 'BundleFilters', getComponent: placeholder, options: noHeader },
   { name: 'Slab', getComponent: placeholder, options: noHeader },

@@ -1,9 +1,11 @@
+import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { Colors } from '@/theme';
 
 import type { NoticeType } from './codes';
+import { noticeInsetAtom } from './noticeInset';
 
 export interface ColorMessageProps {
   message: string;
@@ -20,14 +22,16 @@ const edgeColors: Record<NoticeType, string> = {
 
 /** The notice above every screen, its left edge coloured by its type. */
 export function ColorMessage({ message, visible, hideMessage, type }: ColorMessageProps) {
+  const inset = useAtomValue(noticeInsetAtom);
   return (
     <Portal>
       <Snackbar
         testID="color-message"
         visible={visible}
+        wrapperStyle={inset > 0 ? { bottom: inset } : undefined}
         onDismiss={hideMessage}
         duration={Snackbar.DURATION_SHORT}
-        action={{ label: 'OK', onPress: hideMessage }}
+        action={{ label: 'OK', onPress: hideMessage, contentStyle: styles.action }}
         style={type ? [styles.edge, { borderLeftColor: edgeColors[type] }] : undefined}
       >
         {message}
@@ -38,4 +42,6 @@ export function ColorMessage({ message, visible, hideMessage, type }: ColorMessa
 
 const styles = StyleSheet.create({
   edge: { borderLeftWidth: 6 },
+  // A finger-sized target for the short "OK".
+  action: { minWidth: 48, minHeight: 48 },
 });

@@ -36,4 +36,5 @@ export {
   reportError,
 } from './reports';
 export { useMessager } from './useMessager';
+export { noticeInsetAtom, useNoticeInset } from './noticeInset';
 export { type NotifyParams, useUserNotifier } from './useUserNotifier';

@@ -66,6 +66,8 @@ export function InputFormField<T extends FieldValues>({
         outlineColor={borderColor}
         error={errorText !== ''}
         style={[styles.input, { backgroundColor }, contentStyle]}
+        // A long text scrolls inside a box that starts under the floating label, never beneath it.
+        contentStyle={inputProps.multiline ? styles.multiline : undefined}
       />
     </InputWithErrorText>
   );
@@ -73,4 +75,5 @@ export function InputFormField<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   input: { marginBottom: 16 },
+  multiline: { paddingTop: 0, marginTop: 12, marginBottom: 8 },
 });

@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { useBarNavigation } from './navigation';
 import { headerTitleStyles, PaperHeader } from './PaperHeader';
 import { useAppMode } from './useAppMode';
+import { touchTargetStyles } from '../style/touchTarget';
 
 export interface BasicHeaderProps {
   title?: string;
@@ -37,10 +38,17 @@ export function BasicHeader({
   return (
     <PaperHeader bgColor={bgColor} style={[{ width, zIndex: 2, elevation: 1 }, headerStyle]}>
       {drawer ? (
-        <Appbar.Action icon="menu" color={iconColor} onPress={openDrawer} testID="header-drawer" />
+        <Appbar.Action
+          style={touchTargetStyles.icon}
+          icon="menu"
+          color={iconColor}
+          onPress={openDrawer}
+          testID="header-drawer"
+        />
       ) : (
         !hideBackButton && (
           <Appbar.BackAction
+            style={touchTargetStyles.icon}
             color={iconColor}
             disabled={disabled ?? false}
             onPress={navigateBack ?? goBack}

@@ -7,6 +7,7 @@ import { BasicHeader } from './BasicHeader';
 import { barTitle } from './navigation';
 import { headerTitleStyles, PaperHeader } from './PaperHeader';
 import { useAppMode } from './useAppMode';
+import { touchTargetStyles } from '../style/touchTarget';
 
 /** The main stack's header: back arrow on a pushed screen, the drawer's menu on the first one. */
 export function Header({ navigation, route, options, back }: StackHeaderProps) {
@@ -15,9 +16,15 @@ export function Header({ navigation, route, options, back }: StackHeaderProps) {
   return (
     <PaperHeader style={{ width }}>
       {back ? (
-        <Appbar.BackAction color={iconColor} onPress={() => navigation.goBack()} testID="header-back" />
+        <Appbar.BackAction
+          style={touchTargetStyles.icon}
+          color={iconColor}
+          onPress={() => navigation.goBack()}
+          testID="header-back"
+        />
       ) : (
         <Appbar.Action
+          style={touchTargetStyles.icon}
           icon="menu"
           color={iconColor}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

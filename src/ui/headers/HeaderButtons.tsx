@@ -1,4 +1,5 @@
 import { Appbar } from 'react-native-paper';
+import { touchTargetStyles } from '../style/touchTarget';
 
 export interface HeaderButton {
   /** Icon name; also the button's identity within the row. */
@@ -18,6 +19,7 @@ export function HeaderButtons({ buttons, color }: HeaderButtonsProps) {
     <>
       {buttons.map((button) => (
         <Appbar.Action
+          style={touchTargetStyles.icon}
           key={button.icon}
           icon={button.icon}
           onPress={button.onPress}

@@ -4,6 +4,7 @@ import { Appbar, Menu } from 'react-native-paper';
 
 import { LazyMenu } from '../menus/LazyMenu';
 import { useAppMode } from './useAppMode';
+import { touchTargetStyles } from '../style/touchTarget';
 
 export interface MenuOption {
   /** The shown text; also the item's identity. */
@@ -40,7 +41,7 @@ export function HeaderMenu({
         <Appbar.Action
           icon={menuIcon}
           color={iconColor ?? mode.iconColor}
-          style={iconStyle}
+          style={[touchTargetStyles.icon, iconStyle]}
           onPress={() => setOpen(true)}
           testID="header-menu-anchor"
         />

@@ -7,6 +7,7 @@ import { HeaderButtons, type HeaderButton } from './HeaderButtons';
 import { useBarNavigation } from './navigation';
 import { headerTitleStyles, PaperHeader } from './PaperHeader';
 import { useAppMode } from './useAppMode';
+import { touchTargetStyles } from '../style/touchTarget';
 
 type MaybeButton = HeaderButton | null | undefined | false;
 
@@ -62,13 +63,25 @@ export function HeaderWithSearch({
             setSearchQuery={setSearchQuery}
             searchPlaceHolder={searchPlaceHolder}
           />
-          <Appbar.Action icon="close" color={iconColor} onPress={fastSearchRollback} testID="header-search-close" />
+          <Appbar.Action
+            style={touchTargetStyles.icon}
+            icon="close"
+            color={iconColor}
+            onPress={fastSearchRollback}
+            testID="header-search-close"
+          />
         </>
       ) : (
         <>
-          <Appbar.BackAction color={iconColor} onPress={navigateGoBack ?? goBack} testID="header-back" />
+          <Appbar.BackAction
+            style={touchTargetStyles.icon}
+            color={iconColor}
+            onPress={navigateGoBack ?? goBack}
+            testID="header-back"
+          />
           <Appbar.Content title={title ?? ''} titleStyle={[headerTitleStyles.title, { color: iconColor }]} />
           <Appbar.Action
+            style={touchTargetStyles.icon}
             icon="magnify"
             color={iconColor}
             onPress={() => setSearchActive(true)}
@@ -76,6 +89,7 @@ export function HeaderWithSearch({
           />
           {hasDateFilter && (
             <Appbar.Action
+              style={touchTargetStyles.icon}
               icon="calendar"
               color={iconColor}
               onPress={() => setModalVisible?.(true)}

@@ -4,8 +4,10 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import {
+  createContext,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -22,6 +24,14 @@ import { useIsTablet } from '../style/useIsTablet';
 import { deepEqual } from './propsEqual';
 
 const DEFAULT_SNAP_POINTS = ['90%'];
+
+// The sheet draws its handle from a component type: one stable type reading the header of the moment, so a
+// new header (a search field's text at each keystroke) renders into the same views instead of replacing
+// them, which would drop the field's focus.
+const HeaderContext = createContext<ReactElement | null>(null);
+function SheetHeader() {
+  return useContext(HeaderContext);
+}
 const BACKDROP_OPACITY = 0.8;
 
 export type BottomSheetModalProps = Omit<BottomSheetProps, 'children' | 'snapPoints'> & {
@@ -109,30 +119,30 @@ function BottomSheetModalView({
     [backdropProps, closeModal],
   );
 
-  const handleComponent = useCallback(() => headerComponent ?? null, [headerComponent]);
-
   if (!mounted) return null;
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={mounted.index}
-      snapPoints={snapPoints}
-      enablePanDownToClose={enablePanDownToClose}
-      enableDynamicSizing={enableDynamicSizing}
-      backdropComponent={isModalVisible ? renderBackdrop : undefined}
-      overrideReduceMotion={ReduceMotion.Never}
-      backgroundStyle={{ backgroundColor: theme.colors.background }}
-      handleStyle={{ elevation: 1 }}
-      handleIndicatorStyle={{ backgroundColor: theme.dark ? Colors.grey500 : Colors.grey700 }}
-      handleComponent={headerComponent ? handleComponent : undefined}
-      onClose={onClose}
-      animatedIndex={modalSharedValue}
-      style={[isTablet && { marginHorizontal: (window.width * 0.33333) / 3 }, containerStyle]}
-      {...sheetProps}
-    >
-      {isModalVisible ? children : null}
-    </BottomSheet>
+    <HeaderContext.Provider value={headerComponent ?? null}>
+      <BottomSheet
+        ref={sheet}
+        index={mounted.index}
+        snapPoints={snapPoints}
+        enablePanDownToClose={enablePanDownToClose}
+        enableDynamicSizing={enableDynamicSizing}
+        backdropComponent={isModalVisible ? renderBackdrop : undefined}
+        overrideReduceMotion={ReduceMotion.Never}
+        backgroundStyle={{ backgroundColor: theme.colors.background }}
+        handleStyle={{ elevation: 1 }}
+        handleIndicatorStyle={{ backgroundColor: theme.dark ? Colors.grey500 : Colors.grey700 }}
+        handleComponent={headerComponent ? SheetHeader : undefined}
+        onClose={onClose}
+        animatedIndex={modalSharedValue}
+        style={[isTablet && { marginHorizontal: (window.width * 0.33333) / 3 }, containerStyle]}
+        {...sheetProps}
+      >
+        {isModalVisible ? children : null}
+      </BottomSheet>
+    </HeaderContext.Provider>
   );
 }
 

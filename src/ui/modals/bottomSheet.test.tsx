@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -147,6 +147,18 @@ describe('BottomSheetModal', () => {
       </BottomSheetModal>,
     );
     expect(screen.getByText('Choose a material')).toBeTruthy();
+  });
+
+  it('keeps the views of its header when the header changes, so a search field in it keeps the focus', () => {
+    const mounted = jest.fn();
+    function Field({ text }: { text: string }) {
+      useEffect(() => mounted(), []);
+      return <Text>{text}</Text>;
+    }
+    const { rerender } = renderWithTheme(<BottomSheetModal headerComponent={<Field text="m" />} />);
+    rerender(<BottomSheetModal headerComponent={<Field text="ma" />} />);
+    expect(screen.getByText('ma')).toBeTruthy();
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 
   it('gets side margins of a ninth of the window on a tablet', () => {

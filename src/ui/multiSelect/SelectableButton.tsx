@@ -16,7 +16,7 @@ export function SelectableButton({ title, onPress, isSelected = false }: Selecta
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: isSelected ? theme.colors.primary : theme.colors.surface }]}
     >

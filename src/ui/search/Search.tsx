@@ -25,6 +25,7 @@ import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { AnimatedFlashList, type AnimatedFlashListProps } from './AnimatedFlashList';
 import { useSearchTextInputProps } from './searchTextInput';
 import { useStickySearchInput } from './useStickySearchInput';
+import { touchTargetStyles } from '../style/touchTarget';
 
 type AnimatedStyle = React.ComponentProps<typeof Animated.View>['style'];
 
@@ -100,6 +101,7 @@ function Input({
         />
         {searchQuery.length > 0 && (
           <IconButton
+            style={touchTargetStyles.icon}
             icon="close-circle"
             size={fontSize.lg}
             iconColor={theme.colors.placeholder}

@@ -7,6 +7,7 @@ import { Colors, useAppTheme } from '@/theme';
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { GhostView, PanelHandle } from './layoutViews';
 import { SearchInput } from './SearchInput';
+import { touchTargetStyles } from '../style/touchTarget';
 
 /** Height of `HeaderBasic`: what a sheet's content must leave for it. */
 export const HEADER_HEIGHT = 60;
@@ -94,6 +95,7 @@ export function SearchModalHeader({ title, searchQuery, setSearchQuery, closeMod
             <SearchInput fontSize={16} searchQuery={searchQuery} setSearchQuery={setSearchQuery} />
             {searchQuery.length > 0 && (
               <IconButton
+                style={touchTargetStyles.icon}
                 icon="close-circle"
                 size={14}
                 iconColor={theme.colors.placeholder}

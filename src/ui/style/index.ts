@@ -4,3 +4,5 @@ export { sumStylesUnits, invertStylesUnits, type StylesInput } from './arithmeti
 export { hexWithOpacity, normalizeColor, darkenBy, isLightColor, readColor } from './colors';
 export { useIsTablet, type DeviceClass } from './useIsTablet';
 export { useThemedGreyPalette, greysFor, type ThemedGreyPalette } from './greys';
+export { TOUCH_TARGET, touchTargetStyles } from './touchTarget';
+export { CONTENT_MAX_WIDTH, contentWidthStyles } from './contentWidth';

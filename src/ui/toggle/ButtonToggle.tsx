@@ -30,7 +30,7 @@ export function ButtonToggle({ index, value, sharedValue, isSelected, textStyle,
       style={styles.option}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLiveRegion="polite"
     >
       <Animated.Text numberOfLines={1} style={[styles.text, colorStyle, textStyle]}>

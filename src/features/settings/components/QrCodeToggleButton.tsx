@@ -3,16 +3,17 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useLocale, useQrCodePreference } from '@/preferences';
-import { Colors, isTablet, useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme';
+import { CONTENT_MAX_WIDTH } from '@/ui/style';
 import { ButtonToggle, useButtonToggleGroup } from '@/ui/toggle';
 
 import { QR_OPTIONS, qrDecisionAt } from '../qrDecision';
 
-const TABLET_WIDTH = 668;
 const CORNER = 12;
 
+/** The width of the settings group it sits in: the content column less its padding. */
 export function qrToggleWidth(frameWidth: number): number {
-  return isTablet(frameWidth) ? TABLET_WIDTH : frameWidth - 32;
+  return Math.min(frameWidth, CONTENT_MAX_WIDTH) - 32;
 }
 
 /** The remembered QR decision: bundle or slab, stored by the option's place, whatever its translated text. */
@@ -33,7 +34,8 @@ export function QrCodeToggleButton({ initialIndex }: { initialIndex: number }) {
   return (
     <View
       accessibilityRole="radiogroup"
-      style={[styles.track, { width, backgroundColor: theme.dark ? Colors.grey700 : Colors.grey300 }]}
+      // On the group's own surface, so the option not chosen keeps its text contrast.
+      style={[styles.track, { width, backgroundColor: theme.colors.surface, borderColor: theme.colors.primary }]}
       testID="settings-qr-toggle"
     >
       <Animated.View
@@ -64,7 +66,13 @@ export function QrCodeToggleButton({ initialIndex }: { initialIndex: number }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 40, borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER, overflow: 'hidden' },
+  track: {
+    height: 48,
+    borderTopWidth: 1,
+    borderBottomLeftRadius: CORNER,
+    borderBottomRightRadius: CORNER,
+    overflow: 'hidden',
+  },
   highlight: { position: 'absolute', top: 0, left: 0, height: '100%' },
   options: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
 });

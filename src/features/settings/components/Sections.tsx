@@ -58,15 +58,18 @@ export function InternationalPrefixPhoneSection() {
   const { t } = useLocale();
   const { useInternationalPrefix, toggleUseIntPrefixPhoneLinking } = useIntPrefixPhoneLinking();
   return (
-    <SettingsGroupThemed>
-      <SettingsSwitch
-        label={t('useIntPrefixOnNavigate')}
-        caption={t('useIntPrefixOnNavigateSub')}
-        value={useInternationalPrefix}
-        action={toggleUseIntPrefixPhoneLinking}
-        testID="settings-int-prefix"
-      />
-    </SettingsGroupThemed>
+    <>
+      <SettingsGroupTitleThemed>{t('phone')}</SettingsGroupTitleThemed>
+      <SettingsGroupThemed>
+        <SettingsSwitch
+          label={t('useIntPrefixOnNavigate')}
+          caption={t('useIntPrefixOnNavigateSub')}
+          value={useInternationalPrefix}
+          action={toggleUseIntPrefixPhoneLinking}
+          testID="settings-int-prefix"
+        />
+      </SettingsGroupThemed>
+    </>
   );
 }
 
@@ -85,14 +88,17 @@ export function QrCodeSection() {
     }
   };
   return (
-    <SettingsGroupThemed>
-      <SettingsSwitch label={t('rememberQrCodeNavDecision')} value={isSet} action={onToggle} testID="settings-qr" />
-      {isSet && (
-        <View style={styles.toggle}>
-          <QrCodeToggleButton initialIndex={initialIndex} />
-        </View>
-      )}
-    </SettingsGroupThemed>
+    <>
+      <SettingsGroupTitleThemed>{t('scanQrCode')}</SettingsGroupTitleThemed>
+      <SettingsGroupThemed>
+        <SettingsSwitch label={t('rememberQrCodeNavDecision')} value={isSet} action={onToggle} testID="settings-qr" />
+        {isSet && (
+          <View style={styles.toggle}>
+            <QrCodeToggleButton initialIndex={initialIndex} />
+          </View>
+        )}
+      </SettingsGroupThemed>
+    </>
   );
 }
 

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/theme';
+import { hexWithOpacity } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
+
+import { SwitchIndicator } from './SwitchIndicator';
 
 export function SettingsGroupTitleThemed({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <Text variant="titleMedium" style={[styles.groupTitle, { color: theme.colors.placeholder }]}>
+    <Text variant="titleSmall" style={[styles.groupTitle, { color: hexWithOpacity(theme.colors.text, 0.7) }]}>
       {children}
     </Text>
   );
@@ -37,18 +40,34 @@ export function SettingsSwitch({ label, caption, value, disabled, action, testID
       onPress={action}
       disabled={disabled}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      aria-checked={value}
+      aria-disabled={Boolean(disabled)}
       accessibilityLabel={label}
       testID={testID}
     >
-      <View style={styles.labels}>
-        <Text>{label}</Text>
-        {caption ? <Text variant="bodySmall">{caption}</Text> : null}
-      </View>
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Switch value={value} color={theme.colors.primary} disabled={disabled} />
-      </View>
+      <Labels label={label} caption={caption} />
+      <SwitchIndicator value={value} color={theme.colors.primary} disabled={disabled} />
     </Pressable>
+  );
+}
+
+/** A row's label over its caption: the caption smaller and lighter, so the two read as one and its note. */
+function Labels({ label, caption, captionTestID }: { label: string; caption?: string; captionTestID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.labels}>
+      <Text variant="bodyLarge">{label}</Text>
+      {caption ? (
+        <Text
+          variant="bodySmall"
+          style={{ color: hexWithOpacity(theme.colors.text, 0.7) }}
+          numberOfLines={captionTestID ? 2 : undefined}
+          testID={captionTestID}
+        >
+          {caption}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -69,14 +88,7 @@ export interface MenuRowProps {
 export function MenuRow({ label, caption, value, onPress, testID }: MenuRowProps) {
   return (
     <Pressable style={styles.menuRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <View style={styles.labels}>
-        <Text>{label}</Text>
-        {caption ? (
-          <Text variant="bodySmall" numberOfLines={2} testID={testID ? `${testID}-caption` : undefined}>
-            {caption}
-          </Text>
-        ) : null}
-      </View>
+      <Labels label={label} caption={caption} captionTestID={testID ? `${testID}-caption` : undefined} />
       {value}
       <Chevron />
     </Pressable>
@@ -84,9 +96,16 @@ export function MenuRow({ label, caption, value, onPress, testID }: MenuRowProps
 }
 
 const styles = StyleSheet.create({
-  groupTitle: { marginLeft: 12 },
+  groupTitle: { marginLeft: 12, textTransform: 'uppercase', letterSpacing: 0.5 },
   group: { borderRadius: 12, marginTop: 4, marginBottom: 16, overflow: 'hidden' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    gap: 8,
+  },
   labels: { flex: 1 },
-  menuRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingVertical: 8, minHeight: 48 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingVertical: 8, minHeight: 48, gap: 8 },
 });

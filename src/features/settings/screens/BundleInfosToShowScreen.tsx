@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { type BundleInfoViewItem, useBundleInfoView, useLocale } from '@/preferences';
 import { Colors, useAppTheme } from '@/theme';
+import { contentWidthStyles } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { moveBundleInfo, toggleBundleInfo } from '../bundleInfos';
@@ -25,14 +26,19 @@ function InfoRow({
   const { t } = useLocale();
   const theme = useAppTheme();
   const label = t(item.selectionScreenTranslateKey);
-  const color = item.isSelected ? (theme.dark ? Colors.grey800 : Colors.grey100) : Colors.grey600;
+  // A chosen row is filled with the primary colour; the others are outlined surfaces with the text colour,
+  // both well above 4.5:1.
+  const color = item.isSelected ? (theme.dark ? Colors.grey1000 : 'white') : theme.colors.text;
+  const look = item.isSelected
+    ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary }
+    : { backgroundColor: theme.colors.surface, borderColor: theme.dark ? Colors.grey600 : Colors.grey400 };
   return (
-    <View style={[styles.row, { backgroundColor: item.isSelected ? theme.colors.primary : Colors.grey400 }]}>
+    <View style={[styles.row, look]}>
       <Pressable
         style={styles.toggle}
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: item.isSelected }}
+        aria-checked={item.isSelected}
         accessibilityLabel={label}
         testID={`bundle-info-${item.selectionScreenTranslateKey}`}
       >
@@ -78,7 +84,11 @@ export function BundleInfosToShowScreen() {
   );
 
   return (
-    <ScrollView contentContainerStyle={styles.content} scrollEnabled={!dragging} testID="bundle-infos-screen">
+    <ScrollView
+      contentContainerStyle={[contentWidthStyles.column, styles.content]}
+      scrollEnabled={!dragging}
+      testID="bundle-infos-screen"
+    >
       <ReorderableList
         items={bundleInfoView}
         keyOf={(item) => item.selectionScreenTranslateKey}
@@ -94,8 +104,15 @@ export function BundleInfosToShowScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  row: { height: ROW_HEIGHT, borderRadius: 8, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  row: {
+    height: ROW_HEIGHT,
+    borderRadius: 8,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   toggle: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   label: { fontSize: 16, marginLeft: 12 },
-  handle: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

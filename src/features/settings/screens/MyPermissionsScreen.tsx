@@ -1,32 +1,38 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
 import { fetchConfigs, hasLoadedPermissions, useAuth, useSetupContext } from '@/session';
 import { SharedRefreshControl } from '@/ui/lists';
+import { contentWidthStyles } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { buildPermissionList, type PermissionRow } from '../permissionGroups';
 
-const MAX_WIDTH = 610;
-
 function PermissionRowView({ row, indent }: { row: PermissionRow; indent: number }) {
   const { t } = useLocale();
+  const theme = useAppTheme();
   const label = t(row.key);
+  // Read-only: a drawn box, not a control, so it is neither a tap target nor a Tab stop.
   return (
     <View
       style={[styles.row, { paddingLeft: indent }]}
       accessible
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: row.granted, disabled: true }}
+      aria-checked={row.granted}
+      aria-disabled
       testID={`permission-${row.key}`}
     >
       <Text style={styles.rowLabel}>{label}</Text>
-      <View pointerEvents="none">
-        <Checkbox.Android status={row.granted ? 'checked' : 'unchecked'} />
-      </View>
+      <MaterialCommunityIcon
+        name={row.granted ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={row.granted ? theme.colors.primary : theme.colors.placeholder}
+        style={styles.box}
+      />
     </View>
   );
 }
@@ -40,7 +46,7 @@ function PermissionGroup({ title, rows }: { title: string; rows: PermissionRow[]
         style={styles.groupHeader}
         onPress={() => setOpen((isOpen) => !isOpen)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`permission-group-${title}`}
       >
         <Text style={styles.rowLabel}>{t(title)}</Text>
@@ -65,7 +71,7 @@ export function MyPermissionsScreen() {
   const list = buildPermissionList(permissions);
   return (
     <ScrollView
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[contentWidthStyles.column, styles.content]}
       refreshControl={<SharedRefreshControl refreshing={isLoading} onRefresh={() => void fetchConfigs(dispatch)} />}
       testID="my-permissions-screen"
     >
@@ -88,7 +94,8 @@ export function MyPermissionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  content: { padding: 16 },
+  box: { marginHorizontal: 8 },
   login: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 8 },
   list: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

@@ -1,5 +1,7 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { contentWidthStyles } from '@/ui/style';
 
 import { LanguageSection } from '../components/LanguageSection';
 import {
@@ -10,15 +12,12 @@ import {
   UserSection,
 } from '../components/Sections';
 
-const MAX_WIDTH = 700;
-
 export function SettingsScreen() {
-  const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView
       style={styles.root}
-      contentContainerStyle={[styles.content, { width: Math.min(width, MAX_WIDTH), paddingBottom: 16 + bottom }]}
+      contentContainerStyle={[contentWidthStyles.column, styles.content, { paddingBottom: 16 + bottom }]}
       testID="settings-screen"
     >
       <AppearanceSection />
@@ -33,5 +32,5 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { alignSelf: 'center', padding: 16 },
+  content: { padding: 16 },
 });

@@ -1,0 +1,267 @@
+// The layout checks of the audit (e2e/audit.ts), run inside the page. Plain JavaScript on purpose: it
+// reaches the page exactly as written, with none of the helpers a TypeScript build would add.
+// Takes { ignore: string[] } and returns a list of problems, one line each.
+// eslint-disable-next-line no-unused-expressions
+(options) => {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const SLACK = 1;
+  const MIN_TARGET = 44;
+  const TARGETS =
+    'a[href], button, input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="switch"], ' +
+    '[role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"], [tabindex]:not([tabindex="-1"])';
+  const problems = [];
+
+  const isIgnored = (element) => options.ignore.some((selector) => element.closest(selector));
+  const label = (element) => {
+    const text = (element.innerText || element.value || element.getAttribute('aria-label') || '')
+      .trim()
+      .replace(/\s+/g, ' ')
+      .slice(0, 40);
+    const owner = element.closest('[data-testid]');
+    const id = owner ? ` in ${owner.getAttribute('data-testid')}` : '';
+    return `${JSON.stringify(text || element.tagName.toLowerCase())}${id}`;
+  };
+  const round = (rect) => `${Math.round(rect.width)}x${Math.round(rect.height)}`;
+  const intersect = (a, b) => {
+    const left = Math.max(a.left, b.left);
+    const top = Math.max(a.top, b.top);
+    const right = Math.min(a.right, b.right);
+    const bottom = Math.min(a.bottom, b.bottom);
+    return { left, top, right, bottom, width: right - left, height: bottom - top };
+  };
+  const plain = (rect) => ({
+    left: rect.left,
+    top: rect.top,
+    right: rect.right,
+    bottom: rect.bottom,
+    width: rect.width,
+    height: rect.height,
+  });
+  const windowRect = { left: 0, top: 0, right: W, bottom: H, width: W, height: H };
+
+  // 1. Sideways scrolling of the page itself.
+  const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+  if (pageWidth > W + SLACK) problems.push(`sideways scrolling: the page is ${pageWidth} px wide in a ${W} px window`);
+
+  // Hit tests must see every box, including those that let touches through.
+  const hitStyle = document.createElement('style');
+  hitStyle.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(hitStyle);
+
+  const clipsX = (style) => style.overflowX !== 'visible';
+  const clipsY = (style) => style.overflowY !== 'visible';
+  const scrolls = (value) => value === 'auto' || value === 'scroll';
+  const clientRect = (element) => {
+    const rect = element.getBoundingClientRect();
+    const left = rect.left + element.clientLeft;
+    const top = rect.top + element.clientTop;
+    return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
+  };
+  const faded = (element) => {
+    for (let node = element; node && node !== document.documentElement; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || Number(style.opacity) < 0.05) return true;
+      if (node === element && style.visibility === 'hidden') return true;
+    }
+    return false;
+  };
+  const ownText = (element) =>
+    [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+  const seeThrough = (element) => {
+    if (/^(IMG|SVG|CANVAS|VIDEO|INPUT|TEXTAREA|SELECT|IFRAME)$/i.test(element.tagName)) return false;
+    const style = getComputedStyle(element);
+    if (style.backgroundImage !== 'none') return false;
+    const match = style.backgroundColor.match(/rgba?\(([^)]+)\)/);
+    const alpha = match ? Number(match[1].split(',')[3] ?? 1) : 0;
+    if (alpha > 0.05) return false;
+    return !ownText(element);
+  };
+
+  /**
+   * Where the element shows: its box as clipped by the boxes around it, or null when it does not show
+   * at all (scrolled or slid away, faded out). `cuts` lists the boxes that cut it, `overruns` the
+   * scroll areas around it that grew past their frame.
+   */
+  const place = (element, rect) => {
+    if (faded(element)) return null;
+    let visible = plain(rect);
+    let scroller;
+    const cuts = [];
+    const overruns = [];
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const x = clipsX(style);
+      const y = clipsY(style);
+      if (!x && !y) continue;
+      const box = clientRect(node);
+      const clip = {
+        left: x ? box.left : -Infinity,
+        right: x ? box.right : Infinity,
+        top: y ? box.top : -Infinity,
+        bottom: y ? box.bottom : Infinity,
+      };
+      const scrollX = scrolls(style.overflowX);
+      const scrollY = scrolls(style.overflowY);
+      // A scroll area that grew past the frame around it: what lies past the frame cannot be scrolled to.
+      if (scroller && !scrollY && y) {
+        const area = scroller.getBoundingClientRect();
+        if (area.bottom > clip.bottom + SLACK && visible.bottom > clip.bottom + SLACK) {
+          problems.push(
+            `out of reach: ${label(scroller)} runs ${Math.round(area.bottom - clip.bottom)} px past its frame`,
+          );
+        }
+      }
+      if (scrollX || scrollY) scroller = node;
+      const inside = intersect(visible, clip);
+      if (inside.width <= 0 || inside.height <= 0) return null;
+      const cutX = x && !scrollX && (visible.left < clip.left - SLACK || visible.right > clip.right + SLACK);
+      const cutY = y && !scrollY && (visible.top < clip.top - SLACK || visible.bottom > clip.bottom + SLACK);
+      if (cutX || cutY) cuts.push(node);
+      visible = inside;
+    }
+    if (visible.right <= 0 || visible.left >= W || visible.bottom <= 0) return null;
+    return { visible, cuts, overruns };
+  };
+
+  /** The nearest ancestor of both. */
+  const commonAncestor = (a, b) => {
+    for (let node = a; node; node = node.parentElement) if (node.contains(b)) return node;
+    return document.documentElement;
+  };
+
+  /**
+   * What is drawn on top at the centre of the element's shown part: 'top' when the element is,
+   * 'layer' when it lies under a layer over the whole window (a sheet, a dialog, the next screen of
+   * a stack), or the element drawn over it. Off the window, the nearest box around it that shows
+   * on the window stands for it.
+   */
+  const cover = (element, visible) => {
+    let probe = element;
+    let onScreen = intersect(visible, windowRect);
+    while (onScreen.width <= 0 || onScreen.height <= 0) {
+      probe = probe.parentElement;
+      if (!probe || probe === document.body) return 'top';
+      onScreen = intersect(plain(probe.getBoundingClientRect()), windowRect);
+    }
+    const x = onScreen.left + onScreen.width / 2;
+    const y = onScreen.top + onScreen.height / 2;
+    const covers = (node) => {
+      const area = intersect(plain(node.getBoundingClientRect()), windowRect);
+      return area.width * area.height >= 0.8 * W * H;
+    };
+    let first;
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === probe || probe.contains(hit) || hit.contains(probe)) break;
+      if (hit === hitStyle || seeThrough(hit)) continue;
+      // A control's own parts over its label (a ripple, a state layer), or a second copy of the same text
+      // cross-fading with it (a field's label), are not drawn over it.
+      const control = hit.closest(TARGETS);
+      if (control && control.contains(probe) && !ownText(hit)) continue;
+      if (hit.innerText && hit.innerText === probe.innerText) continue;
+      // Anything between it and the eye that spans the window (a backdrop, a sheet, the next screen of a
+      // stack), or that belongs to a branch spanning the window, is a layer that hides it on purpose.
+      if (covers(hit)) return 'layer';
+      const shared = commonAncestor(hit, probe);
+      let layer = hit;
+      while (layer.parentElement && layer.parentElement !== shared) layer = layer.parentElement;
+      if (covers(layer)) return 'layer';
+      first = first ?? hit;
+    }
+    return first && probe === element ? first : 'top';
+  };
+
+  /** Whether a box whose bottom edge is at `bottom` can be scrolled into the window. */
+  const reachable = (bottom, element) => {
+    if (bottom <= H + SLACK) return true;
+    for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!scrolls(style.overflowY) || node.scrollHeight <= node.clientHeight + SLACK) continue;
+      const box = clientRect(node);
+      if (bottom <= box.bottom + SLACK) return reachable(bottom, node);
+      const left = node.scrollHeight - node.clientHeight - node.scrollTop;
+      return bottom - box.bottom <= left + SLACK && reachable(box.bottom, node);
+    }
+    return false;
+  };
+
+  // 2. Texts: cut, covered, overlapping, out of reach.
+  const texts = [];
+  for (const element of document.body.querySelectorAll('*')) {
+    if (element === hitStyle || /^(SCRIPT|STYLE|NOSCRIPT)$/.test(element.tagName) || isIgnored(element)) continue;
+    const nodes = [...element.childNodes].filter((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+    if (nodes.length === 0) continue;
+    const range = document.createRange();
+    const lines = [];
+    for (const node of nodes) {
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) if (rect.width > 0 && rect.height > 0) lines.push(plain(rect));
+    }
+    if (lines.length === 0) continue;
+    const union = lines.reduce((all, rect) => ({
+      left: Math.min(all.left, rect.left),
+      top: Math.min(all.top, rect.top),
+      right: Math.max(all.right, rect.right),
+      bottom: Math.max(all.bottom, rect.bottom),
+    }));
+    union.width = union.right - union.left;
+    union.height = union.bottom - union.top;
+    const placed = place(element, union);
+    if (!placed) continue;
+    const { visible } = placed;
+    const over = cover(element, visible);
+    if (over === 'layer') continue;
+    if (over !== 'top') problems.push(`covered: ${label(element)} under ${label(over)}`);
+    problems.push(...placed.overruns);
+    if (placed.cuts.length > 0) problems.push(`text cut by its box: ${label(element)}`);
+    const own = getComputedStyle(element);
+    if (
+      (clipsX(own) && element.clientWidth > 0 && element.scrollWidth > element.clientWidth + SLACK) ||
+      (clipsY(own) && element.clientHeight > 0 && element.scrollHeight > element.clientHeight + SLACK)
+    ) {
+      problems.push(`text cut by its box: ${label(element)}`);
+    }
+    if (visible.left < -SLACK || visible.right > W + SLACK) problems.push(`text cut by the window: ${label(element)}`);
+    if (!reachable(visible.bottom, element)) problems.push(`out of reach below the window: ${label(element)}`);
+    if (over !== 'top' || visible.top >= H) continue;
+    texts.push({ element, lines: lines.map((line) => intersect(line, visible)).filter((line) => line.width > 0) });
+  }
+  for (let i = 0; i < texts.length; i += 1) {
+    for (let j = i + 1; j < texts.length; j += 1) {
+      const a = texts[i];
+      const b = texts[j];
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      if (a.element.innerText === b.element.innerText) continue;
+      const overlaps = a.lines.some((one) =>
+        b.lines.some((other) => {
+          const both = intersect(one, other);
+          return both.width > 2 && both.height > 2;
+        }),
+      );
+      if (overlaps) problems.push(`texts overlap: ${label(a.element)} and ${label(b.element)}`);
+    }
+  }
+
+  // 3. Tap targets, hit as a finger would: boxes that let touches through do not cover them.
+  hitStyle.remove();
+  const targets = document.body.querySelectorAll(TARGETS);
+  for (const element of targets) {
+    if (isIgnored(element) || element.closest('[aria-hidden="true"]') || element.matches(':disabled')) continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    const placed = place(element, rect);
+    if (!placed) continue;
+    const over = cover(element, placed.visible);
+    if (over === 'layer') continue;
+    problems.push(...placed.overruns);
+    if (!reachable(placed.visible.bottom, element)) {
+      problems.push(`control out of reach below the window: ${label(element)}`);
+    }
+    if (over !== 'top') problems.push(`control covered: ${label(element)} under ${label(over)}`);
+    if (rect.width < MIN_TARGET - 0.5 || rect.height < MIN_TARGET - 0.5) {
+      problems.push(`tap target ${round(rect)} under ${MIN_TARGET} px: ${label(element)}`);
+    }
+  }
+
+  return [...new Set(problems)];
+};

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+
+const TIMEOUT = 20000;
+
+async function signedIn(
+  ctx: E2EContext,
+  username = 'demo',
+  password = 'demo1234',
+  size?: { width: number; height: number },
+) {
+  const opened = await ctx.open('/', size);
+  const { page } = opened;
+  await page.evaluate(() =>
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
+  );
+  await page.reload();
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+async function openBundles(page: Page) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-item-BundlesScreen').click();
+  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
+  await cards(page).first().waitFor({ timeout: TIMEOUT });
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+
+/** The bundle pages and searches the page asks of the back office, as query records. */
+function bundleRequests(page: Page) {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v2/bundles') seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+async function until(check: () => boolean, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function scrollListToEnd(page: Page) {
+  await page.locator('[data-testid="bundle-list"]').first().hover();
+  await page.mouse.wheel(0, 20000);
+}
+
+async function longPress(page: Page, target: ReturnType<Page['locator']>) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'bundles: pages through the list to the third page, keeps the view after a reload, selects two and opens one',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      const requests = bundleRequests(page);
+      await openBundles(page);
+      await ctx.screenshot(page, 'bundles-grid');
+
+      await scrollListToEnd(page);
+      await until(() => requests.some((query) => query.get('page') === '1'), 'the second page');
+      await page.waitForTimeout(500);
+      await scrollListToEnd(page);
+      await until(() => requests.some((query) => query.get('page') === '2'), 'the third page');
+      const pages = requests.map((query) => query.get('page'));
+      assert.deepEqual(pages.slice(0, 3), ['0', '1', '2']);
+
+      await page.getByTestId('toggle-bundle-view').click();
+      await page.getByTestId('availability-bar').first().waitFor({ timeout: TIMEOUT });
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openBundles(page);
+      await page.getByTestId('availability-bar').first().waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'bundles-list');
+
+      await longPress(page, cards(page).nth(0).getByRole('button').first());
+      await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await cards(page).nth(1).getByRole('button').first().click();
+      await page.getByText('2 Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'bundles-selected');
+      await page.getByTestId('exit-selection').click();
+
+      await cards(page).nth(0).getByRole('button').first().click();
+      await page.getByText('Bundle', { exact: true }).last().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'bundles: a search waits for the typing to pause, then lists what matches',
+    async run(ctx) {
+      const { page } = await signedIn(ctx);
+      const requests = bundleRequests(page);
+      await openBundles(page);
+      await page.getByTestId('open-search').click();
+      await page.getByTestId('bundles-search-input').pressSequentially('calacatta', { delay: 50 });
+      await page.waitForTimeout(500);
+      assert.equal(requests.filter((query) => query.has('fastSearch')).length, 0, 'no search before the pause');
+      await until(() => requests.some((query) => query.get('fastSearch') === 'calacatta'), 'the search');
+      await page.getByTestId('bundle-search-list').waitFor({ timeout: TIMEOUT });
+      await cards(page).first().waitFor({ timeout: TIMEOUT });
+      const titles = await cards(page).allInnerTexts();
+      assert.ok(titles.length > 0 && titles.every((text) => /calacatta/i.test(text)), titles.join(' | '));
+      await ctx.screenshot(page, 'bundles-search');
+    },
+  },
+  {
+    name: 'bundles: a user without the right to edit bundles cannot add one',
+    async run(ctx) {
+      const { page } = await signedIn(ctx, 'installer', 'install1234');
+      await openBundles(page);
+      await page.getByTestId('header-menu-anchor').click();
+      await page.waitForTimeout(400);
+      await ctx.screenshot(page, 'bundles-menu');
+      await page.getByRole('menuitem', { name: 'Add Bundle' }).click();
+      await page.getByText(/You need permission/).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('bundles-screen').count(), 1);
+    },
+  },
+  {
+    name: 'bundles: the screen fits phones and tablets in both themes and the longer languages',
+    async run(ctx) {
+      const { page } = await signedIn(ctx);
+      await openBundles(page);
+      await auditLayout(page, 'bundles', {
+        ready: async (target) => {
+          await target.waitForTimeout(600);
+        },
+      });
+    },
+  },
+];

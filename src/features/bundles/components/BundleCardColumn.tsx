@@ -1,0 +1,141 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { useBundleInfoView } from '@/preferences';
+import { toTitleCase } from '@/shared/strings';
+import { Colors, moderateScale, useAppTheme } from '@/theme';
+
+import type { BundleRecord } from '../bundleRecords';
+import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpers';
+import { CHECK_OFFSET } from './BundleGridCard';
+import { BundleCardImage } from './BundleCardImage';
+import { BundleContentInfo } from './BundleContentInfo';
+import type { BundleCardProps } from './cardTypes';
+import { SelectionOverlay } from './SelectionOverlay';
+import { useCardSelection } from './useCardSelection';
+
+export const CARD_HEIGHT = 168;
+
+/** The three segments of the availability bar, in proportion to their counts. */
+export function availabilitySegments(bundle: BundleRecord) {
+  return [
+    { key: 'available', count: getSlabsQuantity(bundle, 'disponiveis'), color: Colors.slabAvailable },
+    { key: 'hold', count: getSlabsQuantity(bundle, 'reservadas'), color: Colors.slabHold },
+    { key: 'sold', count: getSlabsQuantity(bundle, 'vendidas'), color: Colors.slabSold },
+  ].filter((segment) => segment.count > 0);
+}
+
+export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; cardWidth: number }) {
+  const { bundleInfoView } = useBundleInfoView();
+  const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);
+  const subtitle =
+    bundle.qualidade && bundle.espessura
+      ? joinTruthys(
+          [bundle.composicao?.nome, bundle.acabamento?.nome, bundle.qualidade.nome, bundle.espessura.nome],
+          ' • ',
+        )
+      : '';
+  const available = getSlabsQuantity(bundle, 'disponiveis');
+  return (
+    <View style={[styles.content, { width: cardWidth * 0.6 }]}>
+      <Text numberOfLines={1} style={[styles.title, { fontSize: moderateScale(18, 0.2) }]}>
+        {toTitleCase(bundle.material?.nome) ?? ''}
+      </Text>
+      {subtitle ? (
+        <Text numberOfLines={1} style={[styles.subtitle, { fontSize: moderateScale(12, 0.2) }]}>
+          {subtitle}
+        </Text>
+      ) : null}
+      <View style={styles.infoRow}>
+        {lines.map((info) => (
+          <View key={info.translateKey} style={styles.infoCell}>
+            <BundleContentInfo bundle={bundle} info={info} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.bar} testID="availability-bar">
+        {availabilitySegments(bundle).map((segment) => (
+          <View
+            key={segment.key}
+            testID={`bar-${segment.key}`}
+            style={{ flex: segment.count, backgroundColor: segment.color }}
+          />
+        ))}
+      </View>
+      <Text style={styles.legend}>{`${available}/${getSlabsQuantity(bundle, 'todas')} slabs available`}</Text>
+    </View>
+  );
+}
+
+/** A row of fixed height: the picture on the left, the informations and the availability bar on the right. */
+export const BundleCardColumn = memo(function BundleCardColumn({
+  index,
+  bundle,
+  onCardPress,
+  onImagePress,
+  onCardLongPress,
+  isInSelectionMode,
+  cardWidth,
+  halfGutter,
+}: BundleCardProps) {
+  const theme = useAppTheme();
+  const [isSelected, setSelected] = useCardSelection(isInSelectionMode);
+  const press = useCallback(
+    () => onCardPress(bundle, isSelected, setSelected),
+    [bundle, isSelected, onCardPress, setSelected],
+  );
+  const longPress = useCallback(
+    () => onCardLongPress(bundle, isSelected, setSelected),
+    [bundle, isSelected, onCardLongPress, setSelected],
+  );
+  const imagePress = useCallback(
+    () => (isInSelectionMode ? press() : onImagePress(index)),
+    [index, isInSelectionMode, onImagePress, press],
+  );
+  return (
+    <Card
+      elevation={3}
+      style={[styles.card, { width: cardWidth, maxWidth: cardWidth, marginHorizontal: halfGutter }]}
+      testID={`bundle-card-${bundle.id}`}
+    >
+      <View style={styles.row}>
+        <BundleCardImage
+          cardWidth={cardWidth * 0.4}
+          imageHeight={CARD_HEIGHT}
+          roundness={theme.roundness}
+          mainImgUrl={bundle.foto}
+          statuses={getBundleStatuses(bundle)}
+          onBundleImagePress={imagePress}
+        />
+        <Pressable onPress={press} onLongPress={longPress} accessibilityRole="button">
+          <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />
+        </Pressable>
+      </View>
+      <SelectionOverlay
+        checkColor={theme.colors.primary}
+        isSelected={isSelected}
+        overlayAbsolutePosition={CHECK_OFFSET}
+      />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'visible' },
+  row: { flexDirection: 'row', height: CARD_HEIGHT, alignItems: 'center', overflow: 'hidden' },
+  content: { paddingHorizontal: 12, justifyContent: 'center' },
+  title: { fontWeight: '500' },
+  subtitle: { opacity: 0.75 },
+  infoRow: { flexDirection: 'row', marginTop: 4 },
+  infoCell: { flex: 1, minWidth: 0 },
+  bar: {
+    flexDirection: 'row',
+    height: 4,
+    borderRadius: 16,
+    overflow: 'hidden',
+    marginTop: 8,
+    backgroundColor: 'transparent',
+  },
+  legend: { fontSize: 10, marginTop: 4 },
+});

@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { memo, type ReactNode, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MD2Colors } from 'react-native-paper';
+
+import { MaterialCommunityIcon } from '@/ui/surfaces';
+import { moderateScale } from '@/theme';
+
+import { assembleBundleImageSource, type BundleStatuses, CROP_QUERY } from '../bundleHelpers';
+
+const STATUS_ICONS = [
+  ['recomendado', 'star', MD2Colors.blue800],
+  ['oferta', 'tag-multiple', MD2Colors.red800],
+  ['recemChegado', 'flag-variant', MD2Colors.yellow800],
+  ['emBreve', 'bullhorn', MD2Colors.green800],
+] as const;
+
+export function StatusesRow({ statuses, scale = 0.3 }: { statuses: BundleStatuses; scale?: number }) {
+  const size = moderateScale(16, scale);
+  const shown = STATUS_ICONS.filter(([flag]) => statuses[flag]);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.statuses} pointerEvents="none">
+      {shown.map(([flag, icon, color]) => (
+        <MaterialCommunityIcon key={flag} name={icon} size={size} color={color} testID={`status-${flag}`} />
+      ))}
+    </View>
+  );
+}
+
+export interface BundleCardImageProps {
+  cardWidth: number;
+  roundness: number;
+  imageHeight: number;
+  mainImgUrl?: string;
+  statuses?: BundleStatuses;
+  onBundleImagePress: () => void;
+  favoriteIcon?: ReactNode;
+}
+
+/** A box of fixed size: the card never moves when its picture arrives. */
+export const BundleCardImage = memo(function BundleCardImage({
+  cardWidth,
+  roundness,
+  imageHeight,
+  mainImgUrl,
+  statuses,
+  onBundleImagePress,
+  favoriteIcon,
+}: BundleCardImageProps) {
+  const source = useMemo(() => assembleBundleImageSource(mainImgUrl, CROP_QUERY), [mainImgUrl]);
+  const box = {
+    width: cardWidth,
+    height: imageHeight,
+    borderTopLeftRadius: roundness,
+    borderTopRightRadius: roundness,
+  };
+  return (
+    <Pressable onPress={onBundleImagePress} style={box} testID="bundle-card-image">
+      <Image source={source} style={[StyleSheet.absoluteFill, box]} contentFit="cover" cachePolicy="memory-disk" />
+      {statuses ? <StatusesRow statuses={statuses} /> : null}
+      {favoriteIcon}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  statuses: { position: 'absolute', left: 6, bottom: 6, gap: 2 },
+});

@@ -1,0 +1,34 @@
+import { useLocale } from '@/preferences';
+import type { BundleInfoViewItem } from '@/preferences';
+
+import type { BundleRecord } from '../bundleRecords';
+import { getSlabsQuantity, valueAtPath } from '../bundleHelpers';
+import { CardPrice, CardProp } from './cardTexts';
+
+/** The value of an information line: a non-empty text or a non-zero number, else nothing. */
+export function infoValue(
+  bundle: BundleRecord,
+  info: Pick<BundleInfoViewItem, 'bundleKey'>,
+): string | number | undefined {
+  const value =
+    info.bundleKey === undefined
+      ? getSlabsQuantity(bundle, 'disponiveis') - getSlabsQuantity(bundle, 'disponiveis', 'remnants')
+      : valueAtPath(bundle, info.bundleKey);
+  if (typeof value === 'string' && value.length > 0) return value;
+  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
+  return undefined;
+}
+
+export function BundleContentInfo({
+  bundle,
+  info,
+  right,
+}: {
+  bundle: BundleRecord;
+  info: BundleInfoViewItem;
+  right?: boolean;
+}) {
+  const { t } = useLocale();
+  if (info.bundleKey === 'precos') return <CardPrice id={bundle.id} precos={bundle.precos} right={right} />;
+  return <CardProp title={t(info.translateKey)} prop={infoValue(bundle, info)} right={right} />;
+}

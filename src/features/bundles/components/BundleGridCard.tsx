@@ -1,0 +1,94 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { useBundleInfoView } from '@/preferences';
+import { useAppTheme } from '@/theme';
+
+import { getBundleStatuses } from '../bundleHelpers';
+import { BundleCardImage } from './BundleCardImage';
+import { BundleContentInfo } from './BundleContentInfo';
+import { CardHeadline } from './cardTexts';
+import type { BundleCardProps } from './cardTypes';
+import { SelectionOverlay } from './SelectionOverlay';
+import { useCardSelection } from './useCardSelection';
+
+export const CHECK_OFFSET = { top: -16, right: -16 } as const;
+
+/** The picture on top, the headline and two columns of the user's information lines below. */
+export const BundleGridCard = memo(function BundleGridCard({
+  index,
+  bundle,
+  cardWidth,
+  imageHeight,
+  halfGutter,
+  onCardPress,
+  onImagePress,
+  onCardLongPress,
+  isInSelectionMode,
+}: BundleCardProps & { imageHeight: number }) {
+  const theme = useAppTheme();
+  const { bundleInfoView } = useBundleInfoView();
+  const [isSelected, setSelected] = useCardSelection(isInSelectionMode);
+  const press = useCallback(
+    () => onCardPress(bundle, isSelected, setSelected),
+    [bundle, isSelected, onCardPress, setSelected],
+  );
+  const longPress = useCallback(
+    () => onCardLongPress(bundle, isSelected, setSelected),
+    [bundle, isSelected, onCardLongPress, setSelected],
+  );
+  const imagePress = useCallback(
+    () => (isInSelectionMode ? press() : onImagePress(index)),
+    [index, isInSelectionMode, onImagePress, press],
+  );
+  // Sides by position in the whole stored list, so a line keeps its side when others are switched.
+  const lines = bundleInfoView.map((info, position) => ({ info, position })).filter(({ info }) => info.isSelected);
+  const left = lines.filter(({ position }) => position % 2 === 0);
+  const right = lines.filter(({ position }) => position % 2 === 1);
+
+  return (
+    <Card
+      elevation={3}
+      style={[styles.card, { width: cardWidth, maxWidth: cardWidth, marginHorizontal: halfGutter }]}
+      testID={`bundle-card-${bundle.id}`}
+    >
+      <BundleCardImage
+        cardWidth={cardWidth}
+        imageHeight={imageHeight}
+        roundness={theme.roundness}
+        mainImgUrl={bundle.foto}
+        statuses={getBundleStatuses(bundle)}
+        onBundleImagePress={imagePress}
+      />
+      <Pressable onPress={press} onLongPress={longPress} style={styles.content} accessibilityRole="button">
+        <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            {left.map(({ info }) => (
+              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} />
+            ))}
+          </View>
+          <View style={[styles.column, styles.end]}>
+            {right.map(({ info }) => (
+              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right />
+            ))}
+          </View>
+        </View>
+      </Pressable>
+      <SelectionOverlay
+        checkColor={theme.colors.primary}
+        isSelected={isSelected}
+        overlayAbsolutePosition={CHECK_OFFSET}
+      />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'visible' },
+  content: { padding: 8, flexGrow: 1 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  column: { flexShrink: 1, minWidth: 0 },
+  end: { alignItems: 'flex-end' },
+});

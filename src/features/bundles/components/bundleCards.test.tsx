@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { userPreferencesStore } from '@/preferences';
+import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
+import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
+import { mainTheme } from '@/theme';
+
+import type { BundleRecord } from '../bundleRecords';
+import { BundleCardColumn } from './BundleCardColumn';
+import { BundleGridCard } from './BundleGridCard';
+import { infoValue } from './BundleContentInfo';
+
+const bundle: BundleRecord = {
+  id: 9,
+  material: { id: 1, nome: 'CALACATTA GOLD' },
+  espessura: { id: 2, nome: '3 cm' },
+  qualidade: { id: 1, nome: 'Premium' },
+  composicao: { id: 1, nome: 'Marble' },
+  acabamento: { id: 2, nome: 'Honed' },
+  precos: { sqft: 10, sqmt: 107.64 },
+  recomendado: true,
+  oferta: true,
+  resumo: {
+    todas: { quantidade: 10 },
+    disponiveis: { quantidade: 3, remnants: 1 },
+    reservadas: { quantidade: 2 },
+    vendidas: { quantidade: 5 },
+  },
+};
+
+function Providers({ children, canSeePrices = true }: { children?: ReactNode; canSeePrices?: boolean }) {
+  const setup = { ...initialSetupState, permissions: getPermissions({ visualizarBundle: canSeePrices }) };
+  return (
+    <PaperProvider theme={mainTheme}>
+      <SetupStateContext.Provider value={setup}>{children}</SetupStateContext.Provider>
+    </PaperProvider>
+  );
+}
+
+const gestures = () => ({ onCardPress: jest.fn(), onCardLongPress: jest.fn(), onImagePress: jest.fn() });
+
+function renderColumn(record: BundleRecord = bundle, options: { canSeePrices?: boolean; selection?: boolean } = {}) {
+  const handlers = gestures();
+  const ui = (selection: boolean) => (
+    <Providers canSeePrices={options.canSeePrices}>
+      <BundleCardColumn
+        index={4}
+        bundle={record}
+        cardWidth={360}
+        halfGutter={8}
+        isInSelectionMode={selection}
+        {...handlers}
+      />
+    </Providers>
+  );
+  const view = render(ui(options.selection ?? false));
+  return { ...handlers, rerenderMode: (selection: boolean) => view.rerender(ui(selection)) };
+}
+
+beforeEach(() => {
+  userPreferencesStore.getState().pickUnit({ ...IMPERIAL_SYSTEM });
+});
+
+describe('the list card', () => {
+  it('splits the availability bar by the counts and writes the available share', () => {
+    renderColumn();
+    const bar = screen.getByTestId('availability-bar');
+    const flexes = ['available', 'hold', 'sold'].map((key) => within(bar).getByTestId(`bar-${key}`).props.style.flex);
+    expect(flexes).toEqual([3, 2, 5]);
+    expect(screen.getByText('3/10 slabs available')).toBeTruthy();
+    expect(screen.getByText('Calacatta Gold')).toBeTruthy();
+    expect(screen.getByText('Marble • Honed • Premium • 3 cm')).toBeTruthy();
+  });
+
+  it('shows the status icons of the flags that are set', () => {
+    renderColumn();
+    expect(screen.getByTestId('status-recomendado')).toBeTruthy();
+    expect(screen.getByTestId('status-oferta')).toBeTruthy();
+    expect(screen.queryByTestId('status-emBreve')).toBeNull();
+  });
+
+  it('shows the first three chosen lines only', () => {
+    renderColumn();
+    expect(screen.getByText('Composition')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(screen.queryByText(/^Price/)).toBeNull();
+  });
+
+  it('presses the picture as the card in selection mode, and opens the gallery otherwise', () => {
+    const outside = renderColumn();
+    fireEvent.press(screen.getByTestId('bundle-card-image'));
+    expect(outside.onImagePress).toHaveBeenCalledWith(4);
+    screen.unmount();
+    const inside = renderColumn(bundle, { selection: true });
+    fireEvent.press(screen.getByTestId('bundle-card-image'));
+    expect(inside.onImagePress).not.toHaveBeenCalled();
+    expect(inside.onCardPress).toHaveBeenCalledWith(bundle, false, expect.any(Function));
+  });
+
+  it('clears its own mark when selection mode ends', () => {
+    const card = renderColumn(bundle, { selection: true });
+    fireEvent(screen.getByText('Calacatta Gold'), 'longPress');
+    const setSelected = card.onCardLongPress.mock.calls[0][2];
+    // The screen marks it through the setter it was given.
+    act(() => setSelected(true));
+    expect(screen.getByTestId('selection-overlay')).toBeTruthy();
+    card.rerenderMode(false);
+    expect(screen.queryByTestId('selection-overlay')).toBeNull();
+  });
+});
+
+describe('the grid card', () => {
+  it('puts the default lines on the sides of their stored positions, with the price in the unit', () => {
+    userPreferencesStore.getState().pickUnit({ ...METRIC_SYSTEM });
+    render(
+      <Providers>
+        <BundleGridCard
+          index={0}
+          bundle={bundle}
+          cardWidth={180}
+          imageHeight={135}
+          halfGutter={8}
+          isInSelectionMode={false}
+          {...gestures()}
+        />
+      </Providers>,
+    );
+    expect(screen.getByText('Composition')).toBeTruthy();
+    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(screen.getByText('Price /sqmt')).toBeTruthy();
+    expect(screen.getByText('$ 107.64')).toBeTruthy();
+  });
+
+  it('writes N/A for a user who may not see prices', () => {
+    render(
+      <Providers canSeePrices={false}>
+        <BundleGridCard
+          index={0}
+          bundle={bundle}
+          cardWidth={180}
+          imageHeight={135}
+          halfGutter={8}
+          isInSelectionMode={false}
+          {...gestures()}
+        />
+      </Providers>,
+    );
+    expect(screen.getByText('Price /sqft')).toBeTruthy();
+    expect(screen.getByText('N/A')).toBeTruthy();
+  });
+});
+
+describe('information line values', () => {
+  it.each([
+    [
+      'a count of 0 counts as no value',
+      { bundleKey: 'resumo.reservadas.quantidade' },
+      { ...bundle, resumo: { reservadas: { quantidade: 0 } } },
+      undefined,
+    ],
+    ['a nested name', { bundleKey: 'composicao.nome' }, bundle, 'Marble'],
+    ['the non-remnant count', { bundleKey: undefined }, bundle, 2],
+    ['a missing path', { bundleKey: 'localizacao' }, bundle, undefined],
+  ])('%s', (_case, info, record, expected) => {
+    expect(infoValue(record as BundleRecord, info)).toBe(expected);
+  });
+});

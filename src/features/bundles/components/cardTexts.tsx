@@ -1,0 +1,111 @@
+/** The small text parts of the bundle, material, product and gallery cards. */
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useLocale, useUnit } from '@/preferences';
+import { usePermission, useSetupContext } from '@/session';
+import { localizeNumber } from '@/shared/numbers';
+import { toTitleCase } from '@/shared/strings';
+import { moderateScale } from '@/theme';
+
+import type { UnitPair } from '../bundleRecords';
+import { useBundlePrice } from '../prices/bundlePrice';
+
+const sizes = {
+  title: moderateScale(18, 0.2),
+  subtitle: moderateScale(12, 0.2),
+  label: moderateScale(10, 0.2),
+  text: moderateScale(12, 0.2),
+};
+
+export function CardHeadline({ title, propL, propR }: { title?: string; propL?: string; propR?: string }) {
+  return (
+    <View style={styles.headline}>
+      <Text numberOfLines={1} style={[styles.title, { fontSize: sizes.title }]}>
+        {toTitleCase(title) ?? ''}
+      </Text>
+      {propL && propR ? (
+        <Text numberOfLines={1} style={[styles.opacity, { fontSize: sizes.subtitle }]}>
+          {`${propL} • ${propR}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const shown = (prop: unknown) =>
+  prop === undefined || prop === null || prop === '' || prop === 0 ? '-' : (toTitleCase(String(prop)) ?? '-');
+
+export interface CardPropProps {
+  title: string;
+  prop?: unknown;
+  right?: boolean;
+  removeMaxWidth?: boolean;
+}
+
+export function CardProp({ title, prop, right = false, removeMaxWidth = false }: CardPropProps) {
+  const align = right ? styles.right : undefined;
+  return (
+    <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
+      <Text numberOfLines={1} style={[styles.opacity, align, { fontSize: sizes.label }]}>
+        {title}
+      </Text>
+      <Text numberOfLines={1} style={[styles.highlight, align, { fontSize: sizes.text }]}>
+        {shown(prop)}
+      </Text>
+    </View>
+  );
+}
+
+export interface CardValueProps {
+  value: number;
+  title: string;
+  areaUnit: string;
+  currency: string;
+  displayPrice: boolean;
+  right?: boolean;
+  removeMaxWidth?: boolean;
+}
+
+export function CardValue({ value, title, areaUnit, currency, displayPrice, right, removeMaxWidth }: CardValueProps) {
+  const align = right ? styles.right : undefined;
+  return (
+    <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
+      <Text numberOfLines={1} style={[styles.opacity, align, { fontSize: sizes.label }]}>
+        {`${title} /${areaUnit}`}
+      </Text>
+      <Text numberOfLines={1} style={[styles.highlight, align, { fontSize: sizes.text }]}>
+        {displayPrice ? `${currency} ${localizeNumber(value)}` : 'N/A'}
+      </Text>
+    </View>
+  );
+}
+
+export function CardPrice({ id, precos, right }: { id: number; precos?: Partial<UnitPair>; right?: boolean }) {
+  const { t } = useLocale();
+  const { unit } = useUnit();
+  const [{ currency }] = useSetupContext();
+  const { isAllowed } = usePermission('displayBundleInfos');
+  const { price } = useBundlePrice({ id, precos });
+  return (
+    <CardValue
+      value={price}
+      title={t('price')}
+      areaUnit={unit.area}
+      currency={currency}
+      displayPrice={isAllowed}
+      right={right}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  headline: { marginBottom: 4 },
+  title: { fontWeight: '500' },
+  opacity: { opacity: 0.75 },
+  highlight: { fontWeight: '500', flexShrink: 1 },
+  prop: { marginTop: 4, minWidth: 0 },
+  maxWidth: { maxWidth: 96 },
+  right: { textAlign: 'right' },
+  alignEnd: { alignItems: 'flex-end' },
+});

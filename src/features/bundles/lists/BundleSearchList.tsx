@@ -1,0 +1,81 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useMessager } from '@/net/messages';
+import { EmptySearchResults, useIsScreenFocused } from '@/ui/lists';
+
+import { BundleListFiltersHeader } from '../components/BundleListFiltersHeader';
+import { useBundlesContext } from '../context/BundlesProvider';
+import { searchBundles } from '../context/bundlesOperations';
+import { isSomeFilterSelected } from '../searchBodies';
+import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
+
+export interface BundleSearchListProps extends BundleListProps {
+  searchQuery: string;
+  debouncedSearchQuery: string;
+}
+
+/** The bundles that match the applied filters and the settled query, page by page. */
+export function BundleSearchList({ searchQuery, debouncedSearchQuery, ...props }: BundleSearchListProps) {
+  const [state, dispatch] = useBundlesContext();
+  const { deliverErrorMessage } = useMessager();
+  const focused = useIsScreenFocused();
+  const online = useNetInfo().isConnected === true;
+  const { appliedSearchFilters: filters, appliedFilterOptions: options, appliedFilterFields: fields } = state;
+  const filtersText = JSON.stringify([filters, options, fields]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed on the text form of the filters
+  const hasFilters = useMemo(() => isSomeFilterSelected(filters, options, fields), [filtersText]);
+
+  const run = useCallback(
+    (page = 0) => {
+      searchBundles(dispatch, filters, options, fields, debouncedSearchQuery, page)
+        .then((reply) => {
+          if (reply?.internalError) deliverErrorMessage(reply);
+        })
+        .catch(() => undefined);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters count by their text form
+    [debouncedSearchQuery, deliverErrorMessage, dispatch, filtersText],
+  );
+
+  // Read by the search effect without re-running it: focus and the flag are conditions, not triggers.
+  const latest = useRef({ focused, isFetching: state.isFetching });
+  useEffect(() => {
+    latest.current = { focused, isFetching: state.isFetching };
+  });
+
+  useEffect(() => {
+    const { focused: isFocused, isFetching } = latest.current;
+    if (!isFocused || isFetching || !online) return;
+    if (!debouncedSearchQuery && !hasFilters) return;
+    run();
+  }, [debouncedSearchQuery, hasFilters, online, run]);
+
+  // A query emptied while the debounced one still holds text: the old results go at once.
+  useEffect(() => {
+    if (searchQuery === '' && debouncedSearchQuery !== '') dispatch({ type: 'clear search results' });
+  }, [debouncedSearchQuery, dispatch, searchQuery]);
+
+  const onEndReached = useCallback(() => {
+    if (!focused || state.isFetching || state.isFetchingMore || !state.hasMoreSearchItems || !online) return;
+    run(state.searchPage);
+  }, [focused, online, run, state.hasMoreSearchItems, state.isFetching, state.isFetchingMore, state.searchPage]);
+
+  const onRefresh = useCallback(() => run(), [run]);
+
+  if (state.isFetching) return <BundlesSkeleton />;
+  return (
+    <BundleFlashList
+      {...props}
+      testID="bundle-search-list"
+      data={state.searchResults}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      isFetching={state.isFetching}
+      isFetchingMore={state.isFetchingMore}
+      hasMoreItems={state.hasMoreSearchItems}
+      ListHeaderComponent={<BundleListFiltersHeader />}
+      ListEmptyComponent={<EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ComponentType, ReactElement } from 'react';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+
+import { useBundleListPreference, useLocale } from '@/preferences';
+import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
+
+import type { BundleRecord } from '../bundleRecords';
+import { BundlesScreenListPlaceholder, BundlesScreenPlaceholder } from './BundlesPlaceholders';
+
+export interface BundleListProps {
+  renderItem: ListRenderItem<BundleRecord>;
+  listStyle?: ViewStyle;
+  contentStyle?: ViewStyle;
+  onListLayout?: (event: LayoutChangeEvent) => void;
+  listItemLayout?: unknown;
+  gridColumns: number;
+  SeparatorComponent?: ComponentType;
+}
+
+/** The skeleton of the current view while a first page loads. */
+export function BundlesSkeleton() {
+  const { bundleViewPreference } = useBundleListPreference();
+  return bundleViewPreference === 'list' ? <BundlesScreenListPlaceholder /> : <BundlesScreenPlaceholder />;
+}
+
+const keyOf = (bundle: BundleRecord) => String(bundle.id);
+
+/** The recycling list both bundle lists draw: keyed by the column count, so a new count builds a new list. */
+export function BundleFlashList({
+  data,
+  renderItem,
+  listStyle,
+  contentStyle,
+  onListLayout,
+  gridColumns,
+  SeparatorComponent,
+  onEndReached,
+  onRefresh,
+  isFetching,
+  isFetchingMore,
+  hasMoreItems,
+  ListEmptyComponent,
+  ListHeaderComponent,
+  testID,
+}: BundleListProps & {
+  data: BundleRecord[];
+  onEndReached: () => void;
+  onRefresh: () => void;
+  isFetching: boolean;
+  isFetchingMore: boolean;
+  hasMoreItems: boolean;
+  ListEmptyComponent: ReactElement;
+  ListHeaderComponent?: ReactElement;
+  testID: string;
+}) {
+  const { t } = useLocale();
+  return (
+    <FlashList
+      key={`columns-${gridColumns}`}
+      testID={testID}
+      data={data}
+      numColumns={gridColumns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      style={listStyle}
+      contentContainerStyle={contentStyle}
+      onLayout={onListLayout}
+      ItemSeparatorComponent={SeparatorComponent}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<SharedRefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListEmptyComponent={ListEmptyComponent}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={
+        <FooterLoading
+          isFetching={isFetchingMore && !isFetching}
+          hasReachedEnd={!hasMoreItems && data.length > 0}
+          endReachedMessage={t('noMoreItemsFallback')}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback } from 'react';
+
+import { useBundleListPreference } from '@/preferences';
+import { getBundleGridDimensions, getDeliveryGridDimensions } from '@/theme';
+import { Separator } from '@/ui/selection';
+import { CenteredSafeContainer } from '@/ui/surfaces';
+
+import type { BundleRecord } from '../bundleRecords';
+import { BundleCardColumn } from '../components/BundleCardColumn';
+import { BundleGridCard } from '../components/BundleGridCard';
+import type { CardGesture } from '../components/cardTypes';
+import { BundleList } from '../lists/BundleList';
+import { BundleSearchList } from '../lists/BundleSearchList';
+import { useGridListLayout } from '../lists/useGridListLayout';
+
+export interface BundleListComponentProps {
+  mustUseSearchContext: boolean;
+  searchQuery: string;
+  debouncedSearchQuery: string;
+  isInSelectionMode: boolean;
+  onPress: CardGesture;
+  onLongPress: CardGesture;
+  onImagePress: (index: number) => void;
+}
+
+/** Picks the list, the card and the layout for the view the user chose. */
+export function BundleListComponent({
+  mustUseSearchContext,
+  searchQuery,
+  debouncedSearchQuery,
+  isInSelectionMode,
+  onPress,
+  onLongPress,
+  onImagePress,
+}: BundleListComponentProps) {
+  const { bundleViewPreference } = useBundleListPreference();
+  const isGrid = bundleViewPreference !== 'list';
+  const layout = useGridListLayout(isGrid ? getBundleGridDimensions : getDeliveryGridDimensions);
+  const { cardWidth, halfGutter, imageHeight } = layout;
+
+  const renderItem: ListRenderItem<BundleRecord> = useCallback(
+    ({ item, index }) =>
+      isGrid ? (
+        <BundleGridCard
+          index={index}
+          bundle={item}
+          cardWidth={cardWidth}
+          halfGutter={halfGutter}
+          imageHeight={imageHeight}
+          onCardPress={onPress}
+          onCardLongPress={onLongPress}
+          onImagePress={onImagePress}
+          isInSelectionMode={isInSelectionMode}
+        />
+      ) : (
+        <BundleCardColumn
+          index={index}
+          bundle={item}
+          cardWidth={cardWidth}
+          halfGutter={halfGutter}
+          onCardPress={onPress}
+          onCardLongPress={onLongPress}
+          onImagePress={onImagePress}
+          isInSelectionMode={isInSelectionMode}
+        />
+      ),
+    [cardWidth, halfGutter, imageHeight, isGrid, isInSelectionMode, onImagePress, onLongPress, onPress],
+  );
+  const gutter = 2 * halfGutter;
+  const RowSeparator = useCallback(() => <Separator mb={gutter} />, [gutter]);
+  const shared = {
+    renderItem,
+    listStyle: layout.listStyle,
+    contentStyle: layout.contentStyle,
+    onListLayout: layout.onListLayout,
+    listItemLayout: layout.listItemLayout,
+    gridColumns: layout.gridColumns,
+    SeparatorComponent: RowSeparator,
+  };
+  return (
+    <CenteredSafeContainer>
+      {mustUseSearchContext ? (
+        <BundleSearchList {...shared} searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />
+      ) : (
+        <BundleList {...shared} />
+      )}
+    </CenteredSafeContainer>
+  );
+}

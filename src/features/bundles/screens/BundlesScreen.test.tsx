@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { userPreferencesStore } from '@/preferences';
+import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
+import { StoreProvider } from '@/store/appStore';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { mainTheme } from '@/theme';
+
+import { BundlesProvider } from '../context/BundlesProvider';
+import { BundlesScreen } from './BundlesScreen';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+
+backofficeForSuite({ signIn: DEMO_USER });
+
+const Stack = createStackNavigator();
+
+function Opener() {
+  const navigation = useNavigation();
+  return <Button title="open" testID="open-bundles" onPress={() => navigation.navigate('BundlesScreen' as never)} />;
+}
+
+function Route({ name }: { name: string }) {
+  return <Text testID={`route-${name}`}>{name}</Text>;
+}
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+async function openBundles(permissions: Record<string, unknown> = { visualizarBundle: true, criarEditarBundle: true }) {
+  const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
+  render(
+    <StoreProvider>
+      <PaperProvider theme={mainTheme}>
+        <MessageProvider>
+          <SetupStateContext.Provider value={setup}>
+            <BundlesProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Opener" component={Opener} />
+                  <Stack.Screen name="BundlesScreen" component={BundlesScreen} />
+                  <Stack.Screen name="Bundle">{() => <Route name="Bundle" />}</Stack.Screen>
+                  <Stack.Screen name="SaveBundleFormStack">{() => <Route name="SaveBundleFormStack" />}</Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+              <Notice />
+            </BundlesProvider>
+          </SetupStateContext.Provider>
+        </MessageProvider>
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  fireEvent.press(await screen.findByTestId('open-bundles'));
+  await screen.findByTestId('bundles-screen');
+}
+
+const cards = () => screen.queryAllByTestId(/^bundle-card-\d+$/);
+
+beforeEach(() => {
+  if (userPreferencesStore.getState().bundleViewPreference === 'list') {
+    act(() => userPreferencesStore.getState().toggleBundleViewPreference());
+  }
+});
+
+describe('BundlesScreen', () => {
+  it('shows the first page of bundles of the stand-in as grid cards', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('bundle-list')).toBeTruthy();
+    expect(screen.getByText('Bundles')).toBeTruthy();
+  });
+
+  it('searches only once typing pauses, then shows the search list', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('open-search'));
+    fireEvent.changeText(screen.getByTestId('bundles-search-input'), 'ca');
+    expect(screen.getByTestId('bundle-list')).toBeTruthy();
+    await screen.findByTestId('bundle-search-list', {}, { timeout: 4000 });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 4000 });
+  });
+
+  it('selects with a long press and counts the selection in the title', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(1));
+    const [first, second] = cards();
+    fireEvent(within(first!).getAllByRole('button')[0]!, 'longPress');
+    expect(await screen.findByText('1 Bundle')).toBeTruthy();
+    fireEvent.press(within(second!).getAllByRole('button')[0]!);
+    expect(await screen.findByText('2 Bundles')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('exit-selection'));
+    await waitFor(() => expect(screen.queryByTestId('exit-selection')).toBeNull());
+    expect(screen.getByTestId('open-search')).toBeTruthy();
+  });
+
+  it('opens a bundle after reading its slabs', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.press(within(cards()[0]!).getAllByRole('button')[0]!);
+    expect(await screen.findByTestId('route-Bundle')).toBeTruthy();
+  });
+
+  it('switches to list cards with the view toggle', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('toggle-bundle-view'));
+    await waitFor(() => expect(screen.getAllByTestId('availability-bar').length).toBeGreaterThan(0));
+    expect(userPreferencesStore.getState().bundleViewPreference).toBe('list');
+  });
+
+  it('refuses to add a bundle without the right to edit bundles', async () => {
+    await openBundles({ visualizarBundle: true, criarEditarBundle: false });
+    fireEvent.press(screen.getByTestId('header-menu-anchor'));
+    fireEvent.press(await screen.findByText('Add Bundle'));
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).toMatch(/You need permission/));
+    expect(screen.queryByTestId('route-SaveBundleFormStack')).toBeNull();
+  });
+});

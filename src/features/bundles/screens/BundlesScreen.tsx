@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '@/navigation/types';
+import { useMessager } from '@/net/messages';
+import { useThemePreference } from '@/preferences';
+import { useMultiSelect } from '@/ui/multiSelect';
+import { useFastSearch } from '@/ui/selectionField/useFastSearch';
+
+import type { BundleRecord } from '../bundleRecords';
+import type { CardGesture } from '../components/cardTypes';
+import { useBundlesContext } from '../context/BundlesProvider';
+import { fetchBundleDetails } from '../context/bundlesOperations';
+import { isSomeFilterSelected } from '../searchBodies';
+import { BundleListComponent } from './BundleListComponent';
+import { BundlesHeader } from './BundlesHeader';
+import { ListErrorBoundary } from './ListErrorBoundary';
+
+/** The stock browser: all bundles, or those a settled query and the applied filters narrow. */
+export function BundlesScreen() {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { theme } = useThemePreference();
+  const { deliverErrorMessage } = useMessager();
+  const [{ appliedSearchFilters, appliedFilterOptions, appliedFilterFields }, dispatch] = useBundlesContext();
+  const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive } = useFastSearch(1000);
+  const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode } =
+    useMultiSelect<BundleRecord>();
+
+  const filtersText = JSON.stringify([appliedSearchFilters, appliedFilterOptions, appliedFilterFields]);
+  const mustUseSearchContext = useMemo(
+    () =>
+      (isSearchActive && searchQuery !== '' && debouncedSearchQuery !== '') ||
+      isSomeFilterSelected(appliedSearchFilters, appliedFilterOptions, appliedFilterFields),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters count by their text form
+    [isSearchActive, searchQuery, debouncedSearchQuery, filtersText],
+  );
+
+  useEffect(() => {
+    dispatch({ type: 'set bundle context', mustUseSearchContext });
+  }, [dispatch, mustUseSearchContext]);
+
+  const onSearchPress = useCallback(() => {
+    if (!isSearchActive) dispatch({ type: 'clear search results' });
+    setSearchActive(!isSearchActive);
+  }, [dispatch, isSearchActive, setSearchActive]);
+
+  const openBundle = useCallback(
+    async (bundle: BundleRecord) => {
+      if (!bundle.chapas || bundle.chapas.length === 0) {
+        try {
+          const reply = await fetchBundleDetails(dispatch, bundle.id);
+          if (reply.internalError) deliverErrorMessage(reply);
+        } catch {
+          // The context recorded the failure; the bundle is not opened.
+          return;
+        }
+      }
+      navigation.navigate('Bundle', { bundleId: bundle.id });
+    },
+    [deliverErrorMessage, dispatch, navigation],
+  );
+
+  const onPress: CardGesture = useCallback(
+    (bundle, isSelected, setSelected) => {
+      if (isInSelectionMode) toggleSelection(bundle, isSelected, setSelected);
+      else void openBundle(bundle);
+    },
+    [isInSelectionMode, openBundle, toggleSelection],
+  );
+  const onLongPress: CardGesture = useCallback(
+    (bundle, isSelected, setSelected) => {
+      if (isInSelectionMode) toggleSelection(bundle, isSelected, setSelected);
+      else toggleSelectionMode(bundle, setSelected);
+    },
+    [isInSelectionMode, toggleSelection, toggleSelectionMode],
+  );
+  const onImagePress = useCallback(
+    (index: number) => navigation.navigate('BundlesNavigationGallery', { initialIndex: index }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.root} testID="bundles-screen">
+      <BundlesHeader
+        isSearchActive={isSearchActive}
+        onSearchPress={onSearchPress}
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        isInSelectionMode={isInSelectionMode}
+        selectedList={selectedList}
+        exitSelectionMode={exitSelectionMode}
+      />
+      <ListErrorBoundary resetKey={theme}>
+        <BundleListComponent
+          mustUseSearchContext={mustUseSearchContext}
+          searchQuery={searchQuery}
+          debouncedSearchQuery={debouncedSearchQuery}
+          isInSelectionMode={isInSelectionMode}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          onImagePress={onImagePress}
+        />
+      </ListErrorBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
