@@ -92,7 +92,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/bundles/screens/BundlesScreen').BundlesScreen,
     options: noHeader,
   },
-  { name: 'Bundle', getComponent: placeholder, options: noHeader },
+  {
+    name: 'Bundle',
+    getComponent: () => require('@/features/bundles/details/BundleDetailsScreen').BundleDetailsScreen,
+    options: noHeader,
+  },
   { name: 'BundleFilters', getComponent: placeholder, options: noHeader },
   { name: 'Slab', getComponent: placeholder, options: noHeader },
   { name: 'SlabActions', getComponent: placeholder, options: noHeader },
