@@ -65,7 +65,6 @@ const stacks = {
     'InventoryCheckDetails',
     'InventoryCheck',
   ]),
-  MaterialsStack: placeholderStack('MaterialsStack', ['Materials', 'MaterialBundles']),
   CustomersStack: placeholderStack('CustomersStack', ['CustomersScreen', 'CustomerDetailsScreen', 'SaveEditCustomer']),
   AccountsStack: placeholderStack('AccountsStack', [
     'AccountsScreen',
@@ -121,7 +120,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'BundleDetailsGallery', getComponent: placeholder, options: gallery },
   { name: 'SaveBundleFormStack', getComponent: () => stacks.SaveBundleFormStack, options: noHeader },
   { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
-  { name: 'MaterialsStack', getComponent: () => stacks.MaterialsStack, options: noHeader },
+  {
+    name: 'MaterialsStack',
+    getComponent: () => require('@/features/materials/screens/MaterialsStack').MaterialsStack,
+    options: noHeader,
+  },
   { name: 'FavoritesScreen', getComponent: placeholder, options: noHeader },
   { name: 'CustomersStack', getComponent: () => stacks.CustomersStack, options: noHeader },
   { name: 'AccountsStack', getComponent: () => stacks.AccountsStack, options: noHeader },
