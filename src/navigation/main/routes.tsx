@@ -116,8 +116,16 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'NotificationsStack', getComponent: () => stacks.NotificationsStack, options: noHeader },
   { name: 'ProductsStack', getComponent: () => stacks.ProductsStack, options: noHeader },
   { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
-  { name: 'BundlesNavigationGallery', getComponent: placeholder, options: gallery },
-  { name: 'BundleDetailsGallery', getComponent: placeholder, options: gallery },
+  {
+    name: 'BundlesNavigationGallery',
+    getComponent: () => require('@/features/bundles/galleries/BundlesNavigationGallery').BundlesNavigationGallery,
+    options: gallery,
+  },
+  {
+    name: 'BundleDetailsGallery',
+    getComponent: () => require('@/features/bundles/galleries/BundleDetailsGallery').BundleDetailsGallery,
+    options: gallery,
+  },
   { name: 'SaveBundleFormStack', getComponent: () => stacks.SaveBundleFormStack, options: noHeader },
   { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
   {
