@@ -83,7 +83,9 @@ describe('BundleDetailsScreen status chips', () => {
     fireEvent.press(screen.getByTestId('status-chip-oferta'));
     await waitFor(() => expect(storedBundle().oferta).toBe(!before));
     await screen.findByTestId('bundle-infos', {}, { timeout: 4000 });
-    expect(screen.getByTestId('status-chip-oferta').props.accessibilityState).toMatchObject({ checked: !before });
+    const chip = screen.getByTestId('status-chip-oferta');
+    if (before) expect(chip).not.toBeChecked();
+    else expect(chip).toBeChecked();
     expect(screen.queryByTestId('status-dialog')).toBeNull();
   });
 

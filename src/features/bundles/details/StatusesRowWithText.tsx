@@ -41,8 +41,8 @@ export function StatusChip({
   return (
     <Pressable
       onPress={() => toggleStatus(chip.type)}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: chip.selected }}
+      role="switch"
+      aria-checked={chip.selected}
       style={[styles.chip, { borderColor: chip.color, backgroundColor: chip.bgColor }]}
       testID={`status-chip-${chip.type}`}
     >
@@ -69,7 +69,7 @@ export function StatusesDialog({ status, closeModal, toggleStatus }: StatusesDia
       <View style={styles.dialogTitle}>
         <MaterialCommunityIcon name={status.icon} size={moderateScale(24)} color={status.color} />
         <Text style={[styles.dialogTitleText, { color: theme.colors.text, fontSize: moderateScale(20) }]}>
-          {t(status.type)}
+          {status.type === 'situacao' ? t('status') : status.label}
         </Text>
       </View>
       <Text style={{ color: theme.colors.text }}>{t(getToogleBundleStatusesTranslateKey(status.type))}</Text>
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 16,
     paddingHorizontal: 10,
-    minHeight: 32,
+    minHeight: 44,
   },
   chipText: { fontSize: 12, fontWeight: 'bold' },
   dialog: { padding: 16, gap: 16 },

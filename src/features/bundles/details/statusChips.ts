@@ -26,11 +26,15 @@ export interface StatusChipDescriptor {
   selected: boolean;
 }
 
-const ORDER: readonly { type: Exclude<BundleFlag, 'situacao'>; icon: MaterialCommunityIconName }[] = [
-  { type: 'recomendado', icon: 'star' },
-  { type: 'oferta', icon: 'tag-multiple' },
-  { type: 'recemChegado', icon: 'flag-variant' },
-  { type: 'emBreve', icon: 'bullhorn' },
+/**
+ * The dictionaries hold the flag-named keys as explanations ("Activate to display this Bundle as..."), so
+ * chips and sheet titles take the short names.
+ */
+const ORDER: readonly { type: Exclude<BundleFlag, 'situacao'>; icon: MaterialCommunityIconName; labelKey: string }[] = [
+  { type: 'recomendado', icon: 'star', labelKey: 'bundleStatusRecommended' },
+  { type: 'oferta', icon: 'tag-multiple', labelKey: 'bundleStatusOnSale' },
+  { type: 'recemChegado', icon: 'flag-variant', labelKey: 'bundleStatusNewArrival' },
+  { type: 'emBreve', icon: 'bullhorn', labelKey: 'bundleStatusComingSoon' },
 ];
 
 export function statusChips(
@@ -51,9 +55,9 @@ export function statusChips(
       txtColor: Colors.grey100,
       selected: active,
     },
-    ...ORDER.map(({ type, icon }) => ({
+    ...ORDER.map(({ type, icon, labelKey }) => ({
       type,
-      label: t(type),
+      label: t(labelKey),
       icon,
       color: colors[type],
       bgColor: statuses[type] ? colors[type] : 'transparent',

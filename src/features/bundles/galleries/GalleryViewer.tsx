@@ -7,6 +7,7 @@ import { Appbar, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
 
 import type { BundleImageObj } from '../pictures/pictures';
 
@@ -112,7 +113,13 @@ export function GalleryViewer({
       />
       {overlays ? (
         <View style={[styles.header, { paddingTop: top }]}>
-          <Appbar.Action icon="close" color={textColor} onPress={() => navigation.goBack()} testID="gallery-close" />
+          <Appbar.Action
+            icon="close"
+            style={touchTargetStyles.icon}
+            color={textColor}
+            onPress={() => navigation.goBack()}
+            testID="gallery-close"
+          />
           <Text
             numberOfLines={1}
             onPress={onHeaderPress}
@@ -124,6 +131,7 @@ export function GalleryViewer({
           {headerExtra}
           <Appbar.Action
             icon={background === 'black' ? 'lightbulb-on' : 'lightbulb'}
+            style={touchTargetStyles.icon}
             color={textColor}
             onPress={() => setBackground((colour) => (colour === 'white' ? 'black' : 'white'))}
             testID="gallery-background"

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import type { MainStackParamList } from '@/navigation/types';
@@ -65,20 +65,18 @@ export function SlabStatusLegend({ slabs, filterSlabs: onPress, currentSelectedS
           const color = colorOf(status);
           const caption = selected ? (status === 'vendido' && theme.dark ? '#000000' : '#ffffff') : color;
           return (
-            <Text
+            <Pressable
               key={status}
               onPress={() => onPress(status)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
-              style={[
-                styles.chip,
-                { borderColor: color, color: caption, backgroundColor: selected ? color : 'transparent' },
-                selected && styles.chipSelected,
-              ]}
+              role="checkbox"
+              aria-checked={selected}
+              style={[styles.chip, { borderColor: color, backgroundColor: selected ? color : 'transparent' }]}
               testID={`slab-legend-${status}`}
             >
-              {t(labelKey)}
-            </Text>
+              <Text numberOfLines={1} style={[styles.chipText, { color: caption }, selected && styles.chipSelected]}>
+                {t(labelKey)}
+              </Text>
+            </Pressable>
           );
         })}
       </View>
@@ -187,14 +185,14 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
   chip: {
     minWidth: 64,
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 10,
-    paddingVertical: 6,
-    textAlign: 'center',
-    fontSize: 12,
-    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  chipText: { fontSize: 12 },
   chipSelected: { fontWeight: 'bold' },
   counter: { flexDirection: 'row', height: 16, alignItems: 'center', marginBottom: 8, gap: 2 },
   segment: { height: 4, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
