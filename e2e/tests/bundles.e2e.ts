@@ -19,6 +19,12 @@ async function signedIn(
     localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
   );
   await page.reload();
+  try {
+    await page.getByTestId('login-domain').waitFor({ timeout: 30000 });
+  } catch (error) {
+    await ctx.screenshot(page, `bundles-no-login-${username}`);
+    throw new Error(`${String(error)}; console: ${opened.errors.join(' | ')}`);
+  }
   await page.getByTestId('login-domain').fill('demo');
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);

@@ -675,6 +675,8 @@ export const en = {
   scanCodeCheckSlab: 'to Check the Slab',
   scanCodeFindBundle: 'to Find the Bundle',
   scanQrCode: 'Scan QR Code',
+  showAsGrid: 'Show as grid',
+  showAsList: 'Show as list',
   screen: 'Screen',
   search: 'Search...',
   searchEntityName: 'Search %{entity}s by name',

@@ -678,6 +678,8 @@ export const es: Dictionary = {
   scanCodeCheckSlab: 'para verificar la placa',
   scanCodeFindBundle: 'para encontrar el lote',
   scanQrCode: 'Escanear código QR',
+  showAsGrid: 'Ver en cuadrícula',
+  showAsList: 'Ver en lista',
   screen: 'Pantalla',
   search: 'Buscar...',
   searchEntityName: 'Buscar %{entity}s por nombre',

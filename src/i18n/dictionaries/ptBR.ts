@@ -676,6 +676,8 @@ export const ptBR: Dictionary = {
   scanCodeCheckSlab: 'para conferir a chapa',
   scanCodeFindBundle: 'para encontrar o cavalete',
   scanQrCode: 'Ler QR Code',
+  showAsGrid: 'Ver em grade',
+  showAsList: 'Ver em lista',
   screen: 'Tela',
   search: 'Buscar...',
   searchEntityName: 'Buscar %{entity}s por nome',

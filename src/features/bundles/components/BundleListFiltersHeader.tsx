@@ -85,7 +85,9 @@ export function BundleListFiltersHeader({
   const removeFilter = (filter: Required<BundleFilterSelection>) => {
     if (isFetching) return;
     dispatch({ type: 'remove filter', selectedFilter: filter });
-    reduxDispatch(bundleFiltersActions.TOGGLE_FILTER_SELECTION(filter));
+    // Cleared, not toggled: the edited copy may hold another choice of the type by now, which a
+    // toggle would replace with the removed one.
+    reduxDispatch(bundleFiltersActions.CLEAR_FILTER_SELECTION(filter.type));
   };
   const resetOptions = () => {
     reduxDispatch(bundleFiltersActions.TOGGLE_DEFAULT_FILTER_OPTIONS());

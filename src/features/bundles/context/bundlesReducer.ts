@@ -168,8 +168,9 @@ export function bundlesReducer(state: BundlesState, action: BundlesAction): Bund
         hasMoreItems: action.hasMoreItens,
         isFetchingMore: false,
       };
+    // The results are emptied, so the next page to ask is 0 again until the first page arrives.
     case 'start search':
-      return { ...state, searchResults: [], isFetching: true };
+      return { ...state, searchPage: 0, searchResults: [], isFetching: true };
     case 'start search more':
       return { ...state, isFetchingMore: true };
     case 'first search success':

@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { MainStackParamList } from '@/navigation/types';
 import { useBundleListPreference, useLocale, useThemePreference } from '@/preferences';
 import { usePermission } from '@/session';
-import { HeaderMenu, PaperHeader } from '@/ui/headers';
+import { HeaderMenu, headerTitleStyles, PaperHeader } from '@/ui/headers';
 import { touchTargetStyles } from '@/ui/style/touchTarget';
 import { SearchInput } from '@/ui/selection';
 
 import type { BundleRecord } from '../bundleRecords';
 import { SelectionHeader } from './SelectionHeader';
+
+const NARROW_HEADER_WIDTH = 360;
 
 export interface BundlesHeaderProps {
   isSearchActive: boolean;
@@ -39,6 +41,9 @@ export function BundlesHeader({
   const { bundleViewPreference, toggleBundleViewPreference } = useBundleListPreference();
   const { navigateWithPermission } = usePermission('saveBundleOrSlab');
 
+  // Below 360 points five actions leave the title no room: the view toggle moves into the menu.
+  const narrow = width < NARROW_HEADER_WIDTH;
+
   if (isInSelectionMode) return <SelectionHeader selectedList={selectedList} exitSelectionMode={exitSelectionMode} />;
 
   const back = () => (isSearchActive ? onSearchPress() : navigation.canGoBack() && navigation.goBack());
@@ -53,7 +58,7 @@ export function BundlesHeader({
           testID="bundles-search-input"
         />
       ) : (
-        <Appbar.Content title={t('bundles')} />
+        <Appbar.Content title={t('bundles')} titleStyle={headerTitleStyles.title} style={styles.title} />
       )}
       {isSearchActive && searchQuery ? (
         <Appbar.Action
@@ -66,7 +71,7 @@ export function BundlesHeader({
       {!isSearchActive ? (
         <Appbar.Action style={touchTargetStyles.icon} icon="magnify" onPress={onSearchPress} testID="open-search" />
       ) : null}
-      {!isSearchActive ? (
+      {!isSearchActive && !narrow ? (
         <Appbar.Action
           style={touchTargetStyles.icon}
           icon={bundleViewPreference === 'list' ? 'view-grid' : 'format-list-bulleted-square'}
@@ -84,6 +89,14 @@ export function BundlesHeader({
       {!isSearchActive ? (
         <HeaderMenu
           menuOptions={[
+            ...(narrow
+              ? [
+                  {
+                    title: t(bundleViewPreference === 'list' ? 'showAsGrid' : 'showAsList'),
+                    onPress: toggleBundleViewPreference,
+                  },
+                ]
+              : []),
             { title: t('scanQrCode'), onPress: () => navigation.navigate('QrCodeScanner') },
             { title: t('addBundle'), onPress: () => navigateWithPermission('SaveBundleFormStack', { bundle: {} }) },
           ]}
@@ -92,3 +105,6 @@ export function BundlesHeader({
     </PaperHeader>
   );
 }
+
+// Narrow phones hold five actions: the title keeps what room is left beside them.
+const styles = StyleSheet.create({ title: { marginLeft: 4 } });

@@ -2,6 +2,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Button, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,7 +13,9 @@ import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
-import { BundlesProvider } from '../context/BundlesProvider';
+import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
+import type { BundlesDispatch } from '../context/bundlesReducer';
+import { DefaultBundleFilterFilters, DefaultBundleFilterOptions } from '../searchBodies';
 import { BundlesScreen } from './BundlesScreen';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
@@ -30,12 +33,24 @@ function Route({ name }: { name: string }) {
   return <Text testID={`route-${name}`}>{name}</Text>;
 }
 
+let contextDispatch: BundlesDispatch | undefined;
+function ContextProbe() {
+  const [, dispatch] = useBundlesContext();
+  useEffect(() => {
+    contextDispatch = dispatch;
+  });
+  return null;
+}
+
 function Notice() {
   const [{ message, visible }] = useMessageContext();
   return <Text testID="notice">{visible ? message : ''}</Text>;
 }
 
-async function openBundles(permissions: Record<string, unknown> = { visualizarBundle: true, criarEditarBundle: true }) {
+async function openBundles(
+  permissions: Record<string, unknown> = { visualizarBundle: true, criarEditarBundle: true },
+  before?: (dispatch: BundlesDispatch) => void,
+) {
   const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
   render(
     <StoreProvider>
@@ -52,13 +67,16 @@ async function openBundles(permissions: Record<string, unknown> = { visualizarBu
                 </Stack.Navigator>
               </NavigationContainer>
               <Notice />
+              <ContextProbe />
             </BundlesProvider>
           </SetupStateContext.Provider>
         </MessageProvider>
       </PaperProvider>
     </StoreProvider>,
   );
-  fireEvent.press(await screen.findByTestId('open-bundles'));
+  await screen.findByTestId('open-bundles');
+  if (before) act(() => before(contextDispatch!));
+  fireEvent.press(screen.getByTestId('open-bundles'));
   await screen.findByTestId('bundles-screen');
 }
 
@@ -86,6 +104,34 @@ describe('BundlesScreen', () => {
     expect(screen.getByTestId('bundle-list')).toBeTruthy();
     await screen.findByTestId('bundle-search-list', {}, { timeout: 4000 });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 4000 });
+  });
+
+  it('starts in search mode with the chips when filters are applied, the header showing its title', async () => {
+    await openBundles(undefined, (dispatch) =>
+      dispatch({
+        type: 'apply search filters',
+        bundleFilters: { material: [{ id: 1, nome: 'Calacatta Gold' }] },
+        bundleFilterOptions: DefaultBundleFilterOptions,
+        bundleFilterFields: DefaultBundleFilterFilters,
+      }),
+    );
+    await screen.findByTestId('bundle-search-list');
+    const chips = await screen.findByTestId('bundle-filter-chips');
+    expect(within(chips).getByText('Calacatta Gold')).toBeTruthy();
+    expect(screen.getByText('Bundles')).toBeTruthy();
+    expect(screen.queryByTestId('bundles-search-input')).toBeNull();
+  });
+
+  it('brings the plain list back at once when the search closes without filters, and keeps the query', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('open-search'));
+    fireEvent.changeText(screen.getByTestId('bundles-search-input'), 'taj');
+    await screen.findByTestId('bundle-search-list', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('bundles-back'));
+    expect(screen.getByTestId('bundle-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open-search'));
+    expect(screen.getByTestId('bundles-search-input').props.value).toBe('taj');
   });
 
   it('selects with a long press and counts the selection in the title', async () => {

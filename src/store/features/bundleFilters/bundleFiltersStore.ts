@@ -68,6 +68,10 @@ const bundleFiltersSlice = createSlice({
       if (held?.some((item) => item.id === id)) delete state.selectedFilters[type];
       else state.selectedFilters[type] = [{ id, nome }];
     },
+    /** No choice for the type, whatever it holds: the chips clear a type without knowing the edited choice. */
+    CLEAR_FILTER_SELECTION: (state, action: PayloadAction<string>) => {
+      delete state.selectedFilters[action.payload];
+    },
     TOGGLE_DEFAULT_FILTER_SELECTIONS: (state) => {
       state.selectedFilters = {};
     },
