@@ -81,6 +81,8 @@ export function MaterialBundlesScreen() {
       )}
       <BundleListComponent
         mustUseSearchContext
+        filterToHide="material"
+        originScreen="material"
         searchQuery=""
         debouncedSearchQuery=""
         isInSelectionMode={isInSelectionMode}
