@@ -47,7 +47,7 @@ async function openBundleWithStatuses(page: Page) {
       .click();
     await page.waitForTimeout(400);
     if ((await legendChips(page).count()) >= 2) return;
-    await page.getByTestId('header-back').first().click();
+    await page.locator('[data-testid="header-back"] >> visible=true').first().click();
     await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
   }
   throw new Error('no bundle with slabs of two statuses among the first cards');
@@ -145,7 +145,7 @@ export const tests: E2ETest[] = [
       assert.ok(search && Number(search.get('idMaterial')) > 0, 'the search carries the material');
       await auditLayout(page, 'material-bundles');
 
-      await page.getByTestId('header-back').first().click();
+      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
       await page.getByTestId('materials-grid').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },
