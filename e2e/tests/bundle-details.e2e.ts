@@ -129,14 +129,22 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await signIn(ctx, TABLET);
       const searches: URLSearchParams[] = [];
+      const materialPages: number[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (url.pathname === '/api/v2/bundles') searches.push(url.searchParams);
+        if (url.pathname === '/api/SearchMateriais') materialPages.push(Number(request.postDataJSON()?.page));
       });
       await openFromDrawer(page, 'MaterialsStack', 'materials-grid');
       const materials = page.locator('[data-testid^="material-card-"]');
       await materials.first().waitFor({ timeout: TIMEOUT });
       await auditLayout(page, 'materials');
+      await page.getByTestId('materials-grid').first().hover();
+      await page.mouse.wheel(0, 20000);
+      const deadline = Date.now() + TIMEOUT;
+      while (!materialPages.includes(1) && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.deepEqual(materialPages.slice(0, 2), [0, 1], 'the second page of materials');
+      await page.mouse.wheel(0, -20000);
 
       await materials.first().click();
       await page.getByTestId('material-bundles-screen').waitFor({ timeout: TIMEOUT });
