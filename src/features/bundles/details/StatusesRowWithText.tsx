@@ -20,6 +20,7 @@ import type { BundleStatuses } from '../bundleHelpers';
 import type { BundleRecord } from '../bundleRecords';
 import { useBundlesContext } from '../context/BundlesProvider';
 import { toggleFlagBundle } from '../context/bundlesOperations';
+import { isReplyFailure } from '../replyNotice';
 import {
   type BundleFlag,
   EXPLAINED_FLAGS_KEY,
@@ -129,8 +130,10 @@ export function StatusesRowWithText({ statuses, bundle }: { statuses: BundleStat
         try {
           const reply = await toggleFlagBundle(dispatch, bundle.id, flagCode(type));
           if (reply.internalError) deliverErrorMessage(reply);
-        } catch {
-          // The context left its updating state; the bundle shows as it was.
+        } catch (error) {
+          // The context left its updating state and the bundle shows as it was; only the server's own
+          // message is worth a notice.
+          if (isReplyFailure(error)) deliverErrorMessage(error);
         }
         return;
       }

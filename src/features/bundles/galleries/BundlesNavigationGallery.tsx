@@ -9,6 +9,7 @@ import { useMessager } from '@/net/messages';
 import { useBundlesContext } from '../context/BundlesProvider';
 import { fetchBundleDetails, fetchBundles, searchBundles } from '../context/bundlesOperations';
 import { assembleBundleImageObj } from '../pictures/pictures';
+import { isReplyFailure } from '../replyNotice';
 import { GalleryViewer } from './GalleryViewer';
 import { isNearEnd, nextGalleryPage } from './galleryPaging';
 
@@ -57,7 +58,9 @@ export function BundlesNavigationGallery() {
       try {
         const reply = await fetchBundleDetails(dispatch, bundle.id);
         if (reply.internalError) deliverErrorMessage(reply);
-      } catch {
+      } catch (error) {
+        // A failed read leaves the user in the gallery.
+        if (isReplyFailure(error)) deliverErrorMessage(error);
         return;
       }
     }

@@ -8,6 +8,7 @@ import type { BundleRecord } from '@/features/bundles/bundleRecords';
 import type { CardGesture } from '@/features/bundles/components/cardTypes';
 import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
+import { isReplyFailure } from '@/features/bundles/replyNotice';
 import { BundleListComponent } from '@/features/bundles/screens/BundleListComponent';
 import { SelectionHeader } from '@/features/bundles/screens/SelectionHeader';
 import type { MainStackParamList } from '@/navigation/types';
@@ -36,8 +37,9 @@ export function MaterialBundlesScreen() {
       try {
         const reply = await fetchBundleDetails(dispatch, bundle.id);
         if (reply.internalError) deliverErrorMessage(reply);
-      } catch {
+      } catch (error) {
         // The bundle is not opened and the list stays as it was.
+        if (isReplyFailure(error)) deliverErrorMessage(error);
         return;
       }
       navigation.navigate('Bundle', { bundleId: bundle.id });
