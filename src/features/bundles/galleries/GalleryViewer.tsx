@@ -1,11 +1,12 @@
 /** The full-screen picture viewer: pages swiped sideways, a tap hides the overlays, a bulb swaps the background. */
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lockScreenOnPortrait, unlockScreenRotation } from '@/platform/orientation';
 import { useAppTheme } from '@/theme';
 import { touchTargetStyles } from '@/ui/style';
 
@@ -79,6 +80,11 @@ export function GalleryViewer({
   const [overlays, setOverlays] = useState(true);
   const [index, setIndex] = useState(Math.min(Math.max(initialIndex, 0), Math.max(images.length - 1, 0)));
   const toggleLayout = useCallback(() => setOverlays((shown) => !shown), []);
+  // Pictures may be seen sideways; the rest of the app is portrait.
+  useEffect(() => {
+    void unlockScreenRotation();
+    return () => void lockScreenOnPortrait();
+  }, []);
   const textColor = background === 'black' ? '#ffffff' : '#000000';
 
   return (
