@@ -40,9 +40,14 @@ const lowerLayers = [
   'analytics',
   'preferences',
 ];
+// The date library's indexes pull every function and every locale into start-up.
+const dateFnsByFile = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  message: "Import date-fns by file ('date-fns/format', 'date-fns/locale/es'): its index loads all of it.",
+}));
 const inLayers = (...names) => names.map((name) => `src/${name}/**/*.{ts,tsx}`);
-const restrictImports = (...paths) => ['error', { paths }];
-const restrictLayered = (...paths) => ['error', { paths, patterns: [upperLayers] }];
+const restrictImports = (...paths) => ['error', { paths: [...dateFnsByFile, ...paths] }];
+const restrictLayered = (...paths) => ['error', { paths: [...dateFnsByFile, ...paths], patterns: [upperLayers] }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,6 +61,25 @@ module.exports = defineConfig([
         'error',
         { name: 'fetch', message: 'Only src/net talks HTTP: use the api client.' },
         { name: 'XMLHttpRequest', message: 'Only src/net talks HTTP: use the api client.' },
+      ],
+    },
+  },
+  {
+    // What the app shell and navigation import statically runs at start-up: a feature's index would
+    // run the whole feature. Screens are required when first shown (getComponent).
+    files: inLayers('app', 'navigation'),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...dateFnsByFile, httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics],
+          patterns: [
+            {
+              regex: '^@/features/[^/]+$',
+              message: 'Import the file that holds the piece: a feature index pulls the whole feature into start-up.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -92,6 +116,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*', '.bench/*', 'bench/floor/.expo/*'],
   },
 ]);

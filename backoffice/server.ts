@@ -1,7 +1,6 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 
 import { TokenStore } from './auth';
 import { Database } from './db';
@@ -20,6 +19,7 @@ import {
   type RequestContext,
 } from './http';
 import { routeModules } from './routes';
+import { fileBelow, sendFile } from './staticFiles';
 
 export interface BackofficeOptions {
   port?: number;
@@ -48,34 +48,6 @@ export interface Backoffice {
 }
 
 const picturesDir = join(__dirname, 'static');
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.pdf': 'application/pdf',
-};
-
-/** A file below root, or undefined: the path may never climb out of it. */
-function fileBelow(root: string, urlPath: string): string | undefined {
-  const base = resolve(root);
-  const target = resolve(base, '.' + normalize(decodePathSegment(urlPath)));
-  if (target !== base && !target.startsWith(base + sep)) return undefined;
-  return existsSync(target) && statSync(target).isFile() ? target : undefined;
-}
-
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-}
 
 /** Cross-origin calls only from the origins allowed; any other origin gets no CORS headers, so browsers refuse it. */
 function allowCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>) {
@@ -107,13 +79,15 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       const found = match(routes, method, url.pathname);
       if (found === undefined || found === 'method') {
         if (method === 'GET' && url.pathname.startsWith('/pictures/')) {
+          // A malformed escape is the caller's fault (400), not a missing file.
+          decodePathSegment(url.pathname);
           const file = fileBelow(picturesDir, url.pathname);
-          if (file) return sendFile(res, file);
+          if (file) return sendFile(req, res, file);
         }
         // HEAD too: the browser build's reachability check asks for the page's own address.
         if ((method === 'GET' || method === 'HEAD') && options.staticDir && !url.pathname.startsWith('/api/')) {
           const file = fileBelow(options.staticDir, url.pathname) ?? fileBelow(options.staticDir, '/index.html');
-          if (file) return sendFile(res, file);
+          if (file) return sendFile(req, res, file);
         }
         throw new HttpError(found === 'method' ? 405 : 404, apiResponse(30));
       }

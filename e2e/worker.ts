@@ -53,6 +53,12 @@ async function main() {
       ]);
       send({ name: message.run, ok: true, ms: Date.now() - started });
     } catch (error) {
+      // What the pages showed when the test failed, for whoever reads the report.
+      await Promise.all(
+        opened.map(({ page }, index) =>
+          base.screenshot(page, `failed-${message.run.replace(/[^\w-]+/g, '_').slice(0, 80)}-${index}`).catch(() => ''),
+        ),
+      );
       send({
         name: message.run,
         ok: false,

@@ -1,105 +1,156 @@
 /**
- * Start-up benchmark (not a test): the time from navigation to the first screen in headless
- * chromium with the CPU slowed down four times, for a first launch and for a stored session, and
- * the sizes of the web and Android script bundles.
+ * Start-up benchmark (not a test). A floor app of our own (the framework, navigation and the
+ * component library showing one text, bench/floor) and the app are built, served as a web host
+ * serves them (gzip, cache headers) and started in headless chromium with the CPU slowed down four
+ * times, each start in a fresh browser context (cold cache). The cases run interleaved, a round at
+ * a time, after a warm-up round that is not counted; the summary gives each case's median time to
+ * the paint of its awaited text, its ratio to the floor, the long tasks and script bytes before
+ * that paint, and the size and module count of each build's scripts. The machine may be busy:
+ * read the ratios, which the interleaving keeps comparable, rather than the absolute times.
  *
- *   npm run bench                  builds both exports, then measures
- *   BENCH_SKIP_BUILD=1 npm run bench   reuses the exports of the last run
- *   BENCH_RUNS=7                   runs per case (default 5)
+ *   npm run bench                        builds the floor, the web app and the Android bundle, then measures
+ *   BENCH_SKIP_BUILD=1 npm run bench     reuses the exports of the last run
+ *   BENCH_RUNS=9                         counted rounds (default 9), after BENCH_WARMUP rounds (default 1)
+ *   BENCH_CASES=floor,home               only the cases whose name contains one of these words
+ *   BENCH_WEB_DIST, BENCH_FLOOR_DIST, BENCH_ANDROID_DIST   export folders (default: the system's temp folder)
+ *   BENCH_OUT=file.json                  also writes every run's figures there
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { startBackoffice } from '../backoffice/server';
+import { androidBundleFigures, webBuildFigures, type WebBuildFigures } from './bench/bundles';
+import { type BenchCase, benchCases, type Build, type CaseRun, runCase } from './bench/cases';
+import { kb, median, roundOrder } from './bench/stats';
+
+const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIST ?? join(tmpdir(), 'bench-web-dist');
+const floorDir = process.env.BENCH_FLOOR_DIST ?? `${webDir}-floor`;
 const androidDir = process.env.BENCH_ANDROID_DIST ?? join(tmpdir(), 'bench-android-dist');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const warmup = Number(process.env.BENCH_WARMUP ?? 1);
 const CPU_SLOWDOWN = 4;
+const skipBuild = Boolean(process.env.BENCH_SKIP_BUILD);
 // The harness reads its export folder when it loads.
 process.env.E2E_DIST = webDir;
 
-function exportAndroid() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir], {
-    cwd: join(__dirname, '..'),
+function expoExport(cwd: string, args: string[], env: Record<string, string> = {}) {
+  const result = spawnSync('npx', ['expo', 'export', ...args], {
+    cwd,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...env },
   });
-  if (result.status !== 0) throw new Error('android export failed');
+  if (result.status !== 0) throw new Error(`expo export ${args.join(' ')} failed`);
 }
 
-function filesUnder(dir: string, suffixes: readonly string[]): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((name) => join(dir, name))
-    .filter((file) => suffixes.some((suffix) => file.endsWith(suffix)) && statSync(file).isFile());
+function selectedCases(): BenchCase[] {
+  const words = process.env.BENCH_CASES?.split(',').map((word: string) => word.trim().toLowerCase());
+  const chosen = words
+    ? benchCases.filter((item) => words.some((word: string) => item.name.includes(word)))
+    : benchCases;
+  // A ratio needs its reference case in the same run.
+  const references = benchCases.filter((item) => chosen.some((picked) => picked.relativeTo === item.name));
+  return benchCases.filter((item) => chosen.includes(item) || references.includes(item));
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-
-function bundleSizes(label: string, dir: string, suffixes: readonly string[]) {
-  for (const file of filesUnder(join(dir, '_expo', 'static', 'js'), suffixes)) {
-    const content = readFileSync(file);
-    console.log(`  ${label}: ${file.slice(dir.length + 1)}  ${kb(content.length)} (gzip ${kb(gzipSync(content).length)})`);
-  }
+function printBuild(label: string, figures: WebBuildFigures) {
+  const { initial, all } = figures;
+  console.log(
+    `  ${label.padEnd(6)} start-up scripts ${kb(initial.bytes)} (gzip ${kb(initial.gzipBytes)}, ${initial.modules} modules)` +
+      `  all scripts ${kb(all.bytes)} (gzip ${kb(all.gzipBytes)}, ${all.modules} modules, ${all.files} files)`,
+  );
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 async function main() {
+  harnessEnvCheck();
   const harness = await import('../e2e/harness');
-  const { storedSession } = await import('../e2e/tests/app-shell.e2e');
-  if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(webDir, 'index.html'))) harness.buildWeb();
-  if (!process.env.BENCH_SKIP_BUILD || filesUnder(androidDir, ['.hbc']).length === 0) exportAndroid();
-
-  const backoffice = await harness.startStack();
-  const browser = await harness.launchBrowser();
-  const ctx = harness.makeContext(browser, backoffice);
-  const onboarded = { 'user-preferences': JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }) };
-
-  const cases: { name: string; screen: string; storage: () => Promise<Record<string, string>> }[] = [
-    { name: 'first launch, onboarding', screen: 'onboarding-screen', storage: async () => ({}) },
-    { name: 'first launch, sign-in', screen: 'sign-in-screen', storage: async () => onboarded },
-    { name: 'stored session, home', screen: 'home-screen', storage: () => storedSession(ctx) },
-  ];
-
-  console.log(`\nTime from navigation to the first screen (chromium, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs):`);
-  for (const item of cases) {
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      backoffice.reset();
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const seed = await item.storage();
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, seed);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(backoffice.url + '/', { waitUntil: 'commit' });
-      // performance.now() counts from the start of the navigation
-      const shown = await page.waitForFunction(
-        (testID) => (document.querySelector(`[data-testid="${testID}"]`) ? performance.now() : null),
-        item.screen,
-        { polling: 'raf', timeout: 60000 },
-      );
-      times.push(Number(await shown.jsonValue()));
-      await context.close();
-    }
-    console.log(`  ${item.name}: median ${median(times).toFixed(0)} ms  (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  if (!skipBuild || !existsSync(join(floorDir, 'index.html'))) {
+    expoExport(join(root, 'bench', 'floor'), ['--platform', 'web', '--output-dir', floorDir]);
+  }
+  if (!skipBuild || !existsSync(join(webDir, 'index.html'))) harness.buildWeb();
+  if (!skipBuild || androidBundleFigures(androidDir).length === 0) {
+    expoExport(root, ['--platform', 'android', '--output-dir', androidDir]);
   }
 
-  console.log('\nScript bundles:');
-  bundleSizes('web', webDir, ['.js']);
-  bundleSizes('android', androidDir, ['.hbc', '.js']);
+  const servers: Record<Build, Awaited<ReturnType<typeof startBackoffice>>> = {
+    app: await harness.startStack(),
+    floor: await startBackoffice({ staticDir: floorDir }),
+  };
+  const browser = await harness.launchBrowser();
+  const ctx = harness.makeContext(browser, servers.app);
+  const cases = selectedCases();
+  const results = new Map<string, CaseRun[]>(cases.map((item) => [item.name, []]));
 
+  console.log(
+    `\nStart-up, interleaved: chromium, CPU ${CPU_SLOWDOWN}x slower, cold cache, gzip; ` +
+      `${warmup} warm-up round(s), ${runs} counted rounds`,
+  );
+  for (let round = 0; round < warmup + runs; round += 1) {
+    for (const item of roundOrder(cases, round)) {
+      const server = servers[item.build];
+      server.reset();
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      try {
+        const seed = item.storage ? await item.storage({ server, ctx }) : {};
+        await context.addInitScript((entries) => {
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        }, seed);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        const run = await runCase(page, item, { server, ctx });
+        if (round >= warmup) results.get(item.name)!.push(run);
+      } finally {
+        await context.close();
+      }
+    }
+    process.stdout.write(round < warmup ? 'w' : '.');
+  }
+  process.stdout.write('\n\n');
+
+  const medianOf = (name: string, pick: (run: CaseRun) => number) => median(results.get(name)!.map(pick));
+  for (const item of cases) {
+    const paint = medianOf(item.name, (run) => run.start.paintMs);
+    const ratio = item.relativeTo ? paint / medianOf(item.relativeTo, (run) => run.start.paintMs) : undefined;
+    const longTasks = medianOf(item.name, (run) => run.start.longTasks);
+    const longTaskMs = medianOf(item.name, (run) => run.start.longTaskMs);
+    const transfer = medianOf(item.name, (run) => run.start.scriptTransferBytes);
+    const extras = Object.keys(results.get(item.name)![0]?.extra ?? {})
+      .map((key) => `  ${key} ${medianOf(item.name, (run) => run.extra[key] ?? Number.NaN).toFixed(0)}`)
+      .join('');
+    console.log(
+      `  ${item.name.padEnd(28)} ${paint.toFixed(0).padStart(5)} ms` +
+        `  ${ratio === undefined ? '     ' : `${ratio.toFixed(2)}x`}` +
+        `  long tasks ${longTasks} (${longTaskMs.toFixed(0)} ms)  scripts over the wire ${kb(transfer)}${extras}`,
+    );
+    console.log(
+      `  ${''.padEnd(28)} runs: ${results
+        .get(item.name)!
+        .map((run) => run.start.paintMs.toFixed(0))
+        .join(', ')}`,
+    );
+  }
+
+  console.log('\nWeb builds:');
+  printBuild('floor', webBuildFigures(floorDir));
+  printBuild('app', webBuildFigures(webDir));
+  console.log('Android:');
+  for (const bundle of androidBundleFigures(androidDir)) {
+    console.log(`  ${bundle.file}  ${kb(bundle.bytes)} (gzip ${kb(bundle.gzipBytes)})`);
+  }
+
+  if (process.env.BENCH_OUT) {
+    writeFileSync(process.env.BENCH_OUT, JSON.stringify(Object.fromEntries(results), null, 2));
+  }
   await browser.close();
-  await backoffice.close();
+  await Promise.all([servers.app.close(), servers.floor.close()]);
+}
+
+/** The floor folder must not be the app's: a stale copy of one would be measured as the other. */
+function harnessEnvCheck() {
+  if (floorDir === webDir) throw new Error('BENCH_FLOOR_DIST must differ from BENCH_WEB_DIST');
 }
 
 main().catch((error) => {

@@ -14,5 +14,5 @@ export type {
 export { Trackers, amplitudeTracker, clarityTracker, firebaseTracker } from './Trackers';
 export { encodeProperties, type TrackersFacade } from './facade';
 export { getAnalyticsScreenName } from './screenNames';
-export { wrapRoot } from './crashReporter';
+export { startCrashReporting } from './crashReporter';
 export type { AnalyticsUser, EventProperties } from './types';

@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { wrapRoot } from '@/analytics';
+import { startCrashReporting } from '@/analytics';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider } from '@/net/messages/messageContext';
+import { whenFirstScreenShown } from '@/navigation/firstScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useThemePreference } from '@/preferences';
 import { AuthProvider, SetupProvider } from '@/session';
@@ -37,6 +38,8 @@ export function DataContextProviders({ children }: { children?: ReactNode }) {
 /** Everything that exists only once the start-up has run: theme, data contexts, cache, navigation. */
 export function Main() {
   const { theme } = useThemePreference();
+  // What start-up does not need waits until the first screen is on show.
+  useEffect(() => whenFirstScreenShown(() => void startCrashReporting()), []);
   return (
     <PaperProvider theme={theme === 'light' ? mainTheme : darkTheme}>
       <DataContextProviders>
@@ -69,7 +72,6 @@ function AppRoot() {
   );
 }
 
-const App = wrapRoot(AppRoot);
-export default App;
+export default AppRoot;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

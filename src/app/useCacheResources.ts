@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/net/messages/reports';
 import { preloadPictures } from '@/platform/assetCache';
+import { useAuth } from '@/session';
 
 import { Images } from '@/theme/images';
 
@@ -30,17 +31,21 @@ function useSettledValue<T>(value: T, delay: number): T {
 
 /**
  * Preloads the sign-in and onboarding pictures once per run of the app, as soon as the device is
- * settled online. A failed load is reported and not retried: the screens then load the pictures
- * themselves, as they do any picture.
+ * settled online and the stored session is known to be absent: a signed-in start shows neither
+ * screen, and its own first screen should not share the network and the decoder with them. A
+ * failed load is reported and not retried: the screens then load the pictures themselves, as they
+ * do any picture.
  */
 export function useCacheResources(): void {
   const { isConnected } = useNetInfo();
+  const [{ isLoading, userToken }] = useAuth();
   const online = useSettledValue(isConnected === true, CONNECTION_SETTLE_MS);
+  const signedOut = !isLoading && !userToken;
   const loaded = useRef(false);
 
   useEffect(() => {
-    if (!online || loaded.current) return;
+    if (!online || !signedOut || loaded.current) return;
     loaded.current = true;
     preloadPictures(PRELOADED_PICTURES).catch(reportError);
-  }, [online]);
+  }, [online, signedOut]);
 }

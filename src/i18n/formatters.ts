@@ -1,8 +1,14 @@
-import { format as formatWithLibrary, type FormatOptions, isValid, parse } from 'date-fns';
+/* eslint-disable @typescript-eslint/no-require-imports -- the date library is read at the first date */
+import type { FormatOptions } from 'date-fns/format';
 import type { I18n, TranslateOptions } from 'i18n-js';
 
 import type { LocaleConfig } from './localeConfig';
 import { dictionaryTagOf, type LocaleTag } from './localeTags';
+
+type DateLibrary = typeof import('./dateLibrary');
+let dateLibrary: DateLibrary | undefined;
+/** Start-up shows no date: the library's code runs when the first one is shown or parsed. */
+const dates = (): DateLibrary => (dateLibrary ??= require('./dateLibrary') as DateLibrary);
 
 export type { TranslateOptions };
 
@@ -73,17 +79,17 @@ export function parseServerDate(value: ServerDateInput): Date | undefined {
   let date: Date;
   if (typeof value === 'string') {
     const text = value.includes('Z') ? value.replace('Z', '') : value.replace(/\+00:00$/, '');
-    date = parse(text, SERVER_DATE_PATTERN, new Date());
+    date = dates().parse(text, SERVER_DATE_PATTERN, new Date());
   } else {
     date = value instanceof Date ? value : new Date(value);
   }
-  return isValid(date) ? date : undefined;
+  return dates().isValid(date) ? date : undefined;
 }
 
 export function makeLocalizeDate(config: LocaleConfig): LocalizeDate {
   return (value, pattern) => {
     const date = parseServerDate(value);
-    return date ? formatWithLibrary(date, pattern, { locale: config.date }) : '';
+    return date ? dates().format(date, pattern, { locale: config.date }) : '';
   };
 }
 
@@ -99,5 +105,5 @@ export function formatDate(
   options?: FormatOptions,
 ): string {
   const locale = tag === 'en-US' ? undefined : config.date;
-  return formatWithLibrary(date, pattern, locale ? { locale, ...options } : options);
+  return dates().format(date, pattern, locale ? { locale, ...options } : options);
 }

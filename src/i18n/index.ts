@@ -1,5 +1,5 @@
-export { dictionaries, type Dictionary, type DictionaryEntry, dictionaryOf } from './dictionaries';
-export { createTranslation, type Translation } from './engine';
+export { type Dictionary, type DictionaryEntry, dictionaryLoaders, dictionaryOf } from './dictionaries';
+export { createTranslation, type DeviceTagSource, type DictionarySource, type Translation } from './engine';
 export type {
   FormatDate,
   LocaleNumbers,

@@ -1,4 +1,7 @@
-import type { Locale } from 'date-fns';
+import type { enUS } from 'date-fns/locale/en-US';
+
+/** The date library's locale type (its index, which names it, would load every locale). */
+type Locale = typeof enUS;
 
 /** Marks and words with which numbers are written under one locale. */
 export interface LocaleConfig {

@@ -1,19 +1,14 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLanguageTag } from '@/platform/deviceLanguage';
 
-import { dictionaries } from './dictionaries';
+import { dictionaryLoaders } from './dictionaries';
 import { createTranslation } from './engine';
 
-function readDeviceTag(): string | null {
-  try {
-    return getLocales()[0]?.languageTag ?? null;
-  } catch {
-    // A device that cannot tell its language starts in English, like an unknown one.
-    return null;
-  }
-}
-
-/** Read once: a change of the device's language is seen at the next start. */
-const translation = createTranslation(dictionaries, readDeviceTag());
+/**
+ * The device's language is read once, when the locale is first set by the device rule (a device
+ * that cannot tell starts in English, like an unknown one); a change of it is seen at the next
+ * start. Each dictionary is read when its language is first used.
+ */
+const translation = createTranslation(dictionaryLoaders, readDeviceLanguageTag);
 
 export const i18n = translation.i18n;
 export const setLocale = translation.setLocale;

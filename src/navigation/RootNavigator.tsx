@@ -16,7 +16,8 @@ import { useHasFinishedOnboarding } from '@/preferences';
 import { fetchConfigs, useAuth, useSetupContext } from '@/session';
 import { navigationThemeFor, useAppTheme } from '@/theme';
 
-import { chooseBranch, LoginStack, MainStack, onboardingStack, SplashStack } from './branches';
+import { chooseBranch, LoginStack, MainStack, OnboardingBranch, SplashStack } from './branches';
+import { lazyScreen } from './lazyScreen';
 import { isKitGalleryEnabled, webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './types';
@@ -27,9 +28,8 @@ import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 const Root = createStackNavigator<RootParamList>();
 const linking = webLinking();
 const trackScreenName = (routeName: string) => Trackers.trackScreenName(routeName);
-// The gallery's code (every kit component) runs only when the gallery is opened.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const kitGalleryScreen = () => require('@/ui/gallery/KitGalleryScreen').KitGalleryScreen;
+// The gallery's code (every kit component) is fetched only when the gallery is opened.
+const KitGalleryScreen = lazyScreen(() => import('@/ui/gallery/KitGalleryScreen').then((m) => m.KitGalleryScreen));
 
 /** Onboarding, splash, sign-in or the signed-in drawer, with the banners over all of them. */
 export function RootNavigator() {
@@ -63,7 +63,7 @@ export function RootNavigator() {
         >
           <Portal.Host>
             <Root.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
-              {branch === 'onboarding' && <Root.Screen name="OnboardingStack" getComponent={onboardingStack} />}
+              {branch === 'onboarding' && <Root.Screen name="OnboardingStack" component={OnboardingBranch} />}
               {branch === 'splash' && <Root.Screen name="SplashStack" component={SplashStack} />}
               {branch === 'signIn' && (
                 <Root.Screen
@@ -73,7 +73,7 @@ export function RootNavigator() {
                 />
               )}
               {branch === 'main' && <Root.Screen name="MainStack" component={MainStack} />}
-              {isKitGalleryEnabled() && <Root.Screen name="KitGallery" getComponent={kitGalleryScreen} />}
+              {isKitGalleryEnabled() && <Root.Screen name="KitGallery" component={KitGalleryScreen} />}
             </Root.Navigator>
           </Portal.Host>
         </NavigationContainer>

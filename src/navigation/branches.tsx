@@ -1,12 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a branch's screens are required when it first shows */
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
-import { stackCardStyle } from '@/ui/headers/stackCardStyle';
+
+import { whenFirstScreenShown } from './firstScreen';
+import { lazyScreen } from './lazyScreen';
 
 import type { MainDrawerParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
+import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 export type Branch = 'onboarding' | 'splash' | 'signIn' | 'main';
 
@@ -26,10 +29,11 @@ export function chooseBranch({
   return 'signIn';
 }
 
-// A launch shows one branch: the code of the others runs only once they are needed.
-export const onboardingStack = () => require('@/features/onboarding').OnboardingStack;
-const loginScreen = () => require('@/features/login').LoginScreen;
-const mainStackNavigator = () => require('./main/StackNavigator').StackNavigator;
+// A launch shows one branch: the code of the others is fetched only once they are needed.
+export const OnboardingBranch = lazyScreen(() => import('@/features/onboarding').then((m) => m.OnboardingStack));
+const LoginScreen = lazyScreen(() => import('@/features/login').then((m) => m.LoginScreen));
+const MainStackNavigator = lazyScreen(() => import('./main/StackNavigator').then((m) => m.StackNavigator));
+const DrawerContent = lazyScreen(() => import('./drawer/DrawerContent').then((m) => m.DrawerContent));
 
 const Splash = createStackNavigator();
 export function SplashStack() {
@@ -44,13 +48,20 @@ const Login = createStackNavigator();
 export function LoginStack() {
   return (
     <Login.Navigator screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}>
-      <Login.Screen name="SignIn" getComponent={loginScreen} />
+      <Login.Screen name="SignIn" component={LoginScreen} />
     </Login.Navigator>
   );
 }
 
-function MainDrawerContent(props: DrawerContentComponentProps) {
-  const { DrawerContent } = require('./drawer/DrawerContent') as typeof import('./drawer/DrawerContent');
+/**
+ * The closed drawer is drawn once the first screen is on show, or at once when it opens first: drawn
+ * with the home screen it would hold up that screen's first paint.
+ */
+export function MainDrawerContent(props: DrawerContentComponentProps) {
+  const opened = useDrawerStatus() !== 'closed';
+  const [painted, setPainted] = useState(false);
+  useEffect(() => whenFirstScreenShown(() => setPainted(true)), []);
+  if (!opened && !painted) return null;
   return <DrawerContent {...props} />;
 }
 
@@ -63,7 +74,7 @@ export function MainStack() {
       screenOptions={{ headerShown: false, drawerType: 'front' }}
       screenLayout={unmountOnBlur}
     >
-      <Drawer.Screen name="Home" getComponent={mainStackNavigator} />
+      <Drawer.Screen name="Home" component={MainStackNavigator} />
     </Drawer.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import type { FormatOptions } from 'date-fns';
+import type { FormatOptions } from 'date-fns/format';
 import { createStore, type StoreApi } from 'zustand';
 import { persist } from 'zustand/middleware';
 

@@ -21,6 +21,7 @@ import {
 } from './authOperations';
 import { type AuthAction, authReducer, type AuthState, initialAuthState } from './authReducer';
 import { setupServices } from './setup/setupServices';
+import { startTestCrashReporting } from '@/testing/crashReporting';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/uniqueId', () => jest.requireActual('@/platform/uniqueId.fake'));
@@ -28,6 +29,7 @@ jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const captureException = Sentry.captureException as jest.Mock;
 
+beforeAll(startTestCrashReporting);
 const backoffice = backofficeForSuite();
 
 beforeEach(async () => {

@@ -1,4 +1,5 @@
-import { enAU, enUS } from 'date-fns/locale';
+import { enAU } from 'date-fns/locale/en-AU';
+import { enUS } from 'date-fns/locale/en-US';
 
 import type { LocaleConfig } from '../localeConfig';
 

@@ -1,4 +1,4 @@
-import { es as dateLocale } from 'date-fns/locale';
+import { es as dateLocale } from 'date-fns/locale/es';
 
 import type { LocaleConfig } from '../localeConfig';
 

@@ -1,4 +1,4 @@
-import { ptBR as dateLocale } from 'date-fns/locale';
+import { ptBR as dateLocale } from 'date-fns/locale/pt-BR';
 
 import type { LocaleConfig } from '../localeConfig';
 

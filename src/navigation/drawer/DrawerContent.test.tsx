@@ -155,6 +155,31 @@ afterEach(() => {
 const ALWAYS = ['Home', 'Materials', 'Favorites', 'Inventory Check', 'Expenses', 'Notifications', 'Settings'];
 
 describe('DrawerContent', () => {
+  it('is not drawn with the first screen while closed, but once that screen is on show', async () => {
+    // The closed drawer is drawn inert, hidden from screen readers, so the query looks at hidden elements too.
+    const hidden = { includeHiddenElements: true };
+    jest.useFakeTimers();
+    try {
+      renderDrawer();
+      // the screens' code arrives without any time passing: no frame has been painted yet
+      for (let turn = 0; turn < 10 && !screen.queryByTestId('home-screen'); turn += 1) await act(async () => {});
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+      expect(screen.queryByTestId('drawer-content', hidden)).toBeNull();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      for (let turn = 0; turn < 5 && !screen.queryByTestId('drawer-content', hidden); turn += 1) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+      expect(screen.getByTestId('drawer-content', hidden)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows who is signed in, to which company, and the way to the feedback form', async () => {
     renderDrawer();
     const drawer = within(await openDrawer());

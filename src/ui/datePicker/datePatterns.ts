@@ -1,3 +1,8 @@
+import type { enUS } from 'date-fns/locale/en-US';
+
+// date-fns' index names the type, but importing the index is refused (it loads every function).
+type Locale = typeof enUS;
+
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
 /** The locale's short date, short time, or both, as date-fns patterns. */
@@ -19,4 +24,10 @@ export function atTime(day: Date, hours: number, minutes: number): Date {
   const result = new Date(day);
   result.setHours(hours, minutes, 0, 0);
   return result;
+}
+
+/** Whether the locale writes its times on a 12-hour clock (its short time layout has a day period). */
+export function usesTwelveHourClock(locale: Locale): boolean {
+  const layout = locale.formatLong?.time({ width: 'short' }) ?? '';
+  return /a/.test(layout.replace(/'[^']*'/g, ''));
 }

@@ -2,7 +2,10 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
+import type { ReactNode } from 'react';
 
+import { type AuthState, AuthStateContext, initialAuthState } from '@/session';
+import { startTestCrashReporting } from '@/testing/crashReporting';
 import { Images } from '@/theme/images';
 import { useCacheResources } from './useCacheResources';
 
@@ -15,18 +18,30 @@ function connection(isConnected: boolean | null) {
   netInfo.mockReturnValue({ type: isConnected ? 'wifi' : 'none', isConnected, isInternetReachable: isConnected });
 }
 
-function start(isConnected: boolean | null) {
+const signedOut: AuthState = { ...initialAuthState, isLoading: false };
+
+function start(isConnected: boolean | null, initialAuth: AuthState = signedOut) {
   connection(isConnected);
-  const hook = renderHook(() => useCacheResources());
+  let auth = initialAuth;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthStateContext.Provider value={auth}>{children}</AuthStateContext.Provider>
+  );
+  const hook = renderHook(() => useCacheResources(), { wrapper });
   return {
     change(next: boolean | null) {
       connection(next);
+      hook.rerender({});
+    },
+    session(next: AuthState) {
+      auth = next;
       hook.rerender({});
     },
   };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeAll(startTestCrashReporting);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,6 +61,19 @@ describe('useCacheResources', () => {
       Images.onboardingQrcode,
       Images.onboardingApp,
     ]);
+  });
+
+  it('waits for the stored session to be read, and loads nothing on a signed-in start', () => {
+    const app = start(true, initialAuthState);
+    wait(5000);
+    expect(loadAsync).not.toHaveBeenCalled();
+    app.session({ ...signedOut, userToken: 'Bearer t' });
+    wait(5000);
+    expect(loadAsync).not.toHaveBeenCalled();
+
+    const firstLaunch = start(true, initialAuthState);
+    firstLaunch.session(signedOut);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([

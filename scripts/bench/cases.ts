@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import type { Backoffice } from '../../backoffice/server';
+import type { E2EContext } from '../../e2e/harness';
+import { storedSession } from '../../e2e/tests/app-shell.e2e';
+
+import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
+
+export type Build = 'floor' | 'app';
+
+export interface CaseEnv {
+  /** The server of the case's build (the app's is the stand-in back office with its data). */
+  server: Backoffice;
+  ctx: E2EContext;
+}
+
+export interface BenchCase {
+  name: string;
+  build: Build;
+  /** Entries put in the page's storage before its first script runs. */
+  storage?: (env: CaseEnv) => Promise<Record<string, string>>;
+  /** The element (test id) whose text, once painted, ends the start. */
+  awaited: string;
+  /** The case whose median this one is divided by in the summary. */
+  relativeTo?: string;
+  /**
+   * Figures of the case's own, taken after the start (a list's first page, a scroll); they are
+   * printed as medians beside the start figures. Cases that only measure the start leave it out.
+   */
+  afterStart?: (page: Page, env: CaseEnv) => Promise<Record<string, number>>;
+}
+
+export interface CaseRun {
+  start: StartMetrics;
+  extra: Record<string, number>;
+}
+
+const onboarded = { 'user-preferences': JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }) };
+
+export const FLOOR = 'floor: one text';
+
+/** Every case runs once per round, all in the same browser, interleaved. Add list cases here. */
+export const benchCases: BenchCase[] = [
+  { name: FLOOR, build: 'floor', awaited: 'floor-text' },
+  { name: 'first launch, onboarding', build: 'app', awaited: 'onboarding-screen', relativeTo: FLOOR },
+  {
+    name: 'first launch, sign-in',
+    build: 'app',
+    awaited: 'login-submit-text',
+    relativeTo: FLOOR,
+    storage: async () => onboarded,
+  },
+  {
+    name: 'signed-in start, home',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: ({ ctx }) => storedSession(ctx),
+  },
+];
+
+export async function runCase(page: Page, item: BenchCase, env: CaseEnv): Promise<CaseRun> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await watchForPaint(page, item.awaited);
+  await page.goto(env.server.url + '/', { waitUntil: 'commit' });
+  const start = await readStartMetrics(page).catch((error: unknown) => {
+    throw new Error(`${item.name}: no paint of "${item.awaited}" (${String(error)}) ${errors.join('; ')}`);
+  });
+  const extra = item.afterStart ? await item.afterStart(page, env) : {};
+  return { start, extra };
+}
