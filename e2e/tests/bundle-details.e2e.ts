@@ -87,8 +87,10 @@ export const tests: E2ETest[] = [
 
       await page.getByText('Bundle Info', { exact: true }).first().click();
       await page.getByTestId('status-chip-oferta').click();
-      await page.getByTestId('status-dialog').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('status-dialog-cancel').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await page.waitForTimeout(500);
       await ctx.screenshot(page, 'bundle-status-sheet');
+      await auditLayout(page, 'bundle-status-sheet', { ready: (shown) => shown.waitForTimeout(400) });
       await page.getByTestId('status-dialog-cancel').click();
       await page.getByTestId('status-dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.deepEqual(patches, [], 'the sheet switches nothing by itself');
