@@ -127,6 +127,24 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'bundle details: a card picture opens the gallery of the list, with the panel of the bundle in view',
+    async run(ctx) {
+      const { page, errors } = await signIn(ctx, PHONE);
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await page.getByTestId('bundle-card-image').first().click();
+      await page.getByTestId('gallery-bundle-panel').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('gallery-counter').textContent(), '1/20');
+      await page.getByTestId('gallery-page').first().click();
+      await page.getByTestId('gallery-bundle-panel').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('gallery-page').first().click();
+      await page.getByTestId('gallery-bundle-panel').waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'bundles-gallery');
+      await page.getByTestId('gallery-title').click();
+      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'materials: the grid of materials pages, and a material opens its bundles (tablet)',
     async run(ctx) {
       const { page, errors } = await signIn(ctx, TABLET);

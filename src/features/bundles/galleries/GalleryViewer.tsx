@@ -145,11 +145,11 @@ export function GalleryViewer({
         </View>
       ) : null}
       {overlays ? (
-        <View style={styles.footer}>
-          {footer}
+        <View style={[styles.footer, footer ? styles.footerPanel : styles.footerFloating]}>
           <Text style={[styles.counter, { color: textColor }]} testID="gallery-counter">
             {images.length > 0 ? `${index + 1}/${images.length}` : ''}
           </Text>
+          {footer}
         </View>
       ) : null}
     </View>
@@ -161,6 +161,8 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
-  footer: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center', gap: 8 },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8 },
+  footerFloating: { bottom: 16 },
+  footerPanel: { bottom: 0 },
   counter: { fontSize: 14 },
 });
