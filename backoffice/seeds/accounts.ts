@@ -245,9 +245,18 @@ export function generateAccounts(tenant: string, count: number, lists: SeedLists
     };
   };
 
+  // Account names are unique in a company (the server refuses a second account of the same name).
+  const taken = new Set<string>();
+  const uniqueName = () => {
+    const base = [rnd.pick(FIRM_FIRST), rnd.pick(FIRM_LAST), rnd.pick(FIRM_FORM)].join(' ').trim();
+    let name = base;
+    for (let n = 2; taken.has(name.toLowerCase()); n += 1) name = `${base} ${n}`;
+    taken.add(name.toLowerCase());
+    return name;
+  };
   return Array.from({ length: count }, (_, index) => {
     const id = index + 1;
-    const name = [rnd.pick(FIRM_FIRST), rnd.pick(FIRM_LAST), rnd.pick(FIRM_FORM)].join(' ').trim();
+    const name = uniqueName();
     const rep = rnd.pick(lists.salesReps) ?? { id: 0, nome: '' };
     const created = BASE_DATE - rnd.int(10, 1500) * DAY;
     const contatos: SeedContact[] = Array.from({ length: rnd.int(0, 4) }, () => {

@@ -86,12 +86,17 @@ export const selectAccountDetailsClients = createSelector(
   (account) => account?.details?.clients ?? EMPTY,
 );
 
-/** A date of the account screens in the date library's default US English form ("Jan 5, 2026"). */
-export function formatUsDate(value: string | null | undefined): string | undefined {
+/**
+ * A date of the account screens in the date library's default US English form, whatever the app's
+ * language: "PP" gives "Jan 5, 2026", "Pp" "01/05/2026, 10:00 AM".
+ */
+export function formatUsDate(value: string | null | undefined, pattern = 'PP'): string | undefined {
   if (!value) return undefined;
   const date = new Date(value);
-  return isValid(date) ? format(date, 'PP') : undefined;
+  return isValid(date) ? format(date, pattern) : undefined;
 }
+
+export const formatUsDateTime = (value: string | null | undefined) => formatUsDate(value, 'Pp');
 
 const shown = (value: unknown): string =>
   value === undefined || value === null || value === '' || value === 0 ? '-' : String(value);

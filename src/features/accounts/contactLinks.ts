@@ -65,6 +65,13 @@ export function openWebsite(site?: string | null): void {
   openLink(url).catch((error: unknown) => console.log('Erro ao abrir o site:', error));
 }
 
+/** A document opens only when its address is a plain http(s) one; anything else opens nothing. */
+export function openDocument(url?: string | null): void {
+  const address = (url ?? '').trim();
+  if (!HTTP_URL.test(address)) return;
+  openLink(address).catch(ignoreRefusal);
+}
+
 /** A picture on the company's back-office host. */
 export function buildServerURL(host: string, path: string): string {
   return `https://${host}/${path}`;

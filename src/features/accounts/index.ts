@@ -16,3 +16,6 @@ export { convertToAccount, getAccountFormDefault } from './accountMappers';
 export { accountsSagas } from './accountsSagas';
 export { accountsSelectors } from './accountsSelectors';
 export { buildAddressPress, buildEmailPress, buildPhonePress, buildServerURL, openWebsite } from './contactLinks';
+export { AccountsStack } from './AccountsStack';
+export type { AccountsStackParamList, AccountsAnotationsStackParamList } from './accountsRoutes';
+export { AccountsAnotationsStack } from './forms/AccountsAnotationsStack';

@@ -23,6 +23,13 @@ export interface MainRoute {
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
+/**
+ * On the web a stack card that fills the page grows with its content and leaves scrolling to the
+ * page, which the app's page never does: screens whose lists scroll by themselves keep their card
+ * at the window's height.
+ */
+const noHeaderFixedCard: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** The galleries fade instead of scaling and cannot be swiped away. */
 const gallery: StackNavigationOptions = {
   headerShown: false,
@@ -67,16 +74,6 @@ const stacks = {
   ]),
   MaterialsStack: placeholderStack('MaterialsStack', ['Materials', 'MaterialBundles']),
   CustomersStack: placeholderStack('CustomersStack', ['CustomersScreen', 'CustomerDetailsScreen', 'SaveEditCustomer']),
-  AccountsStack: placeholderStack('AccountsStack', [
-    'AccountsScreen',
-    'AccountDetailsScreen',
-    'SaveEditAccount',
-    'AccountContactsForm',
-  ]),
-  AccountsAnotationsStack: placeholderStack('AccountsAnotationsStack', [
-    'AccountAnotationsForm',
-    'AccountAnotationFormDesciptionScreen',
-  ]),
   ContactsStack: placeholderStack('ContactsStack', ['ContactDetailsScreen']),
   ConsignedStack: placeholderStack('ConsignedStack', ['ConsignedList', 'ConsignedDetailsScreen']),
   PurchaseOrderStack: placeholderStack('PurchaseOrderStack', ['PurchaseOrderList', 'PurchaseOrderDetails']),
@@ -124,8 +121,16 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'MaterialsStack', getComponent: () => stacks.MaterialsStack, options: noHeader },
   { name: 'FavoritesScreen', getComponent: placeholder, options: noHeader },
   { name: 'CustomersStack', getComponent: () => stacks.CustomersStack, options: noHeader },
-  { name: 'AccountsStack', getComponent: () => stacks.AccountsStack, options: noHeader },
-  { name: 'AccountsAnotationsStack', getComponent: () => stacks.AccountsAnotationsStack, options: noHeader },
+  {
+    name: 'AccountsStack',
+    getComponent: () => require('@/features/accounts').AccountsStack,
+    options: noHeaderFixedCard,
+  },
+  {
+    name: 'AccountsAnotationsStack',
+    getComponent: () => require('@/features/accounts').AccountsAnotationsStack,
+    options: noHeaderFixedCard,
+  },
   { name: 'ContactsStack', getComponent: () => stacks.ContactsStack, options: noHeader },
   { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
   { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },

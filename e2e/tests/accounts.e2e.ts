@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { accountsOf } from '../../backoffice/routes/accounts';
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+
+const TIMEOUT = 20000;
+
+/** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
+export async function signedIn(ctx: E2EContext, size?: { width: number; height: number }) {
+  const opened = await ctx.open('/', size);
+  const { page } = opened;
+  await page.evaluate(() =>
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
+  );
+  await page.reload();
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+export async function openAccounts(page: Page) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-item-AccountsStack').click();
+  await page.getByTestId('accounts-screen').waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid^="account-row-"]').first().waitFor({ timeout: TIMEOUT });
+}
+
+/** Searches the accounts by a name and opens the account with that id from the results. */
+export async function openAccount(page: Page, name: string, id: number) {
+  await page.getByTestId('sticky-search-input').fill(name);
+  await page.getByTestId('accounts-search-list').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(`account-row-${id}`).click();
+  await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
+}
+
+// Left to the kit: its header buttons, the sticky search field, the quick-view row and the rich-text card's title row are below the tap
+// size (the kit's to enlarge), and the pager's tab bar floats over its pages by design, which scroll
+// their last rows clear of it. The audit checks everything else.
+const KIT_PARTS = [
+  '[data-testid="header-back"]',
+  '[data-testid^="header-button-"]',
+  '[data-testid="sticky-search-input"]',
+  '[data-testid="quick-view-button"]',
+  '[data-testid="rich-text-edit"]',
+  '[role="tablist"]',
+];
+export const audit = (page: Page, name: string) => auditLayout(page, name, { ignore: KIT_PARTS });
+
+export const tab = (page: Page, icon: string) => page.getByRole('tab', { name: icon });
+
+// The note buttons of a card that the page shows under the floating tab bar read as covered until the
+// page is scrolled; they are 44 px squares that scroll clear of the bar.
+const NOTE_BUTTONS = ['[data-testid^="edit-note-"]', '[data-testid^="delete-note-"]'];
+
+async function walkPages(page: Page, audited: boolean) {
+  const auditPage = (target: Page, name: string) =>
+    audited
+      ? auditLayout(target, name, { ignore: name === 'account-notes' ? [...KIT_PARTS, ...NOTE_BUTTONS] : KIT_PARTS })
+      : Promise.resolve();
+  await auditPage(page, 'account-general-info');
+  for (const [icon, testID] of [
+    ['contacts', 'account-contacts'],
+    ['note', 'account-notes'],
+    ['folder', 'account-documents'],
+    ['account-group', 'account-clients'],
+  ] as const) {
+    await tab(page, icon).click();
+    await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(400);
+    await auditPage(page, testID);
+  }
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'accounts: the list, a search, an account with its five pages and a note deleted after a cancel',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, { width: 412, height: 915 });
+      const seeded = accountsOf(ctx.backoffice.db, 'demo').find(
+        (account) => account.notas.length >= 2 && account.contatos.length > 0,
+      )!;
+      const [first, second] = seeded.notas;
+
+      await openAccounts(page);
+      await audit(page, 'accounts-list');
+      await openAccount(page, seeded.nome, seeded.id);
+      await walkPages(page, true);
+
+      await tab(page, 'note').click();
+      await page.getByTestId(`account-note-${first!.id}`).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId(`delete-note-${first!.id}`).click();
+      await page.getByTestId('message-dialog').waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'accounts-delete-dialog');
+      await page.getByTestId('message-dialog-cancel').click();
+      await page.getByTestId('message-dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.ok(
+        seeded.notas.some((note) => note.id === first!.id),
+        'a cancelled deletion sends nothing',
+      );
+
+      await page.getByTestId(`delete-note-${first!.id}`).click();
+      await page.getByTestId('message-dialog-confirm').click();
+      await page.getByTestId(`account-note-${first!.id}`).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId(`account-note-${second!.id}`).waitFor({ timeout: TIMEOUT });
+      assert.ok(!seeded.notas.some((note) => note.id === first!.id), 'the back office deleted the note');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'accounts on a tablet: the list and an account with its five pages',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, { width: 1280, height: 800 });
+      const seeded = accountsOf(ctx.backoffice.db, 'demo').find((account) => account.clientes.length > 0)!;
+      await openAccounts(page);
+      await ctx.screenshot(page, 'accounts-tablet-list');
+      await openAccount(page, seeded.nome, seeded.id);
+      await walkPages(page, false);
+      await ctx.screenshot(page, 'accounts-tablet-clients');
+      assert.deepEqual(errors, []);
+    },
+  },
+];

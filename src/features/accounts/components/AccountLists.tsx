@@ -1,0 +1,177 @@
+/**
+ * The two lists of the accounts screen: the default list (pages of the store's main list) and the
+ * search list (the store's search results). Both only dispatch store requests; the workers absorb
+ * repeats (pages are throttled, searches debounced).
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import type { Account } from '@/store/features/accountRecords';
+import { accountsActions } from '@/store/features/accounts';
+import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import { AnimatedFlashList } from '@/ui/search';
+import { EmptyListComponent } from '@/ui/selectionLists';
+
+import { selectAccountsListData, selectAccountsSearchListData } from '../accountsSelectors';
+import { CustomersListPlaceholder } from './CustomersListPlaceholder';
+
+// FlashList 2 measures its rows itself: no estimated row height is needed.
+const END_THRESHOLD = 0.2;
+const keyOf = (account: Account) => String(account.id);
+
+interface SharedListProps {
+  paddingTop: number;
+  scrollHandler: unknown;
+  renderItem: ListRenderItem<Account>;
+}
+
+interface ListBodyProps extends SharedListProps {
+  accounts: readonly Account[];
+  isFetching: boolean;
+  isFetchingMore: boolean;
+  hasMore: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  testID: string;
+}
+
+function ListBody({
+  accounts,
+  isFetching,
+  isFetchingMore,
+  hasMore,
+  paddingTop,
+  scrollHandler,
+  renderItem,
+  onEndReached,
+  onRefresh,
+  testID,
+}: ListBodyProps) {
+  const { t } = useLocale();
+  const footer = useMemo(
+    () => (
+      <FooterLoading
+        isFetching={isFetchingMore && !isFetching}
+        hasReachedEnd={!hasMore && accounts.length > 0}
+        endReachedMessage={t('noMoreItemsFallback')}
+      />
+    ),
+    [accounts.length, hasMore, isFetching, isFetchingMore, t],
+  );
+  if (isFetching) {
+    return (
+      <View style={{ paddingTop }}>
+        <CustomersListPlaceholder />
+      </View>
+    );
+  }
+  return (
+    <AnimatedFlashList
+      testID={testID}
+      data={accounts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={scrollHandler}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingTop, ...styles.content }}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListFooterComponent={footer}
+      ListEmptyComponent={<EmptyListComponent message={t('emptyAccountsMsg')} />}
+      refreshControl={<SharedRefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={paddingTop} />}
+    />
+  );
+}
+
+const NO_ACCOUNTS: readonly Account[] = [];
+
+export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedListProps) {
+  const dispatch = useReduxDispatch();
+  const { accounts, page, hasMoreItems, isFetching, isFetchingMore } = useReduxSelector((state) =>
+    selectAccountsListData(state.accountsStore),
+  );
+  const held = (accounts?.length ?? 0) > 0;
+
+  // Each time the list shows, an empty store asks for the first page; a held list is shown as it is.
+  const heldNow = useRef(held);
+  useEffect(() => {
+    heldNow.current = held;
+  }, [held]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!heldNow.current) dispatch(accountsActions.FETCH_ACCOUNTS({ page: 0 }));
+    }, [dispatch]),
+  );
+
+  const onEndReached = useCallback(() => {
+    if (!isFetching && !isFetchingMore && hasMoreItems && held) {
+      dispatch(accountsActions.FETCH_ACCOUNTS({ page: page + 1 }));
+    }
+  }, [dispatch, hasMoreItems, held, isFetching, isFetchingMore, page]);
+  const onRefresh = useCallback(() => dispatch(accountsActions.FETCH_ACCOUNTS({ page: 0 })), [dispatch]);
+
+  return (
+    <ListBody
+      testID="accounts-list"
+      accounts={accounts ?? NO_ACCOUNTS}
+      isFetching={isFetching}
+      isFetchingMore={isFetchingMore}
+      hasMore={hasMoreItems}
+      paddingTop={paddingTop}
+      scrollHandler={scrollHandler}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+export interface AccountSearchListProps extends SharedListProps {
+  debouncedSearchQuery: string;
+  setSearchQuery: (query: string) => void;
+}
+
+export function AccountSearchList({
+  debouncedSearchQuery,
+  setSearchQuery,
+  paddingTop,
+  scrollHandler,
+  renderItem,
+}: AccountSearchListProps) {
+  const dispatch = useReduxDispatch();
+  const { accounts, searchPage, hasMoreSearchItems, isFetching, isFetchingMore } = useReduxSelector((state) =>
+    selectAccountsSearchListData(state.accountsStore),
+  );
+
+  useEffect(() => {
+    if (debouncedSearchQuery) dispatch(accountsActions.SEARCH_ACCOUNTS({ keyword: debouncedSearchQuery, page: 0 }));
+  }, [debouncedSearchQuery, dispatch]);
+
+  const onEndReached = useCallback(() => {
+    if (!isFetching && !isFetchingMore && hasMoreSearchItems && accounts.length > 0) {
+      dispatch(accountsActions.SEARCH_ACCOUNTS({ keyword: debouncedSearchQuery, page: searchPage + 1 }));
+    }
+  }, [accounts.length, debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, searchPage]);
+  const onRefresh = useCallback(() => setSearchQuery(''), [setSearchQuery]);
+
+  return (
+    <ListBody
+      testID="accounts-search-list"
+      accounts={accounts}
+      isFetching={isFetching}
+      isFetchingMore={isFetchingMore}
+      hasMore={hasMoreSearchItems}
+      paddingTop={paddingTop}
+      scrollHandler={scrollHandler}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingBottom: 16 } });

@@ -1,0 +1,93 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useController } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { DatePicker } from '@/ui/datePicker';
+import { getErrorText, InputFormField } from '@/ui/forms';
+import { BasicHeader } from '@/ui/headers';
+
+import type { AccountsStackParamList } from '../accountsRoutes';
+import { useSaveEditAccountContactsForm } from './useSaveEditAccountContactsForm';
+
+export function AccountContactForm() {
+  const { t } = useLocale();
+  const params = useRoute<RouteProp<AccountsStackParamList, 'AccountContactsForm'>>().params;
+  const { control, isLoading, onSubmit } = useSaveEditAccountContactsForm(params);
+  const birthDate = useController({ control, name: 'birthDate' });
+  return (
+    <View style={styles.root} testID="account-contact-form">
+      <BasicHeader title={t('addNew')} />
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <InputFormField control={control} controllerName="name" label={t('name')} isRequired testID="contact-name" />
+          <InputFormField
+            control={control}
+            controllerName="login"
+            label={t('login')}
+            isRequired
+            testID="contact-login"
+          />
+          <InputFormField
+            control={control}
+            controllerName="email"
+            label={t('email')}
+            isRequired
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="contact-email"
+          />
+          <InputFormField
+            control={control}
+            controllerName="password"
+            label={t('password')}
+            isRequired
+            secureTextEntry
+            autoComplete="off"
+            textContentType="oneTimeCode"
+            testID="contact-password"
+          />
+          <InputFormField
+            control={control}
+            controllerName="phone"
+            label={t('phone')}
+            keyboardType="phone-pad"
+            testID="contact-phone"
+          />
+          <InputFormField
+            control={control}
+            controllerName="mobile"
+            label={t('mobile')}
+            keyboardType="phone-pad"
+            testID="contact-mobile"
+          />
+          <DatePicker
+            dateField={{ value: birthDate.field.value, onChange: birthDate.field.onChange }}
+            label="birthDate"
+            mode="date"
+            error={getErrorText(birthDate.fieldState.error, t) || undefined}
+          />
+          <Button
+            mode="contained"
+            style={styles.confirm}
+            contentStyle={styles.confirmContent}
+            onPress={onSubmit}
+            loading={isLoading}
+            disabled={isLoading}
+            testID="contact-form-confirm"
+          >
+            {t('confirm')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, gap: 8, paddingBottom: 48 },
+  confirm: { marginTop: 16 },
+  confirmContent: { minHeight: 48 },
+});

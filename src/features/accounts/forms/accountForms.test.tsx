@@ -1,0 +1,168 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { MessageProvider } from '@/net/messages';
+import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
+import { rootReducer } from '@/store/rootReducer';
+import type { Account } from '@/store/features/accountRecords';
+import { accountsActions, type SaveAccountContactPayload } from '@/store/features/accounts';
+import { finishTransitions } from '@/testing/navigation';
+import { mainTheme } from '@/theme';
+
+import { AccountsStack } from '../AccountsStack';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
+
+const account: Account = {
+  id: 12,
+  name: 'Atlas Kitchens',
+  situation: 1,
+  businessType: { id: 1, nome: 'Fabricator' },
+  contact: { phone: '', mobile: '' },
+  location: { city: 'Miami', country: { id: 1, nome: 'USA' }, state: { id: 1, name: 'Florida' } },
+  salesRep: { id: 7, name: 'Dana' },
+  details: {
+    creationDate: '2026-01-05T10:00:00',
+    notes: [],
+    contacts: [
+      {
+        id: 31,
+        name: 'Ana Lopes',
+        email: 'ana@atlas.com',
+        login: 'ana',
+        hasPassword: true,
+        detail: null,
+        clientId: null,
+      },
+    ],
+    clients: [],
+    orderDocuments: [],
+    clientDocuments: [],
+  },
+};
+
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function renderForms() {
+  const sent: { type: string; payload?: unknown }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    sent.push(action as { type: string });
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(record),
+  });
+  render(
+    <PaperProvider theme={mainTheme}>
+      <Provider store={store}>
+        <MessageProvider>
+          <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId: 7, userName: 'demo' }}>
+            <SetupStateContext.Provider
+              value={{
+                ...initialSetupState,
+                permissions: getPermissions({ visualizarCliente: 2, criarEditarCliente: true }),
+              }}
+            >
+              <NavigationContainer ref={navigation}>
+                <AccountsStack />
+              </NavigationContainer>
+            </SetupStateContext.Provider>
+          </AuthStateContext.Provider>
+        </MessageProvider>
+      </Provider>
+    </PaperProvider>,
+  );
+  const ofType = (type: string) => sent.filter((action) => action.type === type);
+  return { store, sent, ofType };
+}
+
+async function open(name: string, params?: object) {
+  await screen.findByTestId('accounts-screen');
+  act(() => navigation.navigate(name, params));
+  await finishTransitions();
+}
+
+describe('editing an account', () => {
+  it('loads a record the store lacks, waits for it, and fills the form only once', async () => {
+    const { store, ofType } = renderForms();
+    await open('SaveEditAccount', { accountToEditId: 12 });
+
+    expect(ofType(accountsActions.FETCH_ACCOUNT_DETAILS.type)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('account-form-confirm'));
+    expect(ofType(accountsActions.SAVE_OR_EDIT_ACCOUNT.type)).toEqual([]);
+
+    act(() => {
+      store.dispatch(accountsActions.UPDATE_ACCOUNT(account));
+    });
+    await waitFor(() => expect(screen.getByTestId('account-name').props.value).toBe('Atlas Kitchens'));
+    fireEvent.changeText(screen.getByTestId('account-name'), 'Atlas Kitchens & Baths');
+    // A refresh of the record (the details screen asked again) must not undo the typing.
+    act(() => {
+      store.dispatch(accountsActions.UPDATE_ACCOUNT({ ...account, name: 'From the server' }));
+    });
+    expect(screen.getByTestId('account-name').props.value).toBe('Atlas Kitchens & Baths');
+    expect(screen.getByText('1 Contact')).toBeTruthy();
+  });
+
+  it('saves an edit to the account itself and sends a listed contact without a password', async () => {
+    const { store, ofType } = renderForms();
+    act(() => {
+      store.dispatch(accountsActions.UPDATE_ACCOUNT(account));
+    });
+    await open('SaveEditAccount', { accountToEditId: 12 });
+    await waitFor(() => expect(screen.getByTestId('account-name').props.value).toBe('Atlas Kitchens'));
+
+    fireEvent.press(screen.getByTestId('account-form-confirm'));
+    fireEvent.press(screen.getByTestId('account-form-confirm'));
+    await waitFor(() => expect(ofType(accountsActions.SAVE_OR_EDIT_ACCOUNT.type)).toHaveLength(1));
+    const [save] = ofType(accountsActions.SAVE_OR_EDIT_ACCOUNT.type);
+    expect(save?.payload).toMatchObject({ accountToEditId: 12, data: { nome: 'Atlas Kitchens', idEstado: 1 } });
+    expect((save?.payload as { data: { contatos: object[] } }).data.contatos).toEqual([
+      { id: 31, nome: 'Ana Lopes', email: 'ana@atlas.com', login: 'ana', celular: '', telefone: '' },
+    ]);
+  });
+});
+
+describe('the contact form', () => {
+  it('adds an entry to the account form, which only the account save sends', async () => {
+    const { ofType } = renderForms();
+    await open('SaveEditAccount');
+    fireEvent.press(screen.getByTestId('account-contacts-add'));
+    await screen.findByTestId('account-contact-form');
+    await finishTransitions();
+    fireEvent.changeText(screen.getByTestId('contact-name'), 'Nadia');
+    fireEvent.changeText(screen.getByTestId('contact-login'), 'nadia');
+    fireEvent.changeText(screen.getByTestId('contact-email'), 'nadia@example.com');
+    fireEvent.changeText(screen.getByTestId('contact-password'), 'typed');
+    fireEvent.press(screen.getByTestId('contact-form-confirm'));
+
+    await screen.findByText('1 Contact');
+    expect(ofType(accountsActions.SAVE_EDIT_ACCOUNT_CONTACT.type)).toEqual([]);
+  });
+
+  it('saves a contact of an account on the server and closes only once the save succeeded', async () => {
+    const { store, ofType } = renderForms();
+    act(() => {
+      store.dispatch(accountsActions.UPDATE_ACCOUNT(account));
+    });
+    await open('AccountContactsForm', { editContact: { accountId: 12, contactId: 31 } });
+    expect(screen.getByTestId('contact-name').props.value).toBe('Ana Lopes');
+    expect(screen.getByTestId('contact-password').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('contact-form-confirm'));
+
+    await waitFor(() => expect(ofType(accountsActions.SAVE_EDIT_ACCOUNT_CONTACT.type)).toHaveLength(1));
+    const payload = ofType(accountsActions.SAVE_EDIT_ACCOUNT_CONTACT.type)[0]?.payload as SaveAccountContactPayload;
+    expect(payload).toMatchObject({ accountId: 12, contactId: 31 });
+    expect(payload.data).not.toHaveProperty('senha');
+    // No reply yet (or a failed one): the form stays with what was typed.
+    expect(screen.getByTestId('account-contact-form')).toBeTruthy();
+
+    act(() => payload.callback?.());
+    await finishTransitions();
+    expect(screen.queryByTestId('account-contact-form')).toBeNull();
+  });
+});
