@@ -73,8 +73,6 @@ const stacks = {
     'InventoryCheck',
   ]),
   MaterialsStack: placeholderStack('MaterialsStack', ['Materials', 'MaterialBundles']),
-  CustomersStack: placeholderStack('CustomersStack', ['CustomersScreen', 'CustomerDetailsScreen', 'SaveEditCustomer']),
-  ContactsStack: placeholderStack('ContactsStack', ['ContactDetailsScreen']),
   ConsignedStack: placeholderStack('ConsignedStack', ['ConsignedList', 'ConsignedDetailsScreen']),
   PurchaseOrderStack: placeholderStack('PurchaseOrderStack', ['PurchaseOrderList', 'PurchaseOrderDetails']),
 };
@@ -95,10 +93,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'SlabActions', getComponent: placeholder, options: noHeader },
   { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
   { name: 'SaveSlab', getComponent: placeholder, options: noHeader },
+  // The older name of the customers feature leads to the same navigator.
   {
     name: 'Customers',
-    getComponent: () => require('@/features/customers/screens').CustomersScreen,
-    options: (t) => ({ headerShown: true, headerTitle: t('customerDetails') }),
+    getComponent: () => require('@/features/customers/CustomersStack').CustomersStack,
+    options: noHeaderFixedCard,
   },
   {
     name: 'EditCustomer',
@@ -120,7 +119,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
   { name: 'MaterialsStack', getComponent: () => stacks.MaterialsStack, options: noHeader },
   { name: 'FavoritesScreen', getComponent: placeholder, options: noHeader },
-  { name: 'CustomersStack', getComponent: () => stacks.CustomersStack, options: noHeader },
+  {
+    name: 'CustomersStack',
+    getComponent: () => require('@/features/customers/CustomersStack').CustomersStack,
+    options: noHeaderFixedCard,
+  },
   {
     name: 'AccountsStack',
     getComponent: () => require('@/features/accounts').AccountsStack,
@@ -131,7 +134,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/accounts').AccountsAnotationsStack,
     options: noHeaderFixedCard,
   },
-  { name: 'ContactsStack', getComponent: () => stacks.ContactsStack, options: noHeader },
+  {
+    name: 'ContactsStack',
+    getComponent: () => require('@/features/contacts/ContactsStack').ContactsStack,
+    options: noHeaderFixedCard,
+  },
   { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
   { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },
   { name: 'FeedbackScreen', getComponent: () => require('@/features/feedback').FeedbackScreen, options: noHeader },

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ContactDetailsScreen, type ContactsStackParamList } from './ContactDetailsScreen';
+
+const Stack = createStackNavigator<ContactsStackParamList>();
+
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
+/** The contacts navigator: one contact of an account. */
+export function ContactsStack() {
+  return (
+    <Stack.Navigator initialRouteName="ContactDetailsScreen" screenOptions={screenOptions}>
+      <Stack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
+    </Stack.Navigator>
+  );
+}
