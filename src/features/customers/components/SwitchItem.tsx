@@ -30,7 +30,8 @@ export function SwitchItem({ title, value, onPress, textStyle, viewStyle, testID
       <Text style={textStyle} numberOfLines={1}>
         {t(title)}
       </Text>
-      <View pointerEvents="none">
+      {/* The row is the control: the switch only shows its state. */}
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <Switch value={value} color={theme.colors.primary} />
       </View>
     </TouchableListItem>

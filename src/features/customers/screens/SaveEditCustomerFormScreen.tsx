@@ -131,7 +131,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
       headerWithSearch
       isLoading={lists.isFetching}
       refreshData={onRefresh}
-      contentStyle={styles.picker}
+      contentStyle={styles.option}
     />
   );
 
@@ -255,7 +255,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 4 },
   pair: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1, minWidth: 0 },
+  // The kit's picker boxes keep 16 points from the sides; the form's column already does.
   picker: { marginHorizontal: -16, marginVertical: 4, minHeight: 72 },
+  option: { marginHorizontal: 0, marginVertical: 4, minHeight: 72 },
   salesRep: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   salesRepText: { flexShrink: 1 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
