@@ -101,7 +101,7 @@ export const mainRoutes: readonly MainRoute[] = [
   },
   {
     name: 'EditCustomer',
-    getComponent: () => require('@/features/customers/screens').EditCustomerScreen,
+    getComponent: () => require('@/features/customers/screens/EditCustomerScreen').EditCustomerScreen,
     options: noHeader,
   },
   { name: 'SettingsStack', getComponent: () => require('@/features/settings').SettingsStack, options: noHeader },
