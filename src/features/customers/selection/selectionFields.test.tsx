@@ -13,6 +13,9 @@ import { contactsActions } from '@/store/features/contacts';
 import { customerActions } from '@/store/features/customers';
 import { mainTheme } from '@/theme';
 
+import { PriceSelectionFormField } from '@/features/drawings/PriceSelectionFormField';
+import { drawingActions } from '@/store/features/drawings';
+
 import { ContactSelectableItem } from './ContactsSelectionFormField';
 import { CustomerSelectionFormField } from './CustomerSelectionFormField';
 
@@ -30,6 +33,17 @@ function CustomerForm({ onAddNewPress }: { onAddNewPress: () => void }) {
   return (
     <>
       <CustomerSelectionFormField control={control} controllerName="customer" onAddNewPress={onAddNewPress} />
+      <Text testID="value">{JSON.stringify(value)}</Text>
+    </>
+  );
+}
+
+function PriceForm() {
+  const { control } = useForm<{ price: BasicItem }>({ defaultValues: { price: UNSELECTED_ITEM } });
+  const value = useWatch({ control, name: 'price' });
+  return (
+    <>
+      <PriceSelectionFormField control={control} controllerName="price" />
       <Text testID="value">{JSON.stringify(value)}</Text>
     </>
   );
@@ -128,5 +142,25 @@ describe('a contact row', () => {
     else expect(screen.queryByText('lia@mail.com')).toBeNull();
     fireEvent.press(screen.getByTestId(`contact-option-${id}`));
     expect(onChange).toHaveBeenCalledWith({ id, nome: id === 4 ? 'stale' : 'Search Only' });
+  });
+});
+
+describe('the price list field', () => {
+  it('offers a reload while no price list is held, then picks one and clears it', async () => {
+    const { store, view, requests } = setup(2);
+    view(<PriceForm />);
+    fireEvent.press(screen.getByRole('button', { name: 'Price' }));
+    fireEvent.press(await screen.findByText('Click here to refresh'));
+    expect(requests(drawingActions.FETCH_DRAWING_FORM_OPTIONS.type)).toEqual([
+      drawingActions.FETCH_DRAWING_FORM_OPTIONS({ isRefreshing: true }),
+    ]);
+
+    act(() => {
+      store.dispatch(drawingActions.FETCH_DRAWING_FORM_OPTIONS_SUCCEEDED([{ id: 3, nome: 'Contractor' }]));
+    });
+    fireEvent.press(await screen.findByTestId('searchable-row-3'));
+    expect(valueShown()).toEqual({ id: 3, nome: 'Contractor' });
+    fireEvent.press(screen.getByLabelText('clear'));
+    expect(valueShown()).toEqual(UNSELECTED_ITEM);
   });
 });
