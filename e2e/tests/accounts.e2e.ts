@@ -39,23 +39,19 @@ export async function openAccount(page: Page, name: string, id: number) {
   await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
 }
 
-// Left to the kit: its header buttons, the sticky search field, the quick-view row and the rich-text card's title row are below the tap
-// size (the kit's to enlarge), and the pager's tab bar floats over its pages by design, which scroll
-// their last rows clear of it. The audit checks everything else.
+// Left to the kit, whose parts they are: the sticky search field, the quick-view row and the rich-text
+// card's title row are below the tap size. The audit checks everything else.
 const KIT_PARTS = [
-  '[data-testid="header-back"]',
-  '[data-testid^="header-button-"]',
   '[data-testid="sticky-search-input"]',
   '[data-testid="quick-view-button"]',
   '[data-testid="rich-text-edit"]',
-  '[role="tablist"]',
 ];
 export const audit = (page: Page, name: string) => auditLayout(page, name, { ignore: KIT_PARTS });
 
 export const tab = (page: Page, icon: string) => page.getByRole('tab', { name: icon });
 
-// The note buttons of a card that the page shows under the floating tab bar read as covered until the
-// page is scrolled; they are 44 px squares that scroll clear of the bar.
+// The kit's pager lays its tab bar over the bottom of its scrolling pages: the note buttons of a card
+// that happens to end under it read as covered until the page is scrolled (they scroll clear of it).
 const NOTE_BUTTONS = ['[data-testid^="edit-note-"]', '[data-testid^="delete-note-"]'];
 
 async function walkPages(page: Page, audited: boolean) {

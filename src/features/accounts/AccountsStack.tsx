@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
-import { BasicHeader } from '@/ui/headers';
+import { BasicHeader, stackCardStyle } from '@/ui/headers';
 
 import type { AccountsStackParamList } from './accountsRoutes';
 import { AccountDetailsScreen } from './screens/AccountDetailsScreen';
@@ -17,9 +17,8 @@ import { useAccountsAccess } from './useAccountsRights';
 
 const Stack = createStackNavigator<AccountsStackParamList>();
 
-// Each screen draws its own header; on the web the cards keep the window's height so that the
-// lists and pages scroll inside them (a stack card would otherwise grow with its content).
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+// Each screen draws its own header, on a card that fills its frame.
+const screenOptions = { headerShown: false, cardStyle: stackCardStyle } as const;
 
 /** Shown in place of the accounts to a user without the customer view right (or while the rights load). */
 function AccountsGate() {

@@ -1,6 +1,13 @@
 import { Linking } from 'react-native';
 
-import { buildAddressPress, buildEmailPress, buildPhonePress, openWebsite, websiteUrl } from './contactLinks';
+import {
+  buildAddressPress,
+  buildEmailPress,
+  buildPhonePress,
+  openDocument,
+  openWebsite,
+  websiteUrl,
+} from './contactLinks';
 
 const opened = () => (Linking.openURL as jest.Mock).mock.calls.map(([url]) => url);
 
@@ -52,5 +59,17 @@ describe('link builders', () => {
     expect(websiteUrl(site)).toBe(url);
     openWebsite(site);
     expect(opened()).toEqual(url ? [url] : []);
+  });
+
+  it.each([
+    ['https://files.example.com/a.pdf', ['https://files.example.com/a.pdf']],
+    ['http://files.example.com/a.pdf', ['http://files.example.com/a.pdf']],
+    ['javascript:alert(1)', []],
+    ['file:///sdcard/a.pdf', []],
+    ['', []],
+    [null, []],
+  ])('a document at %j opens %j', (url, expected) => {
+    openDocument(url);
+    expect(opened()).toEqual(expected);
   });
 });

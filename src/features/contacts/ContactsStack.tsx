@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackCardStyle } from '@/ui/headers';
+
 import { ContactDetailsScreen, type ContactsStackParamList } from './ContactDetailsScreen';
 
 const Stack = createStackNavigator<ContactsStackParamList>();
 
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+const screenOptions = { headerShown: false, cardStyle: stackCardStyle } as const;
 
 /** The contacts navigator: one contact of an account. */
 export function ContactsStack() {

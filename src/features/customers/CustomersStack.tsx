@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { isKitGalleryEnabled } from '@/navigation/linking';
 import { useLocale } from '@/preferences';
 import { hasLoadedPermissions, usePermissionV2, useSetupContext } from '@/session';
-import { BasicHeader } from '@/ui/headers';
+import { BasicHeader, stackCardStyle } from '@/ui/headers';
 
 import './installWorkers';
 import { CUSTOMER_VIEW_RIGHTS, type CustomersStackParamList } from './customersRoutes';
@@ -16,9 +16,8 @@ import { SelectionFieldsPreview } from './selection/SelectionFieldsPreview';
 
 const Stack = createStackNavigator<CustomersStackParamList>();
 
-// Each screen draws its own app bar; on the web the cards keep the window's height so that the
-// lists and the forms scroll inside them.
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+// Each screen draws its own app bar, on a card that fills its frame.
+const screenOptions = { headerShown: false, cardStyle: stackCardStyle } as const;
 
 /** 'loading' until the company setup is in, then whether the user may see customers at all. */
 export function useCustomersAccess(): 'loading' | 'allowed' | 'refused' {

@@ -23,13 +23,6 @@ export interface MainRoute {
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
-/**
- * On the web a stack card that fills the page grows with its content and leaves scrolling to the
- * page, which the app's page never does: screens whose lists scroll by themselves keep their card
- * at the window's height.
- */
-const noHeaderFixedCard: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
-
 /** The galleries fade instead of scaling and cannot be swiped away. */
 const gallery: StackNavigationOptions = {
   headerShown: false,
@@ -97,7 +90,7 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'Customers',
     getComponent: () => require('@/features/customers/CustomersStack').CustomersStack,
-    options: noHeaderFixedCard,
+    options: noHeader,
   },
   {
     name: 'EditCustomer',
@@ -122,22 +115,22 @@ export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'CustomersStack',
     getComponent: () => require('@/features/customers/CustomersStack').CustomersStack,
-    options: noHeaderFixedCard,
+    options: noHeader,
   },
   {
     name: 'AccountsStack',
     getComponent: () => require('@/features/accounts').AccountsStack,
-    options: noHeaderFixedCard,
+    options: noHeader,
   },
   {
     name: 'AccountsAnotationsStack',
     getComponent: () => require('@/features/accounts').AccountsAnotationsStack,
-    options: noHeaderFixedCard,
+    options: noHeader,
   },
   {
     name: 'ContactsStack',
     getComponent: () => require('@/features/contacts/ContactsStack').ContactsStack,
-    options: noHeaderFixedCard,
+    options: noHeader,
   },
   { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
   { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import { DatePicker } from '@/ui/datePicker';
 import { getErrorText, InputFormField } from '@/ui/forms';
+import { contentWidthStyles } from '@/ui/style';
 import { BasicHeader } from '@/ui/headers';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
@@ -20,7 +21,10 @@ export function AccountContactForm() {
     <View style={styles.root} testID="account-contact-form">
       <BasicHeader title={t('addNew')} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.content, contentWidthStyles.column]}
+          keyboardShouldPersistTaps="handled"
+        >
           <InputFormField control={control} controllerName="name" label={t('name')} isRequired testID="contact-name" />
           <InputFormField
             control={control}

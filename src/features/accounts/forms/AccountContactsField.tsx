@@ -118,7 +118,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     minHeight: 48,
-    flexWrap: 'wrap',
   },
   title: { fontSize: 16 },
   quickView: { flexDirection: 'row', alignItems: 'center', gap: 6 },

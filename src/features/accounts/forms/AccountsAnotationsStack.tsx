@@ -22,7 +22,8 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { configurationsActions } from '@/store/configurations';
 import { useAppTheme } from '@/theme';
 import { DatePicker } from '@/ui/datePicker';
-import { BasicHeader } from '@/ui/headers';
+import { contentWidthStyles } from '@/ui/style';
+import { BasicHeader, stackCardStyle } from '@/ui/headers';
 import { RichTextEditor, RichTextFormField } from '@/ui/richText';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
@@ -65,7 +66,10 @@ export function SaveEditAccountAnotation() {
     <View style={styles.root} testID="note-form">
       <BasicHeader title={t('notes')} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          contentContainerStyle={[styles.content, contentWidthStyles.column]}
+          keyboardShouldPersistTaps="handled"
+        >
           <SalesRep user={params?.anotationId !== undefined ? watch('idVendedor') : { id: userId, nome: userName }} />
           <GeneralInfoSelectionFormField
             control={control}
@@ -127,7 +131,8 @@ export function AccountAnotationFormDesciptionScreen() {
 }
 
 const Stack = createStackNavigator<AccountsAnotationsStackParamList>();
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+// Each screen draws its own header, on a card that fills its frame.
+const screenOptions = { headerShown: false, cardStyle: stackCardStyle } as const;
 
 /** The note form and its description editor around one form, dropped when the stack closes. */
 export function AccountsAnotationsStack() {

@@ -12,6 +12,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { configurationsActions, selectAccountsConfigurations } from '@/store/configurations';
 import { DatePicker } from '@/ui/datePicker';
 import { getErrorText, InputFormField } from '@/ui/forms';
+import { contentWidthStyles } from '@/ui/style';
 import { BasicHeader } from '@/ui/headers';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 
@@ -59,7 +60,7 @@ export function SaveEditAccountForm() {
       <BasicHeader title={t(accountToEditId !== undefined ? 'editAccount' : 'addNewAccount')} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, contentWidthStyles.column]}
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         >
