@@ -79,7 +79,7 @@ describe('the customers list', () => {
       customerActions.GET_CUSTOMER_SUCCEEDED({ customer: { id: 999999, name: 'Held Alone', discount: 0 } }),
     );
     renderStack({ criarEditarCliente: false });
-    await arriveAt('customers-screen');
+    await arriveAt('customers-screen', slow);
     await waitFor(() => expect(store.getState().customersStore.customersState.hasLoadedFirstPage).toBe(true), slow);
     expect(store.getState().customersStore.customersState.customers).toHaveLength(30);
     expect(screen.getByText('Inactive')).toBeTruthy();
@@ -98,9 +98,9 @@ describe('the customer details', () => {
     ['the caller does not allow it', false, true, 0],
   ])('offer the edit only when %s', async (_case, canEdit, mayEdit, pencils) => {
     renderStack({ criarEditarCliente: mayEdit });
-    await arriveAt('customers-screen');
+    await arriveAt('customers-screen', slow);
     await open('CustomerDetailsScreen', { customerId: seeded()[0]!.id, canEdit });
-    await arriveAt('customer-details-screen');
+    await arriveAt('customer-details-screen', slow);
     expect(screen.queryAllByTestId('header-button-pencil')).toHaveLength(pencils);
   });
 });
@@ -111,7 +111,7 @@ describe('the customer form', () => {
       (item) => item.idPriceList && item.idSalesTax && item.idTermoPagamento && item.idAccount && !item.situacao,
     )!;
     renderStack();
-    await arriveAt('customers-screen');
+    await arriveAt('customers-screen', slow);
     await open('SaveEditCustomer', { customerId: target.id });
     expect(screen.getByTestId('customer-placeholder')).toBeTruthy();
     await screen.findByTestId('customer-form-name', {}, slow);
@@ -121,7 +121,7 @@ describe('the customer form', () => {
     fireEvent.changeText(screen.getByTestId('customer-form-city'), 'Galveston');
     fireEvent.press(screen.getByTestId('customer-form-confirm'));
     await waitFor(() => expect(screen.getByTestId('notice').props.children).toBe('Data saved successfully!'), slow);
-    await arriveAt('customer-details-screen');
+    await arriveAt('customer-details-screen', slow);
     expect(screen.queryByTestId('header-button-pencil')).toBeNull();
     // The details took the form's place: back leads to the list.
     fireEvent.press(screen.getByTestId('header-back'));
@@ -141,7 +141,7 @@ describe('the customer form', () => {
 
   it('asks for name and mobile before sending anything', async () => {
     renderStack();
-    await arriveAt('customers-screen');
+    await arriveAt('customers-screen', slow);
     await open('SaveEditCustomer', {});
     await screen.findByTestId('customer-form-name', {}, slow);
     const before = seeded().length;

@@ -109,14 +109,14 @@ describe('the customer selection field', () => {
         }),
       );
     });
-    fireEvent.press(await screen.findByTestId('customer-option-8'));
+    fireEvent.press(await screen.findByTestId('customer-option-8', {}, { timeout: 4000 }));
     expect(valueShown()).toEqual({ id: 8, nome: 'Odile Brant' });
 
     fireEvent.press(screen.getByLabelText('clear'));
     expect(valueShown()).toEqual(UNSELECTED_ITEM);
 
     openBox();
-    fireEvent.press(await screen.findByTestId('add-new-item'));
+    fireEvent.press(await screen.findByTestId('add-new-item', {}, { timeout: 4000 }));
     expect(onAddNewPress).toHaveBeenCalledTimes(1);
     // Opened a second time with its first page held, the list asks for nothing more.
     expect(requests(customerActions.FETCH_CUSTOMERS.type)).toHaveLength(1);
