@@ -110,6 +110,15 @@ describe('saving a customer on the stand-in', () => {
     expect(edited.body).toEqual({ ...held, nome: 'Renamed Client' });
   });
 
+  it('clears the account of a customer sent with idAccount -1, the app\'s "nothing chosen"', async () => {
+    const token = await asDemo();
+    const held = (await search(token, '', 0, 100)).body.find((item: { idAccount?: number }) => item.idAccount);
+    const cleared = await call(token, '/api/SaveEditCustomer', { id: held.id, idAccount: -1 });
+    expect(cleared.status).toBe(200);
+    expect(cleared.body.idAccount).toBeUndefined();
+    expect(cleared.body.nomeAccount).toBeUndefined();
+  });
+
   it('refuses a second customer with the same name and mobile with the customer-exists code', async () => {
     const token = await asDemo();
     await call(token, '/api/SaveEditCustomer', quick);

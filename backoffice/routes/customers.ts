@@ -135,7 +135,8 @@ function readChanges(body: Record<string, unknown>, lists: CompanyLists): Partia
   for (const [field, stored] of Object.entries(ID_FIELDS)) {
     const value = body[field];
     if (value === undefined || value === null) continue;
-    if (!isWhole(value, 0)) throw badRequest();
+    // 0 or -1 (the app's "nothing chosen") clears the choice.
+    if (!isWhole(value, -1)) throw badRequest();
     changes[stored] = value > 0 ? value : undefined;
   }
   const known = (list: readonly { id: number }[], id: unknown) =>

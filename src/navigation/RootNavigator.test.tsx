@@ -157,12 +157,14 @@ describe('RootNavigator', () => {
     expect(loaded.setupActions).toEqual([]);
   });
 
-  it('titles the customers route with the stack header in the chosen language', async () => {
-    renderNavigator(signedIn);
+  it('opens the customers navigator, behind the customer view right, from its older route name', async () => {
+    renderNavigator(signedIn, {
+      isLoading: false,
+      permissions: { ...allPermissions, displayAllCustomers: false, displayOwnCustomers: false },
+    });
     await arriveAt('home-screen');
     await openMain('Customers');
-    // The header's title and the screen's own text.
-    expect(await screen.findAllByText('Customers Details')).toHaveLength(2);
+    expect(await screen.findByTestId('customers-refused')).toBeTruthy();
   });
 });
 

@@ -67,12 +67,14 @@ const selectCustomer = createSelector(
 const selectCustomersListData = createSelector([slice, flags], (state, loadings) => ({
   page: state.page,
   hasMoreItems: state.hasMoreItens,
+  hasLoadedFirstPage: state.hasLoadedFirstPage,
   customers: state.customers,
   loadings,
 }));
 const selectBasicCustomersListData = createSelector([slice, selectBasicCustomers, flags], (state, basic, loadings) => ({
   page: state.page,
   hasMoreItems: state.hasMoreItens,
+  hasLoadedFirstPage: state.hasLoadedFirstPage,
   customers: basic.customers,
   loadings,
 }));

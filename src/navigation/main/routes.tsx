@@ -65,8 +65,6 @@ const stacks = {
     'InventoryCheckDetails',
     'InventoryCheck',
   ]),
-  CustomersStack: placeholderStack('CustomersStack', ['CustomersScreen', 'CustomerDetailsScreen', 'SaveEditCustomer']),
-  ContactsStack: placeholderStack('ContactsStack', ['ContactDetailsScreen']),
   ConsignedStack: placeholderStack('ConsignedStack', ['ConsignedList', 'ConsignedDetailsScreen']),
   PurchaseOrderStack: placeholderStack('PurchaseOrderStack', ['PurchaseOrderList', 'PurchaseOrderDetails']),
 };
@@ -95,14 +93,15 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'SlabActions', getComponent: placeholder, options: noHeader },
   { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
   { name: 'SaveSlab', getComponent: placeholder, options: noHeader },
+  // The older name of the customers feature leads to the same navigator.
   {
     name: 'Customers',
-    getComponent: () => require('@/features/customers/screens').CustomersScreen,
-    options: (t) => ({ headerShown: true, headerTitle: t('customerDetails') }),
+    getComponent: () => require('@/features/customers/CustomersStack').CustomersStack,
+    options: noHeader,
   },
   {
     name: 'EditCustomer',
-    getComponent: () => require('@/features/customers/screens').EditCustomerScreen,
+    getComponent: () => require('@/features/customers/screens/EditCustomerScreen').EditCustomerScreen,
     options: noHeader,
   },
   { name: 'SettingsStack', getComponent: () => require('@/features/settings').SettingsStack, options: noHeader },
@@ -136,7 +135,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/favorites/screens/FavoritesScreen').FavoritesScreen,
     options: noHeader,
   },
-  { name: 'CustomersStack', getComponent: () => stacks.CustomersStack, options: noHeader },
+  {
+    name: 'CustomersStack',
+    getComponent: () => require('@/features/customers/CustomersStack').CustomersStack,
+    options: noHeader,
+  },
   {
     name: 'AccountsStack',
     getComponent: () => require('@/features/accounts').AccountsStack,
@@ -147,7 +150,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/accounts').AccountsAnotationsStack,
     options: noHeader,
   },
-  { name: 'ContactsStack', getComponent: () => stacks.ContactsStack, options: noHeader },
+  {
+    name: 'ContactsStack',
+    getComponent: () => require('@/features/contacts/ContactsStack').ContactsStack,
+    options: noHeader,
+  },
   { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
   { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },
   { name: 'FeedbackScreen', getComponent: () => require('@/features/feedback').FeedbackScreen, options: noHeader },

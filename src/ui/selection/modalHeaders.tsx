@@ -112,6 +112,7 @@ export function SearchModalHeader({ title, searchQuery, setSearchQuery, closeMod
           textColor={theme.colors.primary}
           onPress={closeModal}
           contentStyle={touchTargetStyles.button}
+          testID="modal-header-cancel"
         >
           {t('cancel')}
         </Button>

@@ -32,7 +32,8 @@ export function AddNewItem({ label, onPress, navigateToForm }: AddNewItemProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // With its divider, the row is a finger-sized target.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   label: { fontWeight: 'bold', marginLeft: 6 },
   divider: { marginVertical: 6, height: 2 },
 });

@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   meaningLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0 },
   meaningLabelText: { fontSize: 14 },
   meaningValue: { flex: 1, textAlign: 'right', fontWeight: 'bold' },
-  row: { marginBottom: 16 },
+  // A row with an action is a finger-sized target.
+  row: { marginBottom: 16, minHeight: 44, justifyContent: 'center' },
   rowTitle: { fontSize: 14, fontWeight: '500' },
   rowValue: { fontSize: 18, fontWeight: '600' },
 });

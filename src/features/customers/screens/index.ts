@@ -1,3 +1,5 @@
-export { CustomersScreen } from './CustomersScreen';
+export { CustomersScreenProxy } from './CustomersScreen';
+export { CustomerDetailsScreen } from './CustomerDetailsScreen';
+export { SaveEditCustomerFormScreen } from './SaveEditCustomerFormScreen';
 export { EditCustomerScreen } from './EditCustomerScreen';
 export { buildQuickCustomerPayload, useSubmitCustomer, type QuickCustomerForm } from './useSubmitCustomer';

@@ -81,6 +81,8 @@ describe('storing customer pages', () => {
       expect(ids(state.customersState.customers)).toEqual(expected);
       expect(state.customersState.customers?.find((item) => item.id === incoming.id)).toEqual(incoming);
       expect(state.customersState.searchedCustomers).toEqual([c(2, 'search copy')]);
+      // A customer held one at a time does not count as the list's first page.
+      expect(state.customersState.hasLoadedFirstPage).toBe(held.length > 0);
     }
   });
 });
@@ -126,6 +128,7 @@ describe('the app-wide clear', () => {
     expect(state.customersState).toEqual({
       page: 0,
       hasMoreItens: true,
+      hasLoadedFirstPage: false,
       searchedCustomers: [],
       searchPage: 0,
       hasMoreSearchItems: true,

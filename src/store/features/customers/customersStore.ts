@@ -25,6 +25,11 @@ export interface CustomersState {
   page: number;
   /** Spelled as the screens have always read it. */
   hasMoreItens: boolean;
+  /**
+   * Whether page 0 of the main list was ever stored. Kept apart from `customers`, which a single
+   * fetched or saved customer also starts, so the list still asks for its first page then.
+   */
+  hasLoadedFirstPage: boolean;
   searchedCustomers: Customer[];
   searchPage: number;
   hasMoreSearchItems: boolean;
@@ -33,6 +38,7 @@ export interface CustomersState {
 export const DefaultCustomersState: CustomersState = {
   page: 0,
   hasMoreItens: true,
+  hasLoadedFirstPage: false,
   searchedCustomers: [],
   searchPage: 0,
   hasMoreSearchItems: true,
@@ -85,6 +91,7 @@ const customersReducer = createSlice({
       state.customers = page > 0 ? appendUniqueById(state.customers, action.payload.data) : [...action.payload.data];
       state.page = page;
       state.hasMoreItens = action.payload.hasMoreItems;
+      if (page === 0) state.hasLoadedFirstPage = true;
     },
     SEARCH_CUSTOMERS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Customer>>) => {
       const page = action.payload.page ?? 0;

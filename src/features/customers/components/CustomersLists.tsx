@@ -1,0 +1,181 @@
+/**
+ * The two lists of the customers screen: pages of the store's main list, and pages of the search
+ * results for the debounced query. Both only dispatch store requests and draw what the store holds.
+ */
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { customerActions, type Customer } from '@/store/features/customers';
+import { CustomListPlaceholder, EmptyState, FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import { useIsTablet } from '@/ui/style';
+
+import { customersSelectors } from '../customersSelectors';
+import { CustomerStatusLegends } from './CustomerStatusLegends';
+
+const keyOf = (customer: Customer) => String(customer.id);
+const legend = <CustomerStatusLegends />;
+const NO_CUSTOMERS: readonly Customer[] = [];
+
+interface BodyProps {
+  testID: string;
+  rows: readonly Customer[];
+  columns: number;
+  renderItem: ListRenderItem<Customer>;
+  isFetching: boolean;
+  isFetchingMore: boolean;
+  isRefreshing: boolean;
+  hasMore: boolean;
+  endThreshold: number;
+  emptyMessage: string;
+  onEndReached: () => void;
+  onRefresh: () => void;
+}
+
+function ListBody({
+  testID,
+  rows,
+  columns,
+  renderItem,
+  isFetching,
+  isFetchingMore,
+  isRefreshing,
+  hasMore,
+  endThreshold,
+  emptyMessage,
+  onEndReached,
+  onRefresh,
+}: BodyProps) {
+  const { t } = useLocale();
+  const { bottom } = useSafeAreaInsets();
+  const footer = useMemo(
+    () => (
+      <FooterLoading
+        isFetching={isFetchingMore && !isFetching}
+        hasReachedEnd={!hasMore && rows.length > 0}
+        endReachedMessage={t('noMoreItemsFallback')}
+      />
+    ),
+    [hasMore, isFetching, isFetchingMore, rows.length, t],
+  );
+  const empty = isFetching ? (
+    <CustomListPlaceholder quantity={20} subTitleRows={2} />
+  ) : (
+    <EmptyState message={emptyMessage} />
+  );
+  return (
+    <FlashList
+      // A new column count needs a new list: FlashList lays its cells out once per count.
+      key={`columns-${columns}`}
+      testID={testID}
+      data={rows}
+      numColumns={columns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={legend}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endThreshold}
+      contentContainerStyle={{ ...styles.content, paddingBottom: bottom + 16 }}
+      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+export interface CustomersListProps {
+  renderItem: ListRenderItem<Customer>;
+}
+
+/** All customers, page by page; two columns on tablets. */
+export function CustomersList({ renderItem }: CustomersListProps) {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const isFocused = useIsFocused();
+  const { isTablet } = useIsTablet();
+  const { customers, page, hasMoreItems, hasLoadedFirstPage, loadings } = useReduxSelector((root) =>
+    customersSelectors.selectCustomersListData(root.customersStore),
+  );
+  const { isFetching, isFetchingMore, isRefreshing } = loadings;
+
+  useEffect(() => {
+    // Customers already held are shown as they are; the first page is asked for only until it came,
+    // even when single customers (opened or saved one at a time) are held.
+    if (isFocused && !hasLoadedFirstPage) dispatch(customerActions.FETCH_CUSTOMERS({}));
+    // Once, when the list mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (isFetching || isFetchingMore || !hasMoreItems || !hasLoadedFirstPage) return;
+    dispatch(customerActions.FETCH_CUSTOMERS({ page: page + 1 }));
+  }, [dispatch, hasLoadedFirstPage, hasMoreItems, isFetching, isFetchingMore, page]);
+  const onRefresh = useCallback(() => dispatch(customerActions.FETCH_CUSTOMERS({ isRefreshing: true })), [dispatch]);
+
+  return (
+    <ListBody
+      testID="customers-list"
+      rows={customers ?? NO_CUSTOMERS}
+      columns={isTablet ? 2 : 1}
+      renderItem={renderItem}
+      isFetching={isFetching}
+      isFetchingMore={isFetchingMore}
+      isRefreshing={isRefreshing}
+      hasMore={hasMoreItems}
+      endThreshold={0.3}
+      emptyMessage={t('emptyEntitiesList', { entity: t('customers') })}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+export interface CustomersSearchListProps extends CustomersListProps {
+  debouncedSearchQuery: string;
+}
+
+/** The customers whose name holds the debounced query, page by page, in one column. */
+export function CustomersSearchList({ renderItem, debouncedSearchQuery }: CustomersSearchListProps) {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const { searchedCustomers, searchPage, hasMoreSearchItems, isFetching, isFetchingMore, isRefreshing } =
+    useReduxSelector((root) => customersSelectors.selectCustomersSearchListData(root.customersStore));
+
+  useEffect(() => {
+    if (debouncedSearchQuery) dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery }));
+  }, [debouncedSearchQuery, dispatch]);
+
+  const onEndReached = useCallback(() => {
+    if (isFetching || isFetchingMore || !hasMoreSearchItems) return;
+    dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery, page: searchPage + 1, interval: 30 }));
+  }, [debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, searchPage]);
+  const onRefresh = useCallback(
+    () => dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery, isRefreshing: true })),
+    [debouncedSearchQuery, dispatch],
+  );
+
+  // The held results belong to the last query: they are hidden while a new answer is on its way.
+  const rows = isFetching || isRefreshing ? NO_CUSTOMERS : searchedCustomers;
+  return (
+    <ListBody
+      testID="customers-search-list"
+      rows={rows}
+      columns={1}
+      renderItem={renderItem}
+      isFetching={isFetching}
+      isFetchingMore={isFetchingMore}
+      isRefreshing={isRefreshing}
+      hasMore={hasMoreSearchItems}
+      endThreshold={0.5}
+      emptyMessage={t('emptySearchList', { query: debouncedSearchQuery })}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 8 } });

@@ -1,0 +1,62 @@
+/** The customer form's logic: its values and status, the required fields, and the save. */
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { track } from '@/analytics';
+import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { reportError } from '@/net/messages/reports';
+import { useLocale } from '@/preferences';
+import type { BasicItem } from '@/shared/constants';
+import { useReduxDispatch } from '@/store';
+import { customerActions, type Customer } from '@/store/features/customers';
+
+import type { CustomersStackParamList } from '../customersRoutes';
+import { buildSaveCustomerPayload, customerFormDefaults, type CustomerFormValues } from './customerFormValues';
+
+export function useSaveEditCustomerForm(
+  customer: Customer | undefined,
+  userId: number,
+  paymentTypes: readonly BasicItem[],
+  salesTaxes: readonly BasicItem[],
+  priceLists: readonly BasicItem[],
+  account: BasicItem | undefined,
+) {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const navigation = useNavigation<StackNavigationProp<CustomersStackParamList>>();
+  const [, messageDispatch] = useMessageContext();
+  // The defaults are taken once: the screen shows the form only when the record and the lists are in.
+  const [defaultValues] = useState(() =>
+    customerFormDefaults(customer, userId, { paymentTypes, salesTaxes, priceLists }, account),
+  );
+  const [status, setStatus] = useState(() => (customer ? Boolean(customer.situation) : true));
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<CustomerFormValues>({ defaultValues, mode: 'onSubmit' });
+
+  const save = useCallback(
+    (values: CustomerFormValues) => {
+      const isNew = !customer?.id;
+      try {
+        const callback = (saved: Customer) => {
+          // Back to the details the form was opened from (without their edit), or in place of the form.
+          navigation.popTo('CustomerDetailsScreen', { customerId: saved.id ?? -1 });
+          showMessage(messageDispatch, t('saveEditSuccess'), 'success');
+          track.customers(isNew ? 'created' : 'edited');
+        };
+        dispatch(
+          customerActions.SAVE_EDIT_CUSTOMER({ ...buildSaveCustomerPayload(values, status, customer), callback }),
+        );
+      } catch (error) {
+        reportError(error);
+      }
+    },
+    [customer, dispatch, messageDispatch, navigation, status, t],
+  );
+
+  return { control, onSubmit: handleSubmit(save), status, setStatus, formErrors: errors };
+}

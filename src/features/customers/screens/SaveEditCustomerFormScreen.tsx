@@ -1,0 +1,265 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '@/preferences';
+import { useAuth } from '@/session';
+import { CustomersConfig } from '@/shared/configurationTypes';
+import type { BasicItem } from '@/shared/constants';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { configurationsActions, selectCustomersConfigurations } from '@/store/configurations';
+import { customerActions, type Customer } from '@/store/features/customers';
+import { useAppTheme } from '@/theme';
+import { InputFormField } from '@/ui/forms';
+import { BasicHeader } from '@/ui/headers';
+import { SharedRefreshControl } from '@/ui/lists';
+import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
+import { contentWidthStyles, hexWithOpacity, TOUCH_TARGET } from '@/ui/style';
+import { MaterialCommunityIcon } from '@/ui/surfaces';
+
+import { CustomerPlaceholder } from '../components/CustomerPlaceholder';
+import { SwitchItem } from '../components/SwitchItem';
+import type { CustomersStackParamList } from '../customersRoutes';
+import { customersSelectors, getFormOption } from '../customersSelectors';
+import { useSaveEditCustomerForm } from '../form/useSaveEditCustomerForm';
+import { AccountsSelectionFormField } from '../selection/AccountsSelectionFormField';
+
+type Props = StackScreenProps<CustomersStackParamList, 'SaveEditCustomer'>;
+
+/** The theme's text colour at 54 % opacity. */
+export function useTextInputColor(): string {
+  return hexWithOpacity(String(useAppTheme().colors.text), 0.54);
+}
+
+/**
+ * Creates a customer, or edits one. The fields show once the edited customer and the option lists are
+ * in, so their defaults are never taken from lists still on their way.
+ */
+export function SaveEditCustomerFormScreen({ route }: Props) {
+  const customerId = route.params?.customerId;
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const { customer, basicAccount, isLoading } = useReduxSelector((root) =>
+    customersSelectors.selectSaveEditCustomerFormData(root.customersStore, root.accountsStore, customerId ?? 0),
+  );
+  const configs = useReduxSelector((root) => selectCustomersConfigurations(root.configurationsStore));
+  const [requested, setRequested] = useState(false);
+
+  const fetchCustomer = useCallback(
+    (isRefreshing?: boolean) => {
+      if (customerId) dispatch(customerActions.GET_CUSTOMER({ customerId, isRefreshing }));
+    },
+    [customerId, dispatch],
+  );
+  useEffect(() => {
+    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: CustomersConfig }));
+    if (!customer) fetchCustomer();
+    // The fields wait for the answer to this request, not for the flags as they stood before it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRequested(true);
+    // When the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const refresh = useCallback(() => {
+    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: CustomersConfig, isRefreshing: true }));
+    if (!customer) fetchCustomer(true);
+  }, [customer, dispatch, fetchCustomer]);
+
+  const ready = requested && !configs.isFetching && (!customerId || customer !== undefined);
+  return (
+    <View style={styles.root} testID="save-edit-customer-screen">
+      <BasicHeader title={t(customerId ? 'editCustomer' : 'addCustomer')} />
+      {ready ? (
+        <CustomerForm
+          customer={customer}
+          account={basicAccount}
+          isLoading={isLoading}
+          isRefreshing={configs.isRefreshing}
+          onRefresh={refresh}
+          lists={configs}
+        />
+      ) : (
+        <ScrollView
+          contentContainerStyle={[contentWidthStyles.column, styles.content]}
+          refreshControl={<SharedRefreshControl refreshing={configs.isRefreshing} onRefresh={refresh} />}
+        >
+          <CustomerPlaceholder />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+interface CustomerFormProps {
+  customer?: Customer;
+  account?: BasicItem;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  lists: { paymentType: readonly BasicItem[]; salesTax: readonly BasicItem[]; priceList: readonly BasicItem[] } & {
+    salesRep: readonly BasicItem[];
+    isFetching: boolean;
+  };
+}
+
+function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, lists }: CustomerFormProps) {
+  const { t } = useLocale();
+  const theme = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const [{ userId }] = useAuth();
+  const switchColor = useTextInputColor();
+  const { control, onSubmit, status, setStatus } = useSaveEditCustomerForm(
+    customer,
+    userId,
+    lists.paymentType,
+    lists.salesTax,
+    lists.priceList,
+    account,
+  );
+  const notBlank = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || t('requiredField');
+  const required = { validate: notBlank };
+  const salesRep = getFormOption(customer?.userId ?? userId, lists.salesRep).nome || '-';
+  const picker = (name: 'priceList' | 'salesTax' | 'termsOfPayment', items: readonly BasicItem[]) => (
+    <GeneralInfoSelectionFormField
+      control={control}
+      controllerName={name}
+      items={items as BasicItem[]}
+      label={t(name)}
+      modalTitle={t(name)}
+      headerWithSearch
+      isLoading={lists.isFetching}
+      refreshData={onRefresh}
+      contentStyle={styles.option}
+    />
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[contentWidthStyles.column, styles.content]}
+        refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        <View style={styles.salesRep} testID="customer-sales-rep">
+          <MaterialCommunityIcon name="tie" size={18} color={theme.colors.text} />
+          <Text style={styles.salesRepText}>
+            {t('salesRep')}: {salesRep}
+          </Text>
+        </View>
+        <View style={styles.pair}>
+          <InputFormField
+            control={control}
+            controllerName="name"
+            label={t('name')}
+            isRequired
+            rules={required}
+            style={styles.grow}
+            testID="customer-form-name"
+          />
+          <SwitchItem
+            title={status ? 'active' : 'inactive'}
+            value={status}
+            onPress={() => setStatus((on) => !on)}
+            textStyle={{ color: switchColor, fontSize: 12 }}
+            testID="customer-form-status"
+          />
+        </View>
+        <View style={styles.pair}>
+          <InputFormField control={control} controllerName="login" label={t('login')} style={styles.grow} />
+          <InputFormField
+            control={control}
+            controllerName="password"
+            label={t('password')}
+            secureTextEntry
+            autoComplete="off"
+            style={styles.grow}
+            testID="customer-form-password"
+          />
+        </View>
+        <View style={styles.pair}>
+          <InputFormField
+            control={control}
+            controllerName="phone"
+            label={t('phone')}
+            keyboardType="phone-pad"
+            style={styles.grow}
+          />
+          <InputFormField
+            control={control}
+            controllerName="mobile"
+            label={t('mobile')}
+            keyboardType="phone-pad"
+            isRequired
+            rules={required}
+            style={styles.grow}
+            testID="customer-form-mobile"
+          />
+        </View>
+        <InputFormField
+          control={control}
+          controllerName="email"
+          label={t('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="customer-form-email"
+        />
+        <InputFormField control={control} controllerName="address" label={t('address')} />
+        <InputFormField control={control} controllerName="city" label={t('city')} testID="customer-form-city" />
+        <View style={styles.pair}>
+          <InputFormField
+            control={control}
+            controllerName="zip"
+            label={t('zip')}
+            keyboardType="numeric"
+            style={styles.grow}
+          />
+          <InputFormField
+            control={control}
+            controllerName="discount"
+            label={`${t('discount')} (%)`}
+            keyboardType="numeric"
+            shouldFormatDecimal
+            style={styles.grow}
+            testID="customer-form-discount"
+          />
+        </View>
+        <InputFormField control={control} controllerName="notes" label={t('notes')} />
+        <InputFormField control={control} controllerName="howDidYouFindUs" label={t('howDidYouFindUs')} />
+        <View style={styles.picker}>
+          <AccountsSelectionFormField control={control} controllerName="account" />
+        </View>
+        {picker('priceList', lists.priceList)}
+        {picker('salesTax', lists.salesTax)}
+        {picker('termsOfPayment', lists.paymentType)}
+      </ScrollView>
+      <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 16 }]}>
+        <Button
+          mode="contained"
+          onPress={onSubmit}
+          loading={isLoading}
+          disabled={isLoading}
+          contentStyle={styles.button}
+          testID="customer-form-confirm"
+        >
+          {t('confirm')}
+        </Button>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, gap: 4 },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  grow: { flex: 1, minWidth: 0 },
+  // The kit's picker boxes keep 16 points from the sides; the form's column already does.
+  picker: { marginHorizontal: -16, marginVertical: 4, minHeight: 72 },
+  option: { marginHorizontal: 0, marginVertical: 4, minHeight: 72 },
+  salesRep: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  salesRepText: { flexShrink: 1 },
+  footer: { paddingHorizontal: 16, paddingTop: 8 },
+  button: { minHeight: TOUCH_TARGET },
+});

@@ -1,0 +1,184 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { Text } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { usePermissionV2 } from '@/session';
+import type { BasicItem } from '@/shared/constants';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { customerActions } from '@/store/features/customers';
+import { useAppTheme } from '@/theme';
+import { TouchableListItem } from '@/ui/lists';
+import { SelectionModalList, SelectionModalSearchList, AddNewItem } from '@/ui/selectionLists';
+import { useThemedGreyPalette } from '@/ui/style';
+import { MaterialCommunityIcon } from '@/ui/surfaces';
+
+import '../installWorkers';
+import { CUSTOMER_VIEW_RIGHTS } from '../customersRoutes';
+import { customersSelectors, type BasicCustomer } from '../customersSelectors';
+import {
+  RecordSelectionField,
+  type MainListProps,
+  type RecordFieldProps,
+  type SearchListProps,
+} from './RecordSelectionField';
+
+export function CustomersSelectionList({ isModalVisible, renderItem, renderAddNew }: MainListProps<BasicCustomer>) {
+  const dispatch = useReduxDispatch();
+  const { customers, page, hasMoreItems, hasLoadedFirstPage, loadings } = useReduxSelector((root) =>
+    customersSelectors.selectBasicCustomersListData(root.customersStore),
+  );
+  const { isFetching, isFetchingMore, isRefreshing } = loadings;
+  // Asked until page 0 came, also when single customers (opened or saved one at a time) are held.
+  const fetchData = useCallback(() => {
+    if (!hasLoadedFirstPage) dispatch(customerActions.FETCH_CUSTOMERS({}));
+  }, [dispatch, hasLoadedFirstPage]);
+  const fetchMoreData = useCallback(() => {
+    if (!isModalVisible || isFetching || isFetchingMore || !hasMoreItems || !hasLoadedFirstPage) return;
+    dispatch(customerActions.FETCH_CUSTOMERS({ page: page + 1 }));
+  }, [dispatch, hasLoadedFirstPage, hasMoreItems, isFetching, isFetchingMore, isModalVisible, page]);
+  const refreshData = useCallback(() => dispatch(customerActions.FETCH_CUSTOMERS({ isRefreshing: true })), [dispatch]);
+  return (
+    <SelectionModalList
+      data={customers}
+      isModalVisible={isModalVisible}
+      isFetching={isFetching}
+      isFetchingMore={isFetchingMore}
+      isRefreshing={isRefreshing}
+      hasMoreItems={hasMoreItems}
+      renderItem={renderItem}
+      renderAddNew={renderAddNew}
+      fetchData={fetchData}
+      fetchMoreData={fetchMoreData}
+      refreshData={refreshData}
+    />
+  );
+}
+
+export function CustomersSelectionSearchList({
+  searchQuery,
+  debouncedSearchQuery,
+  renderItem,
+  renderAddNew,
+  clearFastSearch,
+}: SearchListProps<BasicCustomer>) {
+  const dispatch = useReduxDispatch();
+  const { searchedCustomers, searchPage, hasMoreSearchItems, loadings } = useReduxSelector((root) =>
+    customersSelectors.selectBasicCustomersSearchListData(root.customersStore),
+  );
+  const { isFetching, isFetchingMore, isRefreshing } = loadings;
+  const searchData = useCallback(
+    () => dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery })),
+    [debouncedSearchQuery, dispatch],
+  );
+  const searchMoreData = useCallback(() => {
+    if (!searchQuery || isFetching || isFetchingMore || !hasMoreSearchItems) return;
+    dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery, page: searchPage + 1 }));
+  }, [debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, searchPage, searchQuery]);
+  const refreshData = useCallback(() => {
+    clearFastSearch();
+    dispatch(customerActions.FETCH_CUSTOMERS({ isRefreshing: true }));
+  }, [clearFastSearch, dispatch]);
+  return (
+    <SelectionModalSearchList
+      data={searchedCustomers}
+      debouncedSearchQuery={debouncedSearchQuery}
+      isSearching={isFetching}
+      isSearchingMore={isFetchingMore}
+      isRefreshing={isRefreshing}
+      hasMoreSearchItems={hasMoreSearchItems}
+      renderItem={renderItem}
+      renderAddNew={renderAddNew}
+      searchData={searchData}
+      searchMoreData={searchMoreData}
+      refreshData={refreshData}
+    />
+  );
+}
+
+function CustomerOption({ item, onPress }: { item: BasicCustomer; onPress: () => void }) {
+  const theme = useAppTheme();
+  const { lightGrey } = useThemedGreyPalette();
+  return (
+    <TouchableListItem testID={`customer-option-${item.id}`} onPress={onPress}>
+      <View style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: theme.colors.primary }]}>
+          <MaterialCommunityIcon name="account" size={20} color={theme.colors.background} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.name}>
+            {item.name ?? ''}
+          </Text>
+          {item.email ? (
+            <Text numberOfLines={1} style={[styles.email, { color: lightGrey }]}>
+              {item.email}
+            </Text>
+          ) : null}
+        </View>
+        <MaterialCommunityIcon name="chevron-right" size={24} color={theme.colors.primary} />
+      </View>
+    </TouchableListItem>
+  );
+}
+
+const renderCustomer = (item: BasicCustomer, choose: (record: BasicItem) => void) => (
+  <CustomerOption item={item} onPress={() => choose({ id: item.id, nome: item.name ?? '' })} />
+);
+
+export interface CustomerSelectionFormFieldProps<T extends FieldValues> extends RecordFieldProps<T> {
+  styles?: StyleProp<ViewStyle>;
+  selectableInputStyle?: StyleProp<ViewStyle>;
+  /** The caller's quick customer form; the field hands nothing back, the caller fills the value. */
+  onAddNewPress?: () => void;
+  isRequired?: boolean;
+}
+
+/** Picks a customer from the customers store's pages and searches, headed by "Add New Customer". */
+export function CustomerSelectionFormField<T extends FieldValues>({
+  styles: outer,
+  selectableInputStyle,
+  onAddNewPress,
+  isRequired = true,
+  ...props
+}: CustomerSelectionFormFieldProps<T>) {
+  const { t } = useLocale();
+  const { runWithPermission } = usePermissionV2();
+  const addNew = useCallback(
+    (close: () => void) => (
+      <AddNewItem
+        label={t('addNewCustomer')}
+        onPress={() => {
+          close();
+          onAddNewPress?.();
+        }}
+      />
+    ),
+    [onAddNewPress, t],
+  );
+  return (
+    <RecordSelectionField<T, BasicCustomer>
+      {...props}
+      label={t('customer')}
+      isRequired={isRequired}
+      // Whatever the caller's rule says, the line reads the form's one required text.
+      errorText={(error) => (error.message ? t('requiredField') : '')}
+      // Customers are listed only to users who may see them.
+      guardOpen={(open) => runWithPermission(open, CUSTOMER_VIEW_RIGHTS)}
+      MainList={CustomersSelectionList}
+      SearchList={CustomersSelectionSearchList}
+      renderRow={renderCustomer}
+      addNew={addNew}
+      contentStyle={outer}
+      selectableInputStyle={selectableInputStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
+  tile: { borderRadius: 8, padding: 4 },
+  texts: { flex: 1 },
+  name: { fontSize: 16 },
+  email: { fontSize: 12 },
+});
