@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
 
 /** A session as the app stores it on the web: AsyncStorage is local storage, the token under "secure:". */
@@ -41,6 +42,16 @@ export const tests: E2ETest[] = [
       assert.equal((await setupAnswer).status(), 200);
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       await ctx.screenshot(page, 'app-shell-home');
+      await auditLayout(page, 'home');
+
+      // The closed drawer's entries are no Tab stops.
+      for (let press = 0; press < 6; press += 1) {
+        await page.keyboard.press('Tab');
+        const inDrawer = await page.evaluate(
+          () => document.activeElement?.closest('[data-testid="drawer-content"]') !== null,
+        );
+        assert.equal(inDrawer, false, `Tab ${press + 1} stays out of the closed drawer`);
+      }
 
       // the drawer reaches a nested stack, which opens at its first screen
       await page.getByTestId('header-drawer').click();

@@ -60,6 +60,11 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'kit-gallery-sheet-open');
       await page.getByTestId('kit-close-sheet').click();
       await page.getByTestId('kit-sheet-content').waitFor({ state: 'detached' });
+      // Escape closes a sheet too.
+      await page.getByTestId('kit-open-sheet').click();
+      await page.getByTestId('kit-sheet-content').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('kit-sheet-content').waitFor({ state: 'detached' });
 
       await switchTheme(page, 'dark');
       await page.getByTestId('kit-open-dialog').click();

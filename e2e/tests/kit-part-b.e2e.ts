@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
 
 const PHONE = 412;
@@ -30,6 +31,10 @@ export const tests: E2ETest[] = [
 
       await section.getByText('03/05/2024').waitFor();
       await ctx.screenshot(page, 'kit-b-form-fields');
+      // With their errors shown, the fields keep every text clear of the others.
+      await auditLayout(page, 'kit-form-fields', {
+        ready: (shown) => section.evaluate((element) => element.scrollIntoView({ block: 'start' })),
+      });
 
       await page.getByTestId('kit-stored-count').filter({ hasText: 'stored 0' }).waitFor();
       await page.getByTestId('kit-stored-add').click();
@@ -69,6 +74,13 @@ export const tests: E2ETest[] = [
       await page.getByText('Save').click();
       await page.getByText('Save').waitFor({ state: 'detached' });
       await section.getByText('03/05/2024').waitFor();
+
+      // The picker library's own dialog is not audited; its colours follow the app's theme, dark too.
+      await page.getByTestId('kit-theme-dark').click();
+      await section.getByRole('button', { name: 'Registration Date' }).click();
+      await page.getByText('Save').waitFor();
+      await ctx.screenshot(page, 'kit-b-date-picker-dark');
+      await page.getByText('Save').click();
       assert.deepEqual(errors, []);
       await context.close();
     },
@@ -85,6 +97,11 @@ export const tests: E2ETest[] = [
       await toggles.getByRole('tab', { name: 'Files' }).click();
       await page.getByTestId('kit-pager-page').filter({ hasText: 'page 2' }).waitFor();
       await ctx.screenshot(page, 'kit-b-toggle-pager');
+      // The pager's pages follow its own width (no fixed 360 px), at every window size.
+      await auditLayout(page, 'kit-toggle-pager', {
+        ready: () => toggles.evaluate((element) => element.scrollIntoView({ block: 'start' })),
+        ignore: ['[data-testid="kit-section-detail"]'],
+      });
 
       const detail = page.getByTestId('kit-section-detail');
       await detail.scrollIntoViewIfNeeded();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
 
 async function openSection(ctx: E2EContext, width: number) {
@@ -30,10 +31,20 @@ export const tests: E2ETest[] = [
       assert.equal(await page.getByTestId('centered-modal-content').count(), 0, 'a phone gets the sheet');
       assert.equal(await page.getByText('Materials', { exact: true }).count(), 1, 'one search header');
 
-      await typeInPicker(page, 'mar');
+      // Typed key by key, as a user types: the field keeps its focus through every re-render.
+      const input = page.getByTestId('search-input').last();
+      await input.click();
+      await input.pressSequentially('mar', { delay: 120 });
+      assert.equal(await input.inputValue(), 'mar');
       await page.getByTestId('searchable-row-6').waitFor({ state: 'detached' });
       await page.getByTestId('searchable-row-4').waitFor();
       await ctx.screenshot(page, 'kit-selection-phone-filtered');
+      await auditLayout(page, 'kit-searchable-sheet', {
+        sizes: [
+          { width: 320, height: 568 },
+          { width: 412, height: 915 },
+        ],
+      });
       await page.getByTestId('searchable-row-3').click();
 
       await page.getByTestId('kit-searchable-picked').filter({ hasText: 'Mármore Branco' }).waitFor();
@@ -51,6 +62,12 @@ export const tests: E2ETest[] = [
       await typeInPicker(page, 'sao g');
       await page.getByTestId('searchable-row-1').waitFor({ state: 'detached' });
       await ctx.screenshot(page, 'kit-selection-tablet-filtered');
+      await auditLayout(page, 'kit-searchable-modal', {
+        sizes: [
+          { width: 800, height: 1280 },
+          { width: 1280, height: 800 },
+        ],
+      });
       await page.getByTestId('searchable-row-5').click();
       await page.getByTestId('kit-searchable-picked').filter({ hasText: 'São Gabriel' }).waitFor();
       assert.deepEqual(errors, []);

@@ -1,4 +1,9 @@
-import { type DrawerContentComponentProps, DrawerContentScrollView, DrawerItem } from '@react-navigation/drawer';
+import {
+  type DrawerContentComponentProps,
+  DrawerContentScrollView,
+  DrawerItem,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Avatar, Divider, Text } from 'react-native-paper';
@@ -10,6 +15,7 @@ import { useAuth } from '@/session';
 import { getNameInitials, toTitleCase } from '@/shared/strings';
 import { useAppTheme } from '@/theme';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
+import { Inert } from '@/ui/a11y';
 
 import type { RoutePress } from './DrawerEnhancedComponent';
 import { DrawerRoutes } from './DrawerRoutes';
@@ -85,25 +91,30 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     [navigation],
   );
 
+  // A closed drawer is only slid away: its entries must not be Tab stops or reach screen readers.
+  const closed = useDrawerStatus() === 'closed';
+
   return (
-    <View
-      style={[
-        drawerStyles.root,
-        { backgroundColor: theme.colors.surface, paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
-      testID="drawer-content"
-    >
-      <UserHeader onFeedbackPress={() => onRoutePress({ screen: 'FeedbackScreen', label: '' })} />
-      <Divider />
-      <DrawerContentScrollView
-        {...props}
-        style={drawerStyles.list}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: 0 }}
+    <Inert inert={closed} style={drawerStyles.root}>
+      <View
+        style={[
+          drawerStyles.root,
+          { backgroundColor: theme.colors.surface, paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+        testID="drawer-content"
       >
-        <DrawerRoutes onRoutePress={onRoutePress} />
-      </DrawerContentScrollView>
-      <BottomSection />
-    </View>
+        <UserHeader onFeedbackPress={() => onRoutePress({ screen: 'FeedbackScreen', label: '' })} />
+        <Divider />
+        <DrawerContentScrollView
+          {...props}
+          style={drawerStyles.list}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingTop: 0 }}
+        >
+          <DrawerRoutes onRoutePress={onRoutePress} />
+        </DrawerContentScrollView>
+        <BottomSection />
+      </View>
+    </Inert>
   );
 }

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/theme';
 
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { useNotificationAnimation } from './useNotificationAnimation';
+import { Inert } from '../a11y/Inert';
 
 /** A raised banner closes by itself after this long. */
 export const NOTIFICATION_DURATION_MS = 2000;
@@ -44,20 +45,23 @@ export function Notification({ shouldDisplay, IconComponent, message, onFinish, 
       accessibilityLiveRegion="polite"
       testID={testID}
     >
-      <Animated.View style={[styles.row, { marginTop: top + 8 }, opacityStyle]} onLayout={onLayout}>
-        {IconComponent}
-        <Text style={styles.message} adjustsFontSizeToFit numberOfLines={3}>
-          {message}
-        </Text>
-        <Pressable
-          onPress={onFinish}
-          hitSlop={16}
-          accessibilityRole="button"
-          testID={testID ? `${testID}-close` : undefined}
-        >
-          <MaterialCommunityIcon name="close" size={16} color={theme.colors.disabled} />
-        </Pressable>
-      </Animated.View>
+      {/* Hidden, its close button is no Tab stop either. */}
+      <Inert inert={!shouldDisplay}>
+        <Animated.View style={[styles.row, { marginTop: top + 8 }, opacityStyle]} onLayout={onLayout}>
+          {IconComponent}
+          <Text style={styles.message} adjustsFontSizeToFit numberOfLines={3}>
+            {message}
+          </Text>
+          <Pressable
+            onPress={onFinish}
+            hitSlop={16}
+            accessibilityRole="button"
+            testID={testID ? `${testID}-close` : undefined}
+          >
+            <MaterialCommunityIcon name="close" size={16} color={theme.colors.disabled} />
+          </Pressable>
+        </Animated.View>
+      </Inert>
     </Animated.View>
   );
 }

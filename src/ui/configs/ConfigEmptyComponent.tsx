@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 
 import { SkeletonPlaceholder } from '../skeleton/SkeletonPlaceholder';
+import { touchTargetStyles } from '../style/touchTarget';
 
 export interface ConfigEmptyComponentProps {
   label: string;
@@ -35,7 +36,7 @@ export function ConfigEmptyComponent({ label, isLoading = false, onRefresh }: Co
     <View style={styles.empty}>
       <Text style={styles.message}>{t('emptyEntitiesList', { entity: label })}</Text>
       {onRefresh && (
-        <Button mode="text" onPress={onRefresh}>
+        <Button mode="text" onPress={onRefresh} contentStyle={touchTargetStyles.button}>
           {t('refresh')}
         </Button>
       )}

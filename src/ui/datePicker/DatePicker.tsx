@@ -70,11 +70,11 @@ export function DatePicker({
           bgColor={theme.colors.surface}
           bRadius={theme.roundness}
           borderColor={hasError ? theme.colors.error : theme.colors.border}
-          style={[styles.box, containerStyle]}
+          style={containerStyle}
         >
           <ItemsRow>
             <SelectionWithErrorText error={error}>
-              <View>
+              <View style={styles.texts}>
                 <AnimatedTitleInput
                   txtColor={hasError ? theme.colors.error : theme.colors.text}
                   style={animatedTitleStyles}
@@ -121,6 +121,6 @@ export function DatePicker({
 
 const styles = StyleSheet.create({
   touchable: { flex: 1 },
-  box: { height: 60 },
-  icon: { marginRight: 10 },
+  texts: { flex: 1 },
+  icon: { marginRight: 10, alignSelf: 'center' },
 });

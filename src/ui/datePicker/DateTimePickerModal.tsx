@@ -2,10 +2,12 @@ import { useMemo, useState } from 'react';
 import { MD3DarkTheme, MD3LightTheme, ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, TimePickerModal, en, enGB, es, pt, registerTranslation } from 'react-native-paper-dates';
 
+import { localeConfigs } from '@/i18n/localeConfigs';
 import { useLocale } from '@/preferences';
-import { useAppTheme } from '@/theme';
+import { type AppTheme, useAppTheme } from '@/theme';
 
-import { atTime, withTimeOf, type DatePickerMode } from './datePatterns';
+import { hexWithOpacity } from '../style/colors';
+import { atTime, usesTwelveHourClock, withTimeOf, type DatePickerMode } from './datePatterns';
 
 // Registered under the app's own locale tags, so the calendar's month and weekday names follow the user's
 // choice ("en-AU" writes its dates day first).
@@ -29,16 +31,52 @@ function firstStep(mode: DatePickerMode | undefined): Step {
 }
 
 /**
- * The modal date and time picker, always on a 24-hour clock. A date-and-time pick is the calendar followed
- * by the clock. The picker library draws with the newer Material colour roles, so it gets a theme of that
- * kind of its own, in the app's mode and primary colour.
+ * The picker library draws with the newer Material colour roles: every role it uses is taken from the
+ * app's theme, so no default (purple) tint of that palette shows through.
+ */
+export function pickerThemeOf(app: AppTheme) {
+  const base = app.dark ? MD3DarkTheme : MD3LightTheme;
+  const { primary, surface, background, text, placeholder } = app.colors;
+  const tint = hexWithOpacity(primary, 0.16);
+  return {
+    ...base,
+    roundness: app.roundness,
+    colors: {
+      ...base.colors,
+      primary,
+      onPrimary: surface,
+      primaryContainer: tint,
+      onPrimaryContainer: text,
+      secondary: primary,
+      secondaryContainer: tint,
+      onSecondaryContainer: text,
+      surface,
+      onSurface: text,
+      surfaceVariant: app.dark ? hexWithOpacity(text, 0.08) : hexWithOpacity(text, 0.05),
+      onSurfaceVariant: placeholder,
+      background,
+      onBackground: text,
+      outline: placeholder,
+      elevation: {
+        ...base.colors.elevation,
+        level0: 'transparent',
+        level1: surface,
+        level2: surface,
+        level3: surface,
+        level4: surface,
+        level5: surface,
+      },
+    },
+  };
+}
+
+/**
+ * The modal date and time picker, on the clock of the user's language. A date-and-time pick is the
+ * calendar followed by the clock.
  */
 export function DateTimePickerModal({ isVisible, ...props }: DateTimePickerModalProps) {
   const appTheme = useAppTheme();
-  const pickerTheme = useMemo(() => {
-    const base = appTheme.dark ? MD3DarkTheme : MD3LightTheme;
-    return { ...base, colors: { ...base.colors, primary: appTheme.colors.primary } };
-  }, [appTheme.dark, appTheme.colors.primary]);
+  const pickerTheme = useMemo(() => pickerThemeOf(appTheme), [appTheme]);
 
   // Mounted only while open, so every opening starts from the field's value of that moment.
   if (!isVisible) return null;
@@ -83,7 +121,7 @@ function PickerSteps({ mode, date, onConfirm, onCancel }: Omit<DateTimePickerMod
         visible={step === 'time'}
         hours={start.getHours()}
         minutes={start.getMinutes()}
-        use24HourClock
+        use24HourClock={!usesTwelveHourClock(localeConfigs[realLocale].date)}
         cancelLabel={t('cancel')}
         confirmLabel={t('ok')}
         onDismiss={onCancel}

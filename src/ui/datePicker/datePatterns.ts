@@ -1,3 +1,5 @@
+import type { Locale } from 'date-fns';
+
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
 /** The locale's short date, short time, or both, as date-fns patterns. */
@@ -19,4 +21,10 @@ export function atTime(day: Date, hours: number, minutes: number): Date {
   const result = new Date(day);
   result.setHours(hours, minutes, 0, 0);
   return result;
+}
+
+/** Whether the locale writes its times on a 12-hour clock (its short time layout has a day period). */
+export function usesTwelveHourClock(locale: Locale): boolean {
+  const layout = locale.formatLong?.time({ width: 'short' }) ?? '';
+  return /a/.test(layout.replace(/'[^']*'/g, ''));
 }

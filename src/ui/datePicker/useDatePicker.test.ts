@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { datePatternFor } from './datePatterns';
+import { localeConfigs } from '@/i18n/localeConfigs';
+
+import { datePatternFor, usesTwelveHourClock } from './datePatterns';
 import { useDatePicker } from './useDatePicker';
 
 describe('useDatePicker', () => {
@@ -51,5 +53,16 @@ describe('datePatternFor', () => {
     [undefined, 'Pp'],
   ] as const)('%s shows %s', (mode, pattern) => {
     expect(datePatternFor(mode)).toBe(pattern);
+  });
+});
+
+describe('usesTwelveHourClock', () => {
+  it.each([
+    ['en-US', true],
+    ['en-AU', true],
+    ['es', false],
+    ['pt-BR', false],
+  ] as const)('%s: %s', (tag, twelve) => {
+    expect(usesTwelveHourClock(localeConfigs[tag].date)).toBe(twelve);
   });
 });

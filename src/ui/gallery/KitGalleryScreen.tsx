@@ -7,6 +7,7 @@ import { darkTheme, mainTheme } from '@/theme';
 import { styleAtoms } from '../style/atoms';
 import { useIsTablet } from '../style/useIsTablet';
 import { gallerySections } from './sections';
+import { touchTargetStyles } from '../style/touchTarget';
 
 type GalleryTheme = 'light' | 'dark';
 
@@ -30,6 +31,7 @@ export function KitGalleryScreen() {
           <Title testID="kit-theme-current">Kit gallery · {themeName}</Title>
           <View style={[styleAtoms.flex_row, styleAtoms.gap_sm, styleAtoms.align_center]}>
             <Button
+              contentStyle={touchTargetStyles.button}
               mode={themeName === 'light' ? 'contained' : 'outlined'}
               onPress={() => setThemeName('light')}
               testID="kit-theme-light"
@@ -37,6 +39,7 @@ export function KitGalleryScreen() {
               Light
             </Button>
             <Button
+              contentStyle={touchTargetStyles.button}
               mode={themeName === 'dark' ? 'contained' : 'outlined'}
               onPress={() => setThemeName('dark')}
               testID="kit-theme-dark"

@@ -9,6 +9,7 @@ import { useLocale } from '@/preferences';
 
 import { BottomSheetModal } from '../modals/BottomSheetModal';
 import { useIsTablet } from '../style/useIsTablet';
+import { touchTargetStyles } from '../style/touchTarget';
 
 /** The room one action button takes with its margins. */
 export const BUTTON_SIZE = 60;
@@ -35,7 +36,7 @@ export function BottomSheetButton({ onPress, children, mode, disabled, ...props 
   const { isTablet } = useIsTablet();
   if (isTablet) {
     return (
-      <Button {...props} mode={mode} disabled={disabled} onPress={onPress}>
+      <Button contentStyle={touchTargetStyles.button} {...props} mode={mode} disabled={disabled} onPress={onPress}>
         {children}
       </Button>
     );
@@ -46,7 +47,7 @@ export function BottomSheetButton({ onPress, children, mode, disabled, ...props 
       onPress={disabled ? undefined : (onPress as (() => void) | undefined)}
       accessibilityRole="button"
     >
-      <Button {...props} mode={mode} disabled={disabled} onPress={doNothing}>
+      <Button contentStyle={touchTargetStyles.button} {...props} mode={mode} disabled={disabled} onPress={doNothing}>
         {children}
       </Button>
     </GestureTouchableOpacity>

@@ -7,6 +7,7 @@ import { Colors, useAppTheme } from '@/theme';
 
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { IMAGE_SIZE, type PickedImage } from './constants';
+import { touchTargetStyles } from '../style/touchTarget';
 
 export function ShallowSurface({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const theme = useAppTheme();
@@ -53,6 +54,7 @@ export function AddPicturePlainButton({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
   return (
     <Button
+      contentStyle={touchTargetStyles.button}
       testID="add-picture-plain"
       mode="outlined"
       icon="camera"

@@ -5,6 +5,7 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { CenteredContainer, RowContainer } from '../surfaces/containers';
+import { touchTargetStyles } from '../style/touchTarget';
 
 function LoadingState() {
   const theme = useAppTheme();
@@ -98,7 +99,7 @@ export function RefreshEmptyList({ onRefresh, isLoading = false, emptyMessage }:
   return (
     <View style={styles.refreshEmpty}>
       <Text style={styles.refreshMessage}>{emptyMessage}</Text>
-      <Button mode="text" onPress={onRefresh}>
+      <Button mode="text" onPress={onRefresh} contentStyle={touchTargetStyles.button}>
         {t('clickToRefresh')}
       </Button>
     </View>

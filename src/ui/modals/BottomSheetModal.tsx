@@ -22,6 +22,7 @@ import { Colors, useAppTheme } from '@/theme';
 
 import { useIsTablet } from '../style/useIsTablet';
 import { deepEqual } from './propsEqual';
+import { useEscapeKey } from './useEscapeKey';
 
 const DEFAULT_SNAP_POINTS = ['90%'];
 
@@ -118,6 +119,8 @@ function BottomSheetModalView({
     ),
     [backdropProps, closeModal],
   );
+
+  useEscapeKey(isModalVisible && mounted !== null, closeModal);
 
   if (!mounted) return null;
 

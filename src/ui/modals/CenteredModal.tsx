@@ -5,6 +5,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { useAppTheme } from '@/theme';
 
 import { useModalDimensionsV2 } from './useModalDimensions';
+import { useEscapeKey } from './useEscapeKey';
 
 export interface CenteredModalProps {
   children?: ReactNode;
@@ -26,6 +27,7 @@ export function CenteredModal({
 }: CenteredModalProps) {
   const theme = useAppTheme();
   const [width, height] = useModalDimensionsV2();
+  useEscapeKey(isVisible, closeModal);
   return (
     <Portal>
       <Modal visible={isVisible} onDismiss={closeModal} testID="modal" style={styles.wrapper}>

@@ -4,6 +4,7 @@ import { Button, Checkbox, Dialog, Paragraph, Portal, Text } from 'react-native-
 import { useLocale } from '@/preferences';
 
 import { useIsTablet } from '../style/useIsTablet';
+import { useEscapeKey } from './useEscapeKey';
 
 export interface DontShowAgain {
   dialogDecision: boolean;
@@ -37,6 +38,7 @@ export function MessageDialog({
   const { t } = useLocale();
   const { isTablet } = useIsTablet();
   const dismissable = Boolean(onCancelPress);
+  useEscapeKey(isVisible, onCancelPress);
   return (
     <Portal>
       <Dialog

@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: roudness.full,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     flex: 1,

@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, type ReactElement } from 'react';
-import { View, useWindowDimensions, type RefreshControlProps } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent, type RefreshControlProps } from 'react-native';
 import Animated, { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import { useTabsChangeAnimation } from '../tabs/useTabsChangeAnimation';
@@ -31,7 +31,11 @@ function BottomSheetNavigationView({
   refreshControl,
 }: BottomSheetNavigationProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = customWidth || windowWidth;
+  // The pages are as wide as the pager's own frame, not the window (a pager inside a padded or split
+  // screen), once it is measured.
+  const [frameWidth, setFrameWidth] = useState(0);
+  const onFrameLayout = (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width);
+  const width = customWidth || frameWidth || windowWidth;
   const count = itensNavigate.length;
   const tabWidth = count > 0 ? width / count : width;
   const { aref, activeIndexRate, activeIndex, decoratorAnimatedStyles, onTabPress, scrollHandler } =
@@ -52,9 +56,13 @@ function BottomSheetNavigationView({
     laidOut.current = true;
     if (initialIndex !== undefined) aref.current?.scrollTo({ x: initialIndex * width, animated: false });
   };
+  // A new width keeps the page on show.
+  useEffect(() => {
+    if (laidOut.current) aref.current?.scrollTo({ x: activeIndex.get() * width, animated: false });
+  }, [width, aref, activeIndex]);
 
   return (
-    <View style={stylesBSN.navigatorWrapper}>
+    <View style={stylesBSN.navigatorWrapper} onLayout={onFrameLayout}>
       <Animated.ScrollView
         ref={aref}
         horizontal

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 import { Caption, Divider, Text } from 'react-native-paper';
 
 import { styleAtoms } from '../style/atoms';
@@ -19,11 +19,12 @@ export interface ItemRowProps {
 export function ItemRow({ left, right, textStyle }: ItemRowProps) {
   return (
     <ItemContainer>
+      {/* The left text takes what the right one leaves; the right one keeps its own width, up to half. */}
       <Text style={[styleAtoms.flex(), styleAtoms.txt_md, textStyle]} numberOfLines={1} ellipsizeMode="tail">
         {left}
       </Text>
       {right !== undefined && (
-        <Caption style={[styleAtoms.flex(), styleAtoms.txt_right]} numberOfLines={1}>
+        <Caption style={[styleAtoms.txt_right, styles.right]} numberOfLines={1}>
           {right}
         </Caption>
       )}
@@ -38,3 +39,5 @@ export interface ListSeparatorProps {
 export function ListSeparator({ vertical = 6 }: ListSeparatorProps) {
   return <Divider style={{ marginVertical: vertical }} />;
 }
+
+const styles = StyleSheet.create({ right: { flexShrink: 0, maxWidth: '50%', marginLeft: 8 } });

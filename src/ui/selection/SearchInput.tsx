@@ -43,6 +43,8 @@ export function SearchInput({
       style={[
         {
           flex: 1,
+          // The field itself is the tap target, not only its line of text.
+          minHeight: 44,
           paddingLeft: 16,
           minWidth: 0,
           backgroundColor: 'transparent',

@@ -106,7 +106,13 @@ export function SearchModalHeader({ title, searchQuery, setSearchQuery, closeMod
             )}
           </View>
         </View>
-        <Button mode="text" uppercase={false} textColor={theme.colors.primary} onPress={closeModal}>
+        <Button
+          mode="text"
+          uppercase={false}
+          textColor={theme.colors.primary}
+          onPress={closeModal}
+          contentStyle={touchTargetStyles.button}
+        >
           {t('cancel')}
         </Button>
       </View>

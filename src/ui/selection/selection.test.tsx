@@ -76,12 +76,15 @@ describe('SearchInput', () => {
 });
 
 describe('ItemRow and ListSeparator', () => {
-  it('keeps the left text to one line, and shares the row with a right text', () => {
+  it('keeps the left text to one line, and gives it what the right text leaves', () => {
     renderWithTheme(<ItemRow left="A very long material name" right="3 cm" />);
     const left = screen.getByText('A very long material name');
     expect(left.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(StyleSheet.flatten(left.props.style)).toMatchObject({ flex: 1, fontSize: 16 });
-    expect(StyleSheet.flatten(screen.getByText('3 cm').props.style)).toMatchObject({ flex: 1, textAlign: 'right' });
+    // The right text keeps its own width (at most half the row) instead of an even share.
+    const right = StyleSheet.flatten(screen.getByText('3 cm').props.style);
+    expect(right).toMatchObject({ flexShrink: 0, maxWidth: '50%', textAlign: 'right' });
+    expect(right.flex).toBeUndefined();
   });
 
   it('without a right text shows only the left one', () => {

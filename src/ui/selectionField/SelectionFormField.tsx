@@ -114,6 +114,7 @@ export function SelectionFormField({ children, ...props }: SelectionFormFieldPro
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, marginHorizontal: 16 },
+  // As wide as the fields around it: the screen's padding places it.
+  container: { flex: 1 },
   sheetContent: { flex: 1, paddingHorizontal: 16 },
 });

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
+import { SELECTION_BOX_HEIGHT } from './boxParts';
+
 export interface SelectionWithErrorTextProps {
   error?: string;
   errorVisible?: boolean;
   children?: ReactNode;
 }
 
-/** The error caption sits inside the lower part of the 60-point box rather than below it. */
+/** The error caption sits right under the box, in its bottom margin, clear of the title and the value. */
 export function SelectionWithErrorText({ error, errorVisible = true, children }: SelectionWithErrorTextProps) {
   return (
     <View style={styles.column}>
@@ -24,5 +26,5 @@ export function SelectionWithErrorText({ error, errorVisible = true, children }:
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  caption: { position: 'absolute', top: 36, left: 4, elevation: 4, zIndex: 4 },
+  caption: { position: 'absolute', top: SELECTION_BOX_HEIGHT, left: 0, elevation: 4, zIndex: 4 },
 });

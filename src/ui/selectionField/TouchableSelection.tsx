@@ -56,7 +56,7 @@ export function TouchableSelection({
         bgColor={inputStyle.backgroundColor}
         borderColor={hasError ? theme.colors.error : inputStyle.borderColor}
         bRadius={inputStyle.borderRadius}
-        style={[styles.frame, selectableInputStyle]}
+        style={selectableInputStyle}
       >
         <ItemsRow>
           <View style={styles.texts}>
@@ -96,7 +96,6 @@ export function TouchableSelection({
 
 const styles = StyleSheet.create({
   touchable: { flex: 1 },
-  frame: { height: 60 },
   texts: { flex: 1 },
-  icon: { marginRight: 10 },
+  icon: { marginRight: 10, alignSelf: 'center' },
 });

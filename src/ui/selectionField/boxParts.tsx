@@ -39,10 +39,19 @@ export function AnimatedPropInput({ txtColor, style, ...props }: AnimatedBoxText
   return <Animated.Text {...props} style={[styles.value, { color: txtColor }, style]} />;
 }
 
+/** As tall as the kit's text fields, so that a picker and a field side by side line up. */
+export const SELECTION_BOX_HEIGHT = 56;
+/** Where the chosen value stands, under the floated title. */
+const VALUE_TOP = 26;
+
+// The title and the value are placed in the box, not stacked: an empty box centres its title as a
+// text field centres its label, a filled one floats it to the top with the value under it. The title
+// stays in the flow (moved by its animation) so the box keeps its width; the box's bottom margin holds
+// the error caption.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  frame: { marginBottom: 8, padding: 8, borderWidth: 1 },
-  itemsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
-  title: { marginBottom: 8, fontWeight: '400', paddingVertical: 4, paddingHorizontal: 0 },
-  value: { fontSize: 14, bottom: 6 },
+  frame: { marginBottom: 20, paddingLeft: 12, borderWidth: 1, height: SELECTION_BOX_HEIGHT },
+  itemsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'stretch', flex: 1 },
+  title: { fontWeight: '400', lineHeight: 20 },
+  value: { position: 'absolute', top: VALUE_TOP, left: 0, right: 0, fontSize: 14, lineHeight: 20 },
 });

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-export const TITLE_SHIFT = { empty: 12, filled: 0 } as const;
+/** The title's distance from the box's top: centred while empty, floated while a value shows. */
+export const TITLE_SHIFT = { empty: 18, filled: 6 } as const;
 export const TITLE_SIZE = { empty: 16, filled: 12 } as const;
 
 /** Floats the box's title up and shrinks it while a value is chosen; the value text moves with it. */
@@ -19,7 +20,10 @@ export function useSelectionAnimatedStyle(value: unknown) {
     fontSize: size.get(),
     transform: [{ translateY: shift.get() }],
   }));
-  const animatedPropStyle = useAnimatedStyle(() => ({ transform: [{ translateY: shift.get() }] }));
+  // The value rises into its place with the title.
+  const animatedPropStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: shift.get() - TITLE_SHIFT.filled }],
+  }));
 
   return { animatedTitleStyles, animatedPropStyle };
 }

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
+import { touchTargetStyles } from '../style/touchTarget';
 
 export interface EmptyListComponentProps {
   message: string;
@@ -20,7 +21,7 @@ export function EmptyListComponent({ message, isVisible = true, onRefresh }: Emp
       <View style={styles.wrapper}>
         <Text style={[styles.message, { color: theme.colors.text }]}>{message}</Text>
         {onRefresh && (
-          <Button mode="text" onPress={onRefresh} style={styles.button}>
+          <Button mode="text" onPress={onRefresh} style={styles.button} contentStyle={touchTargetStyles.button}>
             {t('refresh')}
           </Button>
         )}

@@ -9,4 +9,8 @@ export const TOUCH_TARGET = 48;
  */
 export const touchTargetStyles = StyleSheet.create({
   icon: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: TOUCH_TARGET / 2, margin: 0 },
+  /** Paper buttons' `contentStyle`: the pressable part is the button's content. */
+  button: { minHeight: TOUCH_TARGET },
+  /** A pressable row or field. */
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

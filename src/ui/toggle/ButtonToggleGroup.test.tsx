@@ -42,6 +42,6 @@ describe('ButtonToggleGroup', () => {
     renderGroup(0);
     const strip = screen.getByTestId('toggle-strip');
     expect(strip).toHaveProp('accessibilityRole', 'radiogroup');
-    expect(strip).toHaveStyle({ height: 40, width: 320 - 32 });
+    expect(strip).toHaveStyle({ height: 48, width: 320 - 32 });
   });
 });

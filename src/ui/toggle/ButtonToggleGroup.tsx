@@ -50,7 +50,7 @@ export function ButtonToggleGroup({ initialIndex, values, onSelect }: ButtonTogg
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 40, borderWidth: 1, borderColor: 'grey', borderRadius: 4, position: 'relative' },
+  strip: { height: 48, borderWidth: 1, borderColor: 'grey', borderRadius: 4, position: 'relative' },
   options: {
     position: 'absolute',
     top: 0,

@@ -12,6 +12,7 @@ import { ErrorText } from '../ErrorText';
 import { LoginFormComponent } from '../LoginFormComponent';
 import { type ForgotPasswordValues, forgotPasswordSchema } from '../loginSchema';
 import { readStoredLogin } from '../storedLogin';
+import { touchTargetStyles } from '@/ui/style/touchTarget';
 
 export interface ForgotPasswordFormProps {
   onSubmit: (values: ForgotPasswordValues) => Promise<unknown>;
@@ -70,6 +71,7 @@ export function ForgotPasswordForm({ onSubmit }: ForgotPasswordFormProps) {
       />
       <ErrorText error={errors.username?.message} visible={touchedFields.username} />
       <Button
+        contentStyle={touchTargetStyles.button}
         mode="contained"
         buttonColor={theme.colors.primary}
         loading={isSigningIn}

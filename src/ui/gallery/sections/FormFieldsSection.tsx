@@ -15,6 +15,7 @@ import { ItemRow, ListSeparator } from '../../selection/ItemRow';
 import { SelectionFormField, useFastSearch } from '../../selectionField';
 import { useAsyncStorage } from '../../storage';
 import { styleAtoms as s } from '../../style/atoms';
+import { touchTargetStyles } from '../../style/touchTarget';
 
 const schema = z.object({
   block: z.string().min(1, { error: 'required' }),
@@ -49,7 +50,6 @@ function SelectionDemo() {
       headerWithSearch
       searchQuery={searchQuery}
       setSearchQuery={setSearchQuery}
-      contentStyle={{ marginHorizontal: 0 }}
     >
       {rows.map((item) => (
         <View key={item.id}>
@@ -73,7 +73,13 @@ function StoredValueDemo() {
   const [count, setCount, synced] = useAsyncStorage('kitGalleryCount', 0);
   return (
     <View style={[s.flex_row, s.gap_sm, s.align_center]}>
-      <Button mode="outlined" disabled={!synced} onPress={() => void setCount(count + 1)} testID="kit-stored-add">
+      <Button
+        mode="outlined"
+        contentStyle={touchTargetStyles.button}
+        disabled={!synced}
+        onPress={() => void setCount(count + 1)}
+        testID="kit-stored-add"
+      >
         Stored count
       </Button>
       <Text testID="kit-stored-count">{synced ? `stored ${count}` : 'reading…'}</Text>
@@ -120,7 +126,12 @@ function FormFields() {
         shouldFormatDecimal
         testID="kit-input-price"
       />
-      <Button mode="contained" onPress={() => void handleSubmit(() => undefined)()} testID="kit-form-validate">
+      <Button
+        mode="contained"
+        contentStyle={touchTargetStyles.button}
+        onPress={() => void handleSubmit(() => undefined)()}
+        testID="kit-form-validate"
+      >
         Validate
       </Button>
       <SwitchText>Automatic batch</SwitchText>

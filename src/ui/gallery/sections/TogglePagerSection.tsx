@@ -27,7 +27,6 @@ export function TogglePagerSection() {
       <Text testID="kit-pager-page">page {page}</Text>
       <View style={{ height: 260, overflow: 'hidden' }}>
         <BottomSheetNavigation
-          customWidth={360}
           initialIndex={1}
           onActiveIndexChanged={setPage}
           itensNavigate={[
@@ -38,7 +37,7 @@ export function TogglePagerSection() {
         />
       </View>
       <View style={{ height: 100 }}>
-        <BottomSheetNavigationPlaceholder customWidth={360} numberOfButton={5} />
+        <BottomSheetNavigationPlaceholder numberOfButton={5} />
       </View>
     </View>
   );

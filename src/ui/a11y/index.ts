@@ -1,0 +1,1 @@
+export { Inert, type InertProps } from './Inert';
