@@ -7,12 +7,13 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { useAuth } from '@/session/AuthProvider';
 import { sanitizePath } from '@/shared/strings';
 
-const FavoritesFileContext = createContext<string | undefined>(undefined);
-
 /** The file of a company domain and user; before sign-in the domain is empty and the id 0. */
 export function favoritesFileName(userDomain: string | null | undefined, userId: number | null | undefined): string {
   return sanitizePath(`${userDomain ?? ''}-${userId ?? 0}-favoritesRealm`);
 }
+
+// Without a provider above (a card drawn on its own), the views read the file of no signed-in user.
+const FavoritesFileContext = createContext<string>(favoritesFileName('', 0));
 
 export function FavoriteRealmProvider({ path, children }: { path: string; children?: ReactNode }) {
   return <FavoritesFileContext.Provider value={path}>{children}</FavoritesFileContext.Provider>;
@@ -24,7 +25,5 @@ export function RealmDBProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useFavoritesFileName(): string {
-  const name = useContext(FavoritesFileContext);
-  if (name === undefined) throw new Error('useFavoriteRealm needs a FavoriteRealmProvider above it');
-  return name;
+  return useContext(FavoritesFileContext);
 }

@@ -78,6 +78,19 @@ describe('toggling favourites', () => {
   });
 });
 
+describe('a validation that finds everything current', () => {
+  it('leaves the entries the views hold as they were', async () => {
+    const realm = await opened();
+    await realm.toggle('bundles', bundleRecord(1));
+    const before = realm.getSnapshot();
+    const listener = jest.fn();
+    realm.subscribe(listener);
+    await realm.applyValidation('bundles', [], [bundleRecord(1)]);
+    expect(listener).not.toHaveBeenCalled();
+    expect(realm.getSnapshot()).toBe(before);
+  });
+});
+
 describe('one file per company domain and user', () => {
   it('keeps each file to itself, and a reopened file finds its favourites', async () => {
     const first = await opened('demo.example-7-favoritesRealm');

@@ -50,12 +50,23 @@ function parseRows<T>(rows: readonly Row[], make: (fields: never) => T): T[] {
   return parsed;
 }
 
-async function readAll(runner: SqlRunner): Promise<FavoritesSnapshot> {
+interface StoredRows {
+  bundles: Row[];
+  products: Row[];
+  /** The stored text of every entry in order: equal texts mean nothing changed. */
+  text: string;
+}
+
+async function readRows(runner: SqlRunner): Promise<StoredRows> {
   const bundles = await runner.all<Row>('SELECT body FROM favorite_bundles ORDER BY position');
   const products = await runner.all<Row>('SELECT body FROM favorite_products ORDER BY position');
+  return { bundles, products, text: JSON.stringify([bundles, products]) };
+}
+
+function snapshotOf(rows: StoredRows): FavoritesSnapshot {
   return Object.freeze({
-    bundles: parseRows(bundles, (fields: FavoriteBundleFields) => new FavoriteBundle(fields)),
-    products: parseRows(products, (fields: FavoriteProduct) => Object.freeze(fields)),
+    bundles: parseRows(rows.bundles, (fields: FavoriteBundleFields) => new FavoriteBundle(fields)),
+    products: parseRows(rows.products, (fields: FavoriteProduct) => Object.freeze(fields)),
   });
 }
 
@@ -87,6 +98,7 @@ export function bundleRefresh(record: Identified): Partial<FavoriteBundleFields>
 
 export class FavoritesDatabase implements FavoritesRealm {
   private snapshot: FavoritesSnapshot = EMPTY;
+  private storedText = '';
   private readonly listeners = new Set<() => void>();
   private readOnly = false;
   private readonly opened: Promise<SqlDatabase>;
@@ -104,7 +116,7 @@ export class FavoritesDatabase implements FavoritesRealm {
     const db = await openDatabase(this.name);
     const migration = await migrateFavorites(db, migrations);
     this.readOnly = migration.kind === 'newer';
-    this.publish(await readAll(db));
+    this.publish(await readRows(db));
     return db;
   }
 
@@ -122,8 +134,11 @@ export class FavoritesDatabase implements FavoritesRealm {
 
   getSnapshot = (): FavoritesSnapshot => this.snapshot;
 
-  private publish(snapshot: FavoritesSnapshot) {
-    this.snapshot = snapshot;
+  /** A write that changed nothing (a validation that found everything current) leaves the views as they are. */
+  private publish(rows: StoredRows) {
+    if (rows.text === this.storedText && this.snapshot !== EMPTY) return;
+    this.storedText = rows.text;
+    this.snapshot = snapshotOf(rows);
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -133,7 +148,7 @@ export class FavoritesDatabase implements FavoritesRealm {
     if (this.readOnly) throw new ReadOnlyFavoritesError(this.name);
     const next = await db.transaction(async (tx) => {
       await work(tx);
-      return readAll(tx);
+      return readRows(tx);
     });
     this.publish(next);
   }

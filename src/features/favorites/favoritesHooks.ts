@@ -1,8 +1,9 @@
 /** What views read and change of the signed-in user's favourites. */
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import { messageActions } from '@/net/messages/mailboxSlice';
-import { useReduxDispatch } from '@/store';
+import { reportError } from '@/net/messages/reports';
 import type { FavoriteKind } from '@/store/features/favorites';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
@@ -50,13 +51,18 @@ function useHeldDeps(deps: readonly unknown[]): readonly unknown[] {
 
 function useToggleFavorite(kind: FavoriteKind, record: { id?: number } | undefined, deps: readonly unknown[]) {
   const realm = useFavoriteRealm();
-  const dispatch = useReduxDispatch();
+  // Outside the application store (a card drawn on its own) a failure is only reported.
+  const redux = useContext(ReactReduxContext);
   const id = record?.id ?? 0;
   const favored = useFavoriteQuery(kind, (entries) => entries.some((entry) => entry.id === id), [id, ...deps]);
   const toggleFavorite = useCallback(
     // Never rejects: a record that cannot be stored shows the error notice and stores nothing.
-    (next: unknown) => realm.toggle(kind, next).catch((error) => dispatch(messageActions.DELIVER_ERROR_MESSAGE(error))),
-    [realm, kind, dispatch],
+    (next: unknown) =>
+      realm.toggle(kind, next).catch((error) => {
+        if (redux) redux.store.dispatch(messageActions.DELIVER_ERROR_MESSAGE(error));
+        else reportError(error);
+      }),
+    [realm, kind, redux],
   );
   return { favored, toggleFavorite };
 }

@@ -1,9 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { moderateScale, useAppTheme } from '@/theme';
 
 import { styleAtoms } from '../style/atoms';
+import { touchTargetStyles } from '../style/touchTarget';
 import { useAppMode } from './useAppMode';
 
 export interface FavoriteIconProps {
@@ -15,7 +16,8 @@ export interface FavoriteIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const placement = [styleAtoms.b_0, styleAtoms.r_0, styleAtoms.p_sm];
+// A finger-sized target in the corner; padding would shrink the pressable part inside it.
+const placement = [styleAtoms.b_0, styleAtoms.r_0];
 
 /** The heart that marks a bundle or product as favourite; the caller keeps the favourite state. */
 export function FavoriteIcon({ toggleFavorite, isFavorite, color, displayIcon = true, style }: FavoriteIconProps) {
@@ -30,9 +32,11 @@ export function FavoriteIcon({ toggleFavorite, isFavorite, color, displayIcon = 
       iconColor={isFavorite ? theme.colors.primary : (color ?? mode.iconColor)}
       rippleColor="transparent"
       onPress={toggleFavorite}
-      style={[placement, style]}
+      style={[placement, touchTargetStyles.icon, styles.inset, style]}
       accessibilityLabel={isFavorite ? 'remove favourite' : 'add favourite'}
       testID="favorite-icon"
     />
   );
 }
+
+const styles = StyleSheet.create({ inset: { margin: 4 } });

@@ -5,6 +5,8 @@ import { Card } from 'react-native-paper';
 import { useBundleInfoView } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
+import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
+
 import { getBundleStatuses } from '../bundleHelpers';
 import { BundleCardImage } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
@@ -60,6 +62,7 @@ export const BundleGridCard = memo(function BundleGridCard({
         mainImgUrl={bundle.foto}
         statuses={getBundleStatuses(bundle)}
         onBundleImagePress={imagePress}
+        favoriteIcon={<BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />}
       />
       <Pressable onPress={press} onLongPress={longPress} style={styles.content} accessibilityRole="button">
         <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />

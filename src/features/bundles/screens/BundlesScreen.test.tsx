@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -86,6 +87,11 @@ async function openBundles(
 }
 
 const cards = () => screen.queryAllByTestId(/^bundle-card-\d+$/);
+/** A card's body: the card's heart is a button of its own. */
+const body = (card: ReactTestInstance) =>
+  within(card)
+    .getAllByRole('button')
+    .find((button) => !within(button).queryByTestId('favorite-icon') && button.props.testID !== 'favorite-icon')!;
 
 beforeEach(() => {
   if (userPreferencesStore.getState().bundleViewPreference === 'list') {
@@ -143,9 +149,9 @@ describe('BundlesScreen', () => {
     await openBundles();
     await waitFor(() => expect(cards().length).toBeGreaterThan(1));
     const [first, second] = cards();
-    fireEvent(within(first!).getAllByRole('button')[0]!, 'longPress');
+    fireEvent(body(first!), 'longPress');
     expect(await screen.findByText('1 Bundle')).toBeTruthy();
-    fireEvent.press(within(second!).getAllByRole('button')[0]!);
+    fireEvent.press(body(second!));
     expect(await screen.findByText('2 Bundles')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exit-selection'));
     await waitFor(() => expect(screen.queryByTestId('exit-selection')).toBeNull());
@@ -170,7 +176,7 @@ describe('BundlesScreen', () => {
   it('opens a bundle after reading its slabs', async () => {
     await openBundles();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    fireEvent.press(within(cards()[0]!).getAllByRole('button')[0]!);
+    fireEvent.press(body(cards()[0]!));
     expect(await screen.findByTestId('route-Bundle')).toBeTruthy();
   });
 

@@ -16,7 +16,7 @@ import { CardTitleProp } from './CardTitleProp';
 import { GridCard } from './GridCard';
 import type { CardPressHandler } from './ProductsCard';
 
-export const BUNDLE_CARD_BODY_HEIGHT = 124;
+export const BUNDLE_CARD_BODY_HEIGHT = 104;
 
 export interface FavoriteBundleCardProps {
   bundle: BundleRecord;

@@ -1,10 +1,12 @@
 /** The favourites bar: the title and the trash action, or, while selecting, the counts in the primary colour. */
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { BasicHeader, HeaderButtons, headerTitleStyles, PaperHeader } from '@/ui/headers';
+import { touchTargetStyles } from '@/ui/style';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 import { ShareProductsAndBundlesModal } from '@/features/share/components/ShareProductsAndBundlesModal';
@@ -49,18 +51,31 @@ export function FavoriteHeader({
   }
   return (
     <PaperHeader bgColor={colors.primary}>
-      <Appbar.Action icon="close" color={colors.surface} onPress={exitSelectionMode} testID="header-close" />
+      <Appbar.Action
+        icon="close"
+        color={colors.surface}
+        style={[touchTargetStyles.icon, styles.onPrimary]}
+        onPress={exitSelectionMode}
+        testID="header-close"
+      />
       <Appbar.Content
         title={title}
         titleStyle={[headerTitleStyles.title, { color: colors.surface }]}
         testID="favorites-selection-title"
       />
-      <HeaderButtons
+      <Appbar.Action
+        icon="share"
         color={colors.surface}
-        buttons={[
-          { icon: 'share', onPress: openShare },
-          { icon: 'trash-can', onPress: () => setMessageClearSomeVisible(true) },
-        ]}
+        style={[touchTargetStyles.icon, styles.onPrimary]}
+        onPress={openShare}
+        testID="header-button-share"
+      />
+      <Appbar.Action
+        icon="trash-can"
+        color={colors.surface}
+        style={[touchTargetStyles.icon, styles.onPrimary]}
+        onPress={() => setMessageClearSomeVisible(true)}
+        testID="header-button-trash-can"
       />
       <ShareProductsAndBundlesModal
         selectedBundles={selectedBundles}
@@ -70,3 +85,6 @@ export function FavoriteHeader({
     </PaperHeader>
   );
 }
+
+// The actions draw on the primary colour: no state disc of the bar's own colour behind them.
+const styles = StyleSheet.create({ onPrimary: { backgroundColor: 'transparent' } });

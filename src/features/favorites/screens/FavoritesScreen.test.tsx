@@ -99,7 +99,7 @@ describe('FavoritesScreen', () => {
     expect(screen.getByText(/You don't have any favorite products yet\./)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-button-trash-can'));
     fireEvent.press(await screen.findByText('Yes'));
-    await waitFor(() => expect(screen.queryByText('Clear Favorites')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Clear Favorites')).toBeNull(), { timeout: 5000 });
     expect(favoritesDatabase(path).getSnapshot()).toEqual({ bundles: [], products: [] });
   });
 

@@ -34,6 +34,7 @@ export function FavoritesScreen() {
     useMultiSelect<SelectedFavorite>();
   const [clearAllVisible, setClearAllVisible] = useState(false);
   const [clearSomeVisible, setClearSomeVisible] = useState(false);
+  const [pageHeight, setPageHeight] = useState<number>();
 
   const { selectedBundles, selectedProducts } = useMemo(() => splitSelection(selectedList), [selectedList]);
   const bundleIds = useMemo(() => new Set(selectedBundles.map((bundle) => bundle.id)), [selectedBundles]);
@@ -91,36 +92,40 @@ export function FavoritesScreen() {
         setMessageClearAllVisible={setClearAllVisible}
         setMessageClearSomeVisible={setClearSomeVisible}
       />
-      <BottomSheetNavigation
-        useViewWrapper
-        itensNavigate={[
-          {
-            icon: 'layers',
-            // The tab labels are these English words in every language.
-            textIcon: 'Bundles',
-            element: (
-              <BundlesFavorites
-                isInSelectionMode={isInSelectionMode}
-                selectedIds={bundleIds}
-                onPress={onBundlePress}
-                onLongPress={(bundle, isSelected) => select(selectedBundle(bundle), isSelected)}
-              />
-            ),
-          },
-          {
-            icon: 'inbox-multiple',
-            textIcon: 'Products',
-            element: (
-              <ProductFavorites
-                isInSelectionMode={isInSelectionMode}
-                selectedIds={productIds}
-                onPress={onProductPress}
-                onLongPress={(product, isSelected) => select(selectedProduct(product), isSelected)}
-              />
-            ),
-          },
-        ]}
-      />
+      <View style={styles.root} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+        <BottomSheetNavigation
+          useViewWrapper
+          itensNavigate={[
+            {
+              icon: 'layers',
+              // The tab labels are these English words in every language.
+              textIcon: 'Bundles',
+              element: (
+                <BundlesFavorites
+                  isInSelectionMode={isInSelectionMode}
+                  selectedIds={bundleIds}
+                  pageHeight={pageHeight}
+                  onPress={onBundlePress}
+                  onLongPress={(bundle, isSelected) => select(selectedBundle(bundle), isSelected)}
+                />
+              ),
+            },
+            {
+              icon: 'inbox-multiple',
+              textIcon: 'Products',
+              element: (
+                <ProductFavorites
+                  isInSelectionMode={isInSelectionMode}
+                  selectedIds={productIds}
+                  pageHeight={pageHeight}
+                  onPress={onProductPress}
+                  onLongPress={(product, isSelected) => select(selectedProduct(product), isSelected)}
+                />
+              ),
+            },
+          ]}
+        />
+      </View>
       <MessageDialog
         isVisible={clearAllVisible}
         title={t('clearFavorites')}

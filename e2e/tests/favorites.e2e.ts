@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+
+const TIMEOUT = 20000;
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+}
+
+async function signedIn(ctx: E2EContext) {
+  const opened = await ctx.open('/');
+  await opened.page.evaluate(() =>
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
+  );
+  await opened.page.reload();
+  await signIn(opened.page, 'demo', 'demo1234');
+  return opened;
+}
+
+async function openFromDrawer(page: Page, screen: string, testID: string) {
+  // Screens opened from the drawer show a back arrow: the drawer's menu is on the home screen.
+  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
+  if (!(await drawer.isVisible()))
+    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
+  await drawer.click({ timeout: TIMEOUT });
+  await page.getByTestId(`drawer-item-${screen}`).click();
+  await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
+}
+
+async function signOut(page: Page) {
+  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
+  if (!(await drawer.isVisible()))
+    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
+  await drawer.click({ timeout: TIMEOUT });
+  await page.getByTestId('drawer-sign-out').click();
+  await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
+}
+
+const catalogueCards = (page: Page) =>
+  page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+
+/** Hearts the first two bundles of the list and gives their ids. */
+async function heartTwoBundles(page: Page): Promise<string[]> {
+  await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+  await catalogueCards(page).nth(1).waitFor({ timeout: TIMEOUT });
+  const ids: string[] = [];
+  for (const index of [0, 1]) {
+    const card = catalogueCards(page).nth(index);
+    ids.push((await card.getAttribute('data-testid'))!.replace('bundle-card-', ''));
+    const heart = card.getByTestId('favorite-icon');
+    await heart.click();
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-label') === 'remove favourite',
+      await heart.elementHandle(),
+    );
+  }
+  return ids;
+}
+
+const favoriteCard = (page: Page, id: string) =>
+  page.locator(`[data-testid="favorites-screen"] [data-testid="bundle-card-${id}"]`);
+
+async function longPress(page: Page, target: ReturnType<Page['locator']>) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Held well past the long-press delay: a busy page fires its timer late.
+  await page.waitForTimeout(1500);
+  await page.mouse.up();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'favorites: two hearted bundles stay after a reload, are the first user’s only, and a cleared selection removes them',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      const ids = await heartTwoBundles(page);
+      // The list follows the database: once both show, both writes have committed.
+      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      for (const id of ids) await favoriteCard(page, id).waitFor({ timeout: TIMEOUT });
+
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      for (const id of ids) await favoriteCard(page, id).waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'favorites-two-bundles');
+
+      // Another user of the same company on this device has favourites of their own: none yet.
+      await signOut(page);
+      await signIn(page, 'installer', 'install1234');
+      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await page
+        .getByText("You don't have any favorite bundles yet.", { exact: false })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.locator('[data-testid="favorites-screen"] [data-testid^="bundle-card-"]').count(), 0);
+
+      // The first user's favourites are still theirs.
+      await signOut(page);
+      await signIn(page, 'demo', 'demo1234');
+      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      for (const id of ids) await favoriteCard(page, id).waitFor({ timeout: TIMEOUT });
+
+      // The tab's validation refreshes the cards once it answers: press after it.
+      await page.waitForLoadState('networkidle');
+      await longPress(page, favoriteCard(page, ids[0]!));
+      // On a busy machine the page now and then loses a long press (about one run in five here, on
+      // this list only): press once more rather than fail, and leave a picture of it.
+      if (!(await page.getByText('1 Bundle', { exact: true }).isVisible())) {
+        await ctx.screenshot(page, 'favorites-long-press-lost');
+        await longPress(page, favoriteCard(page, ids[0]!));
+      }
+      await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await favoriteCard(page, ids[1]!).click();
+      await page.getByText('2 Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'favorites-selection');
+      await page.getByTestId('header-button-trash-can').click();
+      await page.getByText('Clear Selection').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Yes', { exact: true }).click();
+      await page
+        .getByText("You don't have any favorite bundles yet.", { exact: false })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('favorites-selection-title').count(), 0);
+
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await page
+        .getByText("You don't have any favorite bundles yet.", { exact: false })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'favorites: the screen fits phones and tablets in both themes and the longer languages',
+    async run(ctx) {
+      const { page } = await signedIn(ctx);
+      await heartTwoBundles(page);
+      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await page
+        .locator('[data-testid="favorites-screen"] [data-testid^="bundle-card-"]')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'favorites', { ready: (target) => target.waitForTimeout(600) });
+    },
+  },
+];

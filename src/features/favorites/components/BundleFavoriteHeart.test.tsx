@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { mainTheme } from '@/theme';
+
+import { favoritesDatabase } from '../favoritesDatabase';
+import { FavoriteRealmProvider } from '../RealmDBProvider';
+import { bundleRecord, freshFileName } from '../testing/fixtures';
+import { BundleFavoriteHeart } from './BundleFavoriteHeart';
+
+async function heartOf(path: string, selecting = false) {
+  const ui = (isInSelectionMode: boolean) => (
+    <PaperProvider theme={mainTheme}>
+      <FavoriteRealmProvider path={path}>
+        <BundleFavoriteHeart bundle={bundleRecord(8)} isInSelectionMode={isInSelectionMode} />
+      </FavoriteRealmProvider>
+    </PaperProvider>
+  );
+  const view = render(ui(selecting));
+  await act(() => favoritesDatabase(path).ready());
+  return view;
+}
+
+const heart = () => screen.getByTestId('favorite-icon');
+const stored = (path: string) =>
+  favoritesDatabase(path)
+    .getSnapshot()
+    .bundles.map((bundle) => bundle.id);
+
+describe('the heart of a bundle card', () => {
+  it('flips at once, stores the bundle, and removes it on the next press', async () => {
+    const path = freshFileName();
+    await heartOf(path);
+    expect(heart().props.accessibilityLabel).toBe('add favourite');
+    fireEvent.press(heart());
+    expect(heart().props.accessibilityLabel).toBe('remove favourite');
+    await waitFor(() => expect(stored(path)).toEqual([8]));
+    fireEvent.press(heart());
+    await waitFor(() => expect(stored(path)).toEqual([]));
+    expect(heart().props.accessibilityLabel).toBe('add favourite');
+  });
+
+  it('does nothing while cards are being selected', async () => {
+    const path = freshFileName();
+    await heartOf(path, true);
+    fireEvent.press(heart());
+    await act(async () => {});
+    expect(stored(path)).toEqual([]);
+    expect(heart().props.accessibilityLabel).toBe('add favourite');
+  });
+});
