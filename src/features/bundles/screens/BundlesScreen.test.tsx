@@ -163,8 +163,8 @@ describe('BundlesScreen', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(1));
     const [first, second] = cards();
     const idOf = (card: typeof first) => Number(card!.props.testID.replace('bundle-card-', ''));
-    fireEvent(within(first!).getAllByRole('button')[0]!, 'longPress');
-    fireEvent.press(within(second!).getAllByRole('button')[0]!);
+    fireEvent(body(first!), 'longPress');
+    fireEvent.press(body(second!));
     await screen.findByText('2 Bundles');
     await act(async () => fireEvent.press(screen.getByTestId('favour-selection')));
     await waitFor(() => expect(screen.queryByTestId('exit-selection')).toBeNull());
