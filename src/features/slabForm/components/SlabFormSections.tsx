@@ -131,17 +131,24 @@ export function BatchSection({
   return (
     <View style={styles.pair}>
       <SaveSlabInput label="batch" control={control} controllerName="batchNumber" maxLength={40} style={styles.flex} />
-      <View style={styles.auto}>
+      {/* The caption and the switch are one control, big enough for a finger. */}
+      <Pressable
+        testID="slab-auto-batch"
+        role="switch"
+        aria-checked={isAuto}
+        accessibilityLabel="Auto"
+        onPress={() => setValue('isAutoBatchEnabled', !isAuto)}
+        style={styles.auto}
+      >
         <SwitchText>Auto</SwitchText>
-        <Switch
-          testID="slab-auto-batch"
-          value={isAuto}
-          onValueChange={() => setValue('isAutoBatchEnabled', !isAuto)}
-          trackColor={{ true: theme.colors.primary, false: theme.colors.disabled }}
-          thumbColor={theme.colors.surface}
-          accessibilityLabel="Auto"
-        />
-      </View>
+        <View pointerEvents="none" aria-hidden>
+          <Switch
+            value={isAuto}
+            trackColor={{ true: theme.colors.primary, false: theme.colors.disabled }}
+            thumbColor={theme.colors.surface}
+          />
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -158,7 +165,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
-  auto: { alignItems: 'center', marginTop: 2, minWidth: 56 },
+  auto: { alignItems: 'center', marginTop: 2, minWidth: 56, minHeight: 56 },
   toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
   toggleText: { fontWeight: 'bold', fontSize: 16 },
 });

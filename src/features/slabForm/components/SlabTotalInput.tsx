@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces/MaterialCommunityIcon';
 
 import type { SlabFormValues } from '../slabFormFields';
@@ -40,6 +41,7 @@ export function SlabTotalInput({ control, controllerName, label, onChangeText, o
           <TextInput.Icon
             icon={isLocked ? 'lock' : 'lock-open-variant'}
             forceTextInputFocus={false}
+            style={touchTargetStyles.icon}
             onPress={() => setLocked((locked) => !locked)}
             accessibilityLabel={t(label)}
             testID={`slab-lock-${controllerName}`}

@@ -7,6 +7,7 @@ import { MAX_PICTURES, type BasicItem } from '@/shared/constants';
 import { SubmitButton } from '@/ui/forms';
 import { ImagePicker, type PickedImage } from '@/ui/imagePicker';
 import { SharedRefreshControl } from '@/ui/lists/SharedRefreshControl';
+import { touchTargetStyles } from '@/ui/style';
 
 import { BatchSection, KeyboardAwareView, SlabMetricForm, SlabRowInputForm } from '../components/SlabFormSections';
 import { SlabOptionField } from '../components/SlabOptionField';
@@ -80,6 +81,7 @@ export function SlabForm({
         disabled={!hasFinishedUploading}
         onPress={onSubmit}
         style={styles.save}
+        contentStyle={touchTargetStyles.button}
       >
         {t('save')}
       </SubmitButton>
