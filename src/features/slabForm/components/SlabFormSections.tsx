@@ -8,6 +8,7 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   Switch,
   View,
   type ViewStyle,
@@ -91,9 +92,13 @@ export interface SlabRowInputFormProps {
   onSubmitTopRow: () => void;
 }
 
+/** Below this width the two fields of the number row stack, so their long labels stay whole. */
+const NARROW = 360;
+
 export function SlabRowInputForm({ control, isEditing, onSubmitTopRow }: SlabRowInputFormProps) {
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.pair}>
+    <View style={width < NARROW ? null : styles.pair}>
       <SaveSlabInput
         label={isEditing ? 'slabNumber' : 'initialSlabNumber'}
         isRequired

@@ -7,7 +7,7 @@ import { MAX_PICTURES, type BasicItem } from '@/shared/constants';
 import { SubmitButton } from '@/ui/forms';
 import { ImagePicker, type PickedImage } from '@/ui/imagePicker';
 import { SharedRefreshControl } from '@/ui/lists/SharedRefreshControl';
-import { touchTargetStyles } from '@/ui/style';
+import { contentWidthStyles, touchTargetStyles } from '@/ui/style';
 
 import { BatchSection, KeyboardAwareView, SlabMetricForm, SlabRowInputForm } from '../components/SlabFormSections';
 import { SlabOptionField } from '../components/SlabOptionField';
@@ -27,7 +27,6 @@ export interface SlabFormProps {
   isRefreshing: boolean;
   shapes: readonly BasicItem[];
   locations: readonly BasicItem[];
-  contentWidth?: number;
 }
 
 export function SlabForm({
@@ -44,14 +43,13 @@ export function SlabForm({
   isRefreshing,
   shapes,
   locations,
-  contentWidth,
 }: SlabFormProps) {
   const { t } = useLocale();
   const { control, setFocus, setValue } = useFormContext<SlabFormValues>();
   const isMetric = useWatch({ control, name: 'isMetric' });
   return (
     <KeyboardAwareView
-      contentStyle={[styles.content, contentWidth ? { width: contentWidth, alignSelf: 'center' } : null]}
+      contentStyle={[contentWidthStyles.column, styles.content]}
       refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={fetchConfigs} />}
     >
       <View style={styles.pictures}>
