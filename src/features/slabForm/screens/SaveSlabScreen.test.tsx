@@ -88,10 +88,11 @@ describe('SaveSlabScreen', () => {
     expect(await screen.findByText('open')).toBeTruthy();
   });
 
-  it('edits one slab in inches: its number stays as it was and the square metres follow', async () => {
+  it('edits one slab in inches: its number and picture stay as they were and the square metres follow', async () => {
     const bundle = bundles()[1]!;
     const stored = bundle.chapas[0]!;
     stored.numero = 'A';
+    stored.foto = stored.caminhoFoto = 'stone-03.png';
     userPreferencesStore.getState().pickUnit(IMPERIAL_SYSTEM);
     openForm({ bundleId: bundle.id, slab: { ...stored } as SlabRecord });
     expect(await screen.findByText('Edit Slab')).toBeTruthy();
@@ -106,6 +107,7 @@ describe('SaveSlabScreen', () => {
     await waitFor(() => expect(screen.getByTestId('notice').props.children).toBe('Slab updated successfully'));
     expect(bundle.chapas.find((slab) => slab.id === stored.id)).toMatchObject({
       numero: 'A',
+      foto: 'stone-03.png',
       largura: { sqft: 120, sqmt: 3.05 },
       altura: { sqft: 70, sqmt: 1.78 },
     });

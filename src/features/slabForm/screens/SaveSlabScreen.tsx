@@ -32,8 +32,10 @@ import { SlabForm } from './SlabForm';
 const resolver = zodResolver(SlabFormSchema) as unknown as Resolver<SlabFormValues, unknown, SaveSlabsRequest>;
 
 export function SaveSlabScreen() {
+  // A route opened without parameters (a stale link) adds to no bundle: the save then fails with its notice.
   const { params } = useRoute<RouteProp<MainStackParamList, 'SaveSlab'>>();
-  const slab = params.slab as Partial<SlabRecord> | undefined;
+  const bundleId = params?.bundleId ?? 0;
+  const slab = params?.slab as Partial<SlabRecord> | undefined;
   const isEditing = isEditedSlab(slab);
   const { t } = useLocale();
   const theme = useAppTheme();
@@ -47,7 +49,7 @@ export function SaveSlabScreen() {
   const form = useForm<SlabFormValues, unknown, SaveSlabsRequest>({
     // Read once: the form keeps its values for as long as the screen lives.
     defaultValues: useMemo(
-      () => slabFormDefaults(params.bundleId, slab, unit.type === 'metric'),
+      () => slabFormDefaults(bundleId, slab, unit.type === 'metric'),
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [],
     ),
