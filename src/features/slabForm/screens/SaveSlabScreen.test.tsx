@@ -113,6 +113,23 @@ describe('SaveSlabScreen', () => {
     });
   });
 
+  it('a total is typed only once its padlock is open, and Round writes it to two decimals', async () => {
+    openForm({ bundleId: bundles()[0]!.id, slab: {} });
+    await screen.findByText('Add Slabs');
+    type('totalSqmt', '9999');
+    expect(valueOf('totalSqmt')).toBe('0.00');
+    fireEvent.press(screen.getByTestId('slab-lock-totalSqmt'));
+    type('totalSqmt', '5487');
+    expect(valueOf('totalSqmt')).toBe('5.487');
+    fireEvent.press(screen.getByTestId('slab-round-totalSqmt'));
+    expect(valueOf('totalSqmt')).toBe('5.490');
+    // A new view shows its row locked again.
+    fireEvent.press(screen.getByTestId('slab-unit-toggle'));
+    fireEvent.press(screen.getByTestId('slab-unit-toggle'));
+    type('totalSqmt', '1');
+    expect(valueOf('totalSqmt')).toBe('5.490');
+  });
+
   it('sends nothing while a rule fails, and keeps what was typed when the save fails', async () => {
     openForm({ bundleId: 999_999, slab: {} });
     await screen.findByText('Add Slabs');
