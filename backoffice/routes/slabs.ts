@@ -119,7 +119,9 @@ function writeSlab(slab: StoredSlab, entry: Record<string, unknown>, data: Catal
     if (batch) slab.batchNumber = batch;
     else delete slab.batchNumber;
   }
-  if (guid) slab.foto = slab.caminhoFoto = stonePicture(guid.length % PICTURE_COUNT);
+  // The file id of the picture the slab already has keeps it; a new upload's id gives another drawing.
+  const kept = guid !== '' && slab.foto.slice(slab.foto.lastIndexOf('/') + 1) === guid;
+  if (guid && !kept) slab.foto = slab.caminhoFoto = stonePicture(guid.length % PICTURE_COUNT);
   else if (entry.apagarFoto === true) slab.foto = slab.caminhoFoto = '';
 }
 

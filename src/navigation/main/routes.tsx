@@ -92,7 +92,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'Slab', getComponent: placeholder, options: noHeader },
   { name: 'SlabActions', getComponent: placeholder, options: noHeader },
   { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
-  { name: 'SaveSlab', getComponent: placeholder, options: noHeader },
+  {
+    name: 'SaveSlab',
+    getComponent: () => require('@/features/slabForm/screens/SaveSlabScreen').SaveSlabScreen,
+    options: noHeader,
+  },
   // The older name of the customers feature leads to the same navigator.
   {
     name: 'Customers',
