@@ -3,6 +3,7 @@ import { bundleRoutes } from './bundles';
 import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
+import { drawingToolRoutes } from './drawingTool';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   customerRoutes,
   drawingRoutes,
+  drawingToolRoutes,
   slabRoutes,
   bundleRoutes,
 ];

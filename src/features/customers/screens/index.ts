@@ -1,3 +1,4 @@
 export { CustomersScreen } from './CustomersScreen';
 export { EditCustomerScreen } from './EditCustomerScreen';
 export { buildQuickCustomerPayload, useSubmitCustomer, type QuickCustomerForm } from './useSubmitCustomer';
+export { QuickCustomerFormView, type QuickCustomerFormViewProps } from './QuickCustomerFormView';
