@@ -3,7 +3,7 @@
  * `fakeWebView` holds the props of the last web view drawn, the scripts injected and the reloads, and
  * plays the page: `load()`, `navigate(url)` (the view's allow-or-refuse question), `post(data, url)`.
  */
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -40,19 +40,22 @@ export const fakeWebView = {
   },
   /** The view's question before a navigation; true when it is allowed in place. */
   navigate(url: string, loading = true): boolean {
-    return this.props?.onShouldStartLoadWithRequest?.({ url, loading, isTopFrame: true } as never) ?? true;
+    return fakeWebView.props?.onShouldStartLoadWithRequest?.({ url, loading, isTopFrame: true } as never) ?? true;
   },
-  load(url = this.uri) {
-    this.props?.onLoad?.(event({ url, loading: false }));
-    this.props?.onLoadEnd?.(event({ url, loading: false }));
+  load(url?: string) {
+    const at = url ?? fakeWebView.uri;
+    fakeWebView.props?.onLoad?.(event({ url: at, loading: false }));
+    fakeWebView.props?.onLoadEnd?.(event({ url: at, loading: false }));
   },
-  post(data: string, url = this.uri) {
-    this.props?.onMessage?.(event({ data, url, loading: false }));
+  post(data: string, url?: string) {
+    fakeWebView.props?.onMessage?.(event({ data, url: url ?? fakeWebView.uri, loading: false }));
   },
 };
 
 export function WebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
-  fakeWebView.props = props;
+  useLayoutEffect(() => {
+    fakeWebView.props = props;
+  });
   useImperativeHandle(ref, () => {
     fakeWebView.mounts += 1;
     return {

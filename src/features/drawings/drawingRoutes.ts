@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 
@@ -37,4 +37,12 @@ export function openDrawingRoute<K extends keyof DrawingStackParamList>(
   params?: DrawingStackParamList[K],
 ) {
   (navigation.navigate as (name: string, params: object) => void)('DrawingStack', { screen, params });
+}
+
+/**
+ * Back to the drawings list from a screen of the stack: the list stays beneath the screens it
+ * opened, and a plain navigate would lay a second list over the web view instead of closing it.
+ */
+export function backToDrawingsList(navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'>) {
+  navigation.dispatch(StackActions.popTo('DrawingsScreen'));
 }

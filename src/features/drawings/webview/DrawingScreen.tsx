@@ -7,13 +7,13 @@ import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
 import { lockScreenOnLandscape, lockScreenOnPortrait } from '@/platform/screenOrientation';
 import type { WebViewHandle } from '@/platform/webView';
 import { useLocale } from '@/preferences';
-import { useAuth } from '@/session';
+import { useAuth } from '@/session/AuthProvider';
 import { BasicHeader } from '@/ui/headers';
 import { touchTargetStyles } from '@/ui/style';
 
 import { ErrorScope } from '@/features/customers/customerForms';
 
-import type { DrawingStackParamList } from '../drawingRoutes';
+import { backToDrawingsList, type DrawingStackParamList } from '../drawingRoutes';
 import { DrawingMessagesTypes, drawingPageUrl, StepsHeaderStatus } from './drawingProtocol';
 import { DrawingStepsHeader, retrieveButtonsToDisplay } from './DrawingStepsHeader';
 import { DrawingWebView } from './DrawingWebView';
@@ -58,8 +58,7 @@ export function DrawingScreen({ route }: Props) {
     setScriptStep(1);
   };
 
-  const openList = () =>
-    (navigation.navigate as (name: string, params: object) => void)('DrawingStack', { screen: 'DrawingsScreen' });
+  const openList = () => backToDrawingsList(navigation);
 
   return (
     <View style={styles.root} testID="drawing-screen">

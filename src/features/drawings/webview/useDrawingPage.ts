@@ -9,6 +9,7 @@ import { isOnHost } from '@/shared/urls';
 
 import { ErrorScope } from '@/features/customers/customerForms';
 
+import { backToDrawingsList } from '../drawingRoutes';
 import {
   DrawingMessagesTypes,
   drawingLinkUrl,
@@ -78,7 +79,7 @@ export function useDrawingMessageCapture({
           return;
         }
         if (message.type === DrawingMessagesTypes.BACK_NAVIGATION) {
-          (navigation.navigate as (name: string, params: object) => void)('DrawingStack', { screen: 'DrawingsScreen' });
+          backToDrawingsList(navigation);
         } else if (message.type === DrawingMessagesTypes.LINKING_NAVIGATION) {
           const url = drawingLinkUrl(message.data, companyHost);
           if (url) openLink(url).catch(() => {});
