@@ -17,11 +17,14 @@ export interface DrawingListItem {
   quoteDesc?: string;
 }
 
+const shortMonthKey = (key: string) => (key ? `sorted${key.charAt(0).toUpperCase()}${key.slice(1)}` : '');
+
 const NAME_MAX = 30;
 const CUSTOMER_MAX = 40;
 
 export function toDrawingListItem(drawing: Drawing, t: Translate): DrawingListItem {
-  const month = getMonthTranslateKeys(drawing.creationDate);
+  // The short month name ("Dec"): the date column stays narrow beside the names on a phone.
+  const month = shortMonthKey(getMonthTranslateKeys(drawing.creationDate));
   return {
     id: drawing.id,
     url: drawing.url,

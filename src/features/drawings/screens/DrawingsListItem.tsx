@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
@@ -33,13 +33,15 @@ export function DrawingsListItem({ listItem }: { listItem: DrawingListItem }) {
     >
       <MaterialCommunityIcon name="image-edit" size={64} color={colors.onSurface} />
       <View style={styles.middle}>
-        <NativeText numberOfLines={2} style={{ color: colors.onSurface }}>
-          <NativeText style={styles.name}>{listItem.name || t('entityFallback', { entity: t('drawing') })}</NativeText>
-          <NativeText style={styles.small}>{` ${t('to')} `}</NativeText>
-          <NativeText style={[styles.small, styles.medium]}>
-            {listItem.customerName || t('customerFallback')}
-          </NativeText>
-        </NativeText>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={styles.name}>
+            {listItem.name || t('entityFallback', { entity: t('drawing') })}
+          </Text>
+          <Text numberOfLines={1} style={[styles.small, styles.customer]}>
+            {`${t('to')} `}
+            <Text style={[styles.small, styles.medium]}>{listItem.customerName || t('customerFallback')}</Text>
+          </Text>
+        </View>
         <DrawingQuoteInvoiceLine invoiceDesc={listItem.invoiceDesc} quoteDesc={listItem.quoteDesc} />
       </View>
       <Text style={styles.date}>
@@ -75,7 +77,9 @@ export function DrawingsListPlaceholder() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12, minHeight: 80 },
   middle: { flex: 1, minWidth: 0, gap: 4 },
-  name: { fontSize: 22, fontWeight: 'bold' },
+  firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
+  name: { fontSize: 22, lineHeight: 28, fontWeight: 'bold', flexShrink: 1 },
+  customer: { flexShrink: 1 },
   small: { fontSize: 16 },
   medium: { fontWeight: '500' },
   second: { fontSize: 14 },

@@ -45,8 +45,9 @@ export function DrawingHeaderStep({ active, disabled, step, totalSteps }: Drawin
     <Pressable
       onPress={step.onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: active }}
+      role="button"
+      aria-selected={active}
+      aria-disabled={disabled}
       testID={`drawing-step-${step.step}`}
       style={[styles.step, { width: boxWidth, opacity: disabled ? 0.6 : 1 }]}
     >

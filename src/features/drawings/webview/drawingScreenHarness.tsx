@@ -60,4 +60,7 @@ export async function show() {
 export const strip = () =>
   screen.queryByTestId('drawing-steps') ? 'visible' : screen.queryByTestId('drawing-steps-disabled') ? 'dim' : 'hidden';
 export const selected = () =>
-  [1, 2, 3, 4, 5, 6].filter((step) => screen.getByTestId(`drawing-step-${step}`).props.accessibilityState?.selected);
+  [1, 2, 3, 4, 5, 6].filter((step) => {
+    const { props } = screen.getByTestId(`drawing-step-${step}`);
+    return props['aria-selected'] ?? props.accessibilityState?.selected;
+  });
