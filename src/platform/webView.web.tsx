@@ -3,9 +3,11 @@
  * veto a frame's navigation, so `source.headers` and `onShouldStartLoadWithRequest` are not used
  * here; a frame on the app's own origin gets the injected script run in it, any other frame receives
  * it as a message ({type: "injectJavaScript", script}) that the page may act on. Posted messages are
- * taken only from this frame's window, with the sender's origin as the event's `url`.
+ * taken only from this frame's window, with the sender's origin as the event's `url`. Each load of
+ * the frame's source is told to `onLoadStart` and, as a question the frame cannot wait for the
+ * answer of, to `onShouldStartLoadWithRequest`, so callers follow the loading state as on a device.
  */
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -28,20 +30,41 @@ function sourceUri(source: WebViewProps['source']): string {
 // The handlers get what the native view's events carry, as far as a frame can tell it.
 const nativeEvent = <T,>(value: T) => ({ nativeEvent: value }) as never;
 
-export function WebView({ ref, source, onLoad, onLoadEnd, onError, onMessage, style, testID }: Props) {
+export function WebView({
+  ref,
+  source,
+  onLoad,
+  onLoadEnd,
+  onError,
+  onMessage,
+  onLoadStart,
+  onShouldStartLoadWithRequest,
+  style,
+  testID,
+}: Props) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = sourceUri(source);
-  const handlers = useRef({ onLoad, onLoadEnd, onError, onMessage });
+  const handlers = useRef({ onLoad, onLoadEnd, onError, onMessage, onLoadStart, onShouldStartLoadWithRequest });
   useEffect(() => {
-    handlers.current = { onLoad, onLoadEnd, onError, onMessage };
+    handlers.current = { onLoad, onLoadEnd, onError, onMessage, onLoadStart, onShouldStartLoadWithRequest };
   });
+
+  const starting = useCallback(() => {
+    const event = { url: uri, loading: true, isTopFrame: true, navigationType: 'other' };
+    handlers.current.onLoadStart?.(nativeEvent(event));
+    handlers.current.onShouldStartLoadWithRequest?.(event as never);
+  }, [uri]);
+
+  useEffect(starting, [starting]);
 
   useImperativeHandle(
     ref,
     () => ({
       reload() {
         const element = frame.current;
-        if (element) element.src = uri;
+        if (!element) return;
+        starting();
+        element.src = uri;
       },
       injectJavaScript(script: string) {
         const target = frame.current?.contentWindow;
@@ -53,7 +76,7 @@ export function WebView({ ref, source, onLoad, onLoadEnd, onError, onMessage, st
         }
       },
     }),
-    [uri],
+    [starting, uri],
   );
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text, useTheme } from 'react-native-paper';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useLocale } from '@/preferences';
 
@@ -37,12 +37,8 @@ export function WebViewLoading({ refreshWebView }: WebViewLoadingProps) {
             </Button>
           </Animated.View>
         ) : (
-          <Animated.View
-            entering={FadeIn.delay(FADE_DELAY)}
-            exiting={FadeOut.delay(FADE_DELAY)}
-            style={styles.message}
-            key="first"
-          >
+          // No exit animation: on the web a leaving copy could outlive the loader over the page.
+          <Animated.View entering={FadeIn.delay(FADE_DELAY)} style={styles.message} key="first">
             <Text style={styles.text}>{t('firstLoadingMsg')}</Text>
           </Animated.View>
         )}
