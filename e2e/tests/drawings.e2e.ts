@@ -12,9 +12,13 @@ const TABLET = { width: 1280, height: 800 };
 async function drawingsOnTablet(ctx: E2EContext) {
   const opened = await ctx.open('/', TABLET);
   const { page } = opened;
-  await page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
+  // Written before the app's own scripts run: a first load still starting could otherwise store its
+  // defaults over it and show the onboarding.
+  await page.addInitScript(() => {
+    // Frames get it too: only the app's own window is meant.
+    if (window.top !== window) return;
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }));
+  });
   await page.reload();
   await page.getByTestId('login-domain').fill('demo');
   await page.getByTestId('login-username').fill('demo');
