@@ -17,7 +17,21 @@ export interface DrawingListItem {
   quoteDesc?: string;
 }
 
-const shortMonthKey = (key: string) => (key ? `sorted${key.charAt(0).toUpperCase()}${key.slice(1)}` : '');
+const SHORT_MONTHS: Readonly<Record<string, string>> = Object.freeze({
+  january: 'sortedJanuary',
+  february: 'sortedFebruary',
+  march: 'sortedMarch',
+  april: 'sortedApril',
+  may: 'sortedMay',
+  june: 'sortedJune',
+  july: 'sortedJuly',
+  august: 'sortedAugust',
+  september: 'sortedSeptember',
+  october: 'sortedOctober',
+  november: 'sortedNovember',
+  december: 'sortedDecember',
+});
+const shortMonthKey = (key: string) => (Object.hasOwn(SHORT_MONTHS, key) ? SHORT_MONTHS[key]! : '');
 
 const NAME_MAX = 30;
 const CUSTOMER_MAX = 40;
