@@ -43,13 +43,15 @@ export function DrawingForm({ isLoading }: { isLoading: boolean }) {
   if (isLoading) return <DrawingFormPlaceholder />;
   return (
     <View style={styles.form}>
-      <InputFormField
-        control={control}
-        controllerName={DrawingFormFields.JOB_REFERENCE}
-        label={t('jobReference')}
-        maxLength={40}
-        testID="drawing-job-reference"
-      />
+      <View style={styles.inset}>
+        <InputFormField
+          control={control}
+          controllerName={DrawingFormFields.JOB_REFERENCE}
+          label={t('jobReference')}
+          maxLength={40}
+          testID="drawing-job-reference"
+        />
+      </View>
       <DrawingCustomerField control={control} />
       <DrawingContactField control={control} />
       <DrawingPriceField control={control} pricesList={pricesList} />
@@ -58,6 +60,7 @@ export function DrawingForm({ isLoading }: { isLoading: boolean }) {
         onPress={onSubmit}
         loading={isSubmitting}
         disabled={isSubmitting}
+        style={styles.inset}
         contentStyle={styles.button}
         testID="drawing-submit"
       >
@@ -104,6 +107,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16, paddingBottom: 48 },
   form: { gap: 8 },
+  // The selection fields keep their own side margin; the text field and the button line up with them.
+  inset: { marginHorizontal: 16 },
   button: { minHeight: TOUCH_TARGET },
   placeholder: { gap: 16 },
   placeholderRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
