@@ -3,6 +3,7 @@ import { bundleRoutes } from './bundles';
 import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
+import { drawingToolRoutes } from './drawingTool';
 import { feedbackRoutes } from './feedback';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   customerRoutes,
   drawingRoutes,
+  drawingToolRoutes,
   slabRoutes,
   bundleRoutes,
   productRoutes,

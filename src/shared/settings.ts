@@ -10,9 +10,21 @@ function resolveHost(value: string | undefined, fallback: string): string {
   return host;
 }
 
+/**
+ * The scheme of the company's web back office (the drawing tool): https, except for a web build served
+ * by a back office on plain http (the stand-in of the demo and the browser tests).
+ */
+function companyWebScheme(apiUrl: string | undefined): 'https' | 'http' {
+  if (apiUrl === '/' && Platform.OS === 'web' && typeof window !== 'undefined') {
+    return window.location.protocol === 'http:' ? 'http' : 'https';
+  }
+  return 'https';
+}
+
 export const Settings = {
   apiUrl: resolveHost(process.env.EXPO_PUBLIC_API_URL, 'https://api.quarvix.app'),
   stagingApiUrl: resolveHost(process.env.EXPO_PUBLIC_STAGING_API_URL, 'https://api-hmg.quarvix.app'),
+  companyWebScheme: companyWebScheme(process.env.EXPO_PUBLIC_API_URL),
   signUpUrl: process.env.EXPO_PUBLIC_SIGN_UP_URL ?? 'https://www.quarvix.app/sign-up',
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
   /** The maker's web address, named in the Spanish "developed by" line. */

@@ -63,3 +63,28 @@ export function isSafeHttpsUrl(url: string | null | undefined, expectedHost?: st
   if (expected === undefined || expected.host !== found.host) return false;
   return expected.port === undefined || expected.port === (found.port ?? HTTPS_PORT);
 }
+
+const WEB_URL = /^https?:\/\/([^/?#]*)(?:[/?#][^\s\\]*)?$/i;
+
+function authorityOf(text: string): string | undefined {
+  const authority = parseAuthority(text);
+  if (!authority) return undefined;
+  return authority.port === undefined ? authority.host : `${authority.host}:${authority.port}`;
+}
+
+/**
+ * The lower-cased "host" or "host:port" of an http(s) address, or undefined when the text is not a
+ * plain one (credentials, blanks, back slashes, odd host names).
+ */
+export function getWebAuthority(url: string | null | undefined): string | undefined {
+  if (typeof url !== 'string' || /[\s\u0000-\u001f\u007f\\]/.test(url)) return undefined;
+  const match = WEB_URL.exec(url);
+  return match?.[1] === undefined ? undefined : authorityOf(match[1]);
+}
+
+/** Whether an http(s) address lies on exactly that host (a host name with its port, if any). */
+export function isOnHost(url: string | null | undefined, host: string | null | undefined): boolean {
+  if (!host) return false;
+  const expected = authorityOf(host.trim().toLowerCase());
+  return expected !== undefined && getWebAuthority(url) === expected;
+}

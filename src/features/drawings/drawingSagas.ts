@@ -61,7 +61,7 @@ export function* fetchDrawingFormOptionsWorker(): SagaIterator {
 }
 
 export function* saveDrawingWorker(action: PayloadAction<SaveDrawingPayload>): SagaIterator {
-  const { callback, ...values } = action.payload;
+  const { callback, onFailure, ...values } = action.payload;
   let drawing: Drawing;
   try {
     drawing = yield call(drawingsService.saveDrawing, values);
@@ -69,6 +69,7 @@ export function* saveDrawingWorker(action: PayloadAction<SaveDrawingPayload>): S
   } catch (error) {
     yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
     yield put(drawingActions.RESTORE_LOADINGS());
+    if (onFailure) yield call(onFailure);
     return;
   }
   try {

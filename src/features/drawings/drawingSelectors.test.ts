@@ -30,7 +30,7 @@ describe('drawing list items', () => {
       name: 'D2',
       customerName: `${'z'.repeat(37)}...`,
       monthDay: '7',
-      monthName: '<february>',
+      monthName: '<sortedFebruary>',
       invoiceDesc: 'INV-4',
       quoteDesc: 'Q-9',
     });

@@ -17,11 +17,28 @@ export interface DrawingListItem {
   quoteDesc?: string;
 }
 
+const SHORT_MONTHS: Readonly<Record<string, string>> = Object.freeze({
+  january: 'sortedJanuary',
+  february: 'sortedFebruary',
+  march: 'sortedMarch',
+  april: 'sortedApril',
+  may: 'sortedMay',
+  june: 'sortedJune',
+  july: 'sortedJuly',
+  august: 'sortedAugust',
+  september: 'sortedSeptember',
+  october: 'sortedOctober',
+  november: 'sortedNovember',
+  december: 'sortedDecember',
+});
+const shortMonthKey = (key: string) => (Object.hasOwn(SHORT_MONTHS, key) ? SHORT_MONTHS[key]! : '');
+
 const NAME_MAX = 30;
 const CUSTOMER_MAX = 40;
 
 export function toDrawingListItem(drawing: Drawing, t: Translate): DrawingListItem {
-  const month = getMonthTranslateKeys(drawing.creationDate);
+  // The short month name ("Dec"): the date column stays narrow beside the names on a phone.
+  const month = shortMonthKey(getMonthTranslateKeys(drawing.creationDate));
   return {
     id: drawing.id,
     url: drawing.url,

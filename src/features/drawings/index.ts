@@ -16,3 +16,11 @@ export {
 export { DRAWINGS_DELAY_MS, drawingSagas, failureText } from './drawingSagas';
 export { drawingSelectors, toDrawingListItem, type DrawingListItem } from './drawingSelectors';
 export { DRAWINGS_PATHS, drawingsService } from './drawingsService';
+export { DrawingStack } from './DrawingStack';
+export { StyledCanvas, type StyledCanvasProps } from './StyledCanvas';
+export {
+  DrawingFormFields,
+  DefaultDrawingFormValues,
+  type DrawingFormValues,
+  type DrawingStackParamList,
+} from './drawingRoutes';

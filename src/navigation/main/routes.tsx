@@ -31,12 +31,6 @@ const gallery: StackNavigationOptions = {
 };
 
 const stacks = {
-  DrawingStack: placeholderStack('DrawingStack', [
-    'DrawingsScreen',
-    'DrawingFormScreen',
-    'DrawingScreen',
-    'DrawingCustomerForm',
-  ]),
   JobsStack: placeholderStack('JobsStack', [
     'CalendarScreen',
     'MyJobsScreen',
@@ -111,7 +105,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'SettingsStack', getComponent: () => require('@/features/settings').SettingsStack, options: noHeader },
   { name: 'QrCodeScanner', getComponent: placeholder, options: noHeader },
   { name: 'SaveMaterial', getComponent: placeholder, options: noHeader },
-  { name: 'DrawingStack', getComponent: () => stacks.DrawingStack, options: noHeader },
+  {
+    name: 'DrawingStack',
+    getComponent: () => require('@/features/drawings/DrawingStack').DrawingStack,
+    options: noHeader,
+  },
   { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
   { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
   { name: 'NotificationsStack', getComponent: () => stacks.NotificationsStack, options: noHeader },

@@ -48,7 +48,11 @@ export function buildQuickCustomerPayload(
   };
 }
 
-export function useSubmitCustomer(customer: Customer | undefined) {
+/**
+ * `onSaved` takes the saved customer in place of the app-wide chosen customer (the drawing form puts
+ * it into its own field); the notice and the way back stay the same.
+ */
+export function useSubmitCustomer(customer: Customer | undefined, onSaved?: (saved: Customer) => void) {
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
   const navigation = useNavigation();
@@ -72,7 +76,8 @@ export function useSubmitCustomer(customer: Customer | undefined) {
       try {
         const callback = (saved: Customer) => {
           showMessage(messageDispatch, t('saveEditSuccess'), 'success');
-          setSelectedCustomer(saved);
+          if (onSaved) onSaved(saved);
+          else setSelectedCustomer(saved);
           if (navigation.canGoBack()) navigation.goBack();
         };
         dispatch(
@@ -82,7 +87,7 @@ export function useSubmitCustomer(customer: Customer | undefined) {
         createComponentErrorFromUnkownSource(ErrorScope.CUSTOMERS, error);
       }
     },
-    [customer, dispatch, messageDispatch, navigation, setSelectedCustomer, t, userId],
+    [customer, dispatch, messageDispatch, navigation, onSaved, setSelectedCustomer, t, userId],
   );
 
   return { control, onSubmit: handleSubmit(save) };

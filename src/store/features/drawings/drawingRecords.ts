@@ -61,6 +61,8 @@ export interface SaveDrawingValues {
 export interface SaveDrawingPayload extends SaveDrawingValues {
   /** Receives the new drawing's `url`. */
   callback?: (url: string | undefined) => void;
+  /** Called when the save fails (its notice comes from the message pipeline), so a waiting form can end its submit. */
+  onFailure?: () => void;
 }
 
 export interface SaveDrawingBody {

@@ -1,0 +1,133 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type { StoredDrawing } from '../../../backoffice/seed/customers';
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { fakeWebView } from '@/platform/webView.fake';
+import { AuthStateContext } from '@/session/AuthProvider';
+import { initialAuthState } from '@/session/authReducer';
+import { SetupStateContext } from '@/session/setup/SetupProvider';
+import { initialSetupState } from '@/session/setup/setupReducer';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { arriveAt } from '@/testing/navigation';
+import { mainTheme } from '@/theme';
+
+import { DrawingStack } from './DrawingStack';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
+jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'));
+
+// Each store answer waits a second, as on the device: the list, the customers, then the save.
+jest.setTimeout(20000);
+
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
+const serverDrawings = () => ((backoffice.db.extra.drawings ?? {}) as Record<string, StoredDrawing[]>).demo ?? [];
+const host = () => new URL(backoffice.url).host;
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+const Root = createStackNavigator();
+let store: AppStore;
+
+function show(permissions: Record<string, boolean> = { saveDrawing: true, displayAllDrawings: true }) {
+  store = createAppStore();
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={mainTheme}>
+        <MessageProvider>
+          <SetupStateContext.Provider value={{ ...initialSetupState, permissions: permissions as never }}>
+            <AuthStateContext.Provider
+              value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId, userDomain: host() }}
+            >
+              <NavigationContainer>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="DrawingStack" component={DrawingStack} />
+                </Root.Navigator>
+              </NavigationContainer>
+              <GlobalMessage />
+              <Notice />
+            </AuthStateContext.Provider>
+          </SetupStateContext.Provider>
+        </MessageProvider>
+      </PaperProvider>
+    </Provider>,
+  );
+}
+
+const slow = { timeout: 5000 };
+const notice = () => screen.getByTestId('notice').props.children;
+const submitDisabled = () => screen.getByTestId('drawing-submit').props.accessibilityState?.disabled;
+
+async function openForm() {
+  show();
+  await screen.findByTestId('drawings-list', {}, slow);
+  fireEvent.press(screen.getByTestId('header-button-plus'));
+  await arriveAt('drawing-form-screen');
+  await screen.findByTestId('drawing-submit', {}, slow);
+}
+
+/** Picks the first customer of the customer field's list (its first page, loaded when the form opens). */
+async function pickCustomer(): Promise<{ id: number; name: string }> {
+  await waitFor(() => expect(store.getState().customersStore.customersState.customers).toBeDefined(), slow);
+  fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+  const option = (await screen.findAllByTestId(/^option-\d+$/, {}, slow))[0]!;
+  const id = Number(option.props.testID.replace('option-', ''));
+  fireEvent.press(option);
+  const name = store.getState().customersStore.customersState.customers!.find((item) => item.id === id)!.name!;
+  await screen.findByText(name);
+  return { id, name };
+}
+
+beforeEach(() => fakeWebView.reset());
+
+describe('the drawing form', () => {
+  it('refuses a submit without a customer and sends nothing', async () => {
+    await openForm();
+    const before = serverDrawings().length;
+    fireEvent.press(screen.getByTestId('drawing-submit'));
+    await waitFor(() => expect(notice()).toBe('Something went wrong, please try again.'));
+    expect(serverDrawings()).toHaveLength(before);
+    expect(submitDisabled()).toBeFalsy();
+  });
+
+  it('saves a drawing and opens its page, about a second after the answer, with the success notice', async () => {
+    await openForm();
+    const customer = await pickCustomer();
+    fireEvent.changeText(screen.getByTestId('drawing-job-reference'), 'North wall island');
+    fireEvent.press(screen.getByTestId('drawing-submit'));
+    await waitFor(() => expect(submitDisabled()).toBe(true));
+    await waitFor(() => expect(notice()).toBe('Data saved successfully!'), slow);
+    await arriveAt('drawing-screen');
+    const saved = serverDrawings().find((item) => item.nome === 'North wall island');
+    expect(saved).toMatchObject({ cliente: { id: customer.id } });
+    expect(fakeWebView.uri).toBe(`https://${saved!.url}`);
+    expect(fakeWebView.headers).toEqual({ valid: '', userid: String(backoffice.userId) });
+  });
+
+  it('ends the submit with a notice when the save fails, keeping the form', async () => {
+    await openForm();
+    const customer = await pickCustomer();
+    fireEvent.changeText(screen.getByTestId('drawing-job-reference'), 'Never saved');
+    // The customer goes away on the server before the drawing is sent.
+    const all = backoffice.db.extra.customers as Record<string, { id: number }[]>;
+    all.demo = all.demo!.filter((item) => item.id !== customer.id);
+    fireEvent.press(screen.getByTestId('drawing-submit'));
+    await waitFor(() => expect(notice()).not.toBe(''), slow);
+    expect(notice()).not.toBe('Data saved successfully!');
+    await waitFor(() => expect(submitDisabled()).toBeFalsy());
+    expect(screen.getByTestId('drawing-job-reference').props.value).toBe('Never saved');
+    expect(screen.queryByTestId('drawing-screen')).toBeNull();
+    expect(serverDrawings().some((item) => item.nome === 'Never saved')).toBe(false);
+  });
+});

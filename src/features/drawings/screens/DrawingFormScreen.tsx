@@ -1,0 +1,116 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { drawingActions } from '@/store/features/drawings';
+import { InputFormField } from '@/ui/forms';
+import { BasicHeader } from '@/ui/headers';
+import { SharedRefreshControl } from '@/ui/lists';
+import { SkeletonPlaceholder } from '@/ui/skeleton';
+import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
+
+import '../installWorkers';
+import { drawingSelectors } from '../drawingSelectors';
+import { DrawingFormFields } from '../drawingRoutes';
+import { DrawingContactField, DrawingCustomerField, DrawingPriceField } from './DrawingFormFieldsView';
+import { useDrawingForm } from './useDrawingForm';
+
+export function DrawingFormPlaceholder() {
+  const { width } = useWindowDimensions();
+  const column = Math.min(width, 720);
+  return (
+    <SkeletonPlaceholder>
+      <View style={styles.placeholder} testID="drawing-form-placeholder">
+        <View style={{ width: column - 32, height: 64, borderRadius: 4 }} />
+        {[0, 1, 2].map((row) => (
+          <View key={row} style={styles.placeholderRow}>
+            <View style={{ width: column - 88, height: 66, borderRadius: 4 }} />
+            <View style={styles.square} />
+          </View>
+        ))}
+        <View style={{ width: column - 32, height: 36, borderRadius: 4 }} />
+      </View>
+    </SkeletonPlaceholder>
+  );
+}
+
+export function DrawingForm({ isLoading }: { isLoading: boolean }) {
+  const { t } = useLocale();
+  const { control, isSubmitting, onSubmit } = useDrawingForm();
+  const { pricesList } = useReduxSelector((root) => drawingSelectors.selectDrawingFormData(root.drawingsStore));
+  if (isLoading) return <DrawingFormPlaceholder />;
+  return (
+    <View style={styles.form}>
+      <View style={styles.inset}>
+        <InputFormField
+          control={control}
+          controllerName={DrawingFormFields.JOB_REFERENCE}
+          label={t('jobReference')}
+          maxLength={40}
+          testID="drawing-job-reference"
+        />
+      </View>
+      <DrawingCustomerField control={control} />
+      <DrawingContactField control={control} />
+      <DrawingPriceField control={control} pricesList={pricesList} />
+      <Button
+        mode="contained"
+        onPress={onSubmit}
+        loading={isSubmitting}
+        disabled={isSubmitting}
+        style={styles.inset}
+        contentStyle={styles.button}
+        testID="drawing-submit"
+      >
+        {t('submitEntity', { entity: t('drawing') })}
+      </Button>
+    </View>
+  );
+}
+
+/** The new-drawing form: a job reference, a customer, optionally a contact and a price list. */
+export function DrawingFormScreen() {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const { pricesList, loadings } = useReduxSelector((root) =>
+    drawingSelectors.selectDrawingFormScreenData(root.drawingsStore),
+  );
+
+  useEffect(() => {
+    if (pricesList === undefined) dispatch(drawingActions.FETCH_DRAWING_FORM_OPTIONS({ isRefreshing: false }));
+    // Asked once when the form opens; a loaded empty list counts as loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root} testID="drawing-form-screen">
+      <BasicHeader title={t('addEntity', { entity: t('drawing') })} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[contentWidthStyles.column, styles.content]}
+        refreshControl={
+          <SharedRefreshControl
+            refreshing={loadings.isRefreshing}
+            onRefresh={() => dispatch(drawingActions.FETCH_DRAWING_FORM_OPTIONS({ isRefreshing: true }))}
+          />
+        }
+      >
+        <DrawingForm isLoading={loadings.isFetching || loadings.isRefreshing} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: 16, paddingBottom: 48 },
+  form: { gap: 8 },
+  // The selection fields keep their own side margin; the text field and the button line up with them.
+  inset: { marginHorizontal: 16 },
+  button: { minHeight: TOUCH_TARGET },
+  placeholder: { gap: 16 },
+  placeholderRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  square: { width: 40, height: 40, borderRadius: 4 },
+});

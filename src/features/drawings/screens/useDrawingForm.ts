@@ -1,0 +1,67 @@
+/** The drawing form's submit: the chosen customer's full record, the save, then the new drawing's page. */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+
+import { customersSelectors } from '@/features/customers/customersSelectors';
+import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import type { Customer } from '@/store/features/customers';
+import { drawingActions } from '@/store/features/drawings';
+
+import { DefaultDrawingFormValues, openDrawingRoute, type DrawingFormValues } from '../drawingRoutes';
+
+export function findHeldCustomer(
+  id: number,
+  customers: readonly Customer[] | undefined,
+  searched: readonly Customer[] | undefined,
+): Customer | undefined {
+  if (id <= 0) return undefined;
+  return customers?.find((item) => item.id === id) ?? searched?.find((item) => item.id === id);
+}
+
+export function useDrawingForm() {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const navigation = useNavigation();
+  const [, messageDispatch] = useMessageContext();
+  const { control, handleSubmit, reset } = useFormContext<DrawingFormValues>();
+  const { customers } = useReduxSelector((root) => customersSelectors.selectCustomers(root.customersStore));
+  const { searchedCustomers } = useReduxSelector((root) =>
+    customersSelectors.selectSearchedCustomers(root.customersStore),
+  );
+  const [isSubmitting, setSubmitting] = useState(false);
+
+  useEffect(() => {
+    reset(DefaultDrawingFormValues);
+  }, [reset]);
+
+  const submit = useCallback(
+    (values: DrawingFormValues) => {
+      const customer = findHeldCustomer(values.customer.id, customers, searchedCustomers);
+      if (!customer) {
+        showMessage(messageDispatch, t('genericError'), 'error');
+        return;
+      }
+      setSubmitting(true);
+      dispatch(
+        drawingActions.SAVE_DRAWING({
+          cliente: customer,
+          idContact: values.contact.id,
+          idPriceList: values.price.id,
+          jobReference: values.jobReference,
+          callback: (drawUrl) => {
+            setSubmitting(false);
+            openDrawingRoute(navigation, 'DrawingScreen', { drawUrl: drawUrl ?? '' });
+            showMessage(messageDispatch, t('saveEditSuccess'), 'success');
+          },
+          onFailure: () => setSubmitting(false),
+        }),
+      );
+    },
+    [customers, dispatch, messageDispatch, navigation, searchedCustomers, t],
+  );
+
+  return { control, isSubmitting, onSubmit: handleSubmit(submit) };
+}
