@@ -1,5 +1,8 @@
+import { accountRoutes } from './accounts';
 import { bundleRoutes } from './bundles';
 import { configRoutes } from './configs';
+import { customerRoutes } from './customers';
+import { drawingRoutes } from './drawings';
 import { feedbackRoutes } from './feedback';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -19,6 +22,9 @@ export const routeModules: RouteModule[] = [
   feedbackRoutes,
   userRoutes,
   stateRoutes,
+  accountRoutes,
+  customerRoutes,
+  drawingRoutes,
   slabRoutes,
   bundleRoutes,
 ];

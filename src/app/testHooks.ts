@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { LocaleTag } from '@/i18n/localeTags';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { MainStackParamList } from '@/navigation/types';
 import { userPreferencesStore } from '@/preferences';
 import type { ThemeName } from '@/preferences';
 import { Settings } from '@/shared/settings';
@@ -10,6 +12,8 @@ export interface AppTestHooks {
   preferences(): { theme: ThemeName; locale: LocaleTag };
   setTheme(theme: ThemeName): void;
   setLocale(tag: LocaleTag): void;
+  /** Opens a main-stack route, for screens that only a feature not built yet leads to. */
+  openMainRoute(name: keyof MainStackParamList, params?: object): void;
 }
 
 declare global {
@@ -32,5 +36,9 @@ export function exposeTestHooks(): void {
       if (state.theme !== theme) state.toggleTheme();
     },
     setLocale: (tag) => userPreferencesStore.getState().pickLocale(tag),
+    openMainRoute: (name, params) => {
+      if (!navigationRef.isReady()) return;
+      navigationRef.navigate('MainStack', { screen: 'Home', params: { screen: name, params } } as never);
+    },
   };
 }

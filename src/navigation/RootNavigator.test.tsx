@@ -161,7 +161,8 @@ describe('RootNavigator', () => {
     renderNavigator(signedIn);
     await arriveAt('home-screen');
     await openMain('Customers');
-    expect(await screen.findByText('Customers Details')).toBeTruthy();
+    // The header's title and the screen's own text.
+    expect(await screen.findAllByText('Customers Details')).toHaveLength(2);
   });
 });
 

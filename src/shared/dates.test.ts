@@ -1,4 +1,11 @@
-import { localizeDate, localizeDateSimple, transformDate } from './dates';
+import {
+  getMonthDay,
+  getMonthTranslateKeys,
+  localizeDate,
+  localizeDateSimple,
+  toISOWithoutZ,
+  transformDate,
+} from './dates';
 
 // Intl may write a narrow no-break space before AM/PM.
 const plain = (text: string) => text.replace(/\s/g, ' ');
@@ -53,5 +60,24 @@ describe('transformDate', () => {
     const date = new Date(0);
     expect(transformDate(date)).toBe(date);
     expect(transformDate(42)).toBe(42);
+  });
+});
+
+describe('toISOWithoutZ and the month helpers', () => {
+  // Just after local midnight in a zone behind UTC: a UTC reading would give the next day's 03:05.
+  const earlyNewYear = new Date(2027, 0, 1, 0, 5, 9);
+
+  it('writes the local date and time without a zone', () => {
+    expect(toISOWithoutZ(earlyNewYear)).toBe('2027-01-01T00:05:09');
+    expect(toISOWithoutZ(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['a local time', earlyNewYear.getTime(), '1', 'january'],
+    ['the last day of a month', new Date(2026, 11, 31, 23, 59).getTime(), '31', 'december'],
+    ['no time', undefined, '', ''],
+  ])('gives the day and month key of %s', (_case, time, day, month) => {
+    expect(getMonthDay(time)).toBe(day);
+    expect(getMonthTranslateKeys(time)).toBe(month);
   });
 });

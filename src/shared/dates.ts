@@ -38,3 +38,39 @@ export function localizeDateSimple(date: DateInput | null | undefined, locale?: 
   const year = String(value.getFullYear()).padStart(4, '0');
   return locale === 'pt-BR' ? `${day}/${month}/${year}` : `${month}/${day}/${year}`;
 }
+
+/** The local date and time as the server reads it, without a zone: "2027-01-01T09:30:00". */
+export function toISOWithoutZ(date: DateInput | null | undefined): string | undefined {
+  const value = toValidDate(date);
+  if (!value) return undefined;
+  const year = String(value.getFullYear()).padStart(4, '0');
+  const day = `${year}-${pad2(value.getMonth() + 1)}-${pad2(value.getDate())}`;
+  return `${day}T${pad2(value.getHours())}:${pad2(value.getMinutes())}:${pad2(value.getSeconds())}`;
+}
+
+const MONTH_KEYS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+] as const;
+
+/** The local day of the month of a time in ms, without a leading zero; "" for no time. */
+export function getMonthDay(time: number | null | undefined): string {
+  const value = toValidDate(time ?? undefined);
+  return value ? String(value.getDate()) : '';
+}
+
+/** The translation key of the local month of a time in ms; "" for no time. */
+export function getMonthTranslateKeys(time: number | null | undefined): string {
+  const value = toValidDate(time ?? undefined);
+  return value ? MONTH_KEYS[value.getMonth()]! : '';
+}

@@ -8,7 +8,7 @@ import { createAppStore } from './appStore';
 import { configurationsActions } from './configurations';
 import { bundleFiltersActions, DefaultBundleFilterOptions } from './features/bundleFilters';
 import { rootReducer, type RootState } from './rootReducer';
-import { guarded, startWorkerGroups } from './workers';
+import { guarded, installWorkers, startWorkerGroups, workersInstalledAs } from './workers';
 
 describe('the application store', () => {
   it('holds the twelve feature stores under their keys, in order', () => {
@@ -205,5 +205,24 @@ describe('workers', () => {
     store.dispatch({ type: 'steady' });
 
     expect(store.getState().seen).toEqual(['done/steady']);
+  });
+
+  it("run a feature's installed workers in stores made before and after the install", () => {
+    function* echo(): SagaIterator {
+      yield takeEvery('late/ping', function* () {
+        yield put({ type: 'done/pong' });
+      });
+    }
+    const before = storeRunning([workersInstalledAs('late')]);
+    before.dispatch({ type: 'late/ping' });
+    installWorkers('late', echo);
+    // A second install under the same key does not start the workers twice.
+    installWorkers('late', echo);
+    const after = storeRunning([workersInstalledAs('late')]);
+    before.dispatch({ type: 'late/ping' });
+    after.dispatch({ type: 'late/ping' });
+
+    expect(before.getState().seen).toEqual(['done/pong']);
+    expect(after.getState().seen).toEqual(['done/pong']);
   });
 });

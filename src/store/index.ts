@@ -16,4 +16,12 @@ export {
   selectMessage,
   type StandardFeatureState,
 } from './selectors';
-export { guarded, handOffFailure, noWorkers, startWorkerGroups, type FeatureStore, type WorkerGroup } from './workers';
+export {
+  guarded,
+  handOffFailure,
+  installWorkers,
+  noWorkers,
+  startWorkerGroups,
+  type FeatureStore,
+  type WorkerGroup,
+} from './workers';

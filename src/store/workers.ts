@@ -3,8 +3,8 @@
  * and one feature's workers never take down another's.
  */
 import type { Reducer } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, spawn } from 'redux-saga/effects';
+import { eventChannel, type SagaIterator } from 'redux-saga';
+import { all, call, put, spawn, take } from 'redux-saga/effects';
 
 import { messageActions } from '@/net/messages/mailboxSlice';
 
@@ -59,4 +59,45 @@ export function* startWorkerGroups(groups: readonly WorkerGroup[]): SagaIterator
 /** The group of a feature whose workers arrive with the feature itself. */
 export function* noWorkers(): SagaIterator {
   yield all([]);
+}
+
+const installedGroups = new Map<string, WorkerGroup>();
+const awaitingInstall = new Map<string, Set<(group: WorkerGroup) => void>>();
+
+/**
+ * Hands a feature's workers to the stores that wait for them (see `workersInstalledAs`). A feature
+ * calls it when its code is loaded; the first group installed under a key stays.
+ */
+export function installWorkers(key: string, group: WorkerGroup): void {
+  if (installedGroups.has(key)) return;
+  installedGroups.set(key, group);
+  const waiting = awaitingInstall.get(key);
+  awaitingInstall.delete(key);
+  waiting?.forEach((start) => start(group));
+}
+
+/**
+ * The worker group of a feature whose workers live with the feature's own code, so that the store
+ * made at start-up does not load every feature: it runs the group installed under `key`, at once
+ * when it is already there, else as soon as the feature installs it. Only the feature dispatches
+ * its requests, and it installs its workers before it can.
+ */
+export function workersInstalledAs(key: string): WorkerGroup {
+  return function* installedWorkers(): SagaIterator {
+    let group = installedGroups.get(key);
+    if (!group) {
+      const installed = eventChannel<WorkerGroup>((emit) => {
+        const waiting = awaitingInstall.get(key) ?? new Set();
+        awaitingInstall.set(key, waiting);
+        waiting.add(emit);
+        return () => waiting.delete(emit);
+      });
+      try {
+        group = (yield take(installed)) as WorkerGroup;
+      } finally {
+        installed.close();
+      }
+    }
+    yield call(group);
+  };
 }

@@ -1,14 +1,31 @@
-/** The accounts (partner companies) feature store; its workers arrive with the accounts feature. */
-import { combineReducers } from '@reduxjs/toolkit';
+/**
+ * The accounts (partner firms) feature store: the paged list, the search results, the feature's
+ * loading flags and an error slot. Its workers come with the accounts feature, which installs them
+ * when its code is first loaded.
+ */
+import { combineReducers, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { noWorkers, type FeatureStore } from '../workers';
-import { createDataPart, createErrorsPart, createLoadingsPart } from './standardParts';
+import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+
+import {
+  DefaultErrorsState,
+  DefaultLoadingState,
+  type ErrorsState,
+  type ListRequestPayload,
+  type LoadingFlags,
+  resetError,
+  setError,
+  type StoredListPayload,
+  updateListLoadings,
+} from '../conventions';
+import { workersInstalledAs, type FeatureStore } from '../workers';
+import type { Account } from './accountRecords';
 
 export interface AccountsListState {
-  accounts?: unknown[];
+  accounts?: Account[];
   page: number;
   hasMoreItems: boolean;
-  searchedAccounts?: unknown[];
+  searchedAccounts?: Account[];
   searchPage: number;
   hasMoreSearchItems: boolean;
 }
@@ -20,21 +37,217 @@ export const DefaultAccountsListState: AccountsListState = Object.freeze({
   hasMoreSearchItems: true,
 });
 
-const accountsList = createDataPart('accountsList', DefaultAccountsListState);
-const accountsErrors = createErrorsPart('accountsErrors');
-const accountsLoading = createLoadingsPart('accountsLoading', accountsErrors);
+export interface SearchAccountsPayload {
+  keyword: string;
+  page?: number;
+}
+
+/** The fields of an account save, in the server's names (see the accounts mapper). */
+export interface AccountBodyContact {
+  id?: number;
+  nome: string;
+  email: string;
+  login: string;
+  /** Only when the user typed a new password for this contact. */
+  senha?: string;
+  celular: string;
+  dataNascimento?: string;
+  telefone: string;
+}
+
+export interface AccountBody {
+  nome: string;
+  dataCriacao: string;
+  situacao: number;
+  site?: string;
+  telefone?: string;
+  celular?: string;
+  idPais: number;
+  idEstado: number;
+  cidade?: string;
+  zip?: string;
+  endereco?: string;
+  idVendedor: number;
+  idTipoNegocio: number;
+  contatos: AccountBodyContact[];
+}
+
+export interface AccountContactBody {
+  email: string;
+  login: string;
+  telefone: string;
+  nome: string;
+  senha?: string;
+  celular: string;
+  dataNascimento?: string;
+}
+
+export interface AccountAnotationData {
+  descricao: string;
+  dataCriacao: string;
+  dataAcompanhamento?: string;
+  idCliente: number | null;
+}
+
+export interface SaveAccountPayload {
+  data: AccountBody;
+  accountToEditId?: number;
+  callback?: (accountId: number) => void;
+}
+
+export interface SaveAccountContactPayload {
+  data: AccountContactBody;
+  accountId: number;
+  contactId?: number;
+  callback?: () => void;
+}
+
+export interface SaveAccountAnotationPayload {
+  data: AccountAnotationData;
+  accountId: number;
+  anotationId?: number;
+  callback?: () => void;
+}
+
+export interface DeleteAccountAnotationPayload {
+  accountId: number;
+  anotationId: number;
+}
+
+/**
+ * A held account met again in a fresh page or reply: the fresh record wins, but a list page carries
+ * no details, so details already held are kept until a record with details replaces them.
+ */
+function refreshed(held: Account | undefined, fresh: Account): Account {
+  return held?.details && !fresh.details ? { ...fresh, details: held.details } : fresh;
+}
+
+/**
+ * Stores a page: page 0 replaces the list, a later page is added after it. Either way an account
+ * appears once: an id already held (or repeated within the page) updates that entry in place.
+ */
+function storePage(held: Account[] | undefined, payload: StoredListPayload<Account>): Account[] {
+  const previous = new Map((held ?? []).map((account) => [account.id, account]));
+  const list: Account[] = (payload.page ?? 0) > 0 ? [...(held ?? [])] : [];
+  const position = new Map(list.map((account, index) => [account.id, index]));
+  for (const fresh of payload.data) {
+    const next = refreshed(previous.get(fresh.id), fresh);
+    const at = position.get(fresh.id);
+    if (at === undefined) {
+      position.set(fresh.id, list.length);
+      list.push(next);
+    } else {
+      list[at] = next;
+    }
+    previous.set(fresh.id, next);
+  }
+  return list;
+}
+
+const accountsList = createSlice({
+  name: 'accountsList',
+  initialState: DefaultAccountsListState as AccountsListState,
+  reducers: {
+    UPDATE_ACCOUNT_LIST: (state, action: PayloadAction<StoredListPayload<Account>>) => {
+      state.accounts = storePage(state.accounts as Account[] | undefined, action.payload) as Draft<Account>[];
+      state.page = action.payload.page ?? 0;
+      state.hasMoreItems = action.payload.hasMoreItems;
+    },
+    SEARCH_ACCOUNTS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Account>>) => {
+      state.searchedAccounts = storePage(
+        state.searchedAccounts as Account[] | undefined,
+        action.payload,
+      ) as Draft<Account>[];
+      state.searchPage = action.payload.page ?? 0;
+      state.hasMoreSearchItems = action.payload.hasMoreItems;
+    },
+    UPDATE_ACCOUNT: (state, action: PayloadAction<Account>) => {
+      const account = action.payload as Draft<Account>;
+      if (!state.accounts) {
+        state.accounts = [account];
+        return;
+      }
+      const at = state.accounts.findIndex((held) => held.id === account.id);
+      if (at === -1) state.accounts.push(account);
+      else state.accounts[at] = refreshed(state.accounts[at] as Account, account as Account) as Draft<Account>;
+    },
+    DELETE_ACCOUNT_ANOTATION_SUCCEEDED: (state, action: PayloadAction<number>) => {
+      for (const account of state.accounts ?? []) {
+        if (account.details?.notes) {
+          account.details.notes = account.details.notes.filter((note) => note.id !== action.payload);
+        }
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(MessageActionTypes.CLEAR_STORE, () => DefaultAccountsListState);
+  },
+});
+
+const accountsErrors = createSlice({
+  name: 'accountsErrors',
+  initialState: DefaultErrorsState as ErrorsState,
+  reducers: {
+    SET_ERROR: (state, action: PayloadAction<{ error: unknown }>) => setError(state, action),
+    RESET_ERROR: (state) => resetError(state),
+  },
+});
+
+const raiseLoading = (state: Draft<LoadingFlags>) => {
+  state.isLoading = true;
+};
+
+const listFlagsDown = (state: Draft<LoadingFlags>) => {
+  state.isFetching = false;
+  state.isFetchingMore = false;
+  state.isRefreshing = false;
+};
+
+/**
+ * The flags follow this feature's own requests only: each worker lowers the flags it raised when it
+ * ends, however it ends, so a notice delivered by another feature never re-enables a confirm button
+ * or drops a skeleton while a request of this store is still on its way.
+ */
+const accountsLoading = createSlice({
+  name: 'accountsLoading',
+  initialState: DefaultLoadingState as LoadingFlags,
+  reducers: {
+    FETCH_ACCOUNTS: {
+      reducer: (state, action: PayloadAction<ListRequestPayload | undefined>) => updateListLoadings(state, action),
+      prepare: (payload?: ListRequestPayload) => ({ payload }),
+    },
+    SEARCH_ACCOUNTS: (state, action: PayloadAction<SearchAccountsPayload>) => updateListLoadings(state, action),
+    FETCH_ACCOUNT_DETAILS: (_state, _action: PayloadAction<number>) => {},
+    SAVE_OR_EDIT_ACCOUNT: (state, _action: PayloadAction<SaveAccountPayload>) => raiseLoading(state),
+    SAVE_EDIT_ACCOUNT_CONTACT: (state, _action: PayloadAction<SaveAccountContactPayload>) => raiseLoading(state),
+    SAVE_EDIT_ACCOUNT_ANOTATION: (state, _action: PayloadAction<SaveAccountAnotationPayload>) => raiseLoading(state),
+    DELETE_ACCOUNT_ANOTATION: (state, _action: PayloadAction<DeleteAccountAnotationPayload>) => raiseLoading(state),
+    UPDATE_LOADINGS: (state, action: PayloadAction<Partial<LoadingFlags>>) => ({ ...state, ...action.payload }),
+    RESTORE_LOADINGS: () => DefaultLoadingState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(accountsList.actions.UPDATE_ACCOUNT_LIST, listFlagsDown)
+      .addCase(accountsList.actions.SEARCH_ACCOUNTS_SUCCEEDED, listFlagsDown)
+      .addCase(accountsErrors.actions.SET_ERROR, () => DefaultLoadingState)
+      .addCase(accountsErrors.actions.RESET_ERROR, () => DefaultLoadingState)
+      .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
+  },
+});
 
 export const accountsActions = { ...accountsList.actions, ...accountsLoading.actions, ...accountsErrors.actions };
 
-export const accountsFeature: FeatureStore<{
-  accountsListState: AccountsListState;
-  loadingsState: ReturnType<typeof accountsLoading.reducer>;
-  errorsState: ReturnType<typeof accountsErrors.reducer>;
-}> = {
-  reducer: combineReducers({
-    accountsListState: accountsList.reducer,
-    loadingsState: accountsLoading.reducer,
-    errorsState: accountsErrors.reducer,
-  }),
-  sagas: noWorkers,
+export const ACCOUNTS_STORE = 'accountsStore';
+
+const reducer = combineReducers({
+  accountsListState: accountsList.reducer,
+  loadingsState: accountsLoading.reducer,
+  errorsState: accountsErrors.reducer,
+});
+
+export type AccountsStoreState = ReturnType<typeof reducer>;
+
+export const accountsFeature: FeatureStore<AccountsStoreState> = {
+  reducer,
+  sagas: workersInstalledAs(ACCOUNTS_STORE),
 };

@@ -1,10 +1,25 @@
+/**
+ * The three free-text bundle filters (slab number, location, batch): the edited copy as the inputs
+ * show it, every change sent to the store at once, and one clear of both copies.
+ */
 import { useCallback, useMemo } from 'react';
 
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
-import type { BundleFilterFieldKey, BundleFilterFields } from '@/store/features/bundleFilters/filterKeys';
+import {
+  bundleFiltersActions,
+  bundleFiltersSelectors,
+  type BundleFilterFieldKey,
+  type BundleFilterFields,
+} from '@/store/features/bundleFilters';
 
 import { useBundlesContext } from '../context/BundlesProvider';
+
+export interface BundleFilterFieldEntry {
+  /** A translation key. */
+  label: string;
+  value: string;
+  field: BundleFilterFieldKey;
+}
 
 const FIELDS: readonly { field: BundleFilterFieldKey; label: string }[] = [
   { field: 'slabNumber', label: 'slabNumber' },
@@ -12,38 +27,30 @@ const FIELDS: readonly { field: BundleFilterFieldKey; label: string }[] = [
   { field: 'batchNumber', label: 'batch' },
 ];
 
-export interface FilterFieldEntry {
-  field: BundleFilterFieldKey;
-  /** Translation key of the field's label. */
-  label: string;
-  value: string;
-}
+const mirrorOf = (fields?: Partial<BundleFilterFields>): BundleFilterFieldEntry[] =>
+  FIELDS.map(({ field, label }) => ({ field, label, value: fields?.[field] ?? '' }));
 
-const mirrorOf = (stored: BundleFilterFields): FilterFieldEntry[] =>
-  FIELDS.map(({ field, label }) => ({ field, label, value: stored[field] ?? '' }));
-
-/** The three free-text filters: a mirror of the edited copy for the inputs, and the clearing of both copies. */
 export function useBundleFiltersFields() {
-  const reduxDispatch = useReduxDispatch();
-  const [, dispatch] = useBundlesContext();
-  const { filterFieldsFromSelector: stored } = useReduxSelector((root) =>
+  const dispatch = useReduxDispatch();
+  const [, bundlesDispatch] = useBundlesContext();
+  const { filterFieldsFromSelector } = useReduxSelector((root) =>
     bundleFiltersSelectors.selectFilterFields(root.bundleFilterReducer),
   );
-  // Every change goes to the store at once, so the mirror is the stored copy: all users show the same values.
-  const filterFields = useMemo(() => mirrorOf(stored), [stored]);
+  // The mirror follows the edited copy, so every instance shows the same values whichever changed them;
+  // the store takes each keystroke at once, so the inputs never lag behind it.
+  const filterFields = useMemo(() => mirrorOf(filterFieldsFromSelector), [filterFieldsFromSelector]);
 
   const onFieldChange = useCallback(
     (text: string, field: BundleFilterFieldKey) => {
-      reduxDispatch(bundleFiltersActions.SET_BUNDLE_FILTERS_FIELDS({ key: field, value: text }));
+      dispatch(bundleFiltersActions.SET_BUNDLE_FILTERS_FIELDS({ key: field, value: text }));
     },
-    [reduxDispatch],
+    [dispatch],
   );
 
   const clearFilterFields = useCallback(() => {
-    for (const { field } of FIELDS)
-      reduxDispatch(bundleFiltersActions.SET_BUNDLE_FILTERS_FIELDS({ key: field, value: '' }));
-    dispatch({ type: 'clear filter fields section' });
-  }, [dispatch, reduxDispatch]);
+    for (const { field } of FIELDS) dispatch(bundleFiltersActions.SET_BUNDLE_FILTERS_FIELDS({ key: field, value: '' }));
+    bundlesDispatch({ type: 'clear filter fields section' });
+  }, [bundlesDispatch, dispatch]);
 
   return { filterFields, onFieldChange, clearFilterFields };
 }

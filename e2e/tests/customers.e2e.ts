@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { StoredCustomer } from '../../backoffice/seed/customers';
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+
+const TIMEOUT = 20000;
+
+/** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
+export async function signedInDemo(ctx: E2EContext) {
+  const opened = await ctx.open('/');
+  const { page } = opened;
+  await page.evaluate(() =>
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
+  );
+  await page.reload();
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+/** Opens a main-stack route the way a feature that leads to it would. */
+export async function openMainRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        globalThis as { __appTestHooks?: { openMainRoute(name: string, params?: object): void } }
+      ).__appTestHooks!.openMainRoute(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+}
+
+export const demoCustomers = (ctx: E2EContext) =>
+  ((ctx.backoffice.db.extra.customers ?? {}) as Record<string, StoredCustomer[]>).demo ?? [];
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the quick customer form asks for name and mobile, saves the customer and goes back',
+    async run(ctx) {
+      const { page, errors } = await signedInDemo(ctx);
+      await openMainRoute(page, 'EditCustomer', { customerId: 0 });
+      await page.getByTestId('edit-customer-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Add New Customer', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+      await page.getByTestId('customer-confirm').click();
+      await page.getByText('*Required field.').nth(1).waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'quick-customer-form');
+
+      await page.getByTestId('customer-name-field').fill('Marisol Vantongeren');
+      await page.getByTestId('customer-mobile-field').fill('(512) 555-0188');
+      await page.getByTestId('customer-email-field').fill('marisol@example.net');
+      await page.getByTestId('customer-confirm').click();
+
+      await page.getByText('Data saved successfully!').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      const saved = demoCustomers(ctx).find((item) => item.nome === 'Marisol Vantongeren');
+      assert.ok(saved, 'the customer reached the back office');
+      assert.equal(saved.email, 'marisol@example.net');
+      assert.equal(saved.endereco, '');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a customer made in the quick form is found by the bundle filter search, picked and applied',
+    async run(ctx) {
+      const { page, errors } = await signedInDemo(ctx);
+      await openMainRoute(page, 'EditCustomer', { customerId: 0 });
+      await page.getByTestId('customer-name-field').fill('Ottoline Brisbane');
+      await page.getByTestId('customer-mobile-field').fill('(512) 555-0190');
+      await page.getByTestId('customer-confirm').click();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      // The success notice goes by itself before the filter screen is looked at.
+      await page.getByText('Data saved successfully!').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      const created = demoCustomers(ctx).find((item) => item.nome === 'Ottoline Brisbane');
+      assert.ok(created, 'the customer reached the back office');
+
+      await openMainRoute(page, 'BundleFilters');
+      await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Thickness' }).waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'bundle-filters');
+
+      await page.getByTestId('bundle-filters-screen').getByRole('button', { name: 'Customer', exact: true }).click();
+      await page.getByTestId('search-input').fill('ottoline');
+      await page.getByTestId(`filter-customer-${created.id}`).click();
+      await page.getByText('Ottoline Brisbane').first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('filters-apply').click();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+
+      // The edited filters stay for the next visit.
+      await openMainRoute(page, 'BundleFilters');
+      await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Ottoline Brisbane').first().waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'bundle-filters-customer-picked');
+      assert.deepEqual(errors, []);
+    },
+  },
+];

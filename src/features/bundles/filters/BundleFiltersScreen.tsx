@@ -1,0 +1,96 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainStackParamList } from '@/navigation/types';
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
+import { BasicHeader } from '@/ui/headers';
+import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
+
+import { BundleFiltersFieldsSection } from './BundleFiltersFieldsSection';
+import { BundleFiltersSelectionsSection } from './BundleFiltersSelectionsSection';
+import { BundleFiltersSwitches } from './BundleFiltersSwitches';
+import { MATERIAL_ORIGIN } from './filterRows';
+import { useAppliedFilters } from './filterStore';
+import { useBundleFiltersFields } from './useBundleFiltersFields';
+
+type Props = StackScreenProps<MainStackParamList, 'BundleFilters'>;
+
+/** Where the user composes the bundle lists' filters; apply copies them over the applied ones. */
+export function BundleFiltersScreen({ navigation, route }: Props) {
+  const isMaterialOrigin = route.params?.originScreen === MATERIAL_ORIGIN;
+  const { t } = useLocale();
+  const { bottom } = useSafeAreaInsets();
+  const dispatch = useReduxDispatch();
+  const { applySearchFilters, clearAppliedFilters } = useAppliedFilters();
+  const { clearFilterFields } = useBundleFiltersFields();
+  const { bundleFilters, selectedFilters, selectedFilterOptions, filterFieldsFromSelector } = useReduxSelector((root) =>
+    bundleFiltersSelectors.selectBundleFiltersScreenData(root.bundleFilterReducer),
+  );
+
+  useEffect(() => {
+    if (!bundleFilters) dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
+    // The lists of choices are asked once per opening, only while the store has none.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const apply = () => {
+    applySearchFilters(selectedFilters ?? {}, selectedFilterOptions, filterFieldsFromSelector);
+    navigation.goBack();
+  };
+
+  const clearAll = () => {
+    if (isMaterialOrigin) dispatch(bundleFiltersActions.CLEAR_ALL_SELECTED_FILTERS([MATERIAL_ORIGIN]));
+    else dispatch(bundleFiltersActions.CLEAR_ALL_FILTERS());
+    clearFilterFields();
+    clearAppliedFilters(isMaterialOrigin ? MATERIAL_ORIGIN : undefined);
+  };
+
+  return (
+    <View style={styles.root} testID="bundle-filters-screen">
+      <BasicHeader title={t('bundleFilters')} />
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[contentWidthStyles.column, styles.content]}
+        >
+          <BundleFiltersFieldsSection />
+          <BundleFiltersSelectionsSection showMaterialFilter={!isMaterialOrigin} />
+          {isMaterialOrigin ? null : <BundleFiltersSwitches />}
+        </ScrollView>
+        <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 12 }]}>
+          <Button
+            mode="text"
+            onPress={clearAll}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            testID="filters-clear-all"
+          >
+            {t('clearAll')}
+          </Button>
+          <Button
+            mode="contained"
+            onPress={apply}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            testID="filters-apply"
+          >
+            {t('applyFilters')}
+          </Button>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingVertical: 8 },
+  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
+  button: { flex: 1 },
+  buttonContent: { minHeight: TOUCH_TARGET },
+});

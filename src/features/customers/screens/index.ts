@@ -1,0 +1,3 @@
+export { CustomersScreen } from './CustomersScreen';
+export { EditCustomerScreen } from './EditCustomerScreen';
+export { buildQuickCustomerPayload, useSubmitCustomer, type QuickCustomerForm } from './useSubmitCustomer';

@@ -1,0 +1,100 @@
+/** Server drawing <-> app drawing, and the bodies of the drawings paths. */
+import type { BasicItem } from '@/shared/constants';
+
+import { DefaultIntervals } from '@/store';
+import type {
+  Drawing,
+  DrawingReference,
+  SaveDrawingBody,
+  SaveDrawingValues,
+  SearchDrawingsBody,
+  SearchDrawingsParams,
+  ServerDrawing,
+} from '@/store/features/drawings';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const whole = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+
+function dropAbsent<T extends object>(record: T): T {
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    if (record[key] === undefined) delete record[key];
+  }
+  return record;
+}
+
+/** A date text as milliseconds; absent when it is missing or unreadable. */
+function timeOf(value: unknown): number | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const time = new Date(value).getTime();
+  return Number.isNaN(time) ? undefined : time;
+}
+
+export function retrieveDrawCustomer(server: unknown): BasicItem | undefined {
+  if (!isRecord(server)) return undefined;
+  const id = whole(server.id);
+  return id === undefined ? undefined : { id, nome: text(server.nome) ?? '' };
+}
+
+function reference(server: unknown): DrawingReference | undefined {
+  return isRecord(server) ? dropAbsent({ id: whole(server.id), nome: text(server.nome) }) : undefined;
+}
+
+export function retrieveDraw(server: ServerDrawing | null | undefined): Drawing {
+  if (!isRecord(server)) throw new TypeError('The server sent no drawing record');
+  const id = whole(server.id);
+  if (id === undefined) throw new TypeError('The server sent a drawing without an id');
+  return dropAbsent<Drawing>({
+    id,
+    url: text(server.url),
+    creationDate: timeOf(server.dataCriado),
+    guid: text(server.guid),
+    picture: text(server.foto),
+    name: text(server.nome),
+    customer: retrieveDrawCustomer(server.cliente),
+    quote: reference(server.quote),
+    invoice: reference(server.invoice),
+    salesName: text(server.nomeVendedor),
+  });
+}
+
+export function retrieveDrawings(reply: unknown): Drawing[] {
+  if (!Array.isArray(reply)) throw new TypeError('The server sent no drawing list');
+  return reply.map((item) => retrieveDraw(item as ServerDrawing));
+}
+
+/** The price lists of the drawing form: the reply as it came, once it is a list of options. */
+export function retrievePricesList(reply: unknown): BasicItem[] {
+  if (!Array.isArray(reply) || !reply.every((item) => isRecord(item) && whole(item.id) !== undefined)) {
+    throw new TypeError('The server sent no price lists');
+  }
+  return reply as BasicItem[];
+}
+
+export function retrieveSearchDrawingsBody(params: SearchDrawingsParams = {}): SearchDrawingsBody {
+  return dropAbsent<SearchDrawingsBody>({
+    nome: params.keyword ?? '',
+    idUsuario: params.userId,
+    pager: { page: params.page ?? 0, interval: params.interval ?? DefaultIntervals.DRAWING },
+  });
+}
+
+const chosen = (id: number | undefined) => (id !== undefined && id > 0 ? id : undefined);
+
+export function retrieveSaveDrawingParamsDTO(values: SaveDrawingValues): SaveDrawingBody {
+  const { cliente } = values;
+  return dropAbsent<SaveDrawingBody>({
+    cliente: dropAbsent({
+      id: cliente.id,
+      nome: cliente.name,
+      phone: cliente.phone,
+      email: cliente.email,
+      address: cliente.address,
+    }),
+    idContato: chosen(values.idContact),
+    idPriceList: chosen(values.idPriceList),
+    jobReference: values.jobReference,
+  });
+}
