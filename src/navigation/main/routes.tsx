@@ -65,7 +65,6 @@ const stacks = {
     'InventoryCheckDetails',
     'InventoryCheck',
   ]),
-  MaterialsStack: placeholderStack('MaterialsStack', ['Materials', 'MaterialBundles']),
   CustomersStack: placeholderStack('CustomersStack', ['CustomersScreen', 'CustomerDetailsScreen', 'SaveEditCustomer']),
   AccountsStack: placeholderStack('AccountsStack', [
     'AccountsScreen',
@@ -92,7 +91,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/bundles/screens/BundlesScreen').BundlesScreen,
     options: noHeader,
   },
-  { name: 'Bundle', getComponent: placeholder, options: noHeader },
+  {
+    name: 'Bundle',
+    getComponent: () => require('@/features/bundles/details/BundleDetailsScreen').BundleDetailsScreen,
+    options: noHeader,
+  },
   {
     name: 'BundleFilters',
     getComponent: () => require('@/features/bundles/filters/BundleFiltersScreen').BundleFiltersScreen,
@@ -121,11 +124,23 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'NotificationsStack', getComponent: () => stacks.NotificationsStack, options: noHeader },
   { name: 'ProductsStack', getComponent: () => stacks.ProductsStack, options: noHeader },
   { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
-  { name: 'BundlesNavigationGallery', getComponent: placeholder, options: gallery },
-  { name: 'BundleDetailsGallery', getComponent: placeholder, options: gallery },
+  {
+    name: 'BundlesNavigationGallery',
+    getComponent: () => require('@/features/bundles/galleries/BundlesNavigationGallery').BundlesNavigationGallery,
+    options: gallery,
+  },
+  {
+    name: 'BundleDetailsGallery',
+    getComponent: () => require('@/features/bundles/galleries/BundleDetailsGallery').BundleDetailsGallery,
+    options: gallery,
+  },
   { name: 'SaveBundleFormStack', getComponent: () => stacks.SaveBundleFormStack, options: noHeader },
   { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
-  { name: 'MaterialsStack', getComponent: () => stacks.MaterialsStack, options: noHeader },
+  {
+    name: 'MaterialsStack',
+    getComponent: () => require('@/features/materials/screens/MaterialsStack').MaterialsStack,
+    options: noHeader,
+  },
   { name: 'FavoritesScreen', getComponent: placeholder, options: noHeader },
   { name: 'CustomersStack', getComponent: () => stacks.CustomersStack, options: noHeader },
   { name: 'AccountsStack', getComponent: () => stacks.AccountsStack, options: noHeader },
