@@ -87,8 +87,10 @@ export const tests: E2ETest[] = [
 
       await page.getByText('Bundle Info', { exact: true }).first().click();
       await page.getByTestId('status-chip-oferta').click();
-      await page.getByTestId('status-dialog').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('status-dialog-cancel').waitFor({ state: 'visible', timeout: TIMEOUT });
+      await page.waitForTimeout(500);
       await ctx.screenshot(page, 'bundle-status-sheet');
+      await auditLayout(page, 'bundle-status-sheet', { ready: (shown) => shown.waitForTimeout(400) });
       await page.getByTestId('status-dialog-cancel').click();
       await page.getByTestId('status-dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.deepEqual(patches, [], 'the sheet switches nothing by itself');
@@ -121,6 +123,24 @@ export const tests: E2ETest[] = [
       }
       await ctx.screenshot(page, 'bundle-gallery');
       await auditLayout(page, 'bundle-gallery');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'bundle details: a card picture opens the gallery of the list, with the panel of the bundle in view',
+    async run(ctx) {
+      const { page, errors } = await signIn(ctx, PHONE);
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await page.getByTestId('bundle-card-image').first().click();
+      await page.getByTestId('gallery-bundle-panel').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('gallery-counter').textContent(), '1/20');
+      await page.getByTestId('gallery-page').first().click();
+      await page.getByTestId('gallery-bundle-panel').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('gallery-page').first().click();
+      await page.getByTestId('gallery-bundle-panel').waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'bundles-gallery');
+      await page.getByTestId('gallery-title').click();
+      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },
   },

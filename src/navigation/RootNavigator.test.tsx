@@ -130,7 +130,7 @@ describe('RootNavigator', () => {
 
     await openMain('Bundle', { bundleId: 1 });
     await openMain('Bundle', { bundleId: 2 });
-    expect(await screen.findByTestId('placeholder-Bundle')).toBeTruthy();
+    expect(await screen.findByTestId('empty-bundle-scene')).toBeTruthy();
 
     expect(screenViews()).toEqual([getAnalyticsScreenName('HomeScreen'), getAnalyticsScreenName('Bundle')]);
     expect(getDefaultStore().get(currentRouteAtom)).toMatchObject({ name: 'Bundle', params: { bundleId: 2 } });

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
-import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 import { whenFirstScreenShown } from './firstScreen';
 import { lazyScreen } from './lazyScreen';

@@ -7,7 +7,6 @@ import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/ba
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import type { BundleFormValues } from './bundleRecords';
 import { bundleServices } from './bundleServices';
-import { ReplyFailure } from './replies';
 import { DefaultBundleFilterFilters, DefaultBundleFilterOptions, EnumBundlesStatuses } from './searchBodies';
 import { searchServices } from './searchServices';
 
@@ -176,10 +175,10 @@ describe('what goes over the wire', () => {
   it('creates with POST to the collection path with its trailing slash, edits with PUT to the bundle path', async () => {
     await bundleServices.saveBundle(form());
     expect(last()).toMatchObject({ method: 'POST', url: '/api/v2/bundles/' });
-    // A reply without the saved bundle gives `data` absent and keeps the code for the caller.
-    const edited = await bundleServices.saveBundle(form({ id: 12 }));
+    // A reply carrying an internal error fails in the client; the failure keeps the body for the notice.
+    const edited = await bundleServices.saveBundle(form({ id: 12 })).catch((error: unknown) => error);
     expect(last()).toMatchObject({ method: 'PUT', url: '/api/v2/bundles/12' });
-    expect(edited).toEqual({ data: undefined, internalCode: 4008, internalError: 'bad bundle' });
+    expect(isRequestFailure(edited) && JSON.parse(edited.bodyText ?? '{}')).toMatchObject({ internalCode: 4008 });
   });
 
   it('sends bare numbers as the bodies of a status switch and of the slab jobs', async () => {
@@ -244,9 +243,10 @@ describe('what goes over the wire', () => {
       '/api/v1/produtos': { data: [], internalCode: 310, internalError: 'lost' },
     });
     await api.setBaseURL(failing.url);
-    await expect(
-      searchServices.searchProductsV1({ type: 'sinks', page: 0, interval: 10, keyword: '', incluirInternos: false }),
-    ).rejects.toBeInstanceOf(ReplyFailure);
+    const failure = await searchServices
+      .searchProductsV1({ type: 'sinks', page: 0, interval: 10, keyword: '', incluirInternos: false })
+      .catch((error: unknown) => error);
+    expect(isRequestFailure(failure)).toBe(true);
     await failing.close();
   });
 });

@@ -80,7 +80,7 @@ describe('list and search paging against the stand-in', () => {
 describe('failed pages', () => {
   let local: LocalServer;
   beforeAll(async () => {
-    local = await startLocalServer({ '/api/v2/bundles': { data: null, internalCode: 30, internalError: 'lost' } });
+    local = await startLocalServer({ '/api/v2/bundles': { data: null, internalCode: 30 } });
   });
   afterAll(() => local.close());
 
@@ -89,7 +89,7 @@ describe('failed pages', () => {
     const sent = jest.spyOn(track, 'bundles');
     const store = holder();
     const reply = await fetchBundles(store.dispatch);
-    expect(reply).toMatchObject({ internalError: 'lost' });
+    expect(reply).toMatchObject({ data: null, internalCode: 30 });
     expect(store.actions).toEqual(['start fetch', 'fetch error']);
     expect(store.state()).toMatchObject({ page: 0, isFetching: false, listData: [] });
     // The search is reported even when its page failed.

@@ -37,14 +37,20 @@ export function shouldShowSlabActions(input: {
 export function BundleDetailsScreen() {
   const theme = useAppTheme();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Bundle'>>();
-  const { bundleId, onUnmountingScreen } = params;
+  // A route opened without a usable id (a stale link) shows the missing-bundle scene and reads nothing.
+  const bundleId = Number.isSafeInteger(params?.bundleId) && params.bundleId > 0 ? params.bundleId : 0;
+  const onUnmountingScreen = params?.onUnmountingScreen;
   const [{ listData, searchResults, mustUseSearchContext, isUpdating }, dispatch] = useBundlesContext();
   const reduxDispatch = useReduxDispatch();
   const list = mustUseSearchContext ? searchResults : listData;
-  const bundle = useMemo(() => list.find((item) => item.id === bundleId), [list, bundleId]);
+  const bundle = useMemo(
+    () => (bundleId === 0 ? undefined : list.find((item) => item.id === bundleId)),
+    [list, bundleId],
+  );
   const hideFab = useAtomValue(shouldHideFabAtom);
 
   const refreshBundle = useCallback(() => {
+    if (bundleId === 0) return;
     // A failed read is recorded by the context; the screen shows what it holds.
     fetchFullBundle(dispatch, bundleId).catch(() => undefined);
   }, [dispatch, bundleId]);

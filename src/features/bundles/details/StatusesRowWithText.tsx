@@ -75,12 +75,19 @@ export function StatusesDialog({ status, closeModal, toggleStatus }: StatusesDia
       </View>
       <Text style={{ color: theme.colors.text }}>{t(getToogleBundleStatusesTranslateKey(status.type))}</Text>
       <View style={styles.dialogButtons}>
-        <Button mode="outlined" style={styles.dialogButton} onPress={closeModal} testID="status-dialog-cancel">
+        <Button
+          mode="outlined"
+          style={styles.dialogButton}
+          contentStyle={styles.dialogButtonContent}
+          onPress={closeModal}
+          testID="status-dialog-cancel"
+        >
           {t('cancel')}
         </Button>
         <Button
           mode="contained"
           style={styles.dialogButton}
+          contentStyle={styles.dialogButtonContent}
           onPress={() => toggleStatus(status.type)}
           testID="status-dialog-confirm"
         >
@@ -196,4 +203,5 @@ const styles = StyleSheet.create({
   dialogTitleText: { fontWeight: 'bold', flexShrink: 1 },
   dialogButtons: { flexDirection: 'row', gap: 12 },
   dialogButton: { flex: 1 },
+  dialogButtonContent: { minHeight: 48 },
 });

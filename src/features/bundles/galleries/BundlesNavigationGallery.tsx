@@ -10,6 +10,7 @@ import { useBundlesContext } from '../context/BundlesProvider';
 import { fetchBundleDetails, fetchBundles, searchBundles } from '../context/bundlesOperations';
 import { assembleBundleImageObj } from '../pictures/pictures';
 import { isReplyFailure } from '../replyNotice';
+import { BundleInfoPanel } from './BundleInfoPanel';
 import { GalleryViewer } from './GalleryViewer';
 import { isNearEnd, nextGalleryPage } from './galleryPaging';
 
@@ -74,6 +75,7 @@ export function BundlesNavigationGallery() {
       initialIndex={params?.initialIndex ?? 0}
       onIndexChange={setIndex}
       onHeaderPress={() => void openBundle()}
+      footer={bundle ? <BundleInfoPanel bundle={bundle} /> : null}
     />
   );
 }

@@ -1,11 +1,12 @@
 /** The full-screen picture viewer: pages swiped sideways, a tap hides the overlays, a bulb swaps the background. */
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lockScreenOnPortrait, unlockScreenRotation } from '@/platform/orientation';
 import { useAppTheme } from '@/theme';
 import { touchTargetStyles } from '@/ui/style';
 
@@ -79,6 +80,11 @@ export function GalleryViewer({
   const [overlays, setOverlays] = useState(true);
   const [index, setIndex] = useState(Math.min(Math.max(initialIndex, 0), Math.max(images.length - 1, 0)));
   const toggleLayout = useCallback(() => setOverlays((shown) => !shown), []);
+  // Pictures may be seen sideways; the rest of the app is portrait.
+  useEffect(() => {
+    void unlockScreenRotation();
+    return () => void lockScreenOnPortrait();
+  }, []);
   const textColor = background === 'black' ? '#ffffff' : '#000000';
 
   return (
@@ -139,11 +145,11 @@ export function GalleryViewer({
         </View>
       ) : null}
       {overlays ? (
-        <View style={styles.footer}>
-          {footer}
+        <View style={[styles.footer, footer ? styles.footerPanel : styles.footerFloating]}>
           <Text style={[styles.counter, { color: textColor }]} testID="gallery-counter">
             {images.length > 0 ? `${index + 1}/${images.length}` : ''}
           </Text>
+          {footer}
         </View>
       ) : null}
     </View>
@@ -155,6 +161,8 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
-  footer: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center', gap: 8 },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8 },
+  footerFloating: { bottom: 16 },
+  footerPanel: { bottom: 0 },
   counter: { fontSize: 14 },
 });

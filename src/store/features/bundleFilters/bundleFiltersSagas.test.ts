@@ -3,7 +3,7 @@ import { combineReducers, configureStore, type Middleware, type UnknownAction } 
 import createSagaMiddleware from 'redux-saga';
 
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
-import { api } from '@/net/api';
+import { api, isRequestFailure } from '@/net/api';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 
 import { BUNDLE_FILTERS_DELAY_MS, bundleFiltersActions, bundleFiltersReducer, bundleFiltersSagas } from './index';
@@ -103,13 +103,13 @@ describe('failures', () => {
     await api.setBaseURL(backoffice.url);
   });
 
-  it('a reply with an internal error stores what it carries and delivers the envelope', async () => {
+  it('a reply with an internal error is a failure: nothing of it is stored and its notice is shown', async () => {
     const { store, seen, feature } = storeWithWorkers();
     await api.setBaseURL(local.url);
     store.dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
-    await settle(() => feature().bundleFiltersState.bundleFilters !== undefined);
-    await jest.advanceTimersByTimeAsync(10);
-    expect(feature().bundleFiltersState.bundleFilters).toEqual({ cor: [{ id: 9, nome: 'Red' }] });
-    expect(seen.at(-1)).toMatchObject({ type: 'showMessage/DELIVER_ERROR_MESSAGE', payload: { internalCode: 40014 } });
+    await settle(() => !feature().loadingState.isFetching);
+    expect(feature().bundleFiltersState.bundleFilters).toBeUndefined();
+    expect(seen.at(-1)?.type).toBe('showMessage/DELIVER_ERROR_MESSAGE');
+    expect(isRequestFailure(seen.at(-1)?.payload)).toBe(true);
   });
 });

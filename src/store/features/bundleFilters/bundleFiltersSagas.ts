@@ -20,7 +20,6 @@ export function* fetchBundleFiltersWorker(): SagaIterator {
     if (!isRecord(reply)) throw new TypeError('the filter options reply is not an envelope');
     yield delay(BUNDLE_FILTERS_DELAY_MS);
     yield put(bundleFiltersActions.FETCH_BUNDLE_FILTERS_SUCCEEDED({ data: reply.data }));
-    if (reply.internalError) yield put(messageActions.DELIVER_ERROR_MESSAGE(reply));
   } catch (error) {
     yield put(bundleFiltersActions.ERROR(String(error)));
     yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
