@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 
 import type { MainDrawerParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
+import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 export type Branch = 'onboarding' | 'splash' | 'signIn' | 'main';
 
