@@ -52,8 +52,12 @@ async function showSlabs(page: Page) {
 }
 
 /** The menu's entry of an action; the menu opens from its main button. */
-async function startAction(page: Page, actionType: string) {
+async function startAction(page: Page, actionType: string, ctx?: E2EContext) {
   await page.getByTestId('slab-actions-fab').first().click();
+  if (ctx) {
+    await page.getByTestId(`slab-action-${actionType}`).first().waitFor({ timeout: TIMEOUT });
+    await ctx.screenshot(page, 'slab-actions-menu');
+  }
   await page.getByTestId(`slab-action-${actionType}`).first().click();
 }
 
@@ -79,7 +83,7 @@ export const tests: E2ETest[] = [
       const slabsBefore = await slabRows(page).count();
       const heldBefore = await count(page, 'reservada');
 
-      await startAction(page, 'setHold');
+      await startAction(page, 'setHold', ctx);
       await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
       // A user who may see customers gets the picker at once.
       const option = page.locator('[data-testid^="customer-option-"]').first();

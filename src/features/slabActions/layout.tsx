@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { useAppTheme } from '@/theme';
+
 export const layout = StyleSheet.create({
   contentContainer: { flex: 1, width: '100%', maxWidth: 700, alignSelf: 'center' },
   sectionContainer: { paddingTop: 16, paddingHorizontal: 16 },
@@ -40,14 +42,14 @@ export interface ActionButtonProps {
 }
 
 export function ActionButton({ label, onPress, disabled, busy, backgroundColor, style }: ActionButtonProps) {
+  const theme = useAppTheme();
   return (
     <Button
       mode="contained"
       onPress={onPress}
       disabled={disabled}
       buttonColor={backgroundColor}
-      textColor="#ffffff"
-      icon={busy ? () => <ActivityIndicator size={16} color="#ffffff" /> : undefined}
+      icon={busy ? () => <ActivityIndicator size={16} color={theme.colors.surface} /> : undefined}
       style={[styles.button, style]}
       contentStyle={styles.buttonContent}
       accessibilityState={{ disabled, busy }}
