@@ -5,11 +5,21 @@ import type { BundleFilterLists, BundleFilterSelections } from '@/store/features
 export const hasFilterOptions = (lists: BundleFilterLists | undefined): boolean =>
   lists !== undefined && Object.keys(lists).length > 0;
 
-/** That material alone, by exact name; no material filter when the options do not name it. */
+const folded = (name: string | undefined) => name?.trim().toLocaleUpperCase();
+
+/**
+ * That material alone, by its name; no material filter when the options do not name it. The exact
+ * name wins; else the same name in other letter case, since bundles carry their material's name in
+ * capitals while the filter options keep the material's own spelling.
+ */
 export function materialRestriction(
   lists: BundleFilterLists | undefined,
   materialName: string | undefined,
 ): BundleFilterSelections {
-  const entry = lists?.material?.find((item: BasicItem) => item.nome === materialName);
+  if (!materialName) return {};
+  const options = lists?.material ?? [];
+  const entry =
+    options.find((item: BasicItem) => item.nome === materialName) ??
+    options.find((item: BasicItem) => folded(item.nome) === folded(materialName));
   return entry ? { material: [entry] } : {};
 }
