@@ -110,6 +110,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('select-bundle-row').click();
       const target = page.locator('[data-testid^="target-bundle-"]').first();
       await target.waitFor({ timeout: TIMEOUT });
+      // The sheet slides up: a tap lands once it has settled.
+      await page.waitForTimeout(800);
       await ctx.screenshot(page, 'slab-actions-target-bundles');
       await target.click();
       await page
