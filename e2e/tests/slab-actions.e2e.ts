@@ -56,6 +56,7 @@ async function startAction(page: Page, actionType: string, ctx?: E2EContext) {
   await page.getByTestId('slab-actions-fab').first().click();
   if (ctx) {
     await page.getByTestId(`slab-action-${actionType}`).first().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(600);
     await ctx.screenshot(page, 'slab-actions-menu');
   }
   await page.getByTestId(`slab-action-${actionType}`).first().click();

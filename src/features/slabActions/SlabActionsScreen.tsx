@@ -31,8 +31,9 @@ import { useSlabSelection } from './useSlabSelection';
 
 export function SlabActionsScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SlabActions'>>();
-  const { actionType, bundleId } = params;
-  const title = params.title ?? '';
+  // Opened without parameters (a stale link), the screen finds no bundle and stays empty.
+  const { actionType = '', bundleId } = params ?? {};
+  const title = params?.title ?? '';
   const [{ listData, searchResults, mustUseSearchContext, isUpdating }, dispatch] = useBundlesContext();
   // Looked up once: the screen works on the bundle as it was when it opened.
   const [bundle] = useState<BundleRecord | undefined>(() =>
