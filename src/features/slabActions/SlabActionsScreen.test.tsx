@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
+import { track } from '@/analytics';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
@@ -127,6 +128,21 @@ describe('SlabActionsScreen', () => {
     expect(catalogueOf(backoffice.db, DEMO_USER.host).bundles.find((item) => item.id === bundle.id)!.chapas).toEqual(
       bundle.chapas,
     );
+  });
+
+  it('shows the code of a refused slab, sends no event and keeps the screen', async () => {
+    const bundle = storedBundle((slabs) => slabs.some((slab) => slab.vendido));
+    const sold = bundle.chapas.find((slab) => slab.vendido)!;
+    const sent = jest.spyOn(track, 'slabs');
+    await openAction({ actionType: 'setHold', title: 'Set as Hold', bundleId: bundle.id }, backoffice.userId);
+    fireEvent.press(screen.getByTestId(`selectable-slab-${sold.id}`));
+    fireEvent.press(screen.getByTestId('slab-action-confirm'));
+
+    await waitFor(() => expect(screen.getByTestId('notice')).toHaveTextContent('This slab is not available'));
+    expect(screen.getByTestId('slab-actions-screen')).toBeTruthy();
+    expect(screen.queryByText('Slab(s) updated successfully!')).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
   });
 
   it('asks for a target bundle before a move', async () => {
