@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { api } from '@/net/api';
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
+import { StoreProvider } from '@/store/appStore';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { mainTheme } from '@/theme';
+
+import { LOCATIONS_ERROR_TEXT, LocationPicker, NO_LOCATIONS_TEXT } from './LocationPicker';
+import { SelectableSlabsList } from './SelectableSlabsList';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+
+backofficeForSuite({ signIn: DEMO_USER });
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+function renderWith(children: React.ReactNode, permissions: Record<string, unknown> = {}) {
+  const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
+  return render(
+    <StoreProvider>
+      <PaperProvider theme={mainTheme}>
+        <MessageProvider>
+          <SetupStateContext.Provider value={setup}>
+            <NavigationContainer>{children}</NavigationContainer>
+            <Notice />
+          </SetupStateContext.Provider>
+        </MessageProvider>
+      </PaperProvider>
+    </StoreProvider>,
+  );
+}
+
+describe('LocationPicker', () => {
+  // First: the app's one store keeps the locations once a test has loaded them.
+  it('tells a failed load apart from a company without locations', async () => {
+    const address = api.baseURL;
+    await api.setBaseURL('http://127.0.0.1:9');
+    try {
+      renderWith(<LocationPicker setSelectedLocationId={() => {}} />);
+      await waitFor(() => expect(screen.getByTestId('locations-empty')).toHaveTextContent(LOCATIONS_ERROR_TEXT), {
+        timeout: 10000,
+      });
+      expect(screen.queryByText(NO_LOCATIONS_TEXT)).toBeNull();
+    } finally {
+      await api.setBaseURL(address);
+    }
+  }, 15000);
+
+  it('lists the locations and sets the one chosen', async () => {
+    const chosen = jest.fn();
+    renderWith(<LocationPicker setSelectedLocationId={chosen} />);
+    fireEvent.press(await screen.findByTestId('location-row', {}, { timeout: 4000 }));
+    const [option] = await screen.findAllByTestId(/^location-option-/);
+    fireEvent.press(option!);
+    expect(chosen).toHaveBeenCalledWith(Number(String(option!.props.testID).replace('location-option-', '')));
+  });
+});
+
+describe('SelectableSlabsList without slabs', () => {
+  it('refuses "Add Slabs" to a user without the right to edit slabs', async () => {
+    renderWith(
+      <SelectableSlabsList
+        slabs={[]}
+        bundleId={4}
+        setSlabSelection={() => {}}
+        toggleSlabsSelection={() => {}}
+        emptySlabListMsg="Nothing to do"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('empty-slabs-add'));
+    await waitFor(() => expect(screen.getByTestId('notice')).toHaveTextContent(/You need permission/));
+  });
+});

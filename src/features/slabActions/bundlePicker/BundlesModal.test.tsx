@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { catalogueOf } from '../../../../backoffice/catalogue/store';
+import { StoreProvider } from '@/store/appStore';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { mainTheme } from '@/theme';
+
+import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
+
+import { BundlesModal } from './BundlesModal';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
+
+describe('BundlesModal', () => {
+  it('waits for the filter options, then lists only other bundles of the same material', async () => {
+    const { bundles, materials } = catalogueOf(backoffice.db, DEMO_USER.host);
+    const current = bundles.find(
+      (bundle) => bundles.filter((item) => item.material.id === bundle.material.id).length > 3,
+    )!;
+    const material = current.material.nome;
+    expect(materials.length).toBeGreaterThan(1);
+    render(
+      <StoreProvider>
+        <PaperProvider theme={mainTheme}>
+          <BundlesProvider>
+            <BundlesModal
+              currentBundleId={current.id}
+              bundlesMaterial={material}
+              setBundle={() => {}}
+              closeModal={() => {}}
+            />
+          </BundlesProvider>
+        </PaperProvider>
+      </StoreProvider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId(/^bundle-item-/).length).toBeGreaterThan(0), { timeout: 6000 });
+    const items = screen.getAllByTestId(/^bundle-item-/);
+    expect(items.map((item) => item.props.testID)).not.toContain(`bundle-item-${current.id}`);
+    for (const item of items) expect(item).toHaveTextContent(new RegExp(`^${material}`));
+  });
+});
