@@ -69,7 +69,7 @@ export const BundleGridCard = memo(function BundleGridCard({
         onLongPress={longPress}
         style={styles.content}
         accessibilityRole="button"
-        testID="bundle-card-body"
+        testID="bundle-body"
       >
         <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />
         <View style={styles.columns}>
