@@ -38,7 +38,7 @@ const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
 /** Opens the bundle cards one by one until a bundle whose slabs carry two statuses or more. */
 async function openBundleWithStatuses(page: Page) {
   for (let index = 0; index < 8; index += 1) {
-    await bundleCards(page).nth(index).getByRole('button').first().click();
+    await bundleCards(page).nth(index).getByTestId('bundle-body').click();
     await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
     await page
       .getByRole('tab', { name: 'Slabs' })

@@ -99,14 +99,14 @@ export const tests: E2ETest[] = [
       await page.getByTestId('availability-bar').first().waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'bundles-list');
 
-      await longPress(page, cards(page).nth(0).getByRole('button').first());
+      await longPress(page, cards(page).nth(0).getByTestId('bundle-body'));
       await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await cards(page).nth(1).getByRole('button').first().click();
+      await cards(page).nth(1).getByTestId('bundle-body').click();
       await page.getByText('2 Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'bundles-selected');
       await page.getByTestId('exit-selection').click();
 
-      await cards(page).nth(0).getByRole('button').first().click();
+      await cards(page).nth(0).getByTestId('bundle-body').click();
       await page.getByText('Bundle', { exact: true }).last().waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },

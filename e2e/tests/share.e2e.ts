@@ -40,7 +40,7 @@ async function cardIds(page: Page, count: number): Promise<number[]> {
 }
 
 const cardButton = (page: Page, id: number | undefined) =>
-  page.getByTestId(`bundle-card-${id}`).getByRole('button').first();
+  page.getByTestId(`bundle-card-${id}`).getByTestId('bundle-body');
 
 /** A long press starts selection mode with that card. */
 async function longPress(page: Page, id: number | undefined) {

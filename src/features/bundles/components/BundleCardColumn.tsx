@@ -108,7 +108,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           statuses={getBundleStatuses(bundle)}
           onBundleImagePress={imagePress}
         />
-        <Pressable onPress={press} onLongPress={longPress} accessibilityRole="button">
+        <Pressable onPress={press} onLongPress={longPress} accessibilityRole="button" testID="bundle-body">
           <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />
         </Pressable>
       </View>

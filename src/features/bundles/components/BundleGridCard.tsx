@@ -64,7 +64,13 @@ export const BundleGridCard = memo(function BundleGridCard({
         onBundleImagePress={imagePress}
         favoriteIcon={<BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />}
       />
-      <Pressable onPress={press} onLongPress={longPress} style={styles.content} accessibilityRole="button">
+      <Pressable
+        onPress={press}
+        onLongPress={longPress}
+        style={styles.content}
+        accessibilityRole="button"
+        testID="bundle-body"
+      >
         <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />
         <View style={styles.columns}>
           <View style={styles.column}>
