@@ -28,7 +28,7 @@ export type MainStackParamList = {
   NotificationsStack: Nested;
   ProductsStack: Nested;
   ProductFormStack: Nested;
-  BundlesNavigationGallery: { initialIndex?: number; onlyFavorites?: boolean } | undefined;
+  BundlesNavigationGallery: { initialIndex?: number; onlyFavorites?: boolean; keyword?: string } | undefined;
   BundleDetailsGallery: { initialIndex?: number; bundleImages?: readonly unknown[]; title?: string } | undefined;
   SaveBundleFormStack: { bundle?: object; screen?: string; params?: object } | undefined;
   InventoryCheckStack: Nested;

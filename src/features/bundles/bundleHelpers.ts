@@ -1,13 +1,7 @@
 /** Small readings of a bundle record shared by the cards, the details and the galleries. */
-import type { ImageSourcePropType } from 'react-native';
-
-import { EMPTY_MAIN_IMAGE } from '@/shared/constants';
-import { Images } from '@/theme/images';
-
 import type { BundleRecord, SlabGroupKey } from './bundleRecords';
 
-/** The thumbnail suffix, put before the extension of a picture address. */
-export const CROP_QUERY = '_crop_555x300';
+export { assembleBundleImageSource, CROP_QUERY, cropImageByUri } from './pictures/pictures';
 
 export type BundleStatuses = Record<'situacao' | 'emBreve' | 'recemChegado' | 'oferta' | 'recomendado', boolean>;
 
@@ -32,17 +26,6 @@ export function getSlabsQuantity(
 
 export function joinTruthys(list: readonly unknown[], separator = ' '): string {
   return list.filter((item) => typeof item === 'string' && item.length > 0).join(separator);
-}
-
-/** The address with the suffix just before its last "."; without a "." the suffix goes in front. */
-export function cropImageByUri(uri: string, suffix: string): string {
-  const dot = uri.lastIndexOf('.');
-  return dot === -1 ? `${suffix}${uri}` : `${uri.slice(0, dot)}${suffix}${uri.slice(dot)}`;
-}
-
-export function assembleBundleImageSource(uri: string | null | undefined, suffix?: string): ImageSourcePropType {
-  if (!uri || uri === EMPTY_MAIN_IMAGE) return Images.noImage;
-  return { uri: suffix ? cropImageByUri(uri, suffix) : uri };
 }
 
 /** The member at a dotted path ("resumo.disponiveis.quantidade"), or undefined. */

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startLocalServer } from '@/net/__testing__/localServer';
-import { api, isRequestFailure } from '@/net/api';
+import { api, isRequestFailure, RequestFailure } from '@/net/api';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
@@ -196,10 +196,11 @@ describe('refused slab writes', () => {
 
 describe('errors inside a successful reply', () => {
   it.each([
+    // The HTTP client already fails an answer that carries an internal error.
     [
       'an internal error beside the bundle',
       { data: { id: 1, detalhes: {} }, internalCode: 316, internalError: 'slab busy' },
-      ReplyFailure,
+      RequestFailure,
     ],
     ['no data', { data: null, internalCode: 0 }, ReplyFailure],
     ['data that is no bundle', { data: [1, 2], internalCode: 0 }, MalformedReplyError],
@@ -223,6 +224,10 @@ describe('errors inside a successful reply', () => {
       .setHold({ userId: 7, bundleId: 1, slabIds: [1] })
       .catch((error: unknown) => error);
     await local.close();
-    expect(failure).toMatchObject({ internalCode: 316, internalError: 'busy' });
+    expect(isRequestFailure(failure) && failure.reason).toBe('reply');
+    expect(JSON.parse((failure as RequestFailure).bodyText ?? '{}')).toMatchObject({
+      internalCode: 316,
+      internalError: 'busy',
+    });
   });
 });

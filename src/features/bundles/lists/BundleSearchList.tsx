@@ -13,10 +13,19 @@ import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundle
 export interface BundleSearchListProps extends BundleListProps {
   searchQuery: string;
   debouncedSearchQuery: string;
+  /** The filter type a screen applies on its own (a material's bundles): no chip, and "clear all" keeps it. */
+  filterToHide?: string;
+  originScreen?: string;
 }
 
 /** The bundles that match the applied filters and the settled query, page by page. */
-export function BundleSearchList({ searchQuery, debouncedSearchQuery, ...props }: BundleSearchListProps) {
+export function BundleSearchList({
+  searchQuery,
+  debouncedSearchQuery,
+  filterToHide,
+  originScreen,
+  ...props
+}: BundleSearchListProps) {
   const [state, dispatch] = useBundlesContext();
   const { deliverErrorMessage } = useMessager();
   const focused = useIsScreenFocused();
@@ -74,7 +83,13 @@ export function BundleSearchList({ searchQuery, debouncedSearchQuery, ...props }
       isFetching={state.isFetching}
       isFetchingMore={state.isFetchingMore}
       hasMoreItems={state.hasMoreSearchItems}
-      ListHeaderComponent={<BundleListFiltersHeader />}
+      ListHeaderComponent={
+        <BundleListFiltersHeader
+          filterToHide={filterToHide}
+          originScreen={originScreen}
+          filtersToIgnore={filterToHide ? [filterToHide] : undefined}
+        />
+      }
       ListEmptyComponent={<EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />}
     />
   );

@@ -22,6 +22,8 @@ export interface BundleListComponentProps {
   onPress: CardGesture;
   onLongPress: CardGesture;
   onImagePress: (index: number) => void;
+  filterToHide?: string;
+  originScreen?: string;
 }
 
 /** Picks the list, the card and the layout for the view the user chose. */
@@ -33,6 +35,8 @@ export function BundleListComponent({
   onPress,
   onLongPress,
   onImagePress,
+  filterToHide,
+  originScreen,
 }: BundleListComponentProps) {
   const { bundleViewPreference } = useBundleListPreference();
   const isGrid = bundleViewPreference !== 'list';
@@ -81,7 +85,13 @@ export function BundleListComponent({
   return (
     <CenteredSafeContainer>
       {mustUseSearchContext ? (
-        <BundleSearchList {...shared} searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />
+        <BundleSearchList
+          {...shared}
+          searchQuery={searchQuery}
+          debouncedSearchQuery={debouncedSearchQuery}
+          filterToHide={filterToHide}
+          originScreen={originScreen}
+        />
       ) : (
         <BundleList {...shared} />
       )}

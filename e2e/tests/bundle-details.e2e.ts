@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+
+const TIMEOUT = 20000;
+const PHONE = { width: 412, height: 915 };
+const TABLET = { width: 1280, height: 800 };
+
+async function signIn(ctx: E2EContext, size: { width: number; height: number }) {
+  const opened = await ctx.open('/', size);
+  const { page } = opened;
+  await page.evaluate(() =>
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
+  );
+  await page.reload();
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+async function openFromDrawer(page: Page, screen: string, shown: string) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId(`drawer-item-${screen}`).click();
+  await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
+}
+
+const bundleCards = (page: Page) =>
+  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+const legendChips = (page: Page) => page.locator('[data-testid^="slab-legend-"]');
+const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
+
+/** Opens the bundle cards one by one until a bundle whose slabs carry two statuses or more. */
+async function openBundleWithStatuses(page: Page) {
+  for (let index = 0; index < 8; index += 1) {
+    await bundleCards(page).nth(index).getByRole('button').first().click();
+    await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+    await page
+      .getByRole('tab', { name: 'Slabs' })
+      .or(page.getByText('Slabs', { exact: true }))
+      .first()
+      .click();
+    await page.waitForTimeout(400);
+    if ((await legendChips(page).count()) >= 2) return;
+    await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+    await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
+  }
+  throw new Error('no bundle with slabs of two statuses among the first cards');
+}
+
+function statusPatches(page: Page) {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname.endsWith('/situacao')) {
+      bodies.push(request.postData() ?? '');
+    }
+  });
+  return bodies;
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'bundle details: opened from the list, a chip explains itself once then switches, the legend filters, the gallery pages',
+    async run(ctx) {
+      const { page, errors } = await signIn(ctx, PHONE);
+      const patches = statusPatches(page);
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      await openBundleWithStatuses(page);
+
+      const total = await slabRows(page).count();
+      const first = legendChips(page).first();
+      assert.equal(await first.getAttribute('aria-checked'), 'true');
+      await first.click();
+      assert.equal(await first.getAttribute('aria-checked'), 'false');
+      const filtered = await slabRows(page).count();
+      assert.ok(filtered < total, `the legend filters (${filtered} of ${total})`);
+      await ctx.screenshot(page, 'bundle-slabs-filtered');
+      await first.click();
+      assert.equal(await slabRows(page).count(), total);
+      await auditLayout(page, 'bundle-slabs');
+
+      await page.getByText('Bundle Info', { exact: true }).first().click();
+      await page.getByTestId('status-chip-oferta').click();
+      await page.getByTestId('status-dialog').waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'bundle-status-sheet');
+      await page.getByTestId('status-dialog-cancel').click();
+      await page.getByTestId('status-dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(patches, [], 'the sheet switches nothing by itself');
+
+      const before = await page.getByTestId('status-chip-oferta').getAttribute('aria-checked');
+      await page.getByTestId('status-chip-oferta').click();
+      await page.waitForFunction(
+        (was) => document.querySelector('[data-testid="status-chip-oferta"]')?.getAttribute('aria-checked') !== was,
+        before,
+        { timeout: TIMEOUT },
+      );
+      assert.deepEqual(patches, ['4'], 'one switch of the on-sale flag, without the sheet');
+      assert.equal(await page.getByTestId('status-dialog').count(), 0);
+      await auditLayout(page, 'bundle-details');
+
+      await page.locator('[data-testid="bundle-details"] img').first().click();
+      await page.getByTestId('gallery').waitFor({ timeout: TIMEOUT });
+      const counter = page.getByTestId('gallery-counter');
+      const shown = (await counter.textContent()) ?? '';
+      if (!shown.endsWith('/1')) {
+        await page.getByTestId('gallery-pager').evaluate((pager) => {
+          const scroller = pager.querySelector('div') ?? pager;
+          (pager.scrollWidth > pager.clientWidth ? pager : scroller).scrollBy({ left: window.innerWidth });
+        });
+        await page.waitForFunction(
+          (was) => document.querySelector('[data-testid="gallery-counter"]')?.textContent !== was,
+          shown,
+          { timeout: TIMEOUT },
+        );
+      }
+      await ctx.screenshot(page, 'bundle-gallery');
+      await auditLayout(page, 'bundle-gallery');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'materials: the grid of materials pages, and a material opens its bundles (tablet)',
+    async run(ctx) {
+      const { page, errors } = await signIn(ctx, TABLET);
+      const searches: URLSearchParams[] = [];
+      const materialPages: number[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/v2/bundles') searches.push(url.searchParams);
+        if (url.pathname === '/api/SearchMateriais') materialPages.push(Number(request.postDataJSON()?.page));
+      });
+      await openFromDrawer(page, 'MaterialsStack', 'materials-grid');
+      const materials = page.locator('[data-testid^="material-card-"]');
+      await materials.first().waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'materials');
+      await page.getByTestId('materials-grid').first().hover();
+      await page.mouse.wheel(0, 20000);
+      const deadline = Date.now() + TIMEOUT;
+      while (!materialPages.includes(1) && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.deepEqual(materialPages.slice(0, 2), [0, 1], 'the second page of materials');
+      await page.mouse.wheel(0, -20000);
+
+      await materials.first().click();
+      await page.getByTestId('material-bundles-screen').waitFor({ timeout: TIMEOUT });
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      const search = searches.at(-1);
+      assert.ok(search && Number(search.get('idMaterial')) > 0, 'the search carries the material');
+      await auditLayout(page, 'material-bundles');
+
+      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await page.getByTestId('materials-grid').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+];

@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { catalogueOf } from '../../../../backoffice/catalogue/store';
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
+import { StoreProvider } from '@/store/appStore';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { mainTheme } from '@/theme';
+
+import { BundlesProvider } from '../context/BundlesProvider';
+import { BundleDetailsScreen } from './BundleDetailsScreen';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
+const Stack = createStackNavigator();
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+/** A stored bundle with slabs of several statuses, as the stand-in holds it. */
+function storedBundle() {
+  const bundle = catalogueOf(backoffice.db, DEMO_USER.host).bundles.find(
+    (item) => item.chapas.some((slab) => slab.disponivel) && item.chapas.some((slab) => !slab.disponivel),
+  );
+  if (!bundle) throw new Error('the seed holds a bundle with slabs of two statuses');
+  return bundle;
+}
+
+async function openBundle(bundleId: number, permissions: Record<string, unknown>) {
+  const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
+  render(
+    <StoreProvider>
+      <PaperProvider theme={mainTheme}>
+        <MessageProvider>
+          <SetupStateContext.Provider value={setup}>
+            <BundlesProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <Notice />
+            </BundlesProvider>
+          </SetupStateContext.Provider>
+        </MessageProvider>
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  // A bundle in no list: the empty scene while the whole bundle is read, then the bundle.
+  expect(screen.getByTestId('empty-bundle-scene')).toBeTruthy();
+  await screen.findByTestId('bundle-infos', {}, { timeout: 4000 });
+}
+
+const EDITOR = { visualizarBundle: true, criarEditarBundle: true };
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('BundleDetailsScreen status chips', () => {
+  it('explains a flag once, then switches it on the server at each tap', async () => {
+    const bundle = storedBundle();
+    const before = bundle.oferta;
+    await openBundle(bundle.id, EDITOR);
+    expect(screen.getByTestId('slab-actions-slot')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('status-chip-oferta'));
+    expect(await screen.findByTestId('status-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('slab-actions-slot')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('bundlesStatuses')) ?? '[]')).toEqual(['oferta']);
+
+    fireEvent.press(screen.getByTestId('status-dialog-cancel'));
+    await waitFor(() => expect(screen.getByTestId('slab-actions-slot')).toBeTruthy());
+    expect(storedBundle().oferta).toBe(before);
+
+    fireEvent.press(screen.getByTestId('status-chip-oferta'));
+    await waitFor(() => expect(storedBundle().oferta).toBe(!before));
+    await screen.findByTestId('bundle-infos', {}, { timeout: 4000 });
+    const chip = screen.getByTestId('status-chip-oferta');
+    if (before) expect(chip).not.toBeChecked();
+    else expect(chip).toBeChecked();
+    expect(screen.queryByTestId('status-dialog')).toBeNull();
+  });
+
+  it('refuses the switch without the right to edit bundles, and sends nothing', async () => {
+    const bundle = storedBundle();
+    await AsyncStorage.setItem('bundlesStatuses', JSON.stringify(['situacao']));
+    await openBundle(bundle.id, { visualizarBundle: true });
+    fireEvent.press(screen.getByTestId('status-chip-situacao'));
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).toMatch(/^You need permission/));
+    expect(storedBundle().situacao).toBe(bundle.situacao);
+    expect(screen.queryByTestId('status-dialog')).toBeNull();
+  });
+});
+
+describe('BundleDetailsScreen slab list', () => {
+  it('lists the slabs of the statuses present and filters them by the legend', async () => {
+    const bundle = storedBundle();
+    await openBundle(bundle.id, EDITOR);
+    fireEvent.press(screen.getByText('Slabs'));
+    const rows = () => screen.queryAllByTestId(/^slab-row-/).length;
+    const flagged = bundle.chapas.filter((slab) =>
+      ['disponivel', 'reservada', 'emEstimate', 'vendido', 'quebrada', 'remnant', 'usuarioFabricou'].some(
+        (flag) => (slab as unknown as Record<string, unknown>)[flag],
+      ),
+    );
+    expect(rows()).toBe(flagged.length);
+    fireEvent.press(screen.getByTestId('slab-legend-disponivel'));
+    expect(rows()).toBeLessThan(flagged.length);
+    expect(screen.queryByTestId('slab-count-disponivel')).toBeNull();
+    fireEvent.press(screen.getByTestId('slab-legend-disponivel'));
+    expect(rows()).toBe(flagged.length);
+  });
+});

@@ -1,0 +1,93 @@
+/** The route "Bundle": one bundle as the bundles context holds it, loaded whole when its slabs are missing. */
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainStackParamList } from '@/navigation/types';
+import { SlabConfigs } from '@/shared/configurationTypes';
+import { toTitleCase } from '@/shared/strings';
+import { configurationsActions } from '@/store/configurations';
+import { useReduxDispatch } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { SplitScreenSizesProvider } from '@/ui/splitScreen';
+
+import { getBundleStatuses } from '../bundleHelpers';
+import type { BundleRecord } from '../bundleRecords';
+import { useBundlesContext } from '../context/BundlesProvider';
+import { fetchFullBundle } from '../context/bundlesOperations';
+import { assembleBundleImagesSources } from '../pictures/pictures';
+import { BundleDetails } from './BundleDetails';
+import { BundleDetailsHeader } from './BundleDetailsHeader';
+import { EmptyBundleScene } from './EmptyBundleScene';
+import { shouldHideFabAtom } from './statusChips';
+
+/** The slab actions button shows only over a settled bundle that has slabs, with no sheet over it. */
+export function shouldShowSlabActions(input: {
+  bundle: BundleRecord | undefined;
+  isUpdating: boolean;
+  isShareSheetOpen: boolean;
+  hideFab: boolean;
+}): boolean {
+  const { bundle, isUpdating, isShareSheetOpen, hideFab } = input;
+  return !hideFab && !isUpdating && !isShareSheetOpen && (bundle?.chapas?.length ?? 0) > 0;
+}
+
+export function BundleDetailsScreen() {
+  const theme = useAppTheme();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'Bundle'>>();
+  const { bundleId, onUnmountingScreen } = params;
+  const [{ listData, searchResults, mustUseSearchContext, isUpdating }, dispatch] = useBundlesContext();
+  const reduxDispatch = useReduxDispatch();
+  const list = mustUseSearchContext ? searchResults : listData;
+  const bundle = useMemo(() => list.find((item) => item.id === bundleId), [list, bundleId]);
+  const hideFab = useAtomValue(shouldHideFabAtom);
+
+  const refreshBundle = useCallback(() => {
+    // A failed read is recorded by the context; the screen shows what it holds.
+    fetchFullBundle(dispatch, bundleId).catch(() => undefined);
+  }, [dispatch, bundleId]);
+
+  // Once per visit, with the bundle as it was on arrival.
+  const arrival = useRef({ bundle, onUnmountingScreen });
+  useEffect(() => {
+    if (!arrival.current.bundle?.chapas) refreshBundle();
+    reduxDispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: SlabConfigs }));
+    const { onUnmountingScreen: onLeave } = arrival.current;
+    return () => onLeave?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per visit
+  }, []);
+
+  const bundleImages = useMemo(
+    () => assembleBundleImagesSources(bundle?.foto, bundle?.fotos),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again after each update
+    [bundle, isUpdating],
+  );
+  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
+
+  if (!bundle) return <EmptyBundleScene isLoading={isUpdating} refreshBundle={refreshBundle} />;
+
+  const showSlabActions = shouldShowSlabActions({ bundle, isUpdating, isShareSheetOpen: false, hideFab });
+  return (
+    <SplitScreenSizesProvider>
+      <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="bundle-screen">
+        <BundleDetailsHeader
+          title={toTitleCase(bundle.material?.nome) ?? ''}
+          bundle={bundle}
+          isMenuDisabled={isUpdating}
+        />
+        <BundleDetails
+          bundle={bundle}
+          isLoading={isUpdating}
+          bundleImages={bundleImages}
+          refreshBundle={refreshBundle}
+          statuses={statuses}
+        />
+        {/* The slab actions button and the share sheet mount here; the button's rule is settled above. */}
+        {showSlabActions ? <View testID="slab-actions-slot" /> : null}
+      </View>
+    </SplitScreenSizesProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,79 @@
+/** The main picture of every bundle of the list in force, one bundle a page; the title opens the bundle. */
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { MainStackParamList } from '@/navigation/types';
+import { useMessager } from '@/net/messages';
+
+import { useBundlesContext } from '../context/BundlesProvider';
+import { fetchBundleDetails, fetchBundles, searchBundles } from '../context/bundlesOperations';
+import { assembleBundleImageObj } from '../pictures/pictures';
+import { isReplyFailure } from '../replyNotice';
+import { GalleryViewer } from './GalleryViewer';
+import { isNearEnd, nextGalleryPage } from './galleryPaging';
+
+/** Asks the next page each time the current picture comes among the last two (and on opening there). */
+export function useGalleryInfiniteScroll(length: number, index: number, keyword = '') {
+  const [state, dispatch] = useBundlesContext();
+  const near = isNearEnd(length, index);
+  const wasNear = useRef(false);
+  useEffect(() => {
+    const turnedNear = near && !wasNear.current;
+    wasNear.current = near;
+    if (!turnedNear) return;
+    const next = nextGalleryPage(state);
+    if (next?.kind === 'search') {
+      const { appliedSearchFilters, appliedFilterOptions, appliedFilterFields } = state;
+      searchBundles(
+        dispatch,
+        appliedSearchFilters,
+        appliedFilterOptions,
+        appliedFilterFields,
+        keyword,
+        next.page,
+      ).catch(() => undefined);
+    } else if (next?.kind === 'list') {
+      fetchBundles(dispatch, next.page).catch(() => undefined);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the turn towards the end asks
+  }, [near]);
+}
+
+export function BundlesNavigationGallery() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'BundlesNavigationGallery'>>();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const [{ listData, searchResults, mustUseSearchContext }, dispatch] = useBundlesContext();
+  const { deliverErrorMessage } = useMessager();
+  const [index, setIndex] = useState(params?.initialIndex ?? 0);
+  // The favourites' list comes with the favourites feature; until then the gallery shows the bundles context.
+  const list = mustUseSearchContext ? searchResults : listData;
+  const images = useMemo(() => list.map((bundle) => assembleBundleImageObj(bundle.foto)), [list]);
+  const bundle = list[index];
+  useGalleryInfiniteScroll(list.length, index, params?.keyword);
+
+  const openBundle = async () => {
+    if (!bundle) return;
+    if (bundle.chapas && bundle.chapas.length === 0) {
+      try {
+        const reply = await fetchBundleDetails(dispatch, bundle.id);
+        if (reply.internalError) deliverErrorMessage(reply);
+      } catch (error) {
+        // A failed read leaves the user in the gallery.
+        if (isReplyFailure(error)) deliverErrorMessage(error);
+        return;
+      }
+    }
+    navigation.navigate('Bundle', { bundleId: bundle.id });
+  };
+
+  return (
+    <GalleryViewer
+      title={bundle?.material?.nome ?? ''}
+      images={images}
+      initialIndex={params?.initialIndex ?? 0}
+      onIndexChange={setIndex}
+      onHeaderPress={() => void openBundle()}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+/** The bundles of one material: the bundle search with that material applied, in the bundle grid. */
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { CardGesture } from '@/features/bundles/components/cardTypes';
+import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
+import { isReplyFailure } from '@/features/bundles/replyNotice';
+import { BundleListComponent } from '@/features/bundles/screens/BundleListComponent';
+import { SelectionHeader } from '@/features/bundles/screens/SelectionHeader';
+import type { MainStackParamList } from '@/navigation/types';
+import { useMessager } from '@/net/messages';
+import { toTitleCase } from '@/shared/strings';
+import { useAppTheme } from '@/theme';
+import { BasicHeader, HeaderButtons } from '@/ui/headers';
+import { useMultiSelect } from '@/ui/multiSelect';
+
+import type { MaterialsStackParamList } from './MaterialsStack';
+import { useApplyFilterOnBundles } from './useApplyFilterOnBundles';
+
+export function MaterialBundlesScreen() {
+  const theme = useAppTheme();
+  const { params } = useRoute<RouteProp<MaterialsStackParamList, 'MaterialBundles'>>();
+  const { material } = params;
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const [, dispatch] = useBundlesContext();
+  const { deliverErrorMessage } = useMessager();
+  const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode } =
+    useMultiSelect<BundleRecord>();
+  useApplyFilterOnBundles({ id: material.id, name: material.nomeMaterial ?? '', type: 'material' });
+
+  const openBundle = useCallback(
+    async (bundle: BundleRecord) => {
+      try {
+        const reply = await fetchBundleDetails(dispatch, bundle.id);
+        if (reply.internalError) deliverErrorMessage(reply);
+      } catch (error) {
+        // The bundle is not opened and the list stays as it was.
+        if (isReplyFailure(error)) deliverErrorMessage(error);
+        return;
+      }
+      navigation.navigate('Bundle', { bundleId: bundle.id });
+    },
+    [deliverErrorMessage, dispatch, navigation],
+  );
+  const onPress: CardGesture = useCallback(
+    (bundle, isSelected, setSelected) => {
+      if (isInSelectionMode) toggleSelection(bundle, isSelected, setSelected);
+      else void openBundle(bundle);
+    },
+    [isInSelectionMode, openBundle, toggleSelection],
+  );
+  const onLongPress: CardGesture = useCallback(
+    (bundle, isSelected, setSelected) => {
+      if (isInSelectionMode) toggleSelection(bundle, isSelected, setSelected);
+      else toggleSelectionMode(bundle, setSelected);
+    },
+    [isInSelectionMode, toggleSelection, toggleSelectionMode],
+  );
+  const onImagePress = useCallback(
+    (index: number) => navigation.navigate('BundlesNavigationGallery', { initialIndex: index }),
+    [navigation],
+  );
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="material-bundles-screen">
+      {isInSelectionMode ? (
+        <SelectionHeader selectedList={selectedList} exitSelectionMode={exitSelectionMode} />
+      ) : (
+        <BasicHeader title={toTitleCase(material.nomeMaterial) ?? ''}>
+          <HeaderButtons
+            buttons={[
+              {
+                icon: theme.dark ? 'filter' : 'filter-outline',
+                onPress: () => navigation.navigate('BundleFilters', { originScreen: 'material' }),
+              },
+            ]}
+          />
+        </BasicHeader>
+      )}
+      <BundleListComponent
+        mustUseSearchContext
+        filterToHide="material"
+        originScreen="material"
+        searchQuery=""
+        debouncedSearchQuery=""
+        isInSelectionMode={isInSelectionMode}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        onImagePress={onImagePress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
