@@ -1,0 +1,56 @@
+/** The bundle form's navigator: one form state for every screen inside it, made each time it opens. */
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+
+import type { BundleRecord } from '@/features/bundles';
+import { useLocale } from '@/preferences';
+import { BundlesConfig } from '@/shared/configurationTypes';
+import { configurationsActions, selectBundleConfigurationsScreen } from '@/store/configurations';
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { nestedStackScreenOptions } from '@/ui/headers';
+
+import { BundleFormProvider, useFormWithDefaultOptions } from './bundleFormState';
+import type { BundleOptionLists } from './bundleFormValues';
+import { SaveBundleScreen, type SaveBundleStackParamList } from './SaveBundleScreen';
+
+export interface SaveBundleFormRouteParams {
+  bundle?: Partial<BundleRecord>;
+}
+
+const Stack = createStackNavigator<SaveBundleStackParamList>();
+
+export function SaveBundleFormStack() {
+  const { t } = useLocale();
+  const { params } = useRoute<RouteProp<{ SaveBundleFormStack: SaveBundleFormRouteParams }, 'SaveBundleFormStack'>>();
+  const bundle = useMemo(() => params?.bundle ?? {}, [params?.bundle]);
+  const dispatch = useReduxDispatch();
+  const lists = useReduxSelector((state) => selectBundleConfigurationsScreen(state.configurationsStore));
+  const optionLists = useMemo<BundleOptionLists>(
+    () => ({
+      material: lists.material,
+      qualidade: lists.quality,
+      espessura: lists.thickness,
+      acabamento: lists.finish,
+      fornecedor: lists.supplier,
+    }),
+    [lists],
+  );
+  const state = useFormWithDefaultOptions(bundle, optionLists);
+  const title = t(Object.keys(bundle).length === 0 ? 'addBundle' : 'editBundle');
+
+  useEffect(() => {
+    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: BundlesConfig }));
+  }, [dispatch]);
+
+  return (
+    <BundleFormProvider value={state}>
+      <Stack.Navigator
+        initialRouteName="SaveBundle"
+        screenOptions={{ ...nestedStackScreenOptions, headerShown: false }}
+      >
+        <Stack.Screen name="SaveBundle" component={SaveBundleScreen} initialParams={{ screenTitle: title }} />
+      </Stack.Navigator>
+    </BundleFormProvider>
+  );
+}
