@@ -1,7 +1,7 @@
 /** The bundle form's navigator: one form state for every screen inside it, made each time it opens. */
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { BundleRecord } from '@/features/bundles';
 import { useLocale } from '@/preferences';
@@ -39,8 +39,15 @@ export function SaveBundleFormStack() {
   const state = useFormWithDefaultOptions(bundle, optionLists);
   const title = t(Object.keys(bundle).length === 0 ? 'addBundle' : 'editBundle');
 
+  // Only the lists not held yet are asked, unless the held materials lack the bundle's own material:
+  // it was made after they were read (a new material saved with a bundle), so they are read again.
+  const materialId = bundle.material?.id;
+  const isStale =
+    materialId !== undefined && lists.material.length > 0 && !lists.material.some((row) => row.id === materialId);
+  const askedStale = useRef(isStale);
   useEffect(() => {
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: BundlesConfig }));
+    const isRefreshing = askedStale.current ? true : undefined;
+    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: BundlesConfig, isRefreshing }));
   }, [dispatch]);
 
   return (
