@@ -56,7 +56,10 @@ export function SaveBundleFormStack() {
         initialRouteName="SaveBundle"
         screenOptions={{ ...nestedStackScreenOptions, headerShown: false }}
       >
-        <Stack.Screen name="SaveBundle" component={SaveBundleScreen} initialParams={{ screenTitle: title }} />
+        {/* The title also follows a change of language made while the form is open. */}
+        <Stack.Screen name="SaveBundle" initialParams={{ screenTitle: title }}>
+          {() => <SaveBundleScreen title={title} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </BundleFormProvider>
   );

@@ -28,7 +28,7 @@ export function SaveBundleHeader({ title }: { title: string }) {
   return <BasicHeader title={title} />;
 }
 
-export function SaveBundleScreen() {
+export function SaveBundleScreen({ title }: { title?: string }) {
   const { t } = useLocale();
   const { bottom } = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<SaveBundleStackParamList, 'SaveBundle'>>();
@@ -62,7 +62,7 @@ export function SaveBundleScreen() {
 
   return (
     <View style={styles.root} testID="save-bundle-screen">
-      <SaveBundleHeader title={params?.screenTitle ?? ''} />
+      <SaveBundleHeader title={title ?? params?.screenTitle ?? ''} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
