@@ -52,8 +52,8 @@ const EVERY_RIGHT = {
   criarEditarMaterial: true,
 };
 
-async function openForm(bundle: object) {
-  const setup = { ...initialSetupState, permissions: getPermissions(EVERY_RIGHT) };
+async function openForm(bundle: object, rights: Record<string, boolean> = EVERY_RIGHT) {
+  const setup = { ...initialSetupState, permissions: getPermissions(rights) };
   render(
     <StoreProvider>
       <PaperProvider theme={mainTheme}>
@@ -152,5 +152,24 @@ describe('SaveBundleFormStack', () => {
     expect(displayed('block')).toBe('KEPT');
     expect(events).not.toHaveBeenCalled();
     events.mockRestore();
+  });
+
+  it('without the rights to see suppliers and to make materials: the own supplier, and no material form', async () => {
+    await openForm({}, { criarEditarBundle: true });
+    // The company's own supplier at once, also right after the user clears it.
+    expect(await screen.findByText('Quarvix System', {}, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('clear').at(-1)!);
+    expect(await screen.findByText('Quarvix System')).toBeTruthy();
+
+    await waitFor(
+      () => expect(store.getState().configurationsStore.configurationsState.material?.length).toBeGreaterThan(0),
+      { timeout: 4000 },
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Material' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Material' }));
+    fireEvent.press(await screen.findByText('Add New Material'));
+    await waitFor(() => expect(screen.getByTestId('notice')).toHaveTextContent(/permission/i));
+    expect(screen.getByTestId('save-bundle-screen')).toBeTruthy();
+    expect(screen.queryByText('Add New Material')).toBeNull();
   });
 });
