@@ -145,7 +145,8 @@ export function SaveBundleScreen({ title }: { title?: string }) {
           <SubmitButton
             submitting={isSubmitting || isUpdating}
             disabled={lists.isFetching || isUploading}
-            onPress={onSubmit}
+            // While another write of the bundles runs, the busy button takes no press.
+            onPress={isUpdating ? () => undefined : onSubmit}
             style={styles.save}
             contentStyle={styles.saveContent}
             testID="save-bundle"
