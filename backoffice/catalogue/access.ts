@@ -20,11 +20,17 @@ export const Codes = Object.freeze({
 
 export const badRequest = (code: number = Codes.WRONG_PARAMETER) => new HttpError(400, apiResponse(code));
 
-/** Editing bundles and slabs needs the right the app calls "saveBundleOrSlab". */
-export function requireEditor(db: Database, user: AuthUser): void {
+/** A right of the signed-in user, by the server's permission name; refused with a 403. */
+export function requireRight(db: Database, user: AuthUser, right: string): void {
   const company = companyOf(db.list<Company>('companies'), user);
   const member = company.users.find((item) => item.id === user.id);
-  if (member?.permissions.criarEditarBundle !== true) throw new HttpError(403, apiResponse(Codes.PERMISSION_REQUIRED));
+  const flag = member?.permissions[right];
+  if (flag !== true && flag !== 1) throw new HttpError(403, apiResponse(Codes.PERMISSION_REQUIRED));
+}
+
+/** Editing bundles and slabs needs the right the app calls "saveBundleOrSlab". */
+export function requireEditor(db: Database, user: AuthUser): void {
+  requireRight(db, user, 'criarEditarBundle');
 }
 
 export function userName(db: Database, user: AuthUser): string {

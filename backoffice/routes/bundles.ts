@@ -3,9 +3,27 @@
  * jobs of a slab, the filter options and the materials. Writes need the right to edit bundles and
  * slabs; a malformed id, query or body is a 400.
  */
-import { badRequest, Codes, findBundle, itemOf, positiveId, record, requireEditor, text } from '../catalogue/access';
+import {
+  badRequest,
+  Codes,
+  findBundle,
+  itemOf,
+  positiveId,
+  record,
+  requireEditor,
+  requireRight,
+  text,
+} from '../catalogue/access';
 import { bundleMatcher, intParam } from '../catalogue/search';
-import { PICTURE_COUNT, stonePicture, type Catalogue, type StoredBundle, type StoredSlab } from '../catalogue/seed';
+import {
+  PICTURE_COUNT,
+  stonePicture,
+  type Catalogue,
+  type Item,
+  type StoredBundle,
+  type StoredMaterial,
+  type StoredSlab,
+} from '../catalogue/seed';
 import { catalogueOf, pictureUrl, toServerBundle, toSummary } from '../catalogue/store';
 import { apiResponse, envelope, HttpError, ok, type RequestContext } from '../http';
 import type { RouteModule } from './types';
@@ -42,15 +60,108 @@ function referenceId(value: unknown): number {
   return positiveId(record(value).id);
 }
 
-/** Reads a SaveBundleBody into the members it sets on a bundle. */
-function readSaveBody(body: unknown, data: Catalogue) {
-  const form = record(body);
-  const materialId = referenceId(form.material);
-  const material = data.materials.find((item) => item.id === materialId);
+/** The company's own supplier, chosen for users who may not see the suppliers. */
+const COMPANY_SUPPLIER = 'Quarvix System';
+
+type ConfigLists = Record<string, Item[] | undefined>;
+
+/**
+ * New options made inside a bundle form (id 0 with a name) are created only once the whole body has
+ * been read, so a refused or malformed body leaves every list as it was.
+ */
+class NewOptions {
+  private readonly pending: (() => void)[] = [];
+
+  constructor(
+    private readonly config: ConfigLists,
+    private readonly data: Catalogue,
+  ) {}
+
+  /** An option of a list: an existing id, or id 0 with a name (an existing name is reused). */
+  option(value: unknown, list: Item[], configField: string): Item {
+    const item = record(value);
+    if (item.id !== 0) return itemOf(list, referenceId(item));
+    const nome = text(item.nome, 40).trim();
+    if (!nome) throw badRequest();
+    const known = list.find((entry) => entry.nome.toLowerCase() === nome.toLowerCase());
+    if (known) return { id: known.id, nome: known.nome };
+    const created = { id: Math.max(0, ...list.map((entry) => entry.id)) + 1, nome };
+    this.pending.push(() => {
+      list.push(created);
+      (this.config[configField] ??= []).push({ ...created });
+    });
+    return created;
+  }
+
+  material(value: unknown): StoredMaterial {
+    const form = record(value);
+    const nome = text(form.nome, 32).trim();
+    if (!nome) throw badRequest(Codes.INVALID_MATERIAL);
+    const { lists, materials } = this.data;
+    const classificacao = this.option(form.classificacao, lists.classificacao, 'classificacoes');
+    const composicao = this.option(form.composicao, lists.composicao, 'composicoes');
+    const cor = this.option(form.cor, lists.cor, 'materiaisCores');
+    const basePrice = form.precoBase === undefined || form.precoBase === null ? 0 : decimal(form.precoBase);
+    const material: StoredMaterial = {
+      id: Math.max(0, ...materials.map((entry) => entry.id)) + 1,
+      nomeMaterial: nome,
+      nomeClassificacao: classificacao.nome,
+      nomeComposicao: composicao.nome,
+      nomeCor: cor.nome,
+      basePrice,
+      foto: '',
+      classificacao,
+      composicao,
+      cor,
+    };
+    this.pending.push(() => {
+      materials.push(material);
+      (this.config.materiais ??= []).push({ id: material.id, nome });
+    });
+    return material;
+  }
+
+  commit(): void {
+    for (const create of this.pending) create();
+  }
+}
+
+function configListsOf(ctx: RequestContext): ConfigLists {
+  const all = ctx.db.record<Record<string, ConfigLists>>('configurations');
+  return (all[ctx.user.domain] ??= {});
+}
+
+/**
+ * Reads a SaveBundleBody into the members it sets on a bundle. A new material needs the right to
+ * save materials and a new supplier the right to save suppliers (403 otherwise); the company's own
+ * supplier needs none.
+ */
+function readSaveBody(ctx: RequestContext, data: Catalogue) {
+  const form = record(ctx.body);
+  const options = new NewOptions(configListsOf(ctx), data);
+  const materialForm = record(form.material);
+  let material: StoredMaterial | undefined;
+  if (materialForm.id === 0) {
+    requireRight(ctx.db, ctx.user, 'criarEditarMaterial');
+    material = options.material(materialForm);
+  } else {
+    const materialId = referenceId(materialForm);
+    material = data.materials.find((item) => item.id === materialId);
+  }
   if (!material) throw badRequest(Codes.INVALID_MATERIAL);
+  const supplierForm = record(form.fornecedor);
+  let fornecedor: Item;
+  if (supplierForm.id === 0 && supplierForm.nome === COMPANY_SUPPLIER) {
+    fornecedor = { id: 0, nome: COMPANY_SUPPLIER };
+  } else {
+    if (supplierForm.id === 0) requireRight(ctx.db, ctx.user, 'criarEditarFornecedor');
+    fornecedor = options.option(supplierForm, data.lists.fornecedor, 'fornecedores');
+  }
   const finish = form.acabamento === undefined || form.acabamento === null ? undefined : record(form.acabamento);
-  const finishId =
-    finish === undefined || finish.id === undefined || finish.id === -1 ? undefined : positiveId(finish.id);
+  const hasFinish = finish !== undefined && finish.id !== undefined && finish.id !== -1;
+  const acabamento = hasFinish ? options.option(finish, data.lists.finishing, 'acabamentos') : null;
+  const qualidade = options.option(form.qualidade, data.lists.qualidade, 'qualidades');
+  const espessura = options.option(form.espessura, data.lists.espessura, 'espessuras');
   const pictures = form.fotos === undefined || form.fotos === null ? [] : form.fotos;
   if (!Array.isArray(pictures) || pictures.length > 5) throw badRequest();
   const files = pictures.map((entry) => ({
@@ -62,21 +173,23 @@ function readSaveBody(body: unknown, data: Catalogue) {
   );
   const sqft = decimal(form.precoPorSqft ?? 0);
   const sqmt = decimal(form.precoPorSqmt ?? 0);
-  return {
+  const members = {
     material: { id: material.id, nome: material.nomeMaterial.toUpperCase() },
     classificacao: material.classificacao,
     composicao: material.composicao,
     cor: material.cor,
-    qualidade: itemOf(data.lists.qualidade, referenceId(form.qualidade)),
-    espessura: itemOf(data.lists.espessura, referenceId(form.espessura)),
-    fornecedor: itemOf(data.lists.fornecedor, referenceId(form.fornecedor)),
-    acabamento: finishId === undefined ? null : itemOf(data.lists.finishing, finishId),
+    qualidade,
+    espessura,
+    fornecedor,
+    acabamento,
     bloco: text(form.bloco, 40),
     cavalete: text(form.bundle, 40),
     precos: { sqft, sqmt },
     foto: ordered[0] ?? '',
     fotos: ordered.slice(1),
   };
+  options.commit();
+  return members;
 }
 
 const SALES = ['Dana Moreau', 'Rita Albuquerque'];
@@ -152,7 +265,7 @@ export const bundleRoutes: RouteModule = () => [
     handler: (ctx) => {
       requireEditor(ctx.db, ctx.user);
       const data = catalogue(ctx);
-      const members = readSaveBody(ctx.body, data);
+      const members = readSaveBody(ctx, data);
       const bundle: StoredBundle = {
         id: data.nextBundleId,
         tipo: data.lists.tipo[0]!,
@@ -187,7 +300,7 @@ export const bundleRoutes: RouteModule = () => [
       requireEditor(ctx.db, ctx.user);
       const data = catalogue(ctx);
       const bundle = findBundle(data, positiveId(ctx.params.id));
-      Object.assign(bundle, readSaveBody(ctx.body, data));
+      Object.assign(bundle, readSaveBody(ctx, data));
       return ok(envelope(toServerBundle(bundle, ctx.origin), Codes.SAVED));
     },
   },

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
-import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 import { whenFirstScreenShown } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
 
 import type { MainDrawerParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
+import { stackCardStyle } from '@/ui/headers/stackCardStyle';
 
 export type Branch = 'onboarding' | 'splash' | 'signIn' | 'main';
 

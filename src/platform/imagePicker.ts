@@ -32,10 +32,23 @@ const answerOf = (permission: ExpoImagePicker.PermissionResponse): PermissionAns
   canAskAgain: permission.canAskAgain,
 });
 
+/**
+ * In the browser a picked file has a blob: or data: address without an extension. The file's own
+ * extension is put after "#", which reading the address ignores, so the picture type checks and the
+ * upload see what the file is.
+ */
+export function addressOf(asset: Pick<ExpoImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>): string {
+  const { uri } = asset;
+  if (!/^(blob|data):/.test(uri)) return uri;
+  const extension =
+    asset.fileName?.match(/\.([A-Za-z0-9]+)$/)?.[1] ?? asset.mimeType?.match(/^image\/([A-Za-z0-9]+)$/)?.[1];
+  return extension ? `${uri.split('#')[0]}#picture.${extension}` : uri;
+}
+
 const resultOf = (result: ExpoImagePicker.ImagePickerResult): PickResult =>
   result.canceled
     ? { canceled: true, assets: [] }
-    : { canceled: false, assets: result.assets.map(({ uri }) => ({ uri })) };
+    : { canceled: false, assets: result.assets.map((asset) => ({ uri: addressOf(asset) })) };
 
 export async function getCameraPermission(): Promise<PermissionAnswer> {
   return answerOf(await ExpoImagePicker.getCameraPermissionsAsync());

@@ -53,7 +53,6 @@ const stacks = {
   NotificationsStack: placeholderStack('NotificationsStack', ['NotificationsScreen', 'NotificationsDetailsScreen']),
   ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
-  SaveBundleFormStack: placeholderStack('SaveBundleFormStack', ['SaveBundle']),
   InventoryCheckStack: placeholderStack('InventoryCheckStack', [
     'InventoryCheckHome',
     'InventoryCheckDetails',
@@ -108,7 +107,11 @@ export const mainRoutes: readonly MainRoute[] = [
   },
   { name: 'SettingsStack', getComponent: () => require('@/features/settings').SettingsStack, options: noHeader },
   { name: 'QrCodeScanner', getComponent: placeholder, options: noHeader },
-  { name: 'SaveMaterial', getComponent: placeholder, options: noHeader },
+  {
+    name: 'SaveMaterial',
+    getComponent: () => require('@/features/materialForm/SaveMaterialScreen').SaveMaterialScreen,
+    options: noHeader,
+  },
   {
     name: 'DrawingStack',
     getComponent: () => require('@/features/drawings/DrawingStack').DrawingStack,
@@ -129,7 +132,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/bundles/galleries/BundleDetailsGallery').BundleDetailsGallery,
     options: gallery,
   },
-  { name: 'SaveBundleFormStack', getComponent: () => stacks.SaveBundleFormStack, options: noHeader },
+  {
+    name: 'SaveBundleFormStack',
+    getComponent: () => require('@/features/bundleForm/SaveBundleFormStack').SaveBundleFormStack,
+    options: noHeader,
+  },
   { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
   {
     name: 'MaterialsStack',

@@ -24,7 +24,7 @@ import { GeneralInfoSelectionFormField } from './GeneralInfoSelectionFormField';
 export interface AddNewItemFieldProps<T extends FieldValues> {
   control: Control<T>;
   controllerName: Path<T>;
-  items?: BasicItem[] | null;
+  items?: readonly BasicItem[] | null;
   label: string;
   addNewLabel: string;
   itemValidation?: Validate<T[Path<T>], T>;

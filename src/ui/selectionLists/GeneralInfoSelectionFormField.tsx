@@ -17,7 +17,7 @@ import { useFastSearchV2 } from './useFastSearchV2';
 export interface GeneralInfoSelectionFormFieldProps<T extends FieldValues, TName extends Path<T> = Path<T>> {
   control: Control<T>;
   controllerName: TName;
-  items?: BasicItem[] | null;
+  items?: readonly BasicItem[] | null;
   label: string;
   modalTitle?: string;
   isRequired?: boolean;

@@ -1,0 +1,198 @@
+/**
+ * The state of one opening of the bundle form: the values with their defaults, which of them the user
+ * has changed, and the operations of the form's screens.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+
+import { track } from '@/analytics';
+import {
+  saveBundle,
+  useBundlesContext,
+  type BundleFormValues,
+  type BundleRecord,
+  type EditPicture,
+} from '@/features/bundles';
+import { useLocale } from '@/preferences';
+import { useMessager } from '@/net/messages/useMessager';
+import { usePermission } from '@/session';
+import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
+import { bundleFiltersActions } from '@/store/features/bundleFilters';
+import { useReduxDispatch } from '@/store/hooks';
+import { useFormSubmit } from '@/ui/forms';
+
+import {
+  addPicture,
+  bundleFormDefaults,
+  mainPictureGuid,
+  removePicture,
+  supplierForRights,
+  toggleMainPicture,
+  toSaveValues,
+  type BundleOptionLists,
+} from './bundleFormValues';
+
+export type FieldName = keyof BundleFormValues;
+
+export interface BundleFormState {
+  form: UseFormReturn<BundleFormValues>;
+  /** Records a change the user made, so arriving option lists leave that field alone. */
+  markEdited: (...names: FieldName[]) => void;
+}
+
+/**
+ * The form with the defaults of the bundle and the option lists. When the lists arrive or bring other
+ * content, only the fields the user has not changed take the new defaults: edits and pictures stay.
+ */
+export function useFormWithDefaultOptions(bundle: Partial<BundleRecord>, lists: BundleOptionLists): BundleFormState {
+  const bundleKey = JSON.stringify(bundle);
+  const listsKey = JSON.stringify(lists);
+  const defaults = useMemo(
+    () => bundleFormDefaults(bundle, lists),
+    // Worked out again only when the content changes, not the identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bundleKey, listsKey],
+  );
+  const form = useForm<BundleFormValues>({ defaultValues: defaults });
+  const edited = useRef(new Set<FieldName>());
+
+  const markEdited = useCallback((...names: FieldName[]) => {
+    for (const name of names) edited.current.add(name);
+  }, []);
+
+  useEffect(() => {
+    // Changes typed or chosen in the fields arrive as "change" events; the form's own writes do not.
+    return form.subscribe({
+      formState: { values: true },
+      callback: ({ name, type }) => {
+        if (type === 'change' && name) markEdited(name.split('.')[0] as FieldName);
+      },
+    });
+  }, [form, markEdited]);
+
+  const applied = useRef(defaults);
+  useEffect(() => {
+    if (applied.current === defaults) return;
+    applied.current = defaults;
+    for (const name of Object.keys(defaults) as FieldName[]) {
+      if (!edited.current.has(name)) form.setValue(name, defaults[name]);
+    }
+  }, [defaults, form]);
+
+  return useMemo(() => ({ form, markEdited }), [form, markEdited]);
+}
+
+const BundleFormContext = createContext<BundleFormState | null>(null);
+
+export function BundleFormProvider({ value, children }: { value: BundleFormState; children: ReactNode }) {
+  return <BundleFormContext.Provider value={value}>{children}</BundleFormContext.Provider>;
+}
+
+export function useBundleFormState(): BundleFormState {
+  const state = useContext(BundleFormContext);
+  if (!state) throw new Error('useBundleFormState needs the bundle form navigator around it');
+  return state;
+}
+
+export function itemValidation(t: (key: string) => string) {
+  return (option: unknown) =>
+    ((option as Partial<BasicItem> | undefined)?.id ?? UNSELECTED_ITEM.id) !== UNSELECTED_ITEM.id || t('requiredField');
+}
+
+export function useDispatchFilterUpdates() {
+  const dispatch = useReduxDispatch();
+  return useCallback(() => {
+    dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
+  }, [dispatch]);
+}
+
+/** The form's values, its save and what the screen needs to show them. */
+export function useBundleForm() {
+  const { t } = useLocale();
+  const { form, markEdited } = useBundleFormState();
+  const [, bundlesDispatch] = useBundlesContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { deliverMessage, deliverErrorMessage } = useMessager();
+  const dispatchFilterUpdates = useDispatchFilterUpdates();
+
+  useEffect(() => {
+    dispatchFilterUpdates();
+  }, [dispatchFilterUpdates]);
+
+  const onValid = useCallback(
+    async (values: BundleFormValues) => {
+      try {
+        const reply = await saveBundle(bundlesDispatch, toSaveValues(values));
+        const saved = reply.data;
+        if (saved) {
+          // The event tells of a saved bundle: a reply without one saved nothing that the app can show.
+          track.bundles(values.id === 0 ? 'created' : 'edited');
+          const stack = navigation.getParent() ?? navigation;
+          stack.reset({
+            index: 2,
+            routes: [
+              { name: 'HomeScreen' },
+              { name: 'BundlesScreen' },
+              { name: 'Bundle', params: { bundleId: saved.id, onUnmountingScreen: dispatchFilterUpdates } },
+            ],
+          });
+        }
+        deliverMessage(reply.internalCode ?? undefined);
+      } catch (error) {
+        deliverErrorMessage(error);
+      }
+    },
+    [bundlesDispatch, deliverErrorMessage, deliverMessage, dispatchFilterUpdates, navigation],
+  );
+  const { submit, isSubmitting } = useFormSubmit(form.handleSubmit, onValid);
+  const id = useWatch({ control: form.control, name: 'id' });
+
+  return {
+    control: form.control,
+    getValues: form.getValues,
+    setValue: form.setValue,
+    trigger: form.trigger,
+    markEdited,
+    onSubmit: submit,
+    isSubmitting,
+    isNewBundle: id === 0,
+    itemValidation: useMemo(() => itemValidation(t), [t]),
+  };
+}
+
+/** The picture rules, worked on the form's one list of pictures. */
+export function useBundlePicturesEdition() {
+  const { form, markEdited } = useBundleFormState();
+  const pictures = useWatch({ control: form.control, name: 'editPictures' });
+
+  const change = useCallback(
+    (next: (list: EditPicture[]) => EditPicture[]) => {
+      markEdited('editPictures');
+      form.setValue('editPictures', next(form.getValues('editPictures') ?? []), { shouldDirty: true });
+    },
+    [form, markEdited],
+  );
+
+  return {
+    pictures,
+    mainPictureGuid: mainPictureGuid(pictures ?? []),
+    onAddBundlePicture: useCallback(
+      (entry: Omit<EditPicture, 'isMainImage'>) => change((list) => addPicture(list, entry)),
+      [change],
+    ),
+    onToggleMainPicture: useCallback((index: number) => change((list) => toggleMainPicture(list, index)), [change]),
+    onRemoveBundlePicture: useCallback((index: number) => change((list) => removePicture(list, index)), [change]),
+  };
+}
+
+/** Without the right to see suppliers, an empty supplier becomes the company's own, also after a clear. */
+export function useSupplierPermission() {
+  const { form } = useBundleFormState();
+  const { isAllowed } = usePermission('displaySupplier');
+  const supplier = useWatch({ control: form.control, name: 'supplier' });
+  useEffect(() => {
+    const next = supplierForRights(supplier, isAllowed);
+    if (next) form.setValue('supplier', next, { shouldValidate: form.formState.isSubmitted });
+  }, [supplier, isAllowed, form]);
+}
