@@ -28,11 +28,13 @@ function setup<P extends { path: string }>(hook: (props: P) => unknown, initialP
 
 describe('favoritesFileName', () => {
   it.each([
-    ['https://demo.example.com', 7, 'httpsdemo.example.com-7-favoritesRealm'],
-    ['', 0, '-0-favoritesRealm'],
-    ['../../etc', 3, 'etc-3-favoritesRealm'],
-  ])('names the file of %s and user %s inside the databases folder', (domain, id, name) => {
-    expect(favoritesFileName(domain, id)).toBe(name);
+    ['https://demo.example.com', 7, '', 'httpsdemo.example.com-7-favoritesRealm'],
+    ['', 0, '', '-0-favoritesRealm'],
+    ['../../etc', 3, '', 'etc-3-favoritesRealm'],
+    ['office.example.com', 7, ' Granite ', 'office.example.com-granite-7-favoritesRealm'],
+    ['office.example.com', 7, '../x', 'office.example.com-.x-7-favoritesRealm'],
+  ])('names the file of %s, user %s of company "%s" inside the databases folder', (domain, id, company, name) => {
+    expect(favoritesFileName(domain, id, company)).toBe(name);
   });
 });
 

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
 import { initialSetupState, type SetupAction, setupReducer } from '@/session';
+import { messageActions } from '@/net/messages/mailboxSlice';
 import { createAppStore } from '@/store/appStore';
+import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { configurationsActions } from '@/store/configurations/configurationsStore';
 
 import { cleanSessionData, InventoryCheckKeys, registerSessionDataCleaner, useSessionDataCleaner } from './dataCleaner';
@@ -61,6 +63,36 @@ describe('cleanSessionData', () => {
     world.clean();
     expect(ran).toEqual(['bundles', 'calendar filters', 'calendar filters']);
     removeLast();
+  });
+
+  it('runs the steps by stage, whatever order they were registered in', () => {
+    const ran: string[] = [];
+    const removers = [
+      registerSessionDataCleaner(() => ran.push('customer atoms')),
+      registerSessionDataCleaner(() => ran.push('calendar filters'), 'calendarFilters'),
+      registerSessionDataCleaner(() => ran.push('materials'), 'materials'),
+      registerSessionDataCleaner(() => ran.push('restart check'), 'checkedSlabs'),
+      registerSessionDataCleaner(() => ran.push('bundles'), 'bundles'),
+    ];
+    cleanSessionData({
+      reduxDispatch: (action) => {
+        ran.push(action.type);
+        return action;
+      },
+      setupDispatch: (action) => ran.push(action.type),
+    });
+    for (const remove of removers) remove();
+
+    expect(ran).toEqual([
+      'bundles',
+      bundleFiltersActions.CLEAR_ALL_FILTERS.type,
+      'restart check',
+      'materials',
+      'clear configs',
+      messageActions.CLEAR_STORE.type,
+      'calendar filters',
+      'customer atoms',
+    ]);
   });
 
   it('keeps a provider step registered while the provider is mounted', () => {

@@ -1,9 +1,10 @@
 /**
  * Clearing what the app holds for one company before the session of another company starts.
  *
- * The stores of this app shell are cleared here directly. Each later feature that keeps company data
- * outside them (a context holder, a persisted store) registers its own step with
+ * The stores of this app shell are cleared here directly. Each feature that keeps company data
+ * outside them (a context holder, an atom, a persisted store) registers its own step with
  * `registerSessionDataCleaner`, typically from its provider's effect, and unregisters when it goes away.
+ * Steps run by stage, in the order of `CleaningStages`, whatever order the providers mounted in.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -23,28 +24,49 @@ export const InventoryCheckKeys = Object.freeze({
 
 export type SessionDataCleaner = () => void;
 
-const cleaners = new Set<SessionDataCleaner>();
+/**
+ * The stages of a clearing, in the order they run: the bundle lists and search, the bundle filters,
+ * the inventory check (its marks in memory, then on the device), the materials, the company setup,
+ * the application store, the calendar filters, and last what other features keep of the company.
+ */
+export const CleaningStages = [
+  'bundles',
+  'bundleFilters',
+  'checkedSlabs',
+  'inventoryCheckStorage',
+  'materials',
+  'companySetup',
+  'store',
+  'calendarFilters',
+  'features',
+] as const;
+
+export type CleaningStage = (typeof CleaningStages)[number];
+
+const cleaners = new Map<SessionDataCleaner, CleaningStage>();
 
 /**
- * Adds a step to every later clearing; returns the function that removes it. A step must take effect
- * at once (it runs just before the new session shows) and start any storage write without awaiting it.
+ * Adds a step to every later clearing, at `stage`; returns the function that removes it. A step must
+ * take effect at once (it runs just before the new session shows) and start any storage write without
+ * awaiting it. Within a stage, the app shell's own step runs first, then the registered ones in the
+ * order they came.
  */
-export function registerSessionDataCleaner(cleaner: SessionDataCleaner): () => void {
+export function registerSessionDataCleaner(cleaner: SessionDataCleaner, stage: CleaningStage = 'features'): () => void {
   // A wrapper keeps two registrations of one function apart.
   const entry: SessionDataCleaner = () => cleaner();
-  cleaners.add(entry);
+  cleaners.set(entry, stage);
   return () => {
     cleaners.delete(entry);
   };
 }
 
-/** For a feature provider: registers `cleaner` while the calling view is mounted. */
-export function useSessionDataCleaner(cleaner: SessionDataCleaner): void {
+/** For a feature provider: registers `cleaner` at `stage` while the calling view is mounted. */
+export function useSessionDataCleaner(cleaner: SessionDataCleaner, stage: CleaningStage = 'features'): void {
   const latest = useRef(cleaner);
   useEffect(() => {
     latest.current = cleaner;
   });
-  useEffect(() => registerSessionDataCleaner(() => latest.current()), []);
+  useEffect(() => registerSessionDataCleaner(() => latest.current(), stage), [stage]);
 }
 
 /** Runs a step so that its failure is reported and the remaining steps still run. */
@@ -67,13 +89,22 @@ export function cleanSessionData({
   reduxDispatch: Dispatch<UnknownAction>;
   setupDispatch: SetupDispatch;
 }): void {
-  guardedStep(() => reduxDispatch(bundleFiltersActions.CLEAR_ALL_FILTERS()));
-  // The marks of an unfinished check belong to the previous company: they must not be sent for this one.
-  guardedStep(() => writeInBackground(InventoryCheckKeys.lastInventoryCheckDate, ''));
-  guardedStep(() => writeInBackground(InventoryCheckKeys.checkedSlabs, {}));
-  guardedStep(() => setupDispatch({ type: 'clear configs' }));
-  guardedStep(() => reduxDispatch(messageActions.CLEAR_STORE()));
-  for (const cleaner of [...cleaners]) guardedStep(cleaner);
+  const ownSteps: Partial<Record<CleaningStage, SessionDataCleaner>> = {
+    bundleFilters: () => reduxDispatch(bundleFiltersActions.CLEAR_ALL_FILTERS()),
+    // The marks of an unfinished check belong to the previous company: they must not be sent for this one.
+    inventoryCheckStorage: () => {
+      writeInBackground(InventoryCheckKeys.lastInventoryCheckDate, '');
+      writeInBackground(InventoryCheckKeys.checkedSlabs, {});
+    },
+    companySetup: () => setupDispatch({ type: 'clear configs' }),
+    store: () => reduxDispatch(messageActions.CLEAR_STORE()),
+  };
+  const registered = [...cleaners];
+  for (const stage of CleaningStages) {
+    const own = ownSteps[stage];
+    if (own) guardedStep(own);
+    for (const [cleaner, at] of registered) if (at === stage) guardedStep(cleaner);
+  }
 }
 
 /** The clearing bound to the stores around the calling screen. */

@@ -17,7 +17,7 @@ export const MaterialsDispatchContext = createContext<MaterialsDispatch>(ignore)
 
 export function MaterialsProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(materialsReducer, initialMaterialsState);
-  useSessionDataCleaner(() => dispatch({ type: 'clear materials' }));
+  useSessionDataCleaner(() => dispatch({ type: 'clear materials' }), 'materials');
   return (
     <MaterialsDispatchContext.Provider value={dispatch}>
       <MaterialsStateContext.Provider value={state}>{children}</MaterialsStateContext.Provider>

@@ -6,17 +6,25 @@ import { cleanSessionData } from '@/features/login/dataCleaner';
 import { MaterialsProvider, useMaterialsContext } from '@/features/materials';
 import { createAppStore } from '@/store/appStore';
 
+import { BundleFiltersProvider, useBundleFiltersContext } from '../filters/BundleFiltersProvider';
+
 import type { BundlesDispatch, BundlesState } from './bundlesReducer';
 import { BundlesProvider, useBundlesContext } from './BundlesProvider';
 
-const seen: { bundles?: [BundlesState, BundlesDispatch]; materials?: ReturnType<typeof useMaterialsContext> } = {};
+const seen: {
+  bundles?: [BundlesState, BundlesDispatch];
+  materials?: ReturnType<typeof useMaterialsContext>;
+  filters?: ReturnType<typeof useBundleFiltersContext>;
+} = {};
 
 function Probe() {
   const bundles = useBundlesContext();
   const materials = useMaterialsContext();
+  const filters = useBundleFiltersContext();
   useEffect(() => {
     seen.bundles = bundles;
     seen.materials = materials;
+    seen.filters = filters;
   });
   return <Text>{bundles[0].listData.length}</Text>;
 }
@@ -27,6 +35,7 @@ describe('the data context holders', () => {
   beforeEach(() => {
     delete seen.bundles;
     delete seen.materials;
+    delete seen.filters;
   });
 
   it('outside a holder give the initial state and a dispatch that does nothing', () => {
@@ -36,12 +45,14 @@ describe('the data context holders', () => {
     expect(seen.materials![0].materials).toEqual([]);
   });
 
-  it("drop one company's bundles, search, applied filters and materials when the session changes company", () => {
+  it("drop one company's bundles, search, applied and edited filters and materials when the session changes company", () => {
     render(
       <MaterialsProvider>
-        <BundlesProvider>
-          <Probe />
-        </BundlesProvider>
+        <BundleFiltersProvider>
+          <BundlesProvider>
+            <Probe />
+          </BundlesProvider>
+        </BundleFiltersProvider>
       </MaterialsProvider>,
     );
     act(() => {
@@ -54,12 +65,18 @@ describe('the data context holders', () => {
         bundleFilterFields: { slabNumber: '1', location: '', batchNumber: '' },
       });
       seen.materials![1]({ type: 'first fetch success', materials: [{ id: 5 } as never] });
+      seen.filters![1]({ type: 'fetch success', bundleFilters: { cor: [{ id: 2, nome: 'B' }] } });
+      seen.filters![1]({ type: 'select filter', selectedFilter: { type: 'cor', id: 2, nome: 'B' } });
     });
     expect(seen.bundles![0].listData).toHaveLength(1);
 
     act(() => clean());
     expect(seen.bundles![0]).toMatchObject({ page: 0, listData: [], searchResults: [], appliedSearchFilters: {} });
+    // An empty object in toMatchObject matches any object: the applied filters are compared whole.
+    expect(seen.bundles![0].appliedSearchFilters).toEqual({});
     expect(seen.bundles![0].appliedFilterFields.slabNumber).toBe('');
     expect(seen.materials![0]).toMatchObject({ materials: [], page: 0 });
+    const { bundleFilters, selectedFilters } = seen.filters![0];
+    expect({ bundleFilters, selectedFilters }).toEqual({ bundleFilters: {}, selectedFilters: {} });
   });
 });

@@ -20,7 +20,7 @@ export function BundlesProvider({ children }: { children?: ReactNode }) {
     dispatch({ type: 'clear bundles' });
     dispatch({ type: 'clear search results' });
     dispatch({ type: 'clear applied filters' });
-  });
+  }, 'bundles');
   return (
     <BundlesDispatchContext.Provider value={dispatch}>
       <BundlesStateContext.Provider value={state}>{children}</BundlesStateContext.Provider>

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useReducer } from 'react';
 
+import { useSessionDataCleaner } from '@/features/login/dataCleaner';
 import { useStateDispatchContext } from '@/store/contexts';
 
 import {
@@ -16,6 +17,8 @@ export const BundleFiltersDispatchContext = createContext<BundleFiltersContextDi
 
 export function BundleFiltersProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(bundleFiltersContextReducer, initialBundleFiltersContextState);
+  // Its filter lists name the previous company's materials, finishes and customers.
+  useSessionDataCleaner(() => dispatch({ type: 'clear all filters' }), 'bundleFilters');
   return (
     <BundleFiltersDispatchContext.Provider value={dispatch}>
       <BundleFiltersStateContext.Provider value={state}>{children}</BundleFiltersStateContext.Provider>

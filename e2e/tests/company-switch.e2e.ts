@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Route } from 'playwright-core';
+
+import type { E2ETest } from '../harness';
+import { demoCustomers, openMainRoute, signedInDemo } from './customers.e2e';
+
+const TIMEOUT = 20000;
+
+const bundleCards = (page: Page) =>
+  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"]):visible');
+
+const customerRows = (page: Page) =>
+  page.locator('[data-testid^="filter-customer-"]:not([data-testid="filter-customer-list"])');
+
+async function openFromDrawer(page: Page, screen: string, shown: string) {
+  await page.locator('[data-testid="header-drawer"]:visible').first().click();
+  await page.getByTestId(`drawer-item-${screen}`).click();
+  await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
+}
+
+async function signOut(page: Page) {
+  const drawerButton = page.locator('[data-testid="header-drawer"]:visible').first();
+  // Back through the stack to a screen that offers the drawer.
+  for (let step = 0; step < 4 && (await drawerButton.count()) === 0; step += 1) {
+    await page
+      .locator('[data-testid="header-back"]:visible')
+      .or(page.getByRole('button', { name: /back/i }).locator('visible=true'))
+      .first()
+      .click();
+    await page.waitForTimeout(400);
+  }
+  await drawerButton.click();
+  await page.getByTestId('drawer-sign-out').click();
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: TIMEOUT });
+}
+
+async function signIn(page: Page, domain: string, username: string, password: string) {
+  await page.getByTestId('login-domain').fill(domain);
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+}
+
+/**
+ * Holds every request to `pattern` until released: what the screen shows meanwhile can only be what
+ * the app kept from before.
+ */
+async function holdRequests(page: Page, pattern: string) {
+  const held: Route[] = [];
+  let released = false;
+  let arrived: () => void = () => {};
+  const first = new Promise<void>((done) => (arrived = done));
+  await page.route(pattern, (route) => {
+    if (released) return route.continue();
+    held.push(route);
+    arrived();
+  });
+  return {
+    arrived: () => first,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(pattern);
+    },
+  };
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'signing in to another company shows none of the previous one’s bundles, search, filters, customers or favourites; its favourites come back with it',
+    async run(ctx) {
+      const { page, errors } = await signedInDemo(ctx);
+
+      // Demo: load the bundles, heart one, open one, search, and filter by one of its customers.
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await bundleCards(page).nth(1).waitFor({ timeout: TIMEOUT });
+      const cardId = (await bundleCards(page).first().getAttribute('data-testid'))!.replace('bundle-card-', '');
+      await bundleCards(page).first().getByRole('button').first().click({ delay: 900 });
+      await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('favour-selection').click();
+      await page.getByText('1 Bundle', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      await bundleCards(page).nth(1).getByRole('button').first().click();
+      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
+
+      await page.getByTestId('open-search').click();
+      const searched = page.waitForResponse((reply) => reply.url().includes('/api/v2/bundles'));
+      await page.getByTestId('bundles-search-input').fill('a');
+      await searched;
+
+      await openMainRoute(page, 'BundleFilters');
+      await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('bundle-filters-screen').getByRole('button', { name: 'Customer', exact: true }).click();
+      // The back office makes its customers on the first request for them.
+      const listed = page.waitForResponse((reply) => reply.url().includes('/api/SearchCustomers'), {
+        timeout: TIMEOUT,
+      });
+      await page.getByTestId('search-input').fill('a');
+      await listed;
+      const customer = demoCustomers(ctx)[0];
+      assert.ok(customer, 'demo has customers');
+      await page.getByTestId('search-input').fill(customer.nome);
+      const firstCustomer = page.getByTestId(`filter-customer-${customer.id}`);
+      await firstCustomer.click();
+      await page.getByText(customer.nome).first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('filters-apply').click();
+      await page.getByTestId('bundle-filters-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+      // The customers route of the main stack, as the customer screens will reach it.
+      await openMainRoute(page, 'Customers');
+      await page.getByText('Customers Details').first().waitFor({ timeout: TIMEOUT });
+
+      // Granite: while its own lists are held back, nothing of demo's may show.
+      await signOut(page);
+      const granitesBundles = await holdRequests(page, '**/api/v2/bundles**');
+      await signIn(page, 'granite', 'gina', 'granite1234');
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await granitesBundles.arrived();
+      await page.waitForTimeout(300);
+      assert.equal(await bundleCards(page).count(), 0, 'no bundle of demo while granite’s load');
+      await granitesBundles.release();
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      const searchBox = page.getByTestId('bundles-search-input');
+      if (await searchBox.count()) assert.equal(await searchBox.inputValue(), '');
+
+      const granitesCustomers = await holdRequests(page, '**/api/SearchCustomers**');
+      await openMainRoute(page, 'BundleFilters');
+      await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Thickness' }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText(customer.nome).count(), 0, 'demo’s applied customer filter is gone');
+      await page.getByTestId('bundle-filters-screen').getByRole('button', { name: 'Customer', exact: true }).click();
+      await page.getByTestId('search-input').fill('a');
+      await granitesCustomers.arrived();
+      await page.waitForTimeout(300);
+      assert.equal(await customerRows(page).count(), 0, 'no customer of demo');
+      await granitesCustomers.release();
+      // Gina sees her own customers only, and none is hers: granite's answer is an empty list.
+      await page.getByText('No results were found for "a"').waitFor({ timeout: TIMEOUT });
+      assert.equal(await customerRows(page).count(), 0, 'still no customer of demo');
+
+      await page.getByText('Cancel', { exact: true }).click();
+      await openMainRoute(page, 'FavoritesScreen');
+      await page.getByTestId('favorites-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('bundles-favorites').getByTestId('empty-favorites').waitFor({ timeout: TIMEOUT });
+      assert.equal(
+        await page.getByTestId('favorites-screen').getByTestId(`bundle-card-${cardId}`).count(),
+        0,
+        'no favourite of demo',
+      );
+
+      // Back in demo, its favourites are there again.
+      await signOut(page);
+      await signIn(page, 'demo', 'demo', 'demo1234');
+      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await page.getByTestId('favorites-screen').getByTestId(`bundle-card-${cardId}`).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+];
