@@ -1,5 +1,7 @@
 /** The catalogue as the routes see it: one company's rows, and the server forms of a bundle. */
 import type { Database } from '../db';
+import { customersOf } from '../routes/customers';
+import type { Company } from '../routes/session';
 import { generateCatalogue, type Catalogue, type Pair, type StoredBundle, type StoredSlab } from './seed';
 
 /**
@@ -8,7 +10,30 @@ import { generateCatalogue, type Catalogue, type Pair, type StoredBundle, type S
  */
 export function catalogueOf(db: Database, domain: string): Catalogue {
   const all = (db.extra.catalogue ??= {}) as Record<string, Catalogue>;
-  return (all[domain] ??= generateCatalogue(domain));
+  return (all[domain] ??= withCompanyCustomers(db, domain, generateCatalogue(domain)));
+}
+
+/**
+ * The slabs' customers are the company's own customers, so a bundle filtered or a slab held by a
+ * customer names the same person the customer screens show.
+ */
+function withCompanyCustomers(db: Database, domain: string, catalogue: Catalogue): Catalogue {
+  const company = db.list<Company>('companies').find((item) => item.tenant === domain);
+  const real = company ? customersOf(db, company) : [];
+  if (real.length === 0) return catalogue;
+  const byId = new Map(
+    catalogue.customers.map((customer, index) => {
+      const match = real[index % real.length]!;
+      return [customer.id, { ...customer, id: match.id, nome: match.nome }] as const;
+    }),
+  );
+  catalogue.customers = [...byId.values()];
+  for (const bundle of catalogue.bundles)
+    for (const slab of bundle.chapas) {
+      const customer = slab.customer && byId.get(slab.customer.id);
+      if (customer) slab.customer = { id: customer.id, nome: customer.nome };
+    }
+  return catalogue;
 }
 
 export const pictureUrl = (origin: string, file: string) => (file ? `${origin}/pictures/stones/${file}` : '');
