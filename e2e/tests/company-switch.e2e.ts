@@ -77,12 +77,12 @@ export const tests: E2ETest[] = [
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
       await bundleCards(page).nth(1).waitFor({ timeout: TIMEOUT });
       const cardId = (await bundleCards(page).first().getAttribute('data-testid'))!.replace('bundle-card-', '');
-      await bundleCards(page).first().getByRole('button').first().click({ delay: 900 });
+      await bundleCards(page).first().getByTestId('bundle-body').click({ delay: 900 });
       await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByTestId('favour-selection').click();
       await page.getByText('1 Bundle', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
 
-      await bundleCards(page).nth(1).getByRole('button').first().click();
+      await bundleCards(page).nth(1).getByTestId('bundle-body').click();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
       await page.locator('[data-testid="header-back"] >> visible=true').first().click();
       await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
