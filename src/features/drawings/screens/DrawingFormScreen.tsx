@@ -55,12 +55,14 @@ export function DrawingForm({ isLoading }: { isLoading: boolean }) {
           testID="drawing-job-reference"
         />
       </View>
-      <CustomerSelectionFormField
-        control={control}
-        controllerName={DrawingFormFields.CUSTOMER}
-        onAddNewPress={() => openDrawingRoute(navigation, 'DrawingCustomerForm')}
-      />
-      <ContactsSelectionFormField control={control} controllerName={DrawingFormFields.CONTACT} />
+      <View style={[styles.inset, styles.form]}>
+        <CustomerSelectionFormField
+          control={control}
+          controllerName={DrawingFormFields.CUSTOMER}
+          onAddNewPress={() => openDrawingRoute(navigation, 'DrawingCustomerForm')}
+        />
+        <ContactsSelectionFormField control={control} controllerName={DrawingFormFields.CONTACT} />
+      </View>
       <PriceSelectionFormField control={control} controllerName={DrawingFormFields.PRICE} />
       <Button
         mode="contained"
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16, paddingBottom: 48 },
   form: { gap: 8 },
-  // The selection fields keep their own side margin; the text field and the button line up with them.
+  // The price field keeps its own side margin; the other fields and the button line up with it.
   inset: { marginHorizontal: 16 },
   button: { minHeight: TOUCH_TARGET },
   placeholder: { gap: 16 },
