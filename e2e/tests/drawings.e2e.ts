@@ -70,9 +70,10 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('drawing-job-reference').fill('Kitchen island, north wall');
       await page.getByTestId('drawing-form-screen').getByRole('button', { name: 'Customer', exact: true }).click();
-      const option = page.locator('[data-testid^="option-"]').first();
+      const option = page.locator('[data-testid^="customer-option-"]').first();
       await option.waitFor({ timeout: TIMEOUT });
-      const customerName = (await option.innerText()).trim();
+      // The row shows the name, then the e-mail below it.
+      const customerName = (await option.innerText()).trim().split('\n')[0]!.trim();
       await option.click();
       await page.getByText(customerName).first().waitFor({ timeout: TIMEOUT });
       await page.getByTestId('drawing-submit').click();

@@ -40,7 +40,9 @@ function Notice() {
 const Root = createStackNavigator();
 let store: AppStore;
 
-function show(permissions: Record<string, boolean> = { saveDrawing: true, displayAllDrawings: true }) {
+function show(
+  permissions: Record<string, boolean> = { saveDrawing: true, displayAllDrawings: true, displayAllCustomers: true },
+) {
   store = createAppStore();
   render(
     <Provider store={store}>
@@ -77,12 +79,11 @@ async function openForm() {
   await screen.findByTestId('drawing-submit', {}, slow);
 }
 
-/** Picks the first customer of the customer field's list (its first page, loaded when the form opens). */
+/** Picks the first customer of the customer field's list (its first page, asked when the sheet opens). */
 async function pickCustomer(): Promise<{ id: number; name: string }> {
-  await waitFor(() => expect(store.getState().customersStore.customersState.customers).toBeDefined(), slow);
   fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
-  const option = (await screen.findAllByTestId(/^option-\d+$/, {}, slow))[0]!;
-  const id = Number(option.props.testID.replace('option-', ''));
+  const option = (await screen.findAllByTestId(/^customer-option-\d+$/, {}, slow))[0]!;
+  const id = Number(option.props.testID.replace('customer-option-', ''));
   fireEvent.press(option);
   const name = store.getState().customersStore.customersState.customers!.find((item) => item.id === id)!.name!;
   await screen.findByText(name);
@@ -113,6 +114,44 @@ describe('the drawing form', () => {
     expect(saved).toMatchObject({ cliente: { id: customer.id } });
     expect(fakeWebView.uri).toBe(`https://${saved!.url}`);
     expect(fakeWebView.headers).toEqual({ valid: '', userid: String(backoffice.userId) });
+  });
+
+  it('saves a drawing for a customer found only by the server search', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    await waitFor(() => expect(store.getState().customersStore.customersState.customers).toBeDefined(), slow);
+    const listed = new Set(store.getState().customersStore.customersState.customers!.map((item) => item.id));
+    // A customer past the first page: the sheet's list does not hold it, only the search finds it.
+    const all = (backoffice.db.extra.customers as Record<string, { id: number; nome: string }[]>).demo!;
+    const target = all.find((item) => !listed.has(item.id) && item.nome)!;
+    fireEvent.changeText(screen.getByTestId('search-input'), target.nome);
+    fireEvent.press(await screen.findByTestId(`customer-option-${target.id}`, {}, slow));
+    await screen.findByText(target.nome);
+    fireEvent.changeText(screen.getByTestId('drawing-job-reference'), 'Searched customer');
+    fireEvent.press(screen.getByTestId('drawing-submit'));
+    await waitFor(() => expect(notice()).toBe('Data saved successfully!'), slow);
+    expect(serverDrawings().find((item) => item.nome === 'Searched customer')).toMatchObject({
+      cliente: { id: target.id },
+    });
+  });
+
+  it('puts a customer made with "Add New Customer" into the field, keeping the job reference, and saves with it', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('drawing-job-reference'), 'New client bath');
+    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    fireEvent.press(await screen.findByTestId('add-new-item', {}, slow));
+    await arriveAt('drawing-customer-form');
+    fireEvent.changeText(screen.getByTestId('customer-name-field'), 'Quentin Marlow');
+    fireEvent.changeText(screen.getByTestId('customer-mobile-field'), '555 0101');
+    fireEvent.press(screen.getByTestId('customer-confirm'));
+    await arriveAt('drawing-form-screen');
+    await screen.findByText('Quentin Marlow', {}, slow);
+    expect(screen.getByTestId('drawing-job-reference').props.value).toBe('New client bath');
+    fireEvent.press(screen.getByTestId('drawing-submit'));
+    await waitFor(() => expect(notice()).toBe('Data saved successfully!'), slow);
+    expect(serverDrawings().find((item) => item.nome === 'New client bath')).toMatchObject({
+      cliente: { nome: 'Quentin Marlow' },
+    });
   });
 
   it('ends the submit with a notice when the save fails, keeping the form', async () => {

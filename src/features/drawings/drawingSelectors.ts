@@ -62,7 +62,6 @@ const selectDraw = createSelector([slice, byId], (state, id) => ({
   draw: state.drawings?.find((item) => item.id === id),
 }));
 const selectPricesList = createSelector([slice], (state) => state.drawingFormOptions.pricesList);
-const selectDrawingFormData = createSelector([selectPricesList], (pricesList) => ({ pricesList }));
 const selectDrawingLoadings = createSelector([flags], (loadings) => ({
   loadings: {
     isFetching: loadings.isFetching,
@@ -107,7 +106,6 @@ export const drawingSelectors = {
   selectSearchedDrawingsList,
   selectDraw,
   selectPricesList,
-  selectDrawingFormData,
   selectDrawingLoadings,
   selectRegularListControls,
   selectSearchListControls,

@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { ContactsSelectionFormField } from '@/features/customers/selection/ContactsSelectionFormField';
+import { CustomerSelectionFormField } from '@/features/customers/selection/CustomerSelectionFormField';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { drawingActions } from '@/store/features/drawings';
@@ -13,8 +16,8 @@ import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
 
 import '../installWorkers';
 import { drawingSelectors } from '../drawingSelectors';
-import { DrawingFormFields } from '../drawingRoutes';
-import { DrawingContactField, DrawingCustomerField, DrawingPriceField } from './DrawingFormFieldsView';
+import { DrawingFormFields, openDrawingRoute } from '../drawingRoutes';
+import { PriceSelectionFormField } from '../PriceSelectionFormField';
 import { useDrawingForm } from './useDrawingForm';
 
 export function DrawingFormPlaceholder() {
@@ -38,8 +41,8 @@ export function DrawingFormPlaceholder() {
 
 export function DrawingForm({ isLoading }: { isLoading: boolean }) {
   const { t } = useLocale();
+  const navigation = useNavigation();
   const { control, isSubmitting, onSubmit } = useDrawingForm();
-  const { pricesList } = useReduxSelector((root) => drawingSelectors.selectDrawingFormData(root.drawingsStore));
   if (isLoading) return <DrawingFormPlaceholder />;
   return (
     <View style={styles.form}>
@@ -52,9 +55,15 @@ export function DrawingForm({ isLoading }: { isLoading: boolean }) {
           testID="drawing-job-reference"
         />
       </View>
-      <DrawingCustomerField control={control} />
-      <DrawingContactField control={control} />
-      <DrawingPriceField control={control} pricesList={pricesList} />
+      <View style={[styles.inset, styles.form]}>
+        <CustomerSelectionFormField
+          control={control}
+          controllerName={DrawingFormFields.CUSTOMER}
+          onAddNewPress={() => openDrawingRoute(navigation, 'DrawingCustomerForm')}
+        />
+        <ContactsSelectionFormField control={control} controllerName={DrawingFormFields.CONTACT} />
+      </View>
+      <PriceSelectionFormField control={control} controllerName={DrawingFormFields.PRICE} />
       <Button
         mode="contained"
         onPress={onSubmit}
@@ -107,7 +116,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16, paddingBottom: 48 },
   form: { gap: 8 },
-  // The selection fields keep their own side margin; the text field and the button line up with them.
+  // The price field keeps its own side margin; the other fields and the button line up with it.
   inset: { marginHorizontal: 16 },
   button: { minHeight: TOUCH_TARGET },
   placeholder: { gap: 16 },
