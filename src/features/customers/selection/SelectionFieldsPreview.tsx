@@ -1,7 +1,7 @@
 /**
- * The customer relations pickers on one form, for development and browser-test builds only: the
- * drawing and job forms that use them in the app are not built yet. "Add New Customer" opens the
- * quick customer form, whose saved customer comes back as the chosen customer.
+ * The customer relations pickers on one form, for development and browser-test builds only, so
+ * they are tested apart from the forms that use them (the job forms are not built yet). "Add New
+ * Customer" opens the quick customer form, whose saved customer comes back as the chosen customer.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
