@@ -109,9 +109,10 @@ export const tests: E2ETest[] = [
       await page.getByText(customer.nome).first().waitFor({ timeout: TIMEOUT });
       await page.getByTestId('filters-apply').click();
       await page.getByTestId('bundle-filters-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
-      // The customers route of the main stack, as the customer screens will reach it.
+      // The customers route of the main stack shows demo's customer list.
       await openMainRoute(page, 'Customers');
-      await page.getByText('Customers Details').first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('customers-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('customers-list').waitFor({ timeout: TIMEOUT });
 
       // Granite: while its own lists are held back, nothing of demo's may show.
       await signOut(page);

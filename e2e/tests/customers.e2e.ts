@@ -66,7 +66,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'a customer made in the quick form is found by the bundle filter search, picked and applied',
+    name: 'a customer made in the quick form is found by the bundle filter search, picked, applied and shown as a chip',
     async run(ctx) {
       const { page, errors } = await signedInDemo(ctx);
       await openMainRoute(page, 'EditCustomer', { customerId: 0 });
@@ -91,10 +91,19 @@ export const tests: E2ETest[] = [
       await page.getByTestId('filters-apply').click();
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
 
+      // The bundles screen opens on the applied filters, the customer among its chips.
+      await page.getByTestId('header-drawer').first().click();
+      await page.getByTestId('drawer-item-BundlesScreen').click();
+      await page.getByTestId('bundle-filter-chips').getByText('Ottoline Brisbane').waitFor({ timeout: TIMEOUT });
+
       // The edited filters stay for the next visit.
       await openMainRoute(page, 'BundleFilters');
       await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
-      await page.getByText('Ottoline Brisbane').first().waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('bundle-filters-screen')
+        .getByText('Ottoline Brisbane')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'bundle-filters-customer-picked');
       assert.deepEqual(errors, []);
     },
