@@ -33,8 +33,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const warmup = Number(process.env.BENCH_WARMUP ?? 1);
 const CPU_SLOWDOWN = 4;
 const skipBuild = Boolean(process.env.BENCH_SKIP_BUILD);
-// The harness reads its export folder when it loads.
-process.env.E2E_DIST = webDir;
 
 function expoExport(cwd: string, args: string[], env: Record<string, string> = {}) {
   const result = spawnSync('npx', ['expo', 'export', ...args], {
@@ -69,13 +67,14 @@ async function main() {
   if (!skipBuild || !existsSync(join(floorDir, 'index.html'))) {
     expoExport(join(root, 'bench', 'floor'), ['--platform', 'web', '--output-dir', floorDir]);
   }
-  if (!skipBuild || !existsSync(join(webDir, 'index.html'))) harness.buildWeb();
+  if (!skipBuild || !existsSync(join(webDir, 'index.html'))) harness.buildWeb(webDir);
   if (!skipBuild || androidBundleFigures(androidDir).length === 0) {
     expoExport(root, ['--platform', 'android', '--output-dir', androidDir]);
   }
 
   const servers: Record<Build, Awaited<ReturnType<typeof startBackoffice>>> = {
-    app: await harness.startStack(),
+    // The harness is loaded by the cases' imports before any line here runs: its folder is passed.
+    app: await harness.startStack(webDir),
     floor: await startBackoffice({ staticDir: floorDir }),
   };
   const browser = await harness.launchBrowser();
