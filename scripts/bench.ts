@@ -6,7 +6,9 @@
  * a time, after a warm-up round that is not counted; the summary gives each case's median time to
  * the paint of its awaited text, its ratio to the floor, the long tasks and script bytes before
  * that paint, and the size and module count of each build's scripts. The machine may be busy:
- * read the ratios, which the interleaving keeps comparable, rather than the absolute times.
+ * read the ratios, which the interleaving keeps comparable, rather than the absolute times. The
+ * bundle cases add, after the home screen, the first page of bundle cards and a scroll through 300
+ * bundles with its long tasks and dropped frames (scripts/bench/bundleList.ts).
  *
  *   npm run bench                        builds the floor, the web app and the Android bundle, then measures
  *   BENCH_SKIP_BUILD=1 npm run bench     reuses the exports of the last run
