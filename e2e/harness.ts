@@ -32,8 +32,8 @@ export interface E2ETest {
 }
 
 /** Builds the web export the browser tests drive: same-origin API, kit gallery on. */
-export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+export function buildWeb(outputDir = distDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -100,8 +100,8 @@ export async function launchBrowserServer(): Promise<BrowserServer> {
   return chromium.launchServer({ executablePath: findChromium(), headless: true, args: browserArgs() });
 }
 
-export async function startStack() {
-  const backoffice = await startBackoffice({ staticDir: distDir });
+export async function startStack(staticDir = distDir) {
+  const backoffice = await startBackoffice({ staticDir });
   return backoffice;
 }
 

@@ -6,7 +6,9 @@
  * a time, after a warm-up round that is not counted; the summary gives each case's median time to
  * the paint of its awaited text, its ratio to the floor, the long tasks and script bytes before
  * that paint, and the size and module count of each build's scripts. The machine may be busy:
- * read the ratios, which the interleaving keeps comparable, rather than the absolute times.
+ * read the ratios, which the interleaving keeps comparable, rather than the absolute times. The
+ * bundle cases add, after the home screen, the first page of bundle cards and a scroll through 300
+ * bundles with its long tasks and dropped frames (scripts/bench/bundleList.ts).
  *
  *   npm run bench                        builds the floor, the web app and the Android bundle, then measures
  *   BENCH_SKIP_BUILD=1 npm run bench     reuses the exports of the last run
@@ -33,8 +35,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 9);
 const warmup = Number(process.env.BENCH_WARMUP ?? 1);
 const CPU_SLOWDOWN = 4;
 const skipBuild = Boolean(process.env.BENCH_SKIP_BUILD);
-// The harness reads its export folder when it loads.
-process.env.E2E_DIST = webDir;
 
 function expoExport(cwd: string, args: string[], env: Record<string, string> = {}) {
   const result = spawnSync('npx', ['expo', 'export', ...args], {
@@ -69,13 +69,14 @@ async function main() {
   if (!skipBuild || !existsSync(join(floorDir, 'index.html'))) {
     expoExport(join(root, 'bench', 'floor'), ['--platform', 'web', '--output-dir', floorDir]);
   }
-  if (!skipBuild || !existsSync(join(webDir, 'index.html'))) harness.buildWeb();
+  if (!skipBuild || !existsSync(join(webDir, 'index.html'))) harness.buildWeb(webDir);
   if (!skipBuild || androidBundleFigures(androidDir).length === 0) {
     expoExport(root, ['--platform', 'android', '--output-dir', androidDir]);
   }
 
   const servers: Record<Build, Awaited<ReturnType<typeof startBackoffice>>> = {
-    app: await harness.startStack(),
+    // The harness is loaded by the cases' imports before any line here runs: its folder is passed.
+    app: await harness.startStack(webDir),
     floor: await startBackoffice({ staticDir: floorDir }),
   };
   const browser = await harness.launchBrowser();

@@ -4,6 +4,7 @@ import type { Backoffice } from '../../backoffice/server';
 import type { E2EContext } from '../../e2e/harness';
 import { storedSession } from '../../e2e/tests/app-shell.e2e';
 
+import { firstBundlePage, scrollBundles } from './bundleList';
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
 
 export type Build = 'floor' | 'app';
@@ -27,7 +28,7 @@ export interface BenchCase {
    * Figures of the case's own, taken after the start (a list's first page, a scroll); they are
    * printed as medians beside the start figures. Cases that only measure the start leave it out.
    */
-  afterStart?: (page: Page, env: CaseEnv) => Promise<Record<string, number>>;
+  afterStart?: (page: Page, env: CaseEnv, start: StartMetrics) => Promise<Record<string, number>>;
 }
 
 export interface CaseRun {
@@ -57,6 +58,25 @@ export const benchCases: BenchCase[] = [
     relativeTo: FLOOR,
     storage: ({ ctx }) => storedSession(ctx),
   },
+  {
+    name: 'signed-in start, bundles',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: (page, _env, start) => firstBundlePage(page, start.paintMs),
+  },
+  {
+    name: 'bundles, scroll 300',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: async (page, _env, start) => ({
+      ...(await firstBundlePage(page, start.paintMs)),
+      ...(await scrollBundles(page, 300)),
+    }),
+  },
 ];
 
 export async function runCase(page: Page, item: BenchCase, env: CaseEnv): Promise<CaseRun> {
@@ -67,6 +87,6 @@ export async function runCase(page: Page, item: BenchCase, env: CaseEnv): Promis
   const start = await readStartMetrics(page).catch((error: unknown) => {
     throw new Error(`${item.name}: no paint of "${item.awaited}" (${String(error)}) ${errors.join('; ')}`);
   });
-  const extra = item.afterStart ? await item.afterStart(page, env) : {};
+  const extra = item.afterStart ? await item.afterStart(page, env, start) : {};
   return { start, extra };
 }

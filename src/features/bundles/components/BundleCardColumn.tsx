@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -93,6 +93,8 @@ export const BundleCardColumn = memo(function BundleCardColumn({
     () => (isInSelectionMode ? press() : onImagePress(index)),
     [index, isInSelectionMode, onImagePress, press],
   );
+  // Kept between renders, so the memoised picture skips a card's re-render.
+  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
   return (
     <Card
       elevation={3}
@@ -105,7 +107,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           imageHeight={CARD_HEIGHT}
           roundness={theme.roundness}
           mainImgUrl={bundle.foto}
-          statuses={getBundleStatuses(bundle)}
+          statuses={statuses}
           onBundleImagePress={imagePress}
         />
         <Pressable onPress={press} onLongPress={longPress} accessibilityRole="button" testID="bundle-body">

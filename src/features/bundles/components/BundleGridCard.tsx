@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
@@ -44,6 +44,12 @@ export const BundleGridCard = memo(function BundleGridCard({
     () => (isInSelectionMode ? press() : onImagePress(index)),
     [index, isInSelectionMode, onImagePress, press],
   );
+  // Kept between renders, so the memoised picture skips a card's re-render (a selection, a page appended).
+  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
+  const heart = useMemo(
+    () => <BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />,
+    [bundle, isInSelectionMode],
+  );
   // Sides by position in the whole stored list, so a line keeps its side when others are switched.
   const lines = bundleInfoView.map((info, position) => ({ info, position })).filter(({ info }) => info.isSelected);
   const left = lines.filter(({ position }) => position % 2 === 0);
@@ -60,9 +66,9 @@ export const BundleGridCard = memo(function BundleGridCard({
         imageHeight={imageHeight}
         roundness={theme.roundness}
         mainImgUrl={bundle.foto}
-        statuses={getBundleStatuses(bundle)}
+        statuses={statuses}
         onBundleImagePress={imagePress}
-        favoriteIcon={<BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />}
+        favoriteIcon={heart}
       />
       <Pressable
         onPress={press}

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+const CARD = '[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])';
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Opens the bundles from the drawer and takes the time, from the start of the navigation, of the
+ * frame that first shows a card with its text. `vsHome` is that time over the home screen's paint
+ * of the same start.
+ */
+export async function firstBundlePage(page: Page, homePaintMs: number): Promise<Record<string, number>> {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-item-BundlesScreen').click();
+  const firstPageMs = (await page.evaluate(`new Promise(function (resolve, reject) {
+    const timer = setTimeout(function () { reject(new Error('no bundle card')); }, 60000);
+    requestAnimationFrame(function frame() {
+      const card = document.querySelector(${JSON.stringify(CARD)});
+      const box = card && card.textContent && card.textContent.trim() ? card.getBoundingClientRect() : undefined;
+      if (!box || box.width === 0 || box.height === 0) return requestAnimationFrame(frame);
+      // The frame that drew it ends before the next task runs.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = function () { clearTimeout(timer); resolve(performance.now()); };
+      channel.port2.postMessage(null);
+    });
+  })`)) as number;
+  return { 'first page ms': firstPageMs, 'first page vs home x100': (firstPageMs / homePaintMs) * 100 };
+}
+
+/**
+ * Scrolls the open list with the mouse wheel until `count` distinct cards have been shown, and
+ * reports the long tasks (50 ms or more) and the dropped frames (at 60 Hz) of that time.
+ */
+export async function scrollBundles(page: Page, count: number): Promise<Record<string, number>> {
+  await page.locator('[data-testid="bundle-list"]').first().hover();
+  await page.evaluate(`(function () {
+    const probe = { seen: new Set(), longTasks: [], frames: [], done: false, started: performance.now() };
+    window.__scroll = probe;
+    probe.observer = new PerformanceObserver(function (list) {
+      for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+    });
+    probe.observer.observe({ type: 'longtask' });
+    let last = performance.now();
+    requestAnimationFrame(function frame(now) {
+      probe.frames.push(now - last);
+      last = now;
+      if (!probe.done) requestAnimationFrame(frame);
+    });
+  })()`);
+  const deadline = Date.now() + 180000;
+  let seen = 0;
+  while (seen < count) {
+    if (Date.now() > deadline) throw new Error(`the list showed ${seen} of ${count} bundles`);
+    for (let step = 0; step < 5; step += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(20);
+    }
+    seen = (await page.evaluate(`(function () {
+      const probe = window.__scroll;
+      for (const card of document.querySelectorAll(${JSON.stringify(CARD)})) probe.seen.add(card.getAttribute('data-testid'));
+      return probe.seen.size;
+    })()`)) as number;
+  }
+  const figures = (await page.evaluate(`(function () {
+    const probe = window.__scroll;
+    probe.done = true;
+    probe.observer.disconnect();
+    return { tasks: probe.longTasks, frames: probe.frames.slice(1), ms: performance.now() - probe.started };
+  })()`)) as { tasks: number[]; frames: number[]; ms: number };
+  const dropped = figures.frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
+  return {
+    'scroll ms': figures.ms,
+    'long tasks': figures.tasks.filter((ms) => ms > 50).length,
+    'longest task ms': Math.max(0, ...figures.tasks),
+    'dropped frames': dropped,
+    frames: figures.frames.length,
+  };
+}
