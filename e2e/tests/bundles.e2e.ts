@@ -127,6 +127,11 @@ export const tests: E2ETest[] = [
       const titles = await cards(page).allInnerTexts();
       assert.ok(titles.length > 0 && titles.every((text) => /calacatta/i.test(text)), titles.join(' | '));
       await ctx.screenshot(page, 'bundles-search');
+
+      // A found bundle opens from the search results, whether or not the plain list holds it.
+      await cards(page).last().getByTestId('bundle-body').click();
+      await page.getByTestId('bundle-screen').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('empty-bundle-scene').count(), 0);
     },
   },
   {

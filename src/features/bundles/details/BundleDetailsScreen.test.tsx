@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,6 +12,10 @@ import { getPermissions, initialSetupState, SetupStateContext } from '@/session'
 import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
+
+import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
+import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
+import { freshFileName } from '@/features/favorites/testing/fixtures';
 
 import { BundlesProvider } from '../context/BundlesProvider';
 import { BundleDetailsScreen } from './BundleDetailsScreen';
@@ -35,7 +39,7 @@ function storedBundle() {
   return bundle;
 }
 
-async function openBundle(bundleId: number, permissions: Record<string, unknown>) {
+async function openBundle(bundleId: number, permissions: Record<string, unknown>, favorites = freshFileName()) {
   const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
   render(
     <StoreProvider>
@@ -43,11 +47,13 @@ async function openBundle(bundleId: number, permissions: Record<string, unknown>
         <MessageProvider>
           <SetupStateContext.Provider value={setup}>
             <BundlesProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
-                </Stack.Navigator>
-              </NavigationContainer>
+              <FavoriteRealmProvider path={favorites}>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </FavoriteRealmProvider>
               <Notice />
             </BundlesProvider>
           </SetupStateContext.Provider>
@@ -117,5 +123,31 @@ describe('BundleDetailsScreen slab list', () => {
     expect(screen.queryByTestId('slab-count-disponivel')).toBeNull();
     fireEvent.press(screen.getByTestId('slab-legend-disponivel'));
     expect(rows()).toBe(flagged.length);
+  });
+});
+
+describe('BundleDetailsScreen header', () => {
+  it('stores the bundle as a favourite from its heart, and removes it on the next press', async () => {
+    const bundle = storedBundle();
+    const path = freshFileName();
+    await openBundle(bundle.id, EDITOR, path);
+    await act(() => favoritesDatabase(path).ready());
+    const stored = () =>
+      favoritesDatabase(path)
+        .getSnapshot()
+        .bundles.map((item) => item.id);
+    fireEvent.press(screen.getByTestId('favorite-icon'));
+    expect(screen.getByTestId('favorite-icon').props.accessibilityLabel).toBe('remove favourite');
+    await waitFor(() => expect(stored()).toEqual([bundle.id]));
+    fireEvent.press(screen.getByTestId('favorite-icon'));
+    await waitFor(() => expect(stored()).toEqual([]));
+  });
+
+  it('opens the share sheet of this bundle and hides the slab actions meanwhile', async () => {
+    await openBundle(storedBundle().id, EDITOR);
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('bundle-share'));
+    expect(await screen.findByTestId('share-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('slab-actions-fab')).toBeNull();
   });
 });
