@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -17,7 +18,8 @@ import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
 import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
 import { freshFileName } from '@/features/favorites/testing/fixtures';
 
-import { BundlesProvider } from '../context/BundlesProvider';
+import type { BundleRecord } from '../bundleRecords';
+import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
 import { BundleDetailsScreen } from './BundleDetailsScreen';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
@@ -39,8 +41,28 @@ function storedBundle() {
   return bundle;
 }
 
-async function openBundle(bundleId: number, permissions: Record<string, unknown>, favorites = freshFileName()) {
+/** Puts `bundles` in the search results and makes them the list in force, before the screen mounts. */
+function SearchResults({ bundles, children }: { bundles: BundleRecord[]; children: ReactNode }) {
+  const [{ mustUseSearchContext }, dispatch] = useBundlesContext();
+  useEffect(() => {
+    dispatch({ type: 'first search success', searchResults: bundles, hasMoreSearchItens: false });
+    dispatch({ type: 'set bundle context', mustUseSearchContext: true });
+  }, [bundles, dispatch]);
+  return mustUseSearchContext ? children : null;
+}
+
+function renderBundle(
+  bundleId: number,
+  permissions: Record<string, unknown>,
+  favorites: string,
+  found?: BundleRecord[],
+) {
   const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
+  const navigator = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
+    </Stack.Navigator>
+  );
   render(
     <StoreProvider>
       <PaperProvider theme={mainTheme}>
@@ -49,9 +71,7 @@ async function openBundle(bundleId: number, permissions: Record<string, unknown>
             <BundlesProvider>
               <FavoriteRealmProvider path={favorites}>
                 <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
-                  </Stack.Navigator>
+                  {found ? <SearchResults bundles={found}>{navigator}</SearchResults> : navigator}
                 </NavigationContainer>
               </FavoriteRealmProvider>
               <Notice />
@@ -61,6 +81,10 @@ async function openBundle(bundleId: number, permissions: Record<string, unknown>
       </PaperProvider>
     </StoreProvider>,
   );
+}
+
+async function openBundle(bundleId: number, permissions: Record<string, unknown>, favorites = freshFileName()) {
+  renderBundle(bundleId, permissions, favorites);
   // A bundle in no list: the empty scene while the whole bundle is read, then the bundle.
   expect(screen.getByTestId('empty-bundle-scene')).toBeTruthy();
   await screen.findByTestId('bundle-infos', {}, { timeout: 4000 });
@@ -149,5 +173,18 @@ describe('BundleDetailsScreen header', () => {
     fireEvent.press(screen.getByTestId('bundle-share'));
     expect(await screen.findByTestId('share-sheet')).toBeTruthy();
     expect(screen.queryByTestId('slab-actions-fab')).toBeNull();
+  });
+});
+
+describe('BundleDetailsScreen lookup', () => {
+  it('shows a bundle opened from the search results at once, without reading it again', async () => {
+    const bundle = storedBundle() as unknown as BundleRecord;
+    renderBundle(bundle.id, EDITOR, freshFileName(), [bundle]);
+    // The first frame of the screen already holds the bundle: no missing-bundle scene while a read runs.
+    await waitFor(() =>
+      expect(screen.queryByTestId('bundle-screen') ?? screen.queryByTestId('empty-bundle-scene')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('empty-bundle-scene')).toBeNull();
+    expect(screen.getByTestId('bundle-infos')).toBeTruthy();
   });
 });
