@@ -38,7 +38,7 @@ async function openFirstBundle(page: Page) {
   await page.getByTestId('header-drawer').first().click();
   await page.getByTestId('drawer-item-BundlesScreen').click();
   await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-  await bundleCards(page).first().getByRole('button').first().click();
+  await bundleCards(page).first().getByTestId('bundle-body').click();
   await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
 }
 

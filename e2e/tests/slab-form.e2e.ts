@@ -63,7 +63,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('drawer-item-BundlesScreen').click();
       const card = page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])').first();
       await card.waitFor({ timeout: TIMEOUT });
-      await card.getByRole('button').first().click();
+      await card.getByTestId('bundle-body').click();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
 
       await page.locator('[data-testid="header-menu-anchor"] >> visible=true').first().click();
