@@ -127,6 +127,18 @@ export const tests: E2ETest[] = [
       const titles = await cards(page).allInnerTexts();
       assert.ok(titles.length > 0 && titles.every((text) => /calacatta/i.test(text)), titles.join(' | '));
       await ctx.screenshot(page, 'bundles-search');
+
+      // A found bundle opens from the search results, whether or not the plain list holds it.
+      await page.evaluate(() => {
+        const seen = window as unknown as { sawEmptyBundle?: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="empty-bundle-scene"]')) seen.sawEmptyBundle = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await cards(page).last().getByTestId('bundle-body').click();
+      await page.getByTestId('bundle-screen').waitFor({ timeout: TIMEOUT });
+      const sawEmpty = await page.evaluate(() => (window as unknown as { sawEmptyBundle?: boolean }).sawEmptyBundle);
+      assert.equal(sawEmpty, undefined, 'the missing-bundle scene never shows');
     },
   },
   {

@@ -2,7 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -13,7 +14,12 @@ import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
-import { BundlesProvider } from '../context/BundlesProvider';
+import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
+import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
+import { freshFileName } from '@/features/favorites/testing/fixtures';
+
+import type { BundleRecord } from '../bundleRecords';
+import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
 import { BundleDetailsScreen } from './BundleDetailsScreen';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
@@ -35,19 +41,39 @@ function storedBundle() {
   return bundle;
 }
 
-async function openBundle(bundleId: number, permissions: Record<string, unknown>) {
+/** Puts `bundles` in the search results and makes them the list in force, before the screen mounts. */
+function SearchResults({ bundles, children }: { bundles: BundleRecord[]; children: ReactNode }) {
+  const [{ mustUseSearchContext }, dispatch] = useBundlesContext();
+  useEffect(() => {
+    dispatch({ type: 'first search success', searchResults: bundles, hasMoreSearchItens: false });
+    dispatch({ type: 'set bundle context', mustUseSearchContext: true });
+  }, [bundles, dispatch]);
+  return mustUseSearchContext ? children : null;
+}
+
+function renderBundle(
+  bundleId: number,
+  permissions: Record<string, unknown>,
+  favorites: string,
+  found?: BundleRecord[],
+) {
   const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
+  const navigator = (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
+    </Stack.Navigator>
+  );
   render(
     <StoreProvider>
       <PaperProvider theme={mainTheme}>
         <MessageProvider>
           <SetupStateContext.Provider value={setup}>
             <BundlesProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
-                </Stack.Navigator>
-              </NavigationContainer>
+              <FavoriteRealmProvider path={favorites}>
+                <NavigationContainer>
+                  {found ? <SearchResults bundles={found}>{navigator}</SearchResults> : navigator}
+                </NavigationContainer>
+              </FavoriteRealmProvider>
               <Notice />
             </BundlesProvider>
           </SetupStateContext.Provider>
@@ -55,6 +81,10 @@ async function openBundle(bundleId: number, permissions: Record<string, unknown>
       </PaperProvider>
     </StoreProvider>,
   );
+}
+
+async function openBundle(bundleId: number, permissions: Record<string, unknown>, favorites = freshFileName()) {
+  renderBundle(bundleId, permissions, favorites);
   // A bundle in no list: the empty scene while the whole bundle is read, then the bundle.
   expect(screen.getByTestId('empty-bundle-scene')).toBeTruthy();
   await screen.findByTestId('bundle-infos', {}, { timeout: 4000 });
@@ -117,5 +147,44 @@ describe('BundleDetailsScreen slab list', () => {
     expect(screen.queryByTestId('slab-count-disponivel')).toBeNull();
     fireEvent.press(screen.getByTestId('slab-legend-disponivel'));
     expect(rows()).toBe(flagged.length);
+  });
+});
+
+describe('BundleDetailsScreen header', () => {
+  it('stores the bundle as a favourite from its heart, and removes it on the next press', async () => {
+    const bundle = storedBundle();
+    const path = freshFileName();
+    await openBundle(bundle.id, EDITOR, path);
+    await act(() => favoritesDatabase(path).ready());
+    const stored = () =>
+      favoritesDatabase(path)
+        .getSnapshot()
+        .bundles.map((item) => item.id);
+    fireEvent.press(screen.getByTestId('favorite-icon'));
+    expect(screen.getByTestId('favorite-icon').props.accessibilityLabel).toBe('remove favourite');
+    await waitFor(() => expect(stored()).toEqual([bundle.id]));
+    fireEvent.press(screen.getByTestId('favorite-icon'));
+    await waitFor(() => expect(stored()).toEqual([]));
+  });
+
+  it('opens the share sheet of this bundle and hides the slab actions meanwhile', async () => {
+    await openBundle(storedBundle().id, EDITOR);
+    expect(screen.queryByTestId('share-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('bundle-share'));
+    expect(await screen.findByTestId('share-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('slab-actions-fab')).toBeNull();
+  });
+});
+
+describe('BundleDetailsScreen lookup', () => {
+  it('shows a bundle opened from the search results at once, without reading it again', async () => {
+    const bundle = storedBundle() as unknown as BundleRecord;
+    renderBundle(bundle.id, EDITOR, freshFileName(), [bundle]);
+    // The first frame of the screen already holds the bundle: no missing-bundle scene while a read runs.
+    await waitFor(() =>
+      expect(screen.queryByTestId('bundle-screen') ?? screen.queryByTestId('empty-bundle-scene')).toBeTruthy(),
+    );
+    expect(screen.queryByTestId('empty-bundle-scene')).toBeNull();
+    expect(screen.getByTestId('bundle-infos')).toBeTruthy();
   });
 });

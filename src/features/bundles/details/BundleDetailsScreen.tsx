@@ -4,12 +4,14 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { track } from '@/analytics';
 import type { MainStackParamList } from '@/navigation/types';
 import { SlabConfigs } from '@/shared/configurationTypes';
 import { toTitleCase } from '@/shared/strings';
 import { configurationsActions } from '@/store/configurations';
 import { useReduxDispatch } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
+import { FavoriteIcon } from '@/ui/headers';
 import { SplitScreenSizesProvider } from '@/ui/splitScreen';
 
 import { getBundleStatuses } from '../bundleHelpers';
@@ -21,6 +23,8 @@ import { BundleDetails } from './BundleDetails';
 import { BundleDetailsHeader } from './BundleDetailsHeader';
 import { EmptyBundleScene } from './EmptyBundleScene';
 import { shouldHideFabAtom } from './statusChips';
+import { useBundleHeart } from '@/features/favorites';
+import { ShareBundlesModal, useShareSheet } from '@/features/share';
 import { BundleActionsFAB } from '@/features/slabActions/BundleActionsFAB';
 
 /** The slab actions button shows only over a settled bundle that has slabs, with no sheet over it. */
@@ -33,6 +37,14 @@ export function shouldShowSlabActions(input: {
   const { bundle, isUpdating, isShareSheetOpen, hideFab } = input;
   return !hideFab && !isUpdating && !isShareSheetOpen && (bundle?.chapas?.length ?? 0) > 0;
 }
+
+/** The header's heart: it flips at once and stays inert while the bundle updates. */
+function BundleHeart({ bundle, isDisabled }: { bundle: BundleRecord; isDisabled: boolean }) {
+  const heart = useBundleHeart(bundle, [], () => track.bundles('favored'));
+  return <FavoriteIcon isFavorite={heart.isFavorite} toggleFavorite={() => !isDisabled && heart.toggle()} />;
+}
+
+const closeAfterShare = () => undefined;
 
 export function BundleDetailsScreen() {
   const theme = useAppTheme();
@@ -48,6 +60,9 @@ export function BundleDetailsScreen() {
     [list, bundleId],
   );
   const hideFab = useAtomValue(shouldHideFabAtom);
+  // A successful share only closes the sheet.
+  const [shareSheet, openShare] = useShareSheet(closeAfterShare);
+  const sharedBundles = useMemo(() => (bundle ? [bundle] : []), [bundle]);
 
   const refreshBundle = useCallback(() => {
     if (bundleId === 0) return;
@@ -74,7 +89,12 @@ export function BundleDetailsScreen() {
 
   if (!bundle) return <EmptyBundleScene isLoading={isUpdating} refreshBundle={refreshBundle} />;
 
-  const showSlabActions = shouldShowSlabActions({ bundle, isUpdating, isShareSheetOpen: false, hideFab });
+  const showSlabActions = shouldShowSlabActions({
+    bundle,
+    isUpdating,
+    isShareSheetOpen: shareSheet.isModalVisible,
+    hideFab,
+  });
   return (
     <SplitScreenSizesProvider>
       <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="bundle-screen">
@@ -82,6 +102,8 @@ export function BundleDetailsScreen() {
           title={toTitleCase(bundle.material?.nome) ?? ''}
           bundle={bundle}
           isMenuDisabled={isUpdating}
+          favorite={<BundleHeart bundle={bundle} isDisabled={isUpdating} />}
+          openShareBundleModal={openShare}
         />
         <BundleDetails
           bundle={bundle}
@@ -90,8 +112,8 @@ export function BundleDetailsScreen() {
           refreshBundle={refreshBundle}
           statuses={statuses}
         />
-        {/* The share sheet mounts here too; the button's rule is settled above. */}
         {hideFab ? null : <BundleActionsFAB bundleId={bundle.id} shouldDisplay={showSlabActions} />}
+        <ShareBundlesModal {...shareSheet} bundles={sharedBundles} />
       </View>
     </SplitScreenSizesProvider>
   );

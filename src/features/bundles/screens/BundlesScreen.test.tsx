@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -37,6 +37,12 @@ function Route({ name }: { name: string }) {
   return <Text testID={`route-${name}`}>{name}</Text>;
 }
 
+/** The gallery route as the list opens it: which search it is told to page. */
+function GalleryRoute() {
+  const { params } = useRoute<RouteProp<{ Gallery: { keyword?: string } | undefined }, 'Gallery'>>();
+  return <Text testID="route-gallery">{`keyword:${params?.keyword ?? 'none'}`}</Text>;
+}
+
 let contextDispatch: BundlesDispatch | undefined;
 function ContextProbe() {
   const [, dispatch] = useBundlesContext();
@@ -68,6 +74,7 @@ async function openBundles(
                     <Stack.Screen name="Opener" component={Opener} />
                     <Stack.Screen name="BundlesScreen" component={BundlesScreen} />
                     <Stack.Screen name="Bundle">{() => <Route name="Bundle" />}</Stack.Screen>
+                    <Stack.Screen name="BundlesNavigationGallery" component={GalleryRoute} />
                     <Stack.Screen name="SaveBundleFormStack">{() => <Route name="SaveBundleFormStack" />}</Stack.Screen>
                   </Stack.Navigator>
                 </NavigationContainer>
@@ -115,6 +122,9 @@ describe('BundlesScreen', () => {
     expect(screen.getByTestId('bundle-list')).toBeTruthy();
     await screen.findByTestId('bundle-search-list', {}, { timeout: 4000 });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 4000 });
+    // A picture opens the gallery on the same search, so its paging asks for more of the same.
+    fireEvent.press(screen.getAllByTestId('bundle-card-image')[0]!);
+    expect((await screen.findByTestId('route-gallery')).props.children).toBe('keyword:ca');
   });
 
   it('starts in search mode with the chips when filters are applied, the header showing its title', async () => {

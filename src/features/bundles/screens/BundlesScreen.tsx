@@ -77,8 +77,13 @@ export function BundlesScreen() {
     [isInSelectionMode, toggleSelection, toggleSelectionMode],
   );
   const onImagePress = useCallback(
-    (index: number) => navigation.navigate('BundlesNavigationGallery', { initialIndex: index }),
-    [navigation],
+    (index: number) =>
+      navigation.navigate('BundlesNavigationGallery', {
+        initialIndex: index,
+        // The gallery pages on through the same search the list shows.
+        keyword: mustUseSearchContext ? debouncedSearchQuery : undefined,
+      }),
+    [debouncedSearchQuery, mustUseSearchContext, navigation],
   );
 
   return (
