@@ -14,8 +14,8 @@ export type MainStackParamList = {
   Bundle: { bundleId: number; onUnmountingScreen?: () => void };
   BundleFilters: { originScreen?: string } | undefined;
   Slab: { slabId: number; bundleId: number };
-  SlabActions: { actionType: string; title?: string; bundleId: number };
-  CutSlabAction: { bundleId: number; preSelectedSlabId?: number };
+  SlabActions: { actionType: string; title?: string; bundleId: number; preSelectedSlabId?: number };
+  CutSlabAction: { actionType?: string; title?: string; bundleId: number; preSelectedSlabId?: number };
   SaveSlab: { bundleId: number; slab: object };
   Customers: undefined;
   EditCustomer: { customerId: number };

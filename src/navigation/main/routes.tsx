@@ -92,7 +92,11 @@ export const mainRoutes: readonly MainRoute[] = [
     options: noHeader,
   },
   { name: 'Slab', getComponent: placeholder, options: noHeader },
-  { name: 'SlabActions', getComponent: placeholder, options: noHeader },
+  {
+    name: 'SlabActions',
+    getComponent: () => require('@/features/slabActions/SlabActionsScreen').SlabActionsScreen,
+    options: noHeader,
+  },
   { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
   { name: 'SaveSlab', getComponent: placeholder, options: noHeader },
   {

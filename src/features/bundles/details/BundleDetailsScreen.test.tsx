@@ -69,15 +69,15 @@ describe('BundleDetailsScreen status chips', () => {
     const bundle = storedBundle();
     const before = bundle.oferta;
     await openBundle(bundle.id, EDITOR);
-    expect(screen.getByTestId('slab-actions-slot')).toBeTruthy();
+    expect(screen.getByTestId('slab-actions-fab')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('status-chip-oferta'));
     expect(await screen.findByTestId('status-dialog')).toBeTruthy();
-    expect(screen.queryByTestId('slab-actions-slot')).toBeNull();
+    expect(screen.queryByTestId('slab-actions-fab')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('bundlesStatuses')) ?? '[]')).toEqual(['oferta']);
 
     fireEvent.press(screen.getByTestId('status-dialog-cancel'));
-    await waitFor(() => expect(screen.getByTestId('slab-actions-slot')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('slab-actions-fab')).toBeTruthy());
     expect(storedBundle().oferta).toBe(before);
 
     fireEvent.press(screen.getByTestId('status-chip-oferta'));

@@ -21,6 +21,7 @@ import { BundleDetails } from './BundleDetails';
 import { BundleDetailsHeader } from './BundleDetailsHeader';
 import { EmptyBundleScene } from './EmptyBundleScene';
 import { shouldHideFabAtom } from './statusChips';
+import { BundleActionsFAB } from '@/features/slabActions/BundleActionsFAB';
 
 /** The slab actions button shows only over a settled bundle that has slabs, with no sheet over it. */
 export function shouldShowSlabActions(input: {
@@ -89,8 +90,8 @@ export function BundleDetailsScreen() {
           refreshBundle={refreshBundle}
           statuses={statuses}
         />
-        {/* The slab actions button and the share sheet mount here; the button's rule is settled above. */}
-        {showSlabActions ? <View testID="slab-actions-slot" /> : null}
+        {/* The share sheet mounts here too; the button's rule is settled above. */}
+        {hideFab ? null : <BundleActionsFAB bundleId={bundle.id} shouldDisplay={showSlabActions} />}
       </View>
     </SplitScreenSizesProvider>
   );

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+
+const TIMEOUT = 20000;
+
+async function signIn(ctx: E2EContext, username: string, password: string) {
+  const opened = await ctx.open('/');
+  const { page } = opened;
+  await page.evaluate(() =>
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
+  );
+  await page.reload();
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+const bundleCards = (page: Page) =>
+  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
+const selectable = (page: Page) => page.locator('[data-testid^="selectable-slab-"]');
+
+/** Narrows the action's list to one status through its legend (the server refuses some statuses). */
+async function onlyStatus(page: Page, status: string) {
+  await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(`slab-legend-${status}`).last().click();
+  await selectable(page).first().waitFor({ timeout: TIMEOUT });
+}
+
+async function openFirstBundle(page: Page) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-item-BundlesScreen').click();
+  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
+  await bundleCards(page).first().getByRole('button').first().click();
+  await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+}
+
+async function showSlabs(page: Page) {
+  await page
+    .getByRole('tab', { name: 'Slabs' })
+    .or(page.getByText('Slabs', { exact: true }))
+    .first()
+    .click();
+  await slabRows(page).first().waitFor({ timeout: TIMEOUT });
+}
+
+/** The menu's entry of an action; the menu opens from its main button. */
+async function startAction(page: Page, actionType: string, ctx?: E2EContext) {
+  await page.getByTestId('slab-actions-fab').first().click();
+  if (ctx) {
+    await page.getByTestId(`slab-action-${actionType}`).first().waitFor({ timeout: TIMEOUT });
+    await ctx.screenshot(page, 'slab-actions-menu');
+  }
+  await page.getByTestId(`slab-action-${actionType}`).first().click();
+}
+
+const count = async (page: Page, status: string) => {
+  const badge = page.getByTestId(`slab-count-${status}`);
+  return (await badge.count()) === 0 ? 0 : Number(await badge.first().textContent());
+};
+
+async function confirmAndReturn(page: Page) {
+  await page.getByTestId('slab-action-confirm').click();
+  await page.getByText('Slab(s) updated successfully!').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('bundle-screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('slab-actions-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'slab actions: two slabs on hold for a customer, one moved to another bundle, a loss undone; the bundle updates after each',
+    async run(ctx) {
+      const { page, errors } = await signIn(ctx, 'demo', 'demo1234');
+      await openFirstBundle(page);
+      await showSlabs(page);
+      const slabsBefore = await slabRows(page).count();
+      const heldBefore = await count(page, 'reservada');
+
+      await startAction(page, 'setHold', ctx);
+      await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
+      // A user who may see customers gets the picker at once.
+      const option = page.locator('[data-testid^="customer-option-"]').first();
+      await option.waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'slab-actions-customers');
+      await option.click();
+      await page.getByTestId('customer-card').waitFor({ timeout: TIMEOUT });
+      await onlyStatus(page, 'disponivel');
+      assert.ok((await selectable(page).count()) >= 2, 'two slabs can be held');
+      await selectable(page).nth(0).click();
+      await selectable(page).nth(1).click();
+      await auditLayout(page, 'slab-actions-hold');
+      await confirmAndReturn(page);
+      await showSlabs(page);
+      await page.waitForFunction(
+        (was) => Number(document.querySelector('[data-testid="slab-count-reservada"]')?.textContent ?? 0) >= was + 2,
+        heldBefore,
+        { timeout: TIMEOUT },
+      );
+
+      await startAction(page, 'allocateSlabs');
+      await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('slab-action-confirm').getByText('Select a Bundle').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('select-bundle-row').click();
+      const target = page.locator('[data-testid^="target-bundle-"]').first();
+      await target.waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'slab-actions-target-bundles');
+      await target.click();
+      await page
+        .getByTestId('select-bundle-row')
+        .locator('[data-testid^="bundle-item-"]')
+        .waitFor({ timeout: TIMEOUT });
+      await selectable(page).first().click();
+      await auditLayout(page, 'slab-actions-allocate');
+      await confirmAndReturn(page);
+      await showSlabs(page);
+      await page.waitForFunction(
+        (was) => document.querySelectorAll('[data-testid^="slab-row-"]').length === was - 1,
+        slabsBefore,
+        { timeout: TIMEOUT },
+      );
+
+      const lostBefore = await count(page, 'quebrada');
+      await startAction(page, 'loss');
+      await onlyStatus(page, 'disponivel');
+      await selectable(page).first().click();
+      await confirmAndReturn(page);
+      await showSlabs(page);
+      await page.waitForFunction(
+        (was) => Number(document.querySelector('[data-testid="slab-count-quebrada"]')?.textContent ?? 0) === was + 1,
+        lostBefore,
+        { timeout: TIMEOUT },
+      );
+      await startAction(page, 'undoLoss');
+      await onlyStatus(page, 'quebrada');
+      await selectable(page).first().click();
+      await confirmAndReturn(page);
+      await showSlabs(page);
+      await page.waitForFunction(
+        (was) => Number(document.querySelector('[data-testid="slab-count-quebrada"]')?.textContent ?? 0) === was,
+        lostBefore,
+        { timeout: TIMEOUT },
+      );
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'slab actions: a user without the right to edit slabs sees the refusal and stays on the bundle',
+    async run(ctx) {
+      const { page } = await signIn(ctx, 'installer', 'install1234');
+      await openFirstBundle(page);
+      await startAction(page, 'loss');
+      await page
+        .getByText(/You need permission/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('slab-actions-screen').count(), 0);
+      await ctx.screenshot(page, 'slab-actions-refused');
+    },
+  },
+];

@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { catalogueOf } from '../../../backoffice/catalogue/store';
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
+import { StoreProvider } from '@/store/appStore';
+import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
+import { mainTheme } from '@/theme';
+
+import { BundlesProvider, useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
+
+import { SlabActionsScreen } from './SlabActionsScreen';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
+const Stack = createStackNavigator();
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+function Previous({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (...args: unknown[]) => void };
+  route: { params: object };
+}) {
+  const [, dispatch] = useBundlesContext();
+  const [ready, setReady] = useState(false);
+  const { bundleId } = route.params as { bundleId: number };
+  useEffect(() => {
+    void fetchFullBundle(dispatch, bundleId).then(() => setReady(true));
+  }, [bundleId, dispatch]);
+  return ready ? (
+    <Text testID="open" onPress={() => navigation.navigate('SlabActions', route.params)}>
+      open
+    </Text>
+  ) : null;
+}
+
+function storedBundle(test: (slabs: ReturnType<typeof catalogueOf>['bundles'][number]['chapas']) => boolean) {
+  const bundle = catalogueOf(backoffice.db, DEMO_USER.host).bundles.find((item) => test(item.chapas));
+  if (!bundle) throw new Error('the seed holds such a bundle');
+  return bundle;
+}
+
+async function openAction(params: { actionType: string; title: string; bundleId: number }, userId: number) {
+  const setup = {
+    ...initialSetupState,
+    allowSetAsHold: true,
+    permissions: getPermissions({ criarEditarBundle: true }),
+  };
+  render(
+    <StoreProvider>
+      <PaperProvider theme={mainTheme}>
+        <MessageProvider>
+          <AuthStateContext.Provider value={{ ...initialAuthState, userId }}>
+            <SetupStateContext.Provider value={setup}>
+              <BundlesProvider>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
+                    <Stack.Screen name="SlabActions" component={SlabActionsScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <Notice />
+                <GlobalMessage />
+              </BundlesProvider>
+            </SetupStateContext.Provider>
+          </AuthStateContext.Provider>
+        </MessageProvider>
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  fireEvent.press(await screen.findByTestId('open', {}, { timeout: 4000 }));
+  await screen.findByTestId('slab-actions-screen');
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('SlabActionsScreen', () => {
+  it('holds two slabs for the company customer and goes back with the success notice', async () => {
+    const bundle = storedBundle((slabs) => slabs.filter((slab) => slab.disponivel).length >= 2);
+    const [first, second] = bundle.chapas.filter((slab) => slab.disponivel);
+    await openAction({ actionType: 'setHold', title: 'Set as Hold', bundleId: bundle.id }, backoffice.userId);
+
+    // A user who may not see customers acts for the company's own customer at once.
+    expect(screen.getByTestId('customer-card')).toHaveTextContent(/Quarvix System/);
+    expect(screen.getByTestId('slab-action-confirm')).toHaveTextContent('Select a Slab');
+    fireEvent.press(screen.getByTestId(`selectable-slab-${first!.id}`));
+    fireEvent.press(screen.getByTestId(`selectable-slab-${second!.id}`));
+    fireEvent.press(screen.getByTestId('slab-action-confirm'));
+
+    await waitFor(() => expect(screen.getByTestId('notice')).toHaveTextContent('Slab(s) updated successfully!'));
+    expect(screen.getByTestId('open')).toBeTruthy();
+    const held = catalogueOf(backoffice.db, DEMO_USER.host).bundles.find((item) => item.id === bundle.id)!;
+    expect(held.chapas.filter((slab) => slab.reservada).map((slab) => slab.id)).toEqual(
+      expect.arrayContaining([first!.id, second!.id]),
+    );
+  });
+
+  it('shows the refusal of a user without the right and keeps the screen and its selection', async () => {
+    const bundle = storedBundle((slabs) => slabs.some((slab) => !slab.quebrada && !slab.vendido && !slab.cortada));
+    const slab = bundle.chapas.find((item) => !item.quebrada && !item.vendido && !item.cortada)!;
+    const installerId = await signInAs(INSTALLER);
+    await openAction({ actionType: 'loss', title: 'Loss', bundleId: bundle.id }, installerId);
+
+    fireEvent.press(screen.getByTestId(`selectable-slab-${slab.id}`));
+    fireEvent.press(screen.getByTestId('slab-action-confirm'));
+
+    await waitFor(() => expect(screen.getByTestId('notice')).toHaveTextContent(/permission/i));
+    expect(screen.getByTestId('slab-actions-screen')).toBeTruthy();
+    // The selection stays: the button still offers to confirm the same request.
+    expect(screen.getByTestId('slab-action-confirm')).toHaveTextContent('Confirm');
+    expect(catalogueOf(backoffice.db, DEMO_USER.host).bundles.find((item) => item.id === bundle.id)!.chapas).toEqual(
+      bundle.chapas,
+    );
+  });
+
+  it('asks for a target bundle before a move', async () => {
+    const bundle = storedBundle((slabs) => slabs.length > 0);
+    await openAction({ actionType: 'allocateSlabs', title: 'Allocate Slabs', bundleId: bundle.id }, backoffice.userId);
+    fireEvent.press(screen.getByTestId(`selectable-slab-${bundle.chapas[0]!.id}`));
+    expect(screen.getByTestId('slab-action-confirm')).toHaveTextContent('Select a Bundle');
+    expect(screen.getByTestId('select-bundle-row')).toHaveTextContent(/Select a Bundle/);
+  });
+});

@@ -1,0 +1,165 @@
+/**
+ * The target bundle picker: a sheet over its own bundles context, so its searches never touch the
+ * lists the rest of the app shows. The current bundle is never offered.
+ */
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { useLocale } from '@/preferences';
+import { EmptySearchResults, Footer } from '@/ui/lists/states';
+import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
+import { ListSeparator } from '@/ui/selection/ItemRow';
+import { SearchModalHeader } from '@/ui/selection/modalHeaders';
+import { useFastSearch } from '@/ui/selectionField/useFastSearch';
+import { useIsTablet } from '@/ui/style/useIsTablet';
+
+import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { BundlesProvider, useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+
+import { BundleItem } from './BundleItem';
+import { type SearchData, useMaterialFilteredBundles } from './useMaterialFilteredBundles';
+
+export interface SearchContextListProps {
+  renderBundle: (bundle: BundleRecord) => React.ReactElement;
+  searchQuery: string;
+  debouncedSearchQuery: string;
+  itemIdToHide?: number;
+  hasAppliedFilters: boolean;
+  searchData: SearchData;
+  /** False while the search must wait (for the filter options). */
+  isReady?: boolean;
+}
+
+const Separator = () => <ListSeparator />;
+
+export function SearchContextList({
+  renderBundle,
+  searchQuery,
+  debouncedSearchQuery,
+  itemIdToHide,
+  hasAppliedFilters,
+  searchData,
+  isReady = true,
+}: SearchContextListProps) {
+  const [state, dispatch] = useBundlesContext();
+  const online = useNetInfo().isConnected !== false;
+  const rows = useMemo(
+    () => state.searchResults.filter((bundle) => bundle.id !== itemIdToHide),
+    [state.searchResults, itemIdToHide],
+  );
+
+  // Page 0 at opening, again whenever the query settles, and again when the search rules change.
+  useEffect(() => {
+    if (!isReady) return;
+    if (debouncedSearchQuery !== '' || hasAppliedFilters) searchData(dispatch, debouncedSearchQuery);
+  }, [debouncedSearchQuery, dispatch, hasAppliedFilters, isReady, searchData]);
+
+  const typedEmpty = searchQuery === '' && debouncedSearchQuery !== '';
+  useEffect(() => {
+    if (typedEmpty) dispatch({ type: 'clear search results' });
+  }, [dispatch, typedEmpty]);
+
+  const onEndReached = () => {
+    if (state.isFetching || state.isFetchingMore || !state.hasMoreSearchItems || !online) return;
+    searchData(dispatch, debouncedSearchQuery, state.searchPage);
+  };
+
+  return (
+    <BottomSheetFlatList
+      data={rows}
+      keyExtractor={(item: BundleRecord, index: number) => `${item.id}-${index}`}
+      renderItem={({ item }: { item: BundleRecord }) => renderBundle(item)}
+      ItemSeparatorComponent={Separator}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        <EmptySearchResults
+          isLoading={state.isFetching || !isReady}
+          searchQuery={searchQuery}
+          debouncedSearchQuery={debouncedSearchQuery}
+        />
+      }
+      ListFooterComponent={<Footer isFetchingMore={state.isFetchingMore} />}
+      testID="target-bundle-list"
+    />
+  );
+}
+
+export interface BundlesModalProps {
+  currentBundleId: number;
+  bundlesMaterial?: string;
+  setBundle: (bundle: BundleRecord) => void;
+  closeModal: () => void;
+}
+
+export function BundlesModal({ currentBundleId, bundlesMaterial, setBundle, closeModal }: BundlesModalProps) {
+  const { t } = useLocale();
+  const { searchQuery, setSearchQuery, debouncedSearchQuery } = useFastSearch(1000);
+  const { searchData, isReady } = useMaterialFilteredBundles(bundlesMaterial);
+  const renderBundle = useCallback(
+    (bundle: BundleRecord) => (
+      <Pressable
+        onPress={() => {
+          setBundle(bundle);
+          closeModal();
+        }}
+        style={styles.row}
+        testID={`target-bundle-${bundle.id}`}
+      >
+        <BundleItem bundle={bundle} />
+      </Pressable>
+    ),
+    [closeModal, setBundle],
+  );
+  return (
+    <>
+      <SearchModalHeader
+        title={t('selectBundle')}
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        closeModal={closeModal}
+      />
+      <SearchContextList
+        renderBundle={renderBundle}
+        searchQuery={searchQuery}
+        debouncedSearchQuery={debouncedSearchQuery}
+        itemIdToHide={currentBundleId}
+        hasAppliedFilters
+        searchData={searchData}
+        isReady={isReady}
+      />
+    </>
+  );
+}
+
+export interface BundlesModalProxyProps extends BundlesModalProps {
+  isModalVisible: boolean;
+  modalSharedValue: SharedValue<number>;
+}
+
+export function BundlesModalProxy({ isModalVisible, modalSharedValue, ...modal }: BundlesModalProxyProps) {
+  const { isTablet } = useIsTablet();
+  return (
+    <BundlesProvider>
+      <BottomSheetModal
+        isModalVisible={isModalVisible}
+        closeModal={modal.closeModal}
+        modalSharedValue={modalSharedValue}
+        headerComponent={<View />}
+        detached={isTablet}
+        bottomInset={isTablet ? 64 : 0}
+      >
+        {isModalVisible ? <BundlesModal {...modal} /> : null}
+      </BottomSheetModal>
+    </BundlesProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  row: { minHeight: 56, justifyContent: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,59 @@
+/**
+ * Confirming a slab action: the request through the bundles context, then the success notice, the
+ * event and the way back; a failure shows its code's notice (the refusal of a missing right, or the
+ * generic error), is reported, sends no event and leaves the screen as it was.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { retrieveCustomerBody } from '@/features/customers/customersMappers';
+import { ErrorScope } from '@/features/customers/customerForms';
+import { ErrorCodes } from '@/net/messages/codes';
+import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { createErrorReport, reportError } from '@/net/messages/reports';
+import { useMessager } from '@/net/messages/useMessager';
+import { useLocale } from '@/preferences';
+import type { Customer } from '@/store/features/customers';
+
+import type { BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
+import type { CustomerBody, SlabActionParams } from '@/features/bundles/slabBodies';
+
+import { confirmAction, type SlabActionContext } from './actionTable';
+
+export interface RunSlabActionInput {
+  actionType: string;
+  context: SlabActionContext;
+  dispatch: BundlesDispatch;
+  params: Omit<SlabActionParams, 'customer'>;
+  customer?: Customer;
+}
+
+export function useRunSlabAction() {
+  const { t } = useLocale();
+  const navigation = useNavigation();
+  const [, messageDispatch] = useMessageContext();
+  const { deliverErrorMessage } = useMessager();
+
+  return useCallback(
+    async ({ actionType, context, dispatch, params, customer }: RunSlabActionInput) => {
+      const actionParams: SlabActionParams = {
+        ...params,
+        ...(customer ? { customer: retrieveCustomerBody(customer) as unknown as CustomerBody } : {}),
+      };
+      try {
+        await confirmAction(dispatch, actionParams, context.service, () => {
+          showMessage(messageDispatch, t('slabActionSuccessMsg'), 'success');
+          context.onTrack();
+          if (navigation.canGoBack()) navigation.goBack();
+        });
+      } catch (error) {
+        reportError(error);
+        reportError(
+          createErrorReport(ErrorCodes.ERROR, `Error while performing ${actionType}`, error, ErrorScope.SLAB_ACTIONS),
+        );
+        deliverErrorMessage(error);
+      }
+    },
+    [deliverErrorMessage, messageDispatch, navigation, t],
+  );
+}
