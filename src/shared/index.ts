@@ -6,3 +6,4 @@ export * from './objects';
 export * from './productTypes';
 export * from './strings';
 export * from './urls';
+export * from './unitArithmetic';

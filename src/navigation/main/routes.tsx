@@ -98,7 +98,11 @@ export const mainRoutes: readonly MainRoute[] = [
     options: noHeader,
   },
   { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
-  { name: 'SaveSlab', getComponent: placeholder, options: noHeader },
+  {
+    name: 'SaveSlab',
+    getComponent: () => require('@/features/slabForm/screens/SaveSlabScreen').SaveSlabScreen,
+    options: noHeader,
+  },
   {
     name: 'Customers',
     getComponent: () => require('@/features/customers/screens').CustomersScreen,

@@ -1,0 +1,176 @@
+/** The rows of the slab form's body, each bound to the form's context. */
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  type RefreshControlProps,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  Switch,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useFormContext, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+import { SwitchText } from '@/ui/forms';
+import { useAppMode } from '@/ui/headers';
+import { MaterialCommunityIcon } from '@/ui/surfaces/MaterialCommunityIcon';
+
+import type { SlabFormValues } from '../slabFormFields';
+import { SaveSlabInput } from './SaveSlabInput';
+import { SlabInchesInput, SlabMetersInput } from './SlabDimensionInputs';
+
+export interface KeyboardAwareViewProps {
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  onLayout?: () => void;
+}
+
+/** A scroll view that shrinks above the keyboard; taps on controls work while the keyboard is open. */
+export function KeyboardAwareView({
+  children,
+  contentStyle,
+  containerStyle,
+  keyboardShouldPersistTaps = 'handled',
+  refreshControl,
+  onLayout,
+}: KeyboardAwareViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      style={[styles.flex, containerStyle]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={insets.top + insets.bottom}
+      onLayout={onLayout}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        bounces={Boolean(refreshControl)}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentStyle}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The header's unit switch: "in ⇄ m". */
+export function UnitToggleIcon({ toggleUnit }: { toggleUnit: () => void }) {
+  const { iconColor } = useAppMode();
+  const { t } = useLocale();
+  return (
+    <Pressable
+      onPress={toggleUnit}
+      role="button"
+      accessibilityLabel={`${t('inchSymbol')} / ${t('meterSymbol')}`}
+      style={styles.toggle}
+      testID="slab-unit-toggle"
+    >
+      <Text style={[styles.toggleText, { color: iconColor }]}>in </Text>
+      <MaterialCommunityIcon name="swap-horizontal" size={22} color={iconColor} />
+      <Text style={[styles.toggleText, { color: iconColor }]}> m</Text>
+    </Pressable>
+  );
+}
+
+export interface SlabRowInputFormProps {
+  control: Control<SlabFormValues>;
+  /** Editing: one slab, no count. */
+  isEditing: boolean;
+  onSubmitTopRow: () => void;
+}
+
+/** Below this width the two fields of the number row stack, so their long labels stay whole. */
+const NARROW = 360;
+
+export function SlabRowInputForm({ control, isEditing, onSubmitTopRow }: SlabRowInputFormProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={width < NARROW ? null : styles.pair}>
+      <SaveSlabInput
+        label={isEditing ? 'slabNumber' : 'initialSlabNumber'}
+        isRequired
+        control={control}
+        controllerName="numero"
+        maxLength={40}
+        onSubmitEditing={onSubmitTopRow}
+        style={styles.half}
+      />
+      {isEditing ? null : (
+        <SaveSlabInput
+          label="numberOfSlabs"
+          isRequired
+          control={control}
+          controllerName="quantidadeChapas"
+          keyboardType="number-pad"
+          maxLength={2}
+          onSubmitEditing={onSubmitTopRow}
+          style={styles.half}
+        />
+      )}
+    </View>
+  );
+}
+
+export function BatchSection({
+  control,
+  setValue,
+}: {
+  control: Control<SlabFormValues>;
+  setValue: UseFormSetValue<SlabFormValues>;
+}) {
+  const theme = useAppTheme();
+  const isAuto = useWatch({ control, name: 'isAutoBatchEnabled' });
+  return (
+    <View style={styles.pair}>
+      <SaveSlabInput label="batch" control={control} controllerName="batchNumber" maxLength={40} style={styles.flex} />
+      {/* The caption and the switch are one control, big enough for a finger. */}
+      <Pressable
+        testID="slab-auto-batch"
+        role="switch"
+        aria-checked={isAuto}
+        accessibilityLabel="Auto"
+        onPress={() => setValue('isAutoBatchEnabled', !isAuto)}
+        style={styles.auto}
+      >
+        <SwitchText>Auto</SwitchText>
+        <View pointerEvents="none" aria-hidden>
+          <Switch
+            value={isAuto}
+            trackColor={{ true: theme.colors.primary, false: theme.colors.disabled }}
+            thumbColor={theme.colors.surface}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The inch or metre view, as "isMetric" says; each view is built anew when shown. */
+export function SlabMetricForm() {
+  const { control, getValues, setFocus, setValue } = useFormContext<SlabFormValues>();
+  const isMetric = useWatch({ control, name: 'isMetric' });
+  const props = { control, getValues, setFocus, setValue };
+  return isMetric ? <SlabMetersInput {...props} /> : <SlabInchesInput {...props} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  pair: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+  auto: { alignItems: 'center', marginTop: 2, minWidth: 56, minHeight: 56 },
+  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
+  toggleText: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,133 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Button, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { catalogueOf } from '../../../../backoffice/catalogue/store';
+import { track } from '@/analytics';
+import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
+import type { SlabRecord } from '@/features/bundles/bundleRecords';
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { userPreferencesStore } from '@/preferences';
+import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
+import { StoreProvider } from '@/store/appStore';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { mainTheme } from '@/theme';
+
+import { SaveSlabScreen } from './SaveSlabScreen';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
+const Stack = createStackNavigator();
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+const bundles = () => catalogueOf(backoffice.db, DEMO_USER.host).bundles;
+
+/** The form opened over a screen it goes back to, as the bundle details open it. */
+function openForm(params: { bundleId: number; slab: Partial<SlabRecord> }) {
+  const Opener = ({ navigation }: { navigation: { navigate: (name: string, p: object) => void } }) => (
+    <Button title="open" onPress={() => navigation.navigate('SaveSlab', params)} />
+  );
+  render(
+    <StoreProvider>
+      <PaperProvider theme={mainTheme}>
+        <MessageProvider>
+          <BundlesProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Opener" component={Opener} />
+                <Stack.Screen name="SaveSlab" component={SaveSlabScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <Notice />
+          </BundlesProvider>
+        </MessageProvider>
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  fireEvent.press(screen.getByText('open'));
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`slab-field-${field}`), text);
+const valueOf = (field: string) => screen.getByTestId(`slab-field-${field}`).props.value as string;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  userPreferencesStore.getState().pickUnit(METRIC_SYSTEM);
+});
+
+describe('SaveSlabScreen', () => {
+  it('adds three numbered slabs in metres in one request, then closes with the notice and the event', async () => {
+    const bundle = bundles()[0]!;
+    const before = bundle.chapas.length;
+    const sent = jest.spyOn(track, 'slabs');
+    openForm({ bundleId: bundle.id, slab: {} });
+    expect(await screen.findByText('Add Slabs')).toBeTruthy();
+    expect(screen.getAllByText('Initial Slab Number *').length).toBeGreaterThan(0);
+    type('numero', 'Q-07');
+    type('quantidadeChapas', '3');
+    type('largura', '305');
+    type('altura', '180');
+    expect([valueOf('largura'), valueOf('altura'), valueOf('totalSqmt')]).toEqual(['3.05', '1.80', '5.49']);
+    fireEvent.press(screen.getByTestId('slab-save'));
+
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).toBe('New slab added successfully'));
+    const added = bundle.chapas.slice(before);
+    expect(added.map((slab) => [slab.numero, slab.largura, slab.altura])).toEqual(
+      ['Q-07', 'Q-08', 'Q-09'].map((numero) => [numero, { sqmt: 3.05, sqft: 120.08 }, { sqmt: 1.8, sqft: 70.87 }]),
+    );
+    expect(sent).toHaveBeenCalledWith('created');
+    expect(await screen.findByText('open')).toBeTruthy();
+  });
+
+  it('edits one slab in inches: its number stays as it was and the square metres follow', async () => {
+    const bundle = bundles()[1]!;
+    const stored = bundle.chapas[0]!;
+    stored.numero = 'A';
+    userPreferencesStore.getState().pickUnit(IMPERIAL_SYSTEM);
+    openForm({ bundleId: bundle.id, slab: { ...stored } as SlabRecord });
+    expect(await screen.findByText('Edit Slab')).toBeTruthy();
+    expect(screen.queryByTestId('slab-field-quantidadeChapas')).toBeNull();
+    type('length', '12000');
+    type('height', '7000');
+    expect([valueOf('length'), valueOf('totalSqft')]).toEqual(['120.00', '58.333']);
+    fireEvent.press(screen.getByTestId('slab-unit-toggle'));
+    expect([valueOf('largura'), valueOf('altura'), valueOf('totalSqmt')]).toEqual(['3.05', '1.78', '5.429']);
+    fireEvent.press(screen.getByTestId('slab-save'));
+
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).toBe('Slab updated successfully'));
+    expect(bundle.chapas.find((slab) => slab.id === stored.id)).toMatchObject({
+      numero: 'A',
+      largura: { sqft: 120, sqmt: 3.05 },
+      altura: { sqft: 70, sqmt: 1.78 },
+    });
+  });
+
+  it('sends nothing while a rule fails, and keeps what was typed when the save fails', async () => {
+    openForm({ bundleId: 999_999, slab: {} });
+    await screen.findByText('Add Slabs');
+    type('quantidadeChapas', '65');
+    fireEvent.press(screen.getByTestId('slab-save'));
+    // Messages show once a field was left; the outline marks it at once.
+    fireEvent(screen.getByTestId('slab-field-quantidadeChapas'), 'blur');
+    expect(await screen.findByText("You can't create more than 64 Slabs at once")).toBeTruthy();
+    fireEvent(screen.getByTestId('slab-field-largura'), 'blur');
+    expect(screen.getByText("Length can't be zero")).toBeTruthy();
+    expect(screen.getByTestId('notice').props.children).toBe('');
+
+    type('quantidadeChapas', '2');
+    type('largura', '200');
+    type('altura', '100');
+    fireEvent.press(screen.getByTestId('slab-save'));
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).toBe('Slab add failed'));
+    expect([valueOf('quantidadeChapas'), valueOf('largura'), valueOf('totalSqmt')]).toEqual(['2', '2.00', '2']);
+  });
+});

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { track } from '@/analytics';
+import { fetchSlabJobs, saveSlabs } from '@/features/bundles/context/bundlesOperations';
+import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
+import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { reportError } from '@/net/messages/reports';
+import { useLocale } from '@/preferences';
+
+/**
+ * Saves the slabs through the bundles context, whose held bundle becomes the one the server returns.
+ * After an edit the slab's jobs are read again; their failure does not change the outcome. A failed
+ * save keeps the screen and what was typed.
+ */
+export function useSubmitSaveSlabForm(slabId?: number) {
+  const { t } = useLocale();
+  const navigation = useNavigation();
+  const [, dispatch] = useBundlesContext();
+  const [, messageDispatch] = useMessageContext();
+  const isEditing = typeof slabId === 'number' && slabId > 0;
+
+  return useCallback(
+    async (request: SaveSlabsRequest) => {
+      try {
+        await saveSlabs(dispatch, request);
+      } catch (error) {
+        reportError(error);
+        showMessage(messageDispatch, t(isEditing ? 'saveSlabErrorMsg' : 'addSlabErrorMsg'), 'error');
+        return;
+      }
+      if (isEditing) await fetchSlabJobs(dispatch, slabId, request.idBundle);
+      showMessage(messageDispatch, t(isEditing ? 'saveSlabSuccessMsg' : 'addSlabSuccessMsg'), 'success');
+      track.slabs(isEditing ? 'edited' : 'created');
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [dispatch, isEditing, messageDispatch, navigation, slabId, t],
+  );
+}
