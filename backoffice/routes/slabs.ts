@@ -119,7 +119,9 @@ function writeSlab(slab: StoredSlab, entry: Record<string, unknown>, data: Catal
     if (batch) slab.batchNumber = batch;
     else delete slab.batchNumber;
   }
-  if (guid) slab.foto = slab.caminhoFoto = stonePicture(guid.length % PICTURE_COUNT);
+  // A guid naming the picture the slab already has (a cut sends the cut slab's own) keeps it.
+  const current = (slab.foto ?? '').replace(/\.[^.]*$/, '');
+  if (guid && guid !== current) slab.foto = slab.caminhoFoto = stonePicture(guid.length % PICTURE_COUNT);
   else if (entry.apagarFoto === true) slab.foto = slab.caminhoFoto = '';
 }
 

@@ -97,7 +97,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/slabActions/SlabActionsScreen').SlabActionsScreen,
     options: noHeader,
   },
-  { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
+  {
+    name: 'CutSlabAction',
+    getComponent: () => require('@/features/cutSlab/CutSlabActionScreen').CutSlabActionScreen,
+    options: noHeader,
+  },
   {
     name: 'SaveSlab',
     getComponent: () => require('@/features/slabForm/screens/SaveSlabScreen').SaveSlabScreen,
