@@ -64,15 +64,21 @@ const CONVERSIONS: Record<DimensionField, { target: DimensionField; convert: (te
 
 export function useCutSlabForm(slab: CutSlabRecord, shouldAutoCalculateArea: boolean) {
   const form = useForm<CutSlabFormValues>({ defaultValues: cutSlabFormValues(slab), mode: 'onChange' });
-  const { getValues, setValue, reset } = form;
+  const { getValues, setValue } = form;
   const changedByUser = useRef(false);
 
-  // A record changed from outside (another slab selected, a renumbering) resets the form to it.
+  // A record changed from outside (another slab selected, a renumbering) brings the fields that
+  // changed in it; what the user typed into the other fields stays.
   const recordKey = JSON.stringify(cutSlabFormValues(slab));
+  const lastRecord = useRef(recordKey);
   useEffect(() => {
-    reset(JSON.parse(recordKey) as CutSlabFormValues);
-    changedByUser.current = false;
-  }, [recordKey, reset]);
+    const previous = JSON.parse(lastRecord.current) as CutSlabFormValues;
+    const next = JSON.parse(recordKey) as CutSlabFormValues;
+    lastRecord.current = recordKey;
+    for (const field of CUT_SLAB_FIELDS) {
+      if (previous[field] !== next[field]) setValue(field, next[field]);
+    }
+  }, [recordKey, setValue]);
 
   const recomputeAreas = useCallback(() => {
     const values = getValues();
