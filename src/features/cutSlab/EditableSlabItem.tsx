@@ -1,7 +1,7 @@
 /** The edit form of a cut-slab card: number, dimensions, area with its lock, shape, location, Save and Delete. */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button, IconButton, TextInput } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
@@ -52,21 +52,22 @@ export function EditableSlabItem({
       style={[styles.panel, { backgroundColor: theme.colors.surface, borderRadius: theme.roundness }]}
       testID={testID}
     >
-      <TextInput
-        dense
-        mode="outlined"
-        label={t('slabNumber')}
-        value={values.numero}
-        error={errors.numero}
-        onChangeText={(text) => changeField('numero', text)}
-        left={<TextInput.Icon icon="square" color={slabIdColor} size={12} />}
-        testID={`${testID}-numero`}
-      />
+      <View style={styles.row}>
+        <View style={[styles.square, { backgroundColor: slabIdColor }]} />
+        <TextInput
+          mode="outlined"
+          style={styles.half}
+          label={t('slabNumber')}
+          value={values.numero}
+          error={errors.numero}
+          onChangeText={(text) => changeField('numero', text)}
+          testID={`${testID}-numero`}
+        />
+      </View>
       <View style={styles.row}>
         {([first, second] as const).map((field, index) => (
           <TextInput
             key={field}
-            dense
             mode="outlined"
             style={styles.half}
             keyboardType="numeric"
@@ -79,26 +80,28 @@ export function EditableSlabItem({
           />
         ))}
       </View>
-      <TextInput
-        dense
-        mode="outlined"
-        keyboardType="numeric"
-        label="Area"
-        value={values[areaField]}
-        error={errors[areaField]}
-        disabled={shouldAutoCalculateArea}
-        onChangeText={(text) => changeField(areaField, formatDecimal(text, 3))}
-        left={
-          <TextInput.Icon
-            icon={shouldAutoCalculateArea ? 'lock' : 'lock-open'}
-            onPress={toggleAutoCalculateArea}
-            forceTextInputFocus={false}
-            testID={`${testID}-area-lock`}
-          />
-        }
-        right={<TextInput.Affix text={isMetric ? 'sqmt' : 'sqft'} />}
-        testID={`${testID}-area`}
-      />
+      <View style={styles.row}>
+        <IconButton
+          icon={shouldAutoCalculateArea ? 'lock' : 'lock-open'}
+          onPress={toggleAutoCalculateArea}
+          size={24}
+          style={styles.lock}
+          accessibilityLabel="Area"
+          testID={`${testID}-area-lock`}
+        />
+        <TextInput
+          mode="outlined"
+          style={styles.half}
+          keyboardType="numeric"
+          label="Area"
+          value={values[areaField]}
+          error={errors[areaField]}
+          disabled={shouldAutoCalculateArea}
+          onChangeText={(text) => changeField(areaField, formatDecimal(text, 3))}
+          right={<TextInput.Affix text={isMetric ? 'sqmt' : 'sqft'} />}
+          testID={`${testID}-area`}
+        />
+      </View>
       <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         <DropdownMenu
           label={t('shape')}
@@ -154,7 +157,9 @@ export function EditableSlabItem({
 
 const styles = StyleSheet.create({
   panel: { padding: 8, gap: 8, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  square: { width: 12, height: 12, borderRadius: 2 },
+  lock: { margin: 0, width: 48, height: 48 },
   half: { flex: 1, minWidth: 0 },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   button: { flexGrow: 1, flexBasis: 120 },
