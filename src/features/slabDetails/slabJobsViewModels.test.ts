@@ -1,13 +1,7 @@
 import type { OrderSummary } from '@/features/bundles/bundleRecords';
 import type { SlabJob } from '@/features/jobs/jobMappers';
 
-import {
-  backofficePictureUrl,
-  cutText,
-  mapsSearchUrl,
-  retrieveSlabCustomerVM,
-  retrieveSlabJobsVM,
-} from './slabJobsViewModels';
+import { backofficePictureUrl, cutText, retrieveSlabCustomerVM, retrieveSlabJobsVM } from './slabJobsViewModels';
 
 const job = (id: number, beginingDate: number, more: Partial<SlabJob> = {}): SlabJob => ({
   id,
@@ -84,12 +78,6 @@ describe('links', () => {
   it('refuses a domain that carries a path or credentials', () => {
     expect(backofficePictureUrl('other.example/x?', '/a.png')).toBeUndefined();
     expect(backofficePictureUrl('user@other.example', '/a.png')).toBeUndefined();
-  });
-
-  it('searches the whole address, blanks as "+" and reserved characters encoded', () => {
-    expect(mapsSearchUrl('https://www.google.com', '12 Main St #4 & Co')).toBe(
-      'https://www.google.com/maps/search/?api=1&query=12+Main+St+%234+%26+Co',
-    );
   });
 
   it.each([

@@ -94,13 +94,6 @@ export function backofficePictureUrl(domain: string | undefined, path: string | 
   }
 }
 
-/** The Google Maps search of an address; the query is form-encoded (blanks as "+"). */
-export function mapsSearchUrl(mapsBaseUrl: string, address: string): string {
-  const url = new URL('/maps/search/', mapsBaseUrl);
-  url.search = new URLSearchParams({ api: '1', query: address }).toString();
-  return url.toString();
-}
-
 /** A text cut by the device class: phones from 34 characters to 32, tablets from 64 to 64, with "...". */
 export function cutText(text: string, isTablet: boolean): string {
   const [limit, keep] = isTablet ? [64, 64] : [34, 32];

@@ -91,7 +91,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/bundles/filters/BundleFiltersScreen').BundleFiltersScreen,
     options: noHeader,
   },
-  { name: 'Slab', getComponent: placeholder, options: noHeader },
+  {
+    name: 'Slab',
+    getComponent: () => require('@/features/slabDetails/SlabDetailsScreen').SlabDetailsScreen,
+    options: noHeader,
+  },
   {
     name: 'SlabActions',
     getComponent: () => require('@/features/slabActions/SlabActionsScreen').SlabActionsScreen,
