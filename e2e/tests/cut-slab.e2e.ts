@@ -120,6 +120,23 @@ async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height
   const partials = after.filter((item) => item.idChapaPai === slab.id);
   assert.equal(partials.length, 1);
   assert.deepEqual(partials[0]!.largura, { sqft: 100, sqmt: 2.54 });
+
+  // The cut slab's details, and its jobs tab, once the success notice has gone.
+  await page.getByText('Slab(s) updated successfully!').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await page
+    .getByRole('tab', { name: 'Slabs' })
+    .or(page.getByText('Slabs', { exact: true }))
+    .first()
+    .click();
+  await page.getByTestId(`slab-row-${slab.id}`).first().click();
+  await page.getByTestId('slab-screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('slab-info').waitFor({ timeout: TIMEOUT });
+  assert.match((await page.getByTestId('slab-info').textContent()) ?? '', new RegExp(`Slab#${slab.numero}`));
+  await ctx.screenshot(page, `${name}-slab-details`);
+  await auditLayout(page, `${name}-slab-details`);
+  await page.getByText('Slab Jobs', { exact: true }).first().click();
+  await page.getByTestId('slab-jobs').or(page.getByTestId('slab-jobs-empty')).first().waitFor({ timeout: TIMEOUT });
+  await ctx.screenshot(page, `${name}-slab-jobs`);
   assert.deepEqual(errors, []);
 }
 
