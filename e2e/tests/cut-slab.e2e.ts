@@ -134,7 +134,8 @@ async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height
   assert.match((await page.getByTestId('slab-info').textContent()) ?? '', new RegExp(`Slab#${slab.numero}`));
   await ctx.screenshot(page, `${name}-slab-details`);
   await auditLayout(page, `${name}-slab-details`);
-  await page.getByText('Slab Jobs', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Slab Jobs' }).first().click();
+  await page.waitForTimeout(800);
   await page.getByTestId('slab-jobs').or(page.getByTestId('slab-jobs-empty')).first().waitFor({ timeout: TIMEOUT });
   await ctx.screenshot(page, `${name}-slab-jobs`);
   assert.deepEqual(errors, []);
