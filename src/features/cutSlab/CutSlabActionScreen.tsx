@@ -48,7 +48,8 @@ export function Touchable({
 
 export function CutSlabActionScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CutSlabAction'>>();
-  const { bundleId, preSelectedSlabId } = params;
+  // Without a bundle id (a stale link) the screen has no slabs to offer.
+  const { bundleId = 0, preSelectedSlabId } = params ?? {};
   const { t } = useLocale();
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();

@@ -30,7 +30,7 @@ import { useRunSlabAction } from './useRunSlabAction';
 import { useSlabSelection } from './useSlabSelection';
 
 export function SlabActionsScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'SlabActions'>>();
+  const { params = { actionType: '', bundleId: 0 } } = useRoute<RouteProp<MainStackParamList, 'SlabActions'>>();
   const { actionType, bundleId } = params;
   const title = params.title ?? '';
   const [{ listData, searchResults, mustUseSearchContext, isUpdating }, dispatch] = useBundlesContext();

@@ -125,7 +125,8 @@ export function SlabDetailsScreen() {
   const theme = useAppTheme();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Slab'>>();
-  const { slabId, bundleId } = params;
+  // A route opened without its ids (a stale link) finds no slab and goes back.
+  const { slabId, bundleId } = params ?? {};
   const [{ listData, searchResults, mustUseSearchContext }, dispatch] = useBundlesContext();
   const bundle = (mustUseSearchContext ? searchResults : listData).find((item) => item.id === bundleId);
   const slab = bundle?.chapas?.find((item) => item.id === slabId);

@@ -32,7 +32,7 @@ import { SlabForm } from './SlabForm';
 const resolver = zodResolver(SlabFormSchema) as unknown as Resolver<SlabFormValues, unknown, SaveSlabsRequest>;
 
 export function SaveSlabScreen() {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'SaveSlab'>>();
+  const { params = { bundleId: 0, slab: {} } } = useRoute<RouteProp<MainStackParamList, 'SaveSlab'>>();
   const slab = params.slab as Partial<SlabRecord> | undefined;
   const isEditing = isEditedSlab(slab);
   const { t } = useLocale();
