@@ -119,8 +119,10 @@ function writeSlab(slab: StoredSlab, entry: Record<string, unknown>, data: Catal
     if (batch) slab.batchNumber = batch;
     else delete slab.batchNumber;
   }
-  // The file id of the picture the slab already has keeps it; a new upload's id gives another drawing.
-  const kept = guid !== '' && slab.foto.slice(slab.foto.lastIndexOf('/') + 1) === guid;
+  // The file id of the picture the slab already has (an edit, or a cut sending the cut slab's own)
+  // keeps it, with or without its extension; a new upload's id gives another drawing.
+  const file = (slab.foto ?? '').slice((slab.foto ?? '').lastIndexOf('/') + 1);
+  const kept = guid !== '' && (file === guid || file.replace(/\.[^.]*$/, '') === guid);
   if (guid && !kept) slab.foto = slab.caminhoFoto = stonePicture(guid.length % PICTURE_COUNT);
   else if (entry.apagarFoto === true) slab.foto = slab.caminhoFoto = '';
 }

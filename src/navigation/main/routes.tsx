@@ -82,13 +82,21 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/bundles/filters/BundleFiltersScreen').BundleFiltersScreen,
     options: noHeader,
   },
-  { name: 'Slab', getComponent: placeholder, options: noHeader },
+  {
+    name: 'Slab',
+    getComponent: () => require('@/features/slabDetails/SlabDetailsScreen').SlabDetailsScreen,
+    options: noHeader,
+  },
   {
     name: 'SlabActions',
     getComponent: () => require('@/features/slabActions/SlabActionsScreen').SlabActionsScreen,
     options: noHeader,
   },
-  { name: 'CutSlabAction', getComponent: placeholder, options: noHeader },
+  {
+    name: 'CutSlabAction',
+    getComponent: () => require('@/features/cutSlab/CutSlabActionScreen').CutSlabActionScreen,
+    options: noHeader,
+  },
   {
     name: 'SaveSlab',
     getComponent: () => require('@/features/slabForm/screens/SaveSlabScreen').SaveSlabScreen,

@@ -1,0 +1,49 @@
+/** Sending the cut: back to the previous screen, the event and the notice; a failure keeps every card. */
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+
+import { track } from '@/analytics';
+import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { cutSlabs } from '@/features/bundles/context/bundlesOperations';
+import type { SlabBodySource } from '@/features/bundles/slabBodies';
+import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { reportError } from '@/net/messages/reports';
+import { useLocale } from '@/preferences';
+
+import { IsEditingSomeGroupAtom } from './editingAtoms';
+
+export interface CutRequest {
+  bundleId: number;
+  slabs: readonly SlabBodySource[];
+}
+
+export function submitState(request: CutRequest, isEditing: boolean) {
+  const canSubmit = request.slabs.length > 0 && Boolean(request.slabs[0]!.id) && !isEditing;
+  const buttonLabel = isEditing ? 'finishEditing' : canSubmit ? 'confirm' : 'selectSlab';
+  return { canSubmit, buttonLabel };
+}
+
+export function useSubmitCutSlab(request: CutRequest) {
+  const { t } = useLocale();
+  const navigation = useNavigation();
+  const [, messageDispatch] = useMessageContext();
+  const [, dispatch] = useBundlesContext();
+  const isEditing = useAtomValue(IsEditingSomeGroupAtom);
+  const { canSubmit, buttonLabel } = submitState(request, isEditing);
+
+  const onSubmit = useCallback(async () => {
+    try {
+      await cutSlabs(dispatch, request);
+    } catch (error) {
+      showMessage(messageDispatch, t('genericError'), 'error');
+      reportError(error);
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    track.slabs('cut');
+    showMessage(messageDispatch, t('slabActionSuccessMsg'), 'success');
+  }, [dispatch, messageDispatch, navigation, request, t]);
+
+  return { onSubmit, canSubmit, buttonLabel: t(buttonLabel) };
+}

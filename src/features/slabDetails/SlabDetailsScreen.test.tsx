@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { catalogueOf } from '../../../backoffice/catalogue/store';
+import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
+import { StoreProvider } from '@/store/appStore';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { mainTheme } from '@/theme';
+
+import { BundlesProvider, useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
+
+import { SlabDetailsScreen } from './SlabDetailsScreen';
+
+jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
+const Stack = createStackNavigator();
+
+function Notice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="notice">{visible ? message : ''}</Text>;
+}
+
+function Previous({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (...args: unknown[]) => void };
+  route: { params: object };
+}) {
+  const [, dispatch] = useBundlesContext();
+  const [ready, setReady] = useState(false);
+  const { bundleId } = route.params as { bundleId: number };
+  useEffect(() => {
+    void fetchFullBundle(dispatch, bundleId).then(() => setReady(true));
+  }, [bundleId, dispatch]);
+  return ready ? (
+    <Text testID="open" onPress={() => navigation.navigate('Slab', route.params)}>
+      open
+    </Text>
+  ) : null;
+}
+
+function slabWithOrders() {
+  for (const bundle of catalogueOf(backoffice.db, DEMO_USER.host).bundles) {
+    const slab = bundle.chapas.find((item) => item.customer && item.totalCost !== undefined);
+    if (slab) return { bundle, slab };
+  }
+  throw new Error('the seed holds a slab with a customer');
+}
+
+async function openSlab(params: { bundleId: number; slabId: number }, flags: Record<string, boolean>) {
+  const setup = { ...initialSetupState, currency: '$', permissions: getPermissions(flags) };
+  render(
+    <StoreProvider>
+      <PaperProvider theme={mainTheme}>
+        <MessageProvider>
+          <AuthStateContext.Provider
+            value={{ ...initialAuthState, userId: backoffice.userId, userDomain: 'demo.test' }}
+          >
+            <SetupStateContext.Provider value={setup}>
+              <BundlesProvider>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
+                    <Stack.Screen name="Slab" component={SlabDetailsScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <Notice />
+              </BundlesProvider>
+            </SetupStateContext.Provider>
+          </AuthStateContext.Provider>
+        </MessageProvider>
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  fireEvent.press(await screen.findByTestId('open', {}, { timeout: 4000 }));
+  await screen.findByTestId('slab-screen');
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('SlabDetailsScreen', () => {
+  it('hides the costs from a user without the right, and loads the slab jobs into the jobs tab', async () => {
+    const { bundle, slab } = slabWithOrders();
+    await openSlab({ bundleId: bundle.id, slabId: slab.id }, {});
+
+    expect(screen.getByTestId('slab-info')).toHaveTextContent(new RegExp(`Slab#.*${slab.numero}`));
+    expect(screen.getByTestId('slab-costs')).toHaveTextContent(/Total Cost• • • • •/);
+    fireEvent.press(screen.getByTestId('slab-cost-toggle'));
+    await waitFor(() => expect(screen.getByTestId('notice')).toHaveTextContent(/permission to display the slab cost/));
+    expect(screen.getByTestId('slab-costs')).toHaveTextContent(/• • • • •/);
+
+    // The jobs tab shows the slab's order once its jobs arrive.
+    await waitFor(() => expect(screen.getByTestId('slab-jobs')).toHaveTextContent(/(Quote|Invoice) #\d+/), {
+      timeout: 4000,
+    });
+  });
+
+  it('shows the costs to a user with the right, and keeps the choice for the next slab', async () => {
+    const { bundle, slab } = slabWithOrders();
+    await openSlab({ bundleId: bundle.id, slabId: slab.id }, { visualizarCusto: true });
+    fireEvent.press(screen.getByTestId('slab-costs'));
+    expect(screen.getByTestId('slab-costs')).toHaveTextContent(new RegExp(`Total Cost\\$ ${slab.totalCost}`));
+    screen.unmount();
+    await openSlab({ bundleId: bundle.id, slabId: slab.id }, { visualizarCusto: true });
+    expect(screen.getByTestId('slab-costs')).toHaveTextContent(/\$ /);
+    fireEvent.press(screen.getByTestId('slab-cost-toggle'));
+    expect(screen.getByTestId('slab-costs')).toHaveTextContent(/• • • • •/);
+  });
+});
