@@ -3,19 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { MessageProvider } from '@/net/messages/messageContext';
 import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
 import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
-import { BundlesProvider, useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
+import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
+import { Notice, previousScreenTo } from '@/features/bundles/testing/slabScreens';
 
 import { SlabDetailsScreen } from './SlabDetailsScreen';
 
@@ -24,30 +22,7 @@ jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
-function Previous({
-  navigation,
-  route,
-}: {
-  navigation: { navigate: (...args: unknown[]) => void };
-  route: { params: object };
-}) {
-  const [, dispatch] = useBundlesContext();
-  const [ready, setReady] = useState(false);
-  const { bundleId } = route.params as { bundleId: number };
-  useEffect(() => {
-    void fetchFullBundle(dispatch, bundleId).then(() => setReady(true));
-  }, [bundleId, dispatch]);
-  return ready ? (
-    <Text testID="open" onPress={() => navigation.navigate('Slab', route.params)}>
-      open
-    </Text>
-  ) : null;
-}
+const Previous = previousScreenTo('Slab');
 
 function slabWithOrders() {
   for (const bundle of catalogueOf(backoffice.db, DEMO_USER.host).bundles) {
