@@ -66,8 +66,7 @@ async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height
   await page
     .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
     .first()
-    .getByRole('button')
-    .first()
+    .getByTestId('bundle-body')
     .click();
   await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
 
