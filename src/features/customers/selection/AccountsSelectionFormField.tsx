@@ -10,7 +10,7 @@ import type { Account } from '@/store/features/accountRecords';
 import { accountsActions } from '@/store/features/accounts';
 import { TouchableListItem } from '@/ui/lists';
 import { ItemRow } from '@/ui/selection/ItemRow';
-import { SelectionModalList, SelectionModalSearchList } from '@/ui/selectionLists';
+import { SelectionModalSearchList } from '@/ui/selectionLists';
 
 import {
   RecordSelectionField,
@@ -18,36 +18,31 @@ import {
   type RecordFieldProps,
   type SearchListProps,
 } from './RecordSelectionField';
+import { StorePagedSelectionList, type PagedListRequest } from './StorePagedSelectionList';
 
 const toOption = (account: Account): BasicItem => ({ nome: account.name, id: account.id });
 
-export function AccountsSelectionFormList({ isModalVisible, renderItem, renderAddNew }: MainListProps<BasicItem>) {
+export function AccountsSelectionFormList(props: MainListProps<BasicItem>) {
   const dispatch = useReduxDispatch();
   const { accounts, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector((root) =>
     selectAccountsListData(root.accountsStore),
   );
   const rows = useMemo(() => accounts?.map(toOption), [accounts]);
-  const fetchData = useCallback(() => {
-    if (accounts === undefined && page === 0) dispatch(accountsActions.FETCH_ACCOUNTS({}));
-  }, [accounts, dispatch, page]);
-  const fetchMoreData = useCallback(() => {
-    if (!isModalVisible || isFetching || isFetchingMore || !hasMoreItems) return;
-    dispatch(accountsActions.FETCH_ACCOUNTS({ page: page + 1 }));
-  }, [dispatch, hasMoreItems, isFetching, isFetchingMore, isModalVisible, page]);
-  const refreshData = useCallback(() => dispatch(accountsActions.FETCH_ACCOUNTS({ isRefreshing: true })), [dispatch]);
+  const request = useCallback(
+    (request: PagedListRequest) => dispatch(accountsActions.FETCH_ACCOUNTS(request)),
+    [dispatch],
+  );
   return (
-    <SelectionModalList
+    <StorePagedSelectionList
+      {...props}
       data={rows}
-      isModalVisible={isModalVisible}
+      page={page}
+      hasMoreItems={hasMoreItems}
       isFetching={isFetching}
       isFetchingMore={isFetchingMore}
       isRefreshing={isRefreshing}
-      hasMoreItems={hasMoreItems}
-      renderItem={renderItem}
-      renderAddNew={renderAddNew}
-      fetchData={fetchData}
-      fetchMoreData={fetchMoreData}
-      refreshData={refreshData}
+      needsFirstPage={accounts === undefined && page === 0}
+      request={request}
     />
   );
 }

@@ -9,7 +9,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { contactsActions } from '@/store/features/contacts';
 import { TouchableListItem } from '@/ui/lists';
 import { ItemRow } from '@/ui/selection/ItemRow';
-import { SelectionModalList, SelectionModalSearchList } from '@/ui/selectionLists';
+import { SelectionModalSearchList } from '@/ui/selectionLists';
 
 import {
   RecordSelectionField,
@@ -17,33 +17,28 @@ import {
   type RecordFieldProps,
   type SearchListProps,
 } from './RecordSelectionField';
+import { StorePagedSelectionList, type PagedListRequest } from './StorePagedSelectionList';
 
-export function ContactsSelectionList({ isModalVisible, renderItem, renderAddNew }: MainListProps<BasicItem>) {
+export function ContactsSelectionList(props: MainListProps<BasicItem>) {
   const dispatch = useReduxDispatch();
   const { basicContacts, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector((root) =>
     contactsSelectors.selectContactsListData(root.contactsStore),
   );
-  const fetchData = useCallback(() => {
-    if (basicContacts === undefined && page === 0) dispatch(contactsActions.FETCH_CONTACTS({}));
-  }, [basicContacts, dispatch, page]);
-  const fetchMoreData = useCallback(() => {
-    if (!isModalVisible || isFetching || isFetchingMore || !hasMoreItems) return;
-    dispatch(contactsActions.FETCH_CONTACTS({ page: page + 1 }));
-  }, [dispatch, hasMoreItems, isFetching, isFetchingMore, isModalVisible, page]);
-  const refreshData = useCallback(() => dispatch(contactsActions.FETCH_CONTACTS({ isRefreshing: true })), [dispatch]);
+  const request = useCallback(
+    (request: PagedListRequest) => dispatch(contactsActions.FETCH_CONTACTS(request)),
+    [dispatch],
+  );
   return (
-    <SelectionModalList
+    <StorePagedSelectionList
+      {...props}
       data={basicContacts}
-      isModalVisible={isModalVisible}
+      page={page}
+      hasMoreItems={hasMoreItems}
       isFetching={isFetching}
       isFetchingMore={isFetchingMore}
       isRefreshing={isRefreshing}
-      hasMoreItems={hasMoreItems}
-      renderItem={renderItem}
-      renderAddNew={renderAddNew}
-      fetchData={fetchData}
-      fetchMoreData={fetchMoreData}
-      refreshData={refreshData}
+      needsFirstPage={basicContacts === undefined && page === 0}
+      request={request}
     />
   );
 }

@@ -10,7 +10,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { customerActions } from '@/store/features/customers';
 import { useAppTheme } from '@/theme';
 import { TouchableListItem } from '@/ui/lists';
-import { SelectionModalList, SelectionModalSearchList, AddNewItem } from '@/ui/selectionLists';
+import { SelectionModalSearchList, AddNewItem } from '@/ui/selectionLists';
 import { useThemedGreyPalette } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
@@ -23,35 +23,30 @@ import {
   type RecordFieldProps,
   type SearchListProps,
 } from './RecordSelectionField';
+import { StorePagedSelectionList, type PagedListRequest } from './StorePagedSelectionList';
 
-export function CustomersSelectionList({ isModalVisible, renderItem, renderAddNew }: MainListProps<BasicCustomer>) {
+export function CustomersSelectionList(props: MainListProps<BasicCustomer>) {
   const dispatch = useReduxDispatch();
   const { customers, page, hasMoreItems, hasLoadedFirstPage, loadings } = useReduxSelector((root) =>
     customersSelectors.selectBasicCustomersListData(root.customersStore),
   );
-  const { isFetching, isFetchingMore, isRefreshing } = loadings;
+  const request = useCallback(
+    (request: PagedListRequest) => dispatch(customerActions.FETCH_CUSTOMERS(request)),
+    [dispatch],
+  );
   // Asked until page 0 came, also when single customers (opened or saved one at a time) are held.
-  const fetchData = useCallback(() => {
-    if (!hasLoadedFirstPage) dispatch(customerActions.FETCH_CUSTOMERS({}));
-  }, [dispatch, hasLoadedFirstPage]);
-  const fetchMoreData = useCallback(() => {
-    if (!isModalVisible || isFetching || isFetchingMore || !hasMoreItems || !hasLoadedFirstPage) return;
-    dispatch(customerActions.FETCH_CUSTOMERS({ page: page + 1 }));
-  }, [dispatch, hasLoadedFirstPage, hasMoreItems, isFetching, isFetchingMore, isModalVisible, page]);
-  const refreshData = useCallback(() => dispatch(customerActions.FETCH_CUSTOMERS({ isRefreshing: true })), [dispatch]);
   return (
-    <SelectionModalList
+    <StorePagedSelectionList
+      {...props}
       data={customers}
-      isModalVisible={isModalVisible}
-      isFetching={isFetching}
-      isFetchingMore={isFetchingMore}
-      isRefreshing={isRefreshing}
+      page={page}
       hasMoreItems={hasMoreItems}
-      renderItem={renderItem}
-      renderAddNew={renderAddNew}
-      fetchData={fetchData}
-      fetchMoreData={fetchMoreData}
-      refreshData={refreshData}
+      isFetching={loadings.isFetching}
+      isFetchingMore={loadings.isFetchingMore}
+      isRefreshing={loadings.isRefreshing}
+      needsFirstPage={!hasLoadedFirstPage}
+      moreNeedsFirstPage
+      request={request}
     />
   );
 }
