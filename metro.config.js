@@ -19,10 +19,14 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
-module.exports = config;
-
+// React Native's own default, which Expo's config turns off: a module's body runs when one of its
+// imports is first used instead of when the module importing it loads. Of the ~1,900 modules the
+// first screen ran, ~700 are never used before it is painted. An import kept for its side effect
+// alone (`import 'x'`) stays eager, so such imports must be written that way.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
-  const base = await expoTransformOptions(...args);
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;
