@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
 
-import { useBundleInfoView } from '@/preferences';
+import { useBundleInfoView, useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
 import { Colors, moderateScale, useAppTheme } from '@/theme';
 
@@ -11,6 +10,8 @@ import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpe
 import { CHECK_OFFSET } from './BundleGridCard';
 import { BundleCardImage } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
+import { CardText } from './cardTexts';
+import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
 import { useCardSelection } from './useCardSelection';
@@ -28,6 +29,7 @@ export function availabilitySegments(bundle: BundleRecord) {
 
 export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; cardWidth: number }) {
   const { bundleInfoView } = useBundleInfoView();
+  const { t } = useLocale();
   const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);
   const subtitle =
     bundle.qualidade && bundle.espessura
@@ -39,18 +41,18 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
   const available = getSlabsQuantity(bundle, 'disponiveis');
   return (
     <View style={[styles.content, { width: cardWidth * 0.6 }]}>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: moderateScale(18, 0.2) }]}>
+      <CardText numberOfLines={1} style={[styles.title, { fontSize: moderateScale(18, 0.2) }]}>
         {toTitleCase(bundle.material?.nome) ?? ''}
-      </Text>
+      </CardText>
       {subtitle ? (
-        <Text numberOfLines={1} style={[styles.subtitle, { fontSize: moderateScale(12, 0.2) }]}>
+        <CardText numberOfLines={1} style={[styles.subtitle, { fontSize: moderateScale(12, 0.2) }]}>
           {subtitle}
-        </Text>
+        </CardText>
       ) : null}
       <View style={styles.infoRow}>
         {lines.map((info) => (
           <View key={info.translateKey} style={styles.infoCell}>
-            <BundleContentInfo bundle={bundle} info={info} />
+            <BundleContentInfo bundle={bundle} info={info} t={t} />
           </View>
         ))}
       </View>
@@ -63,7 +65,7 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
           />
         ))}
       </View>
-      <Text style={styles.legend}>{`${available}/${getSlabsQuantity(bundle, 'todas')} slabs available`}</Text>
+      <CardText style={styles.legend}>{`${available}/${getSlabsQuantity(bundle, 'todas')} slabs available`}</CardText>
     </View>
   );
 }
@@ -96,8 +98,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
   // Kept between renders, so the memoised picture skips a card's re-render.
   const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
   return (
-    <Card
-      elevation={3}
+    <CardSurface
       style={[styles.card, { width: cardWidth, maxWidth: cardWidth, marginHorizontal: halfGutter }]}
       testID={`bundle-card-${bundle.id}`}
     >
@@ -119,7 +120,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
         isSelected={isSelected}
         overlayAbsolutePosition={CHECK_OFFSET}
       />
-    </Card>
+    </CardSurface>
   );
 });
 

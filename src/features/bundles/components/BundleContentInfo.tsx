@@ -1,5 +1,4 @@
-import { useLocale } from '@/preferences';
-import type { BundleInfoViewItem } from '@/preferences';
+import type { BundleInfoViewItem, useLocale } from '@/preferences';
 
 import type { BundleRecord } from '../bundleRecords';
 import { getSlabsQuantity, valueAtPath } from '../bundleHelpers';
@@ -19,16 +18,18 @@ export function infoValue(
   return undefined;
 }
 
+/** One information line of a card; `t` comes from the card, read once for all its lines. */
 export function BundleContentInfo({
   bundle,
   info,
   right,
+  t,
 }: {
   bundle: BundleRecord;
   info: BundleInfoViewItem;
   right?: boolean;
+  t: ReturnType<typeof useLocale>['t'];
 }) {
-  const { t } = useLocale();
   if (info.bundleKey === 'precos') return <CardPrice id={bundle.id} precos={bundle.precos} right={right} />;
   return <CardProp title={t(info.translateKey)} prop={infoValue(bundle, info)} right={right} />;
 }

@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
-import { useBundleInfoView } from '@/preferences';
+import { useBundleInfoView, useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
@@ -11,6 +10,7 @@ import { getBundleStatuses } from '../bundleHelpers';
 import { BundleCardImage } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
 import { CardHeadline } from './cardTexts';
+import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
 import { useCardSelection } from './useCardSelection';
@@ -31,6 +31,7 @@ export const BundleGridCard = memo(function BundleGridCard({
 }: BundleCardProps & { imageHeight: number }) {
   const theme = useAppTheme();
   const { bundleInfoView } = useBundleInfoView();
+  const { t } = useLocale();
   const [isSelected, setSelected] = useCardSelection(isInSelectionMode);
   const press = useCallback(
     () => onCardPress(bundle, isSelected, setSelected),
@@ -56,8 +57,7 @@ export const BundleGridCard = memo(function BundleGridCard({
   const right = lines.filter(({ position }) => position % 2 === 1);
 
   return (
-    <Card
-      elevation={3}
+    <CardSurface
       style={[styles.card, { width: cardWidth, maxWidth: cardWidth, marginHorizontal: halfGutter }]}
       testID={`bundle-card-${bundle.id}`}
     >
@@ -81,12 +81,12 @@ export const BundleGridCard = memo(function BundleGridCard({
         <View style={styles.columns}>
           <View style={styles.column}>
             {left.map(({ info }) => (
-              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} />
+              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} t={t} />
             ))}
           </View>
           <View style={[styles.column, styles.end]}>
             {right.map(({ info }) => (
-              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right />
+              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right t={t} />
             ))}
           </View>
         </View>
@@ -96,7 +96,7 @@ export const BundleGridCard = memo(function BundleGridCard({
         isSelected={isSelected}
         overlayAbsolutePosition={CHECK_OFFSET}
       />
-    </Card>
+    </CardSurface>
   );
 });
 

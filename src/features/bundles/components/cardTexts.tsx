@@ -1,15 +1,39 @@
 /** The small text parts of the bundle, material, product and gallery cards. */
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { I18nManager, StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
 
 import { useLocale, useUnit } from '@/preferences';
 import { usePermission, useSetupContext } from '@/session';
 import { localizeNumber } from '@/shared/numbers';
 import { toTitleCase } from '@/shared/strings';
-import { moderateScale } from '@/theme';
+import { type AppTheme, moderateScale, useAppTheme } from '@/theme';
 
 import type { UnitPair } from '../bundleRecords';
 import { useBundlePrice } from '../prices/bundlePrice';
+
+const themedTexts = new WeakMap<AppTheme, TextStyle>();
+
+/** The kit text's font, colour and direction, worked out once per theme. */
+function themedTextOf(theme: AppTheme): TextStyle {
+  let themed = themedTexts.get(theme);
+  if (!themed) {
+    themed = {
+      ...theme.fonts.regular,
+      color: theme.colors.text,
+      writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+    };
+    themedTexts.set(theme, themed);
+  }
+  return themed;
+}
+
+/**
+ * A card's text, styled as the kit's text is: a long list draws a dozen of them per card, and the
+ * kit's own text adds a layer and a style merge to each.
+ */
+export function CardText({ style, ...props }: TextProps) {
+  const theme = useAppTheme();
+  return <Text {...props} style={[styles.text, themedTextOf(theme), style]} />;
+}
 
 const sizes = {
   title: moderateScale(18, 0.2),
@@ -21,13 +45,13 @@ const sizes = {
 export function CardHeadline({ title, propL, propR }: { title?: string; propL?: string; propR?: string }) {
   return (
     <View style={styles.headline}>
-      <Text numberOfLines={1} style={[styles.title, { fontSize: sizes.title }]}>
+      <CardText numberOfLines={1} style={[styles.title, { fontSize: sizes.title }]}>
         {toTitleCase(title) ?? ''}
-      </Text>
+      </CardText>
       {propL && propR ? (
-        <Text numberOfLines={1} style={[styles.opacity, { fontSize: sizes.subtitle }]}>
+        <CardText numberOfLines={1} style={[styles.opacity, { fontSize: sizes.subtitle }]}>
           {`${propL} • ${propR}`}
-        </Text>
+        </CardText>
       ) : null}
     </View>
   );
@@ -47,12 +71,12 @@ export function CardProp({ title, prop, right = false, removeMaxWidth = false }:
   const align = right ? styles.right : undefined;
   return (
     <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <Text numberOfLines={1} style={[styles.opacity, align, { fontSize: sizes.label }]}>
+      <CardText numberOfLines={1} style={[styles.opacity, align, { fontSize: sizes.label }]}>
         {title}
-      </Text>
-      <Text numberOfLines={1} style={[styles.highlight, align, { fontSize: sizes.text }]}>
+      </CardText>
+      <CardText numberOfLines={1} style={[styles.highlight, align, { fontSize: sizes.text }]}>
         {shown(prop)}
-      </Text>
+      </CardText>
     </View>
   );
 }
@@ -71,12 +95,12 @@ export function CardValue({ value, title, areaUnit, currency, displayPrice, righ
   const align = right ? styles.right : undefined;
   return (
     <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <Text numberOfLines={1} style={[styles.opacity, align, { fontSize: sizes.label }]}>
+      <CardText numberOfLines={1} style={[styles.opacity, align, { fontSize: sizes.label }]}>
         {`${title} /${areaUnit}`}
-      </Text>
-      <Text numberOfLines={1} style={[styles.highlight, align, { fontSize: sizes.text }]}>
+      </CardText>
+      <CardText numberOfLines={1} style={[styles.highlight, align, { fontSize: sizes.text }]}>
         {displayPrice ? `${currency} ${localizeNumber(value)}` : 'N/A'}
-      </Text>
+      </CardText>
     </View>
   );
 }
@@ -100,6 +124,7 @@ export function CardPrice({ id, precos, right }: { id: number; precos?: Partial<
 }
 
 const styles = StyleSheet.create({
+  text: { textAlign: 'left' },
   headline: { marginBottom: 4 },
   title: { fontWeight: '500' },
   opacity: { opacity: 0.75 },
