@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -148,6 +149,26 @@ describe('FavoriteIcon', () => {
     expect(iconColorOf('heart-outline')).toBe('#EEEEEE');
     fireEvent.press(screen.getByTestId('favorite-icon'));
     expect(toggleFavorite).toHaveBeenCalledTimes(1);
+  });
+
+  it('toggles once per press, and the first press already fades from one heart to the other', () => {
+    const toggled: boolean[] = [];
+    function Host() {
+      const [favorite, setFavorite] = useState(false);
+      const toggle = () => {
+        toggled.push(!favorite);
+        setFavorite(!favorite);
+      };
+      return <FavoriteIcon isFavorite={favorite} toggleFavorite={toggle} color="#EEEEEE" />;
+    }
+    renderWithTheme(<Host />);
+    expect(screen.queryByTestId('cross-fade-icon-previous', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId('favorite-icon'));
+    expect(toggled).toEqual([true]);
+    expect(screen.getByTestId('cross-fade-icon-previous', { includeHiddenElements: true })).toBeTruthy();
+    expect(iconColorOf('heart')).toBe('#0073b1');
+    fireEvent.press(screen.getByTestId('favorite-icon'));
+    expect(toggled).toEqual([true, false]);
   });
 
   it('is absent with displayIcon false', () => {

@@ -5,6 +5,6 @@ export { Header, StackHeader } from './Header';
 export { HeaderWithSearch, type HeaderWithSearchProps } from './HeaderWithSearch';
 export { HeaderButtons, type HeaderButton, type HeaderButtonsProps } from './HeaderButtons';
 export { HeaderMenu, type MenuOption, type HeaderMenuProps } from './HeaderMenu';
-export { FavoriteIcon, type FavoriteIconProps } from './FavoriteIcon';
+export { ColoredFavoriteIcon, FavoriteIcon, type FavoriteIconProps } from './FavoriteIcon';
 export { stackCardStyle } from './stackCardStyle';
 export { nestedStackScreenOptions } from './stackScreenOptions';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { track } from '@/analytics';
 import { Colors } from '@/theme';
-import { FavoriteIcon } from '@/ui/headers';
+import { ColoredFavoriteIcon } from '@/ui/headers';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 
@@ -18,7 +18,7 @@ export function BundleFavoriteHeart({
 }) {
   const heart = useBundleHeart(bundle, [isInSelectionMode], () => track.bundles('favored'));
   return (
-    <FavoriteIcon
+    <ColoredFavoriteIcon
       isFavorite={heart.isFavorite}
       color={Colors.grey200}
       toggleFavorite={() => !isInSelectionMode && heart.toggle()}
