@@ -6,7 +6,7 @@ import { RefreshEmptyList, useIsScreenFocused } from '@/ui/lists';
 
 import { useBundlesContext } from '../context/BundlesProvider';
 import { fetchBundles } from '../context/bundlesOperations';
-import { BundleFlashList, type BundleListProps, BundlesSkeleton, useAppendDispatch } from './bundleListParts';
+import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
 
 // The list shows its own state; failures only lower the context's flags (no notice, as for any page).
 const quietly = (request: Promise<unknown>) => {
@@ -20,7 +20,6 @@ export function BundleList(props: BundleListProps) {
   const focused = useIsScreenFocused();
   const online = useNetInfo().isConnected === true;
   const asked = useRef(false);
-  const appendDispatch = useAppendDispatch(dispatch);
 
   // The first page is asked once, as soon as the screen is focused and the device known to be online.
   useEffect(() => {
@@ -31,8 +30,8 @@ export function BundleList(props: BundleListProps) {
 
   const onEndReached = useCallback(() => {
     if (state.isFetching || state.isFetchingMore || !state.hasMoreItems || !online) return;
-    quietly(fetchBundles(appendDispatch, state.page));
-  }, [appendDispatch, online, state.hasMoreItems, state.isFetching, state.isFetchingMore, state.page]);
+    quietly(fetchBundles(dispatch, state.page));
+  }, [dispatch, online, state.hasMoreItems, state.isFetching, state.isFetchingMore, state.page]);
 
   const onRefresh = useCallback(() => quietly(fetchBundles(dispatch)), [dispatch]);
 

@@ -8,7 +8,7 @@ import { BundleListFiltersHeader } from '../components/BundleListFiltersHeader';
 import { useBundlesContext } from '../context/BundlesProvider';
 import { searchBundles } from '../context/bundlesOperations';
 import { isSomeFilterSelected } from '../searchBodies';
-import { BundleFlashList, type BundleListProps, BundlesSkeleton, useAppendDispatch } from './bundleListParts';
+import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
 
 export interface BundleSearchListProps extends BundleListProps {
   searchQuery: string;
@@ -28,7 +28,6 @@ export function BundleSearchList({
 }: BundleSearchListProps) {
   const [state, dispatch] = useBundlesContext();
   const { deliverErrorMessage } = useMessager();
-  const appendDispatch = useAppendDispatch(dispatch);
   const focused = useIsScreenFocused();
   const online = useNetInfo().isConnected === true;
   const { appliedSearchFilters: filters, appliedFilterOptions: options, appliedFilterFields: fields } = state;
@@ -38,14 +37,14 @@ export function BundleSearchList({
 
   const run = useCallback(
     (page = 0) => {
-      searchBundles(appendDispatch, filters, options, fields, debouncedSearchQuery, page)
+      searchBundles(dispatch, filters, options, fields, debouncedSearchQuery, page)
         .then((reply) => {
           if (reply?.internalError) deliverErrorMessage(reply);
         })
         .catch(() => undefined);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters count by their text form
-    [appendDispatch, debouncedSearchQuery, deliverErrorMessage, filtersText],
+    [debouncedSearchQuery, deliverErrorMessage, dispatch, filtersText],
   );
 
   // Read by the search effect without re-running it: focus and the flag are conditions, not triggers.

@@ -1,12 +1,11 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ComponentType, type ReactElement, startTransition, useCallback } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { useBundleListPreference, useLocale } from '@/preferences';
 import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
 
 import type { BundleRecord } from '../bundleRecords';
-import type { BundlesAction, BundlesDispatch } from '../context/bundlesReducer';
 import { BundlesScreenListPlaceholder, BundlesScreenPlaceholder } from './BundlesPlaceholders';
 
 export interface BundleListProps {
@@ -23,23 +22,6 @@ export interface BundleListProps {
 export function BundlesSkeleton() {
   const { bundleViewPreference } = useBundleListPreference();
   return bundleViewPreference === 'list' ? <BundlesScreenListPlaceholder /> : <BundlesScreenPlaceholder />;
-}
-
-const APPENDED_PAGES = new Set<BundlesAction['type']>(['fetch more success', 'search more success']);
-
-/**
- * The dispatch a list pages with: a page appended while the user scrolls renders as a transition, so
- * React yields to the scroll between the new cards instead of building them in one long task. The
- * start of a page stays urgent: the list asks no page twice while it waits.
- */
-export function useAppendDispatch(dispatch: BundlesDispatch): BundlesDispatch {
-  return useCallback(
-    (action: BundlesAction) => {
-      if (APPENDED_PAGES.has(action.type)) startTransition(() => dispatch(action));
-      else dispatch(action);
-    },
-    [dispatch],
-  );
 }
 
 const keyOf = (bundle: BundleRecord) => String(bundle.id);
