@@ -1,9 +1,10 @@
 import { Children, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Colors, useAppTheme } from '@/theme';
+
+import { ShimmerBand } from './ShimmerBand';
 
 export const SHIMMER_FROM = -350;
 export const SHIMMER_TO = 350;
@@ -52,16 +53,7 @@ export function SkeletonPlaceholder({ speed = 1200, children }: SkeletonPlacehol
         <View key={index} style={styles.relative} testID="skeleton-box">
           <View style={[style, { backgroundColor: colors.box }, styles.clip]} testID="skeleton-shape">
             <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
-              <Svg width="100%" height="100%" preserveAspectRatio="none">
-                <Defs>
-                  <LinearGradient id="band" x1="0" y1="0" x2="0.9" y2="0">
-                    <Stop offset="0" stopColor={colors.box} />
-                    <Stop offset="0.5" stopColor={colors.band} />
-                    <Stop offset="1" stopColor={colors.box} />
-                  </LinearGradient>
-                </Defs>
-                <Rect x="0" y="0" width="100%" height="100%" fill="url(#band)" />
-              </Svg>
+              <ShimmerBand box={colors.box} band={colors.band} />
             </Animated.View>
           </View>
         </View>
