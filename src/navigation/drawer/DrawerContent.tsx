@@ -4,7 +4,7 @@ import {
   DrawerItem,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Avatar, Divider, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -100,15 +100,6 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   // A closed drawer is only slid away: its entries must not be Tab stops or reach screen readers.
   const closed = useDrawerStatus() === 'closed';
-
-  // The recycling list's code (its package runs whole, ~50 ms at a slow phone's pace) runs while the
-  // drawer slides open rather than as the first list opened from it draws its first page.
-  useEffect(() => {
-    if (closed || typeof requestIdleCallback !== 'function') return undefined;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run for its code, nothing is used
-    const handle = requestIdleCallback(() => require('@shopify/flash-list'));
-    return () => cancelIdleCallback(handle);
-  }, [closed]);
 
   return (
     <Inert inert={closed} style={drawerStyles.root}>
