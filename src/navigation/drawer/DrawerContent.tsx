@@ -4,11 +4,12 @@ import {
   DrawerItem,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Avatar, Divider, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAskFirstBundlesPage } from '@/features/bundles/context/useAskFirstBundlesPage';
 import { AppVersion } from '@/features/login/AppVersion';
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
@@ -34,7 +35,7 @@ export function FeebackItem({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function UserHeader({ onFeedbackPress }: { onFeedbackPress: () => void }) {
+export const UserHeader = memo(function UserHeader({ onFeedbackPress }: { onFeedbackPress: () => void }) {
   const [{ userName, userDomain }] = useAuth();
   return (
     <View style={drawerStyles.userHeader} testID="drawer-user-header">
@@ -50,9 +51,10 @@ export function UserHeader({ onFeedbackPress }: { onFeedbackPress: () => void })
       </View>
     </View>
   );
-}
+});
 
-export function BottomSection() {
+// The drawer draws again at each opening, closing and route change; its fixed parts do not.
+export const BottomSection = memo(function BottomSection() {
   const { t } = useLocale();
   const onSignOut = useDrawerSignOut();
   return (
@@ -74,22 +76,27 @@ export function BottomSection() {
       <AppVersion />
     </View>
   );
-}
+});
 
 /** The drawer of the signed-in app: who is signed in, the feature entries, sign-out and version. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const askFirstBundlesPage = useAskFirstBundlesPage();
 
   const onRoutePress = useCallback<RoutePress>(
     (route) => {
+      // Asked before the screen is drawn, the first page is on its way while that takes place.
+      if (route.screen === 'BundlesScreen') askFirstBundlesPage();
       // The drawer closes by itself only when its own route changes; its one route holds every screen.
       navigation.navigate('Home', { screen: route.screen, params: route.screenParams });
       navigation.closeDrawer();
     },
-    [navigation],
+    [askFirstBundlesPage, navigation],
   );
+
+  const onFeedbackPress = useCallback(() => onRoutePress({ screen: 'FeedbackScreen', label: '' }), [onRoutePress]);
 
   // A closed drawer is only slid away: its entries must not be Tab stops or reach screen readers.
   const closed = useDrawerStatus() === 'closed';
@@ -103,7 +110,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         ]}
         testID="drawer-content"
       >
-        <UserHeader onFeedbackPress={() => onRoutePress({ screen: 'FeedbackScreen', label: '' })} />
+        <UserHeader onFeedbackPress={onFeedbackPress} />
         <Divider />
         <DrawerContentScrollView
           {...props}

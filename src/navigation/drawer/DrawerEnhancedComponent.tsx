@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerItem } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { Image, Pressable, type StyleProp, Text as NativeText, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
@@ -95,13 +95,40 @@ export function DrawerSubMenuItem({ r, handlePress, onRoutePress }: DrawerSubMen
   );
 }
 
-/** One entry of the drawer and, for an expandable entry, its animated panel of sub-entries. */
-export function DrawerEnhancedComponent({ r, onRoutePress }: { r: DrawerRoute; onRoutePress: RoutePress }) {
+/**
+ * One entry of the drawer and, for an expandable entry, its animated panel of sub-entries. The
+ * drawer draws its entries again at each opening and closing and at each route change: an entry
+ * whose route and handler are the same is not drawn again.
+ */
+export const DrawerEnhancedComponent = memo(function DrawerEnhancedComponent({
+  r,
+  onRoutePress,
+}: {
+  r: DrawerRoute;
+  onRoutePress: RoutePress;
+}) {
+  if (r.shouldHide) return null;
+  if (r.subMenu === undefined) return <DrawerEnhancedItem r={r} onRoutePress={onRoutePress} handlePress={noPanel} />;
+  return <ExpandableEntry r={r} subMenu={r.subMenu} onRoutePress={onRoutePress} />;
+});
+
+// An entry without sub-entries has no panel to open.
+const noPanel = () => undefined;
+
+/** Only an entry with sub-entries keeps an open flag and runs the panel's animations. */
+function ExpandableEntry({
+  r,
+  subMenu,
+  onRoutePress,
+}: {
+  r: DrawerRoute;
+  subMenu: readonly DrawerSubRoute[];
+  onRoutePress: RoutePress;
+}) {
   const theme = useAppTheme();
   const { isOpen, toggle } = useExpandHook(r.screen, 0);
-  const { expandViewAnimStyle, expandIconAnimStyle } = useExpandAnimation(isOpen, 0, expandedHeight(r.subMenu));
-  if (r.shouldHide) return null;
-  const shown = (r.subMenu ?? []).filter((entry) => !entry.shouldHide);
+  const { expandViewAnimStyle, expandIconAnimStyle } = useExpandAnimation(isOpen, 0, expandedHeight(subMenu));
+  const shown = subMenu.filter((entry) => !entry.shouldHide);
   return (
     <>
       <DrawerEnhancedItem
@@ -111,23 +138,21 @@ export function DrawerEnhancedComponent({ r, onRoutePress }: { r: DrawerRoute; o
         handlePress={toggle}
         expanded={isOpen}
       />
-      {r.subMenu && (
-        <Animated.View
-          style={[drawerStyles.subMenu, { backgroundColor: theme.colors.onSurfaceVariant }, expandViewAnimStyle]}
-          testID={`drawer-panel-${r.screen}`}
-          accessibilityElementsHidden={!isOpen}
-          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-        >
-          {shown.map((entry, index) => (
-            <DrawerSubMenuItem
-              key={`${entry.label}-${index}`}
-              r={entry}
-              handlePress={toggle}
-              onRoutePress={onRoutePress}
-            />
-          ))}
-        </Animated.View>
-      )}
+      <Animated.View
+        style={[drawerStyles.subMenu, { backgroundColor: theme.colors.onSurfaceVariant }, expandViewAnimStyle]}
+        testID={`drawer-panel-${r.screen}`}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      >
+        {shown.map((entry, index) => (
+          <DrawerSubMenuItem
+            key={`${entry.label}-${index}`}
+            r={entry}
+            handlePress={toggle}
+            onRoutePress={onRoutePress}
+          />
+        ))}
+      </Animated.View>
     </>
   );
 }

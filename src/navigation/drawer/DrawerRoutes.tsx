@@ -1,5 +1,5 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 
 import { useLocale } from '@/preferences';
 import { useSetupContext, useSetupRetry } from '@/session';
@@ -17,7 +17,7 @@ export const selectUnreadNotifications = (state: RootState): number | undefined 
   return typeof count === 'number' ? count : undefined;
 };
 
-export function DrawerRoutes({ onRoutePress }: { onRoutePress: RoutePress }) {
+export const DrawerRoutes = memo(function DrawerRoutes({ onRoutePress }: { onRoutePress: RoutePress }) {
   const unread = useReduxSelector(selectUnreadNotifications);
   const { isTablet } = useIsTablet();
   const { t } = useLocale();
@@ -40,4 +40,4 @@ export function DrawerRoutes({ onRoutePress }: { onRoutePress: RoutePress }) {
       ))}
     </>
   );
-}
+});

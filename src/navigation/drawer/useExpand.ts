@@ -31,7 +31,9 @@ export function useExpandAnimation(isOpen: boolean, collapsedHeight = 0, expande
 
   useEffect(() => {
     expanded.set(expandedHeight);
-    height.set(withTiming(isOpen ? expandedHeight : collapsedHeight, DEFAULT_TIMING_CONFIG));
+    const target = isOpen ? expandedHeight : collapsedHeight;
+    // A panel that is where it should be (the closed panel as the drawer is first drawn) runs no animation.
+    if (height.get() !== target) height.set(withTiming(target, DEFAULT_TIMING_CONFIG));
     // The target is taken only when the flag changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);

@@ -1,12 +1,11 @@
-import { Children, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Colors, useAppTheme } from '@/theme';
 
-export const SHIMMER_FROM = -350;
-export const SHIMMER_TO = 350;
+import { MovingBand, useShimmerMotion } from './shimmerBand';
+
+export { SHIMMER_FROM, SHIMMER_TO } from './shimmerBand';
 
 export function shimmerColors(dark: boolean): { box: string; band: string } {
   return dark ? { box: Colors.grey850, band: Colors.grey900 } : { box: Colors.grey300, band: Colors.grey400 };
@@ -27,15 +26,7 @@ export interface SkeletonPlaceholderProps {
 export function SkeletonPlaceholder({ speed = 1200, children }: SkeletonPlaceholderProps) {
   const dark = useAppTheme().dark;
   const colors = shimmerColors(dark);
-  const offset = useSharedValue(SHIMMER_FROM);
-
-  useEffect(() => {
-    offset.set(withRepeat(withTiming(SHIMMER_TO, { duration: speed }), -1, false));
-    // A later change of speed is not followed: the sweep keeps its first pace.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const motion = useShimmerMotion(speed);
 
   const walk = (nodes: ReactNode): ReactNode =>
     Children.map(nodes, (child, index) => {
@@ -51,18 +42,7 @@ export function SkeletonPlaceholder({ speed = 1200, children }: SkeletonPlacehol
       return (
         <View key={index} style={styles.relative} testID="skeleton-box">
           <View style={[style, { backgroundColor: colors.box }, styles.clip]} testID="skeleton-shape">
-            <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
-              <Svg width="100%" height="100%" preserveAspectRatio="none">
-                <Defs>
-                  <LinearGradient id="band" x1="0" y1="0" x2="0.9" y2="0">
-                    <Stop offset="0" stopColor={colors.box} />
-                    <Stop offset="0.5" stopColor={colors.band} />
-                    <Stop offset="1" stopColor={colors.box} />
-                  </LinearGradient>
-                </Defs>
-                <Rect x="0" y="0" width="100%" height="100%" fill="url(#band)" />
-              </Svg>
-            </Animated.View>
+            <MovingBand motion={motion} box={colors.box} band={colors.band} />
           </View>
         </View>
       );

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useReducer } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 
 import { useSessionDataCleaner } from '@/features/login/dataCleaner';
 import { useStateDispatchContext } from '@/store/contexts';
@@ -9,6 +9,7 @@ const ignore: BundlesDispatch = () => {};
 
 export const BundlesStateContext = createContext<BundlesState>(initialBundlesState);
 export const BundlesDispatchContext = createContext<BundlesDispatch>(ignore);
+const FirstPageClaimContext = createContext<() => boolean>(() => false);
 
 /**
  * One holder of the bundles. The app mounts one for the whole signed-in app; the bundle picker of the
@@ -21,9 +22,23 @@ export function BundlesProvider({ children }: { children?: ReactNode }) {
     dispatch({ type: 'clear search results' });
     dispatch({ type: 'clear applied filters' });
   }, 'bundles');
+  // Read when the first page is asked for ahead of the list, without drawing the asker on each change.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  const claimFirstPage = useCallback(() => {
+    const { listData, page, isFetching } = latest.current;
+    if (listData.length > 0 || page > 0 || isFetching) return false;
+    // Claimed until the start of the fetch is drawn: a second press asks nothing.
+    latest.current = { ...latest.current, isFetching: true };
+    return true;
+  }, []);
   return (
     <BundlesDispatchContext.Provider value={dispatch}>
-      <BundlesStateContext.Provider value={state}>{children}</BundlesStateContext.Provider>
+      <FirstPageClaimContext.Provider value={claimFirstPage}>
+        <BundlesStateContext.Provider value={state}>{children}</BundlesStateContext.Provider>
+      </FirstPageClaimContext.Provider>
     </BundlesDispatchContext.Provider>
   );
 }
@@ -31,4 +46,12 @@ export function BundlesProvider({ children }: { children?: ReactNode }) {
 /** [state, dispatch] of the nearest holder; outside one, the initial state and a dispatch that does nothing. */
 export function useBundlesContext(): [BundlesState, BundlesDispatch] {
   return useStateDispatchContext(BundlesStateContext, BundlesDispatchContext);
+}
+
+/**
+ * True once for a first page of all bundles that the nearest holder neither holds nor has asked for:
+ * the caller is then the one to fetch it. Outside a holder, never.
+ */
+export function useFirstBundlesPageClaim(): () => boolean {
+  return useContext(FirstPageClaimContext);
 }

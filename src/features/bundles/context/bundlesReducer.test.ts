@@ -78,6 +78,15 @@ describe('paging', () => {
     expect(state).toMatchObject({ isFetchingMore: false, isUpdating: false, isFetching: false, page: 1 });
     expect(state.listData).toBe(loaded.listData);
   });
+
+  it('keeps the state itself when the list context is set to what it is, so its readers are not drawn again', () => {
+    expect(bundlesReducer(initialBundlesState, { type: 'set bundle context', mustUseSearchContext: false })).toBe(
+      initialBundlesState,
+    );
+    expect(
+      bundlesReducer(initialBundlesState, { type: 'set bundle context', mustUseSearchContext: true }),
+    ).toMatchObject({ mustUseSearchContext: true });
+  });
 });
 
 describe('merging a written or refreshed bundle', () => {

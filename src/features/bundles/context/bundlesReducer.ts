@@ -192,7 +192,10 @@ export function bundlesReducer(state: BundlesState, action: BundlesAction): Bund
     case 'fetch error':
       return { ...state, isUpdating: false, isFetching: false, isFetchingMore: false };
     case 'set bundle context':
-      return { ...state, mustUseSearchContext: action.mustUseSearchContext };
+      // Each bundles screen sets it as it opens: an unchanged flag must not draw every reader again.
+      return state.mustUseSearchContext === action.mustUseSearchContext
+        ? state
+        : { ...state, mustUseSearchContext: action.mustUseSearchContext };
     case 'clear bundles':
       return { ...state, page: 0, listData: [], hasMoreItems: true };
     case 'clear search results':

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useLocale } from '@/preferences';
 import { RefreshEmptyList, useIsScreenFocused } from '@/ui/lists';
@@ -18,15 +18,19 @@ export function BundleList(props: BundleListProps) {
   const { t } = useLocale();
   const [state, dispatch] = useBundlesContext();
   const focused = useIsScreenFocused();
-  const online = useNetInfo().isConnected === true;
-  const asked = useRef(false);
+  const { isConnected } = useNetInfo();
+  const online = isConnected === true;
+  const [asked, setAsked] = useState(false);
+  const needsFirstPage = state.listData.length === 0 && state.page === 0;
 
   // The first page is asked once, as soon as the screen is focused and the device known to be online.
   useEffect(() => {
-    if (asked.current || !focused || !online) return;
-    asked.current = true;
-    if (state.listData.length === 0 && state.page === 0) quietly(fetchBundles(dispatch));
-  }, [dispatch, focused, online, state.listData.length, state.page]);
+    if (asked || !focused || !online) return;
+    // Drawn in the same pass as the fetch's start: the skeleton then gives way to the list's own states.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsked(true);
+    if (needsFirstPage && !state.isFetching) quietly(fetchBundles(dispatch));
+  }, [asked, dispatch, focused, online, needsFirstPage, state.isFetching]);
 
   const onEndReached = useCallback(() => {
     if (state.isFetching || state.isFetchingMore || !state.hasMoreItems || !online) return;
@@ -35,7 +39,10 @@ export function BundleList(props: BundleListProps) {
 
   const onRefresh = useCallback(() => quietly(fetchBundles(dispatch)), [dispatch]);
 
-  if (state.isFetching) return <BundlesSkeleton />;
+  // Until the first page is asked (the connection is not known yet on the first pass) the skeleton
+  // shows already: an empty list drawn for that moment would be built only to be thrown away.
+  const firstPageDue = !asked && needsFirstPage && focused && isConnected !== false;
+  if (state.isFetching || firstPageDue) return <BundlesSkeleton />;
   return (
     <BundleFlashList
       {...props}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -25,7 +26,8 @@ export interface BundlesHeaderProps {
   exitSelectionMode: () => void;
 }
 
-export function BundlesHeader({
+// The screen draws again with each change of the list it holds; the header takes none of it.
+export const BundlesHeader = memo(function BundlesHeader({
   isSearchActive,
   onSearchPress,
   searchQuery,
@@ -104,7 +106,7 @@ export function BundlesHeader({
       ) : null}
     </PaperHeader>
   );
-}
+});
 
 // Narrow phones hold five actions: the title keeps what room is left beside them.
 const styles = StyleSheet.create({ title: { marginLeft: 4 } });

@@ -18,7 +18,9 @@ import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
 import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
 
 import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
+import { useAskFirstBundlesPage } from '../context/useAskFirstBundlesPage';
 import type { BundlesDispatch } from '../context/bundlesReducer';
+import { bundleServices } from '../bundleServices';
 import { DefaultBundleFilterFilters, DefaultBundleFilterOptions } from '../searchBodies';
 import { BundlesScreen } from './BundlesScreen';
 
@@ -28,9 +30,27 @@ backofficeForSuite({ signIn: DEMO_USER });
 
 const Stack = createStackNavigator();
 
+let askFirstPage: (() => void) | undefined;
 function Opener() {
   const navigation = useNavigation();
-  return <Button title="open" testID="open-bundles" onPress={() => navigation.navigate('BundlesScreen' as never)} />;
+  const ask = useAskFirstBundlesPage();
+  useEffect(() => {
+    askFirstPage = ask;
+  });
+  return (
+    <>
+      <Button title="open" testID="open-bundles" onPress={() => navigation.navigate('BundlesScreen' as never)} />
+      <Button
+        title="ask and open"
+        testID="ask-and-open-bundles"
+        onPress={() => {
+          ask();
+          ask();
+          navigation.navigate('BundlesScreen' as never);
+        }}
+      />
+    </>
+  );
 }
 
 function Route({ name }: { name: string }) {
@@ -60,6 +80,7 @@ function Notice() {
 async function openBundles(
   permissions: Record<string, unknown> = { visualizarBundle: true, criarEditarBundle: true },
   before?: (dispatch: BundlesDispatch) => void,
+  opener = 'open-bundles',
 ) {
   const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
   render(
@@ -89,7 +110,7 @@ async function openBundles(
   );
   await screen.findByTestId('open-bundles');
   if (before) act(() => before(contextDispatch!));
-  fireEvent.press(screen.getByTestId('open-bundles'));
+  fireEvent.press(screen.getByTestId(opener));
   await screen.findByTestId('bundles-screen');
 }
 
@@ -181,6 +202,23 @@ describe('BundlesScreen', () => {
     await expect(favoritesDatabase('bundles-screen-test').storedIds('bundles')).resolves.toEqual(
       expect.arrayContaining([idOf(first), idOf(second)]),
     );
+  });
+
+  it('shows a first page asked for as the bundles open, asking the server once for it', async () => {
+    const getBundles = jest.spyOn(bundleServices, 'getBundles');
+    try {
+      await openBundles(undefined, undefined, 'ask-and-open-bundles');
+      expect(screen.getByTestId('bundles-grid-skeleton')).toBeTruthy();
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      // The list pages on by itself once the first page is in: only the first pages count.
+      const firstPages = () => getBundles.mock.calls.filter(([page]) => page === 0).length;
+      expect(firstPages()).toBe(1);
+      // Held already: opening the bundles again asks for nothing.
+      act(() => askFirstPage!());
+      expect(firstPages()).toBe(1);
+    } finally {
+      getBundles.mockRestore();
+    }
   });
 
   it('opens a bundle after reading its slabs', async () => {
