@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/theme';
 
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
-import { useNotificationAnimation } from './useNotificationAnimation';
+import { BANNER_MOTION_MS, useNotificationAnimation } from './useNotificationAnimation';
 import { Inert } from '../a11y/Inert';
 
 /** A raised banner closes by itself after this long. */
@@ -22,13 +22,38 @@ export interface NotificationProps {
 }
 
 /**
- * The frame of the top banners: a strip over the top edge of every screen. A hidden strip takes no
- * touches, so the headers beneath it stay usable.
+ * The frame of the top banners: a strip over the top edge of every screen. A banner is drawn only
+ * from its showing until its hiding has played out: every screen carries the banners, and drawing
+ * their animated views while nothing shows would slow each start.
  */
-export function Notification({ shouldDisplay, IconComponent, message, onFinish, testID }: NotificationProps) {
+export function Notification(props: NotificationProps) {
+  const { shouldDisplay } = props;
+  const [drawing, setDrawing] = useState({ drawn: shouldDisplay, startShown: shouldDisplay });
+  // Adjusted while rendering, so the banner is drawn in the same pass that shows it.
+  if (shouldDisplay && !drawing.drawn) setDrawing({ drawn: true, startShown: false });
+
+  useEffect(() => {
+    if (shouldDisplay || !drawing.drawn) return undefined;
+    const timer = setTimeout(() => setDrawing({ drawn: false, startShown: false }), BANNER_MOTION_MS);
+    return () => clearTimeout(timer);
+  }, [shouldDisplay, drawing.drawn]);
+
+  if (!drawing.drawn) return null;
+  return <DrawnNotification {...props} startShown={drawing.startShown} />;
+}
+
+/** A hiding strip takes no touches, so the headers beneath it are usable at once. */
+function DrawnNotification({
+  shouldDisplay,
+  startShown,
+  IconComponent,
+  message,
+  onFinish,
+  testID,
+}: NotificationProps & { startShown: boolean }) {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const { animatedStyle, opacityStyle, onLayout } = useNotificationAnimation(shouldDisplay);
+  const { animatedStyle, opacityStyle, onLayout } = useNotificationAnimation(shouldDisplay, startShown);
 
   useEffect(() => {
     if (!shouldDisplay) return undefined;
@@ -45,7 +70,7 @@ export function Notification({ shouldDisplay, IconComponent, message, onFinish, 
       accessibilityLiveRegion="polite"
       testID={testID}
     >
-      {/* Hidden, its close button is no Tab stop either. */}
+      {/* Hiding, its close button is no Tab stop either. */}
       <Inert inert={!shouldDisplay}>
         <Animated.View style={[styles.row, { marginTop: top + 8 }, opacityStyle]} onLayout={onLayout}>
           {IconComponent}
