@@ -3,6 +3,7 @@
  * this device with, and how notifications look and behave here. Taps on notifications are left
  * to the system (they open the app); this module installs no handler for them.
  */
+import { PermissionStatus } from 'expo';
 import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -29,7 +30,9 @@ export const ActionIdentifiers = Object.freeze({ VIEW: 'view' } as const);
 
 export type ChannelKey = (typeof channelKeys)[keyof typeof channelKeys];
 
-export const channels: Readonly<Record<string, Notifications.NotificationChannelInput>> = Object.freeze({
+// The library's enums are read when a device registers, not with this file: on the web, where
+// nothing registers, the library (some fifty modules) then never loads.
+export const channels = (): Readonly<Record<string, Notifications.NotificationChannelInput>> => ({
   [channelKeys.DEFAULT]: {
     name: 'default',
     importance: Notifications.AndroidImportance.MAX,
@@ -47,7 +50,7 @@ export const categories: readonly { identifier: string; actions: Notifications.N
 );
 
 /** A notification that arrives while the app is open is still shown, with its sound and badge. */
-export const foregroundPresentation: Notifications.NotificationBehavior = Object.freeze({
+export const foregroundPresentation = (): Notifications.NotificationBehavior => ({
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: true,
@@ -58,11 +61,15 @@ export const foregroundPresentation: Notifications.NotificationBehavior = Object
 type Settled = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 
 function isGranted(permission: Settled): boolean {
-  return permission.granted || permission.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED;
+  if (permission.granted) return true;
+  const ios = permission.ios?.status;
+  return ios !== undefined && ios === Notifications.IosAuthorizationStatus.AUTHORIZED;
 }
 
 function isDenied(permission: Settled): boolean {
-  return permission.status === 'denied' || permission.ios?.status === Notifications.IosAuthorizationStatus.DENIED;
+  if (permission.status === 'denied') return true;
+  const ios = permission.ios?.status;
+  return ios !== undefined && ios === Notifications.IosAuthorizationStatus.DENIED;
 }
 
 export interface PushNotificationsOptions {
@@ -109,14 +116,15 @@ export function createPushNotifications(module: NotificationsModule, options: Pu
   ): Promise<void> {
     try {
       if (!(await checkForPermissionGranted())) return;
-      module.setNotificationHandler({ handleNotification: async () => foregroundPresentation });
+      const presentation = foregroundPresentation();
+      module.setNotificationHandler({ handleNotification: async () => presentation });
       if (onReceived) module.addNotificationReceivedListener(onReceived);
       if (onResponse) module.addNotificationResponseReceivedListener(onResponse);
     } catch (error) {
       report(error);
       return;
     }
-    const channel = channels[channelKey];
+    const channel = channels()[channelKey];
     if (channel) unawaited(() => module.setNotificationChannelAsync(channelKey, channel));
     for (const category of categories) {
       unawaited(() => module.setNotificationCategoryAsync(category.identifier, category.actions));
@@ -149,11 +157,21 @@ export function createPushNotifications(module: NotificationsModule, options: Pu
 // Browsers are no push target of the back office: there the permission reads as refused, so
 // nothing is asked, registered or reported.
 const refused = async () =>
-  ({ status: Notifications.PermissionStatus.DENIED, granted: false, canAskAgain: false, expires: 'never' }) as const;
-const platformModule: NotificationsModule =
-  Platform.OS === 'web'
-    ? { ...Notifications, getPermissionsAsync: refused, requestPermissionsAsync: refused }
-    : Notifications;
+  ({ status: PermissionStatus.DENIED, granted: false, canAskAgain: false, expires: 'never' }) as const;
+// The other calls follow a granted permission only, so on the web they never reach the library.
+const webModule: NotificationsModule = {
+  getPermissionsAsync: refused,
+  requestPermissionsAsync: refused,
+  setNotificationHandler: (handler) => Notifications.setNotificationHandler(handler),
+  addNotificationReceivedListener: (listener) => Notifications.addNotificationReceivedListener(listener),
+  addNotificationResponseReceivedListener: (listener) =>
+    Notifications.addNotificationResponseReceivedListener(listener),
+  setNotificationChannelAsync: (id, channel) => Notifications.setNotificationChannelAsync(id, channel),
+  setNotificationCategoryAsync: (id, actions, options) =>
+    Notifications.setNotificationCategoryAsync(id, actions, options),
+  getExpoPushTokenAsync: (options) => Notifications.getExpoPushTokenAsync(options),
+};
+const platformModule: NotificationsModule = Platform.OS === 'web' ? webModule : Notifications;
 
 export const {
   checkForPermissionGranted,
