@@ -4,6 +4,9 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 
 export const BANNER_MOTION_MS = 250;
 
+/** A raised banner closes by itself after this long. */
+export const NOTIFICATION_DURATION_MS = 2000;
+
 /** Far enough above the screen for any banner before its content has been measured. */
 const UNMEASURED_HEIGHT = 240;
 
