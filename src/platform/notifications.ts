@@ -5,7 +5,21 @@
  */
 import { PermissionStatus } from 'expo';
 import * as Application from 'expo-application';
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  AndroidNotificationPriority,
+  AndroidNotificationVisibility,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+  setNotificationCategoryAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { Settings } from '@/shared/settings';
@@ -30,17 +44,17 @@ export const ActionIdentifiers = Object.freeze({ VIEW: 'view' } as const);
 
 export type ChannelKey = (typeof channelKeys)[keyof typeof channelKeys];
 
-// The library's enums are read when a device registers, not with this file: on the web, where
-// nothing registers, the library (some fifty modules) then never loads.
+// Built when a device registers: read with this file, the library's enums would load it on the
+// web too, where nothing registers.
 export const channels = (): Readonly<Record<string, Notifications.NotificationChannelInput>> => ({
   [channelKeys.DEFAULT]: {
     name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     enableVibrate: true,
     vibrationPattern: [0, 250, 250, 250],
     enableLights: true,
     lightColor: '#FF231F7C',
-    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
   },
 });
 
@@ -55,7 +69,7 @@ export const foregroundPresentation = (): Notifications.NotificationBehavior => 
   shouldShowList: true,
   shouldPlaySound: true,
   shouldSetBadge: true,
-  priority: Notifications.AndroidNotificationPriority.MAX,
+  priority: AndroidNotificationPriority.MAX,
 });
 
 type Settled = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
@@ -63,13 +77,13 @@ type Settled = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 function isGranted(permission: Settled): boolean {
   if (permission.granted) return true;
   const ios = permission.ios?.status;
-  return ios !== undefined && ios === Notifications.IosAuthorizationStatus.AUTHORIZED;
+  return ios !== undefined && ios === IosAuthorizationStatus.AUTHORIZED;
 }
 
 function isDenied(permission: Settled): boolean {
   if (permission.status === 'denied') return true;
   const ios = permission.ios?.status;
-  return ios !== undefined && ios === Notifications.IosAuthorizationStatus.DENIED;
+  return ios !== undefined && ios === IosAuthorizationStatus.DENIED;
 }
 
 export interface PushNotificationsOptions {
@@ -158,20 +172,20 @@ export function createPushNotifications(module: NotificationsModule, options: Pu
 // nothing is asked, registered or reported.
 const refused = async () =>
   ({ status: PermissionStatus.DENIED, granted: false, canAskAgain: false, expires: 'never' }) as const;
-// The other calls follow a granted permission only, so on the web they never reach the library.
-const webModule: NotificationsModule = {
-  getPermissionsAsync: refused,
-  requestPermissionsAsync: refused,
-  setNotificationHandler: (handler) => Notifications.setNotificationHandler(handler),
-  addNotificationReceivedListener: (listener) => Notifications.addNotificationReceivedListener(listener),
-  addNotificationResponseReceivedListener: (listener) =>
-    Notifications.addNotificationResponseReceivedListener(listener),
-  setNotificationChannelAsync: (id, channel) => Notifications.setNotificationChannelAsync(id, channel),
-  setNotificationCategoryAsync: (id, actions, options) =>
-    Notifications.setNotificationCategoryAsync(id, actions, options),
-  getExpoPushTokenAsync: (options) => Notifications.getExpoPushTokenAsync(options),
+// Named imports load the library at their first call; the whole library as one object would load
+// it with this file. On the web nothing gets past the refused permission, so it never loads there.
+const library: NotificationsModule = {
+  getPermissionsAsync: () => getPermissionsAsync(),
+  requestPermissionsAsync: (permissions) => requestPermissionsAsync(permissions),
+  setNotificationHandler: (handler) => setNotificationHandler(handler),
+  addNotificationReceivedListener: (listener) => addNotificationReceivedListener(listener),
+  addNotificationResponseReceivedListener: (listener) => addNotificationResponseReceivedListener(listener),
+  setNotificationChannelAsync: (id, channel) => setNotificationChannelAsync(id, channel),
+  setNotificationCategoryAsync: (id, actions, options) => setNotificationCategoryAsync(id, actions, options),
+  getExpoPushTokenAsync: (options) => getExpoPushTokenAsync(options),
 };
-const platformModule: NotificationsModule = Platform.OS === 'web' ? webModule : Notifications;
+const platformModule: NotificationsModule =
+  Platform.OS === 'web' ? { ...library, getPermissionsAsync: refused, requestPermissionsAsync: refused } : library;
 
 export const {
   checkForPermissionGranted,
