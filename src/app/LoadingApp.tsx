@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { reportError } from '@/net/messages/reports';
 import { useMessager } from '@/net/messages/useMessager';
 import { chooseBranch, preloadBranch } from '@/navigation/branches';
-import { useBundleInfoView, useHasFinishedOnboarding } from '@/preferences';
+import { useBundleInfoView, useHasFinishedOnboarding, userPreferencesStore } from '@/preferences';
 import { useAuth, useSetupContext } from '@/session';
 
 import { runStartupSequence } from './startupSequence';
@@ -31,7 +31,16 @@ export function LoadingApp({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runStartupSequence(createStartupSteps({ authDispatch, setupDispatch, setDefaultBundleInfoView, deliverMessage }))
+    const steps = createStartupSteps({ authDispatch, setupDispatch, setDefaultBundleInfoView, deliverMessage });
+    runStartupSequence({
+      ...steps,
+      // The onboarding follows from the preferences alone: its code comes while the rest runs.
+      rehydratePreferences: () =>
+        steps.rehydratePreferences().finally(() => {
+          if (!userPreferencesStore.getState().hasFinishedOnboarding)
+            preloadBranch('onboarding').catch(() => undefined);
+        }),
+    })
       .catch(reportError)
       .finally(() => setSequenceDone(true));
     // Once per process: the dispatches and operations handed in never change.
