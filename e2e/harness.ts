@@ -105,6 +105,20 @@ export async function startStack(staticDir = distDir) {
   return backoffice;
 }
 
+/**
+ * Marks the onboarding as seen and reloads. The entry is written as the reloaded page starts, before
+ * the app reads it: written into the running page, it could be replaced before the reload by the
+ * preferences the app still starting writes (a first launch writes them as the onboarding shows).
+ */
+export async function reloadOnboarded(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.top !== window || sessionStorage.getItem('e2e-onboarded')) return;
+    sessionStorage.setItem('e2e-onboarded', '1');
+    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }));
+  });
+  await page.reload();
+}
+
 export function makeContext(browser: Browser, backoffice: Backoffice): E2EContext {
   mkdirSync(artifactsDir, { recursive: true });
   return {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
 
@@ -12,10 +12,7 @@ const TIMEOUT = 20000;
 export async function signedIn(ctx: E2EContext, size?: { width: number; height: number }) {
   const opened = await ctx.open('/', size);
   const { page } = opened;
-  await page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
-  await page.reload();
+  await reloadOnboarded(page);
   await page.getByTestId('login-domain').fill('demo');
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo1234');

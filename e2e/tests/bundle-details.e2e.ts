@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
 const PHONE = { width: 412, height: 915 };
@@ -12,10 +12,7 @@ const TABLET = { width: 1280, height: 800 };
 async function signIn(ctx: E2EContext, size: { width: number; height: number }) {
   const opened = await ctx.open('/', size);
   const { page } = opened;
-  await page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
-  await page.reload();
+  await reloadOnboarded(page);
   await page.getByTestId('login-domain').fill('demo');
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo1234');

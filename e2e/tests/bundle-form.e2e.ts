@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
 const PHONE = { width: 412, height: 915 };
@@ -14,10 +14,7 @@ const PICTURE = join(__dirname, '..', '..', 'backoffice', 'static', 'pictures', 
 async function signIn(ctx: E2EContext) {
   const opened = await ctx.open('/', PHONE);
   const { page } = opened;
-  await page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
-  await page.reload();
+  await reloadOnboarded(page);
   await page.getByTestId('login-domain').fill('demo');
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo1234');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
 
@@ -15,10 +15,7 @@ async function signedIn(
 ) {
   const opened = await ctx.open('/', size);
   const { page } = opened;
-  await page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
-  await page.reload();
+  await reloadOnboarded(page);
   try {
     await page.getByTestId('login-domain').waitFor({ timeout: 30000 });
   } catch (error) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { feedbackEntries } from '../../backoffice/routes/feedback';
 import { appLanguages } from '../../backoffice/routes/users';
 import { auditLayout, settle } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
 
@@ -21,10 +21,7 @@ async function until(check: () => boolean, what: string) {
 async function signedIn(ctx: E2EContext) {
   const opened = await ctx.open('/');
   const { page } = opened;
-  await page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
-  await page.reload();
+  await reloadOnboarded(page);
   await page.getByTestId('login-domain').fill('demo');
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo1234');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
 
@@ -17,10 +17,7 @@ async function signIn(page: Page, username: string, password: string) {
 
 async function signedIn(ctx: E2EContext) {
   const opened = await ctx.open('/');
-  await opened.page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
-  await opened.page.reload();
+  await reloadOnboarded(opened.page);
   await signIn(opened.page, 'demo', 'demo1234');
   return opened;
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import { feedbackEntries } from '../../backoffice/routes/feedback';
-import type { E2EContext, E2ETest } from '../harness';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 // The app against a network that stalls, fails and lies, staged with page.route().
 
@@ -15,10 +15,7 @@ const SETUP = '**/api/GetConfiguration';
 /** The sign-in screen of a device that has seen the onboarding. */
 async function openSignIn(ctx: E2EContext) {
   const opened = await ctx.open('/');
-  await opened.page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
-  await opened.page.reload();
+  await reloadOnboarded(opened.page);
   await opened.page.getByTestId('sign-in-screen').waitFor({ timeout: TIMEOUT });
   return opened;
 }

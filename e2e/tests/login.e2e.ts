@@ -36,6 +36,22 @@ async function waitForOffset(page: Page, slide: number) {
   );
 }
 
+/**
+ * Waits until "Skip" is fully shown on the left. The press goes to the text on top, which follows
+ * the carousel's scroll events; on a busy machine the last of them can come after the carousel is
+ * already at rest, and a press before it would still go to "Back".
+ */
+async function waitForSkipShown(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const skip = document.querySelector('[data-testid="onboarding-left"]')?.children[0];
+      return skip !== undefined && getComputedStyle(skip).opacity === '1';
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'a first launch walks the onboarding with Next to Enter, signs in with the demo user and reaches home',
@@ -83,6 +99,7 @@ export const tests: E2ETest[] = [
       await waitForOffset(page, 1);
       await page.getByTestId('onboarding-left').click();
       await waitForOffset(page, 0);
+      await waitForSkipShown(page);
       await skipOnboarding(page);
       assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
       assert.deepEqual(errors, []);

@@ -3,17 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
 
 async function signIn(ctx: E2EContext, username: string, password: string) {
   const opened = await ctx.open('/');
   const { page } = opened;
-  await page.evaluate(() =>
-    localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 })),
-  );
-  await page.reload();
+  await reloadOnboarded(page);
   await page.getByTestId('login-domain').fill('demo');
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);

@@ -2,19 +2,28 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/net/messages/reports';
 import { useMessager } from '@/net/messages/useMessager';
-import { useBundleInfoView } from '@/preferences';
+import { chooseBranch, preloadBranch } from '@/navigation/branches';
+import { useBundleInfoView, useHasFinishedOnboarding, userPreferencesStore } from '@/preferences';
 import { useAuth, useSetupContext } from '@/session';
 
 import { runStartupSequence } from './startupSequence';
 import { createStartupSteps } from './startupSteps';
 import { useCacheResources } from './useCacheResources';
 
-/** Renders nothing until the start-up sequence has run once, then its children for good. */
+/** The longest the open gate waits for the code of the first screen; that screen then loads it itself. */
+export const FIRST_SCREEN_WAIT_MS = 3000;
+
+/**
+ * Renders nothing until the start-up sequence has run once and the code of the screen it leads to
+ * has arrived (or has taken too long), then its children for good.
+ */
 export function LoadingApp({ children }: { children?: ReactNode }) {
-  const [, authDispatch] = useAuth();
+  const [{ isLoading, userToken }, authDispatch] = useAuth();
   const [, setupDispatch] = useSetupContext();
   const { setDefaultBundleInfoView } = useBundleInfoView();
+  const { hasFinishedOnboarding } = useHasFinishedOnboarding();
   const { deliverMessage } = useMessager();
+  const [sequenceDone, setSequenceDone] = useState(false);
   const [ready, setReady] = useState(false);
   const started = useRef(false);
   useCacheResources();
@@ -22,12 +31,38 @@ export function LoadingApp({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runStartupSequence(createStartupSteps({ authDispatch, setupDispatch, setDefaultBundleInfoView, deliverMessage }))
+    const steps = createStartupSteps({ authDispatch, setupDispatch, setDefaultBundleInfoView, deliverMessage });
+    runStartupSequence({
+      ...steps,
+      // The onboarding follows from the preferences alone: its code comes while the rest runs.
+      rehydratePreferences: () =>
+        steps.rehydratePreferences().finally(() => {
+          if (!userPreferencesStore.getState().hasFinishedOnboarding)
+            preloadBranch('onboarding').catch(() => undefined);
+        }),
+    })
       .catch(reportError)
-      .finally(() => setReady(true));
+      .finally(() => setSequenceDone(true));
     // Once per process: the dispatches and operations handed in never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The render that sees the sequence done sees the session and preferences it restored.
+  const branch = sequenceDone ? chooseBranch({ hasFinishedOnboarding, isLoading, userToken }) : undefined;
+  const preloading = useRef(false);
+  useEffect(() => {
+    if (!branch || preloading.current) return undefined;
+    preloading.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const open = () => {
+      clearTimeout(timer);
+      setReady(true);
+    };
+    timer = setTimeout(open, FIRST_SCREEN_WAIT_MS);
+    // A failed fetch opens the gate as well: the screen then tries again itself.
+    preloadBranch(branch).then(open, open);
+    return undefined;
+  }, [branch]);
 
   return ready ? <>{children}</> : null;
 }

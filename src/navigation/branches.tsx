@@ -35,6 +35,17 @@ const LoginScreen = lazyScreen(() => import('@/features/login').then((m) => m.Lo
 const MainStackNavigator = lazyScreen(() => import('./main/StackNavigator').then((m) => m.StackNavigator));
 const DrawerContent = lazyScreen(() => import('./drawer/DrawerContent').then((m) => m.DrawerContent));
 
+/**
+ * Fetches the code of the branch's first screen. With it here before the gate opens, the first
+ * render draws that screen at once instead of an empty frame and a second pass.
+ */
+export function preloadBranch(branch: Branch): Promise<void> {
+  if (branch === 'onboarding') return OnboardingBranch.preload();
+  if (branch === 'signIn') return LoginScreen.preload();
+  if (branch === 'main') return MainStackNavigator.preload();
+  return Promise.resolve();
+}
+
 const Splash = createStackNavigator();
 export function SplashStack() {
   return (

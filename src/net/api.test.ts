@@ -224,6 +224,18 @@ describe('authorisation', () => {
     expect(Object.keys(local.seen[1]?.headers ?? {})).not.toContain('authorization');
   });
 
+  it('keeps what was set before the first request: a token cleared then is never sent', async () => {
+    const target = client(local.url);
+    target.setAuthorization('Bearer abc123');
+    target.clearAuthorization();
+    await target.get('/echo');
+    target.setAuthorization('Bearer def456');
+    await target.get('/echo');
+
+    expect(Object.keys(local.seen[0]?.headers ?? {})).not.toContain('authorization');
+    expect(local.seen[1]?.headers.authorization).toBe('Bearer def456');
+  });
+
   it('reaches protected paths of the back office with the token the login gave', async () => {
     const target = client(backoffice.url);
     target.setAuthorization(`Bearer ${await signIn(target)}`);

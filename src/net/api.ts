@@ -62,11 +62,23 @@ function headerText(value: unknown): string | undefined {
 }
 
 export class AxiosAPI {
-  private readonly instance: AxiosInstance;
-  private interceptorId: number | undefined;
+  private client: AxiosInstance | undefined;
+  /** The settings of a client not made yet. */
+  private readonly pending: { baseURL: string; headers: RawAxiosRequestHeaders; authorization?: string };
+  private onUnauthorized: (() => void) | undefined;
 
   constructor({ baseURL, headers }: { baseURL: string; headers: RawAxiosRequestHeaders }) {
-    this.instance = create({
+    this.pending = { baseURL, headers };
+  }
+
+  /**
+   * The library's client is made for the first request: its some fifty modules then stay out of
+   * a start-up that sends none (onboarding, sign-in).
+   */
+  private get instance(): AxiosInstance {
+    if (this.client) return this.client;
+    const { baseURL, headers, authorization } = this.pending;
+    const client = create({
       baseURL,
       headers,
       // The time-out is ours (see request): one timer for the whole request on every platform.
@@ -78,23 +90,34 @@ export class AxiosAPI {
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
     });
+    if (authorization !== undefined) client.defaults.headers.common.Authorization = authorization;
+    client.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
+    this.client = client;
+    return client;
+  }
+
+  private get authorization(): string | undefined {
+    return this.client ? headerText(this.client.defaults.headers.common.Authorization) : this.pending.authorization;
   }
 
   setAuthorization(value: string): void {
-    this.instance.defaults.headers.common.Authorization = value;
+    if (this.client) this.client.defaults.headers.common.Authorization = value;
+    else this.pending.authorization = value;
   }
 
   clearAuthorization(): void {
-    delete this.instance.defaults.headers.common.Authorization;
+    if (this.client) delete this.client.defaults.headers.common.Authorization;
+    else this.pending.authorization = undefined;
   }
 
   setBaseURL(address: string): Promise<void> {
-    this.instance.defaults.baseURL = address;
+    if (this.client) this.client.defaults.baseURL = address;
+    else this.pending.baseURL = address;
     return Promise.resolve();
   }
 
   get baseURL(): string {
-    return this.instance.defaults.baseURL ?? '';
+    return this.client ? (this.client.defaults.baseURL ?? '') : this.pending.baseURL;
   }
 
   /**
@@ -105,20 +128,26 @@ export class AxiosAPI {
    * twice does not sign the user out twice.
    */
   setInterceptor({ onUnauthorized }: InterceptorHandlers): void {
-    if (this.interceptorId !== undefined) this.instance.interceptors.response.eject(this.interceptorId);
-    this.interceptorId = this.instance.interceptors.response.use(undefined, (error: unknown) => {
-      const failed = error as { response?: AxiosResponse; config?: AxiosRequestConfig };
-      const sentWith = headerText(failed.config?.headers?.Authorization);
-      const inUse = headerText(this.instance.defaults.headers.common.Authorization);
-      if (failed.response?.status === 401 && failed.config?.url !== LOGIN && sentWith === inUse) {
-        try {
-          onUnauthorized();
-        } catch {
-          // The sign-out's own trouble must not replace the failure the caller is waiting for.
-        }
+    this.onUnauthorized = onUnauthorized;
+  }
+
+  private onFailure(error: unknown): Promise<never> {
+    const failed = error as { response?: AxiosResponse; config?: AxiosRequestConfig };
+    const sentWith = headerText(failed.config?.headers?.Authorization);
+    const onUnauthorized = this.onUnauthorized;
+    if (
+      onUnauthorized &&
+      failed.response?.status === 401 &&
+      failed.config?.url !== LOGIN &&
+      sentWith === this.authorization
+    ) {
+      try {
+        onUnauthorized();
+      } catch {
+        // The sign-out's own trouble must not replace the failure the caller is waiting for.
       }
-      return Promise.reject(error);
-    });
+    }
+    return Promise.reject(error);
   }
 
   get<T = unknown>(path: string, options?: RequestOptions): Promise<T> {

@@ -3,8 +3,23 @@
  * this device with, and how notifications look and behave here. Taps on notifications are left
  * to the system (they open the app); this module installs no handler for them.
  */
+import { PermissionStatus } from 'expo';
 import * as Application from 'expo-application';
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  AndroidNotificationPriority,
+  AndroidNotificationVisibility,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+  setNotificationCategoryAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { Settings } from '@/shared/settings';
@@ -29,15 +44,17 @@ export const ActionIdentifiers = Object.freeze({ VIEW: 'view' } as const);
 
 export type ChannelKey = (typeof channelKeys)[keyof typeof channelKeys];
 
-export const channels: Readonly<Record<string, Notifications.NotificationChannelInput>> = Object.freeze({
+// Built when a device registers: read with this file, the library's enums would load it on the
+// web too, where nothing registers.
+export const channels = (): Readonly<Record<string, Notifications.NotificationChannelInput>> => ({
   [channelKeys.DEFAULT]: {
     name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     enableVibrate: true,
     vibrationPattern: [0, 250, 250, 250],
     enableLights: true,
     lightColor: '#FF231F7C',
-    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
   },
 });
 
@@ -47,22 +64,26 @@ export const categories: readonly { identifier: string; actions: Notifications.N
 );
 
 /** A notification that arrives while the app is open is still shown, with its sound and badge. */
-export const foregroundPresentation: Notifications.NotificationBehavior = Object.freeze({
+export const foregroundPresentation = (): Notifications.NotificationBehavior => ({
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: true,
   shouldSetBadge: true,
-  priority: Notifications.AndroidNotificationPriority.MAX,
+  priority: AndroidNotificationPriority.MAX,
 });
 
 type Settled = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 
 function isGranted(permission: Settled): boolean {
-  return permission.granted || permission.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED;
+  if (permission.granted) return true;
+  const ios = permission.ios?.status;
+  return ios !== undefined && ios === IosAuthorizationStatus.AUTHORIZED;
 }
 
 function isDenied(permission: Settled): boolean {
-  return permission.status === 'denied' || permission.ios?.status === Notifications.IosAuthorizationStatus.DENIED;
+  if (permission.status === 'denied') return true;
+  const ios = permission.ios?.status;
+  return ios !== undefined && ios === IosAuthorizationStatus.DENIED;
 }
 
 export interface PushNotificationsOptions {
@@ -109,14 +130,15 @@ export function createPushNotifications(module: NotificationsModule, options: Pu
   ): Promise<void> {
     try {
       if (!(await checkForPermissionGranted())) return;
-      module.setNotificationHandler({ handleNotification: async () => foregroundPresentation });
+      const presentation = foregroundPresentation();
+      module.setNotificationHandler({ handleNotification: async () => presentation });
       if (onReceived) module.addNotificationReceivedListener(onReceived);
       if (onResponse) module.addNotificationResponseReceivedListener(onResponse);
     } catch (error) {
       report(error);
       return;
     }
-    const channel = channels[channelKey];
+    const channel = channels()[channelKey];
     if (channel) unawaited(() => module.setNotificationChannelAsync(channelKey, channel));
     for (const category of categories) {
       unawaited(() => module.setNotificationCategoryAsync(category.identifier, category.actions));
@@ -149,11 +171,21 @@ export function createPushNotifications(module: NotificationsModule, options: Pu
 // Browsers are no push target of the back office: there the permission reads as refused, so
 // nothing is asked, registered or reported.
 const refused = async () =>
-  ({ status: Notifications.PermissionStatus.DENIED, granted: false, canAskAgain: false, expires: 'never' }) as const;
+  ({ status: PermissionStatus.DENIED, granted: false, canAskAgain: false, expires: 'never' }) as const;
+// Named imports load the library at their first call; the whole library as one object would load
+// it with this file. On the web nothing gets past the refused permission, so it never loads there.
+const library: NotificationsModule = {
+  getPermissionsAsync: () => getPermissionsAsync(),
+  requestPermissionsAsync: (permissions) => requestPermissionsAsync(permissions),
+  setNotificationHandler: (handler) => setNotificationHandler(handler),
+  addNotificationReceivedListener: (listener) => addNotificationReceivedListener(listener),
+  addNotificationResponseReceivedListener: (listener) => addNotificationResponseReceivedListener(listener),
+  setNotificationChannelAsync: (id, channel) => setNotificationChannelAsync(id, channel),
+  setNotificationCategoryAsync: (id, actions, options) => setNotificationCategoryAsync(id, actions, options),
+  getExpoPushTokenAsync: (options) => getExpoPushTokenAsync(options),
+};
 const platformModule: NotificationsModule =
-  Platform.OS === 'web'
-    ? { ...Notifications, getPermissionsAsync: refused, requestPermissionsAsync: refused }
-    : Notifications;
+  Platform.OS === 'web' ? { ...library, getPermissionsAsync: refused, requestPermissionsAsync: refused } : library;
 
 export const {
   checkForPermissionGranted,

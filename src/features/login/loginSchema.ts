@@ -21,8 +21,6 @@ export const loginSchema = z.object({
 export type LoginFormValues = z.input<typeof loginSchema>;
 export type LoginValues = z.output<typeof loginSchema>;
 
-export const EMPTY_LOGIN_FORM: LoginFormValues = { domain: '', username: '', password: '' };
-
 /** The reset request sends both texts as typed. */
 export const forgotPasswordSchema = z.object({
   domain: z.string().min(1, { error: REQUIRED_MESSAGE }),

@@ -1,6 +1,9 @@
 import { AsyncStore, SessionKeys } from '@/session';
 
-import { EMPTY_LOGIN_FORM, type LoginFormValues } from './loginSchema';
+import type { LoginFormValues } from './loginSchema';
+
+// Here rather than beside the schemas, so that drawing the form does not load the schema library.
+export const EMPTY_LOGIN_FORM: LoginFormValues = { domain: '', username: '', password: '' };
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 

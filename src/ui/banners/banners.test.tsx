@@ -11,6 +11,7 @@ import { darkTheme, mainTheme } from '@/theme';
 import { displayMultiselectAtom } from './atoms';
 import { ClipboardInfoNotification } from './ClipboardInfoNotification';
 import { MultiSelectNotification } from './MultiSelectNotification';
+import { BANNER_MOTION_MS } from './useNotificationAnimation';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 
@@ -80,9 +81,29 @@ describe('clipboard banner', () => {
     expect(clipboardText()).toBeNull();
   });
 
-  it('a hidden banner takes no touches', () => {
+  it('a hiding banner takes no touches and, once slid away, is not drawn at all', () => {
     renderBanners();
-    expect(screen.getByTestId('clipboard-banner', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+    expect(screen.queryByTestId('clipboard-banner', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('copy'));
+    expect(screen.getByTestId('clipboard-banner').props.pointerEvents).toBe('box-none');
+    fireEvent.press(screen.getByTestId('clipboard-banner-close'));
+    const hiding = screen.getByTestId('clipboard-banner', { includeHiddenElements: true });
+    expect(hiding.props.pointerEvents).toBe('none');
+    wait(BANNER_MOTION_MS);
+    expect(screen.queryByTestId('clipboard-banner', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('a copy while it slides away shows it again', () => {
+    renderBanners();
+    fireEvent.press(screen.getByTestId('copy'));
+    fireEvent.press(screen.getByTestId('clipboard-banner-close'));
+    wait(BANNER_MOTION_MS - 50);
+    fireEvent.press(screen.getByTestId('copy'));
+    wait(100);
+    expect(clipboardText()).not.toBeNull();
+    wait(2000);
+    expect(clipboardText()).toBeNull();
   });
 });
 
