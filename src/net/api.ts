@@ -89,6 +89,10 @@ export class AxiosAPI {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+      // The server authorises by the bearer token and sets no XSRF cookie. Looking for one goes
+      // through the browser's asynchronous cookie store, which held every same-origin request
+      // back until the task that made it had ended.
+      withXSRFToken: false,
     });
     if (authorization !== undefined) client.defaults.headers.common.Authorization = authorization;
     client.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
