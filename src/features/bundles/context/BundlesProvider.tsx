@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useSessionDataCleaner } from '@/features/login/dataCleaner';
 import { useStateDispatchContext } from '@/store/contexts';
@@ -10,6 +10,9 @@ const ignore: BundlesDispatch = () => {};
 export const BundlesStateContext = createContext<BundlesState>(initialBundlesState);
 export const BundlesDispatchContext = createContext<BundlesDispatch>(ignore);
 const FirstPageClaimContext = createContext<() => boolean>(() => false);
+
+type AppliedBundleFilters = Pick<BundlesState, 'appliedSearchFilters' | 'appliedFilterOptions' | 'appliedFilterFields'>;
+const AppliedFiltersContext = createContext<AppliedBundleFilters>(initialBundlesState);
 
 /**
  * One holder of the bundles. The app mounts one for the whole signed-in app; the bundle picker of the
@@ -34,10 +37,17 @@ export function BundlesProvider({ children }: { children?: ReactNode }) {
     latest.current = { ...latest.current, isFetching: true };
     return true;
   }, []);
+  const { appliedSearchFilters, appliedFilterOptions, appliedFilterFields } = state;
+  const appliedFilters = useMemo(
+    () => ({ appliedSearchFilters, appliedFilterOptions, appliedFilterFields }),
+    [appliedSearchFilters, appliedFilterOptions, appliedFilterFields],
+  );
   return (
     <BundlesDispatchContext.Provider value={dispatch}>
       <FirstPageClaimContext.Provider value={claimFirstPage}>
-        <BundlesStateContext.Provider value={state}>{children}</BundlesStateContext.Provider>
+        <AppliedFiltersContext.Provider value={appliedFilters}>
+          <BundlesStateContext.Provider value={state}>{children}</BundlesStateContext.Provider>
+        </AppliedFiltersContext.Provider>
       </FirstPageClaimContext.Provider>
     </BundlesDispatchContext.Provider>
   );
@@ -46,6 +56,14 @@ export function BundlesProvider({ children }: { children?: ReactNode }) {
 /** [state, dispatch] of the nearest holder; outside one, the initial state and a dispatch that does nothing. */
 export function useBundlesContext(): [BundlesState, BundlesDispatch] {
   return useStateDispatchContext(BundlesStateContext, BundlesDispatchContext);
+}
+
+/**
+ * The applied filters and the dispatch of the nearest holder: a reader draws again only when the
+ * filters change, not with each page of the list.
+ */
+export function useAppliedBundleFilters(): [AppliedBundleFilters, BundlesDispatch] {
+  return useStateDispatchContext(AppliedFiltersContext, BundlesDispatchContext);
 }
 
 /**

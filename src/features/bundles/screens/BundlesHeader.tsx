@@ -26,7 +26,7 @@ export interface BundlesHeaderProps {
   exitSelectionMode: () => void;
 }
 
-// The screen draws again with each change of the list it holds; the header takes none of it.
+// The screen draws again with each change of its search and selection; the header only with its own.
 export const BundlesHeader = memo(function BundlesHeader({
   isSearchActive,
   onSearchPress,

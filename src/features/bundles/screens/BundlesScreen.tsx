@@ -11,7 +11,7 @@ import { useFastSearch } from '@/ui/selectionField/useFastSearch';
 
 import type { BundleRecord } from '../bundleRecords';
 import type { CardGesture } from '../components/cardTypes';
-import { useBundlesContext } from '../context/BundlesProvider';
+import { useAppliedBundleFilters } from '../context/BundlesProvider';
 import { fetchBundleDetails } from '../context/bundlesOperations';
 import { isSomeFilterSelected } from '../searchBodies';
 import { BundleListComponent } from './BundleListComponent';
@@ -23,7 +23,7 @@ export function BundlesScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { theme } = useThemePreference();
   const { deliverErrorMessage } = useMessager();
-  const [{ appliedSearchFilters, appliedFilterOptions, appliedFilterFields }, dispatch] = useBundlesContext();
+  const [{ appliedSearchFilters, appliedFilterOptions, appliedFilterFields }, dispatch] = useAppliedBundleFilters();
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive } = useFastSearch(1000);
   const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode } =
     useMultiSelect<BundleRecord>();
