@@ -4,7 +4,8 @@
  * whose signature does not match, and without a certificate the check is off altogether.
  */
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+import type * as Updates from 'expo-updates';
+import { checkForUpdateAsync, fetchUpdateAsync, isEnabled, reloadAsync } from 'expo-updates';
 
 export interface OtaUpdates {
   /** False when updates are off in this build (no signing certificate, development, web). */
@@ -36,9 +37,17 @@ export function createOtaUpdates(module: UpdatesModule, enabled: boolean): OtaUp
   };
 }
 
+// The library's code runs at its first use: a build without signed updates (web, development)
+// never loads it, since the certificate is asked about first.
 function isSignedUpdatesBuild(): boolean {
   const extra = Constants.expoConfig?.extra as { updatesCodeSigning?: unknown } | undefined;
-  return Updates.isEnabled && extra?.updatesCodeSigning === true;
+  return extra?.updatesCodeSigning === true && isEnabled;
 }
 
-export const otaUpdates: OtaUpdates = createOtaUpdates(Updates, isSignedUpdatesBuild());
+const library: UpdatesModule = {
+  checkForUpdateAsync: () => checkForUpdateAsync(),
+  fetchUpdateAsync: () => fetchUpdateAsync(),
+  reloadAsync: (options) => reloadAsync(options),
+};
+
+export const otaUpdates: OtaUpdates = createOtaUpdates(library, isSignedUpdatesBuild());
