@@ -15,6 +15,9 @@ import { activeIndexRateFor, settledIndex } from './tabsLayout';
 
 // Browsers report no end of momentum: a pause in the scroll events stands for it there.
 const WEB_SETTLE_MS = 120;
+// A pressed tab's smooth scroll can pause longer than that on a busy page; until it has had time
+// to end, a pause must not settle the pager on the page it is passing (which took the press back).
+const WEB_TAB_SCROLL_MS = 1000;
 
 /** Ties a horizontal pager's scroll position to its tabs and their moving indicator. */
 export function useTabsChangeAnimation(screenWidth: number, tabWidth: number, tabsTotal: number, initialIndex = 0) {
@@ -22,6 +25,7 @@ export function useTabsChangeAnimation(screenWidth: number, tabWidth: number, ta
   const activeIndexRate = useSharedValue(initialIndex);
   const activeIndex = useSharedValue(initialIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressedAt = useRef(-Infinity);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -31,7 +35,8 @@ export function useTabsChangeAnimation(screenWidth: number, tabWidth: number, ta
 
   const settleLater = useCallback(() => {
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, WEB_SETTLE_MS);
+    const sincePress = Date.now() - pressedAt.current;
+    settleTimer.current = setTimeout(settle, Math.max(WEB_SETTLE_MS, WEB_TAB_SCROLL_MS - sincePress));
   }, [settle]);
 
   const isWeb = Platform.OS === 'web';
@@ -60,6 +65,7 @@ export function useTabsChangeAnimation(screenWidth: number, tabWidth: number, ta
 
   const onTabPress = useCallback(
     (index: number) => {
+      pressedAt.current = Date.now();
       activeIndex.set(index);
     },
     [activeIndex],
