@@ -63,12 +63,12 @@ function headerText(value: unknown): string | undefined {
 
 export class AxiosAPI {
   private client: AxiosInstance | undefined;
-  /** The settings of a client not made yet. */
-  private readonly pending: { baseURL: string; headers: RawAxiosRequestHeaders; authorization?: string };
+  /** The settings, kept here so that a client made later starts with them. */
+  private readonly settings: { baseURL: string; headers: RawAxiosRequestHeaders; authorization?: string };
   private onUnauthorized: (() => void) | undefined;
 
   constructor({ baseURL, headers }: { baseURL: string; headers: RawAxiosRequestHeaders }) {
-    this.pending = { baseURL, headers };
+    this.settings = { baseURL, headers };
   }
 
   /**
@@ -77,7 +77,7 @@ export class AxiosAPI {
    */
   private get instance(): AxiosInstance {
     if (this.client) return this.client;
-    const { baseURL, headers, authorization } = this.pending;
+    const { baseURL, headers, authorization } = this.settings;
     const client = create({
       baseURL,
       headers,
@@ -100,28 +100,24 @@ export class AxiosAPI {
     return client;
   }
 
-  private get authorization(): string | undefined {
-    return this.client ? headerText(this.client.defaults.headers.common.Authorization) : this.pending.authorization;
-  }
-
   setAuthorization(value: string): void {
+    this.settings.authorization = value;
     if (this.client) this.client.defaults.headers.common.Authorization = value;
-    else this.pending.authorization = value;
   }
 
   clearAuthorization(): void {
+    this.settings.authorization = undefined;
     if (this.client) delete this.client.defaults.headers.common.Authorization;
-    else this.pending.authorization = undefined;
   }
 
   setBaseURL(address: string): Promise<void> {
+    this.settings.baseURL = address;
     if (this.client) this.client.defaults.baseURL = address;
-    else this.pending.baseURL = address;
     return Promise.resolve();
   }
 
   get baseURL(): string {
-    return this.client ? (this.client.defaults.baseURL ?? '') : this.pending.baseURL;
+    return this.settings.baseURL;
   }
 
   /**
@@ -143,7 +139,7 @@ export class AxiosAPI {
       onUnauthorized &&
       failed.response?.status === 401 &&
       failed.config?.url !== LOGIN &&
-      sentWith === this.authorization
+      sentWith === this.settings.authorization
     ) {
       try {
         onUnauthorized();
