@@ -53,7 +53,8 @@ export function ColoredFavoriteIcon({
   color,
   displayIcon = true,
   style,
-}: FavoriteIconProps & { color: string }) {
+  containerColor,
+}: FavoriteIconProps & { color: string; containerColor?: string }) {
   const theme = useAppTheme();
   // Still until first pressed; that press toggles once the fading icon is in place, so it fades too.
   const [touched, setTouched] = useState(false);
@@ -77,6 +78,7 @@ export function ColoredFavoriteIcon({
       size={moderateScale(24, 0.3)}
       iconColor={isFavorite ? theme.colors.primary : color}
       rippleColor="transparent"
+      containerColor={containerColor}
       onPress={press}
       style={[placement, touchTargetStyles.icon, styles.inset, style]}
       accessibilityLabel={isFavorite ? 'remove favourite' : 'add favourite'}

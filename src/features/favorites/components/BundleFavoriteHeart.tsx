@@ -21,10 +21,15 @@ export function BundleFavoriteHeart({
     <ColoredFavoriteIcon
       isFavorite={heart.isFavorite}
       color={Colors.grey200}
+      containerColor={PICTURE_SCRIM}
       toggleFavorite={() => !isInSelectionMode && heart.toggle()}
       style={styles.heart}
     />
   );
 }
+
+// The light heart sits on the picture: a dark scrim keeps it seen in both themes (the light
+// theme's white button surface hid it).
+const PICTURE_SCRIM = 'rgba(0, 0, 0, 0.4)';
 
 const styles = StyleSheet.create({ heart: { position: 'absolute' } });
