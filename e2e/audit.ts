@@ -85,7 +85,7 @@ async function apply(page: Page, wanted: { theme: AuditTheme; locale: AuditLocal
   }, wanted);
 }
 
-/** Waits until the boxes stop moving (animations and re-layouts after a change), at most 2 s. */
+/** Waits until the boxes stop moving (animations and re-layouts after a change), at most 4 s. */
 export async function settle(page: Page) {
   const signature = () =>
     page.evaluate(() => {
@@ -97,12 +97,15 @@ export async function settle(page: Page) {
       }
       return `${all.length}:${sum}:${document.body.innerText.length}`;
     });
-  const deadline = Date.now() + 2000;
+  // Two quiet samples in a row: on a loaded machine one pause of a sheet's animation looked settled.
+  const deadline = Date.now() + 4000;
   let last = await signature();
+  let quiet = 0;
   while (Date.now() < deadline) {
     await page.waitForTimeout(120);
     const next = await signature();
-    if (next === last) return;
+    quiet = next === last ? quiet + 1 : 0;
+    if (quiet === 2) return;
     last = next;
   }
 }
