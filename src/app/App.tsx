@@ -11,7 +11,7 @@ import { whenFirstScreenShown } from '@/navigation/firstScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useThemePreference } from '@/preferences';
 import { AuthProvider, SetupProvider } from '@/session';
-import { StoreProvider } from '@/store/appStore';
+import { getAppStore, StoreProvider, useMadeAppStore } from '@/store/appStore';
 import { darkTheme, mainTheme } from '@/theme';
 
 import { BundleFiltersProvider, BundlesProvider, CheckedSlabsProvider, MaterialsProvider } from './featureSeams';
@@ -38,15 +38,25 @@ export function DataContextProviders({ children }: { children?: ReactNode }) {
 /** Everything that exists only once the start-up has run: theme, data contexts, cache, navigation. */
 export function Main() {
   const { theme } = useThemePreference();
-  // What start-up does not need waits until the first screen is on show.
-  useEffect(() => whenFirstScreenShown(() => void startCrashReporting()), []);
+  // What start-up does not need waits until the first screen is on show: the store too, unless a
+  // dispatch or the signed-in branch (see LoadingApp) needed it sooner.
+  useEffect(
+    () =>
+      whenFirstScreenShown(() => {
+        getAppStore();
+        void startCrashReporting();
+      }),
+    [],
+  );
+  // Reads the store; a message delivered before it is drawn waits in the store's mailbox.
+  const showsMessages = useMadeAppStore() !== undefined;
   return (
     <PaperProvider theme={theme === 'light' ? mainTheme : darkTheme}>
       <DataContextProviders>
         <QueryProvider>
           <RootNavigator />
         </QueryProvider>
-        <GlobalMessage />
+        {showsMessages && <GlobalMessage />}
       </DataContextProviders>
     </PaperProvider>
   );
@@ -56,7 +66,7 @@ function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider>
-        <StoreProvider>
+        <StoreProvider deferred>
           <MessageProvider>
             <AuthProvider>
               <SetupProvider>

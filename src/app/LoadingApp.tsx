@@ -5,6 +5,7 @@ import { useMessager } from '@/net/messages/useMessager';
 import { chooseBranch, preloadBranch } from '@/navigation/branches';
 import { useBundleInfoView, useHasFinishedOnboarding, userPreferencesStore } from '@/preferences';
 import { useAuth, useSetupContext } from '@/session';
+import { getAppStore } from '@/store/appStore';
 
 import { runStartupSequence } from './startupSequence';
 import { createStartupSteps } from './startupSteps';
@@ -53,6 +54,8 @@ export function LoadingApp({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!branch || preloading.current) return undefined;
     preloading.current = true;
+    // The signed-in screens read the store as they first draw; the others only dispatch to it.
+    if (branch === 'main') getAppStore();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const open = () => {
       clearTimeout(timer);

@@ -1,13 +1,9 @@
-/**
- * What runs while the app's code is loaded, before the root component is registered. Importing
- * the application store's module creates the store and starts its workers.
- */
+/** What runs while the app's code is loaded, before the root component is registered. */
 import { track, Trackers } from '@/analytics';
 import { reportError } from '@/net/messages/reports';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { disableFontScaling } from '@/platform/textScaling';
 import { setPreferencesReporter, setPreferencesTracker } from '@/preferences';
-import '@/store/appStore';
 
 import { AppTasks } from './featureSeams';
 

@@ -88,7 +88,7 @@ function renderApp() {
   firstSeen.auth = undefined;
   firstSeen.setup = undefined;
   return render(
-    <StoreProvider>
+    <StoreProvider deferred>
       <MessageProvider>
         <AuthProvider>
           <SetupProvider>

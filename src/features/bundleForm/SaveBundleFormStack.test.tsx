@@ -14,7 +14,7 @@ import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
-import { store, StoreProvider } from '@/store/appStore';
+import { getAppStore, StoreProvider } from '@/store/appStore';
 import { configurationsActions } from '@/store/configurations';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
@@ -83,7 +83,7 @@ const displayed = (testID: string) => screen.getByTestId(testID).props.value;
 beforeEach(async () => {
   await AsyncStorage.clear();
   act(() => {
-    store.dispatch(messageActions.CLEAR_STORE());
+    getAppStore().dispatch(messageActions.CLEAR_STORE());
   });
 });
 
@@ -96,7 +96,7 @@ describe('SaveBundleFormStack', () => {
 
     const renamed = { id: stored.qualidade.id, nome: 'Renamed quality' };
     act(() => {
-      store.dispatch(configurationsActions.FETCH_CONFIGURATIONS_SUCCEEDED({ data: { quality: [renamed] } }));
+      getAppStore().dispatch(configurationsActions.FETCH_CONFIGURATIONS_SUCCEEDED({ data: { quality: [renamed] } }));
     });
     // The untouched choice follows the lists; the typed block stays.
     expect(await screen.findByText('Renamed quality')).toBeTruthy();
@@ -162,7 +162,8 @@ describe('SaveBundleFormStack', () => {
     expect(await screen.findByText('Quarvix System')).toBeTruthy();
 
     await waitFor(
-      () => expect(store.getState().configurationsStore.configurationsState.material?.length).toBeGreaterThan(0),
+      () =>
+        expect(getAppStore().getState().configurationsStore.configurationsState.material?.length).toBeGreaterThan(0),
       { timeout: 4000 },
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Material' })).toBeEnabled());

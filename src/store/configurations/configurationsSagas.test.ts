@@ -3,7 +3,7 @@ import { startLocalServer, type LocalServer } from '../../net/__testing__/localS
 import { api } from '../../net/api';
 import { ConfigurationTypes, SlabConfigs } from '../../shared/configurationTypes';
 import { backofficeForSuite, DEMO_USER, signInAs } from '../../testing/backoffice';
-import { createAppStore, store as appStore, type AppStore } from '../appStore';
+import { createAppStore, getAppStore, type AppStore } from '../appStore';
 import { configurationsActions, selectSlabsConfigurations } from './index';
 
 const { location, slabShapes, material, quality, finish } = ConfigurationTypes;
@@ -56,8 +56,9 @@ const lists = (store: AppStore) => store.getState().configurationsStore.configur
 const idle = (store: AppStore) => () => !flags(store).isFetching && !flags(store).isRefreshing;
 
 describe('fetching configurations from the back office', () => {
-  it('runs in the store made at load, and stores the lists of the signed-in company', async () => {
+  it('runs in the application store, and stores the lists of the signed-in company', async () => {
     await signInAs(DEMO_USER);
+    const appStore = getAppStore();
 
     appStore.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: SlabConfigs }));
     expect(flags(appStore).isFetching).toBe(true);
