@@ -3,15 +3,25 @@ import type { Page } from 'playwright-core';
 const CARD = '[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])';
 const FRAME_MS = 1000 / 60;
 
+const BUNDLES_ENTRY = 'drawer-item-BundlesScreen';
+
 /**
  * Opens the bundles from the drawer and takes the time, from the start of the navigation, of the
- * frame that first shows a card with its text. `vsHome` is that time over the home screen's paint
- * of the same start.
+ * frame that first shows a card with its text; `vs home` is that time over the home screen's paint
+ * of the same start, and `tap to first card` the part of it from the press on the drawer's Bundles
+ * entry (the app's own share: no wait for the drawer to open or for the bench to click).
  */
 export async function firstBundlePage(page: Page, homePaintMs: number): Promise<Record<string, number>> {
   await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  const firstPageMs = (await page.evaluate(`new Promise(function (resolve, reject) {
+  // Watched from before the press: a watch started once the click has returned begins only when the
+  // page is next free, which can be frames after the cards were first drawn.
+  await page.evaluate(`(function () { window.__firstCard = new Promise(function (resolve, reject) {
+    document.addEventListener('pointerdown', function (event) {
+      // The press's own time stamp, taken before the app handles it.
+      if (event.target instanceof Element && event.target.closest('[data-testid="${BUNDLES_ENTRY}"]')) {
+        window.__bundlesTap = event.timeStamp;
+      }
+    }, { capture: true });
     const timer = setTimeout(function () { reject(new Error('no bundle card')); }, 60000);
     requestAnimationFrame(function frame() {
       const card = document.querySelector(${JSON.stringify(CARD)});
@@ -22,8 +32,16 @@ export async function firstBundlePage(page: Page, homePaintMs: number): Promise<
       channel.port1.onmessage = function () { clearTimeout(timer); resolve(performance.now()); };
       channel.port2.postMessage(null);
     });
-  })`)) as number;
-  return { 'first page ms': firstPageMs, 'first page vs home x100': (firstPageMs / homePaintMs) * 100 };
+  }); })()`);
+  await page.getByTestId(BUNDLES_ENTRY).click();
+  const firstPageMs = (await page.evaluate('window.__firstCard')) as number;
+  const tapMs = (await page.evaluate('window.__bundlesTap')) as number | undefined;
+  if (tapMs === undefined) throw new Error('the press on the Bundles entry was not seen');
+  return {
+    'first page ms': firstPageMs,
+    'first page vs home x100': (firstPageMs / homePaintMs) * 100,
+    'tap to first card ms': firstPageMs - tapMs,
+  };
 }
 
 /**
