@@ -40,8 +40,9 @@ const stillChevron: ViewStyle = { transform: [{ rotate: '-0deg' }] };
 
 /** The chevron turning with its panel's height, frame by frame. */
 function TurningChevron({ motion, color }: { motion: PanelMotion; color: string }) {
+  const { height, expanded } = motion;
   const style = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${-chevronRotation(motion.height.get(), motion.expanded.get())}deg` }],
+    transform: [{ rotate: `${-chevronRotation(height.get(), expanded.get())}deg` }],
   }));
   return <AnimatedIcon name="chevron-down" color={color} size={24} style={style} />;
 }
@@ -196,9 +197,10 @@ function MovingPanel({
   children,
   ...rest
 }: ComponentProps<typeof View> & { motion: PanelMotion; style: StyleProp<ViewStyle> }) {
-  const height = useAnimatedStyle(() => ({ height: motion.height.get() }));
+  const { height } = motion;
+  const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));
   return (
-    <Animated.View style={[style, height]} {...rest}>
+    <Animated.View style={[style, heightStyle]} {...rest}>
       {children}
     </Animated.View>
   );
