@@ -3,27 +3,69 @@ import type { Page } from 'playwright-core';
 const CARD = '[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])';
 const FRAME_MS = 1000 / 60;
 
+const BUNDLES_ENTRY = 'drawer-item-BundlesScreen';
+
 /**
  * Opens the bundles from the drawer and takes the time, from the start of the navigation, of the
- * frame that first shows a card with its text. `vsHome` is that time over the home screen's paint
- * of the same start.
+ * paint that first shows a card with its text, taken as the home screen's paint is (the browser's
+ * element timing; the end of the frame that drew it where that does not report); `vs home` is that
+ * time over the home screen's paint of the same start, and `tap to first card` the part of it from
+ * the press on the drawer's Bundles entry (the app's own share: no drawer opening, no bench clicks).
+ * `first page, next task` is the older clock, the first task after that frame: work the list
+ * starts right after its first paint (drawing its off-screen rows) delays it, not the paint.
  */
 export async function firstBundlePage(page: Page, homePaintMs: number): Promise<Record<string, number>> {
   await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  const firstPageMs = (await page.evaluate(`new Promise(function (resolve, reject) {
+  // Watched from before the press: a watch started once the click has returned begins only when the
+  // page is next free, which can be frames after the cards were first drawn.
+  await page.evaluate(`(function () { window.__firstCard = new Promise(function (resolve, reject) {
+    document.addEventListener('pointerdown', function (event) {
+      // The press's own time stamp, taken before the app handles it.
+      if (event.target instanceof Element && event.target.closest('[data-testid="${BUNDLES_ENTRY}"]')) {
+        window.__bundlesTap = event.timeStamp;
+      }
+    }, { capture: true });
     const timer = setTimeout(function () { reject(new Error('no bundle card')); }, 60000);
+    const seen = {};
+    function settle() {
+      if (seen.nextTask === undefined || (seen.painted === undefined && !seen.waited)) return;
+      clearTimeout(timer);
+      resolve({ painted: Math.min(seen.painted === undefined ? Infinity : seen.painted, seen.nextTask), nextTask: seen.nextTask });
+    }
+    new PerformanceObserver(function (list) {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'bench-card' || !entry.renderTime) continue;
+        seen.painted = Math.min(seen.painted === undefined ? Infinity : seen.painted, entry.renderTime);
+      }
+      settle();
+    }).observe({ type: 'element', buffered: true });
     requestAnimationFrame(function frame() {
       const card = document.querySelector(${JSON.stringify(CARD)});
       const box = card && card.textContent && card.textContent.trim() ? card.getBoundingClientRect() : undefined;
       if (!box || box.width === 0 || box.height === 0) return requestAnimationFrame(frame);
+      // Still before this frame's paint: the browser reports when the marked elements reach the screen.
+      for (const node of [card, ...card.querySelectorAll('*')]) node.setAttribute('elementtiming', 'bench-card');
       // The frame that drew it ends before the next task runs.
       const channel = new MessageChannel();
-      channel.port1.onmessage = function () { clearTimeout(timer); resolve(performance.now()); };
+      channel.port1.onmessage = function () {
+        seen.nextTask = performance.now();
+        // Element timing is delivered a little after the paint it reports.
+        setTimeout(function () { seen.waited = true; settle(); }, 1000);
+        settle();
+      };
       channel.port2.postMessage(null);
     });
-  })`)) as number;
-  return { 'first page ms': firstPageMs, 'first page vs home x100': (firstPageMs / homePaintMs) * 100 };
+  }); })()`);
+  await page.getByTestId(BUNDLES_ENTRY).click();
+  const card = (await page.evaluate('window.__firstCard')) as { painted: number; nextTask: number };
+  const tapMs = (await page.evaluate('window.__bundlesTap')) as number | undefined;
+  if (tapMs === undefined) throw new Error('the press on the Bundles entry was not seen');
+  return {
+    'first page ms': card.painted,
+    'first page vs home x100': (card.painted / homePaintMs) * 100,
+    'tap to first card ms': card.painted - tapMs,
+    'first page, next task ms': card.nextTask,
+  };
 }
 
 /**

@@ -258,6 +258,27 @@ describe('DrawerContent', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'sinks' });
   });
 
+  it('an entry with sub-entries opens and closes its panel, hidden from screen readers while closed', async () => {
+    renderDrawer({ permissions: permissionsWith('displaySinks', 'displayFaucets') });
+    const drawer = within(await openDrawer());
+    // The drawer closes with a sub-entry's screen: its parts are then out of reach too.
+    const panel = () => drawer.getByTestId('drawer-panel-ProductsStack', { includeHiddenElements: true });
+    const shows = (open: boolean) => {
+      expect(panel()).toHaveProp('accessibilityElementsHidden', !open);
+      expect(panel()).toHaveProp('importantForAccessibility', open ? 'auto' : 'no-hide-descendants');
+    };
+
+    shows(false);
+    for (const open of [true, false, true]) {
+      fireEvent.press(drawer.getByText('Products'));
+      shows(open);
+    }
+    // Choosing a sub-entry closes its panel again.
+    fireEvent.press(drawer.getByTestId('drawer-sub-Faucets'));
+    await arriveAtRoute('ProductsScreen');
+    shows(false);
+  });
+
   it('"My Jobs" and "Job Tracker" open the jobs stack at their own screens', async () => {
     renderDrawer({ permissions: permissionsWith('displayAllJobs') });
     fireEvent.press(within(await openDrawer()).getByText('My Jobs'));

@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerItem } from '@react-navigation/drawer';
-import { type ComponentProps, memo } from 'react';
+import { type ComponentProps, memo, useCallback, useState } from 'react';
 import { Image, Pressable, type StyleProp, Text as NativeText, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { type AnimatedStyle, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/theme';
 import { hexWithOpacity } from '@/ui/style';
 
 import { type DrawerRoute, type DrawerSubRoute, expandedHeight } from './drawerRoutes';
 import { drawerStyles } from './drawerStyles';
-import { useExpandAnimation, useExpandHook } from './useExpand';
+import { chevronRotation, usePanelHeight, useExpandHook } from './useExpand';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
@@ -29,22 +29,35 @@ export function AnimatedIcon({
   );
 }
 
+/** The animated height of an entry's panel and its height when open, once the panel has moved. */
+export interface PanelMotion {
+  height: SharedValue<number>;
+  expanded: SharedValue<number>;
+}
+
+// The chevron of a panel that has not moved yet: where the turning one starts (the same turn, -0deg).
+const stillChevron: ViewStyle = { transform: [{ rotate: '-0deg' }] };
+
+/** The chevron turning with its panel's height, frame by frame. */
+function TurningChevron({ motion, color }: { motion: PanelMotion; color: string }) {
+  const { height, expanded } = motion;
+  const style = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${-chevronRotation(height.get(), expanded.get())}deg` }],
+  }));
+  return <AnimatedIcon name="chevron-down" color={color} size={24} style={style} />;
+}
+
 interface DrawerEnhancedItemProps {
   r: DrawerRoute;
-  expandIconAnimStyle?: AnimatedViewStyle;
+  /** For an expandable entry whose panel has moved: what turns its chevron. */
+  motion?: PanelMotion;
   onRoutePress: RoutePress;
   handlePress: () => void;
   /** For an expandable entry: whether its sub-entries show. */
   expanded?: boolean;
 }
 
-export function DrawerEnhancedItem({
-  r,
-  expandIconAnimStyle,
-  onRoutePress,
-  handlePress,
-  expanded,
-}: DrawerEnhancedItemProps) {
+export function DrawerEnhancedItem({ r, motion, onRoutePress, handlePress, expanded }: DrawerEnhancedItemProps) {
   const expandable = r.subMenu !== undefined;
   return (
     <DrawerItem
@@ -52,7 +65,14 @@ export function DrawerEnhancedItem({
       label={({ color }) => (
         <View style={drawerStyles.labelRow}>
           <NativeText style={[drawerStyles.labelText, { color }]}>{r.label}</NativeText>
-          {expandable && <AnimatedIcon name="chevron-down" color={color} size={24} style={expandIconAnimStyle} />}
+          {expandable &&
+            (motion ? (
+              <TurningChevron motion={motion} color={color} />
+            ) : (
+              <View style={stillChevron}>
+                <MaterialCommunityIcons name="chevron-down" color={color} size={24} />
+              </View>
+            ))}
         </View>
       )}
       accessibilityLabel={r.label}
@@ -115,7 +135,11 @@ export const DrawerEnhancedComponent = memo(function DrawerEnhancedComponent({
 // An entry without sub-entries has no panel to open.
 const noPanel = () => undefined;
 
-/** Only an entry with sub-entries keeps an open flag and runs the panel's animations. */
+/**
+ * Only an entry with sub-entries keeps an open flag. Its panel and chevron stand still, closed,
+ * until it is first pressed: the animated ones take part in the drawer's first draw otherwise,
+ * which follows the first screen's paint, and most users never open a panel.
+ */
 function ExpandableEntry({
   r,
   subMenu,
@@ -127,32 +151,57 @@ function ExpandableEntry({
 }) {
   const theme = useAppTheme();
   const { isOpen, toggle } = useExpandHook(r.screen, 0);
-  const { expandViewAnimStyle, expandIconAnimStyle } = useExpandAnimation(isOpen, 0, expandedHeight(subMenu));
+  const [moved, setMoved] = useState(false);
+  const motion = usePanelHeight(isOpen, 0, expandedHeight(subMenu));
+  const onToggle = useCallback(() => {
+    setMoved(true);
+    toggle();
+  }, [toggle]);
   const shown = subMenu.filter((entry) => !entry.shouldHide);
+  const panelStyle = [drawerStyles.subMenu, { backgroundColor: theme.colors.onSurfaceVariant }];
+  const entries = shown.map((entry, index) => (
+    <DrawerSubMenuItem key={`${entry.label}-${index}`} r={entry} handlePress={onToggle} onRoutePress={onRoutePress} />
+  ));
+  const panelProps = {
+    testID: `drawer-panel-${r.screen}`,
+    accessibilityElementsHidden: !isOpen,
+    importantForAccessibility: isOpen ? ('auto' as const) : ('no-hide-descendants' as const),
+  };
   return (
     <>
       <DrawerEnhancedItem
         r={r}
-        expandIconAnimStyle={expandIconAnimStyle}
+        motion={moved ? motion : undefined}
         onRoutePress={onRoutePress}
-        handlePress={toggle}
+        handlePress={onToggle}
         expanded={isOpen}
       />
-      <Animated.View
-        style={[drawerStyles.subMenu, { backgroundColor: theme.colors.onSurfaceVariant }, expandViewAnimStyle]}
-        testID={`drawer-panel-${r.screen}`}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-      >
-        {shown.map((entry, index) => (
-          <DrawerSubMenuItem
-            key={`${entry.label}-${index}`}
-            r={entry}
-            handlePress={toggle}
-            onRoutePress={onRoutePress}
-          />
-        ))}
-      </Animated.View>
+      {moved ? (
+        <MovingPanel motion={motion} style={panelStyle} {...panelProps}>
+          {entries}
+        </MovingPanel>
+      ) : (
+        <View style={[panelStyle, closedPanel]} {...panelProps}>
+          {entries}
+        </View>
+      )}
     </>
+  );
+}
+
+const closedPanel: ViewStyle = { height: 0 };
+
+function MovingPanel({
+  motion,
+  style,
+  children,
+  ...rest
+}: ComponentProps<typeof View> & { motion: PanelMotion; style: StyleProp<ViewStyle> }) {
+  const { height } = motion;
+  const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  return (
+    <Animated.View style={[style, heightStyle]} {...rest}>
+      {children}
+    </Animated.View>
   );
 }

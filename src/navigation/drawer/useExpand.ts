@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export const DEFAULT_TIMING_CONFIG = Object.freeze({ duration: 350, easing: Easing.out(Easing.cubic) });
 export const ROTATION_DEG = 180;
@@ -22,10 +22,10 @@ export function useExpandHook(_id: string, _collapsedHeight = 0) {
 }
 
 /**
- * The panel's animated height and the chevron's turn, both derived from one shared height so the
- * chevron follows the panel frame by frame. The target is taken when the flag changes.
+ * The panel's animated height, which the chevron's turn is derived from so that it follows the
+ * panel frame by frame, and the height of the open panel. The target is taken when the flag changes.
  */
-export function useExpandAnimation(isOpen: boolean, collapsedHeight = 0, expandedHeight = 0) {
+export function usePanelHeight(isOpen: boolean, collapsedHeight = 0, expandedHeight = 0) {
   const height = useSharedValue(isOpen ? expandedHeight : collapsedHeight);
   const expanded = useSharedValue(expandedHeight);
 
@@ -38,10 +38,6 @@ export function useExpandAnimation(isOpen: boolean, collapsedHeight = 0, expande
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
-  const expandViewAnimStyle = useAnimatedStyle(() => ({ height: height.get() }));
-  const expandIconAnimStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${-chevronRotation(height.get(), expanded.get())}deg` }],
-  }));
-
-  return { expandViewAnimStyle, expandIconAnimStyle };
+  // The same record at each draw: the animated styles built on it keep their closures.
+  return useMemo(() => ({ height, expanded }), [height, expanded]);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bundleCardsOnScreen, getBundleGridDimensions, getDeliveryGridDimensions } from '@/theme';
@@ -6,7 +7,9 @@ import { SkeletonPlaceholder } from '@/ui/skeleton';
 import { CARD_HEIGHT } from '../components/BundleCardColumn';
 import { useGridListLayout } from './useGridListLayout';
 
-export function BundleCardPlaceholder({
+// The skeleton's screen is drawn again a few times as the navigators settle after the opening; a
+// card of the same size is not (it is most of the skeleton's elements).
+export const BundleCardPlaceholder = memo(function BundleCardPlaceholder({
   cardHeight,
   cardWidth,
   imageHeight,
@@ -36,7 +39,7 @@ export function BundleCardPlaceholder({
       </SkeletonPlaceholder>
     </View>
   );
-}
+});
 
 /** The grid skeleton: outlines of the cards that fill a screen. */
 export function BundlesScreenPlaceholder() {
@@ -45,13 +48,25 @@ export function BundlesScreenPlaceholder() {
   return (
     <View style={[styles.grid, layout.contentStyle]} testID="bundles-grid-skeleton">
       {Array.from({ length: count }, (_, index) => (
-        <BundleCardPlaceholder key={index} {...layout} />
+        <BundleCardPlaceholder
+          key={index}
+          cardHeight={layout.cardHeight}
+          cardWidth={layout.cardWidth}
+          imageHeight={layout.imageHeight}
+          halfGutter={layout.halfGutter}
+        />
       ))}
     </View>
   );
 }
 
-export function BundleCardListPlaceholder({ cardWidth, halfGutter }: { cardWidth: number; halfGutter: number }) {
+export const BundleCardListPlaceholder = memo(function BundleCardListPlaceholder({
+  cardWidth,
+  halfGutter,
+}: {
+  cardWidth: number;
+  halfGutter: number;
+}) {
   return (
     <View style={{ width: cardWidth, height: CARD_HEIGHT, marginHorizontal: halfGutter, marginBottom: 2 * halfGutter }}>
       <SkeletonPlaceholder>
@@ -72,7 +87,7 @@ export function BundleCardListPlaceholder({ cardWidth, halfGutter }: { cardWidth
       </SkeletonPlaceholder>
     </View>
   );
-}
+});
 
 /** The list skeleton: rows of the list card's shape. */
 export function BundlesScreenListPlaceholder() {

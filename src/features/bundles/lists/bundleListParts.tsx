@@ -26,6 +26,10 @@ export function BundlesSkeleton() {
 
 const keyOf = (bundle: BundleRecord) => String(bundle.id);
 
+// The list draws its first page in passes of this many rows, measuring the cards after each and
+// stopping once the screen is full; three rows fill a phone's grid in one pass instead of two.
+const FIRST_DRAW_ROWS = { initialDrawBatchSize: 3 };
+
 /** The recycling list both bundle lists draw: keyed by the column count, so a new count builds a new list. */
 export function BundleFlashList({
   data,
@@ -61,6 +65,7 @@ export function BundleFlashList({
       testID={testID}
       data={data}
       numColumns={gridColumns}
+      overrideProps={FIRST_DRAW_ROWS}
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={listStyle}
