@@ -2,13 +2,13 @@
 import { I18nManager, StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
 
 import { useLocale, useUnit } from '@/preferences';
-import { usePermission, useSetupContext } from '@/session';
+import { usePermissionFlag, useSetupContext } from '@/session';
 import { localizeNumber } from '@/shared/numbers';
 import { toTitleCase } from '@/shared/strings';
 import { type AppTheme, moderateScale, useAppTheme } from '@/theme';
 
 import type { UnitPair } from '../bundleRecords';
-import { useBundlePrice } from '../prices/bundlePrice';
+import { bundlePriceIn } from '../prices/bundlePrice';
 
 const themedTexts = new WeakMap<AppTheme, TextStyle>();
 
@@ -110,12 +110,22 @@ export function CardValue({ value, title, areaUnit, currency, displayPrice, righ
   );
 }
 
-export function CardPrice({ id, precos, right }: { id: number; precos?: Partial<UnitPair>; right?: boolean }) {
-  const { t } = useLocale();
+/** `t` comes from the card: a list draws one price per card, so it reads no more than it needs. */
+export function CardPrice({
+  id,
+  precos,
+  right,
+  t,
+}: {
+  id: number;
+  precos?: Partial<UnitPair>;
+  right?: boolean;
+  t: ReturnType<typeof useLocale>['t'];
+}) {
   const { unit } = useUnit();
   const [{ currency }] = useSetupContext();
-  const { isAllowed } = usePermission('displayBundleInfos');
-  const { price } = useBundlePrice({ id, precos });
+  const isAllowed = usePermissionFlag('displayBundleInfos');
+  const price = bundlePriceIn({ id, precos }, unit);
   return (
     <CardValue
       value={price}
