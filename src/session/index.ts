@@ -46,4 +46,10 @@ export {
   type SetupState,
 } from './setup/setupReducer';
 export { setupServices } from './setup/setupServices';
-export { HiddenText, type PermissionKeys, usePermission, usePermissionV2 } from './setup/usePermission';
+export {
+  HiddenText,
+  type PermissionKeys,
+  usePermission,
+  usePermissionFlag,
+  usePermissionV2,
+} from './setup/usePermission';

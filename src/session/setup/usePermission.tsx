@@ -37,6 +37,16 @@ function useRefusal(message?: string) {
   );
 }
 
+/**
+ * Whether one flag is set, loading the permissions as the gate does: for a view a long list draws
+ * many times (a card's price), which needs the flag and none of the gate's functions.
+ */
+export function usePermissionFlag(key: PermissionKey): boolean {
+  useLoadPermissions(true);
+  const [{ permissions }] = useSetupContext();
+  return isFlagSet(permissions, key);
+}
+
 /** A gate for one flag; without a flag name it allows everything. */
 export function usePermission(key?: PermissionKey | '', message?: string) {
   useLoadPermissions(true);

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale, useAppTheme } from '@/theme';
 
 import { styleAtoms } from '../style/atoms';
 import { touchTargetStyles } from '../style/touchTarget';
+import { HeartButton } from './HeartButton';
 import { useAppMode } from './useAppMode';
 
 export interface FavoriteIconProps {
@@ -19,29 +19,6 @@ export interface FavoriteIconProps {
 
 // A finger-sized target in the corner; padding would shrink the pressable part inside it.
 const placement = [styleAtoms.b_0, styleAtoms.r_0];
-
-type HeartName = 'heart' | 'heart-outline';
-
-/**
- * The kit's cross-fading icon as it stands between two changes: the same boxes, without its
- * animated values. A list draws dozens of hearts that are never pressed.
- */
-function StillHeart({ name, color, size }: { name: HeartName; color: string; size: number }) {
-  return (
-    <View style={[styles.content, { height: size, width: size }]}>
-      <View style={[styles.fill, styles.upright]} testID="cross-fade-icon-current">
-        <Icon source={name} size={size} color={color} />
-      </View>
-    </View>
-  );
-}
-
-const stillHearts = {
-  heart: ({ color, size }: { color: string; size: number }) => <StillHeart name="heart" color={color} size={size} />,
-  'heart-outline': ({ color, size }: { color: string; size: number }) => (
-    <StillHeart name="heart-outline" color={color} size={size} />
-  ),
-};
 
 /**
  * The heart in the colour given. A card over a picture names its colour: it skips the bar colours
@@ -70,19 +47,16 @@ export function ColoredFavoriteIcon({
     setTouched(true);
   };
   if (!displayIcon) return null;
-  const name: HeartName = isFavorite ? 'heart' : 'heart-outline';
   return (
-    <IconButton
-      animated={touched}
-      icon={touched ? name : stillHearts[name]}
+    <HeartButton
+      touched={touched}
+      name={isFavorite ? 'heart' : 'heart-outline'}
       size={moderateScale(24, 0.3)}
       iconColor={isFavorite ? theme.colors.primary : color}
-      rippleColor="transparent"
       containerColor={containerColor}
       onPress={press}
       style={[placement, touchTargetStyles.icon, styles.inset, style]}
       accessibilityLabel={isFavorite ? 'remove favourite' : 'add favourite'}
-      testID="favorite-icon"
     />
   );
 }
@@ -93,9 +67,4 @@ export function FavoriteIcon({ color, ...props }: FavoriteIconProps) {
   return <ColoredFavoriteIcon {...props} color={color ?? mode.iconColor} />;
 }
 
-const styles = StyleSheet.create({
-  inset: { margin: 4 },
-  content: { alignItems: 'center', justifyContent: 'center' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  upright: { opacity: 1, transform: [{ rotate: '0deg' }] },
-});
+const styles = StyleSheet.create({ inset: { margin: 4 } });

@@ -7,7 +7,7 @@ import { Colors, moderateScale, useAppTheme } from '@/theme';
 
 import type { BundleRecord } from '../bundleRecords';
 import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpers';
-import { CHECK_OFFSET } from './BundleGridCard';
+import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
 import { BundleCardImage } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
 import { CardText } from './cardTexts';
@@ -98,10 +98,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
   // Kept between renders, so the memoised picture skips a card's re-render.
   const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
   return (
-    <CardSurface
-      style={[styles.card, { width: cardWidth, maxWidth: cardWidth, marginHorizontal: halfGutter }]}
-      testID={`bundle-card-${bundle.id}`}
-    >
+    <CardSurface style={[styles.card, cardBoxOf(cardWidth, halfGutter)]} testID={`bundle-card-${bundle.id}`}>
       <View style={styles.row}>
         <BundleCardImage
           cardWidth={cardWidth * 0.4}

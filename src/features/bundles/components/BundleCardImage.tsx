@@ -5,6 +5,7 @@ import { MD2Colors } from 'react-native-paper';
 
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 import { moderateScale } from '@/theme';
+import { compiledStyle } from '@/ui/style';
 
 import { assembleBundleImageSource, type BundleStatuses, CROP_QUERY } from '../bundleHelpers';
 
@@ -49,12 +50,12 @@ export const BundleCardImage = memo(function BundleCardImage({
   favoriteIcon,
 }: BundleCardImageProps) {
   const source = useMemo(() => assembleBundleImageSource(mainImgUrl, CROP_QUERY), [mainImgUrl]);
-  const box = {
+  const box = compiledStyle(`bundle-picture:${cardWidth}:${imageHeight}:${roundness}`, () => ({
     width: cardWidth,
     height: imageHeight,
     borderTopLeftRadius: roundness,
     borderTopRightRadius: roundness,
-  };
+  }));
   return (
     <Pressable onPress={onBundleImagePress} style={box} testID="bundle-card-image">
       <Image source={source} style={[StyleSheet.absoluteFill, box]} contentFit="cover" cachePolicy="memory-disk" />

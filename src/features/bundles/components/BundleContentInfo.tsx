@@ -30,6 +30,6 @@ export function BundleContentInfo({
   right?: boolean;
   t: ReturnType<typeof useLocale>['t'];
 }) {
-  if (info.bundleKey === 'precos') return <CardPrice id={bundle.id} precos={bundle.precos} right={right} />;
+  if (info.bundleKey === 'precos') return <CardPrice id={bundle.id} precos={bundle.precos} right={right} t={t} />;
   return <CardProp title={t(info.translateKey)} prop={infoValue(bundle, info)} right={right} />;
 }

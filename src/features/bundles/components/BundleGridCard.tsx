@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBundleInfoView, useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
+import { compiledStyle } from '@/ui/style';
 
 import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
 
@@ -16,6 +17,14 @@ import { SelectionOverlay } from './SelectionOverlay';
 import { useCardSelection } from './useCardSelection';
 
 export const CHECK_OFFSET = { top: -16, right: -16 } as const;
+
+/** The width and side margins of a card, one compiled style per size. */
+export const cardBoxOf = (cardWidth: number, halfGutter: number) =>
+  compiledStyle(`bundle-card:${cardWidth}:${halfGutter}`, () => ({
+    width: cardWidth,
+    maxWidth: cardWidth,
+    marginHorizontal: halfGutter,
+  }));
 
 /** The picture on top, the headline and two columns of the user's information lines below. */
 export const BundleGridCard = memo(function BundleGridCard({
@@ -57,10 +66,7 @@ export const BundleGridCard = memo(function BundleGridCard({
   const right = lines.filter(({ position }) => position % 2 === 1);
 
   return (
-    <CardSurface
-      style={[styles.card, { width: cardWidth, maxWidth: cardWidth, marginHorizontal: halfGutter }]}
-      testID={`bundle-card-${bundle.id}`}
-    >
+    <CardSurface style={[styles.card, cardBoxOf(cardWidth, halfGutter)]} testID={`bundle-card-${bundle.id}`}>
       <BundleCardImage
         cardWidth={cardWidth}
         imageHeight={imageHeight}

@@ -8,16 +8,18 @@ const ELEVATION = 3;
 
 const surfaces = new WeakMap<AppTheme, ViewStyle>();
 
-/** The kit's card surface at the cards' elevation, worked out once per theme. */
+/** The kit's card surface at the cards' elevation, compiled once per theme. */
 function surfaceOf(theme: AppTheme): ViewStyle {
   let surface = surfaces.get(theme);
   if (!surface) {
     const adaptive = theme.dark && theme.mode === 'adaptive';
-    surface = {
-      backgroundColor: adaptive ? (overlay(ELEVATION, theme.colors.surface) as string) : theme.colors.surface,
-      ...(shadow(ELEVATION) as ViewStyle),
-      borderRadius: theme.roundness,
-    };
+    surface = StyleSheet.create({
+      surface: {
+        backgroundColor: adaptive ? (overlay(ELEVATION, theme.colors.surface) as string) : theme.colors.surface,
+        ...(shadow(ELEVATION) as ViewStyle),
+        borderRadius: theme.roundness,
+      },
+    }).surface;
     surfaces.set(theme, surface);
   }
   return surface;

@@ -2,25 +2,30 @@
 import { I18nManager, StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
 
 import { useLocale, useUnit } from '@/preferences';
-import { usePermission, useSetupContext } from '@/session';
+import { usePermissionFlag, useSetupContext } from '@/session';
 import { localizeNumber } from '@/shared/numbers';
 import { toTitleCase } from '@/shared/strings';
 import { type AppTheme, moderateScale, useAppTheme } from '@/theme';
 
 import type { UnitPair } from '../bundleRecords';
-import { useBundlePrice } from '../prices/bundlePrice';
+import { bundlePriceIn } from '../prices/bundlePrice';
 
 const themedTexts = new WeakMap<AppTheme, TextStyle>();
 
-/** The kit text's font, colour and direction, worked out once per theme. */
+/**
+ * The kit text's font, colour and direction, compiled once per theme (on the web, class names
+ * instead of inline properties worked out at each draw of each text).
+ */
 function themedTextOf(theme: AppTheme): TextStyle {
   let themed = themedTexts.get(theme);
   if (!themed) {
-    themed = {
-      ...theme.fonts.regular,
-      color: theme.colors.text,
-      writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-    };
+    themed = StyleSheet.create({
+      text: {
+        ...theme.fonts.regular,
+        color: theme.colors.text,
+        writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+      },
+    }).text;
     themedTexts.set(theme, themed);
   }
   return themed;
@@ -35,21 +40,21 @@ export function CardText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.text, themedTextOf(theme), style]} />;
 }
 
-const sizes = {
-  title: moderateScale(18, 0.2),
-  subtitle: moderateScale(12, 0.2),
-  label: moderateScale(10, 0.2),
-  text: moderateScale(12, 0.2),
-};
+const sizes = StyleSheet.create({
+  title: { fontSize: moderateScale(18, 0.2) },
+  subtitle: { fontSize: moderateScale(12, 0.2) },
+  label: { fontSize: moderateScale(10, 0.2) },
+  text: { fontSize: moderateScale(12, 0.2) },
+});
 
 export function CardHeadline({ title, propL, propR }: { title?: string; propL?: string; propR?: string }) {
   return (
     <View style={styles.headline}>
-      <CardText numberOfLines={1} style={[styles.title, { fontSize: sizes.title }]}>
+      <CardText numberOfLines={1} style={[styles.title, sizes.title]}>
         {toTitleCase(title) ?? ''}
       </CardText>
       {propL && propR ? (
-        <CardText numberOfLines={1} style={[styles.opacity, { fontSize: sizes.subtitle }]}>
+        <CardText numberOfLines={1} style={[styles.opacity, sizes.subtitle]}>
           {`${propL} • ${propR}`}
         </CardText>
       ) : null}
@@ -71,10 +76,10 @@ export function CardProp({ title, prop, right = false, removeMaxWidth = false }:
   const align = right ? styles.right : undefined;
   return (
     <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <CardText numberOfLines={1} style={[styles.opacity, align, { fontSize: sizes.label }]}>
+      <CardText numberOfLines={1} style={[styles.opacity, align, sizes.label]}>
         {title}
       </CardText>
-      <CardText numberOfLines={1} style={[styles.highlight, align, { fontSize: sizes.text }]}>
+      <CardText numberOfLines={1} style={[styles.highlight, align, sizes.text]}>
         {shown(prop)}
       </CardText>
     </View>
@@ -95,22 +100,32 @@ export function CardValue({ value, title, areaUnit, currency, displayPrice, righ
   const align = right ? styles.right : undefined;
   return (
     <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <CardText numberOfLines={1} style={[styles.opacity, align, { fontSize: sizes.label }]}>
+      <CardText numberOfLines={1} style={[styles.opacity, align, sizes.label]}>
         {`${title} /${areaUnit}`}
       </CardText>
-      <CardText numberOfLines={1} style={[styles.highlight, align, { fontSize: sizes.text }]}>
+      <CardText numberOfLines={1} style={[styles.highlight, align, sizes.text]}>
         {displayPrice ? `${currency} ${localizeNumber(value)}` : 'N/A'}
       </CardText>
     </View>
   );
 }
 
-export function CardPrice({ id, precos, right }: { id: number; precos?: Partial<UnitPair>; right?: boolean }) {
-  const { t } = useLocale();
+/** `t` comes from the card: a list draws one price per card, so it reads no more than it needs. */
+export function CardPrice({
+  id,
+  precos,
+  right,
+  t,
+}: {
+  id: number;
+  precos?: Partial<UnitPair>;
+  right?: boolean;
+  t: ReturnType<typeof useLocale>['t'];
+}) {
   const { unit } = useUnit();
   const [{ currency }] = useSetupContext();
-  const { isAllowed } = usePermission('displayBundleInfos');
-  const { price } = useBundlePrice({ id, precos });
+  const isAllowed = usePermissionFlag('displayBundleInfos');
+  const price = bundlePriceIn({ id, precos }, unit);
   return (
     <CardValue
       value={price}

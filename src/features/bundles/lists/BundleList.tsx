@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLocale } from '@/preferences';
 import { RefreshEmptyList, useIsScreenFocused } from '@/ui/lists';
@@ -38,6 +38,10 @@ export function BundleList(props: BundleListProps) {
   }, [dispatch, online, state.hasMoreItems, state.isFetching, state.isFetchingMore, state.page]);
 
   const onRefresh = useCallback(() => quietly(fetchBundles(dispatch)), [dispatch]);
+  const emptyList = useMemo(
+    () => <RefreshEmptyList emptyMessage={t('emptyBundlesListMsg')} onRefresh={onRefresh} />,
+    [onRefresh, t],
+  );
 
   // Until the first page is asked (the connection is not known yet on the first pass) the skeleton
   // shows already: an empty list drawn for that moment would be built only to be thrown away.
@@ -53,7 +57,7 @@ export function BundleList(props: BundleListProps) {
       isFetching={state.isFetching}
       isFetchingMore={state.isFetchingMore}
       hasMoreItems={state.hasMoreItems}
-      ListEmptyComponent={<RefreshEmptyList emptyMessage={t('emptyBundlesListMsg')} onRefresh={onRefresh} />}
+      ListEmptyComponent={emptyList}
     />
   );
 }

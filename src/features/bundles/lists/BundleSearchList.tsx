@@ -71,6 +71,20 @@ export function BundleSearchList({
   }, [focused, online, run, state.hasMoreSearchItems, state.isFetching, state.isFetchingMore, state.searchPage]);
 
   const onRefresh = useCallback(() => run(), [run]);
+  const header = useMemo(
+    () => (
+      <BundleListFiltersHeader
+        filterToHide={filterToHide}
+        originScreen={originScreen}
+        filtersToIgnore={filterToHide ? [filterToHide] : undefined}
+      />
+    ),
+    [filterToHide, originScreen],
+  );
+  const emptyList = useMemo(
+    () => <EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />,
+    [debouncedSearchQuery, searchQuery],
+  );
 
   if (state.isFetching) return <BundlesSkeleton />;
   return (
@@ -83,14 +97,8 @@ export function BundleSearchList({
       isFetching={state.isFetching}
       isFetchingMore={state.isFetchingMore}
       hasMoreItems={state.hasMoreSearchItems}
-      ListHeaderComponent={
-        <BundleListFiltersHeader
-          filterToHide={filterToHide}
-          originScreen={originScreen}
-          filtersToIgnore={filterToHide ? [filterToHide] : undefined}
-        />
-      }
-      ListEmptyComponent={<EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptyList}
     />
   );
 }

@@ -1,5 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ComponentType, ReactElement } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { useBundleListPreference, useLocale } from '@/preferences';
@@ -30,6 +39,20 @@ const keyOf = (bundle: BundleRecord) => String(bundle.id);
 // stopping once the screen is full; three rows fill a phone's grid in one pass instead of two.
 const FIRST_DRAW_ROWS = { initialDrawBatchSize: 3 };
 
+const PagingFooterContext = createContext({ isFetching: false, hasReachedEnd: false });
+
+/**
+ * The footer reads the paging state itself: the list's own props stay the same when a further page
+ * is asked for or its spinner goes, so the recycling list is not drawn again for either.
+ */
+function PagingFooter() {
+  const { isFetching, hasReachedEnd } = useContext(PagingFooterContext);
+  const { t } = useLocale();
+  return (
+    <FooterLoading isFetching={isFetching} hasReachedEnd={hasReachedEnd} endReachedMessage={t('noMoreItemsFallback')} />
+  );
+}
+
 /** The recycling list both bundle lists draw: keyed by the column count, so a new count builds a new list. */
 export function BundleFlashList({
   data,
@@ -58,32 +81,37 @@ export function BundleFlashList({
   ListHeaderComponent?: ReactElement;
   testID: string;
 }) {
-  const { t } = useLocale();
+  const fetchingMore = isFetchingMore && !isFetching;
+  const hasReachedEnd = !hasMoreItems && data.length > 0;
+  const footer = useMemo(() => ({ isFetching: fetchingMore, hasReachedEnd }), [fetchingMore, hasReachedEnd]);
+  // The list calls the latest handler through a callback that keeps its identity (see PagingFooter).
+  const latestEndReached = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latestEndReached.current = onEndReached;
+  });
+  const endReached = useCallback(() => latestEndReached.current(), []);
+  const refreshControl = useMemo(() => <SharedRefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
   return (
-    <FlashList
-      key={`columns-${gridColumns}`}
-      testID={testID}
-      data={data}
-      numColumns={gridColumns}
-      overrideProps={FIRST_DRAW_ROWS}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      style={listStyle}
-      contentContainerStyle={contentStyle}
-      onLayout={onListLayout}
-      ItemSeparatorComponent={SeparatorComponent}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<SharedRefreshControl refreshing={false} onRefresh={onRefresh} />}
-      ListEmptyComponent={ListEmptyComponent}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={
-        <FooterLoading
-          isFetching={isFetchingMore && !isFetching}
-          hasReachedEnd={!hasMoreItems && data.length > 0}
-          endReachedMessage={t('noMoreItemsFallback')}
-        />
-      }
-    />
+    <PagingFooterContext.Provider value={footer}>
+      <FlashList
+        key={`columns-${gridColumns}`}
+        testID={testID}
+        data={data}
+        numColumns={gridColumns}
+        overrideProps={FIRST_DRAW_ROWS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={listStyle}
+        contentContainerStyle={contentStyle}
+        onLayout={onListLayout}
+        ItemSeparatorComponent={SeparatorComponent}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={refreshControl}
+        ListEmptyComponent={ListEmptyComponent}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={PagingFooter}
+      />
+    </PagingFooterContext.Provider>
   );
 }

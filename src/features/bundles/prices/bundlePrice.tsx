@@ -23,10 +23,16 @@ export function getBundlePrices(bundle: PricedBundle) {
   return { sqftPrice: numberOr0(bundle?.precos?.sqft), sqmtPrice: numberOr0(bundle?.precos?.sqmt) };
 }
 
+/** The bundle's price per area of the unit system, 0 when absent. */
+export function bundlePriceIn(bundle: PricedBundle, unit: Pick<UnitSystem, 'type'>) {
+  const { sqftPrice, sqmtPrice } = getBundlePrices(bundle);
+  return unit.type === 'metric' ? sqmtPrice : sqftPrice;
+}
+
 /** Pure: what `useBundlePrice` gives for a unit and a currency. */
 export function bundlePriceOf(bundle: PricedBundle, unit: Pick<UnitSystem, 'type' | 'area'>, currency: string) {
   const { sqftPrice, sqmtPrice } = getBundlePrices(bundle);
-  const price = unit.type === 'metric' ? sqmtPrice : sqftPrice;
+  const price = bundlePriceIn(bundle, unit);
   const area = unit.area as keyof UnitPair;
   const getSlabPrice = (slab: PricedSlab): SlabPrice => {
     if (!slab?.areaTotal) return { totalPrice: 0, localizedPrice: `${currency} 0` };

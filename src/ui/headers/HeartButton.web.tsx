@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { overlay } from 'react-native-paper';
+import CrossFadeIcon from 'react-native-paper/lib/module/components/CrossFadeIcon';
+
+import { useAppTheme } from '@/theme';
+
+import { type HeartButtonProps, StillHeart } from './stillHeart';
+
+// The kit's icon button with a transparent ripple shows this on hover.
+const HOVERED = { backgroundColor: 'rgba(0, 0, 0, 0)' };
+const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
+const ENABLED = { disabled: undefined };
+
+/**
+ * The kit's icon button around the heart, drawn with the same boxes, styles and attributes as the
+ * kit draws it (MD2 surface, rippled pressable), without the kit's theme merges, animated surface
+ * and colour work per button: a list draws dozens of hearts that are never pressed. The first press
+ * keeps the same button and starts the kit's cross-fading icon in it.
+ */
+export function HeartButton({
+  touched,
+  name,
+  iconColor,
+  size,
+  containerColor,
+  onPress,
+  style,
+  accessibilityLabel,
+}: HeartButtonProps) {
+  const theme = useAppTheme();
+  const buttonSize = size * 1.5;
+  const { borderWidth = 0, borderRadius = buttonSize / 2 } = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  const surface = theme.dark && theme.mode === 'adaptive' ? overlay(0, theme.colors.surface) : theme.colors.surface;
+  return (
+    <View
+      style={[
+        { backgroundColor: surface as string },
+        null,
+        [
+          { backgroundColor: containerColor, width: buttonSize, height: buttonSize },
+          styles.container,
+          { borderWidth, borderRadius, borderColor: undefined },
+          false,
+          style,
+        ],
+      ]}
+    >
+      <Pressable
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityState={ENABLED}
+        hitSlop={HIT_SLOP}
+        testID="favorite-icon"
+        onPress={onPress}
+        // The web's pressable also reports hovering.
+        style={(state) => [
+          styles.ripple,
+          styles.borderless,
+          (state as { hovered?: boolean }).hovered && HOVERED,
+          false,
+          [styles.touchable, undefined],
+        ]}
+      >
+        {touched ? (
+          <CrossFadeIcon color={iconColor} source={name} size={size} />
+        ) : (
+          <StillHeart name={name} color={iconColor} size={size} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden', margin: 6, elevation: 0 },
+  ripple: { position: 'relative', cursor: 'pointer', transition: '150ms background-color' } as ViewStyle,
+  borderless: { overflow: 'hidden' },
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});
