@@ -19,3 +19,21 @@ export function compiledStyle<T extends ViewStyle | TextStyle>(key: string, make
   compiled.set(key, made);
   return made;
 }
+
+/**
+ * `make` compiled once per object it is given (a theme): the style lives as long as that object,
+ * so the themes a run switches between need no bound.
+ */
+export function compiledStylePer<K extends object, T extends ViewStyle | TextStyle>(
+  make: (key: K) => T,
+): (key: K) => T {
+  const made = new WeakMap<K, T>();
+  return (key) => {
+    let style = made.get(key);
+    if (!style) {
+      style = StyleSheet.create({ style: make(key) }).style;
+      made.set(key, style);
+    }
+    return style;
+  };
+}

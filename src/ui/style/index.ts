@@ -6,4 +6,4 @@ export { useIsTablet, type DeviceClass } from './useIsTablet';
 export { useThemedGreyPalette, greysFor, type ThemedGreyPalette } from './greys';
 export { TOUCH_TARGET, touchTargetStyles } from './touchTarget';
 export { CONTENT_MAX_WIDTH, contentWidthStyles } from './contentWidth';
-export { compiledStyle } from './compiledStyle';
+export { compiledStyle, compiledStylePer } from './compiledStyle';

@@ -3,27 +3,19 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { overlay, shadow } from 'react-native-paper';
 
 import { type AppTheme, useAppTheme } from '@/theme';
+import { compiledStylePer } from '@/ui/style';
 
 const ELEVATION = 3;
 
-const surfaces = new WeakMap<AppTheme, ViewStyle>();
-
 /** The kit's card surface at the cards' elevation, compiled once per theme. */
-function surfaceOf(theme: AppTheme): ViewStyle {
-  let surface = surfaces.get(theme);
-  if (!surface) {
-    const adaptive = theme.dark && theme.mode === 'adaptive';
-    surface = StyleSheet.create({
-      surface: {
-        backgroundColor: adaptive ? (overlay(ELEVATION, theme.colors.surface) as string) : theme.colors.surface,
-        ...(shadow(ELEVATION) as ViewStyle),
-        borderRadius: theme.roundness,
-      },
-    }).surface;
-    surfaces.set(theme, surface);
-  }
-  return surface;
-}
+const surfaceOf = compiledStylePer((theme: AppTheme): ViewStyle => ({
+  backgroundColor:
+    theme.dark && theme.mode === 'adaptive'
+      ? (overlay(ELEVATION, theme.colors.surface) as string)
+      : theme.colors.surface,
+  ...(shadow(ELEVATION) as ViewStyle),
+  borderRadius: theme.roundness,
+}));
 
 /**
  * The elevated box of a bundle card, drawn as the kit's card draws it: the same two boxes and

@@ -6,30 +6,20 @@ import { usePermissionFlag, useSetupContext } from '@/session';
 import { localizeNumber } from '@/shared/numbers';
 import { toTitleCase } from '@/shared/strings';
 import { type AppTheme, moderateScale, useAppTheme } from '@/theme';
+import { compiledStylePer } from '@/ui/style';
 
 import type { UnitPair } from '../bundleRecords';
 import { bundlePriceIn } from '../prices/bundlePrice';
-
-const themedTexts = new WeakMap<AppTheme, TextStyle>();
 
 /**
  * The kit text's font, colour and direction, compiled once per theme (on the web, class names
  * instead of inline properties worked out at each draw of each text).
  */
-function themedTextOf(theme: AppTheme): TextStyle {
-  let themed = themedTexts.get(theme);
-  if (!themed) {
-    themed = StyleSheet.create({
-      text: {
-        ...theme.fonts.regular,
-        color: theme.colors.text,
-        writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-      },
-    }).text;
-    themedTexts.set(theme, themed);
-  }
-  return themed;
-}
+const themedTextOf = compiledStylePer((theme: AppTheme): TextStyle => ({
+  ...theme.fonts.regular,
+  color: theme.colors.text,
+  writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+}));
 
 /**
  * A card's text, styled as the kit's text is: a long list draws a dozen of them per card, and the
