@@ -8,12 +8,13 @@ import { Colors, moderateScale, useAppTheme } from '@/theme';
 import type { BundleRecord } from '../bundleRecords';
 import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpers';
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
-import { BundleCardImage } from './BundleCardImage';
+import { BundleCardImage, PICTURE_OVERLAYS, StatusesRow } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
 import { CardText } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
+import { Settling } from './Settling';
 import { useCardSelection } from './useCardSelection';
 
 export const CARD_HEIGHT = 168;
@@ -28,9 +29,6 @@ export function availabilitySegments(bundle: BundleRecord) {
 }
 
 export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; cardWidth: number }) {
-  const { bundleInfoView } = useBundleInfoView();
-  const { t } = useLocale();
-  const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);
   const subtitle =
     bundle.qualidade && bundle.espessura
       ? joinTruthys(
@@ -38,7 +36,6 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
           ' • ',
         )
       : '';
-  const available = getSlabsQuantity(bundle, 'disponiveis');
   return (
     <View style={[styles.content, { width: cardWidth * 0.6 }]}>
       <CardText numberOfLines={1} style={[styles.title, { fontSize: moderateScale(18, 0.2) }]}>
@@ -49,6 +46,19 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
           {subtitle}
         </CardText>
       ) : null}
+      <Settling bundle={bundle}>{(shown) => <ColumnDetails bundle={shown} />}</Settling>
+    </View>
+  );
+}
+
+/** The information lines, the availability bar and its legend. */
+const ColumnDetails = memo(function ColumnDetails({ bundle }: { bundle: BundleRecord }) {
+  const { bundleInfoView } = useBundleInfoView();
+  const { t } = useLocale();
+  const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);
+  const available = getSlabsQuantity(bundle, 'disponiveis');
+  return (
+    <>
       <View style={styles.infoRow}>
         {lines.map((info) => (
           <View key={info.translateKey} style={styles.infoCell}>
@@ -66,9 +76,15 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
         ))}
       </View>
       <CardText style={styles.legend}>{`${available}/${getSlabsQuantity(bundle, 'todas')} slabs available`}</CardText>
-    </View>
+    </>
   );
-}
+});
+
+/** The status icons over the picture. */
+const PictureStatuses = memo(function PictureStatuses({ bundle }: { bundle: BundleRecord }) {
+  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
+  return <StatusesRow statuses={statuses} />;
+});
 
 /** A row of fixed height: the picture on the left, the informations and the availability bar on the right. */
 export const BundleCardColumn = memo(function BundleCardColumn({
@@ -96,7 +112,14 @@ export const BundleCardColumn = memo(function BundleCardColumn({
     [index, isInSelectionMode, onImagePress, press],
   );
   // Kept between renders, so the memoised picture skips a card's re-render.
-  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
+  const overlays = useMemo(
+    () => (
+      <Settling bundle={bundle} style={PICTURE_OVERLAYS}>
+        {(shown) => <PictureStatuses bundle={shown} />}
+      </Settling>
+    ),
+    [bundle],
+  );
   return (
     <CardSurface style={[styles.card, cardBoxOf(cardWidth, halfGutter)]} testID={`bundle-card-${bundle.id}`}>
       <View style={styles.row}>
@@ -105,8 +128,8 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           imageHeight={CARD_HEIGHT}
           roundness={theme.roundness}
           mainImgUrl={bundle.foto}
-          statuses={statuses}
           onBundleImagePress={imagePress}
+          overlays={overlays}
         />
         <Pressable onPress={press} onLongPress={longPress} accessibilityRole="button" testID="bundle-body">
           <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />

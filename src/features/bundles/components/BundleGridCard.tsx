@@ -8,12 +8,14 @@ import { compiledStyle } from '@/ui/style';
 import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
 
 import { getBundleStatuses } from '../bundleHelpers';
-import { BundleCardImage } from './BundleCardImage';
+import type { BundleRecord } from '../bundleRecords';
+import { BundleCardImage, PICTURE_OVERLAYS, StatusesRow } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
 import { CardHeadline } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
+import { Settling } from './Settling';
 import { useCardSelection } from './useCardSelection';
 
 export const CHECK_OFFSET = { top: -16, right: -16 } as const;
@@ -25,6 +27,47 @@ export const cardBoxOf = (cardWidth: number, halfGutter: number) =>
     maxWidth: cardWidth,
     marginHorizontal: halfGutter,
   }));
+
+/** The status icons and the heart over the picture. */
+const PictureIcons = memo(function PictureIcons({
+  bundle,
+  isInSelectionMode,
+}: {
+  bundle: BundleRecord;
+  isInSelectionMode: boolean;
+}) {
+  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
+  return (
+    <>
+      <StatusesRow statuses={statuses} />
+      <BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />
+    </>
+  );
+});
+
+/** The information lines in two columns. */
+const InfoColumns = memo(function InfoColumns({ bundle }: { bundle: BundleRecord }) {
+  const { bundleInfoView } = useBundleInfoView();
+  const { t } = useLocale();
+  // Sides by position in the whole stored list, so a line keeps its side when others are switched.
+  const lines = bundleInfoView.map((info, position) => ({ info, position })).filter(({ info }) => info.isSelected);
+  const left = lines.filter(({ position }) => position % 2 === 0);
+  const right = lines.filter(({ position }) => position % 2 === 1);
+  return (
+    <>
+      <View style={styles.column}>
+        {left.map(({ info }) => (
+          <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} t={t} />
+        ))}
+      </View>
+      <View style={[styles.column, styles.end]}>
+        {right.map(({ info }) => (
+          <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right t={t} />
+        ))}
+      </View>
+    </>
+  );
+});
 
 /** The picture on top, the headline and two columns of the user's information lines below. */
 export const BundleGridCard = memo(function BundleGridCard({
@@ -39,8 +82,6 @@ export const BundleGridCard = memo(function BundleGridCard({
   isInSelectionMode,
 }: BundleCardProps & { imageHeight: number }) {
   const theme = useAppTheme();
-  const { bundleInfoView } = useBundleInfoView();
-  const { t } = useLocale();
   const [isSelected, setSelected] = useCardSelection(isInSelectionMode);
   const press = useCallback(
     () => onCardPress(bundle, isSelected, setSelected),
@@ -55,15 +96,14 @@ export const BundleGridCard = memo(function BundleGridCard({
     [index, isInSelectionMode, onImagePress, press],
   );
   // Kept between renders, so the memoised picture skips a card's re-render (a selection, a page appended).
-  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
-  const heart = useMemo(
-    () => <BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />,
+  const overlays = useMemo(
+    () => (
+      <Settling bundle={bundle} style={PICTURE_OVERLAYS}>
+        {(shown) => <PictureIcons bundle={shown} isInSelectionMode={isInSelectionMode} />}
+      </Settling>
+    ),
     [bundle, isInSelectionMode],
   );
-  // Sides by position in the whole stored list, so a line keeps its side when others are switched.
-  const lines = bundleInfoView.map((info, position) => ({ info, position })).filter(({ info }) => info.isSelected);
-  const left = lines.filter(({ position }) => position % 2 === 0);
-  const right = lines.filter(({ position }) => position % 2 === 1);
 
   return (
     <CardSurface style={[styles.card, cardBoxOf(cardWidth, halfGutter)]} testID={`bundle-card-${bundle.id}`}>
@@ -72,9 +112,8 @@ export const BundleGridCard = memo(function BundleGridCard({
         imageHeight={imageHeight}
         roundness={theme.roundness}
         mainImgUrl={bundle.foto}
-        statuses={statuses}
         onBundleImagePress={imagePress}
-        favoriteIcon={heart}
+        overlays={overlays}
       />
       <Pressable
         onPress={press}
@@ -84,18 +123,9 @@ export const BundleGridCard = memo(function BundleGridCard({
         testID="bundle-body"
       >
         <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            {left.map(({ info }) => (
-              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} t={t} />
-            ))}
-          </View>
-          <View style={[styles.column, styles.end]}>
-            {right.map(({ info }) => (
-              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right t={t} />
-            ))}
-          </View>
-        </View>
+        <Settling bundle={bundle} style={styles.columns}>
+          {(shown) => <InfoColumns bundle={shown} />}
+        </Settling>
       </Pressable>
       <SelectionOverlay
         checkColor={theme.colors.primary}

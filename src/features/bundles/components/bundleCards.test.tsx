@@ -152,6 +152,46 @@ describe('the grid card', () => {
   });
 });
 
+describe('a card handed another bundle, as the recycling list does while scrolling', () => {
+  const other: BundleRecord = {
+    ...bundle,
+    id: 10,
+    material: { id: 2, nome: 'NERO MARQUINA' },
+    composicao: { id: 2, nome: 'Quartzite' },
+    precos: { sqft: 20, sqmt: 215.28 },
+    recomendado: false,
+    oferta: false,
+    emBreve: true,
+    resumo: { ...bundle.resumo, todas: { quantidade: 8 }, disponiveis: { quantidade: 1, remnants: 0 } },
+  };
+  const props = { index: 0, cardWidth: 360, imageHeight: 135, halfGutter: 8, isInSelectionMode: false };
+  const handlers = gestures();
+
+  it.each([
+    ['grid', BundleGridCard, ['Quartzite', '$ 20.00']],
+    ['list', BundleCardColumn, ['Quartzite', '1/8 slabs available']],
+  ])('the %s card ends showing only the new bundle', (_view, Card, shownAfter) => {
+    const view = render(
+      <Providers>
+        <Card bundle={bundle} {...props} {...handlers} />
+      </Providers>,
+    );
+    view.rerender(
+      <Providers>
+        <Card bundle={other} {...props} {...handlers} />
+      </Providers>,
+    );
+    expect(screen.getByText('Nero Marquina')).toBeTruthy();
+    for (const text of shownAfter) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Calacatta Gold', 'Marble', '$ 10.00', '3/10 slabs available']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.getByTestId('status-emBreve')).toBeTruthy();
+    expect(screen.queryByTestId('status-recomendado')).toBeNull();
+    expect(screen.queryByTestId('card-part-settling')).toBeNull();
+  });
+});
+
 describe('information line values', () => {
   it.each([
     [
