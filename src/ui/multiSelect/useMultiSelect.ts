@@ -49,5 +49,8 @@ export function useMultiSelect<T extends Selectable>() {
 
   const exitSelectionMode = useCallback(() => replaceList([]), [replaceList]);
 
-  return { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode };
+  // For a row the list hands another record (a recycling list): it takes that record's flag.
+  const isListed = useCallback((id: T['id']) => current.current.some((entry) => entry.id === id), []);
+
+  return { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode, isListed };
 }

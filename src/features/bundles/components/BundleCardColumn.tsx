@@ -96,9 +96,10 @@ export const BundleCardColumn = memo(function BundleCardColumn({
   isInSelectionMode,
   cardWidth,
   halfGutter,
+  isListed,
 }: BundleCardProps) {
   const theme = useAppTheme();
-  const [isSelected, setSelected] = useCardSelection(isInSelectionMode);
+  const [isSelected, setSelected] = useCardSelection(isInSelectionMode, bundle.id, isListed);
   const press = useCallback(
     () => onCardPress(bundle, isSelected, setSelected),
     [bundle, isSelected, onCardPress, setSelected],

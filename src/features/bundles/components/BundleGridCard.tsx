@@ -80,9 +80,10 @@ export const BundleGridCard = memo(function BundleGridCard({
   onImagePress,
   onCardLongPress,
   isInSelectionMode,
+  isListed,
 }: BundleCardProps & { imageHeight: number }) {
   const theme = useAppTheme();
-  const [isSelected, setSelected] = useCardSelection(isInSelectionMode);
+  const [isSelected, setSelected] = useCardSelection(isInSelectionMode, bundle.id, isListed);
   const press = useCallback(
     () => onCardPress(bundle, isSelected, setSelected),
     [bundle, isSelected, onCardPress, setSelected],

@@ -39,7 +39,12 @@ function Providers({ children, canSeePrices = true }: { children?: ReactNode; ca
   );
 }
 
-const gestures = () => ({ onCardPress: jest.fn(), onCardLongPress: jest.fn(), onImagePress: jest.fn() });
+const gestures = () => ({
+  onCardPress: jest.fn(),
+  onCardLongPress: jest.fn(),
+  onImagePress: jest.fn(),
+  isListed: (_id: number) => false,
+});
 
 function renderColumn(record: BundleRecord = bundle, options: { canSeePrices?: boolean; selection?: boolean } = {}) {
   const handlers = gestures();
@@ -189,6 +194,29 @@ describe('a card handed another bundle, as the recycling list does while scrolli
     expect(screen.getByTestId('status-emBreve')).toBeTruthy();
     expect(screen.queryByTestId('status-recomendado')).toBeNull();
     expect(screen.queryByTestId('card-part-settling')).toBeNull();
+  });
+
+  it.each([
+    ['grid', BundleGridCard],
+    ['list', BundleCardColumn],
+  ])('the %s card takes the mark of the bundle it is handed, not the one it showed', (_view, Card) => {
+    const listed = new Set<number>();
+    const cardOf = (record: BundleRecord) => (
+      <Providers>
+        <Card bundle={record} {...props} {...handlers} isInSelectionMode isListed={(id: number) => listed.has(id)} />
+      </Providers>
+    );
+    const view = render(cardOf(bundle));
+    fireEvent(screen.getByText('Calacatta Gold'), 'longPress');
+    const setSelected = handlers.onCardLongPress.mock.calls.at(-1)[2];
+    listed.add(bundle.id);
+    act(() => setSelected(true));
+    expect(screen.getByTestId('selection-overlay')).toBeTruthy();
+
+    view.rerender(cardOf(other));
+    expect(screen.queryByTestId('selection-overlay')).toBeNull();
+    view.rerender(cardOf(bundle));
+    expect(screen.getByTestId('selection-overlay')).toBeTruthy();
   });
 });
 

@@ -13,4 +13,6 @@ export interface BundleCardProps {
   onCardLongPress: CardGesture;
   onImagePress: (index: number) => void;
   isInSelectionMode: boolean;
+  /** Whether a bundle is in the screen's selection. */
+  isListed: (id: number) => boolean;
 }

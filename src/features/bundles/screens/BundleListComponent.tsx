@@ -19,6 +19,7 @@ export interface BundleListComponentProps {
   searchQuery: string;
   debouncedSearchQuery: string;
   isInSelectionMode: boolean;
+  isListed: (id: number) => boolean;
   onPress: CardGesture;
   onLongPress: CardGesture;
   onImagePress: (index: number) => void;
@@ -32,6 +33,7 @@ export function BundleListComponent({
   searchQuery,
   debouncedSearchQuery,
   isInSelectionMode,
+  isListed,
   onPress,
   onLongPress,
   onImagePress,
@@ -56,6 +58,7 @@ export function BundleListComponent({
           onCardLongPress={onLongPress}
           onImagePress={onImagePress}
           isInSelectionMode={isInSelectionMode}
+          isListed={isListed}
         />
       ) : (
         <BundleCardColumn
@@ -67,9 +70,10 @@ export function BundleListComponent({
           onCardLongPress={onLongPress}
           onImagePress={onImagePress}
           isInSelectionMode={isInSelectionMode}
+          isListed={isListed}
         />
       ),
-    [cardWidth, halfGutter, imageHeight, isGrid, isInSelectionMode, onImagePress, onLongPress, onPress],
+    [cardWidth, halfGutter, imageHeight, isGrid, isInSelectionMode, isListed, onImagePress, onLongPress, onPress],
   );
   const gutter = 2 * halfGutter;
   const RowSeparator = useCallback(() => <Separator mb={gutter} />, [gutter]);

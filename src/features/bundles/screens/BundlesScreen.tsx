@@ -25,7 +25,7 @@ export function BundlesScreen() {
   const { deliverErrorMessage } = useMessager();
   const [{ appliedSearchFilters, appliedFilterOptions, appliedFilterFields }, dispatch] = useAppliedBundleFilters();
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive } = useFastSearch(1000);
-  const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode } =
+  const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode, isListed } =
     useMultiSelect<BundleRecord>();
 
   const filtersText = JSON.stringify([appliedSearchFilters, appliedFilterOptions, appliedFilterFields]);
@@ -103,6 +103,7 @@ export function BundlesScreen() {
           searchQuery={searchQuery}
           debouncedSearchQuery={debouncedSearchQuery}
           isInSelectionMode={isInSelectionMode}
+          isListed={isListed}
           onPress={onPress}
           onLongPress={onLongPress}
           onImagePress={onImagePress}

@@ -28,7 +28,7 @@ export function MaterialBundlesScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const [, dispatch] = useBundlesContext();
   const { deliverErrorMessage } = useMessager();
-  const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode } =
+  const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode, isListed } =
     useMultiSelect<BundleRecord>();
   useApplyFilterOnBundles({ id: material.id, name: material.nomeMaterial ?? '', type: 'material' });
 
@@ -88,6 +88,7 @@ export function MaterialBundlesScreen() {
         searchQuery=""
         debouncedSearchQuery=""
         isInSelectionMode={isInSelectionMode}
+        isListed={isListed}
         onPress={onPress}
         onLongPress={onLongPress}
         onImagePress={onImagePress}
