@@ -55,7 +55,13 @@ export function ColoredFavoriteIcon({
       iconColor={isFavorite ? theme.colors.primary : color}
       containerColor={containerColor}
       onPress={press}
-      style={[placement, touchTargetStyles.icon, styles.inset, style]}
+      style={[
+        placement,
+        touchTargetStyles.icon,
+        containerColor ? { backgroundColor: containerColor } : null,
+        styles.inset,
+        style,
+      ]}
       accessibilityLabel={isFavorite ? 'remove favourite' : 'add favourite'}
     />
   );
