@@ -102,9 +102,8 @@ export const tests: E2ETest[] = [
       await page.getByText('2 Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       // The bar's light icons sit on the primary colour itself, not on a disc of the surface's.
       const behindIcons = await page
-        .getByTestId('selection-header')
-        .locator('[data-testid$="-selection-container"], [data-testid="exit-selection-container"]')
-        .evaluateAll((boxes) => boxes.map((box) => getComputedStyle(box).backgroundColor));
+        .locator('[data-testid="exit-selection"], [data-testid="favour-selection"], [data-testid="share-selection"]')
+        .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button.parentElement!).backgroundColor));
       assert.deepEqual(behindIcons, ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)']);
       await ctx.screenshot(page, 'bundles-selected');
       await page.getByTestId('exit-selection').click();
