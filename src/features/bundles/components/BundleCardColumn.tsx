@@ -8,13 +8,12 @@ import { Colors, moderateScale, useAppTheme } from '@/theme';
 import type { BundleRecord } from '../bundleRecords';
 import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpers';
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
-import { BundleCardImage, PICTURE_OVERLAYS, StatusesRow } from './BundleCardImage';
+import { BundleCardImage } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
 import { CardText } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
-import { Settling } from './Settling';
 import { useCardSelection } from './useCardSelection';
 
 export const CARD_HEIGHT = 168;
@@ -29,6 +28,9 @@ export function availabilitySegments(bundle: BundleRecord) {
 }
 
 export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; cardWidth: number }) {
+  const { bundleInfoView } = useBundleInfoView();
+  const { t } = useLocale();
+  const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);
   const subtitle =
     bundle.qualidade && bundle.espessura
       ? joinTruthys(
@@ -36,6 +38,7 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
           ' • ',
         )
       : '';
+  const available = getSlabsQuantity(bundle, 'disponiveis');
   return (
     <View style={[styles.content, { width: cardWidth * 0.6 }]}>
       <CardText numberOfLines={1} style={[styles.title, { fontSize: moderateScale(18, 0.2) }]}>
@@ -46,19 +49,6 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
           {subtitle}
         </CardText>
       ) : null}
-      <Settling bundle={bundle}>{(shown) => <ColumnDetails bundle={shown} />}</Settling>
-    </View>
-  );
-}
-
-/** The information lines, the availability bar and its legend. */
-const ColumnDetails = memo(function ColumnDetails({ bundle }: { bundle: BundleRecord }) {
-  const { bundleInfoView } = useBundleInfoView();
-  const { t } = useLocale();
-  const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);
-  const available = getSlabsQuantity(bundle, 'disponiveis');
-  return (
-    <>
       <View style={styles.infoRow}>
         {lines.map((info) => (
           <View key={info.translateKey} style={styles.infoCell}>
@@ -76,15 +66,9 @@ const ColumnDetails = memo(function ColumnDetails({ bundle }: { bundle: BundleRe
         ))}
       </View>
       <CardText style={styles.legend}>{`${available}/${getSlabsQuantity(bundle, 'todas')} slabs available`}</CardText>
-    </>
+    </View>
   );
-});
-
-/** The status icons over the picture. */
-const PictureStatuses = memo(function PictureStatuses({ bundle }: { bundle: BundleRecord }) {
-  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
-  return <StatusesRow statuses={statuses} />;
-});
+}
 
 /** A row of fixed height: the picture on the left, the informations and the availability bar on the right. */
 export const BundleCardColumn = memo(function BundleCardColumn({
@@ -113,14 +97,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
     [index, isInSelectionMode, onImagePress, press],
   );
   // Kept between renders, so the memoised picture skips a card's re-render.
-  const overlays = useMemo(
-    () => (
-      <Settling bundle={bundle} style={PICTURE_OVERLAYS}>
-        {(shown) => <PictureStatuses bundle={shown} />}
-      </Settling>
-    ),
-    [bundle],
-  );
+  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
   return (
     <CardSurface style={[styles.card, cardBoxOf(cardWidth, halfGutter)]} testID={`bundle-card-${bundle.id}`}>
       <View style={styles.row}>
@@ -129,8 +106,8 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           imageHeight={CARD_HEIGHT}
           roundness={theme.roundness}
           mainImgUrl={bundle.foto}
+          statuses={statuses}
           onBundleImagePress={imagePress}
-          overlays={overlays}
         />
         <Pressable onPress={press} onLongPress={longPress} accessibilityRole="button" testID="bundle-body">
           <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
 import { MaterialCommunityIcon } from '@/ui/surfaces';
@@ -34,9 +34,9 @@ export interface BundleCardImageProps {
   roundness: number;
   imageHeight: number;
   mainImgUrl?: string;
+  statuses?: BundleStatuses;
   onBundleImagePress: () => void;
-  /** The status icons and the heart, drawn over the picture. */
-  overlays?: ReactNode;
+  favoriteIcon?: ReactNode;
 }
 
 /** A box of fixed size: the card never moves when its picture arrives. */
@@ -45,8 +45,9 @@ export const BundleCardImage = memo(function BundleCardImage({
   roundness,
   imageHeight,
   mainImgUrl,
+  statuses,
   onBundleImagePress,
-  overlays,
+  favoriteIcon,
 }: BundleCardImageProps) {
   const source = useMemo(() => assembleBundleImageSource(mainImgUrl, CROP_QUERY), [mainImgUrl]);
   const box = compiledStyle(`bundle-picture:${cardWidth}:${imageHeight}:${roundness}`, () => ({
@@ -58,20 +59,11 @@ export const BundleCardImage = memo(function BundleCardImage({
   return (
     <Pressable onPress={onBundleImagePress} style={box} testID="bundle-card-image">
       <Image source={source} style={[StyleSheet.absoluteFill, box]} contentFit="cover" cachePolicy="memory-disk" />
-      {overlays}
+      {statuses ? <StatusesRow statuses={statuses} /> : null}
+      {favoriteIcon}
     </Pressable>
   );
 });
-
-/** The box of the picture's icons: touches off the heart reach the picture. */
-export const PICTURE_OVERLAYS: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  pointerEvents: 'box-none',
-};
 
 const styles = StyleSheet.create({
   statuses: { position: 'absolute', left: 6, bottom: 6, gap: 2 },

@@ -8,14 +8,12 @@ import { compiledStyle } from '@/ui/style';
 import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
 
 import { getBundleStatuses } from '../bundleHelpers';
-import type { BundleRecord } from '../bundleRecords';
-import { BundleCardImage, PICTURE_OVERLAYS, StatusesRow } from './BundleCardImage';
+import { BundleCardImage } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
 import { CardHeadline } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
-import { Settling } from './Settling';
 import { useCardSelection } from './useCardSelection';
 
 export const CHECK_OFFSET = { top: -16, right: -16 } as const;
@@ -27,47 +25,6 @@ export const cardBoxOf = (cardWidth: number, halfGutter: number) =>
     maxWidth: cardWidth,
     marginHorizontal: halfGutter,
   }));
-
-/** The status icons and the heart over the picture. */
-const PictureIcons = memo(function PictureIcons({
-  bundle,
-  isInSelectionMode,
-}: {
-  bundle: BundleRecord;
-  isInSelectionMode: boolean;
-}) {
-  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
-  return (
-    <>
-      <StatusesRow statuses={statuses} />
-      <BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />
-    </>
-  );
-});
-
-/** The information lines in two columns. */
-const InfoColumns = memo(function InfoColumns({ bundle }: { bundle: BundleRecord }) {
-  const { bundleInfoView } = useBundleInfoView();
-  const { t } = useLocale();
-  // Sides by position in the whole stored list, so a line keeps its side when others are switched.
-  const lines = bundleInfoView.map((info, position) => ({ info, position })).filter(({ info }) => info.isSelected);
-  const left = lines.filter(({ position }) => position % 2 === 0);
-  const right = lines.filter(({ position }) => position % 2 === 1);
-  return (
-    <>
-      <View style={styles.column}>
-        {left.map(({ info }) => (
-          <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} t={t} />
-        ))}
-      </View>
-      <View style={[styles.column, styles.end]}>
-        {right.map(({ info }) => (
-          <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right t={t} />
-        ))}
-      </View>
-    </>
-  );
-});
 
 /** The picture on top, the headline and two columns of the user's information lines below. */
 export const BundleGridCard = memo(function BundleGridCard({
@@ -83,6 +40,8 @@ export const BundleGridCard = memo(function BundleGridCard({
   isListed,
 }: BundleCardProps & { imageHeight: number }) {
   const theme = useAppTheme();
+  const { bundleInfoView } = useBundleInfoView();
+  const { t } = useLocale();
   const [isSelected, setSelected] = useCardSelection(isInSelectionMode, bundle.id, isListed);
   const press = useCallback(
     () => onCardPress(bundle, isSelected, setSelected),
@@ -97,14 +56,15 @@ export const BundleGridCard = memo(function BundleGridCard({
     [index, isInSelectionMode, onImagePress, press],
   );
   // Kept between renders, so the memoised picture skips a card's re-render (a selection, a page appended).
-  const overlays = useMemo(
-    () => (
-      <Settling bundle={bundle} style={PICTURE_OVERLAYS}>
-        {(shown) => <PictureIcons bundle={shown} isInSelectionMode={isInSelectionMode} />}
-      </Settling>
-    ),
+  const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
+  const heart = useMemo(
+    () => <BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />,
     [bundle, isInSelectionMode],
   );
+  // Sides by position in the whole stored list, so a line keeps its side when others are switched.
+  const lines = bundleInfoView.map((info, position) => ({ info, position })).filter(({ info }) => info.isSelected);
+  const left = lines.filter(({ position }) => position % 2 === 0);
+  const right = lines.filter(({ position }) => position % 2 === 1);
 
   return (
     <CardSurface style={[styles.card, cardBoxOf(cardWidth, halfGutter)]} testID={`bundle-card-${bundle.id}`}>
@@ -113,8 +73,9 @@ export const BundleGridCard = memo(function BundleGridCard({
         imageHeight={imageHeight}
         roundness={theme.roundness}
         mainImgUrl={bundle.foto}
+        statuses={statuses}
         onBundleImagePress={imagePress}
-        overlays={overlays}
+        favoriteIcon={heart}
       />
       <Pressable
         onPress={press}
@@ -124,9 +85,18 @@ export const BundleGridCard = memo(function BundleGridCard({
         testID="bundle-body"
       >
         <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />
-        <Settling bundle={bundle} style={styles.columns}>
-          {(shown) => <InfoColumns bundle={shown} />}
-        </Settling>
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            {left.map(({ info }) => (
+              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} t={t} />
+            ))}
+          </View>
+          <View style={[styles.column, styles.end]}>
+            {right.map(({ info }) => (
+              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right t={t} />
+            ))}
+          </View>
+        </View>
       </Pressable>
       <SelectionOverlay
         checkColor={theme.colors.primary}

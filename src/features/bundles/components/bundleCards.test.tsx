@@ -193,7 +193,6 @@ describe('a card handed another bundle, as the recycling list does while scrolli
     }
     expect(screen.getByTestId('status-emBreve')).toBeTruthy();
     expect(screen.queryByTestId('status-recomendado')).toBeNull();
-    expect(screen.queryByTestId('card-part-settling')).toBeNull();
   });
 
   it.each([
