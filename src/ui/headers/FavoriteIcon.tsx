@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, useAppTheme } from '@/theme';
 
 import { styleAtoms } from '../style/atoms';
+import { compiledStyle } from '../style/compiledStyle';
 import { touchTargetStyles } from '../style/touchTarget';
 import { HeartButton } from './HeartButton';
 import { useAppMode } from './useAppMode';
@@ -55,13 +56,7 @@ export function ColoredFavoriteIcon({
       iconColor={isFavorite ? theme.colors.primary : color}
       containerColor={containerColor}
       onPress={press}
-      style={[
-        placement,
-        touchTargetStyles.icon,
-        containerColor ? { backgroundColor: containerColor } : null,
-        styles.inset,
-        style,
-      ]}
+      style={[placement, touchTargetStyles.icon, containerColor ? scrimOf(containerColor) : null, styles.inset, style]}
       accessibilityLabel={isFavorite ? 'remove favourite' : 'add favourite'}
     />
   );
@@ -74,3 +69,6 @@ export function FavoriteIcon({ color, ...props }: FavoriteIconProps) {
 }
 
 const styles = StyleSheet.create({ inset: { margin: 4 } });
+
+// After the see-through touch target; one compiled style per colour (a list draws a heart a card).
+const scrimOf = (color: string) => compiledStyle(`heart-scrim:${color}`, () => ({ backgroundColor: color }));

@@ -1,8 +1,5 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { overlay } from 'react-native-paper';
 import CrossFadeIcon from 'react-native-paper/lib/module/components/CrossFadeIcon';
-
-import { useAppTheme } from '@/theme';
 
 import { type HeartButtonProps, StillHeart } from './stillHeart';
 
@@ -13,9 +10,10 @@ const ENABLED = { disabled: undefined };
 
 /**
  * The kit's icon button around the heart, drawn with the same boxes, styles and attributes as the
- * kit draws it (MD2 surface, rippled pressable), without the kit's theme merges, animated surface
+ * kit draws it (container, rippled pressable), without the kit's theme merges, animated surface
  * and colour work per button: a list draws dozens of hearts that are never pressed. The first press
- * keeps the same button and starts the kit's cross-fading icon in it.
+ * keeps the same button and starts the kit's cross-fading icon in it. The container's colour is the
+ * caller's (see `touchTargetStyles.icon`), not the kit surface's.
  */
 export function HeartButton({
   touched,
@@ -27,22 +25,15 @@ export function HeartButton({
   style,
   accessibilityLabel,
 }: HeartButtonProps) {
-  const theme = useAppTheme();
   const buttonSize = size * 1.5;
   const { borderWidth = 0, borderRadius = buttonSize / 2 } = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
-  const surface = theme.dark && theme.mode === 'adaptive' ? overlay(0, theme.colors.surface) : theme.colors.surface;
   return (
     <View
       style={[
-        { backgroundColor: surface as string },
-        null,
-        [
-          { backgroundColor: containerColor, width: buttonSize, height: buttonSize },
-          styles.container,
-          { borderWidth, borderRadius, borderColor: undefined },
-          false,
-          style,
-        ],
+        { backgroundColor: containerColor, width: buttonSize, height: buttonSize },
+        styles.container,
+        { borderWidth, borderRadius, borderColor: undefined },
+        style,
       ]}
     >
       <Pressable
