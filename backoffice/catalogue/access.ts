@@ -12,6 +12,7 @@ export const Codes = Object.freeze({
   BUNDLE_NOT_FOUND: 33,
   SLAB_IN_BUNDLE_NOT_FOUND: 36,
   SELECT_ANOTHER_BUNDLE: 301,
+  CUSTOMER_NOT_FOUND: 304,
   SLAB_NOT_AVAILABLE: 316,
   PERMISSION_REQUIRED: 320,
   INVALID_MATERIAL: 4003,
@@ -20,13 +21,21 @@ export const Codes = Object.freeze({
 
 export const badRequest = (code: number = Codes.WRONG_PARAMETER) => new HttpError(400, apiResponse(code));
 
-/** A right of the signed-in user, by the server's permission name; refused with a 403. */
-export function requireRight(db: Database, user: AuthUser, right: string): void {
+/** Whether the signed-in user holds a right, by the server's permission name. */
+export function hasRight(db: Database, user: AuthUser, right: string): boolean {
   const company = companyOf(db.list<Company>('companies'), user);
   const member = company.users.find((item) => item.id === user.id);
   const flag = member?.permissions[right];
-  if (flag !== true && flag !== 1) throw new HttpError(403, apiResponse(Codes.PERMISSION_REQUIRED));
+  return flag === true || flag === 1;
 }
+
+/** A right of the signed-in user, by the server's permission name; refused with a 403. */
+export function requireRight(db: Database, user: AuthUser, right: string): void {
+  if (!hasRight(db, user, right)) throw new HttpError(403, apiResponse(Codes.PERMISSION_REQUIRED));
+}
+
+/** Slab costs go only to users with the right to see costs; for the others they are left out. */
+export const mayViewCost = (db: Database, user: AuthUser) => hasRight(db, user, 'visualizarCusto');
 
 /** Editing bundles and slabs needs the right the app calls "saveBundleOrSlab". */
 export function requireEditor(db: Database, user: AuthUser): void {

@@ -113,13 +113,21 @@ export function toSummary(bundle: StoredBundle, origin: string) {
   };
 }
 
-function toServerSlab(slab: StoredSlab, origin: string) {
-  const { caminhoFoto, idVendedor: _seller, inventoryCheckedAt: _checked, ...rest } = slab;
-  return { ...rest, foto: pictureUrl(origin, slab.foto), caminhoFoto: pictureUrl(origin, caminhoFoto) };
+function toServerSlab(slab: StoredSlab, origin: string, withCost: boolean) {
+  const { caminhoFoto, idVendedor: _seller, inventoryCheckedAt: _checked, totalCost, unitCost, ...rest } = slab;
+  return {
+    ...rest,
+    ...(withCost ? { totalCost, unitCost } : {}),
+    foto: pictureUrl(origin, slab.foto),
+    caminhoFoto: pictureUrl(origin, caminhoFoto),
+  };
 }
 
-/** A bundle read alone or returned by a write: the summary with the details nested in `detalhes`. */
-export function toServerBundle(bundle: StoredBundle, origin: string) {
+/**
+ * A bundle read alone or returned by a write: the summary with the details nested in `detalhes`.
+ * `withCost` is the reader's right to see costs, so no caller can send them by leaving it out.
+ */
+export function toServerBundle(bundle: StoredBundle, origin: string, withCost: boolean) {
   const largest = bundle.chapas.reduce(
     (max, slab) => (slab.areaTotal.sqft > max.areaTotal.sqft ? slab : max),
     bundle.chapas[0] ??
@@ -140,7 +148,7 @@ export function toServerBundle(bundle: StoredBundle, origin: string) {
       areaTotal: sumArea(bundle.chapas),
       areaTotalChapasDisponiveis: sumArea(bundle.chapas.filter((slab) => slab.disponivel)),
       fotos: bundle.fotos.map((file) => pictureUrl(origin, file)),
-      chapas: bundle.chapas.map((slab) => toServerSlab(slab, origin)),
+      chapas: bundle.chapas.map((slab) => toServerSlab(slab, origin, withCost)),
     },
   };
 }

@@ -8,6 +8,7 @@ import {
   Codes,
   findBundle,
   itemOf,
+  mayViewCost,
   positiveId,
   record,
   requireEditor,
@@ -282,7 +283,7 @@ export const bundleRoutes: RouteModule = () => [
       };
       data.nextBundleId += 1;
       data.bundles.push(bundle);
-      return ok(envelope(toServerBundle(bundle, ctx.origin), Codes.SAVED));
+      return ok(envelope(toServerBundle(bundle, ctx.origin, mayViewCost(ctx.db, ctx.user)), Codes.SAVED));
     },
   },
   {
@@ -290,7 +291,7 @@ export const bundleRoutes: RouteModule = () => [
     pattern: '/api/v2/bundles/:id',
     handler: (ctx) => {
       const bundle = findBundle(catalogue(ctx), positiveId(ctx.params.id));
-      return ok(envelope(toServerBundle(bundle, ctx.origin)));
+      return ok(envelope(toServerBundle(bundle, ctx.origin, mayViewCost(ctx.db, ctx.user))));
     },
   },
   {
@@ -301,7 +302,7 @@ export const bundleRoutes: RouteModule = () => [
       const data = catalogue(ctx);
       const bundle = findBundle(data, positiveId(ctx.params.id));
       Object.assign(bundle, readSaveBody(ctx, data));
-      return ok(envelope(toServerBundle(bundle, ctx.origin), Codes.SAVED));
+      return ok(envelope(toServerBundle(bundle, ctx.origin, mayViewCost(ctx.db, ctx.user)), Codes.SAVED));
     },
   },
   {
@@ -313,7 +314,7 @@ export const bundleRoutes: RouteModule = () => [
       const flag = typeof ctx.body === 'number' ? STATUS_FLAGS[ctx.body] : undefined;
       if (!flag) throw badRequest();
       bundle[flag] = !bundle[flag];
-      return ok(envelope(toServerBundle(bundle, ctx.origin), Codes.STATUS_CHANGED));
+      return ok(envelope(toServerBundle(bundle, ctx.origin, mayViewCost(ctx.db, ctx.user)), Codes.STATUS_CHANGED));
     },
   },
   {

@@ -8,6 +8,7 @@ import {
   Codes,
   findBundle,
   itemOf,
+  mayViewCost,
   optionalId,
   positiveId,
   record,
@@ -18,6 +19,8 @@ import {
 import { PICTURE_COUNT, stonePicture, type Catalogue, type StoredBundle, type StoredSlab } from '../catalogue/seed';
 import { catalogueOf, toServerBundle } from '../catalogue/store';
 import { envelope, ok, type RequestContext, type Route } from '../http';
+import { customersOf } from './customers';
+import { companyOf, type Company } from './session';
 import type { RouteModule } from './types';
 
 interface Action {
@@ -51,7 +54,12 @@ function readAction(ctx: RequestContext, slabsKey: 'slabsSelected' | 'idSlabs'):
 }
 
 const answer = (action: Pick<Action, 'bundle' | 'ctx'>) =>
-  ok(envelope(toServerBundle(action.bundle, action.ctx.origin), Codes.UPDATED));
+  ok(
+    envelope(
+      toServerBundle(action.bundle, action.ctx.origin, mayViewCost(action.ctx.db, action.ctx.user)),
+      Codes.UPDATED,
+    ),
+  );
 
 function actionRoute(path: string, slabsKey: 'slabsSelected' | 'idSlabs', apply: (action: Action) => void): Route {
   return {
@@ -72,10 +80,18 @@ function actionRoute(path: string, slabsKey: 'slabsSelected' | 'idSlabs', apply:
   };
 }
 
-function holdOrSell({ slabs, body, data, ctx }: Action, sell: boolean) {
+/** A customer of the token's company; an id the company does not have is refused before anything changes. */
+function companyCustomer(ctx: RequestContext, id: number) {
+  const company = companyOf(ctx.db.list<Company>('companies'), ctx.user);
+  const customer = customersOf(ctx.db, company).find((item) => item.id === id);
+  if (!customer) throw badRequest(Codes.CUSTOMER_NOT_FOUND);
+  return customer;
+}
+
+function holdOrSell({ slabs, body, ctx }: Action, sell: boolean) {
   const client = body.cliente === undefined || body.cliente === null ? {} : record(body.cliente);
   const customerId = optionalId(client.id);
-  const known = customerId === undefined ? undefined : data.customers.find((item) => item.id === customerId);
+  const known = customerId === undefined ? undefined : companyCustomer(ctx, customerId);
   const nome = known?.nome ?? text(client.nome, 120);
   const customer = customerId === undefined && !nome ? null : { id: customerId ?? 0, nome };
   const reserve = body.reservar === true;

@@ -42,7 +42,7 @@ function storedBundle() {
     (item) => item.material.id <= 5 && item.acabamento && item.fornecedor?.id,
   );
   if (!bundle) throw new Error('the seed holds a bundle with listed choices');
-  return { stored: bundle, record: transformFullBundle(toServerBundle(bundle, backoffice.url) as never) };
+  return { stored: bundle, record: transformFullBundle(toServerBundle(bundle, backoffice.url, true) as never) };
 }
 
 const EVERY_RIGHT = {
