@@ -6,19 +6,22 @@ import { fetchSlabJobs, saveSlabs } from '@/features/bundles/context/bundlesOper
 import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { hasOwnNotice } from '@/net/messages/decode';
 import { reportError } from '@/net/messages/reports';
+import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 
 /**
  * Saves the slabs through the bundles context, whose held bundle becomes the one the server returns.
  * After an edit the slab's jobs are read again; their failure does not change the outcome. A failed
- * save keeps the screen and what was typed.
+ * save keeps the screen and what was typed, and shows the server's notice where it sent one.
  */
 export function useSubmitSaveSlabForm(slabId?: number) {
   const { t } = useLocale();
   const navigation = useNavigation();
   const [, dispatch] = useBundlesContext();
   const [, messageDispatch] = useMessageContext();
+  const { deliverErrorMessage } = useMessager();
   const isEditing = typeof slabId === 'number' && slabId > 0;
 
   return useCallback(
@@ -26,8 +29,12 @@ export function useSubmitSaveSlabForm(slabId?: number) {
       try {
         await saveSlabs(dispatch, request);
       } catch (error) {
-        reportError(error);
-        showMessage(messageDispatch, t(isEditing ? 'saveSlabErrorMsg' : 'addSlabErrorMsg'), 'error');
+        // The server's own notice (a refused right) says more than the form's "failed".
+        if (hasOwnNotice(error)) deliverErrorMessage(error);
+        else {
+          reportError(error);
+          showMessage(messageDispatch, t(isEditing ? 'saveSlabErrorMsg' : 'addSlabErrorMsg'), 'error');
+        }
         return;
       }
       if (isEditing) await fetchSlabJobs(dispatch, slabId, request.idBundle);
@@ -35,6 +42,6 @@ export function useSubmitSaveSlabForm(slabId?: number) {
       track.slabs(isEditing ? 'edited' : 'created');
       if (navigation.canGoBack()) navigation.goBack();
     },
-    [dispatch, isEditing, messageDispatch, navigation, slabId, t],
+    [deliverErrorMessage, dispatch, isEditing, messageDispatch, navigation, slabId, t],
   );
 }

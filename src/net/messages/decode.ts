@@ -79,3 +79,11 @@ export function decodeErrorPayload(payload: unknown): DecodedMessage {
     report: createErrorReport(ErrorCodes.ERROR, 'Unindentified error', payload),
   };
 }
+
+/**
+ * True when the failure carries a notice of its own (a refused right, a slab not available), so a
+ * screen shows that one rather than its own "failed" text; false for the generic error.
+ */
+export function hasOwnNotice(payload: unknown): boolean {
+  return decodeErrorPayload(payload).t !== GENERIC;
+}

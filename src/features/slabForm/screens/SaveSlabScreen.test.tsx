@@ -10,11 +10,12 @@ import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { track } from '@/analytics';
 import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 import type { SlabRecord } from '@/features/bundles/bundleRecords';
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { userPreferencesStore } from '@/preferences';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
 import { StoreProvider } from '@/store/appStore';
-import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
 import { SaveSlabScreen } from './SaveSlabScreen';
@@ -48,6 +49,7 @@ function openForm(params: { bundleId: number; slab: Partial<SlabRecord> }) {
               </Stack.Navigator>
             </NavigationContainer>
             <Notice />
+            <GlobalMessage />
           </BundlesProvider>
         </MessageProvider>
       </PaperProvider>
@@ -148,5 +150,16 @@ describe('SaveSlabScreen', () => {
     fireEvent.press(screen.getByTestId('slab-save'));
     await waitFor(() => expect(screen.getByTestId('notice').props.children).toBe('Slab add failed'));
     expect([valueOf('quantidadeChapas'), valueOf('largura'), valueOf('totalSqmt')]).toEqual(['2', '2.00', '2']);
+  });
+
+  it("a refused save shows the server's permission notice, not the form's own", async () => {
+    await signInAs(INSTALLER);
+    openForm({ bundleId: bundles()[0]!.id, slab: {} });
+    await screen.findByText('Add Slabs');
+    type('largura', '200');
+    type('altura', '100');
+    fireEvent.press(screen.getByTestId('slab-save'));
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).toMatch(/need permission/));
+    expect(valueOf('largura')).toBe('2.00');
   });
 });
