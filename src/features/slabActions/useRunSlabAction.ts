@@ -1,7 +1,9 @@
 /**
  * Confirming a slab action: the request through the bundles context, then the success notice, the
  * event and the way back; a failure shows its code's notice (the refusal of a missing right, or the
- * generic error), is reported, sends no event and leaves the screen as it was.
+ * generic error), is reported, sends no event and leaves the screen as it was. An answer that holds
+ * no bundle leaves the action's outcome unknown: the user is told so and the bundle is read again, so
+ * that a second try starts from what the server holds.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -9,13 +11,17 @@ import { useCallback } from 'react';
 import { retrieveCustomerBody } from '@/features/customers/customersMappers';
 import { ErrorScope } from '@/features/customers/customerForms';
 import { ErrorCodes } from '@/net/messages/codes';
+import { hasOwnNotice } from '@/net/messages/decode';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { createErrorReport, reportError } from '@/net/messages/reports';
 import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 import type { Customer } from '@/store/features/customers';
 
+import { MalformedReplyError } from '@/features/bundles/bundleMappers';
+import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
 import type { BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
+import { ReplyFailure } from '@/features/bundles/replies';
 import type { CustomerBody, SlabActionParams } from '@/features/bundles/slabBodies';
 
 import { confirmAction, type SlabActionContext } from './actionTable';
@@ -27,6 +33,10 @@ export interface RunSlabActionInput {
   params: Omit<SlabActionParams, 'customer'>;
   customer?: Customer;
 }
+
+/** A reply that came back without the bundle and without a notice of its own. */
+const isAnswerWithoutBundle = (error: unknown) =>
+  (error instanceof MalformedReplyError || error instanceof ReplyFailure) && !hasOwnNotice(error);
 
 export function useRunSlabAction() {
   const { t } = useLocale();
@@ -51,7 +61,10 @@ export function useRunSlabAction() {
         reportError(
           createErrorReport(ErrorCodes.ERROR, `Error while performing ${actionType}`, error, ErrorScope.SLAB_ACTIONS),
         );
-        deliverErrorMessage(error);
+        if (isAnswerWithoutBundle(error)) {
+          showMessage(messageDispatch, t('slabActionResultUnknown'), 'warning');
+          fetchFullBundle(dispatch, params.bundleId).catch(() => undefined);
+        } else deliverErrorMessage(error);
       }
     },
     [deliverErrorMessage, messageDispatch, navigation, t],

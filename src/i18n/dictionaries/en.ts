@@ -761,6 +761,8 @@ export const en = {
   skip: 'Skip',
   slab: 'Slab',
   slabActionErrorMsg: 'The slab action could not be completed',
+  slabActionResultUnknown:
+    "The answer held no bundle, so the action's result is unknown. The bundle was read again: check its slabs before trying again.",
   slabActionSuccessMsg: 'Slab(s) updated successfully!',
   slabActivities: 'Slab Activities',
   slabAvailable: 'Available',

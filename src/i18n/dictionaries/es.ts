@@ -763,6 +763,8 @@ export const es: Dictionary = {
   skip: 'Omitir',
   slab: 'Placa',
   slabActionErrorMsg: 'No se pudo completar la acción en la placa',
+  slabActionResultUnknown:
+    'La respuesta no trajo el lote: el resultado de la acción es desconocido. El lote se volvió a leer; revise sus placas antes de intentarlo de nuevo.',
   slabActionSuccessMsg: '¡Placa(s) actualizada(s) con éxito!',
   slabActivities: 'Actividades de la placa',
   slabAvailable: 'Disponible',

@@ -761,6 +761,8 @@ export const ptBR: Dictionary = {
   skip: 'Pular',
   slab: 'Chapa',
   slabActionErrorMsg: 'Não foi possível concluir a ação na chapa',
+  slabActionResultUnknown:
+    'A resposta não trouxe o cavalete: o resultado da ação é desconhecido. O cavalete foi lido de novo; confira suas chapas antes de tentar outra vez.',
   slabActionSuccessMsg: 'Chapa(s) atualizada(s) com sucesso!',
   slabActivities: 'Atividades da chapa',
   slabAvailable: 'Disponível',

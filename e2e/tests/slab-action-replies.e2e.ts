@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+
+const TIMEOUT = 20000;
+const LOSS = '**/api/v2/chapas/LossSlab';
+
+async function signIn(ctx: E2EContext) {
+  const opened = await ctx.open('/');
+  const { page } = opened;
+  await reloadOnboarded(page);
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+async function startLossOnFirstBundle(page: Page) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-item-BundlesScreen').click();
+  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
+  await page
+    .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
+    .first()
+    .getByTestId('bundle-body')
+    .click();
+  await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('slab-actions-fab').first().click();
+  await page.getByTestId('slab-action-loss').first().click();
+  await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('slab-legend-disponivel').last().click();
+  await page.locator('[data-testid^="selectable-slab-"]').first().click();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'slab action replies: an answer without the bundle says the result is unknown, and nothing breaks',
+    async run(ctx) {
+      const { page, errors } = await signIn(ctx);
+      await startLossOnFirstBundle(page);
+      const reads: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'GET' && /\/api\/v2\/bundles\/\d+$/.test(request.url())) reads.push(request.url());
+      });
+      for (const data of [null, {}, []]) {
+        await page.route(LOSS, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ data, internalCode: 0, internalError: null }),
+          }),
+        );
+        await page.getByTestId('slab-action-confirm').click();
+        await page
+          .getByText(/result is unknown/)
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        await ctx.screenshot(page, 'slab-action-reply-without-bundle');
+        await page.unroute(LOSS);
+        // The user stays on the action, its choice kept, to check the bundle and try again.
+        await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
+        await page
+          .getByText(/result is unknown/)
+          .first()
+          .waitFor({ state: 'hidden', timeout: TIMEOUT });
+      }
+      // Each time the bundle is read again, so a second try starts from what the server holds.
+      assert.equal(reads.length, 3);
+      assert.deepEqual(errors, []);
+    },
+  },
+];
