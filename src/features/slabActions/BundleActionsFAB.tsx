@@ -4,14 +4,13 @@
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FAB, Portal } from 'react-native-paper';
 
 import { useMessageContext } from '@/net/messages/messageContext';
 import { useLocale } from '@/preferences';
 import { usePermission, useSetupContext } from '@/session';
-import { Colors, useAppTheme } from '@/theme';
 
 import { type FabEntry, toggleHoldAction } from './fabEntries';
+import { SlabActionsMenu } from './SlabActionsMenu';
 
 export interface BundleActionsFABProps {
   bundleId: number;
@@ -21,7 +20,6 @@ export interface BundleActionsFABProps {
 
 export function BundleActionsFAB({ bundleId, preSelectedSlabId, shouldDisplay = true }: BundleActionsFABProps) {
   const { t } = useLocale();
-  const theme = useAppTheme();
   const isFocused = useIsFocused();
   const [{ visible: isNoticeVisible }] = useMessageContext();
   const [{ allowSetAsHold }] = useSetupContext();
@@ -44,29 +42,14 @@ export function BundleActionsFAB({ bundleId, preSelectedSlabId, shouldDisplay = 
         return {
           icon: entry.icon,
           label,
-          color: theme.colors.primary,
           onPress: () => press(entry, label),
           testID: `slab-action-${entry.actionType}`,
         };
       }),
-    [allowSetAsHold, press, t, theme.colors.primary],
+    [allowSetAsHold, press, t],
   );
 
   const visible = isFocused && !isNoticeVisible && shouldDisplay;
   if (!visible) return null;
-  return (
-    <Portal>
-      <FAB.Group
-        open={open}
-        visible
-        icon={open ? 'close' : 'layers'}
-        actions={actions}
-        onStateChange={({ open: next }) => setOpen(next)}
-        fabStyle={{ backgroundColor: theme.colors.primary }}
-        color="#ffffff"
-        backdropColor={theme.dark ? Colors.darkHighOpacityBg : Colors.lightHighOpacityBg}
-        testID="slab-actions-fab"
-      />
-    </Portal>
-  );
+  return <SlabActionsMenu open={open} onOpenChange={setOpen} actions={actions} />;
 }
