@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { auditLayout } from '../audit';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
@@ -75,9 +76,15 @@ export const tests: E2ETest[] = [
           await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
           await page.locator('[data-testid="header-back"] >> visible=true').first().click();
           await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-        } else await page.keyboard.press('Escape').then(() => page.getByTestId('slab-actions-fab').first().click());
+        } else {
+          await page.keyboard.press('Escape');
+          await page.getByTestId('slab-actions-menu').waitFor({ state: 'detached', timeout: TIMEOUT });
+        }
         await page.waitForTimeout(400);
       }
+      await page.getByTestId('slab-actions-fab').first().click();
+      await page.getByTestId('slab-action-loss').first().waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'slab-actions-menu');
       assert.deepEqual(errors, []);
     },
   },

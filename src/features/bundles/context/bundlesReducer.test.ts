@@ -1,6 +1,12 @@
 import type { BundleRecord, OrderSummary } from '../bundleRecords';
 import { DefaultBundleFilterFilters, DefaultBundleFilterOptions } from '../searchBodies';
-import { type BundlesAction, bundlesReducer, type BundlesState, initialBundlesState } from './bundlesReducer';
+import {
+  type BundlesAction,
+  bundlesReducer,
+  type BundlesState,
+  initialBundlesState,
+  OPENED_BUNDLES_KEPT,
+} from './bundlesReducer';
 
 const bundle = (id: number, members: Partial<BundleRecord> = {}): BundleRecord => ({
   id,
@@ -137,6 +143,60 @@ describe('merging a written or refreshed bundle', () => {
     expect(ids(state.listData)).toEqual([1, 2]);
     expect(state.listData[0]?.oferta).toBe(true);
     expect(ids(state.searchResults)).toEqual([2, 1]);
+  });
+});
+
+describe('the bundles the details screens were opened on', () => {
+  const detailed = bundle(3, { chapas: [{ id: 30, numero: 'A' }] });
+  const opened = run([
+    { type: 'first fetch success', listData: [bundle(1), bundle(3)], hasMoreItens: false },
+    { type: 'open bundle', bundle: detailed },
+  ]);
+  const openedIds = (state: BundlesState) => ids(state.openedBundles);
+
+  it('keeps an opened bundle, with its slabs, when a search that lands drops it from the list in force', () => {
+    const state = run(
+      [
+        { type: 'set bundle context', mustUseSearchContext: true },
+        { type: 'start search' },
+        { type: 'first search success', searchResults: [bundle(7)], hasMoreSearchItens: false },
+      ],
+      opened,
+    );
+    expect(state.openedBundles).toEqual([detailed]);
+  });
+
+  it.each([
+    ['update bundle', { type: 'update bundle', bundle: { id: 3, oferta: true } }, [3]],
+    ['insert bundle', { type: 'insert bundle', bundle: bundle(4) }, [3, 4]],
+    ['update slab details', { type: 'update slab details', fullBundle: detailed, slabId: 30, slabJobs: [] }, [3]],
+  ] as [string, BundlesAction, number[]][])('%s reaches the opened copy too', (_case, action, expected) => {
+    const state = run([{ type: 'clear search results' }, action], {
+      ...opened,
+      listData: [],
+    });
+    // No list holds bundle 3 any more; the opened copy still takes the change.
+    expect(openedIds(state)).toEqual(expected);
+    if (action.type === 'update bundle')
+      expect(state.openedBundles[0]).toMatchObject({ oferta: true, chapas: [{ id: 30 }] });
+  });
+
+  it('moves a bundle opened again to the end, overlaid, and keeps only the latest ones', () => {
+    const again = bundlesReducer(bundlesReducer(opened, { type: 'open bundle', bundle: bundle(1) }), {
+      type: 'open bundle',
+      bundle: bundle(3, { oferta: true }),
+    });
+    expect(openedIds(again)).toEqual([1, 3]);
+    expect(again.openedBundles[1]).toMatchObject({ oferta: true, chapas: [{ id: 30 }] });
+    const many = run(
+      page(100, OPENED_BUNDLES_KEPT + 5).map((item) => ({ type: 'open bundle', bundle: item })),
+      again,
+    );
+    expect(openedIds(many)).toEqual(ids(page(105, OPENED_BUNDLES_KEPT)));
+  });
+
+  it('forgets them with the session', () => {
+    expect(bundlesReducer(opened, { type: 'clear bundles' }).openedBundles).toEqual([]);
   });
 });
 

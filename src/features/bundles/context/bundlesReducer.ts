@@ -24,6 +24,11 @@ export interface BundlesState {
   appliedFilterFields: BundleFilterFields;
   /** True: the screens show and edit the search results, else the plain list. */
   mustUseSearchContext: boolean;
+  /**
+   * The bundles the details screens were opened on, the latest last: a details screen keeps its
+   * bundle when a search or a new page drops it from the list in force.
+   */
+  openedBundles: BundleRecord[];
   isUpdating: boolean;
   isFetching: boolean;
   isFetchingMore: boolean;
@@ -40,6 +45,7 @@ export const initialBundlesState: Readonly<BundlesState> = Object.freeze({
   appliedFilterOptions: DefaultBundleFilterOptions,
   appliedFilterFields: DefaultBundleFilterFilters,
   mustUseSearchContext: false,
+  openedBundles: [],
   isUpdating: false,
   isFetching: false,
   isFetchingMore: false,
@@ -67,6 +73,7 @@ export type BundlesAction =
   | { type: 'start fetch slab jobs' }
   | { type: 'update bundle'; bundle: AnyBundle }
   | { type: 'insert bundle'; bundle: AnyBundle }
+  | { type: 'open bundle'; bundle: AnyBundle }
   | { type: 'fetch slab jobs success'; slabActivities: OrderSummary[]; bundleId: number; slabId: number }
   | { type: 'update slab details'; fullBundle: BundleRecord; slabId: number; slabJobs: OrderSummary[] }
   | {
@@ -137,12 +144,32 @@ function withSlabDetails(list: BundleRecord[], fullBundle: BundleRecord, slabId:
   return next;
 }
 
+/** How many opened bundles are kept: more than a stack of details screens holds in practice. */
+export const OPENED_BUNDLES_KEPT = 20;
+
+const lastOpened = (list: BundleRecord[]) =>
+  list.length > OPENED_BUNDLES_KEPT ? list.slice(list.length - OPENED_BUNDLES_KEPT) : list;
+
+/** The opened bundle moves to the end, overlaid by the new copy. */
+function reopened(list: BundleRecord[], bundle: AnyBundle): BundleRecord[] {
+  const flat = squashDetailedObject(bundle as Record<string, unknown>) as BundleRecord;
+  const held = list.find((item) => item.id === flat.id);
+  return lastOpened([...list.filter((item) => item !== held), { ...held, ...flat }]);
+}
+
 /**
- * A written or refreshed bundle is the same bundle in every list: both lists take the change where
- * they hold it, so the list left behind never shows the older version when the screens switch back.
+ * A written or refreshed bundle is the same bundle in every list: both lists and the opened bundles
+ * take the change where they hold it, so the list left behind never shows the older version when the
+ * screens switch back, and an open details screen shows the change even when no list holds it.
  */
 function inBothLists(state: BundlesState, change: (list: BundleRecord[]) => BundleRecord[]): BundlesState {
-  return { ...state, listData: change(state.listData), searchResults: change(state.searchResults), isUpdating: false };
+  return {
+    ...state,
+    listData: change(state.listData),
+    searchResults: change(state.searchResults),
+    openedBundles: lastOpened(change(state.openedBundles)),
+    isUpdating: false,
+  };
 }
 
 export function bundlesReducer(state: BundlesState, action: BundlesAction): BundlesState {
@@ -197,7 +224,7 @@ export function bundlesReducer(state: BundlesState, action: BundlesAction): Bund
         ? state
         : { ...state, mustUseSearchContext: action.mustUseSearchContext };
     case 'clear bundles':
-      return { ...state, page: 0, listData: [], hasMoreItems: true };
+      return { ...state, page: 0, listData: [], openedBundles: [], hasMoreItems: true };
     case 'clear search results':
       return { ...state, searchPage: 0, searchResults: [], hasMoreSearchItems: true };
     case 'start bundle update':
@@ -208,6 +235,8 @@ export function bundlesReducer(state: BundlesState, action: BundlesAction): Bund
       return inBothLists(state, (list) => mergeInto(list, action.bundle, false));
     case 'insert bundle':
       return inBothLists(state, (list) => mergeInto(list, action.bundle, true));
+    case 'open bundle':
+      return { ...state, openedBundles: reopened(state.openedBundles, action.bundle) };
     case 'fetch slab jobs success':
       return inBothLists(state, (list) => withSlabJobs(list, action.bundleId, action.slabId, action.slabActivities));
     case 'update slab details':

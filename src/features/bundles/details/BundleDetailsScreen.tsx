@@ -1,4 +1,8 @@
-/** The route "Bundle": one bundle as the bundles context holds it, loaded whole when its slabs are missing. */
+/**
+ * The route "Bundle": one bundle as the bundles context holds it, loaded whole when its slabs are missing.
+ * It shows the bundle it was opened on, kept by the context, even when the list in force no longer
+ * holds it (a search that lands meanwhile).
+ */
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -52,13 +56,19 @@ export function BundleDetailsScreen() {
   // A route opened without a usable id (a stale link) shows the missing-bundle scene and reads nothing.
   const bundleId = Number.isSafeInteger(params?.bundleId) && params.bundleId > 0 ? params.bundleId : 0;
   const onUnmountingScreen = params?.onUnmountingScreen;
-  const [{ listData, searchResults, mustUseSearchContext, isUpdating }, dispatch] = useBundlesContext();
+  const [{ listData, searchResults, mustUseSearchContext, openedBundles, isUpdating }, dispatch] =
+    useBundlesContext();
   const reduxDispatch = useReduxDispatch();
   const list = mustUseSearchContext ? searchResults : listData;
-  const bundle = useMemo(
+  const listed = useMemo(
     () => (bundleId === 0 ? undefined : list.find((item) => item.id === bundleId)),
     [list, bundleId],
   );
+  const opened = useMemo(
+    () => (bundleId === 0 ? undefined : openedBundles.find((item) => item.id === bundleId)),
+    [openedBundles, bundleId],
+  );
+  const bundle = opened ?? listed;
   const hideFab = useAtomValue(shouldHideFabAtom);
   // A successful share only closes the sheet.
   const [shareSheet, openShare] = useShareSheet(closeAfterShare);
@@ -71,8 +81,10 @@ export function BundleDetailsScreen() {
   }, [dispatch, bundleId]);
 
   // Once per visit, with the bundle as it was on arrival.
-  const arrival = useRef({ bundle, onUnmountingScreen });
+  const arrival = useRef({ bundle, listed, onUnmountingScreen });
   useEffect(() => {
+    // Kept from now on, with what the list knows of it laid over the copy kept when it was opened.
+    if (arrival.current.listed) dispatch({ type: 'open bundle', bundle: arrival.current.listed });
     if (!arrival.current.bundle?.chapas) refreshBundle();
     reduxDispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: SlabConfigs }));
     const { onUnmountingScreen: onLeave } = arrival.current;

@@ -7,12 +7,15 @@ import { useEffect } from 'react';
 import { Button, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { userPreferencesStore } from '@/preferences';
 import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
 import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
+
+import { catalogueOf } from '../../../../backoffice/catalogue/store';
 
 import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
 import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
@@ -26,7 +29,7 @@ import { BundlesScreen } from './BundlesScreen';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
-backofficeForSuite({ signIn: DEMO_USER });
+const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 const Stack = createStackNavigator();
 
@@ -101,6 +104,7 @@ async function openBundles(
                 </NavigationContainer>
               </FavoriteRealmProvider>
               <Notice />
+              <GlobalMessage />
               <ContextProbe />
             </BundlesProvider>
           </SetupStateContext.Provider>
@@ -226,6 +230,33 @@ describe('BundlesScreen', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     fireEvent.press(body(cards()[0]!));
     expect(await screen.findByTestId('route-Bundle')).toBeTruthy();
+  });
+
+  it('shows progress from the tap, and opens a bundle once however often it is tapped', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const card = body(cards()[0]!);
+    fireEvent.press(card);
+    expect(within(await screen.findByTestId('default-loading')).getByRole('progressbar')).toBeTruthy();
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await screen.findByTestId('route-Bundle');
+    await waitFor(() => expect(screen.queryByTestId('default-loading')).toBeNull());
+    expect(screen.getAllByTestId('route-Bundle')).toHaveLength(1);
+  });
+
+  it('keeps the list and shows a notice when the bundle cannot be read', async () => {
+    await openBundles();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const id = Number(cards()[0]!.props.testID.replace('bundle-card-', ''));
+    // Gone from the server since the list was read.
+    const stored = catalogueOf(backoffice.db, DEMO_USER.host);
+    stored.bundles = stored.bundles.filter((bundle) => bundle.id !== id);
+    fireEvent.press(body(cards()[0]!));
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).not.toBe(''));
+    expect(screen.queryByTestId('default-loading')).toBeNull();
+    expect(screen.queryByTestId('route-Bundle')).toBeNull();
+    expect(screen.getByTestId('bundles-screen')).toBeTruthy();
   });
 
   it('switches to list cards with the view toggle', async () => {

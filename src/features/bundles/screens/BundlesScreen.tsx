@@ -4,15 +4,15 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/types';
-import { useMessager } from '@/net/messages';
 import { useThemePreference } from '@/preferences';
+import { DefaultLoading } from '@/ui/modals/DefaultLoading';
 import { useMultiSelect } from '@/ui/multiSelect';
 import { useFastSearch } from '@/ui/selectionField/useFastSearch';
 
 import type { BundleRecord } from '../bundleRecords';
 import type { CardGesture } from '../components/cardTypes';
 import { useAppliedBundleFilters } from '../context/BundlesProvider';
-import { fetchBundleDetails } from '../context/bundlesOperations';
+import { useOpenBundle } from '../details/useOpenBundle';
 import { isSomeFilterSelected } from '../searchBodies';
 import { BundleListComponent } from './BundleListComponent';
 import { BundlesHeader } from './BundlesHeader';
@@ -22,7 +22,6 @@ import { ListErrorBoundary } from './ListErrorBoundary';
 export function BundlesScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { theme } = useThemePreference();
-  const { deliverErrorMessage } = useMessager();
   const [{ appliedSearchFilters, appliedFilterOptions, appliedFilterFields }, dispatch] = useAppliedBundleFilters();
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive } = useFastSearch(1000);
   const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode, isListed } =
@@ -46,21 +45,7 @@ export function BundlesScreen() {
     setSearchActive(!isSearchActive);
   }, [dispatch, isSearchActive, setSearchActive]);
 
-  const openBundle = useCallback(
-    async (bundle: BundleRecord) => {
-      if (!bundle.chapas || bundle.chapas.length === 0) {
-        try {
-          const reply = await fetchBundleDetails(dispatch, bundle.id);
-          if (reply.internalError) deliverErrorMessage(reply);
-        } catch {
-          // The context recorded the failure; the bundle is not opened.
-          return;
-        }
-      }
-      navigation.navigate('Bundle', { bundleId: bundle.id });
-    },
-    [deliverErrorMessage, dispatch, navigation],
-  );
+  const { openBundle, isOpening } = useOpenBundle();
 
   const onPress: CardGesture = useCallback(
     (bundle, isSelected, setSelected) => {
@@ -109,6 +94,7 @@ export function BundlesScreen() {
           onImagePress={onImagePress}
         />
       </ListErrorBoundary>
+      <DefaultLoading isLoading={isOpening} />
     </View>
   );
 }

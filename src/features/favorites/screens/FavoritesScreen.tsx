@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
-import { MessageDialog } from '@/ui/modals';
+import { DefaultLoading, MessageDialog } from '@/ui/modals';
 import { type SetSelected, useMultiSelect } from '@/ui/multiSelect';
 import { BottomSheetNavigation } from '@/ui/pager';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { useOpenBundle } from '@/features/bundles/details/useOpenBundle';
 
 import { BundlesFavorites } from '../components/BundlesFavorites';
 import { FavoriteHeader } from '../components/FavoriteHeader';
@@ -18,7 +19,6 @@ import { ProductFavorites } from '../components/ProductFavorites';
 import type { FavoriteProduct } from '../favoriteRecords';
 import { useFavoriteRealm } from '../favoritesHooks';
 import { type SelectedFavorite, selectedBundle, selectedProduct, splitSelection } from '../favoritesSelection';
-import { useOpenFavoriteBundle } from '../useOpenFavoriteBundle';
 import '../validationReads';
 
 const noMark: SetSelected = () => {};
@@ -29,7 +29,8 @@ export function FavoritesScreen() {
   const navigation = useNavigation();
   const realm = useFavoriteRealm();
   const { deliverErrorMessage } = useMessager();
-  const openBundle = useOpenFavoriteBundle();
+  // A stored favourite carries no slabs, so its details are read before it opens.
+  const { openBundle, isOpening } = useOpenBundle();
   const { selectedList, isInSelectionMode, toggleSelection, toggleSelectionMode, exitSelectionMode } =
     useMultiSelect<SelectedFavorite>();
   const [clearAllVisible, setClearAllVisible] = useState(false);
@@ -144,6 +145,7 @@ export function FavoritesScreen() {
         onConfirmPress={() => void clearSelection()}
         onCancelPress={() => setClearSomeVisible(false)}
       />
+      <DefaultLoading isLoading={isOpening} />
     </View>
   );
 }

@@ -6,16 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 import type { CardGesture } from '@/features/bundles/components/cardTypes';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
-import { isReplyFailure } from '@/features/bundles/replyNotice';
+import { useOpenBundle } from '@/features/bundles/details/useOpenBundle';
 import { BundleListComponent } from '@/features/bundles/screens/BundleListComponent';
 import { SelectionHeader } from '@/features/bundles/screens/SelectionHeader';
 import type { MainStackParamList } from '@/navigation/types';
-import { useMessager } from '@/net/messages';
 import { toTitleCase } from '@/shared/strings';
 import { useAppTheme } from '@/theme';
 import { BasicHeader, HeaderButtons } from '@/ui/headers';
+import { DefaultLoading } from '@/ui/modals/DefaultLoading';
 import { useMultiSelect } from '@/ui/multiSelect';
 
 import type { MaterialsStackParamList } from './MaterialsStack';
@@ -26,26 +24,11 @@ export function MaterialBundlesScreen() {
   const { params } = useRoute<RouteProp<MaterialsStackParamList, 'MaterialBundles'>>();
   const { material } = params;
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const [, dispatch] = useBundlesContext();
-  const { deliverErrorMessage } = useMessager();
   const { selectedList, isInSelectionMode, toggleSelectionMode, toggleSelection, exitSelectionMode, isListed } =
     useMultiSelect<BundleRecord>();
   useApplyFilterOnBundles({ id: material.id, name: material.nomeMaterial ?? '', type: 'material' });
 
-  const openBundle = useCallback(
-    async (bundle: BundleRecord) => {
-      try {
-        const reply = await fetchBundleDetails(dispatch, bundle.id);
-        if (reply.internalError) deliverErrorMessage(reply);
-      } catch (error) {
-        // The bundle is not opened and the list stays as it was.
-        if (isReplyFailure(error)) deliverErrorMessage(error);
-        return;
-      }
-      navigation.navigate('Bundle', { bundleId: bundle.id });
-    },
-    [deliverErrorMessage, dispatch, navigation],
-  );
+  const { openBundle, isOpening } = useOpenBundle();
   const onPress: CardGesture = useCallback(
     (bundle, isSelected, setSelected) => {
       if (isInSelectionMode) toggleSelection(bundle, isSelected, setSelected);
@@ -93,6 +76,7 @@ export function MaterialBundlesScreen() {
         onLongPress={onLongPress}
         onImagePress={onImagePress}
       />
+      <DefaultLoading isLoading={isOpening} />
     </View>
   );
 }
