@@ -56,8 +56,7 @@ export function BundleDetailsScreen() {
   // A route opened without a usable id (a stale link) shows the missing-bundle scene and reads nothing.
   const bundleId = Number.isSafeInteger(params?.bundleId) && params.bundleId > 0 ? params.bundleId : 0;
   const onUnmountingScreen = params?.onUnmountingScreen;
-  const [{ listData, searchResults, mustUseSearchContext, openedBundles, isUpdating }, dispatch] =
-    useBundlesContext();
+  const [{ listData, searchResults, mustUseSearchContext, openedBundles, isUpdating }, dispatch] = useBundlesContext();
   const reduxDispatch = useReduxDispatch();
   const list = mustUseSearchContext ? searchResults : listData;
   const listed = useMemo(
