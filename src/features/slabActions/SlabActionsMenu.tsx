@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { FAB, Icon, Portal, Surface, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocale } from '@/preferences';
 import { Colors, useAppTheme } from '@/theme';
 import { useEscapeKey } from '@/ui/modals/useEscapeKey';
 
@@ -29,6 +30,7 @@ const FAB_SIZE = 56;
 const TOP_GAP = 8;
 
 export function SlabActionsMenu({ open, onOpenChange, actions }: SlabActionsMenuProps) {
+  const { t } = useLocale();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -50,7 +52,8 @@ export function SlabActionsMenu({ open, onOpenChange, actions }: SlabActionsMenu
                 { backgroundColor: theme.dark ? Colors.darkHighOpacityBg : Colors.lightHighOpacityBg },
               ]}
               onPress={() => onOpenChange(false)}
-              accessibilityLabel="close"
+              // The button below closes the menu for a screen reader; the backdrop is for a tap beside it.
+              accessible={false}
               testID="slab-actions-backdrop"
             />
             <ScrollView
@@ -85,6 +88,7 @@ export function SlabActionsMenu({ open, onOpenChange, actions }: SlabActionsMenu
           onPress={() => onOpenChange(!open)}
           style={[styles.fab, { bottom, right, backgroundColor: theme.colors.primary }]}
           color="#ffffff"
+          accessibilityLabel={t('slabActionsMenu')}
           accessibilityState={{ expanded: open }}
           testID="slab-actions-fab"
         />

@@ -764,6 +764,7 @@ export const en = {
   slabActionResultUnknown:
     "The answer held no bundle, so the action's result is unknown. The bundle was read again: check its slabs before trying again.",
   slabActionSuccessMsg: 'Slab(s) updated successfully!',
+  slabActionsMenu: 'Slab actions',
   slabActivities: 'Slab Activities',
   slabAvailable: 'Available',
   slabConsigned: 'Consigned',

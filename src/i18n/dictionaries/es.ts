@@ -766,6 +766,7 @@ export const es: Dictionary = {
   slabActionResultUnknown:
     'La respuesta no trajo el lote: el resultado de la acción es desconocido. El lote se volvió a leer; revise sus placas antes de intentarlo de nuevo.',
   slabActionSuccessMsg: '¡Placa(s) actualizada(s) con éxito!',
+  slabActionsMenu: 'Acciones de placas',
   slabActivities: 'Actividades de la placa',
   slabAvailable: 'Disponible',
   slabConsigned: 'Consignada',

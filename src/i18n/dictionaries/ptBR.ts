@@ -764,6 +764,7 @@ export const ptBR: Dictionary = {
   slabActionResultUnknown:
     'A resposta não trouxe o cavalete: o resultado da ação é desconhecido. O cavalete foi lido de novo; confira suas chapas antes de tentar outra vez.',
   slabActionSuccessMsg: 'Chapa(s) atualizada(s) com sucesso!',
+  slabActionsMenu: 'Ações de chapas',
   slabActivities: 'Atividades da chapa',
   slabAvailable: 'Disponível',
   slabConsigned: 'Consignada',
