@@ -1,15 +1,14 @@
 /** The main picture of every bundle of the list in force, one bundle a page; the title opens the bundle. */
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '@/navigation/types';
-import { useMessager } from '@/net/messages';
+import { DefaultLoading } from '@/ui/modals/DefaultLoading';
 
 import { useBundlesContext } from '../context/BundlesProvider';
-import { fetchBundleDetails, fetchBundles, searchBundles } from '../context/bundlesOperations';
+import { fetchBundles, searchBundles } from '../context/bundlesOperations';
+import { useOpenBundle } from '../details/useOpenBundle';
 import { assembleBundleImageObj } from '../pictures/pictures';
-import { isReplyFailure } from '../replyNotice';
 import { BundleInfoPanel } from './BundleInfoPanel';
 import { GalleryViewer } from './GalleryViewer';
 import { isNearEnd, nextGalleryPage } from './galleryPaging';
@@ -43,9 +42,7 @@ export function useGalleryInfiniteScroll(length: number, index: number, keyword 
 
 export function BundlesNavigationGallery() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'BundlesNavigationGallery'>>();
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const [{ listData, searchResults, mustUseSearchContext }, dispatch] = useBundlesContext();
-  const { deliverErrorMessage } = useMessager();
+  const [{ listData, searchResults, mustUseSearchContext }] = useBundlesContext();
   const [index, setIndex] = useState(params?.initialIndex ?? 0);
   // The favourites' list comes with the favourites feature; until then the gallery shows the bundles context.
   const list = mustUseSearchContext ? searchResults : listData;
@@ -53,29 +50,20 @@ export function BundlesNavigationGallery() {
   const bundle = list[index];
   useGalleryInfiniteScroll(list.length, index, params?.keyword);
 
-  const openBundle = async () => {
-    if (!bundle) return;
-    if (bundle.chapas && bundle.chapas.length === 0) {
-      try {
-        const reply = await fetchBundleDetails(dispatch, bundle.id);
-        if (reply.internalError) deliverErrorMessage(reply);
-      } catch (error) {
-        // A failed read leaves the user in the gallery.
-        if (isReplyFailure(error)) deliverErrorMessage(error);
-        return;
-      }
-    }
-    navigation.navigate('Bundle', { bundleId: bundle.id });
-  };
+  // A failed read leaves the user in the gallery.
+  const { openBundle, isOpening } = useOpenBundle();
 
   return (
-    <GalleryViewer
-      title={bundle?.material?.nome ?? ''}
-      images={images}
-      initialIndex={params?.initialIndex ?? 0}
-      onIndexChange={setIndex}
-      onHeaderPress={() => void openBundle()}
-      footer={bundle ? <BundleInfoPanel bundle={bundle} /> : null}
-    />
+    <>
+      <GalleryViewer
+        title={bundle?.material?.nome ?? ''}
+        images={images}
+        initialIndex={params?.initialIndex ?? 0}
+        onIndexChange={setIndex}
+        onHeaderPress={() => bundle && void openBundle(bundle)}
+        footer={bundle ? <BundleInfoPanel bundle={bundle} /> : null}
+      />
+      <DefaultLoading isLoading={isOpening} />
+    </>
   );
 }
