@@ -134,12 +134,13 @@ describe('SaveSlabScreen', () => {
     openForm({ bundleId: 999_999, slab: {} });
     await screen.findByText('Add Slabs');
     type('quantidadeChapas', '65');
+    // Nothing is in error before the first save attempt, the sizes still at zero included.
+    expect(screen.queryByText("Length can't be zero")).toBeNull();
     fireEvent.press(screen.getByTestId('slab-save'));
-    // Messages show once a field was left; the outline marks it at once.
-    fireEvent(screen.getByTestId('slab-field-quantidadeChapas'), 'blur');
+    // The sizes the user never touched say why they are in error, as the typed count does.
     expect(await screen.findByText("You can't create more than 64 Slabs at once")).toBeTruthy();
-    fireEvent(screen.getByTestId('slab-field-largura'), 'blur');
     expect(screen.getByText("Length can't be zero")).toBeTruthy();
+    expect(screen.getByText("Height can't be zero")).toBeTruthy();
     expect(screen.getByTestId('notice').props.children).toBe('');
 
     type('quantidadeChapas', '2');
