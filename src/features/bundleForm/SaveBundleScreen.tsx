@@ -19,14 +19,18 @@ import { contentWidthStyles } from '@/ui/style';
 
 import { AddNewMaterial } from './AddNewMaterial';
 import { BundlePictures } from './BundlePictures';
-import { useBundleForm, useSupplierPermission } from './bundleFormState';
+import { useBundleForm, useBundleFormState, useSupplierPermission, type FieldName } from './bundleFormState';
 import { PriceInput } from './PriceInput';
+import { useRevealFieldError } from './useRevealFieldError';
 
 export type SaveBundleStackParamList = { SaveBundle: { screenTitle: string } };
 
 export function SaveBundleHeader({ title }: { title: string }) {
   return <BasicHeader title={title} />;
 }
+
+/** The fields with rules, top to bottom. */
+const CHECKED_FIELDS: readonly FieldName[] = ['material', 'quality', 'thickness', 'finish', 'supplier'];
 
 export function SaveBundleScreen({ title }: { title?: string }) {
   const { t } = useLocale();
@@ -58,6 +62,12 @@ export function SaveBundleScreen({ title }: { title?: string }) {
   );
 
   const priceField = isMetric ? 'sqmtPrice' : 'sqftPrice';
+  const { form } = useBundleFormState();
+  const { scrollRef, anchor, reveal } = useRevealFieldError(form, CHECKED_FIELDS);
+  const save = useCallback(async () => {
+    await onSubmit();
+    reveal();
+  }, [onSubmit, reveal]);
   const fieldProps = { control, itemValidation, isLoading: lists.isFetching, isRequired: true } as const;
 
   return (
@@ -65,61 +75,72 @@ export function SaveBundleScreen({ title }: { title?: string }) {
       <SaveBundleHeader title={title ?? params?.screenTitle ?? ''} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
+          ref={scrollRef}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[contentWidthStyles.column, styles.content, { paddingBottom: bottom + 32 }]}
           refreshControl={<SharedRefreshControl refreshing={lists.isRefreshing} onRefresh={refresh} />}
         >
-          <GeneralInfoSelectionFormField
-            control={control}
-            controllerName="material"
-            items={lists.material}
-            label={t('material')}
-            modalTitle={t('material')}
-            isRequired
-            isLoading={lists.isFetching}
-            rules={{ validate: itemValidation }}
-            refreshData={refresh}
-            shouldCloseModal={shouldCloseModal}
-            setShouldCloseModal={setShouldCloseModal}
-            contentStyle={styles.field}
-            ListHeader={
-              <AddNewMaterial
-                setMaterial={setMaterial}
-                navigateWithPermission={navigateWithPermission}
-                setCloseModal={setShouldCloseModal}
-              />
-            }
-          />
-          <AddNewItemField
-            {...fieldProps}
-            controllerName="quality"
-            items={lists.quality}
-            label={t('quality')}
-            addNewLabel={t('addNew')}
-          />
-          <AddNewItemField
-            {...fieldProps}
-            controllerName="thickness"
-            items={lists.thickness}
-            label={t('thickness')}
-            addNewLabel={t('addNew')}
-          />
-          <AddNewItemField
-            {...fieldProps}
-            controllerName="finish"
-            items={lists.finish}
-            label={t('finish')}
-            addNewLabel={t('addNew')}
-          />
-          <AddNewItemField
-            {...fieldProps}
-            controllerName="supplier"
-            items={lists.supplier}
-            label={t('supplier')}
-            addNewLabel={t('addNew')}
-            isAllowed={canSaveSupplier}
-          />
+          <View onLayout={anchor('material')}>
+            <GeneralInfoSelectionFormField
+              control={control}
+              controllerName="material"
+              items={lists.material}
+              label={t('material')}
+              modalTitle={t('material')}
+              isRequired
+              isLoading={lists.isFetching}
+              rules={{ validate: itemValidation }}
+              refreshData={refresh}
+              shouldCloseModal={shouldCloseModal}
+              setShouldCloseModal={setShouldCloseModal}
+              contentStyle={styles.field}
+              ListHeader={
+                <AddNewMaterial
+                  setMaterial={setMaterial}
+                  navigateWithPermission={navigateWithPermission}
+                  setCloseModal={setShouldCloseModal}
+                />
+              }
+            />
+          </View>
+          <View onLayout={anchor('quality')}>
+            <AddNewItemField
+              {...fieldProps}
+              controllerName="quality"
+              items={lists.quality}
+              label={t('quality')}
+              addNewLabel={t('addNew')}
+            />
+          </View>
+          <View onLayout={anchor('thickness')}>
+            <AddNewItemField
+              {...fieldProps}
+              controllerName="thickness"
+              items={lists.thickness}
+              label={t('thickness')}
+              addNewLabel={t('addNew')}
+            />
+          </View>
+          <View onLayout={anchor('finish')}>
+            <AddNewItemField
+              {...fieldProps}
+              controllerName="finish"
+              items={lists.finish}
+              label={t('finish')}
+              addNewLabel={t('addNew')}
+            />
+          </View>
+          <View onLayout={anchor('supplier')}>
+            <AddNewItemField
+              {...fieldProps}
+              controllerName="supplier"
+              items={lists.supplier}
+              label={t('supplier')}
+              addNewLabel={t('addNew')}
+              isAllowed={canSaveSupplier}
+            />
+          </View>
           <InputFormField control={control} controllerName="block" label={t('block')} maxLength={40} testID="block" />
           <InputFormField
             control={control}
@@ -146,7 +167,7 @@ export function SaveBundleScreen({ title }: { title?: string }) {
             submitting={isSubmitting || isUpdating}
             disabled={lists.isFetching || isUploading}
             // While another write of the bundles runs, the busy button takes no press.
-            onPress={isUpdating ? () => undefined : onSubmit}
+            onPress={isUpdating ? () => undefined : save}
             style={styles.save}
             contentStyle={styles.saveContent}
             testID="save-bundle"

@@ -8,6 +8,7 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { track } from '@/analytics';
 import {
+  MalformedReplyError,
   saveBundle,
   useBundlesContext,
   type BundleFormValues,
@@ -125,9 +126,15 @@ export function useBundleForm() {
       try {
         const reply = await saveBundle(bundlesDispatch, toSaveValues(values));
         const saved = reply.data;
-        if (saved) {
-          // The event tells of a saved bundle: a reply without one saved nothing that the app can show.
-          track.bundles(values.id === 0 ? 'created' : 'edited');
+        if (!saved) {
+          // A reply without the bundle saved nothing the app can show: a failure, and the form keeps
+          // what the user typed for another try.
+          deliverErrorMessage(new MalformedReplyError('the bundle save reply holds no bundle'));
+          return;
+        }
+        track.bundles(values.id === 0 ? 'created' : 'edited');
+        // A user who left the form while it saved is somewhere else by now: the answer does not move them.
+        if (navigation.isFocused()) {
           const stack = navigation.getParent() ?? navigation;
           stack.reset({
             index: 2,

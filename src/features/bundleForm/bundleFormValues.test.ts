@@ -66,6 +66,15 @@ describe('bundle form defaults', () => {
   });
 
   it.each([
+    ['the row of the list, with its members', { id: 3, nome: 'CALACATTA' }, lists.material[0]],
+    ['its own material when the loaded list lacks it', { id: 42, nome: 'NERO' }, { id: 42, nome: 'NERO' }],
+    ['no choice without a material', undefined, { id: -1 }],
+    ['no choice for the no-material item', { id: -1, nome: '' }, { id: -1 }],
+  ])('a bundle keeps %s', (_, material, expected) => {
+    expect(bundleFormDefaults({ id: 9, material }, lists).material).toMatchObject(expected!);
+  });
+
+  it.each([
     ['a missing main picture leaves the others unmarked', ['x/FOTOBLACKED', 'x/a.png', 'x/b.png'], 'a.png b.png'],
     ['a single picture is the main one', ['x/FOTOBLACKED', 'x/a.png'], 'a.png*'],
   ])('%s', (_, [foto, ...fotos], expected) => {

@@ -46,11 +46,24 @@ export function initialEditPictures(bundle: Partial<BundleRecord>): EditPicture[
   return withSingleMain(entries);
 }
 
+/**
+ * The material choice of a bundle: its row of the loaded list, else the bundle's own material. The
+ * list on the device may be a page or a search that lacks it, and an edit must not lose it for that.
+ */
+export function materialDefault(bundle: Partial<BundleRecord>, materials: readonly MaterialOption[]): MaterialOption {
+  const own = bundle.material;
+  const row = materials.find((entry) => entry.id !== undefined && entry.id === own?.id);
+  if (row) return { ...row };
+  const isMaterial = typeof own?.id === 'number' && Number.isSafeInteger(own.id) && own.id > 0;
+  return isMaterial
+    ? { ...UNSELECTED_MATERIAL_ITEM, id: own.id, nome: own.nome ?? '' }
+    : { ...UNSELECTED_MATERIAL_ITEM };
+}
+
 export function bundleFormDefaults(bundle: Partial<BundleRecord>, lists: BundleOptionLists): BundleFormValues {
-  const material = lists.material.find((row) => row.id !== undefined && row.id === bundle.material?.id);
   return {
     id: typeof bundle.id === 'number' ? bundle.id : 0,
-    material: material ? { ...material } : { ...UNSELECTED_MATERIAL_ITEM },
+    material: materialDefault(bundle, lists.material),
     quality: getFormOption(lists.qualidade, bundle.qualidade?.id),
     thickness: getFormOption(lists.espessura, bundle.espessura?.id),
     finish: getFormOption(lists.acabamento, bundle.acabamento?.id),

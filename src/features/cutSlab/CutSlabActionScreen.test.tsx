@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
@@ -23,6 +24,8 @@ const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 
 const Previous = previousScreenTo('CutSlabAction');
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Elsewhere = () => <Text>elsewhere</Text>;
 
 const stored = () => catalogueOf(backoffice.db, DEMO_USER.host).bundles;
 
@@ -41,10 +44,11 @@ async function openCut(params: { bundleId: number; preSelectedSlabId?: number })
         <MessageProvider>
           <AuthStateContext.Provider value={{ ...initialAuthState, userId: backoffice.userId }}>
             <BundlesProvider>
-              <NavigationContainer>
+              <NavigationContainer ref={navigation}>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
                   <Stack.Screen name="CutSlabAction" component={CutSlabActionScreen} />
+                  <Stack.Screen name="Elsewhere" component={Elsewhere} />
                 </Stack.Navigator>
               </NavigationContainer>
               <Notice />
@@ -110,6 +114,16 @@ describe('CutSlabActionScreen', () => {
     const original = after.find((item) => item.id === slab.id)!;
     expect(original).toMatchObject({ cortada: true, batchNumber: slab.batchNumber, foto: slab.foto });
     expect(after.at(-1)).toMatchObject({ idChapaPai: slab.id, largura: { sqft: 100, sqmt: 2.54 } });
+  });
+
+  it('a cut answered after the user went on to another screen leaves them there', async () => {
+    const { bundle, slab } = cuttableSlab();
+    await openCut({ bundleId: bundle.id, preSelectedSlabId: slab.id });
+    fireEvent.press(submit());
+    act(() => navigation.navigate('Elsewhere'));
+
+    await waitFor(() => expect(screen.getByTestId('notice')).toHaveTextContent('Slab(s) updated successfully!'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Elsewhere');
   });
 
   it('keeps every card after a failed cut', async () => {

@@ -14,6 +14,7 @@ import { Menu, TouchableRipple } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useAppTheme } from '@/theme';
+import { LazyMenu } from '@/ui/menus';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcon>['name'];
@@ -84,7 +85,9 @@ export function DropdownMenu({
   );
 
   return (
-    <Menu visible={visible} onDismiss={() => setVisible(false)} anchor={anchor} style={menuStyle}>
+    // Mounted closed, Paper's menu would move the focus to its anchor a moment later: a card opening
+    // while the user types in another field would take the keys typed meanwhile.
+    <LazyMenu visible={visible} onDismiss={() => setVisible(false)} anchor={anchor} style={menuStyle}>
       {allowClear ? (
         <Menu.Item
           title={t('clearField')}
@@ -102,7 +105,7 @@ export function DropdownMenu({
           testID={testID && `${testID}-option-${option.id}`}
         />
       ))}
-    </Menu>
+    </LazyMenu>
   );
 }
 

@@ -40,7 +40,8 @@ export function useSubmitCutSlab(request: CutRequest) {
       reportError(error);
       return;
     }
-    if (navigation.canGoBack()) navigation.goBack();
+    // A user who left the screen while the cut was sent is elsewhere by now: going back would move them again.
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     track.slabs('cut');
     showMessage(messageDispatch, t('slabActionSuccessMsg'), 'success');
   }, [dispatch, messageDispatch, navigation, request, t]);

@@ -60,7 +60,8 @@ export function SaveMaterialScreen() {
   const onValid = useCallback(
     (values: MaterialFormValues) => {
       params?.setMaterial?.(toMaterialOption(values));
-      if (navigation.canGoBack()) navigation.goBack();
+      // Only from the form itself: a user who has left it already is not moved again.
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     },
     [navigation, params],
   );

@@ -40,7 +40,8 @@ export function useSubmitSaveSlabForm(slabId?: number) {
       if (isEditing) await fetchSlabJobs(dispatch, slabId, request.idBundle);
       showMessage(messageDispatch, t(isEditing ? 'saveSlabSuccessMsg' : 'addSlabSuccessMsg'), 'success');
       track.slabs(isEditing ? 'edited' : 'created');
-      if (navigation.canGoBack()) navigation.goBack();
+      // A user who left the form while it saved is elsewhere by now: going back would move them again.
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     },
     [deliverErrorMessage, dispatch, isEditing, messageDispatch, navigation, slabId, t],
   );

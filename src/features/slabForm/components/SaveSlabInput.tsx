@@ -27,7 +27,10 @@ export type SaveSlabInputProps = Omit<
   onSubmitEditing?: () => void;
 };
 
-/** A text field of the slab form; its message shows once the field was left, its red outline at once. */
+/**
+ * A text field of the slab form. Messages come from a save attempt, so a field in error shows its message
+ * with its red outline, also one the user never touched (a size left at zero).
+ */
 export function SaveSlabInput({
   label,
   control,
@@ -45,11 +48,11 @@ export function SaveSlabInput({
   const { borderColor } = useInputStyle();
   const {
     field: { ref, value, onBlur, onChange },
-    fieldState: { error, isTouched },
+    fieldState: { error },
   } = useController({ control, name: controllerName });
   const message = typeof error?.message === 'string' ? error.message : '';
   return (
-    <InputWithErrorText error={message} errorVisible={isTouched} containerStyle={style}>
+    <InputWithErrorText error={message} containerStyle={style}>
       <TextInput
         ref={ref}
         testID={`slab-field-${controllerName}`}

@@ -28,12 +28,11 @@ function useApply(setValue: UseFormSetValue<SlabFormValues>) {
   };
 }
 
-function Suffix({ symbol }: { symbol: string }) {
-  const { t } = useLocale();
-  return <TextInput.Affix text={t(symbol)} />;
-}
+/** Paper draws an affix only when it is handed its own element, not one wrapped in another component. */
+const suffix = (text: string) => <TextInput.Affix text={text} />;
 
 export function SlabInchesInput({ control, getValues, setFocus, setValue }: SlabDimensionInputsProps) {
+  const { t } = useLocale();
   const apply = useApply(setValue);
   return (
     <View>
@@ -45,7 +44,7 @@ export function SlabInchesInput({ control, getValues, setFocus, setValue }: Slab
           controllerName="length"
           keyboardType="number-pad"
           maxLength={MAX_LENGTH}
-          right={<Suffix symbol="inchSymbol" />}
+          right={suffix(t('inchSymbol'))}
           onChangeText={(text) => apply(inchChange('length', text, getValues()))}
           onSubmitEditing={() => setFocus('height')}
           style={styles.half}
@@ -57,7 +56,7 @@ export function SlabInchesInput({ control, getValues, setFocus, setValue }: Slab
           controllerName="height"
           keyboardType="number-pad"
           maxLength={MAX_LENGTH}
-          right={<Suffix symbol="inchSymbol" />}
+          right={suffix(t('inchSymbol'))}
           onChangeText={(text) => apply(inchChange('height', text, getValues()))}
           style={styles.half}
         />
@@ -74,6 +73,7 @@ export function SlabInchesInput({ control, getValues, setFocus, setValue }: Slab
 }
 
 export function SlabMetersInput({ control, getValues, setFocus, setValue }: SlabDimensionInputsProps) {
+  const { t } = useLocale();
   const apply = useApply(setValue);
   return (
     <View>
@@ -85,7 +85,7 @@ export function SlabMetersInput({ control, getValues, setFocus, setValue }: Slab
           controllerName="largura"
           keyboardType="number-pad"
           maxLength={MAX_LENGTH}
-          right={<Suffix symbol="meterSymbol" />}
+          right={suffix(t('meterSymbol'))}
           onChangeText={(text) => apply(metreChange('largura', text, getValues()))}
           onSubmitEditing={() => setFocus('altura')}
           style={styles.half}
@@ -97,7 +97,7 @@ export function SlabMetersInput({ control, getValues, setFocus, setValue }: Slab
           controllerName="altura"
           keyboardType="number-pad"
           maxLength={MAX_LENGTH}
-          right={<Suffix symbol="meterSymbol" />}
+          right={suffix(t('meterSymbol'))}
           onChangeText={(text) => apply(metreChange('altura', text, getValues()))}
           style={styles.half}
         />

@@ -66,21 +66,35 @@ export function KeyboardAwareView({
   );
 }
 
-/** The header's unit switch: "in ⇄ m". */
-export function UnitToggleIcon({ toggleUnit }: { toggleUnit: () => void }) {
-  const { iconColor } = useAppMode();
+/**
+ * The header's unit switch: "in ⇄ m", the unit on show filled in, so the user sees which one the
+ * size fields take; screen readers hear a "Meter" switch, on in the metre view.
+ */
+export function UnitToggleIcon({ isMetric, toggleUnit }: { isMetric: boolean; toggleUnit: () => void }) {
+  const { headerColor, iconColor } = useAppMode();
   const { t } = useLocale();
+  const symbol = (text: string, isShown: boolean) => (
+    <Text
+      style={[
+        styles.toggleText,
+        isShown ? { color: headerColor, backgroundColor: iconColor } : { color: iconColor, opacity: 0.7 },
+      ]}
+    >
+      {text}
+    </Text>
+  );
   return (
     <Pressable
       onPress={toggleUnit}
-      role="button"
-      accessibilityLabel={`${t('inchSymbol')} / ${t('meterSymbol')}`}
+      role="switch"
+      aria-checked={isMetric}
+      accessibilityLabel={t('meter')}
       style={styles.toggle}
       testID="slab-unit-toggle"
     >
-      <Text style={[styles.toggleText, { color: iconColor }]}>in </Text>
+      {symbol(t('inchSymbol'), !isMetric)}
       <MaterialCommunityIcon name="swap-horizontal" size={22} color={iconColor} />
-      <Text style={[styles.toggleText, { color: iconColor }]}> m</Text>
+      {symbol(t('meterSymbol'), isMetric)}
     </Pressable>
   );
 }
@@ -171,6 +185,13 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   auto: { alignItems: 'center', marginTop: 2, minWidth: 56, minHeight: 56 },
-  toggle: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
-  toggleText: { fontWeight: 'bold', fontSize: 16 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 48, paddingHorizontal: 12 },
+  toggleText: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    minWidth: 28,
+    paddingVertical: 2,
+    borderRadius: 4,
+    textAlign: 'center',
+  },
 });

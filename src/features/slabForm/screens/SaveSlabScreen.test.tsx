@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -24,6 +24,8 @@ jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const Elsewhere = () => <Text>elsewhere</Text>;
 
 function Notice() {
   const [{ message, visible }] = useMessageContext();
@@ -42,10 +44,11 @@ function openForm(params: { bundleId: number; slab: Partial<SlabRecord> }) {
       <PaperProvider theme={mainTheme}>
         <MessageProvider>
           <BundlesProvider>
-            <NavigationContainer>
+            <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Opener" component={Opener} />
                 <Stack.Screen name="SaveSlab" component={SaveSlabScreen} />
+                <Stack.Screen name="Elsewhere" component={Elsewhere} />
               </Stack.Navigator>
             </NavigationContainer>
             <Notice />
@@ -115,6 +118,22 @@ describe('SaveSlabScreen', () => {
     });
   });
 
+  it('a save answered after the user went on to another screen leaves them there', async () => {
+    const bundle = bundles()[0]!;
+    const before = bundle.chapas.length;
+    openForm({ bundleId: bundle.id, slab: {} });
+    await screen.findByText('Add Slabs');
+    type('largura', '200');
+    type('altura', '100');
+    fireEvent.press(screen.getByTestId('slab-save'));
+    // The user moves on before the answer comes.
+    act(() => navigation.navigate('Elsewhere'));
+
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).toBe('New slab added successfully'));
+    expect(bundle.chapas.length).toBe(before + 1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Elsewhere');
+  });
+
   it('a total is typed only once its padlock is open, and Round writes it to two decimals', async () => {
     openForm({ bundleId: bundles()[0]!.id, slab: {} });
     await screen.findByText('Add Slabs');
@@ -136,12 +155,13 @@ describe('SaveSlabScreen', () => {
     openForm({ bundleId: 999_999, slab: {} });
     await screen.findByText('Add Slabs');
     type('quantidadeChapas', '65');
+    // Nothing is in error before the first save attempt, the sizes still at zero included.
+    expect(screen.queryByText("Length can't be zero")).toBeNull();
     fireEvent.press(screen.getByTestId('slab-save'));
-    // Messages show once a field was left; the outline marks it at once.
-    fireEvent(screen.getByTestId('slab-field-quantidadeChapas'), 'blur');
+    // The sizes the user never touched say why they are in error, as the typed count does.
     expect(await screen.findByText("You can't create more than 64 Slabs at once")).toBeTruthy();
-    fireEvent(screen.getByTestId('slab-field-largura'), 'blur');
     expect(screen.getByText("Length can't be zero")).toBeTruthy();
+    expect(screen.getByText("Height can't be zero")).toBeTruthy();
     expect(screen.getByTestId('notice').props.children).toBe('');
 
     type('quantidadeChapas', '2');

@@ -2,7 +2,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
@@ -56,6 +56,7 @@ export function SaveSlabScreen() {
     resolver,
   });
   const { getValues, handleSubmit, setValue } = form;
+  const isMetric = useWatch({ control: form.control, name: 'isMetric' });
 
   const fetchConfigs = useCallback(
     (isRefreshing = false) =>
@@ -80,7 +81,7 @@ export function SaveSlabScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <BasicHeader title={t(isEditing ? 'editSlab' : 'addSlabs')}>
-        <UnitToggleIcon toggleUnit={() => setValue('isMetric', !getValues('isMetric'))} />
+        <UnitToggleIcon isMetric={isMetric} toggleUnit={() => setValue('isMetric', !getValues('isMetric'))} />
       </BasicHeader>
       <FormProvider {...form}>
         <SlabForm

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { catalogueOf } from '../../backoffice/catalogue/store';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+
+const TIMEOUT = 20000;
+const PHONE = { width: 412, height: 915 };
+const SMALL_PHONE = { width: 320, height: 568 };
+const SAVED = 'Data saved successfully!';
+const GENERIC_ERROR = 'Something went wrong, please try again.';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
+
+async function signIn(ctx: E2EContext) {
+  const opened = await ctx.open('/', PHONE);
+  const { page } = opened;
+  await reloadOnboarded(page);
+  await page.getByTestId('login-domain').fill('demo');
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+/** A stored bundle whose choices are all in the option lists (the first materials are listed). */
+function listedBundle(ctx: E2EContext) {
+  const bundle = catalogueOf(ctx.backoffice.db, 'demo').bundles.find(
+    (item) => item.material.id <= 5 && item.acabamento && item.fornecedor?.id,
+  );
+  assert.ok(bundle, 'the seed holds a bundle with listed choices');
+  return bundle;
+}
+
+async function openBundle(page: Page, bundleId: number) {
+  await page.evaluate((id) => globalThis.__appTestHooks?.openMainRoute('Bundle', { bundleId: id }), bundleId);
+  await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+}
+
+async function editBundle(page: Page) {
+  await visible(page, 'header-menu-anchor').click();
+  await page.waitForTimeout(400);
+  await page.getByRole('menuitem', { name: 'Edit Bundle' }).click();
+  await visible(page, 'save-bundle-screen').waitFor({ timeout: TIMEOUT });
+  await visible(page, 'save-bundle').waitFor({ timeout: TIMEOUT });
+  // The option lists have landed once the Save button takes presses.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="save-bundle"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+const materialField = (page: Page) =>
+  page.getByRole('button', { name: 'Material', exact: true }).locator('visible=true');
+
+export const tests: E2ETest[] = [
+  {
+    name: 'bundle form: a bundle whose material is not in the loaded materials keeps it and saves; a refused save shows its error in view',
+    async run(ctx) {
+      const { page, errors } = await signIn(ctx);
+      const bundle = listedBundle(ctx);
+      // The materials on the device are a page that lacks the bundle's own.
+      await page.route('**/api/v1/configuracoes?*', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data?: { materiais?: { id: number }[] } };
+        if (Array.isArray(body.data?.materiais)) {
+          body.data.materiais = body.data.materiais.filter((row) => row.id !== bundle.material.id);
+        }
+        await route.fulfill({ response, json: body });
+      });
+      await openBundle(page, bundle.id);
+      await editBundle(page);
+      assert.match(
+        (await materialField(page).textContent()) ?? '',
+        new RegExp(bundle.material.nome, 'i'),
+        'the form shows the bundle its material',
+      );
+      await visible(page, 'block').fill('KEPT-MATERIAL');
+      await visible(page, 'save-bundle').click();
+      await page.getByText(SAVED).first().waitFor({ timeout: TIMEOUT });
+      await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+      assert.equal(bundle.bloco, 'KEPT-MATERIAL');
+      const stored = catalogueOf(ctx.backoffice.db, 'demo').bundles.find((item) => item.id === bundle.id);
+      assert.equal(stored?.material.id, bundle.material.id, 'the save keeps the material');
+
+      // On a small phone the Save button sits below the fold: a refusal scrolls its reason into view.
+      await page.setViewportSize(SMALL_PHONE);
+      await editBundle(page);
+      await materialField(page).getByLabel('clear').click();
+      await visible(page, 'save-bundle').click();
+      const message = page.getByText('*Required field.').locator('visible=true').first();
+      await message.waitFor({ timeout: TIMEOUT });
+      const header = await visible(page, 'header-back').boundingBox();
+      assert.ok(header, 'the header is on screen');
+      let box = await message.boundingBox();
+      for (let tries = 0; tries < 20 && box && box.y < header.y + header.height; tries += 1) {
+        await pause(150);
+        box = await message.boundingBox();
+      }
+      assert.ok(box, 'the message is laid out');
+      assert.ok(box.y >= header.y + header.height, `the message (top ${box.y}) is below the header`);
+      assert.ok(
+        box.y + box.height <= SMALL_PHONE.height,
+        `the message (bottom ${box.y + box.height}) is in the window`,
+      );
+      await ctx.screenshot(page, 'bundle-form-refused-in-view');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'bundle form: a save answered without a bundle is a failure that keeps what was typed',
+    async run(ctx) {
+      const { page } = await signIn(ctx);
+      const bundle = listedBundle(ctx);
+      const blockBefore = bundle.bloco;
+      await openBundle(page, bundle.id);
+      await editBundle(page);
+      await page.route(`**/api/v2/bundles/${bundle.id}`, (route) =>
+        route.request().method() === 'PUT'
+          ? route.fulfill({ status: 200, json: { data: null, internalCode: 11 } })
+          : route.continue(),
+      );
+      await visible(page, 'block').fill('NOT-SAVED');
+      await visible(page, 'save-bundle').click();
+      await page.getByText(GENERIC_ERROR).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText(SAVED).count(), 0);
+      assert.ok(await visible(page, 'save-bundle-screen').isVisible(), 'the form stays open');
+      assert.equal(await visible(page, 'block').inputValue(), 'NOT-SAVED');
+      assert.equal(bundle.bloco, blockBefore);
+    },
+  },
+  {
+    name: 'bundle form: leaving for the material form while the save runs, its answer does not move the user',
+    async run(ctx) {
+      const { page, errors } = await signIn(ctx);
+      const bundle = listedBundle(ctx);
+      await openBundle(page, bundle.id);
+      await editBundle(page);
+      let answered = false;
+      await page.route(`**/api/v2/bundles/${bundle.id}`, async (route) => {
+        if (route.request().method() !== 'PUT') return route.continue();
+        await pause(2500);
+        await route.continue();
+        answered = true;
+      });
+      await visible(page, 'block').fill('LEFT-WHILE-SAVING');
+      await visible(page, 'save-bundle').click();
+      await materialField(page).click();
+      await page.getByText('Add New Material', { exact: true }).click();
+      await visible(page, 'save-material-screen').waitFor({ timeout: TIMEOUT });
+      for (let tries = 0; tries < 40 && !answered; tries += 1) await pause(100);
+      assert.ok(answered, 'the save was answered');
+      await page.getByText(SAVED).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(bundle.bloco, 'LEFT-WHILE-SAVING', 'the save went through');
+      await pause(1000);
+      assert.ok(await visible(page, 'save-material-screen').isVisible(), 'the user stays in the material form');
+      assert.equal(await page.locator('[data-testid="bundle-infos"] >> visible=true').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  },
+];
