@@ -4,6 +4,7 @@ import type { FieldError } from 'react-hook-form';
 export const ZOD_ERROR = Object.freeze({
   required: 'required',
   email: 'email',
+  emailTooLong: 'emailTooLong',
   phone: 'phone',
   mobile: 'mobile',
   url: 'url',
