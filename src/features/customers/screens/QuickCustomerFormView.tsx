@@ -55,15 +55,22 @@ export function QuickCustomerFormView({
   const { t } = useLocale();
   const { bottom } = useSafeAreaInsets();
   const { control, setFocus, onSubmit } = useSubmitCustomer(customer, onSaved);
-  // A rule of its own rather than `required`, whose failure would read the kit's text whatever the form's.
-  const required = { validate: (value: string) => value.trim() !== '' || t(layout.requiredKey) };
+  // Named `required`, so that a blank value fails as an empty one does, with the layout's text.
+  const required = { validate: { required: (value: string) => value.trim() !== '' } };
   const enter = focusChain(setFocus, layout.order, () => void onSubmit());
   const fields: Record<QuickField, FieldProps> = {
-    customer: { label: t('customer'), isRequired: true, rules: required, testID: 'customer-name-field' },
+    customer: {
+      label: t('customer'),
+      isRequired: true,
+      requiredKey: layout.requiredKey,
+      rules: required,
+      testID: 'customer-name-field',
+    },
     mobile: {
       label: t('mobile'),
       keyboardType: 'phone-pad',
       isRequired: true,
+      requiredKey: layout.requiredKey,
       rules: required,
       testID: 'customer-mobile-field',
     },

@@ -135,8 +135,8 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
     lists.priceList,
     account,
   );
-  const notBlank = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || t('requiredField');
-  const required = { validate: notBlank };
+  // Named `required`: a blank value fails as an empty one does, its text translated when shown.
+  const required = { validate: { required: (value: unknown) => typeof value === 'string' && value.trim() !== '' } };
   const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
   const salesRep = getFormOption(customer?.userId ?? userId, lists.salesRep).nome || '-';
   const picker = (name: 'priceList' | 'salesTax' | 'termsOfPayment', items: readonly BasicItem[]) => (
