@@ -59,6 +59,5 @@ export const emailLengthRules = Object.freeze({
 export const emailInputProps = Object.freeze({
   keyboardType: 'email-address',
   autoCapitalize: 'none',
-  autoComplete: 'email',
   maxLength: EMAIL_MAX_LENGTH + 1,
 } as const);
