@@ -147,7 +147,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A contact body; a password is required for a new contact and optional (kept) for a held one. */
 function readContact(raw: unknown, held: SeedContact | undefined, id: number): SeedContact {
   if (!isRecord(raw)) throw bad();
-  const email = textField(raw, 'email', { max: 120 });
+  // The longest address a mail path takes (RFC 5321).
+  const email = textField(raw, 'email', { max: 254 });
   if (!EMAIL.test(email)) throw bad(Codes.WRONG_EMAIL);
   const senha = textField(raw, 'senha', { max: 120 });
   if (!held && !senha) throw bad();

@@ -4,6 +4,7 @@ import type { Company } from '../../../backoffice/routes/session';
 import { request } from '../../../backoffice/testClient';
 import { isRequestFailure } from '@/net/api';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
+import { emailAddressOf } from '@/testing/emailAddress';
 
 import { accountServices } from './accountServices';
 
@@ -76,6 +77,21 @@ describe('accounts service against the back office', () => {
       description: '<p>second</p>',
       creationDate: '2026-12-01T10:00:00',
     });
+  });
+
+  it('stores a contact e-mail address as long as a mail path takes, and refuses a longer one', async () => {
+    const seeded = seededWithContacts();
+    const contact = seeded.contatos[0]!;
+    const save = (email: string) =>
+      accountServices.saveOrEditAccountContact(
+        { email, login: contact.login, telefone: '', nome: contact.nome, celular: '' },
+        seeded.id,
+        contact.id,
+      );
+    await save(emailAddressOf(254));
+    expect(seeded.contatos[0]?.email).toBe(emailAddressOf(254));
+    expect((await failureOf(save(emailAddressOf(255)))).status).toBe(400);
+    expect(seeded.contatos[0]?.email).toBe(emailAddressOf(254));
   });
 
   it.each([

@@ -154,6 +154,24 @@ describe('the drawing form', () => {
     });
   });
 
+  it('opens a quick customer form asking for e-mail before address, and refusing an empty name with "Required"', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    fireEvent.press(await screen.findByTestId('add-new-item', {}, slow));
+    await arriveAt('drawing-customer-form');
+    const fields = screen.getAllByTestId(/^customer-\w+-field$/).map((field) => field.props.testID);
+    expect(fields).toEqual([
+      'customer-name-field',
+      'customer-mobile-field',
+      'customer-email-field',
+      'customer-address-field',
+    ]);
+    fireEvent.changeText(screen.getByTestId('customer-mobile-field'), '555 0102');
+    fireEvent.press(screen.getByTestId('customer-confirm'));
+    await screen.findByText('Required');
+    expect(screen.queryByText('*Required field.')).toBeNull();
+  });
+
   it('ends the submit with a notice when the save fails, keeping the form', async () => {
     await openForm();
     const customer = await pickCustomer();

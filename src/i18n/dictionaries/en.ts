@@ -1072,6 +1072,7 @@ export const en = {
   errors: {
     required: '*Required field',
     email: 'Invalid email address',
+    emailTooLong: 'An e-mail address has at most 254 characters',
     phone: 'Invalid phone number',
     mobile: 'Invalid mobile number',
     url: 'Invalid URL format',

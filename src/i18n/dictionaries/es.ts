@@ -1074,6 +1074,7 @@ export const es: Dictionary = {
   errors: {
     required: '*Campo obligatorio',
     email: 'Correo electrónico no válido',
+    emailTooLong: 'Una dirección de correo tiene como máximo 254 caracteres',
     phone: 'Número de teléfono no válido',
     mobile: 'Número de celular no válido',
     url: 'Formato de URL no válido',

@@ -1073,6 +1073,7 @@ export const ptBR: Dictionary = {
   errors: {
     required: '*Campo obrigatório',
     email: 'E-mail inválido',
+    emailTooLong: 'Um endereço de e-mail tem no máximo 254 caracteres',
     phone: 'Número de telefone inválido',
     mobile: 'Número de celular inválido',
     url: 'Formato de URL inválido',

@@ -24,6 +24,8 @@ export type InputFormFieldProps<T extends FieldValues> = Omit<
   contentStyle?: StyleProp<TextStyle>;
   shouldFormatDecimal?: boolean;
   isRequired?: boolean;
+  /** The dictionary key of the text under the field when a `required` rule fails. */
+  requiredKey?: string;
   displayOnBottom?: boolean;
 };
 
@@ -38,6 +40,7 @@ export function InputFormField<T extends FieldValues>({
   maxLength = 40,
   shouldFormatDecimal = false,
   isRequired = false,
+  requiredKey,
   displayOnBottom = false,
   ...inputProps
 }: InputFormFieldProps<T>) {
@@ -47,7 +50,7 @@ export function InputFormField<T extends FieldValues>({
     field: { ref, value, onBlur, onChange },
     fieldState: { error },
   } = useController({ control, name: controllerName, rules });
-  const errorText = getErrorText(error, t);
+  const errorText = getErrorText(error, t, requiredKey);
 
   const onChangeText = (text: string) => onChange(shouldFormatDecimal ? formatDecimal(text, 2) : text);
 

@@ -4,6 +4,7 @@ import type { FieldError } from 'react-hook-form';
 export const ZOD_ERROR = Object.freeze({
   required: 'required',
   email: 'email',
+  emailTooLong: 'emailTooLong',
   phone: 'phone',
   mobile: 'mobile',
   url: 'url',
@@ -19,13 +20,18 @@ function isZodErrorCode(message: unknown): message is ZodErrorCode {
 
 /**
  * The text shown under a field for its validation error: a known code is translated, a failed `rules`
- * required reads the form's own required text whatever message the rule carried, and any other message
- * (a schema's plain text) is shown as it stands.
+ * required reads the form's own required text (`requiredKey`, translated when shown, so it follows a
+ * change of language) whatever message the rule carried, and any other message (a schema's plain text)
+ * is shown as it stands.
  */
-export function getErrorText(error: Pick<FieldError, 'type' | 'message'> | undefined, t: Translate): string {
+export function getErrorText(
+  error: Pick<FieldError, 'type' | 'message'> | undefined,
+  t: Translate,
+  requiredKey = 'requiredField',
+): string {
   if (!error) return '';
   if (isZodErrorCode(error.message)) return t(`errors.${error.message}`);
-  if (error.type === 'required') return t('requiredField');
+  if (error.type === 'required') return t(requiredKey);
   return typeof error.message === 'string' ? error.message : '';
 }
 

@@ -3,6 +3,9 @@ export {
   basicItemSchema,
   basicItemOptionalSchema,
   dateSchema,
+  EMAIL_MAX_LENGTH,
+  emailInputProps,
+  emailLengthRules,
   optionalPhoneSchema,
   optionalMobileSchema,
   phoneSchema,
@@ -10,6 +13,7 @@ export {
   PHONE_PATTERN,
   SERVER_DATE_TIME_PATTERN,
 } from './schemas';
+export { focusChain, type FocusChainProps } from './focusChain';
 export { formatDecimal } from './formatDecimal';
 export { useInputStyle, type InputStyle } from './useInputStyle';
 export { InputWithErrorText, type InputWithErrorTextProps } from './InputWithErrorText';

@@ -109,6 +109,10 @@ describe('getErrorText', () => {
     expect(getErrorText(error, t)).toBe(text);
   });
 
+  it("reads a form's own required text when it names one", () => {
+    expect(getErrorText({ type: 'required', message: '' }, t, 'required')).toBe('<required>');
+  });
+
   it('does not treat inherited object keys as codes', () => {
     expect(getErrorText({ type: 'custom', message: 'toString' }, t)).toBe('toString');
   });

@@ -43,3 +43,21 @@ export const optionalPhoneSchema = optionalPattern(ZOD_ERROR.phone);
 export const optionalMobileSchema = optionalPattern(ZOD_ERROR.mobile);
 export const phoneSchema = requiredPattern(ZOD_ERROR.phone);
 export const mobileSchema = requiredPattern(ZOD_ERROR.mobile);
+
+/** The longest address a mail path takes (RFC 5321); a longer one cannot be delivered at all. */
+export const EMAIL_MAX_LENGTH = 254;
+
+/** The length check of an e-mail field in a form checked by field rules: too long is refused, never cut. */
+export const emailLengthRules = Object.freeze({
+  maxLength: { value: EMAIL_MAX_LENGTH, message: ZOD_ERROR.emailTooLong },
+});
+
+/**
+ * The text props of an e-mail field. It takes one character more than an address may have, so that an
+ * address pasted too long is refused with its message rather than cut to a length that would pass.
+ */
+export const emailInputProps = Object.freeze({
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  maxLength: EMAIL_MAX_LENGTH + 1,
+} as const);

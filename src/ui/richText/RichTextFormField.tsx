@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider, HelperText, Text } from 'react-native-paper';
 import { useWatch, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
@@ -14,7 +14,7 @@ export interface RichTextFormFieldProps<T extends FieldValues> {
   control: Control<T>;
   controllerName: Path<T>;
   style?: StyleProp<ViewStyle>;
-  /** Only its presence counts: the card shows the error in its colours, not as a text. */
+  /** The validation message: the card takes the error colours and shows the text under it. */
   error?: string | null;
   isRequired?: boolean;
   openEditScreen: () => void;
@@ -36,32 +36,39 @@ export function RichTextFormField<T extends FieldValues>({
   const hasError = Boolean(error);
   const accent = hasError ? theme.colors.error : theme.colors.onSurface;
   return (
-    <View
-      testID="rich-text-card"
-      style={[
-        styles.card,
-        style,
-        {
-          backgroundColor: theme.colors.surface,
-          borderRadius: theme.roundness,
-          borderColor: hasError ? theme.colors.error : theme.colors.border,
-        },
-      ]}
-    >
-      <TouchableOpacity style={styles.titleRow} onPress={openEditScreen} testID="rich-text-edit">
-        <Text style={{ color: hasError ? theme.colors.error : theme.colors.text }}>
-          {requiredLabel(title, isRequired)}
-        </Text>
-        <MaterialCommunityIcon name="pencil" size={24} color={accent} />
-      </TouchableOpacity>
-      <Divider style={styles.divider} />
-      <QuickViewButton
-        modalTitle={t('description')}
-        htmlValue={typeof value === 'string' ? value : ''}
-        onPress={openEditScreen}
-        color={accent}
-      />
-    </View>
+    <>
+      <View
+        testID="rich-text-card"
+        style={[
+          styles.card,
+          style,
+          {
+            backgroundColor: theme.colors.surface,
+            borderRadius: theme.roundness,
+            borderColor: hasError ? theme.colors.error : theme.colors.border,
+          },
+        ]}
+      >
+        <TouchableOpacity style={styles.titleRow} onPress={openEditScreen} testID="rich-text-edit">
+          <Text style={{ color: hasError ? theme.colors.error : theme.colors.text }}>
+            {requiredLabel(title, isRequired)}
+          </Text>
+          <MaterialCommunityIcon name="pencil" size={24} color={accent} />
+        </TouchableOpacity>
+        <Divider style={styles.divider} />
+        <QuickViewButton
+          modalTitle={t('description')}
+          htmlValue={typeof value === 'string' ? value : ''}
+          onPress={openEditScreen}
+          color={accent}
+        />
+      </View>
+      {hasError ? (
+        <HelperText type="error" testID="rich-text-error">
+          {error}
+        </HelperText>
+      ) : null}
+    </>
   );
 }
 

@@ -55,12 +55,12 @@ function Card({ error, openEditScreen }: { error?: string; openEditScreen: () =>
 }
 
 describe('RichTextFormField', () => {
-  it('draws an error in its border, title and icons only, with no error text', () => {
-    renderWithTheme(<Card error="required" openEditScreen={jest.fn()} />);
+  it('draws an error in its border, title and icons, and says it under the card', () => {
+    renderWithTheme(<Card error="*Required field" openEditScreen={jest.fn()} />);
     expect(screen.getByTestId('rich-text-card')).toHaveStyle({ borderColor: mainTheme.colors.error });
     expect(screen.getByText('Description *')).toHaveStyle({ color: mainTheme.colors.error });
     expect(screen.getByText('icon:pencil')).toHaveStyle({ color: mainTheme.colors.error });
-    expect(screen.queryByText('required')).toBeNull();
+    expect(screen.getByTestId('rich-text-error')).toHaveTextContent('*Required field');
   });
 
   it('the title row opens the editing screen', () => {

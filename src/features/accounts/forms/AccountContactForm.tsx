@@ -5,17 +5,21 @@ import { Button } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { DatePicker } from '@/ui/datePicker';
-import { getErrorText, InputFormField } from '@/ui/forms';
+import { emailInputProps, focusChain, getErrorText, InputFormField } from '@/ui/forms';
 import { contentWidthStyles } from '@/ui/style';
 import { BasicHeader } from '@/ui/headers';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
 import { useSaveEditAccountContactsForm } from './useSaveEditAccountContactsForm';
 
+/** The text fields in the order they stand, which Enter follows. */
+const TEXT_FIELDS = ['name', 'login', 'email', 'password', 'phone', 'mobile'] as const;
+
 export function AccountContactForm() {
   const { t } = useLocale();
   const params = useRoute<RouteProp<AccountsStackParamList, 'AccountContactsForm'>>().params;
-  const { control, isLoading, onSubmit } = useSaveEditAccountContactsForm(params);
+  const { control, setFocus, passwordRequired, isLoading, onSubmit } = useSaveEditAccountContactsForm(params);
+  const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
   const birthDate = useController({ control, name: 'birthDate' });
   return (
     <View style={styles.root} testID="account-contact-form">
@@ -25,10 +29,18 @@ export function AccountContactForm() {
           contentContainerStyle={[styles.content, contentWidthStyles.column]}
           keyboardShouldPersistTaps="handled"
         >
-          <InputFormField control={control} controllerName="name" label={t('name')} isRequired testID="contact-name" />
+          <InputFormField
+            control={control}
+            controllerName="name"
+            {...enter('name')}
+            label={t('name')}
+            isRequired
+            testID="contact-name"
+          />
           <InputFormField
             control={control}
             controllerName="login"
+            {...enter('login')}
             label={t('login')}
             isRequired
             testID="contact-login"
@@ -36,17 +48,18 @@ export function AccountContactForm() {
           <InputFormField
             control={control}
             controllerName="email"
+            {...enter('email')}
             label={t('email')}
             isRequired
-            keyboardType="email-address"
-            autoCapitalize="none"
+            {...emailInputProps}
             testID="contact-email"
           />
           <InputFormField
             control={control}
             controllerName="password"
+            {...enter('password')}
             label={t('password')}
-            isRequired
+            isRequired={passwordRequired}
             secureTextEntry
             autoComplete="off"
             textContentType="oneTimeCode"
@@ -55,6 +68,7 @@ export function AccountContactForm() {
           <InputFormField
             control={control}
             controllerName="phone"
+            {...enter('phone')}
             label={t('phone')}
             keyboardType="phone-pad"
             testID="contact-phone"
@@ -62,6 +76,7 @@ export function AccountContactForm() {
           <InputFormField
             control={control}
             controllerName="mobile"
+            {...enter('mobile')}
             label={t('mobile')}
             keyboardType="phone-pad"
             testID="contact-mobile"

@@ -22,6 +22,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { configurationsActions } from '@/store/configurations';
 import { useAppTheme } from '@/theme';
 import { DatePicker } from '@/ui/datePicker';
+import { getErrorText } from '@/ui/forms';
 import { contentWidthStyles } from '@/ui/style';
 import { BasicHeader, stackCardStyle } from '@/ui/headers';
 import { RichTextEditor, RichTextFormField } from '@/ui/richText';
@@ -92,7 +93,7 @@ export function SaveEditAccountAnotation() {
             control={control}
             controllerName="descricao"
             isRequired
-            error={formErrors.descricao?.message}
+            error={getErrorText(formErrors.descricao, t)}
             openEditScreen={() =>
               (navigation.navigate as (route: string) => void)('AccountAnotationFormDesciptionScreen')
             }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { useController, type FieldErrors } from 'react-hook-form';
+import { useController, useFormContext, type FieldErrors } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,7 +11,7 @@ import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { configurationsActions, selectAccountsConfigurations } from '@/store/configurations';
 import { DatePicker } from '@/ui/datePicker';
-import { getErrorText, InputFormField } from '@/ui/forms';
+import { focusChain, getErrorText, InputFormField } from '@/ui/forms';
 import { contentWidthStyles } from '@/ui/style';
 import { BasicHeader } from '@/ui/headers';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
@@ -36,6 +36,9 @@ function contactsError(errors: FieldErrors<AccountFormValues>, contacts: unknown
   return `${name}: ${getErrorText(first as never, t)}`;
 }
 
+/** The text fields in the order they stand, which Enter follows past the pickers between them. */
+const TEXT_FIELDS = ['name', 'mobile', 'phone', 'site', 'city', 'zip', 'address'] as const;
+
 export function SaveEditAccountForm() {
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
@@ -46,6 +49,8 @@ export function SaveEditAccountForm() {
   const { businessType, salesRep, country, isFetching, isRefreshing } = useReduxSelector((state) =>
     selectAccountsConfigurations(state.configurationsStore),
   );
+  const { setFocus } = useFormContext<AccountFormValues>();
+  const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
   const creationDate = useController({ control, name: 'creationDate' });
   const contacts = useController({ control, name: 'contacts' });
 
@@ -64,10 +69,18 @@ export function SaveEditAccountForm() {
           keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         >
-          <InputFormField control={control} controllerName="name" label={t('name')} isRequired testID="account-name" />
+          <InputFormField
+            control={control}
+            controllerName="name"
+            {...enter('name')}
+            label={t('name')}
+            isRequired
+            testID="account-name"
+          />
           <InputFormField
             control={control}
             controllerName="mobile"
+            {...enter('mobile')}
             label={t('mobile')}
             keyboardType="phone-pad"
             testID="account-mobile"
@@ -75,11 +88,18 @@ export function SaveEditAccountForm() {
           <InputFormField
             control={control}
             controllerName="phone"
+            {...enter('phone')}
             label={t('phone')}
             keyboardType="phone-pad"
             testID="account-phone"
           />
-          <InputFormField control={control} controllerName="site" label={t('site')} testID="account-site" />
+          <InputFormField
+            control={control}
+            controllerName="site"
+            {...enter('site')}
+            label={t('site')}
+            testID="account-site"
+          />
           <GeneralInfoSelectionFormField
             control={control}
             controllerName="salesRep"
@@ -116,15 +136,28 @@ export function SaveEditAccountForm() {
             isLoading={isFetching}
             isRequired
           />
-          <InputFormField control={control} controllerName="city" label={t('city')} testID="account-city" />
+          <InputFormField
+            control={control}
+            controllerName="city"
+            {...enter('city')}
+            label={t('city')}
+            testID="account-city"
+          />
           <InputFormField
             control={control}
             controllerName="zip"
+            {...enter('zip')}
             label={t('zip')}
             keyboardType="number-pad"
             testID="account-zip"
           />
-          <InputFormField control={control} controllerName="address" label={t('address')} testID="account-address" />
+          <InputFormField
+            control={control}
+            controllerName="address"
+            {...enter('address')}
+            label={t('address')}
+            testID="account-address"
+          />
           <DatePicker
             dateField={{ value: creationDate.field.value, onChange: creationDate.field.onChange }}
             label="createdOn"

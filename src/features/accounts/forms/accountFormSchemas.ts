@@ -2,7 +2,14 @@
 import { z } from 'zod';
 
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
-import { basicItemSchema, dateSchema, optionalMobileSchema, optionalPhoneSchema, ZOD_ERROR } from '@/ui/forms';
+import {
+  basicItemSchema,
+  dateSchema,
+  EMAIL_MAX_LENGTH,
+  optionalMobileSchema,
+  optionalPhoneSchema,
+  ZOD_ERROR,
+} from '@/ui/forms';
 
 /** Fixed texts of the contact form, in every language. */
 export const REQUIRED_TEXT = 'Required';
@@ -18,7 +25,7 @@ export const AccountContactFormSchema = z
   .object({
     id: z.number().optional(),
     name: z.string({ error: REQUIRED_TEXT }).min(1, { error: ZOD_ERROR.required }),
-    email: z.email({ error: EMAIL_TEXT }),
+    email: z.email({ error: EMAIL_TEXT }).max(EMAIL_MAX_LENGTH, { error: ZOD_ERROR.emailTooLong }),
     phone: optionalPhoneSchema,
     login: z.string({ error: REQUIRED_TEXT }).min(1, { error: REQUIRED_TEXT }),
     // Passwords are never read back: an empty one keeps a saved contact's password, so only a new
@@ -75,7 +82,7 @@ export interface AccountFormValues {
 export type ValidAccountForm = z.output<typeof accountFormSchema>;
 
 export const AccountAnotationFormSchema = z.object({
-  descricao: z.string({ error: REQUIRED_TEXT }).min(1, { error: REQUIRED_TEXT }),
+  descricao: z.string({ error: ZOD_ERROR.required }).min(1, { error: ZOD_ERROR.required }),
   dataCriacao: optionalDate,
   dataAcompanhamento: optionalDate,
   idCliente: chosen,

@@ -1,4 +1,5 @@
 import type { Account } from '@/store/features/accountRecords';
+import { emailAddressOf } from '@/testing/emailAddress';
 
 import {
   accountBodyFromForm,
@@ -28,6 +29,9 @@ describe('contact form rules', () => {
     ['a bracketed, prefixed, grouped phone', { ...valid, phone: '+1 (305) 555-0101' }, {}],
     ['a saved contact without a retyped password', { ...valid, id: 4, password: '' }, {}],
     ['a cleared birth date', { ...valid, birthDate: null }, {}],
+    ['an address of 60 characters', { ...valid, email: emailAddressOf(60) }, {}],
+    ['an address of 254 characters, the longest a mail path takes', { ...valid, email: emailAddressOf(254) }, {}],
+    ['an address of 255 characters', { ...valid, email: emailAddressOf(255) }, { email: 'emailTooLong' }],
   ])('%s', (_case, values, expected) => {
     expect(messages(AccountContactFormSchema.safeParse(values))).toEqual(expected);
   });

@@ -144,6 +144,23 @@ describe('the contact form', () => {
     expect(ofType(accountsActions.SAVE_EDIT_ACCOUNT_CONTACT.type)).toEqual([]);
   });
 
+  it.each([
+    ['a new contact of the account form', 'SaveEditAccount', undefined, true],
+    ['a new contact of a saved account', 'AccountContactsForm', { editContact: { accountId: 12 } }, true],
+    ['a saved contact', 'AccountContactsForm', { editContact: { accountId: 12, contactId: 31 } }, false],
+  ])('marks the password required only where a save needs one: %s', async (_case, route, params, required) => {
+    const { store } = renderForms();
+    act(() => {
+      store.dispatch(accountsActions.UPDATE_ACCOUNT(account));
+    });
+    await open(route, params);
+    if (route === 'SaveEditAccount') fireEvent.press(screen.getByTestId('account-contacts-add'));
+    await screen.findByTestId('account-contact-form');
+    await finishTransitions();
+    expect(screen.queryAllByText('Password *').length > 0).toBe(required);
+    expect(screen.queryAllByText('Password').length > 0).toBe(!required);
+  });
+
   it('saves a contact of an account on the server and closes only once the save succeeded', async () => {
     const { store, ofType } = renderForms();
     act(() => {

@@ -58,7 +58,8 @@ export function useSaveEditAccountAnotationsForm(params: AnotationFormParams | u
             ...(anotationId !== undefined ? { anotationId } : {}),
             callback: () => {
               showMessage(dispatchMessage, t('saveEditSuccess'), 'success');
-              navigation.goBack();
+              // A user who left the form meanwhile is elsewhere already: going back would move them again.
+              if (navigation.isFocused()) navigation.goBack();
             },
           }),
         );

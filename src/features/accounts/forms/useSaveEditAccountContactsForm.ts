@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useForm, useFormContext } from 'react-hook-form';
+import { useForm, useFormContext, useWatch } from 'react-hook-form';
 
 import { reportError, showMessage, useMessageContext } from '@/net/messages';
 import { useLocale } from '@/preferences';
@@ -81,6 +81,8 @@ export function useSaveEditAccountContactsForm(params: AccountContactFormParams)
   useEffect(() => {
     if (!isLoading) sending.current = false;
   }, [isLoading]);
+  // A contact that already has an id keeps its saved password when none is typed.
+  const passwordRequired = useWatch({ control: form.control, name: 'id' }) === undefined;
 
   // Validation and saving run on the press only, never while drawing.
   const onSubmit = useCallback(
@@ -97,7 +99,8 @@ export function useSaveEditAccountContactsForm(params: AccountContactFormParams)
                 contactId: editContact.contactId,
                 callback: () => {
                   showMessage(dispatchMessage, t('saveEditSuccess'), 'success');
-                  navigation.goBack();
+                  // A user who left the form meanwhile is elsewhere already: going back would move them again.
+                  if (navigation.isFocused()) navigation.goBack();
                 },
               }),
             );
@@ -121,6 +124,8 @@ export function useSaveEditAccountContactsForm(params: AccountContactFormParams)
 
   return {
     control: form.control,
+    setFocus: form.setFocus,
+    passwordRequired,
     formErrors: form.formState.errors,
     isLoading: editContact !== undefined && (isLoading || waitsForRecord),
     onSubmit,

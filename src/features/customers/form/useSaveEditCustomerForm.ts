@@ -35,6 +35,7 @@ export function useSaveEditCustomerForm(
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors },
   } = useForm<CustomerFormValues>({ defaultValues, mode: 'onSubmit' });
 
@@ -58,5 +59,5 @@ export function useSaveEditCustomerForm(
     [customer, dispatch, messageDispatch, navigation, status, t],
   );
 
-  return { control, onSubmit: handleSubmit(save), status, setStatus, formErrors: errors };
+  return { control, setFocus, onSubmit: handleSubmit(save), status, setStatus, formErrors: errors };
 }

@@ -16,6 +16,7 @@ import { initialAuthState } from '@/session/authReducer';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { customerActions, type Customer } from '@/store/features/customers';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { emailAddressOf } from '@/testing/emailAddress';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
 import { mainTheme } from '@/theme';
 
@@ -99,6 +100,22 @@ describe('the quick customer form', () => {
     fireEvent.press(screen.getByTestId('customer-confirm'));
     await waitFor(() => expect(screen.getAllByText('*Required field.')).toHaveLength(1));
     expect(backoffice.db.extra.customers).toBeUndefined();
+  });
+
+  it('refuses an e-mail address past 254 characters whole, and saves a long one as typed', async () => {
+    await openForm(0);
+    type('name', 'Longmail Person');
+    type('mobile', '555-0161');
+    type('email', emailAddressOf(255));
+    // Enter in the last field confirms the form.
+    fireEvent(screen.getByTestId('customer-email-field'), 'submitEditing');
+    await screen.findByText('An e-mail address has at most 254 characters');
+    expect(backoffice.db.extra.customers).toBeUndefined();
+
+    type('email', emailAddressOf(254));
+    fireEvent.press(screen.getByTestId('customer-confirm'));
+    await savedAndClosed();
+    expect(serverCustomers().find((item) => item.nome === 'Longmail Person')?.email).toBe(emailAddressOf(254));
   });
 
   it('creates the customer, tells of it, goes back and leaves it picked', async () => {

@@ -1,23 +1,46 @@
+import type { ComponentProps } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/preferences';
-import { InputFormField } from '@/ui/forms';
+import { emailInputProps, emailLengthRules, focusChain, InputFormField } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
 
 import type { Customer } from '@/store/features/customers';
-import { useSubmitCustomer } from './useSubmitCustomer';
+import { useSubmitCustomer, type QuickCustomerForm } from './useSubmitCustomer';
+
+type QuickField = keyof QuickCustomerForm;
+
+export interface QuickCustomerLayout {
+  order: readonly QuickField[];
+  addressMaxLength: number;
+  /** The dictionary key of the text under an empty required field. */
+  requiredKey: 'requiredField' | 'required';
+}
+
+/** The two places that open the form each keep their own order, address length and required text. */
+export const QuickCustomerLayouts = Object.freeze({
+  chosenCustomer: {
+    order: ['customer', 'mobile', 'address', 'email'],
+    addressMaxLength: 40,
+    requiredKey: 'requiredField',
+  },
+  drawing: { order: ['customer', 'mobile', 'email', 'address'], addressMaxLength: 64, requiredKey: 'required' },
+} as const satisfies Record<string, QuickCustomerLayout>);
 
 export interface QuickCustomerFormViewProps {
   title: string;
   customer?: Customer;
   isLoading: boolean;
   submitLabel: string;
+  layout?: QuickCustomerLayout;
   onSaved?: (saved: Customer) => void;
   testID?: string;
 }
+
+type FieldProps = Omit<ComponentProps<typeof InputFormField<QuickCustomerForm>>, 'control' | 'controllerName'>;
 
 /** The quick customer form: name, mobile, address and e-mail, opened from another task. */
 export function QuickCustomerFormView({
@@ -25,14 +48,35 @@ export function QuickCustomerFormView({
   customer,
   isLoading,
   submitLabel,
+  layout = QuickCustomerLayouts.chosenCustomer,
   onSaved,
   testID,
 }: QuickCustomerFormViewProps) {
   const { t } = useLocale();
   const { bottom } = useSafeAreaInsets();
-  const { control, onSubmit } = useSubmitCustomer(customer, onSaved);
-  const notBlank = (value: string) => value.trim() !== '' || t('requiredField');
-  const required = { required: true, validate: notBlank };
+  const { control, setFocus, onSubmit } = useSubmitCustomer(customer, onSaved);
+  // Named `required`, so that a blank value fails as an empty one does, with the layout's text.
+  const required = { validate: { required: (value: string) => value.trim() !== '' } };
+  const enter = focusChain(setFocus, layout.order, () => void onSubmit());
+  const fields: Record<QuickField, FieldProps> = {
+    customer: {
+      label: t('customer'),
+      isRequired: true,
+      requiredKey: layout.requiredKey,
+      rules: required,
+      testID: 'customer-name-field',
+    },
+    mobile: {
+      label: t('mobile'),
+      keyboardType: 'phone-pad',
+      isRequired: true,
+      requiredKey: layout.requiredKey,
+      rules: required,
+      testID: 'customer-mobile-field',
+    },
+    address: { label: t('address'), maxLength: layout.addressMaxLength, testID: 'customer-address-field' },
+    email: { label: t('email'), ...emailInputProps, rules: emailLengthRules, testID: 'customer-email-field' },
+  };
 
   return (
     <View style={styles.root} testID={testID}>
@@ -42,38 +86,9 @@ export function QuickCustomerFormView({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[contentWidthStyles.column, styles.content]}
         >
-          <InputFormField
-            control={control}
-            controllerName="customer"
-            label={t('customer')}
-            isRequired
-            rules={required}
-            testID="customer-name-field"
-          />
-          <InputFormField
-            control={control}
-            controllerName="mobile"
-            label={t('mobile')}
-            keyboardType="phone-pad"
-            isRequired
-            rules={required}
-            testID="customer-mobile-field"
-          />
-          <InputFormField
-            control={control}
-            controllerName="address"
-            label={t('address')}
-            testID="customer-address-field"
-          />
-          <InputFormField
-            control={control}
-            controllerName="email"
-            label={t('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="done"
-            testID="customer-email-field"
-          />
+          {layout.order.map((name) => (
+            <InputFormField key={name} control={control} controllerName={name} {...fields[name]} {...enter(name)} />
+          ))}
         </ScrollView>
         <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 16 }]}>
           <Button

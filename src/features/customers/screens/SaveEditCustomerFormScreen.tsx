@@ -12,7 +12,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { configurationsActions, selectCustomersConfigurations } from '@/store/configurations';
 import { customerActions, type Customer } from '@/store/features/customers';
 import { useAppTheme } from '@/theme';
-import { InputFormField } from '@/ui/forms';
+import { emailInputProps, emailLengthRules, focusChain, InputFormField } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { SharedRefreshControl } from '@/ui/lists';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
@@ -20,6 +20,7 @@ import { contentWidthStyles, hexWithOpacity, TOUCH_TARGET } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { CustomerPlaceholder } from '../components/CustomerPlaceholder';
+import type { CustomerFormValues } from '../form/customerFormValues';
 import { SwitchItem } from '../components/SwitchItem';
 import type { CustomersStackParamList } from '../customersRoutes';
 import { customersSelectors, getFormOption } from '../customersSelectors';
@@ -27,6 +28,22 @@ import { useSaveEditCustomerForm } from '../form/useSaveEditCustomerForm';
 import { AccountsSelectionFormField } from '../selection/AccountsSelectionFormField';
 
 type Props = StackScreenProps<CustomersStackParamList, 'SaveEditCustomer'>;
+
+/** The text fields in the order they stand, which Enter follows. */
+const TEXT_FIELDS = [
+  'name',
+  'login',
+  'password',
+  'phone',
+  'mobile',
+  'email',
+  'address',
+  'city',
+  'zip',
+  'discount',
+  'notes',
+  'howDidYouFindUs',
+] as const satisfies readonly (keyof CustomerFormValues)[];
 
 /** The theme's text colour at 54 % opacity. */
 export function useTextInputColor(): string {
@@ -110,7 +127,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
   const { bottom } = useSafeAreaInsets();
   const [{ userId }] = useAuth();
   const switchColor = useTextInputColor();
-  const { control, onSubmit, status, setStatus } = useSaveEditCustomerForm(
+  const { control, setFocus, onSubmit, status, setStatus } = useSaveEditCustomerForm(
     customer,
     userId,
     lists.paymentType,
@@ -118,8 +135,9 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
     lists.priceList,
     account,
   );
-  const notBlank = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || t('requiredField');
-  const required = { validate: notBlank };
+  // Named `required`: a blank value fails as an empty one does, its text translated when shown.
+  const required = { validate: { required: (value: unknown) => typeof value === 'string' && value.trim() !== '' } };
+  const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
   const salesRep = getFormOption(customer?.userId ?? userId, lists.salesRep).nome || '-';
   const picker = (name: 'priceList' | 'salesTax' | 'termsOfPayment', items: readonly BasicItem[]) => (
     <GeneralInfoSelectionFormField
@@ -152,6 +170,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
           <InputFormField
             control={control}
             controllerName="name"
+            {...enter('name')}
             label={t('name')}
             isRequired
             rules={required}
@@ -167,10 +186,17 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
           />
         </View>
         <View style={styles.pair}>
-          <InputFormField control={control} controllerName="login" label={t('login')} style={styles.grow} />
+          <InputFormField
+            control={control}
+            controllerName="login"
+            {...enter('login')}
+            label={t('login')}
+            style={styles.grow}
+          />
           <InputFormField
             control={control}
             controllerName="password"
+            {...enter('password')}
             label={t('password')}
             secureTextEntry
             autoComplete="off"
@@ -182,6 +208,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
           <InputFormField
             control={control}
             controllerName="phone"
+            {...enter('phone')}
             label={t('phone')}
             keyboardType="phone-pad"
             style={styles.grow}
@@ -189,6 +216,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
           <InputFormField
             control={control}
             controllerName="mobile"
+            {...enter('mobile')}
             label={t('mobile')}
             keyboardType="phone-pad"
             isRequired
@@ -200,17 +228,25 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
         <InputFormField
           control={control}
           controllerName="email"
+          {...enter('email')}
           label={t('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
+          {...emailInputProps}
+          rules={emailLengthRules}
           testID="customer-form-email"
         />
-        <InputFormField control={control} controllerName="address" label={t('address')} />
-        <InputFormField control={control} controllerName="city" label={t('city')} testID="customer-form-city" />
+        <InputFormField control={control} controllerName="address" {...enter('address')} label={t('address')} />
+        <InputFormField
+          control={control}
+          controllerName="city"
+          {...enter('city')}
+          label={t('city')}
+          testID="customer-form-city"
+        />
         <View style={styles.pair}>
           <InputFormField
             control={control}
             controllerName="zip"
+            {...enter('zip')}
             label={t('zip')}
             keyboardType="numeric"
             style={styles.grow}
@@ -218,6 +254,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
           <InputFormField
             control={control}
             controllerName="discount"
+            {...enter('discount')}
             label={`${t('discount')} (%)`}
             keyboardType="numeric"
             shouldFormatDecimal
@@ -225,8 +262,13 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
             testID="customer-form-discount"
           />
         </View>
-        <InputFormField control={control} controllerName="notes" label={t('notes')} />
-        <InputFormField control={control} controllerName="howDidYouFindUs" label={t('howDidYouFindUs')} />
+        <InputFormField control={control} controllerName="notes" {...enter('notes')} label={t('notes')} />
+        <InputFormField
+          control={control}
+          controllerName="howDidYouFindUs"
+          {...enter('howDidYouFindUs')}
+          label={t('howDidYouFindUs')}
+        />
         <View style={styles.picker}>
           <AccountsSelectionFormField control={control} controllerName="account" />
         </View>

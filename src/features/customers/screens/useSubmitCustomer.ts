@@ -69,7 +69,7 @@ export function useSubmitCustomer(customer: Customer | undefined, onSaved?: (sav
     }),
     [customer],
   );
-  const { control, handleSubmit } = useForm<QuickCustomerForm>({ defaultValues, mode: 'onSubmit' });
+  const { control, handleSubmit, setFocus } = useForm<QuickCustomerForm>({ defaultValues, mode: 'onSubmit' });
 
   const save = useCallback(
     (values: QuickCustomerForm) => {
@@ -78,7 +78,8 @@ export function useSubmitCustomer(customer: Customer | undefined, onSaved?: (sav
           showMessage(messageDispatch, t('saveEditSuccess'), 'success');
           if (onSaved) onSaved(saved);
           else setSelectedCustomer(saved);
-          if (navigation.canGoBack()) navigation.goBack();
+          // A user who left the form meanwhile is elsewhere already: going back would move them again.
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
         };
         dispatch(
           customerActions.SAVE_EDIT_CUSTOMER({ ...buildQuickCustomerPayload(values, customer, userId), callback }),
@@ -90,5 +91,5 @@ export function useSubmitCustomer(customer: Customer | undefined, onSaved?: (sav
     [customer, dispatch, messageDispatch, navigation, onSaved, setSelectedCustomer, t, userId],
   );
 
-  return { control, onSubmit: handleSubmit(save) };
+  return { control, setFocus, onSubmit: handleSubmit(save) };
 }

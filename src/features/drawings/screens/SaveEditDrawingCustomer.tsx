@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { QuickCustomerFormView } from '@/features/customers/screens/QuickCustomerFormView';
+import { QuickCustomerFormView, QuickCustomerLayouts } from '@/features/customers/screens/QuickCustomerFormView';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
 import type { Customer } from '@/store/features/customers';
@@ -23,6 +23,7 @@ export function SaveEditDrawingCustomer() {
       title={t('addEntity', { entity })}
       isLoading={isLoading}
       submitLabel={t('submitEntity', { entity })}
+      layout={QuickCustomerLayouts.drawing}
       onSaved={onSaved}
       testID="drawing-customer-form"
     />
