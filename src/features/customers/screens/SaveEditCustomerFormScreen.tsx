@@ -15,6 +15,7 @@ import { useAppTheme } from '@/theme';
 import { InputFormField } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { SharedRefreshControl } from '@/ui/lists';
+import { ChangedMeanwhileDialog } from '@/ui/modals';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 import { contentWidthStyles, hexWithOpacity, TOUCH_TARGET } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
@@ -110,7 +111,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
   const { bottom } = useSafeAreaInsets();
   const [{ userId }] = useAuth();
   const switchColor = useTextInputColor();
-  const { control, onSubmit, status, setStatus } = useSaveEditCustomerForm(
+  const { control, onSubmit, status, setStatus, changes } = useSaveEditCustomerForm(
     customer,
     userId,
     lists.paymentType,
@@ -246,6 +247,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
           {t('confirm')}
         </Button>
       </View>
+      <ChangedMeanwhileDialog {...changes} />
     </KeyboardAvoidingView>
   );
 }
