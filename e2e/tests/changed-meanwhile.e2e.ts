@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { catalogueOf } from '../../backoffice/catalogue/store';
+import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { signedIn } from './accounts.e2e';
+import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
 import { demoCustomers } from './customers.e2e';
 
 const TIMEOUT = 20000;
@@ -96,6 +97,43 @@ function bundleBodyWithPrices(ctx: E2EContext, bundleId: number, sqft: number, s
 
 export const tests: E2ETest[] = [
   {
+    name: 'an account form open while another user adds a contact: the save keeps that contact',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      const other = await otherSession(ctx);
+      const account = accountsOf(ctx.backoffice.db, 'demo').find((item) => item.contatos.length > 0)!;
+      const before = account.contatos.map((contact) => contact.nome);
+      await openAccounts(page);
+      await openAccount(page, account.nome, account.id);
+      await page.getByTestId('header-button-pencil').click();
+      await page.getByTestId('account-form').waitFor({ timeout: TIMEOUT });
+      await page.getByText(`${before.length} Contact`).first().waitFor({ timeout: TIMEOUT });
+
+      await other('POST', `/api/parceiros/${account.id}/contatos`, {
+        nome: 'Olga Other',
+        email: 'olga@other.com',
+        login: 'olga.other',
+        senha: 'olga-secret',
+        celular: '',
+        telefone: '',
+      });
+      await page.getByTestId('account-city').fill('Orlando');
+      await page.getByTestId('account-form-confirm').click();
+      await page.getByText('Data saved successfully!').waitFor({ timeout: TIMEOUT });
+
+      const stored = accountsOf(ctx.backoffice.db, 'demo').find((item) => item.id === account.id)!;
+      assert.equal(stored.localizacao.cidade, 'Orlando');
+      assert.deepEqual(
+        stored.contatos.map((contact) => contact.nome),
+        [...before, 'Olga Other'],
+      );
+      assert.equal(stored.contatos.at(-1)?.senha, 'olga-secret', 'the other contact keeps its password');
+      await tab(page, 'contacts').click();
+      await page.getByTestId('account-contacts').getByText('Olga Other').first().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'a customer edited elsewhere while its form is open: the save asks, then saves anyway or reloads',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
@@ -124,7 +162,11 @@ export const tests: E2ETest[] = [
       // Reload: the form takes the current record, and the save then keeps the other change.
       await visible(page, 'header-back').click();
       await openCustomerForm(page, target);
-      await other('POST', '/api/SaveEditCustomer', { id: target.id, telefone: '+1 (305) 555-0188', obs: 'Gate code 4411' });
+      await other('POST', '/api/SaveEditCustomer', {
+        id: target.id,
+        telefone: '+1 (305) 555-0188',
+        obs: 'Gate code 4411',
+      });
       await page.getByTestId('customer-form-city').fill('Austin');
       await page.getByTestId('customer-form-confirm').click();
       await page.getByTestId('changed-meanwhile-dialog').getByText('(Phone, Notes)').waitFor({ timeout: TIMEOUT });
