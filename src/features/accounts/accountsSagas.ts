@@ -21,6 +21,7 @@ import {
 
 import { createAccountBody } from './accountMappers';
 import { accountServices, EnvelopeFailure } from './accountServices';
+import { heldContactBody, mergeContacts } from './forms/accountFormMappers';
 
 export const FETCH_THROTTLE_MS = 2500;
 export const SEARCH_DEBOUNCE_MS = 700;
@@ -60,8 +61,15 @@ export function* fetchAccountDetails(action: PayloadAction<number>): SagaIterato
   }
 }
 
-function* saveOrEditAccount({ data, accountToEditId, callback }: SaveAccountPayload): SagaIterator {
-  const account: Account = yield call(accountServices.saveOrEditAccount, createAccountBody(data), accountToEditId);
+function* saveOrEditAccount({ data, accountToEditId, seenContacts, callback }: SaveAccountPayload): SagaIterator {
+  let body = data;
+  if (accountToEditId && seenContacts) {
+    // Read just before the save, so contacts added meanwhile by someone else are sent back too.
+    const current: Account = yield call(accountServices.getAccount, accountToEditId);
+    const held = (current.details?.contacts ?? []).map(heldContactBody);
+    body = { ...data, contatos: mergeContacts(seenContacts, data.contatos ?? [], held) };
+  }
+  const account: Account = yield call(accountServices.saveOrEditAccount, createAccountBody(body), accountToEditId);
   yield put(accountsActions.UPDATE_ACCOUNT(account));
   return () => callback?.(account.id);
 }

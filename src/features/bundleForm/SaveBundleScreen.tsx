@@ -13,6 +13,7 @@ import { configurationsActions, selectBundleConfigurationsScreen } from '@/store
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
+import { ChangedMeanwhileDialog } from '@/ui/modals';
 import { SharedRefreshControl } from '@/ui/lists';
 import { AddNewItemField, GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 import { contentWidthStyles } from '@/ui/style';
@@ -44,7 +45,7 @@ export function SaveBundleScreen({ title }: { title?: string }) {
   const [{ isUpdating }] = useBundlesContext();
   const reduxDispatch = useReduxDispatch();
   const lists = useReduxSelector((state) => selectBundleConfigurationsScreen(state.configurationsStore));
-  const { control, setValue, trigger, markEdited, onSubmit, isSubmitting, itemValidation } = useBundleForm();
+  const { control, setValue, trigger, markEdited, onSubmit, isSubmitting, itemValidation, changes } = useBundleForm();
   useSupplierPermission();
   const { isAllowed: canSaveSupplier } = usePermission('saveSupplier');
   const { navigateWithPermission } = usePermission('saveMaterial');
@@ -176,6 +177,7 @@ export function SaveBundleScreen({ title }: { title?: string }) {
           </SubmitButton>
         </ScrollView>
       </KeyboardAvoidingView>
+      <ChangedMeanwhileDialog {...changes} />
     </View>
   );
 }

@@ -3,7 +3,7 @@
  * has changed, and the operations of the form's screens.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { track } from '@/analytics';
@@ -33,6 +33,8 @@ import {
   toSaveValues,
   type BundleOptionLists,
 } from './bundleFormValues';
+import { bundleChangedFields } from './bundleChanges';
+import { useChangedMeanwhileCheck } from './useChangedMeanwhileCheck';
 
 export type FieldName = keyof BundleFormValues;
 
@@ -40,6 +42,12 @@ export interface BundleFormState {
   form: UseFormReturn<BundleFormValues>;
   /** Records a change the user made, so arriving option lists leave that field alone. */
   markEdited: (...names: FieldName[]) => void;
+  /** The fields someone else changed since the form took the bundle (at its opening or a reload). */
+  changedSinceOpened: (current: BundleRecord) => string[];
+  /** Makes the bundle as read again the one the next save checks against, the fields left as typed. */
+  takeAsSeen: (current: BundleRecord) => void;
+  /** Takes the bundle as read again into every field, over what was typed. */
+  reload: (current: BundleRecord) => void;
 }
 
 /**
@@ -47,10 +55,12 @@ export interface BundleFormState {
  * content, only the fields the user has not changed take the new defaults: edits and pictures stay.
  */
 export function useFormWithDefaultOptions(bundle: Partial<BundleRecord>, lists: BundleOptionLists): BundleFormState {
-  const bundleKey = JSON.stringify(bundle);
+  const [reloaded, setReloaded] = useState<BundleRecord>();
+  const base = reloaded ?? bundle;
+  const bundleKey = JSON.stringify(base);
   const listsKey = JSON.stringify(lists);
   const defaults = useMemo(
-    () => bundleFormDefaults(bundle, lists),
+    () => bundleFormDefaults(base, lists),
     // Worked out again only when the content changes, not the identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [bundleKey, listsKey],
@@ -81,7 +91,21 @@ export function useFormWithDefaultOptions(bundle: Partial<BundleRecord>, lists: 
     }
   }, [defaults, form]);
 
-  return useMemo(() => ({ form, markEdited }), [form, markEdited]);
+  const opened = useRef(bundle);
+  const changedSinceOpened = useCallback((current: BundleRecord) => bundleChangedFields(opened.current, current), []);
+  const takeAsSeen = useCallback((current: BundleRecord) => {
+    opened.current = current;
+  }, []);
+  const reload = useCallback((current: BundleRecord) => {
+    opened.current = current;
+    edited.current.clear();
+    setReloaded(current);
+  }, []);
+
+  return useMemo(
+    () => ({ form, markEdited, changedSinceOpened, takeAsSeen, reload }),
+    [changedSinceOpened, form, markEdited, reload, takeAsSeen],
+  );
 }
 
 const BundleFormContext = createContext<BundleFormState | null>(null);
@@ -111,7 +135,8 @@ export function useDispatchFilterUpdates() {
 /** The form's values, its save and what the screen needs to show them. */
 export function useBundleForm() {
   const { t } = useLocale();
-  const { form, markEdited } = useBundleFormState();
+  const state = useBundleFormState();
+  const { form, markEdited } = state;
   const [, bundlesDispatch] = useBundlesContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { deliverMessage, deliverErrorMessage } = useMessager();
@@ -152,7 +177,8 @@ export function useBundleForm() {
     },
     [bundlesDispatch, deliverErrorMessage, deliverMessage, dispatchFilterUpdates, navigation],
   );
-  const { submit, isSubmitting } = useFormSubmit(form.handleSubmit, onValid);
+  const changedMeanwhile = useChangedMeanwhileCheck(onValid, state);
+  const { submit, isSubmitting } = useFormSubmit(form.handleSubmit, changedMeanwhile.save);
   const id = useWatch({ control: form.control, name: 'id' });
 
   return {
@@ -165,6 +191,7 @@ export function useBundleForm() {
     isSubmitting,
     isNewBundle: id === 0,
     itemValidation: useMemo(() => itemValidation(t), [t]),
+    changes: { ...changedMeanwhile.dialog, onSaveAnyway: () => changedMeanwhile.keepMine(submit) },
   };
 }
 

@@ -19,6 +19,7 @@ import {
 } from '@/store/features/customers';
 
 import { customersService } from './customersService';
+import { customerChangedFields } from './form/customerChanges';
 
 export const CUSTOMERS_DELAY_MS = 1000;
 
@@ -61,9 +62,19 @@ export function* searchCustomersWorker(action: PayloadAction<SearchCustomersPayl
 }
 
 export function* saveEditCustomerWorker(action: PayloadAction<SaveCustomerPayload>): SagaIterator {
-  const { callback, ...values } = action.payload;
+  const { callback, opened, onChangedMeanwhile, ...values } = action.payload;
   let saved: Customer;
   try {
+    if (opened && values.id > 0) {
+      // Read again just before the save: a change saved elsewhere meanwhile is not overwritten unseen.
+      const current: Customer = yield call(customersService.getCustomer, values.id);
+      const fields = customerChangedFields(opened, current);
+      if (fields.length > 0) {
+        yield put(customerActions.GET_CUSTOMER_SUCCEEDED({ customer: current }));
+        if (onChangedMeanwhile) yield call(onChangedMeanwhile, current, fields);
+        return;
+      }
+    }
     saved = yield call(customersService.saveEditCustomer, values);
     yield delay(CUSTOMERS_DELAY_MS);
     yield put(customerActions.SAVE_EDIT_CUSTOMER_SUCCEEDED(saved));

@@ -40,6 +40,7 @@ const PLACEHOLDER_NAMES = [
   'notSyncedSlabs',
   'query',
   'product',
+  'fields',
   'time',
   'associate',
   'count',

@@ -92,6 +92,11 @@ export interface AccountAnotationData {
 export interface SaveAccountPayload {
   data: AccountBody;
   accountToEditId?: number;
+  /**
+   * The edited account's contacts as its form was opened with them: with them the save reads the
+   * account again and keeps the contacts the form never saw.
+   */
+  seenContacts?: AccountBodyContact[];
   callback?: (accountId: number) => void;
 }
 

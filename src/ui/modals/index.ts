@@ -8,6 +8,7 @@ export {
 } from './useModalDimensions';
 export { DefaultLoading } from './DefaultLoading';
 export { MessageDialog, type MessageDialogProps, type DontShowAgain } from './MessageDialog';
+export { ChangedMeanwhileDialog, type ChangedMeanwhileDialogProps } from './ChangedMeanwhileDialog';
 export { CenteredModal, type CenteredModalProps } from './CenteredModal';
 export { GoToSettingsModal } from './GoToSettingsModal';
 export { GoToSettingsEntity, type RefusedPermission } from './goToSettingsEntity';

@@ -102,6 +102,47 @@ function bodyContact(contact: ValidAccountForm['contacts'] extends (infer C)[] |
   } as AccountBodyContact);
 }
 
+/** A held contact as an account save sends it when the form leaves it as it is. */
+export function heldContactBody(contact: AccountContact): AccountBodyContact {
+  return bodyContact(contactToFormValues(contact) as Parameters<typeof bodyContact>[0]);
+}
+
+const CONTACT_FIELDS = ['nome', 'email', 'login', 'senha', 'celular', 'dataNascimento', 'telefone'] as const;
+const sameContact = (a: AccountBodyContact, b: AccountBodyContact) =>
+  CONTACT_FIELDS.every((field) => (a[field] ?? '') === (b[field] ?? ''));
+
+/**
+ * The contacts an account save sends. The server replaces the whole list with the one it is sent, so
+ * the form's copy is laid over the account's current contacts: the form's own additions, edits and
+ * removals of the contacts it was opened with apply; contacts added (or edited) elsewhere meanwhile
+ * stay as the server holds them. A contact gone from the server keeps its place only if the form
+ * changed it, so that the server says it is gone rather than the edit vanishing unseen.
+ */
+export function mergeContacts(
+  seen: readonly AccountBodyContact[],
+  mine: readonly AccountBodyContact[],
+  current: readonly AccountBodyContact[],
+): AccountBodyContact[] {
+  const seenById = new Map(seen.filter((contact) => contact.id !== undefined).map((contact) => [contact.id, contact]));
+  const mineById = new Map(mine.filter((contact) => contact.id !== undefined).map((contact) => [contact.id, contact]));
+  const edited = (contact: AccountBodyContact) => {
+    const before = seenById.get(contact.id);
+    return !before || !sameContact(before, contact);
+  };
+  const currentIds = new Set(current.map((contact) => contact.id));
+  const kept = current.flatMap((contact) => {
+    if (!seenById.has(contact.id)) return [contact];
+    const ours = mineById.get(contact.id);
+    if (!ours) return [];
+    return [edited(ours) ? ours : contact];
+  });
+  const goneButEdited = mine.filter(
+    (contact) => contact.id !== undefined && !currentIds.has(contact.id) && edited(contact),
+  );
+  const added = mine.filter((contact) => contact.id === undefined);
+  return [...kept, ...goneButEdited, ...added];
+}
+
 export function accountBodyFromForm(values: ValidAccountForm): AccountBody {
   return createAccountBody({
     nome: values.name,

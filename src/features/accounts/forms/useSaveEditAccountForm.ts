@@ -8,13 +8,13 @@ import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { accountsActions } from '@/store/features/accounts';
+import { accountsActions, type AccountBodyContact } from '@/store/features/accounts';
 import { selectAccountsConfigurations } from '@/store/configurations';
 
 import { getAccountFormDefault } from '../accountMappers';
 import type { AccountsStackParamList } from '../accountsRoutes';
 import { selectAccountDetails } from '../accountsSelectors';
-import { accountBodyFromForm, accountToFormValues } from './accountFormMappers';
+import { accountBodyFromForm, accountToFormValues, heldContactBody } from './accountFormMappers';
 import type { AccountFormValues, ValidAccountForm } from './accountFormSchemas';
 
 /** The states of the chosen country, following every change of the country. */
@@ -55,10 +55,12 @@ export function useSaveEditAccountForm(accountToEditId?: number) {
   }, [accountToEditId]);
 
   const filledFor = useRef<string | undefined>(undefined);
+  const seenContacts = useRef<AccountBodyContact[] | undefined>(undefined);
   useEffect(() => {
     const key = editing ? `account:${accountToEditId}` : 'new';
     if (filledFor.current === key || (editing && !account?.details)) return;
     filledFor.current = key;
+    seenContacts.current = editing ? (account?.details?.contacts ?? []).map(heldContactBody) : undefined;
     reset(
       editing && account
         ? accountToFormValues(account, t)
@@ -90,6 +92,7 @@ export function useSaveEditAccountForm(accountToEditId?: number) {
           accountsActions.SAVE_OR_EDIT_ACCOUNT({
             data,
             accountToEditId,
+            seenContacts: seenContacts.current,
             callback: (accountId) => {
               // An edit goes back to the account's details below; a new account's details take the form's place.
               if (editing) navigation.popTo('AccountDetailsScreen', { accountId });

@@ -1,7 +1,7 @@
 /** The customer form's logic: its values and status, the required fields, and the save. */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { track } from '@/analytics';
@@ -36,8 +36,12 @@ export function useSaveEditCustomerForm(
     control,
     handleSubmit,
     setFocus,
+    reset,
     formState: { errors },
   } = useForm<CustomerFormValues>({ defaultValues, mode: 'onSubmit' });
+  // The record as the form last took it: a save first checks that nobody changed it since.
+  const opened = useRef(customer);
+  const [changedMeanwhile, setChangedMeanwhile] = useState<{ current: Customer; fields: string[] }>();
 
   const save = useCallback(
     (values: CustomerFormValues) => {
@@ -49,8 +53,14 @@ export function useSaveEditCustomerForm(
           showMessage(messageDispatch, t('saveEditSuccess'), 'success');
           track.customers(isNew ? 'created' : 'edited');
         };
+        const onChangedMeanwhile = (current: Customer, fields: string[]) => setChangedMeanwhile({ current, fields });
         dispatch(
-          customerActions.SAVE_EDIT_CUSTOMER({ ...buildSaveCustomerPayload(values, status, customer), callback }),
+          customerActions.SAVE_EDIT_CUSTOMER({
+            ...buildSaveCustomerPayload(values, status, customer),
+            callback,
+            opened: opened.current,
+            onChangedMeanwhile,
+          }),
         );
       } catch (error) {
         reportError(error);
@@ -58,6 +68,28 @@ export function useSaveEditCustomerForm(
     },
     [customer, dispatch, messageDispatch, navigation, status, t],
   );
+  // Validation and saving run on the press only, never while drawing.
+  const onSubmit = useCallback(() => handleSubmit(save)(), [handleSubmit, save]);
 
-  return { control, setFocus, onSubmit: handleSubmit(save), status, setStatus, formErrors: errors };
+  const changes = {
+    fields: changedMeanwhile?.fields,
+    onDismiss: () => setChangedMeanwhile(undefined),
+    onReload: () => {
+      if (!changedMeanwhile) return;
+      const { current } = changedMeanwhile;
+      reset(customerFormDefaults(current, userId, { paymentTypes, salesTaxes, priceLists }, account));
+      setStatus(Boolean(current.situation));
+      opened.current = current;
+      setChangedMeanwhile(undefined);
+    },
+    onSaveAnyway: () => {
+      if (!changedMeanwhile) return;
+      // What the user has now seen is the base of the next check: the save goes through unless it changes again.
+      opened.current = changedMeanwhile.current;
+      setChangedMeanwhile(undefined);
+      void onSubmit();
+    },
+  };
+
+  return { control, setFocus, onSubmit, status, setStatus, formErrors: errors, changes };
 }

@@ -15,6 +15,7 @@ import { useAppTheme } from '@/theme';
 import { emailInputProps, emailLengthRules, focusChain, InputFormField } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { SharedRefreshControl } from '@/ui/lists';
+import { ChangedMeanwhileDialog } from '@/ui/modals';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 import { contentWidthStyles, hexWithOpacity, TOUCH_TARGET } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
@@ -127,7 +128,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
   const { bottom } = useSafeAreaInsets();
   const [{ userId }] = useAuth();
   const switchColor = useTextInputColor();
-  const { control, setFocus, onSubmit, status, setStatus } = useSaveEditCustomerForm(
+  const { control, setFocus, onSubmit, status, setStatus, changes } = useSaveEditCustomerForm(
     customer,
     userId,
     lists.paymentType,
@@ -288,6 +289,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
           {t('confirm')}
         </Button>
       </View>
+      <ChangedMeanwhileDialog {...changes} />
     </KeyboardAvoidingView>
   );
 }

@@ -67,6 +67,13 @@ export type SaveCustomerValues = CustomerValues & { password?: string };
 export interface SaveCustomerPayload extends SaveCustomerValues {
   /** Runs with the saved customer once it is stored. */
   callback?: (customer: Customer) => void;
+  /**
+   * The edited customer as its form was opened with it. With it, an edit reads the customer again
+   * first and, when another save changed what the form edits, sends nothing and hands the current
+   * record and the changed fields to `onChangedMeanwhile`.
+   */
+  opened?: Customer;
+  onChangedMeanwhile?: (current: Customer, fields: string[]) => void;
 }
 
 /** The body of "/api/SaveEditCustomer"; absent fields are left out of the JSON. */
