@@ -15,6 +15,7 @@ async function signIn(page: Page, domain: string) {
 }
 
 async function openFromDrawer(page: Page, screen: string, testID: string) {
+  // Screens opened from the drawer show a back arrow: the drawer's menu is on the home screen.
   const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
   if (!(await drawer.isVisible()))
     await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
@@ -23,34 +24,132 @@ async function openFromDrawer(page: Page, screen: string, testID: string) {
   await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
 }
 
+async function signOut(page: Page) {
+  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
+  if (!(await drawer.isVisible()))
+    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
+  await drawer.click({ timeout: TIMEOUT });
+  await page.getByTestId('drawer-sign-out').click();
+  await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
+}
+
 const catalogueCards = (page: Page) =>
   page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 
+const cardId = async (card: ReturnType<Page['locator']>) =>
+  (await card.getAttribute('data-testid'))!.replace('bundle-card-', '');
+
+/** Every label the hearts of these cards give, in card order. */
+const heartLabels = (page: Page, count: number) =>
+  Promise.all(
+    Array.from({ length: count }, (_, index) =>
+      catalogueCards(page).nth(index).getByTestId('favorite-icon').getAttribute('aria-label'),
+    ),
+  );
+
+const favoriteCards = (page: Page) =>
+  page.locator('[data-testid="favorites-screen"] [data-testid^="bundle-card-"]:not([data-testid$="-picture"])');
+
+async function favoriteIds(page: Page): Promise<string[]> {
+  const ids = await favoriteCards(page).evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('data-testid')!.replace('bundle-card-', '')),
+  );
+  return ids.sort();
+}
+
 export const tests: E2ETest[] = [
   {
-    name: 'favorites storage: experiment second tab',
+    name: 'favorites storage: eight hearts pressed in a row, the page reloaded once they show stored, keep all eight',
     async run(ctx) {
-      const { page, context, errors } = await ctx.open('/');
+      const { page, errors } = await ctx.open('/');
       await reloadOnboarded(page);
       await signIn(page, 'demo');
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await catalogueCards(page).nth(7).waitFor({ timeout: TIMEOUT });
+      const ids: string[] = [];
+      // Each write takes its turn on the file: the later hearts wait behind the first ones.
+      for (let index = 0; index < 8; index += 1) {
+        const card = catalogueCards(page).nth(index);
+        ids.push(await cardId(card));
+        await card.getByTestId('favorite-icon').click();
+      }
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="bundles-screen"] [data-testid="favorite-icon"]')]
+            .slice(0, 8)
+            .every((heart) => heart.getAttribute('aria-label') === 'remove favourite'),
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      assert.deepEqual(await heartLabels(page, 8), Array(8).fill('remove favourite'));
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
       await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await favoriteCards(page).nth(7).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await favoriteIds(page), [...ids].sort());
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'favorites storage: with the app open in another tab, a heart that cannot be stored goes back and says so',
+    async run(ctx) {
+      const { page, context } = await ctx.open('/');
+      await reloadOnboarded(page);
+      await signIn(page, 'demo');
+      // The first tab holds the browser's database files.
+      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+
       const second = await context.newPage();
-      second.on('console', (m) => console.log('tab2', m.type(), m.text()));
-      await second.goto(ctx.baseUrl + '/');
+      await second.goto(`${ctx.baseUrl}/`);
       await second.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
       await openFromDrawer(second, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(second).nth(1).waitFor({ timeout: TIMEOUT });
-      const heart = catalogueCards(second).nth(0).getByTestId('favorite-icon');
+      const heart = catalogueCards(second).first().getByTestId('favorite-icon');
       await heart.click();
-      for (let i = 0; i < 12; i++) {
-        await second.waitForTimeout(150);
-        if (i === 2) await ctx.screenshot(second, 'exp-second-tab-early');
-        console.log('label', await heart.getAttribute('aria-label'));
+      await second.getByText('Something went wrong, please try again.').waitFor({ timeout: TIMEOUT });
+      await second.waitForFunction(
+        (element) => element?.getAttribute('aria-label') === 'add favourite',
+        await heart.elementHandle(),
+        { timeout: TIMEOUT },
+      );
+      await ctx.screenshot(second, 'favorites-second-tab');
+
+      // The first tab still stores its hearts.
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      const first = catalogueCards(page).first().getByTestId('favorite-icon');
+      await first.click();
+      await page.waitForFunction(
+        (element) => element?.getAttribute('aria-label') === 'remove favourite',
+        await first.elementHandle(),
+        { timeout: TIMEOUT },
+      );
+    },
+  },
+  {
+    name: 'favorites storage: "demo", "demo.quarvix.app" and the full address reach the same favourites',
+    async run(ctx) {
+      const { page, errors } = await ctx.open('/');
+      await reloadOnboarded(page);
+      await signIn(page, 'demo');
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      const card = catalogueCards(page).first();
+      await card.waitFor({ timeout: TIMEOUT });
+      const id = await cardId(card);
+      await card.getByTestId('favorite-icon').click();
+      await page.waitForFunction(
+        (element) => element?.getAttribute('aria-label') === 'remove favourite',
+        await card.getByTestId('favorite-icon').elementHandle(),
+        { timeout: TIMEOUT },
+      );
+
+      for (const domain of ['demo.quarvix.app', 'https://www.Demo.quarvix.app/']) {
+        await signOut(page);
+        await signIn(page, domain);
+        await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+        await favoriteCards(page).first().waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(await favoriteIds(page), [id], domain);
       }
-      await ctx.screenshot(second, 'exp-second-tab');
-      console.log(await second.evaluate(() => document.body.innerText.slice(0, 300)));
-      console.log(errors);
-      assert.ok(true);
+      assert.deepEqual(errors, []);
     },
   },
 ];

@@ -42,7 +42,9 @@ export function GalleryPage({ entry, width, height, onPress, onLongPress }: Gall
           testID="gallery-reload"
         />
       ) : (
-        <View style={{ width, height: height - HEADER_ROOM }}>
+        // The page takes every touch: a browser would start dragging the picture itself away and
+        // cancel the swipe that closes the gallery.
+        <View style={{ width, height: height - HEADER_ROOM }} pointerEvents="none">
           <Image
             key={reloadKey}
             source={entry.fullImageSource}
