@@ -39,14 +39,6 @@ const catalogueCards = (page: Page) =>
 const cardId = async (card: ReturnType<Page['locator']>) =>
   (await card.getAttribute('data-testid'))!.replace('bundle-card-', '');
 
-/** Every label the hearts of these cards give, in card order. */
-const heartLabels = (page: Page, count: number) =>
-  Promise.all(
-    Array.from({ length: count }, (_, index) =>
-      catalogueCards(page).nth(index).getByTestId('favorite-icon').getAttribute('aria-label'),
-    ),
-  );
-
 const favoriteCards = (page: Page) =>
   page.locator('[data-testid="favorites-screen"] [data-testid^="bundle-card-"]:not([data-testid$="-picture"])');
 
@@ -57,6 +49,20 @@ async function favoriteIds(page: Page): Promise<string[]> {
   return ids.sort();
 }
 
+// Presses the first eight hearts in a row and reloads the page in the very frame all eight show stored.
+// A plain script, so the test runner's transform adds nothing to it.
+const PRESS_EIGHT_THEN_RELOAD = `
+  (() => {
+    const hearts = [...document.querySelectorAll('[data-testid="bundles-screen"] [data-testid="favorite-icon"]')].slice(0, 8);
+    for (const heart of hearts) heart.click();
+    const reloadOnceStored = () => {
+      if (hearts.every((heart) => heart.getAttribute('aria-label') === 'remove favourite')) location.reload();
+      else requestAnimationFrame(reloadOnceStored);
+    };
+    reloadOnceStored();
+  })()
+`;
+
 export const tests: E2ETest[] = [
   {
     name: 'favorites storage: eight hearts pressed in a row, the page reloaded once they show stored, keep all eight',
@@ -66,23 +72,11 @@ export const tests: E2ETest[] = [
       await signIn(page, 'demo');
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(page).nth(7).waitFor({ timeout: TIMEOUT });
-      const ids: string[] = [];
-      // Each write takes its turn on the file: the later hearts wait behind the first ones.
-      for (let index = 0; index < 8; index += 1) {
-        const card = catalogueCards(page).nth(index);
-        ids.push(await cardId(card));
-        await card.getByTestId('favorite-icon').click();
-      }
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="bundles-screen"] [data-testid="favorite-icon"]')]
-            .slice(0, 8)
-            .every((heart) => heart.getAttribute('aria-label') === 'remove favourite'),
-        undefined,
-        { timeout: TIMEOUT },
-      );
-      assert.deepEqual(await heartLabels(page, 8), Array(8).fill('remove favourite'));
-      await page.reload();
+      const ids = await Promise.all(Array.from({ length: 8 }, (_, index) => cardId(catalogueCards(page).nth(index))));
+      await Promise.all([
+        page.waitForEvent('load', { timeout: TIMEOUT }),
+        page.evaluate(PRESS_EIGHT_THEN_RELOAD),
+      ]);
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
       await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
       await favoriteCards(page).nth(7).waitFor({ timeout: TIMEOUT });
