@@ -111,10 +111,10 @@ describe('the list card', () => {
   it('carries the heart of the grid card: a press stores the bundle as a favourite', async () => {
     renderColumn(bundleRecord(bundle.id));
     fireEvent.press(screen.getByTestId('favorite-icon'));
-    expect(screen.getByTestId('favorite-icon').props.accessibilityLabel).toBe('remove favourite');
     // Without a signed-in user the card reads the file of nobody.
     const file = favoritesDatabase(favoritesFileName('', 0));
     await waitFor(() => expect(file.getSnapshot().bundles.map((stored) => stored.id)).toEqual([bundle.id]));
+    await waitFor(() => expect(screen.getByTestId('favorite-icon').props.accessibilityLabel).toBe('remove favourite'));
   });
 
   it('clears its own mark when selection mode ends', () => {
