@@ -72,6 +72,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('toggle-bundle-view').click();
       await page.getByTestId('availability-bar').first().waitFor({ timeout: TIMEOUT });
       const first = await heartCard(page, 0);
+      await ctx.screenshot(page, 'bundles-list-view-hearts');
+      await auditLayout(page, 'bundles-list-view-hearts');
       const third = await heartCard(page, 2);
       await page.getByTestId('toggle-bundle-view').click();
 
