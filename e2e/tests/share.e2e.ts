@@ -130,7 +130,12 @@ export const tests: E2ETest[] = [
         .getByText(/Copy to clipboard is not allowed when selecting multiple Bundles/)
         .waitFor({ timeout: TIMEOUT });
 
-      await page.getByRole('checkbox', { name: 'Price' }).click();
+      // Screen readers are told whether each setting is on.
+      const price = page.getByRole('checkbox', { name: 'Price' });
+      assert.equal(await price.getAttribute('aria-checked'), 'false');
+      await price.click();
+      assert.equal(await price.getAttribute('aria-checked'), 'true');
+      await page.getByRole('checkbox', { name: /Pictures|Image/, checked: true }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Choose an App' }).click();
       await page
         .getByText('The text is on the clipboard: paste it where you want to share it')

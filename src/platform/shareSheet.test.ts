@@ -44,6 +44,16 @@ describe('the device share sheet', () => {
     expect(jest.mocked(Sharing.shareAsync).mock.calls.map(([file]) => file)).toEqual(files);
     expect(share).not.toHaveBeenCalled();
   });
+
+  it('a picture shared alone leaves the clipboard as it was', async () => {
+    const file = 'file:///cache/share/image.jpg';
+    await expect(openShareSheet({ title: 'Share', message: '', files: [file] })).resolves.toEqual({
+      completed: true,
+      textCopied: false,
+    });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(file, expect.objectContaining({ dialogTitle: 'Share' }));
+  });
 });
 
 describe('the browser share', () => {

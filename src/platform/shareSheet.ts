@@ -27,9 +27,11 @@ export async function openShareSheet({ title, message, files, subject }: ShareRe
     const result = await Share.share({ title, message }, { dialogTitle: title, subject });
     return { completed: result.action !== Share.dismissedAction, textCopied: false };
   }
-  await Clipboard.setStringAsync(message);
+  // A picture shared alone leaves the clipboard as the user had it.
+  const textCopied = message !== '';
+  if (textCopied) await Clipboard.setStringAsync(message);
   for (const file of files) {
     await Sharing.shareAsync(file, { mimeType: 'image/jpeg', UTI: 'public.jpeg', dialogTitle: title });
   }
-  return { completed: true, textCopied: true };
+  return { completed: true, textCopied };
 }

@@ -13,6 +13,9 @@ export { DatabaseClosedError } from './sqlDatabase';
 
 let engine: Promise<SqlJsStatic> | undefined;
 const files = new Map<string, Database>();
+/** Files whose writes fail, as a file locked by another tab or on a full disk does. */
+const failingWrites = new Map<string, Error>();
+const WRITE = /^\s*(INSERT|UPDATE|DELETE|REPLACE|CREATE|DROP|ALTER)\b/i;
 
 function rowsOf<T>(db: Database, sql: string, params: readonly SqlValue[]): T[] {
   const statement = db.prepare(sql);
@@ -36,11 +39,25 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
   const file = db;
   return serialDatabase(name, {
     run: async (sql, params = []) => {
+      const failure = failingWrites.get(name);
+      if (failure && WRITE.test(sql)) throw failure;
       file.run(sql, [...params]);
     },
     all: async <T>(sql: string, params: readonly SqlValue[] = []) => rowsOf<T>(file, sql, params),
     close: async () => {},
   });
+}
+
+/** Stores `bytes` as the file `name`: bytes that are not a database make a damaged file. */
+export async function writeFileBytes(name: string, bytes: Uint8Array): Promise<void> {
+  const SQL = await (engine ??= initSqlJs());
+  files.set(name, new SQL.Database(bytes));
+}
+
+/** From now on every write to the file `name` fails with `failure`; undefined lets them through again. */
+export function failWrites(name: string, failure: Error | undefined): void {
+  if (failure) failingWrites.set(name, failure);
+  else failingWrites.delete(name);
 }
 
 /** The names of the files written so far. */

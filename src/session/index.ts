@@ -10,6 +10,7 @@ export {
   signOut,
   type StoredUser,
 } from './authOperations';
+export { companyOfDomain } from './companyDomain';
 export { AuthDispatchContext, type AuthDispatch, AuthProvider, AuthStateContext, useAuth } from './AuthProvider';
 export { type AuthAction, authReducer, type AuthState, initialAuthState, type UserCountry } from './authReducer';
 export { authServices, type LoginRequest, type LoginResponse } from './authServices';

@@ -1,4 +1,5 @@
 import { openDatabase } from '@/platform/sqlite';
+import { failWrites, storedFileNames, writeFileBytes } from '@/platform/sqlite.sqljs';
 
 import { FavoritesDatabase, productRefresh } from './favoritesDatabase';
 import { favoritesMigrations, type Migration } from './favoritesMigrations';
@@ -102,6 +103,80 @@ describe('one file per company domain and user', () => {
     expect(otherCompany.getSnapshot()).toEqual({ bundles: [], products: [] });
     const again = await opened('demo.example-7-favoritesRealm');
     expect(ids(again, 'bundles')).toEqual([1]);
+  });
+});
+
+describe('a file that cannot be written or read', () => {
+  it('a write that fails leaves the snapshot and the file as they were, and says so to its caller', async () => {
+    const realm = await opened();
+    await realm.toggle('bundles', bundleRecord(1));
+    const before = realm.getSnapshot();
+    const listener = jest.fn();
+    realm.subscribe(listener);
+    failWrites(realm.name, new Error('database is locked'));
+    try {
+      await expect(realm.toggle('bundles', bundleRecord(2))).rejects.toThrow('database is locked');
+      await expect(realm.toggle('bundles', bundleRecord(1))).rejects.toThrow('database is locked');
+    } finally {
+      failWrites(realm.name, undefined);
+    }
+    expect(realm.getSnapshot()).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+    expect(ids(await opened(realm.name), 'bundles')).toEqual([1]);
+  });
+
+  it('keeps a damaged file as it is and goes on in a new file beside it, on every later opening too', async () => {
+    const name = freshFileName('damaged');
+    const garbage = new TextEncoder().encode('not a database, only some bytes '.repeat(40));
+    await writeFileBytes(name, garbage);
+    const realm = await opened(name);
+    expect(realm.file).toBe(`${name}-2`);
+    await realm.toggle('bundles', bundleRecord(4));
+
+    const later = await opened(name);
+    expect(later.file).toBe(`${name}-2`);
+    expect(ids(later, 'bundles')).toEqual([4]);
+    expect(storedFileNames()).toEqual(expect.arrayContaining([name, `${name}-2`]));
+    // The damaged file is still there, unread and unwritten.
+    const kept = await openDatabase(name);
+    await expect(kept.all('PRAGMA user_version')).rejects.toThrow(/not a database/);
+  });
+
+  it('a failure that is no damage sets nothing aside', async () => {
+    const name = freshFileName('locked');
+    failWrites(name, new Error('database is locked'));
+    try {
+      const realm = new FavoritesDatabase(name);
+      await expect(realm.ready()).rejects.toThrow('database is locked');
+      expect(storedFileNames()).not.toContain(`${name}-2`);
+    } finally {
+      failWrites(name, undefined);
+    }
+  });
+});
+
+describe('a file under the earlier naming', () => {
+  it('starts a new file with its entries, in their order, and leaves it as it was', async () => {
+    const earlier = await opened(freshFileName('typed'));
+    for (const id of [9, 3]) await earlier.toggle('bundles', bundleRecord(id));
+    await earlier.toggle('products', productRecord(5));
+
+    const renamed = new FavoritesDatabase(freshFileName('company'), favoritesMigrations, earlier.name);
+    await renamed.ready();
+    expect(ids(renamed, 'bundles')).toEqual([9, 3]);
+    expect(ids(renamed, 'products')).toEqual([5]);
+    expect(renamed.getSnapshot().bundles[0]).toMatchObject({ id: 9, bloco: 'B-9' });
+    expect(ids(await opened(earlier.name), 'bundles')).toEqual([9, 3]);
+  });
+
+  it('is not read again once the new file exists', async () => {
+    const earlier = await opened(freshFileName('typed'));
+    const name = freshFileName('company');
+    await opened(name);
+    await earlier.toggle('bundles', bundleRecord(1));
+    const reopened = new FavoritesDatabase(name, favoritesMigrations, earlier.name);
+    await reopened.ready();
+    expect(ids(reopened, 'bundles')).toEqual([]);
   });
 });
 

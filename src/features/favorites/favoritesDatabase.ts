@@ -38,6 +38,22 @@ export class ReadOnlyFavoritesError extends Error {
 
 type Row = { body: string };
 
+// What SQLite says of a file that is not, or no longer, a readable database.
+const DAMAGED = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
+
+export function isDamagedFile(error: unknown): boolean {
+  return error instanceof Error && DAMAGED.test(error.message);
+}
+
+/** How many damaged files of one name are kept before the open gives up. */
+const MAX_SET_ASIDE = 3;
+
+/**
+ * The file the favourites of `name` go on in once `setAside` damaged files have been left behind:
+ * the name itself first, then "<name>-2", "<name>-3" ...
+ */
+export const keptFileName = (name: string, setAside: number) => (setAside === 0 ? name : `${name}-${setAside + 1}`);
+
 function parseRows<T>(rows: readonly Row[], make: (fields: never) => T): T[] {
   const parsed: T[] = [];
   for (const row of rows) {
@@ -96,28 +112,86 @@ export function bundleRefresh(record: Identified): Partial<FavoriteBundleFields>
   return refresh as Partial<FavoriteBundleFields>;
 }
 
+/** Copies the entries of the file `from`, when it holds any, into a file just made. */
+async function carryEntries(tx: SqlRunner, from: string): Promise<void> {
+  const old = await openDatabase(from);
+  try {
+    const [row] = await old.all<{ user_version: number }>('PRAGMA user_version');
+    if (Number(row?.user_version ?? 0) === 0) return;
+    const bundles = await old.all<{ id: number; position: number; body: string }>(
+      'SELECT id, position, body FROM favorite_bundles ORDER BY position',
+    );
+    const products = await old.all<{ id: number; position: number; type: string; body: string }>(
+      'SELECT id, position, type, body FROM favorite_products ORDER BY position',
+    );
+    for (const entry of bundles) {
+      await tx.run('INSERT INTO favorite_bundles (id, position, body) VALUES (?, ?, ?)', [
+        entry.id,
+        entry.position,
+        entry.body,
+      ]);
+    }
+    for (const entry of products) {
+      await tx.run('INSERT INTO favorite_products (id, position, type, body) VALUES (?, ?, ?, ?)', [
+        entry.id,
+        entry.position,
+        entry.type,
+        entry.body,
+      ]);
+    }
+  } finally {
+    await old.close().catch(() => undefined);
+  }
+}
+
 export class FavoritesDatabase implements FavoritesRealm {
   private snapshot: FavoritesSnapshot = EMPTY;
   private storedText = '';
   private readonly listeners = new Set<() => void>();
   private readOnly = false;
   private readonly opened: Promise<SqlDatabase>;
+  /** The file the favourites are in: `name`, or a file beside it once a damaged one was set aside. */
+  file: string;
 
+  /**
+   * `carryFrom`: the file this user's favourites were kept in under an earlier naming; a file made
+   * new here starts with its entries (which stay where they were too).
+   */
   constructor(
     readonly name: string,
     migrations: readonly Migration[] = favoritesMigrations,
+    carryFrom?: string,
   ) {
-    this.opened = this.open(migrations);
-    // A file that cannot be opened shows no favourites; the failure is reported once, here.
+    this.file = name;
+    this.opened = this.open(migrations, carryFrom);
+    // A file that cannot be opened shows no favourites, and every write to it fails with a notice;
+    // the failure is reported once, here.
     this.opened.catch((error) => reportError(error));
   }
 
-  private async open(migrations: readonly Migration[]): Promise<SqlDatabase> {
-    const db = await openDatabase(this.name);
-    const migration = await migrateFavorites(db, migrations);
-    this.readOnly = migration.kind === 'newer';
-    this.publish(await readRows(db));
-    return db;
+  /**
+   * A damaged file is left as it is (its entries may still be mended by hand) and the favourites go
+   * on in a new file beside it; any other failure (a file another tab holds) is passed on.
+   */
+  private async open(migrations: readonly Migration[], carryFrom: string | undefined): Promise<SqlDatabase> {
+    for (let setAside = 0; ; setAside += 1) {
+      const file = keptFileName(this.name, setAside);
+      const db = await openDatabase(file);
+      try {
+        const migration = await migrateFavorites(db, migrations);
+        if (migration.kind === 'migrated' && migration.from === 0 && carryFrom && carryFrom !== this.name) {
+          await db.transaction((tx) => carryEntries(tx, carryFrom)).catch(reportError);
+        }
+        this.readOnly = migration.kind === 'newer';
+        this.publish(await readRows(db));
+        this.file = file;
+        return db;
+      } catch (error) {
+        await db.close().catch(() => undefined);
+        if (!isDamagedFile(error) || setAside + 1 >= MAX_SET_ASIDE) throw error;
+        reportError(error);
+      }
+    }
   }
 
   /** Resolves once the file is open and its entries are in the snapshot. */
@@ -228,10 +302,10 @@ const open = new Map<string, FavoritesDatabase>();
  * The database of a file, opened on first use and then kept open: a file that another user's
  * session used stays as it is, ready for that user's next sign-in.
  */
-export function favoritesDatabase(name: string): FavoritesDatabase {
+export function favoritesDatabase(name: string, carryFrom?: string): FavoritesDatabase {
   let database = open.get(name);
   if (!database) {
-    database = new FavoritesDatabase(name);
+    database = new FavoritesDatabase(name, favoritesMigrations, carryFrom);
     open.set(name, database);
   }
   return database;

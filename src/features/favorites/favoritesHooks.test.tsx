@@ -4,9 +4,12 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/appStore';
 
+import { failWrites } from '@/platform/sqlite.sqljs';
+
 import { favoritesDatabase } from './favoritesDatabase';
 import { useRealmFavoriteProducts, useToggleFavoriteBundle } from './favoritesHooks';
-import { FavoriteRealmProvider, favoritesFileName } from './RealmDBProvider';
+import { FavoriteRealmProvider, favoritesFileName, favoritesFileOf } from './RealmDBProvider';
+import { useBundleHeart } from './useFavoriteHeart';
 import { bundleRecord, freshFileName, productRecord } from './testing/fixtures';
 
 /** Renders the hook under a store and the favourites file `path`; `switchTo` changes the file as a sign-in would. */
@@ -35,6 +38,42 @@ describe('favoritesFileName', () => {
     ['office.example.com', 7, '../x', 'office.example.com-.x-7-favoritesRealm'],
   ])('names the file of %s, user %s of company "%s" inside the databases folder', (domain, id, company, name) => {
     expect(favoritesFileName(domain, id, company)).toBe(name);
+  });
+});
+
+describe('favoritesFileOf', () => {
+  it.each([
+    ['demo', 'office.example.com-demo-7-favoritesRealm', undefined],
+    [' Demo ', 'office.example.com-demo-7-favoritesRealm', undefined],
+    [
+      'demo.quarvix.app',
+      'office.example.com-demo-7-favoritesRealm',
+      'office.example.com-demo.quarvix.app-7-favoritesRealm',
+    ],
+    ['https://www.demo.quarvix.app/login', 'office.example.com-demo-7-favoritesRealm', expect.any(String)],
+    ['DEMO.quarvix.app:443', 'office.example.com-demo-7-favoritesRealm', expect.any(String)],
+  ])('the domain typed as "%s" reaches the file of its company', (typed, path, carryFrom) => {
+    expect(favoritesFileOf('office.example.com', 7, typed)).toEqual(carryFrom ? { path, carryFrom } : { path });
+  });
+});
+
+describe('useBundleHeart', () => {
+  it('a write that fails shows the error notice and the heart goes back', async () => {
+    const path = freshFileName();
+    await favoritesDatabase(path).ready();
+    const { result, store } = setup(() => useBundleHeart(bundleRecord(3)), { path });
+    const heart = () => result.current as ReturnType<typeof useBundleHeart>;
+    failWrites(path, new Error('database is locked'));
+    try {
+      act(() => heart().toggle());
+      expect(heart()).toMatchObject({ isFavorite: true, pending: true });
+      await waitFor(() => expect(heart().pending).toBe(false));
+    } finally {
+      failWrites(path, undefined);
+    }
+    expect(heart().isFavorite).toBe(false);
+    expect(store.getState().messagesStore.messagesStore).toMatchObject({ t: 'genericError', type: 'error' });
+    expect(favoritesDatabase(path).getSnapshot().bundles).toEqual([]);
   });
 });
 

@@ -11,12 +11,12 @@ import type { ProductRecord } from '@/features/products/productMappers';
 
 import { type FavoritesDatabase, type FavoritesSnapshot, favoritesDatabase } from './favoritesDatabase';
 import type { FavoriteProduct } from './favoriteRecords';
-import { useFavoritesFileName } from './RealmDBProvider';
+import { useFavoritesFile } from './RealmDBProvider';
 
 /** The open favourites database of the signed-in user (opened on the first call). */
 export function useFavoriteRealm(): FavoritesDatabase {
-  const name = useFavoritesFileName();
-  return useMemo(() => favoritesDatabase(name), [name]);
+  const { path, carryFrom } = useFavoritesFile();
+  return useMemo(() => favoritesDatabase(path, carryFrom), [path, carryFrom]);
 }
 
 type Entries<K extends FavoriteKind> = FavoritesSnapshot[K];

@@ -10,9 +10,20 @@ export { joinTruthys };
 
 type MaybeText = string | number | null | undefined;
 
+// Control characters (line breaks, tabs, escapes) and the Unicode line and paragraph separators.
+const LINE_BREAKING = /[\p{Cc}\u2028\u2029]+/gu;
+
+/**
+ * A name on one line: a share text is laid out line by line, and a line break inside a record's name
+ * would add lines to it (and could pass off as a line of its own).
+ */
+export function singleLine(text: MaybeText): string {
+  return text == null ? '' : String(text).replace(LINE_BREAKING, ' ');
+}
+
 /** "" for a blank value, so the line drops out of its block; else "label: value", or the value alone. */
 export function getShareMessageRow(value: MaybeText, label?: string): string {
-  const text = value == null ? '' : String(value);
+  const text = singleLine(value);
   if (text.trim() === '') return '';
   return label ? `${label}: ${text}` : text;
 }

@@ -205,6 +205,25 @@ describe('share text rules', () => {
     expect(getShareMessageRow(value, label)).toBe(expected);
   });
 
+  it.each([
+    ['a line feed in the material', { material: { id: 1, nome: 'BLUE\nBAHIA' } }, 'Blue Bahia\n'],
+    ['a carriage return and line feed in the composition', { composicao: { id: 2, nome: 'QUARTZ\r\nITE' } }, '\nQuartz Ite\n'],
+    ['a tab and an escape in the finish', { acabamento: { id: 4, nome: 'Pol\tished\u001b' } }, '3cm - Pol ished \n'],
+    ['a line separator in the block', { bloco: 'B\u20287' }, 'Bundle: 12 - Block: B 7\n'],
+    ['a line break in the bundle number', { cavalete: '1\n2' }, 'Bundle: 1 2 - Block: B7\n'],
+  ] as const)('a bundle name holding %s stays on its own line', (_case, change, line) => {
+    const text = buildBundlesMessage([{ ...blueBahia, ...change }], ctx, '', '');
+    expect(text.split('\n')).toHaveLength(blueBlock(words['en-US'], false).split('\n').length);
+    expect(text).toContain(line);
+  });
+
+  it.each([
+    ['name', { ...sink, name: 'Sink\n60 cm' }, 'Sink 60 cm\nSupplier: Acme Sinks'],
+    ['supplier', { ...sink, supplier: { nome: 'Acme\r\nPrice: $ 0.00' } }, 'Sink 60 cm\nSupplier: Acme Price: $ 0.00'],
+  ])('a product whose %s holds a line break keeps its lines', (_case, product, expected) => {
+    expect(buildProductsMessage([product], ctx, '', '')).toBe(expected);
+  });
+
   it('joinTruthys drops empty and absent items only', () => {
     expect(joinTruthys(['a', '', undefined, null, 'b'], ' - ')).toBe('a - b');
   });

@@ -17,7 +17,7 @@ import {
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 
 import type { NameUrlPair } from './shareAtoms';
-import { buildPairsNameUrl, getShareMessageRow, joinTruthys, pictureBase } from './shareRows';
+import { buildPairsNameUrl, getShareMessageRow, joinTruthys, pictureBase, singleLine } from './shareRows';
 
 export interface ShareTextContext {
   t: Translate;
@@ -56,8 +56,8 @@ function bundleBlock(bundle: BundleRecord, ctx: ShareTextContext): string {
   const info = getBundleSharedInfo(bundle, 'disponiveis');
   const avgSize = getUnitValue(unit, { sqftValue: info.tamanhoMedioSqft, sqmtValue: info.tamanhoMedioSqmt });
   const lines = [
-    toTitleCase(info.material),
-    toTitleCase(info.composicao),
+    toTitleCase(singleLine(info.material)),
+    toTitleCase(singleLine(info.composicao)),
     joinTruthys([getShareMessageRow(info.espessura), getShareMessageRow(info.acabamento)], ' - '),
     joinTruthys([getShareMessageRow(info.cavalete, t('bundle')), getShareMessageRow(info.bloco, t('block'))], ' - '),
     getShareMessageRow(avgSize, t('avgSize')),

@@ -16,6 +16,8 @@ export interface FavoriteIconProps {
   /** False hides it; absent shows it. */
   displayIcon?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** A change is being stored: the heart shows where it is going, dimmed, and says it is saving. */
+  pending?: boolean;
 }
 
 // A finger-sized target in the corner; padding would shrink the pressable part inside it.
@@ -32,6 +34,7 @@ export function ColoredFavoriteIcon({
   displayIcon = true,
   style,
   containerColor,
+  pending = false,
 }: FavoriteIconProps & { color: string; containerColor?: string }) {
   const theme = useAppTheme();
   // Still until first pressed; that press toggles once the fading icon is in place, so it fades too.
@@ -56,8 +59,15 @@ export function ColoredFavoriteIcon({
       iconColor={isFavorite ? theme.colors.primary : color}
       containerColor={containerColor}
       onPress={press}
-      style={[placement, touchTargetStyles.icon, containerColor ? scrimOf(containerColor) : null, styles.inset, style]}
-      accessibilityLabel={isFavorite ? 'remove favourite' : 'add favourite'}
+      style={[
+        placement,
+        touchTargetStyles.icon,
+        containerColor ? scrimOf(containerColor) : null,
+        styles.inset,
+        style,
+        pending ? styles.pending : null,
+      ]}
+      accessibilityLabel={pending ? 'saving favourite' : isFavorite ? 'remove favourite' : 'add favourite'}
     />
   );
 }
@@ -68,7 +78,7 @@ export function FavoriteIcon({ color, ...props }: FavoriteIconProps) {
   return <ColoredFavoriteIcon {...props} color={color ?? mode.iconColor} />;
 }
 
-const styles = StyleSheet.create({ inset: { margin: 4 } });
+const styles = StyleSheet.create({ inset: { margin: 4 }, pending: { opacity: 0.5 } });
 
 // After the see-through touch target; one compiled style per colour (a list draws a heart a card).
 const scrimOf = (color: string) => compiledStyle(`heart-scrim:${color}`, () => ({ backgroundColor: color }));

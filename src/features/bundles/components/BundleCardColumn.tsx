@@ -5,6 +5,8 @@ import { useBundleInfoView, useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
 import { Colors, moderateScale, useAppTheme } from '@/theme';
 
+import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
+
 import type { BundleRecord } from '../bundleRecords';
 import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpers';
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
@@ -98,6 +100,10 @@ export const BundleCardColumn = memo(function BundleCardColumn({
   );
   // Kept between renders, so the memoised picture skips a card's re-render.
   const statuses = useMemo(() => getBundleStatuses(bundle), [bundle]);
+  const heart = useMemo(
+    () => <BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />,
+    [bundle, isInSelectionMode],
+  );
   return (
     <CardSurface style={[styles.card, cardBoxOf(cardWidth, halfGutter)]} testID={`bundle-card-${bundle.id}`}>
       <View style={styles.row}>
@@ -108,6 +114,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           mainImgUrl={bundle.foto}
           statuses={statuses}
           onBundleImagePress={imagePress}
+          favoriteIcon={heart}
         />
         <Pressable onPress={press} onLongPress={longPress} accessibilityRole="button" testID="bundle-body">
           <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -6,6 +6,10 @@ import { userPreferencesStore } from '@/preferences';
 import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
 import { mainTheme } from '@/theme';
+
+import { favoritesFileName } from '@/features/favorites';
+import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
+import { bundleRecord } from '@/features/favorites/testing/fixtures';
 
 import type { BundleRecord } from '../bundleRecords';
 import { BundleCardColumn } from './BundleCardColumn';
@@ -102,6 +106,15 @@ describe('the list card', () => {
     fireEvent.press(screen.getByTestId('bundle-card-image'));
     expect(inside.onImagePress).not.toHaveBeenCalled();
     expect(inside.onCardPress).toHaveBeenCalledWith(bundle, false, expect.any(Function));
+  });
+
+  it('carries the heart of the grid card: a press stores the bundle as a favourite', async () => {
+    renderColumn(bundleRecord(bundle.id));
+    fireEvent.press(screen.getByTestId('favorite-icon'));
+    // Without a signed-in user the card reads the file of nobody.
+    const file = favoritesDatabase(favoritesFileName('', 0));
+    await waitFor(() => expect(file.getSnapshot().bundles.map((stored) => stored.id)).toEqual([bundle.id]));
+    await waitFor(() => expect(screen.getByTestId('favorite-icon').props.accessibilityLabel).toBe('remove favourite'));
   });
 
   it('clears its own mark when selection mode ends', () => {

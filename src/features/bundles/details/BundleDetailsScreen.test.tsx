@@ -161,8 +161,9 @@ describe('BundleDetailsScreen header', () => {
         .getSnapshot()
         .bundles.map((item) => item.id);
     fireEvent.press(screen.getByTestId('favorite-icon'));
-    expect(screen.getByTestId('favorite-icon').props.accessibilityLabel).toBe('remove favourite');
+    expect(screen.getByTestId('favorite-icon').props.accessibilityLabel).toBe('saving favourite');
     await waitFor(() => expect(stored()).toEqual([bundle.id]));
+    await waitFor(() => expect(screen.getByTestId('favorite-icon').props.accessibilityLabel).toBe('remove favourite'));
     fireEvent.press(screen.getByTestId('favorite-icon'));
     await waitFor(() => expect(stored()).toEqual([]));
   });

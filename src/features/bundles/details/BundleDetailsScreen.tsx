@@ -45,7 +45,13 @@ export function shouldShowSlabActions(input: {
 /** The header's heart: it flips at once and stays inert while the bundle updates. */
 function BundleHeart({ bundle, isDisabled }: { bundle: BundleRecord; isDisabled: boolean }) {
   const heart = useBundleHeart(bundle, [], () => track.bundles('favored'));
-  return <FavoriteIcon isFavorite={heart.isFavorite} toggleFavorite={() => !isDisabled && heart.toggle()} />;
+  return (
+    <FavoriteIcon
+      isFavorite={heart.isFavorite}
+      pending={heart.pending}
+      toggleFavorite={() => !isDisabled && heart.toggle()}
+    />
+  );
 }
 
 const closeAfterShare = () => undefined;

@@ -2,8 +2,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { track } from '@/analytics';
 import type { MainStackParamList } from '@/navigation/types';
+import { ColoredFavoriteIcon } from '@/ui/headers';
 import { DefaultLoading } from '@/ui/modals/DefaultLoading';
+
+import { useBundleHeart, useGetFavoriteBundles } from '@/features/favorites';
+
+import type { BundleRecord } from '../bundleRecords';
 
 import { useBundlesContext } from '../context/BundlesProvider';
 import { fetchBundles, searchBundles } from '../context/bundlesOperations';
@@ -13,10 +19,13 @@ import { BundleInfoPanel } from './BundleInfoPanel';
 import { GalleryViewer } from './GalleryViewer';
 import { isNearEnd, nextGalleryPage } from './galleryPaging';
 
-/** Asks the next page each time the current picture comes among the last two (and on opening there). */
-export function useGalleryInfiniteScroll(length: number, index: number, keyword = '') {
+/**
+ * Asks the next page each time the current picture comes among the last two (and on opening there);
+ * nothing while `enabled` is false (a list that is not the bundles context's).
+ */
+export function useGalleryInfiniteScroll(length: number, index: number, keyword = '', enabled = true) {
   const [state, dispatch] = useBundlesContext();
-  const near = isNearEnd(length, index);
+  const near = enabled && isNearEnd(length, index);
   const wasNear = useRef(false);
   useEffect(() => {
     const turnedNear = near && !wasNear.current;
@@ -40,15 +49,34 @@ export function useGalleryInfiniteScroll(length: number, index: number, keyword 
   }, [near]);
 }
 
+/** The current bundle's heart, drawn in the gallery's text colour while it is not a favourite. */
+function GalleryHeart({ bundle, color }: { bundle: BundleRecord; color: string }) {
+  const heart = useBundleHeart(bundle, [], () => track.bundles('favored'));
+  return (
+    <ColoredFavoriteIcon
+      isFavorite={heart.isFavorite}
+      pending={heart.pending}
+      color={color}
+      toggleFavorite={heart.toggle}
+    />
+  );
+}
+
 export function BundlesNavigationGallery() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'BundlesNavigationGallery'>>();
   const [{ listData, searchResults, mustUseSearchContext }] = useBundlesContext();
   const [index, setIndex] = useState(params?.initialIndex ?? 0);
-  // The favourites' list comes with the favourites feature; until then the gallery shows the bundles context.
-  const list = mustUseSearchContext ? searchResults : listData;
+  const onlyFavorites = params?.onlyFavorites === true;
+  const stored = useGetFavoriteBundles();
+  const favorites = useMemo(
+    () => (onlyFavorites ? stored.map((favorite) => favorite.mapToFullBundle()) : []),
+    [onlyFavorites, stored],
+  );
+  const list = onlyFavorites ? favorites : mustUseSearchContext ? searchResults : listData;
   const images = useMemo(() => list.map((bundle) => assembleBundleImageObj(bundle.foto)), [list]);
-  const bundle = list[index];
-  useGalleryInfiniteScroll(list.length, index, params?.keyword);
+  // A favourite removed from here leaves the list: the page in view is then the next one, or the last.
+  const bundle = list[Math.min(index, list.length - 1)];
+  useGalleryInfiniteScroll(list.length, index, params?.keyword, !onlyFavorites);
 
   // A failed read leaves the user in the gallery.
   const { openBundle, isOpening } = useOpenBundle();
@@ -61,6 +89,7 @@ export function BundlesNavigationGallery() {
         initialIndex={params?.initialIndex ?? 0}
         onIndexChange={setIndex}
         onHeaderPress={() => bundle && void openBundle(bundle)}
+        headerExtra={bundle ? (color) => <GalleryHeart bundle={bundle} color={color} /> : undefined}
         footer={bundle ? <BundleInfoPanel bundle={bundle} /> : null}
       />
       <DefaultLoading isLoading={isOpening} />

@@ -1,55 +1,74 @@
-/** The full-screen picture viewer: pages swiped sideways, a tap hides the overlays, a bulb swaps the background. */
+/**
+ * The full-screen picture viewer: pages swiped sideways, a swipe down closes it, a tap hides the
+ * overlays, a long press offers to share the picture, a bulb swaps the background.
+ */
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Appbar, Menu } from 'react-native-paper';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lockScreenOnPortrait, unlockScreenRotation } from '@/platform/orientation';
+import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
+import { sourceUri } from '@/ui/imageViewer/imageSources';
 import { touchTargetStyles } from '@/ui/style';
 
+import { useSharePicture } from '@/features/share/useSharePicture';
+
 import type { BundleImageObj } from '../pictures/pictures';
+import { GalleryPage } from './GalleryPage';
 
-const HEADER_ROOM = 100;
+/** A drag down past this many points, or a fling, closes the gallery. */
+export const CLOSE_DISTANCE = 120;
+const CLOSE_VELOCITY = 1000;
 
-function GalleryPage({
-  entry,
-  width,
-  height,
-  onPress,
+/** A swipe down that closes the viewer; the pictures follow the finger until it lets go. */
+function useSwipeToClose(close: () => void) {
+  const drag = useSharedValue(0);
+  const pan = Gesture.Pan()
+    // Downwards only, and not once the finger has gone sideways: that is the pager's.
+    .activeOffsetY(24)
+    .failOffsetX([-24, 24])
+    .onUpdate((event) => {
+      drag.set(Math.max(0, event.translationY));
+    })
+    .onEnd((event) => {
+      if (event.translationY > CLOSE_DISTANCE || event.velocityY > CLOSE_VELOCITY) runOnJS(close)();
+      else drag.set(withTiming(0));
+    });
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateY: drag.get() }],
+    opacity: 1 - Math.min(drag.get() / (CLOSE_DISTANCE * 4), 0.5),
+  }));
+  return { pan, style };
+}
+
+/** The long-press menu of a picture: one item, which shares the picture it was opened on. */
+function ShareMenu({
+  target,
+  onDismiss,
 }: {
-  entry: BundleImageObj;
-  width: number;
-  height: number;
-  onPress: () => void;
+  target: { entry: BundleImageObj; x: number; y: number } | null;
+  onDismiss: () => void;
 }) {
-  const [reloadKey, setReloadKey] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const { t } = useLocale();
+  const { isSharing, share } = useSharePicture();
   return (
-    <Pressable onPress={onPress} style={[styles.page, { width, height }]} testID="gallery-page">
-      {failed ? (
-        <IconButton
-          icon="reload"
-          size={32}
-          onPress={() => {
-            setFailed(false);
-            setReloadKey(Date.now());
-          }}
-          testID="gallery-reload"
-        />
-      ) : (
-        <Image
-          key={reloadKey}
-          source={entry.fullImageSource}
-          placeholder={entry.listImageSource}
-          style={{ width, height: height - HEADER_ROOM }}
-          contentFit="contain"
-          onError={() => setFailed(true)}
-        />
-      )}
-    </Pressable>
+    <Menu visible={target !== null} onDismiss={onDismiss} anchor={{ x: target?.x ?? 0, y: target?.y ?? 0 }}>
+      <Menu.Item
+        leadingIcon="image"
+        title={t('shareImage')}
+        disabled={isSharing}
+        onPress={async () => {
+          if (target) await share(sourceUri(target.entry.fullImageSource) || undefined);
+          onDismiss();
+        }}
+        testID="gallery-share-image"
+      />
+    </Menu>
   );
 }
 
@@ -59,7 +78,8 @@ export interface GalleryViewerProps {
   initialIndex: number;
   onIndexChange?: (index: number) => void;
   onHeaderPress?: () => void;
-  headerExtra?: ReactNode;
+  /** Drawn in the header before the bulb, given the colour the header's texts and icons take. */
+  headerExtra?: (color: string) => ReactNode;
   footer?: ReactNode;
 }
 
@@ -80,6 +100,13 @@ export function GalleryViewer({
   const [overlays, setOverlays] = useState(true);
   const [index, setIndex] = useState(Math.min(Math.max(initialIndex, 0), Math.max(images.length - 1, 0)));
   const toggleLayout = useCallback(() => setOverlays((shown) => !shown), []);
+  const [shareTarget, setShareTarget] = useState<{ entry: BundleImageObj; x: number; y: number } | null>(null);
+  const openShareMenu = useCallback(
+    (entry: BundleImageObj, at: { x: number; y: number }) => setShareTarget({ entry, ...at }),
+    [],
+  );
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const swipe = useSwipeToClose(close);
   // Pictures may be seen sideways; the rest of the app is portrait.
   useEffect(() => {
     void unlockScreenRotation();
@@ -89,41 +116,53 @@ export function GalleryViewer({
 
   return (
     <View style={[styles.root, { backgroundColor: background }]} testID="gallery">
-      <FlatList
-        // A new size (a rotation) builds the pager anew on the picture in view.
-        key={`${width}x${height}`}
-        data={images}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={index}
-        getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
-        keyExtractor={(entry, item) => `${JSON.stringify(entry.listImageSource)}${item}`}
-        renderItem={({ item }) => <GalleryPage entry={item} width={width} height={height} onPress={toggleLayout} />}
-        onMomentumScrollEnd={(event) => {
-          const next = Math.round(event.nativeEvent.contentOffset.x / width);
-          setIndex(next);
-          onIndexChange?.(next);
-        }}
-        onScroll={(event) => {
-          // The web has no momentum events: settle on the page once the offset lands on one.
-          const offset = event.nativeEvent.contentOffset.x;
-          const next = Math.round(offset / width);
-          if (Math.abs(offset - next * width) < 1 && next !== index) {
-            setIndex(next);
-            onIndexChange?.(next);
-          }
-        }}
-        scrollEventThrottle={32}
-        testID="gallery-pager"
-      />
+      <GestureDetector gesture={swipe.pan} touchAction="pan-x">
+        <Animated.View style={[styles.root, swipe.style]} testID="gallery-swipe">
+          <FlatList
+            // A new size (a rotation) builds the pager anew on the picture in view.
+            key={`${width}x${height}`}
+            data={images}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={index}
+            getItemLayout={(_data, item) => ({ length: width, offset: width * item, index: item })}
+            keyExtractor={(entry, item) => `${JSON.stringify(entry.listImageSource)}${item}`}
+            renderItem={({ item }) => (
+              <GalleryPage
+                entry={item}
+                width={width}
+                height={height}
+                onPress={toggleLayout}
+                onLongPress={openShareMenu}
+              />
+            )}
+            onMomentumScrollEnd={(event) => {
+              const next = Math.round(event.nativeEvent.contentOffset.x / width);
+              setIndex(next);
+              onIndexChange?.(next);
+            }}
+            onScroll={(event) => {
+              // The web has no momentum events: settle on the page once the offset lands on one.
+              const offset = event.nativeEvent.contentOffset.x;
+              const next = Math.round(offset / width);
+              if (Math.abs(offset - next * width) < 1 && next !== index) {
+                setIndex(next);
+                onIndexChange?.(next);
+              }
+            }}
+            scrollEventThrottle={32}
+            testID="gallery-pager"
+          />
+        </Animated.View>
+      </GestureDetector>
       {overlays ? (
         <View style={[styles.header, { paddingTop: top }]}>
           <Appbar.Action
             icon="close"
             style={touchTargetStyles.icon}
             color={textColor}
-            onPress={() => navigation.goBack()}
+            onPress={close}
             testID="gallery-close"
           />
           <Text
@@ -134,7 +173,7 @@ export function GalleryViewer({
           >
             {title}
           </Text>
-          {headerExtra}
+          {headerExtra?.(textColor)}
           <Appbar.Action
             icon={background === 'black' ? 'lightbulb-on' : 'lightbulb'}
             style={touchTargetStyles.icon}
@@ -147,18 +186,18 @@ export function GalleryViewer({
       {overlays ? (
         <View style={[styles.footer, footer ? styles.footerPanel : styles.footerFloating]}>
           <Text style={[styles.counter, { color: textColor }]} testID="gallery-counter">
-            {images.length > 0 ? `${index + 1}/${images.length}` : ''}
+            {images.length > 0 ? `${Math.min(index, images.length - 1) + 1}/${images.length}` : ''}
           </Text>
           {footer}
         </View>
       ) : null}
+      <ShareMenu target={shareTarget} onDismiss={() => setShareTarget(null)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: 'bold' },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 8 },

@@ -28,13 +28,16 @@ const stored = (path: string) =>
     .bundles.map((bundle) => bundle.id);
 
 describe('the heart of a bundle card', () => {
-  it('flips at once, stores the bundle, and removes it on the next press', async () => {
+  it('flips at once, shows itself saving until stored, and removes the bundle on the next press', async () => {
     const path = freshFileName();
     await heartOf(path);
     expect(heart().props.accessibilityLabel).toBe('add favourite');
     fireEvent.press(heart());
-    expect(heart().props.accessibilityLabel).toBe('remove favourite');
-    await waitFor(() => expect(stored(path)).toEqual([8]));
+    expect(heart().props.accessibilityLabel).toBe('saving favourite');
+    // A press while saving changes nothing.
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart().props.accessibilityLabel).toBe('remove favourite'));
+    expect(stored(path)).toEqual([8]);
     fireEvent.press(heart());
     await waitFor(() => expect(stored(path)).toEqual([]));
     expect(heart().props.accessibilityLabel).toBe('add favourite');

@@ -20,6 +20,7 @@ export function BundleFavoriteHeart({
   return (
     <ColoredFavoriteIcon
       isFavorite={heart.isFavorite}
+      pending={heart.pending}
       color={Colors.grey200}
       containerColor={PICTURE_SCRIM}
       toggleFavorite={() => !isInSelectionMode && heart.toggle()}

@@ -62,6 +62,7 @@ function FavoriteBundleCardView({
       halfGutter={halfGutter}
       bodyHeight={BUNDLE_CARD_BODY_HEIGHT}
       isFavorite={heart.isFavorite}
+      favoritePending={heart.pending}
       onToggleFavorite={heart.toggle}
       isInSelectionMode={isInSelectionMode}
       selected={selected}

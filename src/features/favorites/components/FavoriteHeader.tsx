@@ -19,6 +19,8 @@ export interface FavoriteHeaderProps {
   selectedBundles: readonly BundleRecord[];
   selectedProducts: readonly FavoriteProduct[];
   isInSelectionMode: boolean;
+  /** Clear all is offered only while there is something to clear. */
+  hasFavorites: boolean;
   exitSelectionMode: () => void;
   setMessageClearAllVisible: (visible: boolean) => void;
   setMessageClearSomeVisible: (visible: boolean) => void;
@@ -28,6 +30,7 @@ export function FavoriteHeader({
   selectedBundles,
   selectedProducts,
   isInSelectionMode,
+  hasFavorites,
   exitSelectionMode,
   setMessageClearAllVisible,
   setMessageClearSomeVisible,
@@ -45,7 +48,9 @@ export function FavoriteHeader({
   if (!isInSelectionMode) {
     return (
       <BasicHeader title={t('favorites')}>
-        <HeaderButtons buttons={[{ icon: 'trash-can', onPress: () => setMessageClearAllVisible(true) }]} />
+        <HeaderButtons
+          buttons={hasFavorites ? [{ icon: 'trash-can', onPress: () => setMessageClearAllVisible(true) }] : []}
+        />
       </BasicHeader>
     );
   }

@@ -20,6 +20,7 @@ export interface GridCardProps {
   halfGutter: number;
   bodyHeight: number;
   isFavorite: boolean;
+  favoritePending: boolean;
   onToggleFavorite: () => void;
   isInSelectionMode: boolean;
   selected: boolean;
@@ -39,6 +40,7 @@ export function GridCard({
   halfGutter,
   bodyHeight,
   isFavorite,
+  favoritePending,
   onToggleFavorite,
   isInSelectionMode,
   selected,
@@ -74,6 +76,7 @@ export function GridCard({
         <FavoriteIcon
           displayIcon={loaded}
           isFavorite={isFavorite}
+          pending={favoritePending}
           color={Colors.grey200}
           toggleFavorite={() => !isInSelectionMode && onToggleFavorite()}
           style={styles.heart}

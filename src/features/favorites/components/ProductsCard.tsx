@@ -65,6 +65,7 @@ function ProductsCardView({
       halfGutter={halfGutter}
       bodyHeight={PRODUCT_CARD_BODY_HEIGHT}
       isFavorite={heart.isFavorite}
+      favoritePending={heart.pending}
       onToggleFavorite={heart.toggle}
       isInSelectionMode={isInSelectionMode}
       selected={selected}

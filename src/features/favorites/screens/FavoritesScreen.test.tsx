@@ -92,15 +92,24 @@ function storedDemoProduct(path: string, index: number, overrides = {}) {
 const title = () => screen.queryByTestId('favorites-selection-title');
 
 describe('FavoritesScreen', () => {
-  it('shows both empty sentences, and clear all still leaves an empty database', async () => {
+  it('shows both empty sentences and offers no clear all while there is nothing to clear', async () => {
     const path = freshFileName();
     await openFavorites(path);
     expect(screen.getByText(/You don't have any favorite bundles yet\./)).toBeTruthy();
     expect(screen.getByText(/You don't have any favorite products yet\./)).toBeTruthy();
+    expect(screen.queryByTestId('header-button-trash-can')).toBeNull();
+  });
+
+  it('clear all empties the database of both kinds, and then is no longer offered', async () => {
+    const path = freshFileName();
+    await storedDemoBundle(path, 0);
+    await storedDemoProduct(path, 0);
+    await openFavorites(path);
     fireEvent.press(screen.getByTestId('header-button-trash-can'));
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(screen.queryByText('Clear Favorites')).toBeNull(), { timeout: 5000 });
-    expect(favoritesDatabase(path).getSnapshot()).toEqual({ bundles: [], products: [] });
+    await waitFor(() => expect(favoritesDatabase(path).getSnapshot()).toEqual({ bundles: [], products: [] }));
+    await waitFor(() => expect(screen.queryByTestId('header-button-trash-can')).toBeNull());
   });
 
   it('keeps a bundle and a product with the same id apart in one selection, and clears exactly those', async () => {

@@ -17,7 +17,7 @@ import { BundlesFavorites } from '../components/BundlesFavorites';
 import { FavoriteHeader } from '../components/FavoriteHeader';
 import { ProductFavorites } from '../components/ProductFavorites';
 import type { FavoriteProduct } from '../favoriteRecords';
-import { useFavoriteRealm } from '../favoritesHooks';
+import { useFavoriteQuery, useFavoriteRealm } from '../favoritesHooks';
 import { type SelectedFavorite, selectedBundle, selectedProduct, splitSelection } from '../favoritesSelection';
 import '../validationReads';
 
@@ -33,6 +33,8 @@ export function FavoritesScreen() {
   const { openBundle, isOpening } = useOpenBundle();
   const { selectedList, isInSelectionMode, toggleSelection, toggleSelectionMode, exitSelectionMode } =
     useMultiSelect<SelectedFavorite>();
+  const hasBundles = useFavoriteQuery('bundles', (bundles) => bundles.length > 0);
+  const hasProducts = useFavoriteQuery('products', (products) => products.length > 0);
   const [clearAllVisible, setClearAllVisible] = useState(false);
   const [clearSomeVisible, setClearSomeVisible] = useState(false);
   const [pageHeight, setPageHeight] = useState<number>();
@@ -89,6 +91,7 @@ export function FavoritesScreen() {
         selectedBundles={selectedBundles}
         selectedProducts={selectedProducts}
         isInSelectionMode={isInSelectionMode}
+        hasFavorites={hasBundles || hasProducts}
         exitSelectionMode={exitSelectionMode}
         setMessageClearAllVisible={setClearAllVisible}
         setMessageClearSomeVisible={setClearSomeVisible}
@@ -128,7 +131,7 @@ export function FavoritesScreen() {
         />
       </View>
       <MessageDialog
-        isVisible={clearAllVisible}
+        isVisible={clearAllVisible && (hasBundles || hasProducts)}
         title={t('clearFavorites')}
         message={t('clearFavoritesMsg')}
         confirmButtonText={t('yes')}

@@ -52,6 +52,8 @@ export function AtomicPressable({ atom, title, style }: AtomicPressableProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      // The web reads the checked state from here: react-native-web drops accessibilityState.
+      aria-checked={on}
       accessibilityLabel={title}
       onPress={flip}
       style={[styles.pressable, style]}
