@@ -73,7 +73,15 @@ describe('scrubbing hostile input', () => {
     ['a password in a quote left open', `body was {"password":"${SECRET}`],
     ['an address-encoded bearer token', `GET /x?h=Bearer%20abc%2B${SECRET}`],
     ['a bearer token with encoded characters', `Bearer abc%2B${SECRET}%3D`],
-    ['a password in a list of entries', { fields: [['username', 'demo'], ['password', SECRET]] }],
+    [
+      'a password in a list of entries',
+      {
+        fields: [
+          ['username', 'demo'],
+          ['password', SECRET],
+        ],
+      },
+    ],
     ['a token in a JSON list of entries', `[["x-access-token","${SECRET}"]]`],
   ])('blanks %s', (_case, input) => {
     expect(JSON.stringify(scrubReport(input))).not.toContain(SECRET);

@@ -142,7 +142,9 @@ function scrubError(value: Error, depth: number, seen: WeakMap<object, unknown>)
 function scrubBytes(value: ArrayBuffer | ArrayBufferView): string {
   const length = Math.min(value.byteLength, MAX_TEXT_LENGTH);
   const bytes =
-    value instanceof ArrayBuffer ? new Uint8Array(value, 0, length) : new Uint8Array(value.buffer, value.byteOffset, length);
+    value instanceof ArrayBuffer
+      ? new Uint8Array(value, 0, length)
+      : new Uint8Array(value.buffer, value.byteOffset, length);
   let text = '';
   for (let start = 0; start < bytes.length; start += 1024) {
     text += String.fromCharCode(...bytes.subarray(start, start + 1024));
