@@ -137,7 +137,7 @@ describe('start-up', () => {
     expect(firstSeen.auth?.userToken).toBe('Bearer revoked-token');
     expect(firstSeen.setup?.configsUpdated).toBe(false);
     expect(screensAndSignOuts()).toEqual(['Home Screen', 'signed_out', 'SignIn']);
-    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(await screen.findByText('Your session has expired. Please sign in again.')).toBeTruthy();
     expect(events()).toContainEqual({ name: 'signed_out', params: { from: '"app_action"' } });
     await waitFor(() => expect(fakeSecureStore.entries.get('userToken')).toBe(''));
   });

@@ -1,6 +1,5 @@
 import { track, Trackers } from '@/analytics';
 import { api } from '@/net/api';
-import { MessagesCodes } from '@/net/messages/codes';
 import { reportError } from '@/net/messages/reports';
 import { registerForPushNotificationsAsync, requestForPushNotificationAsync } from '@/platform/notifications';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -31,7 +30,8 @@ export interface GateInputs {
   authDispatch: AuthDispatch;
   setupDispatch: SetupDispatch;
   setDefaultBundleInfoView: () => void;
-  deliverMessage: (code?: number | string) => void;
+  /** Tells the user the session ended because the server no longer knows it. */
+  deliverSessionExpired: () => void;
 }
 
 /** Each part runs even when one before it failed: the user must end up signed out and told. */
@@ -47,13 +47,13 @@ function runEach(parts: readonly (() => unknown)[]): void {
 }
 
 /** What a 401 to any request but the login does, once the start-up has installed it. */
-export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverMessage }: GateInputs) {
+export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverSessionExpired }: GateInputs) {
   return () =>
     runEach([
       () => signOut(authDispatch),
       () => setupDispatch({ type: 'clear configs' }),
       () => track.signOut('app_action'),
-      () => deliverMessage(MessagesCodes.UNAUTHORIZED_USER),
+      () => deliverSessionExpired(),
     ]);
 }
 

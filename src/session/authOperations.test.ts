@@ -333,7 +333,8 @@ describe('forgotPassword', () => {
   it('refused: ends busy and passes the failure on', async () => {
     const auth = authStore();
     await expect(
-      forgotPassword({ dispatch: auth.dispatch, domain: 'demo', username: 'nobody' }),
+      // The server answers known and unknown users alike; a request too large for it is refused.
+      forgotPassword({ dispatch: auth.dispatch, domain: 'demo', username: 'x'.repeat(20 * 1024) }),
     ).rejects.toBeInstanceOf(RequestFailure);
     expect(auth.actions.map((action) => action.type)).toEqual(['send password email', 'sign in error']);
     expect(auth.state.isSigningIn).toBe(false);

@@ -16,6 +16,11 @@ export interface DecodedMessage {
 }
 
 const GENERIC = 'genericError';
+/** The path whose 401 is a refused password, not an ended session. */
+const LOGIN_PATH = '/api/v1/login';
+
+/** What a 401 to a signed-in request means to the user, however the request reached it. */
+export const SESSION_EXPIRED: DecodedMessage = Object.freeze({ t: 'sessionExpired', type: 'warning' });
 
 /** The notice of a message code; an unknown or missing code is the generic error. */
 export function decodeMessageCode(code: unknown): DecodedMessage {
@@ -39,6 +44,10 @@ function readErrorBody(failure: RequestFailure): ApiErrorBody | undefined {
 }
 
 function decodeRequestFailure(failure: RequestFailure): DecodedMessage {
+  // The server holds back a caller that tried too often (wrong passwords): whatever the body's code, wait.
+  if (failure.status === 429) return { t: 'tooManyAttempts', type: 'warning' };
+  // The sign-out has already happened (the handler installed at start-up): the caller's own notice says why.
+  if (failure.status === 401 && failure.path !== LOGIN_PATH) return SESSION_EXPIRED;
   const body = readErrorBody(failure);
   if (!body) {
     const notice = decodeMessageCode(ErrorCodes.ERROR);

@@ -5,7 +5,7 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { NoticeType } from './codes';
-import { decodeErrorPayload, decodeMessageCode, type DecodedMessage } from './decode';
+import { decodeErrorPayload, decodeMessageCode, type DecodedMessage, SESSION_EXPIRED } from './decode';
 import { reportError } from './reports';
 
 export const DELIVER_MESSAGE = 'DELIVER_MESSAGE';
@@ -49,6 +49,8 @@ const mailboxSlice = createSlice({
   reducers: {
     DELIVER_MESSAGE: (_state, action: PayloadAction<number | string | undefined>) =>
       store(decodeMessageCode(action.payload)),
+    /** The session ended because the server no longer knows it: said in words of its own, whatever ended it. */
+    DELIVER_SESSION_EXPIRED: () => store(SESSION_EXPIRED),
     DELIVER_ERROR_MESSAGE: {
       reducer: (_state, action: PayloadAction<ErrorMessagePayload>) => {
         try {

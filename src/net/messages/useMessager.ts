@@ -18,5 +18,11 @@ export function useMessager() {
     },
     [dispatch],
   );
-  return useMemo(() => ({ deliverMessage, deliverErrorMessage }), [deliverMessage, deliverErrorMessage]);
+  const deliverSessionExpired = useCallback(() => {
+    dispatch(messageActions.DELIVER_SESSION_EXPIRED());
+  }, [dispatch]);
+  return useMemo(
+    () => ({ deliverMessage, deliverErrorMessage, deliverSessionExpired }),
+    [deliverMessage, deliverErrorMessage, deliverSessionExpired],
+  );
 }
