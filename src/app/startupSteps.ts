@@ -1,5 +1,6 @@
 import { track, Trackers } from '@/analytics';
 import { api } from '@/net/api';
+import { type Notice, SESSION_EXPIRED } from '@/net/messages/decode';
 import { reportError } from '@/net/messages/reports';
 import { registerForPushNotificationsAsync, requestForPushNotificationAsync } from '@/platform/notifications';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -30,8 +31,7 @@ export interface GateInputs {
   authDispatch: AuthDispatch;
   setupDispatch: SetupDispatch;
   setDefaultBundleInfoView: () => void;
-  /** Tells the user the session ended because the server no longer knows it. */
-  deliverSessionExpired: () => void;
+  deliverNotice: (notice: Notice) => void;
 }
 
 /** Each part runs even when one before it failed: the user must end up signed out and told. */
@@ -47,13 +47,14 @@ function runEach(parts: readonly (() => unknown)[]): void {
 }
 
 /** What a 401 to any request but the login does, once the start-up has installed it. */
-export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverSessionExpired }: GateInputs) {
+export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverNotice }: GateInputs) {
   return () =>
     runEach([
       () => signOut(authDispatch),
       () => setupDispatch({ type: 'clear configs' }),
       () => track.signOut('app_action'),
-      () => deliverSessionExpired(),
+      // Said in words of its own: the server no longer knows the session, whichever request found out.
+      () => deliverNotice(SESSION_EXPIRED),
     ]);
 }
 

@@ -709,6 +709,8 @@ export const en = {
   service: 'Service',
   services: 'Services',
   sessionExpired: 'Your session has expired. Please sign in again.',
+  sessionNotStored:
+    "This device's storage is full: your session could not be kept on it, so you will need to sign in again next time.",
   setAsCanceled: 'Set as Canceled',
   setAsDone: 'Set as Done',
   setAvailable: 'Set as Available',

@@ -712,6 +712,8 @@ export const es: Dictionary = {
   service: 'Servicio',
   services: 'Servicios',
   sessionExpired: 'Tu sesión ha caducado. Inicia sesión de nuevo.',
+  sessionNotStored:
+    'El almacenamiento del dispositivo está lleno: tu sesión no se pudo guardar y tendrás que iniciar sesión de nuevo la próxima vez.',
   setAsCanceled: 'Marcar como cancelado',
   setAsDone: 'Marcar como realizado',
   setAvailable: 'Marcar como disponible',

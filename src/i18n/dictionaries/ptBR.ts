@@ -710,6 +710,8 @@ export const ptBR: Dictionary = {
   service: 'Serviço',
   services: 'Serviços',
   sessionExpired: 'Sua sessão expirou. Entre novamente.',
+  sessionNotStored:
+    'O armazenamento do dispositivo está cheio: sua sessão não pôde ser guardada e você precisará entrar novamente da próxima vez.',
   setAsCanceled: 'Marcar como cancelado',
   setAsDone: 'Marcar como realizado',
   setAvailable: 'Marcar como disponível',

@@ -19,8 +19,16 @@ const GENERIC = 'genericError';
 /** The path whose 401 is a refused password, not an ended session. */
 const LOGIN_PATH = '/api/v1/login';
 
+/** A notice of the app's own: its translation key and colour. */
+export interface Notice {
+  t: string;
+  type: NoticeType;
+}
+
 /** What a 401 to a signed-in request means to the user, however the request reached it. */
-export const SESSION_EXPIRED: DecodedMessage = Object.freeze({ t: 'sessionExpired', type: 'warning' });
+export const SESSION_EXPIRED: Notice = Object.freeze({ t: 'sessionExpired', type: 'warning' });
+/** A sign-in whose session the device could not store (its storage full): it lasts this run only. */
+export const SESSION_NOT_STORED: Notice = Object.freeze({ t: 'sessionNotStored', type: 'warning' });
 
 /** The notice of a message code; an unknown or missing code is the generic error. */
 export function decodeMessageCode(code: unknown): DecodedMessage {

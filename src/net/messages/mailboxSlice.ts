@@ -5,7 +5,7 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { NoticeType } from './codes';
-import { decodeErrorPayload, decodeMessageCode, type DecodedMessage, SESSION_EXPIRED } from './decode';
+import { decodeErrorPayload, decodeMessageCode, type DecodedMessage, type Notice } from './decode';
 import { reportError } from './reports';
 
 export const DELIVER_MESSAGE = 'DELIVER_MESSAGE';
@@ -49,8 +49,9 @@ const mailboxSlice = createSlice({
   reducers: {
     DELIVER_MESSAGE: (_state, action: PayloadAction<number | string | undefined>) =>
       store(decodeMessageCode(action.payload)),
-    /** The session ended because the server no longer knows it: said in words of its own, whatever ended it. */
-    DELIVER_SESSION_EXPIRED: () => store(SESSION_EXPIRED),
+    /** A notice of the app's own, already decoded (the session ended, the session could not be stored). */
+    DELIVER_NOTICE: (_state, action: PayloadAction<Notice>) =>
+      store({ t: action.payload.t, type: action.payload.type }),
     DELIVER_ERROR_MESSAGE: {
       reducer: (_state, action: PayloadAction<ErrorMessagePayload>) => {
         try {

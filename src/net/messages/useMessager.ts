@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { Notice } from './decode';
 import { type ErrorMessagePayload, messageActions } from './mailboxSlice';
 
 /** Delivery to the mailbox for screens; both functions keep their identity across renders. */
@@ -18,11 +19,14 @@ export function useMessager() {
     },
     [dispatch],
   );
-  const deliverSessionExpired = useCallback(() => {
-    dispatch(messageActions.DELIVER_SESSION_EXPIRED());
-  }, [dispatch]);
+  const deliverNotice = useCallback(
+    (notice: Notice) => {
+      dispatch(messageActions.DELIVER_NOTICE(notice));
+    },
+    [dispatch],
+  );
   return useMemo(
-    () => ({ deliverMessage, deliverErrorMessage, deliverSessionExpired }),
-    [deliverMessage, deliverErrorMessage, deliverSessionExpired],
+    () => ({ deliverMessage, deliverErrorMessage, deliverNotice }),
+    [deliverMessage, deliverErrorMessage, deliverNotice],
   );
 }
