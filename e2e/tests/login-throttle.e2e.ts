@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { LOGIN_ATTEMPTS } from '../../backoffice/routes/session';
+import { auditLayout } from '../audit';
 import { type E2ETest, reloadOnboarded } from '../harness';
 
 const TIMEOUT = 20000;
@@ -32,6 +33,7 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'sign-in-too-many-attempts');
       assert.equal(await page.getByTestId('login-username').inputValue(), 'demo');
       assert.equal(await page.getByTestId('home-screen').count(), 0);
+      await auditLayout(page, 'sign-in-too-many-attempts');
     },
   },
 ];
