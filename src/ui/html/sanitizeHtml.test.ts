@@ -12,7 +12,7 @@ describe('sanitizeHtml', () => {
     ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a href>go</a>'],
     ['a javascript: link hidden with a tab and capitals', '<a href="JaVa\tScRiPt:alert(1)">go</a>', '<a href>go</a>'],
     ['an entity-encoded javascript: link', '<a href="&#106;avascript:alert(1)">go</a>', '<a href>go</a>'],
-    ['a data: address that is no picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
+    ['a data: address that is no picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">ok', 'ok'],
     ['a protocol-relative address', '<a href="//evil.test/x">x</a>', '<a href>x</a>'],
     ['a backslash address browsers read as another host', '<a href="/\\evil.test/x">x</a>', '<a href>x</a>'],
     ['the same with its backslash as an entity', '<a href="/&#92;evil.test/x">x</a>', '<a href>x</a>'],
@@ -38,7 +38,7 @@ describe('sanitizeHtml', () => {
   const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
   it.each([
-    ['a picture of another host is dropped', '<img src="https://tracker.test/p.gif" alt="x">', '<img alt="x">'],
+    ['a picture of another host is dropped', '<p>a<img src="https://tracker.test/p.gif" alt="x">b</p>', '<p>ab</p>'],
     [
       'a picture of the company server is kept',
       `<img src="${COMPANY}/pictures/a.png">`,
@@ -49,14 +49,14 @@ describe('sanitizeHtml', () => {
       '<img src="HTTPS://API.quarvix.test/a.png">',
       '<img src="HTTPS://API.quarvix.test/a.png">',
     ],
-    ['the company host as a user name is not', `<img src="${COMPANY}@tracker.test/p.gif">`, '<img>'],
-    ['a longer host that starts like the company is not', `<img src="${COMPANY}.tracker.test/p.gif">`, '<img>'],
-    ['plain http to the company host is not', '<img src="http://api.quarvix.test/a.png">', '<img>'],
-    ['a protocol-relative picture is dropped', '<img src="//tracker.test/p.gif">', '<img>'],
-    ['a backslash picture is dropped', '<img src="/\\tracker.test/p.gif">', '<img>'],
+    ['the company host as a user name is not', `<img src="${COMPANY}@tracker.test/p.gif">`, ''],
+    ['a longer host that starts like the company is not', `<img src="${COMPANY}.tracker.test/p.gif">`, ''],
+    ['plain http to the company host is not', '<img src="http://api.quarvix.test/a.png">', ''],
+    ['a protocol-relative picture is dropped', '<img src="//tracker.test/p.gif">', ''],
+    ['a backslash picture is dropped', '<img src="/\\tracker.test/p.gif">', ''],
     ['a picture of this site is kept', '<img src="/pictures/a.png">', '<img src="/pictures/a.png">'],
     ['a data: picture is kept', `<img src="${PNG}">`, `<img src="${PNG}">`],
-    ['a data: SVG is dropped', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
+    ['a data: SVG is dropped', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', ''],
     [
       'a link to a new window cannot reach back',
       '<a href="https://x.test" target="_blank">x</a>',
@@ -72,7 +72,7 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps no remote picture when the company server is not known', () => {
-    expect(sanitizeHtml(`<img src="${COMPANY}/a.png"><img src="${PNG}">`)).toBe(`<img><img src="${PNG}">`);
+    expect(sanitizeHtml(`<img src="${COMPANY}/a.png"><img src="${PNG}">`)).toBe(`<img src="${PNG}">`);
   });
 
   it.each([

@@ -56,6 +56,8 @@ const SAFE_ADDRESS = /^(https?:|mailto:|tel:|#)/i;
 const DATA_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[a-z0-9+/=]*$/i;
 const WEB_ORIGIN = /^https?:\/\/[^/?#\\]+/i;
 const NEW_WINDOW = 'target="_blank" rel="noopener noreferrer"';
+/** A picture left without a source (its address was not allowed): nothing to show, so it goes. */
+const PICTURE_WITHOUT_SOURCE = /<img\b(?![^>]*\ssrc=")[^>]*>/gi;
 
 /** The scheme, host and port of a web address ("https://api.example:8443"), lower case; else undefined. */
 export function addressOrigin(address: string): string | undefined {
@@ -82,7 +84,7 @@ function createFilter(pictureOrigin: string | undefined): FilterXSS {
     stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
     allowCommentTag: false,
     onTagAttr(tag, name, value) {
-      // The picture of another host is not written at all, so nothing asks for it.
+      // The address of another host's picture is not written at all, so nothing asks for it.
       if (tag === 'img' && name === 'src' && !isShownPicture(compactAddress(value), pictureOrigin)) return '';
       // Every target is another window: there is no other frame to name, and "_top" would replace the app.
       if (tag === 'a' && name === 'target') return NEW_WINDOW;
@@ -115,5 +117,5 @@ export function sanitizeHtml(html: unknown, pictureOrigin?: string): string {
     filter = createFilter(pictureOrigin);
     filters.set(pictureOrigin, filter);
   }
-  return filter.process(html);
+  return filter.process(html).replace(PICTURE_WITHOUT_SOURCE, '');
 }
