@@ -54,7 +54,8 @@ function readErrorBody(failure: RequestFailure): ApiErrorBody | undefined {
 function decodeRequestFailure(failure: RequestFailure): DecodedMessage {
   // The server holds back a caller that tried too often (wrong passwords): whatever the body's code, wait.
   if (failure.status === 429) return { t: 'tooManyAttempts', type: 'warning' };
-  // The sign-out has already happened (the handler installed at start-up): the caller's own notice says why.
+  // The server no longer knows the session the request was sent with; the handler installed at
+  // start-up signs out, and the caller's own notice says why instead of a generic failure.
   if (failure.status === 401 && failure.path !== LOGIN_PATH) return SESSION_EXPIRED;
   const body = readErrorBody(failure);
   if (!body) {
