@@ -141,6 +141,19 @@ export function match(routes: CompiledRoute[], method: string, path: string) {
   return pathMatched ? 'method' : undefined;
 }
 
+/** A longer address is answered 414: no search or list of ids the app sends comes near it. */
+export const MAX_URL_LENGTH = 8 * 1024;
+/** Request heads up to this size are read, so that a long address gets its 414 rather than a dropped connection. */
+export const MAX_HEAD_SIZE = 1024 * 1024;
+/** The longest search text: longer ones are a bad request. */
+export const MAX_SEARCH_LENGTH = 256;
+
+/** A search text as typed, or 400 when it is longer than any name it could find. */
+export function searchText(text: string): string {
+  if (text.length > MAX_SEARCH_LENGTH) throw new HttpError(400, apiResponse(30));
+  return text;
+}
+
 /** The largest body of a signed-in request (uploads of pictures and documents). */
 export const BODY_LIMIT = 25 * 1024 * 1024;
 /** The largest body an anonymous caller may send (a login or a password-reset request is a few hundred bytes). */

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -12,6 +12,8 @@ import {
   decodePathSegment,
   HttpError,
   match,
+  MAX_HEAD_SIZE,
+  MAX_URL_LENGTH,
   parseMultipart,
   PUBLIC_BODY_LIMIT,
   readBody,
@@ -66,7 +68,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   let origin = '';
   const allowedOrigins = new Set(options.allowedOrigins ?? DEV_SERVER_ORIGINS);
 
-  const server = createServer(async (req, res) => {
+  const server = createServer({ maxHeaderSize: MAX_HEAD_SIZE }, async (req, res) => {
     allowCors(req, res, allowedOrigins);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -76,6 +78,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
     try {
+      if ((req.url ?? '').length > MAX_URL_LENGTH) throw new HttpError(414, apiResponse(30));
       const found = match(routes, method, url.pathname);
       if (found === undefined || found === 'method') {
         if (method === 'GET' && url.pathname.startsWith('/pictures/')) {
@@ -132,6 +135,18 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
         send(res, { status: 500, body: apiResponse(30) });
       }
     }
+  });
+
+  // A request node cannot read (a head past MAX_HEAD_SIZE, a broken request line) still gets an
+  // answer in the envelope before the connection closes, not a bare reset.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) return;
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const body = JSON.stringify(apiResponse(30));
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
   });
 
   await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));

@@ -1,5 +1,5 @@
 /** The bundle search of GET /api/v2/bundles: its query read strictly, and the filter it applies. */
-import { apiResponse, HttpError } from '../http';
+import { apiResponse, HttpError, searchText } from '../http';
 import type { StoredBundle } from './seed';
 
 const bad = () => new HttpError(400, apiResponse(31));
@@ -42,7 +42,7 @@ const contains = (text: string | undefined | null, part: string) =>
 /** The test a bundle must pass for the query; the plain list (page and interval only) passes every bundle. */
 export function bundleMatcher(query: URLSearchParams): (bundle: StoredBundle) => boolean {
   const ids = Object.entries(ID_FILTERS).map(([name, read]) => [intParam(query, name, -1, 2 ** 31, -1), read] as const);
-  const keyword = (query.get('fastSearch') ?? '').trim();
+  const keyword = searchText((query.get('fastSearch') ?? '').trim());
   const onlyActive = flag(query, 'apenasAtivos');
   const onlyHold = flag(query, 'apenasComChapasReservadas');
   const onlySold = flag(query, 'apenasComChapasVendidas');

@@ -4,7 +4,7 @@
  * right. Passwords of contacts are kept here and never sent back: a contact only says whether it
  * has one (`temSenha`).
  */
-import { apiResponse, envelope, HttpError, ok, type AuthUser, type RequestContext } from '../http';
+import { apiResponse, envelope, HttpError, ok, searchText, type AuthUser, type RequestContext } from '../http';
 import { generateAccounts, type NamedItem, type SeedAccount, type SeedContact, type SeedNote } from '../seeds/accounts';
 import { companyOf, type Company } from './session';
 import type { RouteModule } from './types';
@@ -255,7 +255,7 @@ export const accountRoutes: RouteModule = () => [
       const page = pageOf(query, 'page', 0);
       const interval = pageOf(query, 'interval', 30, 100);
       if (interval === 0) throw bad();
-      const name = (query.get('nome') ?? '').trim().toLowerCase();
+      const name = searchText((query.get('nome') ?? '').trim()).toLowerCase();
       const found = accountsOf(db, user.domain)
         .filter(visibleTo(rights, user))
         .filter((account) => account.nome.toLowerCase().includes(name))

@@ -4,7 +4,7 @@
  * none (403); saving needs `criarEditarCliente`. The portal password (`senha`) is stored and never
  * sent back.
  */
-import { apiResponse, HttpError, ok, type AuthUser, type RequestContext } from '../http';
+import { apiResponse, HttpError, ok, searchText, type AuthUser, type RequestContext } from '../http';
 import type { Database } from '../db';
 import { seedCustomers, type CompanyLists, type StoredCustomer } from '../seed/customers';
 import { serverDateText } from '../seed/random';
@@ -91,11 +91,11 @@ export function readPager(value: unknown): { page: number; interval: number } {
   return { page, interval };
 }
 
-/** An optional search text; 400 when it is not a text. */
+/** An optional search text; 400 when it is not a text or is too long. */
 export function readKeyword(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw badRequest();
-  return folded(value);
+  return folded(searchText(value));
 }
 
 export function nameMatches(name: string, keyword: string): boolean {

@@ -44,6 +44,21 @@ export function deviceLogins(db: { extra: Record<string, unknown> }): DeviceLogi
   return logins;
 }
 
+/** Wrong passwords allowed for one user name of one company within LOGIN_WINDOW_MS; then 429 until the window passes. */
+export const LOGIN_ATTEMPTS = 5;
+export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
+
+/**
+ * The times of the recent wrong passwords of each typed company and user name, known or not: an
+ * unknown user is held back the same way, so the answers tell nothing about who exists.
+ */
+function failedLogins(db: { extra: Record<string, unknown> }, key: string, now: number): number[] {
+  const all = (db.extra.failedLogins ??= {}) as Record<string, number[]>;
+  const recent = (all[key] ?? []).filter((time) => now - time < LOGIN_WINDOW_MS);
+  all[key] = recent;
+  return recent;
+}
+
 export function companyOf(companies: Company[], user: AuthUser): Company {
   const company = companies.find((item) => item.tenant === user.domain);
   if (!company) throw new HttpError(401, apiResponse(4031));
@@ -66,9 +81,16 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
         const request = textFields(body, ['username', 'password', 'host', 'uniqueApp', 'pushToken']);
         const username = request.username.toLowerCase();
         const password = request.password;
+        const now = Date.now();
+        const failures = failedLogins(db, `${tenantOf(request.host)}/${username}`, now);
+        if (failures.length >= LOGIN_ATTEMPTS) throw new HttpError(429, apiResponse(30));
         const company = db.list<Company>('companies').find((item) => item.tenant === tenantOf(request.host));
         const user = company?.users.find((item) => item.username === username && item.password === password);
-        if (!company || !user) throw new HttpError(401, apiResponse(303));
+        if (!company || !user) {
+          failures.push(now);
+          throw new HttpError(401, apiResponse(303));
+        }
+        failures.length = 0;
         const token = tokens.issue({ id: user.id, username: user.username, role: user.role, domain: company.tenant });
         deviceLogins(db).push({
           userId: user.id,
@@ -88,11 +110,9 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
       method: 'POST',
       pattern: '/api/forgotPassword',
       public: true,
-      handler: ({ body, db }) => {
-        const request = textFields(body, ['username', 'host']);
-        const company = db.list<Company>('companies').find((item) => item.tenant === tenantOf(request.host));
-        const known = company?.users.some((item) => item.username === request.username.toLowerCase());
-        if (!known) throw new HttpError(400, apiResponse(305));
+      // The same answer whether or not the user exists: the e-mail, when there is one, says the rest.
+      handler: ({ body }) => {
+        textFields(body, ['username', 'host']);
         return ok(apiResponse(2));
       },
     },

@@ -1,4 +1,4 @@
-import { REDACTED, scrubReport, scrubText, UNREADABLE } from './scrub';
+import { MAX_TEXT_LENGTH, REDACTED, scrubReport, scrubText, UNREADABLE } from './scrub';
 
 describe('scrubReport', () => {
   it('drops secrets at any depth and keeps the rest', () => {
@@ -69,6 +69,20 @@ describe('scrubbing hostile input', () => {
     ['?api_key= in an address', `https://maps.example/geo?api_key=${SECRET}`],
     ['access_token= in an address', `https://x.example/cb#access_token=${SECRET}&state=1`],
     ['user:password@ in an address', `GET https://demo:${SECRET}@api.example/status`],
+    ['a quoted password with a blank in a message', `login with {username: 'demo', password: 'my ${SECRET}'}`],
+    ['a password in a quote left open', `body was {"password":"${SECRET}`],
+    ['an address-encoded bearer token', `GET /x?h=Bearer%20abc%2B${SECRET}`],
+    ['a bearer token with encoded characters', `Bearer abc%2B${SECRET}%3D`],
+    [
+      'a password in a list of entries',
+      {
+        fields: [
+          ['username', 'demo'],
+          ['password', SECRET],
+        ],
+      },
+    ],
+    ['a token in a JSON list of entries', `[["x-access-token","${SECRET}"]]`],
   ])('blanks %s', (_case, input) => {
     expect(JSON.stringify(scrubReport(input))).not.toContain(SECRET);
   });
@@ -90,6 +104,34 @@ describe('scrubbing hostile input', () => {
     'clientSecret',
   ])('drops the value of the key %j', (key) => {
     expect(scrubReport({ [key]: SECRET, kept: 'slab 7' })).toEqual({ [key]: REDACTED, kept: 'slab 7' });
+  });
+
+  it.each([
+    ['a String object', new String(`Bearer ${SECRET}`)],
+    ['a byte array', new TextEncoder().encode(`Bearer ${SECRET}`)],
+    ['a buffer', new TextEncoder().encode(`Bearer ${SECRET}`).buffer],
+    ['a view into part of a buffer', new DataView(new TextEncoder().encode(`xxBearer ${SECRET}`).buffer, 2)],
+  ])('reads %s as the text it holds', (_case, input) => {
+    expect(scrubReport({ body: input })).toEqual({ body: `Bearer ${REDACTED}` });
+  });
+
+  it('cuts a long text before scrubbing it, and says so', () => {
+    const text = `password=${SECRET} ${'x'.repeat(MAX_TEXT_LENGTH)}`;
+    const scrubbed = scrubText(text);
+    expect(scrubbed).not.toContain(SECRET);
+    expect(scrubbed.startsWith(`password=${REDACTED} xxx`)).toBe(true);
+    expect(scrubbed.endsWith(`… [cut: ${text.length - MAX_TEXT_LENGTH} more characters]`)).toBe(true);
+    expect(scrubText(`{"token":"${SECRET}","pad":"${'x'.repeat(MAX_TEXT_LENGTH)}"}`)).not.toContain(SECRET);
+  });
+
+  it.each([
+    ['one text', 'a'.repeat(1_000_000)],
+    ['texts just under the cut', Array.from({ length: 125 }, () => 'a'.repeat(MAX_TEXT_LENGTH - 1))],
+    ['a byte array', new Uint8Array(1_000_000).fill(97)],
+  ])('scrubs a megabyte given as %s in well under a second', (_case, input) => {
+    const started = performance.now();
+    scrubReport({ body: input });
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it.each([

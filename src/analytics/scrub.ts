@@ -46,25 +46,37 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(normalised) || SECRET_KEY_PARTS.some((part) => normalised.includes(part));
 }
 
-const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
+/*
+ * Every pattern below starts at a literal word or its quantifiers are bounded, so that a long text
+ * without a match is read once, not once from every position (a 100 KB error body took seconds).
+ */
+/** "Bearer abc", and the same written into an address ("Bearer%20abc%2Bdef", "Bearer+abc"). */
+const BEARER = /Bearer(?:\s|%20|\+)+[A-Za-z0-9\-._~+/%]+=*/gi;
 /** "Authorization: Basic dXNlcjpwYXNz", "authorization=Token abc": the scheme word and the credential. */
-const AUTHORIZATION_VALUE = /(authorization\\?"?\s*[:=]\s*\\?"?)(?:[A-Za-z]+\s+)?[^\s",&}\\]+/gi;
+const AUTHORIZATION_VALUE = /(authorization\\?"?\s*[:=]\s*\\?"?)(?:[A-Za-z]{1,32}\s+)?[^\s",&}\\]+/gi;
 /** "token 9f8e7d6c…" in a message: a bare credential after the word. */
-const BARE_TOKEN = /(\btoken\s+)[A-Za-z0-9\-._~+/]{8,}=*/gi;
-/** "https://user:secret@host": the password part of an address. */
-const URL_CREDENTIALS = /([a-z][a-z0-9+.-]*:\/\/[^\s/@:]+:)[^\s/@]+@/gi;
+const BARE_TOKEN = /(\btoken\s+)[A-Za-z0-9\-._~+/%]{8,}=*/gi;
+/** "https://user:secret@host": the password part of an address (schemes and user names are short). */
+const URL_CREDENTIALS = /([a-z][a-z0-9+.-]{0,31}:\/\/[^\s/@:]{1,256}:)[^\s/@]+@/gi;
 const SECRET_NAME =
   '(?:new_?password|password|passwd|pwd|pass|senha|(?:access|refresh|id|user|push)?_?token|x-access-token|api_?key|secret|auth)';
 /**
- * name=value, name: value, "name":"value" and \"name\":\"value\" (JSON inside a JSON text), with the
- * name not glued to a letter or digit before it ("bypass=1" is no pass).
+ * name=value, name: value, name: 'value', "name":"value" and \"name\":\"value\" (JSON inside a JSON
+ * text), with the name not glued to a letter or digit before it ("bypass=1" is no pass). A quote
+ * left open (a text cut short) hides the rest of the text.
  */
 const SECRET_PAIR = new RegExp(
-  `(^|[^A-Za-z0-9])(${SECRET_NAME}\\\\?"?\\s*[:=]\\s*)(\\\\"[^"\\\\]*\\\\"|"(?:[^"\\\\]|\\\\.)*"|[^\\s,&}"\\\\]+)`,
+  `(^|[^A-Za-z0-9])(${SECRET_NAME}\\\\?["']?\\s*[:=]\\s*)(\\\\"[^"\\\\]*(?:\\\\"|$)|"(?:[^"\\\\]|\\\\.)*(?:"|$)|'(?:[^'\\\\]|\\\\.)*(?:'|$)|[^\\s,&}"'\\\\]+)`,
   'gi',
 );
 
 const MAX_DEPTH = 8;
+/** Longer texts are cut before they are scrubbed: a report needs the start of a body, not all of it. */
+export const MAX_TEXT_LENGTH = 8192;
+
+function cutMark(length: number): string {
+  return length > MAX_TEXT_LENGTH ? `… [cut: ${length - MAX_TEXT_LENGTH} more characters]` : '';
+}
 
 function scrubPlainText(text: string): string {
   return text
@@ -75,9 +87,13 @@ function scrubPlainText(text: string): string {
     .replace(BARE_TOKEN, `$1${REDACTED}`);
 }
 
-/** A text with credentials blanked out; a text that is a JSON record or list is scrubbed key by key. */
+/**
+ * The first MAX_TEXT_LENGTH characters of a text with credentials blanked out, marked when cut; a
+ * whole text that is a JSON record or list is scrubbed key by key.
+ */
 export function scrubText(text: string): string {
   try {
+    if (text.length > MAX_TEXT_LENGTH) return scrubPlainText(text.slice(0, MAX_TEXT_LENGTH)) + cutMark(text.length);
     const trimmed = text.trim();
     if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
       try {
@@ -122,16 +138,42 @@ function scrubError(value: Error, depth: number, seen: WeakMap<object, unknown>)
   return copy;
 }
 
+/** The bytes of a buffer or of a typed array read as text, one character a byte, cut like a text. */
+function scrubBytes(value: ArrayBuffer | ArrayBufferView): string {
+  const length = Math.min(value.byteLength, MAX_TEXT_LENGTH);
+  const bytes =
+    value instanceof ArrayBuffer
+      ? new Uint8Array(value, 0, length)
+      : new Uint8Array(value.buffer, value.byteOffset, length);
+  let text = '';
+  for (let start = 0; start < bytes.length; start += 1024) {
+    text += String.fromCharCode(...bytes.subarray(start, start + 1024));
+  }
+  return scrubPlainText(text) + cutMark(value.byteLength);
+}
+
+/** ['password', 'x'] inside a list: an entry of Object.entries, a header list or form fields. */
+function isSecretEntry(value: unknown[]): boolean {
+  return value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0]);
+}
+
+function scrubList(value: unknown[], depth: number, seen: WeakMap<object, unknown>): unknown[] {
+  const list: unknown[] = [];
+  seen.set(value, list);
+  for (let index = 0; index < value.length; index += 1) {
+    const item = readMember(value, String(index));
+    if (Array.isArray(item) && isSecretEntry(item)) list.push([item[0], REDACTED]);
+    else list.push(scrubValue(item, depth + 1, seen));
+  }
+  return list;
+}
+
 function scrubObject(value: object, depth: number, seen: WeakMap<object, unknown>): unknown {
   if (value instanceof Error) return scrubError(value, depth, seen);
-  if (Array.isArray(value)) {
-    const list: unknown[] = [];
-    seen.set(value, list);
-    for (let index = 0; index < value.length; index += 1) {
-      list.push(scrubValue(readMember(value, String(index)), depth + 1, seen));
-    }
-    return list;
-  }
+  // read member by member, a String object or a byte array would hand a token over a character at a time
+  if (value instanceof String) return scrubText(value.valueOf());
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return scrubBytes(value);
+  if (Array.isArray(value)) return scrubList(value, depth, seen);
   const record: Record<string, unknown> = {};
   seen.set(value, record);
   scrubMembers(value, record, depth, seen);

@@ -23,7 +23,7 @@ export function LoadingApp({ children }: { children?: ReactNode }) {
   const [, setupDispatch] = useSetupContext();
   const { setDefaultBundleInfoView } = useBundleInfoView();
   const { hasFinishedOnboarding } = useHasFinishedOnboarding();
-  const { deliverMessage } = useMessager();
+  const { deliverNotice } = useMessager();
   const [sequenceDone, setSequenceDone] = useState(false);
   const [ready, setReady] = useState(false);
   const started = useRef(false);
@@ -32,7 +32,7 @@ export function LoadingApp({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const steps = createStartupSteps({ authDispatch, setupDispatch, setDefaultBundleInfoView, deliverMessage });
+    const steps = createStartupSteps({ authDispatch, setupDispatch, setDefaultBundleInfoView, deliverNotice });
     runStartupSequence({
       ...steps,
       // The onboarding follows from the preferences alone: its code comes while the rest runs.

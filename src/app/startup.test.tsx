@@ -137,7 +137,7 @@ describe('start-up', () => {
     expect(firstSeen.auth?.userToken).toBe('Bearer revoked-token');
     expect(firstSeen.setup?.configsUpdated).toBe(false);
     expect(screensAndSignOuts()).toEqual(['Home Screen', 'signed_out', 'SignIn']);
-    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(await screen.findByText('Your session has expired. Please sign in again.')).toBeTruthy();
     expect(events()).toContainEqual({ name: 'signed_out', params: { from: '"app_action"' } });
     await waitFor(() => expect(fakeSecureStore.entries.get('userToken')).toBe(''));
   });
@@ -168,5 +168,29 @@ describe('start-up', () => {
     renderApp();
     expect(await arriveAt('sign-in-screen', TIMEOUT)).toBeTruthy();
     expect(firstSeen.auth?.userId).toBe(0);
+  });
+});
+
+describe('start-up on a device whose storage is full', () => {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const multiSet = AsyncStorage.multiSet as jest.Mock;
+  const writes = { setItem: setItem.getMockImplementation(), multiSet: multiSet.getMockImplementation() };
+  const full = () => {
+    fakeSecureStore.fail('setItem');
+    fakeSecureStore.fail('deleteItem');
+    setItem.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+    multiSet.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+  };
+  afterEach(() => {
+    setItem.mockImplementation(writes.setItem);
+    multiSet.mockImplementation(writes.multiSet);
+  });
+
+  it('keeps a stored session it can still read', async () => {
+    await storeSession({ token: await loginToken('demo', 'demo', 'demo1234') });
+    full();
+    renderApp();
+    expect(await arriveAt('home-screen', TIMEOUT)).toBeTruthy();
+    expect(events().map((event) => event.name)).not.toContain('signed_out');
   });
 });

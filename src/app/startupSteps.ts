@@ -1,6 +1,6 @@
 import { track, Trackers } from '@/analytics';
 import { api } from '@/net/api';
-import { MessagesCodes } from '@/net/messages/codes';
+import { type Notice, SESSION_EXPIRED } from '@/net/messages/decode';
 import { reportError } from '@/net/messages/reports';
 import { registerForPushNotificationsAsync, requestForPushNotificationAsync } from '@/platform/notifications';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -31,7 +31,7 @@ export interface GateInputs {
   authDispatch: AuthDispatch;
   setupDispatch: SetupDispatch;
   setDefaultBundleInfoView: () => void;
-  deliverMessage: (code?: number | string) => void;
+  deliverNotice: (notice: Notice) => void;
 }
 
 /** Each part runs even when one before it failed: the user must end up signed out and told. */
@@ -47,13 +47,14 @@ function runEach(parts: readonly (() => unknown)[]): void {
 }
 
 /** What a 401 to any request but the login does, once the start-up has installed it. */
-export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverMessage }: GateInputs) {
+export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverNotice }: GateInputs) {
   return () =>
     runEach([
       () => signOut(authDispatch),
       () => setupDispatch({ type: 'clear configs' }),
       () => track.signOut('app_action'),
-      () => deliverMessage(MessagesCodes.UNAUTHORIZED_USER),
+      // Said in words of its own: the server no longer knows the session, whichever request found out.
+      () => deliverNotice(SESSION_EXPIRED),
     ]);
 }
 

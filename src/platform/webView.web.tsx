@@ -6,6 +6,8 @@
  * taken only from this frame's window, with the sender's origin as the event's `url`. Each load of
  * the frame's source is told to `onLoadStart` and, as a question the frame cannot wait for the
  * answer of, to `onShouldStartLoadWithRequest`, so callers follow the loading state as on a device.
+ * The frame is sandboxed: the page keeps its scripts, its own origin (its cookies and storage),
+ * forms, dialogs, downloads and windows of its own, but it cannot navigate the app's page away.
  */
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
@@ -22,6 +24,10 @@ export type {
 export type { WebViewHandle } from './webView';
 
 type Props = WebViewProps & { ref?: Ref<WebViewHandle> };
+
+// No allow-top-navigation (nor its by-user-activation form): the app's page is not the frame's to replace.
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads allow-popups allow-popups-to-escape-sandbox';
 
 function sourceUri(source: WebViewProps['source']): string {
   return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : 'about:blank';
@@ -95,6 +101,7 @@ export function WebView({
         ref={frame}
         src={uri}
         title="web-view"
+        sandbox={FRAME_SANDBOX}
         data-testid={testID ? `${testID}-frame` : undefined}
         style={{ border: 0, width: '100%', height: '100%' }}
         onLoad={() => {

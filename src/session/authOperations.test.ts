@@ -99,6 +99,38 @@ describe('signIn', () => {
     expect(await configsAreReachable()).toBe(true);
   });
 
+  it.each([
+    ['the token', () => fakeSecureStore.fail('setItem', new Error('QuotaExceededError'))],
+    // one of the user record's writes is enough
+    [
+      'the user record',
+      () => (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('QuotaExceededError')),
+    ],
+  ])('a device that cannot store %s signs in for this run, reports it and says so once', async (_what, fill) => {
+    fill();
+    const auth = authStore();
+    const onNotStored = jest.fn();
+    await signIn({ dispatch: auth.dispatch, domain: 'demo', username: 'demo', password: 'demo1234', onNotStored });
+    await settle();
+
+    expect(auth.state.userToken).toMatch(/^Bearer /);
+    expect(onNotStored).toHaveBeenCalledTimes(1);
+    expect(captureException.mock.calls.map(([error]) => (error as Error).message)).toContain('QuotaExceededError');
+  });
+
+  it('a sign-in whose session is stored says nothing about storage', async () => {
+    const onNotStored = jest.fn();
+    await signIn({
+      dispatch: authStore().dispatch,
+      domain: 'demo',
+      username: 'demo',
+      password: 'demo1234',
+      onNotStored,
+    });
+    await settle();
+    expect(onNotStored).not.toHaveBeenCalled();
+  });
+
   it('never keeps the password, and removes one an older install left behind', async () => {
     fakeSecureStore.entries.set('password', 'old-secret');
     await signIn({ dispatch: authStore().dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
@@ -333,7 +365,8 @@ describe('forgotPassword', () => {
   it('refused: ends busy and passes the failure on', async () => {
     const auth = authStore();
     await expect(
-      forgotPassword({ dispatch: auth.dispatch, domain: 'demo', username: 'nobody' }),
+      // The server answers known and unknown users alike; a request too large for it is refused.
+      forgotPassword({ dispatch: auth.dispatch, domain: 'demo', username: 'x'.repeat(20 * 1024) }),
     ).rejects.toBeInstanceOf(RequestFailure);
     expect(auth.actions.map((action) => action.type)).toEqual(['send password email', 'sign in error']);
     expect(auth.state.isSigningIn).toBe(false);

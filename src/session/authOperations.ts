@@ -62,6 +62,7 @@ export async function signIn({
   username,
   password,
   apiHost = 'production',
+  onNotStored,
 }: {
   dispatch: AuthDispatch;
   domain: string;
@@ -69,16 +70,26 @@ export async function signIn({
   password: string;
   /** The host the client was pointed at for this sign-in. */
   apiHost?: ApiHost;
+  /** Told once when the session could not be written to the device (its storage full): it lasts this run only. */
+  onNotStored?: () => void;
 }): Promise<void> {
   dispatch({ type: 'start sign in' });
   try {
     const { token, id, role, host } = readLoginResponse(await authServices.login(domain, username, password));
     const userToken = `Bearer ${token}`;
 
-    // Written in the background: a failed write is reported and the session goes on for this run.
+    // Written in the background: a failed write is reported, the session goes on for this run, and
+    // the user is told that the next start will ask for the sign-in again.
+    void removeLegacyPassword();
     void Promise.all([
-      secureStore.setItem(SessionKeys.userToken, userToken).catch(reportError),
-      removeLegacyPassword(),
+      secureStore.setItem(SessionKeys.userToken, userToken).then(
+        () => true,
+        (error: unknown) => {
+          reportError(error);
+          return false;
+        },
+      ),
+      // reports its own failure
       AsyncStore.setValues([
         [SessionKeys.domain, domain],
         [SessionKeys.username, username],
@@ -86,8 +97,13 @@ export async function signIn({
         [SessionKeys.userId, id],
         [SessionKeys.userDomain, host],
         [SessionKeys.apiHost, apiHost],
-      ]).catch(() => {}),
-    ]);
+      ]).then(
+        () => true,
+        () => false,
+      ),
+    ]).then((written) => {
+      if (written.includes(false)) onNotStored?.();
+    });
 
     api.setAuthorization(userToken);
     Trackers.setupUserAnalytics({ id: String(id), username, domain });

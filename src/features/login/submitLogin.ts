@@ -11,6 +11,8 @@ export interface SubmitLoginDependencies {
   heldDomain: string;
   cleanData: () => void;
   deliverErrorMessage: (error: unknown) => void;
+  /** Tells the user the session could not be stored on the device. */
+  deliverNotStored?: () => void;
   hosts?: { production: string; staging: string };
 }
 
@@ -25,7 +27,14 @@ const buildHosts = () => ({ production: Settings.apiUrl, staging: Settings.stagi
  * failures become the notice of their message code.
  */
 export async function submitLogin(
-  { authDispatch, heldDomain, cleanData, deliverErrorMessage, hosts = buildHosts() }: SubmitLoginDependencies,
+  {
+    authDispatch,
+    heldDomain,
+    cleanData,
+    deliverErrorMessage,
+    deliverNotStored,
+    hosts = buildHosts(),
+  }: SubmitLoginDependencies,
   { domain, username, password }: LoginValues,
 ): Promise<void> {
   const companyChanges = domain !== heldDomain;
@@ -41,7 +50,14 @@ export async function submitLogin(
   };
   try {
     await api.setBaseURL(apiHostFor(domain, hosts));
-    await signIn({ dispatch, domain, username, password, apiHost: isStagingDomain(domain) ? 'staging' : 'production' });
+    await signIn({
+      dispatch,
+      domain,
+      username,
+      password,
+      apiHost: isStagingDomain(domain) ? 'staging' : 'production',
+      onNotStored: deliverNotStored,
+    });
   } catch (error) {
     deliverErrorMessage(error);
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { SESSION_NOT_STORED } from '@/net/messages/decode';
 import { useMessager } from '@/net/messages/useMessager';
 import { useAuth } from '@/session';
 
@@ -10,7 +11,7 @@ import { submitLogin as runSubmitLogin } from './submitLogin';
 export function useSubmitLogin() {
   const [{ typedDomain }, authDispatch] = useAuth();
   const cleanData = useDataCleaner();
-  const { deliverErrorMessage } = useMessager();
+  const { deliverErrorMessage, deliverNotice } = useMessager();
   // Read when the user submits, not when the form was built.
   const heldDomain = useRef(typedDomain);
   useEffect(() => {
@@ -19,8 +20,17 @@ export function useSubmitLogin() {
 
   const submitLogin = useCallback(
     (values: LoginValues) =>
-      runSubmitLogin({ authDispatch, heldDomain: heldDomain.current, cleanData, deliverErrorMessage }, values),
-    [authDispatch, cleanData, deliverErrorMessage],
+      runSubmitLogin(
+        {
+          authDispatch,
+          heldDomain: heldDomain.current,
+          cleanData,
+          deliverErrorMessage,
+          deliverNotStored: () => deliverNotice(SESSION_NOT_STORED),
+        },
+        values,
+      ),
+    [authDispatch, cleanData, deliverErrorMessage, deliverNotice],
   );
   return { submitLogin };
 }

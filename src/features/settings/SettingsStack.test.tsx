@@ -8,6 +8,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { appLanguages } from '../../../backoffice/routes/users';
 import { api } from '@/net/api';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { messagesReducer } from '@/net/messages/mailboxSlice';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { defBundleInfo, userPreferencesStore } from '@/preferences';
 import { AuthStateContext, initialAuthState, SetupProvider } from '@/session';
@@ -49,21 +54,25 @@ function Notice() {
 }
 
 async function renderSettings() {
+  const store = configureStore({ reducer: { messagesStore: messagesReducer } });
   render(
-    <PaperProvider theme={mainTheme}>
-      <MessageProvider>
-        <Signed>
-          <SetupProvider>
-            <NavigationContainer>
-              <Main.Navigator screenOptions={{ headerShown: false }}>
-                <Main.Screen name="SettingsStack" component={SettingsStack} />
-              </Main.Navigator>
-            </NavigationContainer>
-            <Notice />
-          </SetupProvider>
-        </Signed>
-      </MessageProvider>
-    </PaperProvider>,
+    <Provider store={store}>
+      <PaperProvider theme={mainTheme}>
+        <MessageProvider>
+          <Signed>
+            <SetupProvider>
+              <NavigationContainer>
+                <Main.Navigator screenOptions={{ headerShown: false }}>
+                  <Main.Screen name="SettingsStack" component={SettingsStack} />
+                </Main.Navigator>
+              </NavigationContainer>
+              <Notice />
+              <GlobalMessage />
+            </SetupProvider>
+          </Signed>
+        </MessageProvider>
+      </PaperProvider>
+    </Provider>,
   );
   await screen.findByTestId('settings-screen');
 }
@@ -98,15 +107,25 @@ describe('language', () => {
     await waitFor(() => expect(storedLanguage()).toBe(language));
   });
 
-  it('keeps the new locale and shows nothing when the request fails', async () => {
+  it('goes back to the previous language and says so when the request fails', async () => {
+    prefs().pickLocale('pt-BR');
     await renderSettings();
     api.clearAuthorization();
     chooseLanguage('es');
     expect(prefs().locale).toBe('es');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('notice').props.children).toBe('');
+    await waitFor(() => expect(prefs().locale).toBe('pt-BR'));
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).not.toBe(''));
     expect(storedLanguage()).toBeUndefined();
     expect(screen.getByText('Idioma')).toBeTruthy();
+  });
+
+  it('keeps a language chosen after the one whose request failed', async () => {
+    await renderSettings();
+    api.clearAuthorization();
+    chooseLanguage('es');
+    prefs().pickLocale('pt-BR');
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).not.toBe(''));
+    expect(prefs().locale).toBe('pt-BR');
   });
 
   it.each([undefined, 'fr', 'en-GB'])('a stored tag %s the menu does not know reads as US English', (tag) => {

@@ -1,21 +1,24 @@
 import { useCallback } from 'react';
 
-import { reportError } from '@/net/messages/reports';
-import { useLocale } from '@/preferences';
+import { useMessager } from '@/net/messages/useMessager';
+import { useLocale, userPreferencesStore } from '@/preferences';
 import { useAuth } from '@/session';
 
 import type { LanguageOption } from './languages';
 import { settingsServices } from './settingsServices';
 
 /**
- * Choosing a language tells the server and changes the locale at once, without waiting: a failed
- * request is only reported, never shown, and never undoes the choice made on the device.
+ * Choosing a language tells the server and changes the locale at once, without waiting. A failed
+ * request shows its notice and brings the previous language back, unless another language has been
+ * chosen since: the server and the device must not end up speaking different languages unnoticed.
  */
 export function useLanguagePicker() {
   const [{ userId }] = useAuth();
   const { pickLocale } = useLocale();
+  const { deliverErrorMessage } = useMessager();
   return useCallback(
     (option: LanguageOption) => {
+      const previous = userPreferencesStore.getState().locale;
       let request: Promise<unknown>;
       try {
         request = settingsServices.updateAppLanguage(userId, option.language);
@@ -23,9 +26,12 @@ export function useLanguagePicker() {
         // A user id that cannot go into the path fails before any request is made.
         request = Promise.reject(error);
       }
-      request.catch(reportError);
       pickLocale(option.tag);
+      request.catch((error: unknown) => {
+        if (userPreferencesStore.getState().locale === option.tag) pickLocale(previous);
+        deliverErrorMessage(error);
+      });
     },
-    [userId, pickLocale],
+    [userId, pickLocale, deliverErrorMessage],
   );
 }

@@ -712,6 +712,9 @@ export const en = {
   september: 'September',
   service: 'Service',
   services: 'Services',
+  sessionExpired: 'Your session has expired. Please sign in again.',
+  sessionNotStored:
+    "This device's storage is full: your session could not be kept on it, so you will need to sign in again next time.",
   setAsCanceled: 'Set as Canceled',
   setAsDone: 'Set as Done',
   setAvailable: 'Set as Available',
@@ -915,6 +918,7 @@ export const en = {
   toggleNewArrivalDialog: 'Activate to display this Bundle as a new arrival',
   toggleOnSaleDialog: 'Activate to display this Bundle as a special offer',
   toggleRecommendsDialog: 'Activate to highlight this Bundle as a special recommendation',
+  tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
   total: 'Total',
   totalArea: 'Total Area',
   totalAvailableArea: 'Total Available Area',

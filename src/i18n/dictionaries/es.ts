@@ -715,6 +715,9 @@ export const es: Dictionary = {
   september: 'Septiembre',
   service: 'Servicio',
   services: 'Servicios',
+  sessionExpired: 'Tu sesión ha caducado. Inicia sesión de nuevo.',
+  sessionNotStored:
+    'El almacenamiento del dispositivo está lleno: tu sesión no se pudo guardar y tendrás que iniciar sesión de nuevo la próxima vez.',
   setAsCanceled: 'Marcar como cancelado',
   setAsDone: 'Marcar como realizado',
   setAvailable: 'Marcar como disponible',
@@ -917,6 +920,7 @@ export const es: Dictionary = {
   toggleNewArrivalDialog: 'Activa para mostrar este lote como recién llegado',
   toggleOnSaleDialog: 'Activa para mostrar este lote como oferta especial',
   toggleRecommendsDialog: 'Activa para destacar este lote como recomendación especial',
+  tooManyAttempts: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.',
   total: 'Total',
   totalArea: 'Área total',
   totalAvailableArea: 'Área total disponible',

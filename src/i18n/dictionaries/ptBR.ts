@@ -713,6 +713,9 @@ export const ptBR: Dictionary = {
   september: 'Setembro',
   service: 'Serviço',
   services: 'Serviços',
+  sessionExpired: 'Sua sessão expirou. Entre novamente.',
+  sessionNotStored:
+    'O armazenamento do dispositivo está cheio: sua sessão não pôde ser guardada e você precisará entrar novamente da próxima vez.',
   setAsCanceled: 'Marcar como cancelado',
   setAsDone: 'Marcar como realizado',
   setAvailable: 'Marcar como disponível',
@@ -915,6 +918,7 @@ export const ptBR: Dictionary = {
   toggleNewArrivalDialog: 'Ative para exibir este cavalete como recém-chegado',
   toggleOnSaleDialog: 'Ative para exibir este cavalete como oferta especial',
   toggleRecommendsDialog: 'Ative para destacar este cavalete como recomendação especial',
+  tooManyAttempts: 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
   total: 'Total',
   totalArea: 'Área total',
   totalAvailableArea: 'Área total disponível',

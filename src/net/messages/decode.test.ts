@@ -5,6 +5,14 @@ jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: je
 
 const answered = (status: number, bodyText: string) =>
   new RequestFailure({ method: 'POST', path: '/api/x', reason: 'status', status, bodyText, description: 'answered' });
+const refusedLogin = new RequestFailure({
+  method: 'POST',
+  path: '/api/v1/login',
+  reason: 'status',
+  status: 401,
+  bodyText: '{"MsgCode":303}',
+  description: 'answered',
+});
 const timedOut = new RequestFailure({ method: 'GET', path: '/api/x', reason: 'timeout', description: 'no answer' });
 
 describe('decodeMessageCode', () => {
@@ -94,6 +102,27 @@ describe('decodeErrorPayload', () => {
       'genericError',
       'error',
       { code: 30, name: 'ERROR', message: 'genericError', error: undefined },
+    ],
+    [
+      'a caller held back after too many attempts, whatever the code',
+      answered(429, '{"MsgCode":30,"RegularData":null}'),
+      'tooManyAttempts',
+      'warning',
+      undefined,
+    ],
+    [
+      'a 401 to a signed-in request is an ended session, whatever its body',
+      answered(401, '{"MsgCode":4031}'),
+      'sessionExpired',
+      'warning',
+      undefined,
+    ],
+    [
+      'a 401 to the login is a refused password',
+      refusedLogin,
+      'userError',
+      'error',
+      { code: 303, name: 'INVALID_USER', message: 'userError', error: undefined },
     ],
     [
       'a thrown text',

@@ -16,6 +16,19 @@ export interface DecodedMessage {
 }
 
 const GENERIC = 'genericError';
+/** The path whose 401 is a refused password, not an ended session. */
+const LOGIN_PATH = '/api/v1/login';
+
+/** A notice of the app's own: its translation key and colour. */
+export interface Notice {
+  t: string;
+  type: NoticeType;
+}
+
+/** What a 401 to a signed-in request means to the user, however the request reached it. */
+export const SESSION_EXPIRED: Notice = Object.freeze({ t: 'sessionExpired', type: 'warning' });
+/** A sign-in whose session the device could not store (its storage full): it lasts this run only. */
+export const SESSION_NOT_STORED: Notice = Object.freeze({ t: 'sessionNotStored', type: 'warning' });
 
 /** The notice of a message code; an unknown or missing code is the generic error. */
 export function decodeMessageCode(code: unknown): DecodedMessage {
@@ -39,6 +52,11 @@ function readErrorBody(failure: RequestFailure): ApiErrorBody | undefined {
 }
 
 function decodeRequestFailure(failure: RequestFailure): DecodedMessage {
+  // The server holds back a caller that tried too often (wrong passwords): whatever the body's code, wait.
+  if (failure.status === 429) return { t: 'tooManyAttempts', type: 'warning' };
+  // The server no longer knows the session the request was sent with; the handler installed at
+  // start-up signs out, and the caller's own notice says why instead of a generic failure.
+  if (failure.status === 401 && failure.path !== LOGIN_PATH) return SESSION_EXPIRED;
   const body = readErrorBody(failure);
   if (!body) {
     const notice = decodeMessageCode(ErrorCodes.ERROR);

@@ -5,7 +5,7 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { NoticeType } from './codes';
-import { decodeErrorPayload, decodeMessageCode, type DecodedMessage } from './decode';
+import { decodeErrorPayload, decodeMessageCode, type DecodedMessage, type Notice } from './decode';
 import { reportError } from './reports';
 
 export const DELIVER_MESSAGE = 'DELIVER_MESSAGE';
@@ -49,6 +49,9 @@ const mailboxSlice = createSlice({
   reducers: {
     DELIVER_MESSAGE: (_state, action: PayloadAction<number | string | undefined>) =>
       store(decodeMessageCode(action.payload)),
+    /** A notice of the app's own, already decoded (the session ended, the session could not be stored). */
+    DELIVER_NOTICE: (_state, action: PayloadAction<Notice>) =>
+      store({ t: action.payload.t, type: action.payload.type }),
     DELIVER_ERROR_MESSAGE: {
       reducer: (_state, action: PayloadAction<ErrorMessagePayload>) => {
         try {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { Notice } from './decode';
 import { type ErrorMessagePayload, messageActions } from './mailboxSlice';
 
 /** Delivery to the mailbox for screens; both functions keep their identity across renders. */
@@ -18,5 +19,14 @@ export function useMessager() {
     },
     [dispatch],
   );
-  return useMemo(() => ({ deliverMessage, deliverErrorMessage }), [deliverMessage, deliverErrorMessage]);
+  const deliverNotice = useCallback(
+    (notice: Notice) => {
+      dispatch(messageActions.DELIVER_NOTICE(notice));
+    },
+    [dispatch],
+  );
+  return useMemo(
+    () => ({ deliverMessage, deliverErrorMessage, deliverNotice }),
+    [deliverMessage, deliverErrorMessage, deliverNotice],
+  );
 }

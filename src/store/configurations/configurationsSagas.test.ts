@@ -96,7 +96,8 @@ describe('fetching configurations from the back office', () => {
     await settle(idle(store));
 
     const state = store.getState();
-    expect(state.messagesStore.messagesStore).toMatchObject({ type: 'error', t: 'genericError' });
+    // Refused with a 401: the notice of an ended session.
+    expect(state.messagesStore.messagesStore).toMatchObject({ type: 'warning', t: 'sessionExpired' });
     expect(state.configurationsStore.configurationsErrorsState.error).toMatchObject({
       status: 401,
       path: configurationsPath,

@@ -16,7 +16,7 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { BasicHeader } from '../headers/BasicHeader';
-import { sanitizeHtml } from '../html/sanitizeHtml';
+import { sanitizeCompanyHtml } from '../html/sanitizeCompanyHtml';
 import { caretScrollTarget } from './caretFollow';
 import { RichTextBarProfiles, RichTextBarProfilesNames } from './profiles';
 
@@ -43,7 +43,7 @@ export function RichTextEditor({
   const scroll = useRef<ScrollView>(null);
   const viewport = useRef({ offset: 0, height: 0 });
   // The seed is cleaned once: the value may come from another user.
-  const [seed] = useState(() => sanitizeHtml(initialHTML));
+  const [seed] = useState(() => sanitizeCompanyHtml(initialHTML));
   const html = useRef(seed);
   const [isReady, setReady] = useState(false);
   const profile = RichTextBarProfiles[RichTextBarProfilesNames.DEFAULT];

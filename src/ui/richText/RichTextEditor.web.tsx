@@ -6,7 +6,7 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { BasicHeader } from '../headers/BasicHeader';
-import { sanitizeHtml } from '../html/sanitizeHtml';
+import { sanitizeCompanyHtml } from '../html/sanitizeCompanyHtml';
 
 export interface RichTextEditorProps {
   title?: string;
@@ -27,7 +27,7 @@ export function RichTextEditor({
 }: RichTextEditorProps) {
   const theme = useAppTheme();
   const { t } = useLocale();
-  const [seed] = useState(() => sanitizeHtml(initialHTML));
+  const [seed] = useState(() => sanitizeCompanyHtml(initialHTML));
   const html = useRef(seed);
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
@@ -35,7 +35,7 @@ export function RichTextEditor({
         <Appbar.Action
           icon="check"
           size={32}
-          onPress={() => onConfirmEdition(sanitizeHtml(html.current))}
+          onPress={() => onConfirmEdition(sanitizeCompanyHtml(html.current))}
           testID="rich-text-confirm"
         />
       </BasicHeader>

@@ -3,7 +3,7 @@ import { RichEditor } from 'react-native-pell-rich-editor';
 
 import { useAppTheme } from '@/theme';
 
-import { sanitizeHtml } from '../html/sanitizeHtml';
+import { sanitizeCompanyHtml } from '../html/sanitizeCompanyHtml';
 
 export interface RichTextViewProps {
   html: string;
@@ -13,7 +13,7 @@ export interface RichTextViewProps {
 /** An HTML value shown read-only, cleaned first: the value was written by another user. */
 export function RichTextView({ html, style }: RichTextViewProps) {
   const theme = useAppTheme();
-  const clean = sanitizeHtml(html);
+  const clean = sanitizeCompanyHtml(html);
   return (
     <RichEditor
       // A new value makes a new view: the editor reads its content only once.

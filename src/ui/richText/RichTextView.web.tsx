@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 
 import { useAppTheme } from '@/theme';
 
-import { sanitizeHtml } from '../html/sanitizeHtml';
+import { sanitizeCompanyHtml } from '../html/sanitizeCompanyHtml';
 
 export interface RichTextViewProps {
   html: string;
@@ -17,7 +17,7 @@ export function RichTextView({ html, style }: RichTextViewProps) {
       <div
         style={{ color: theme.colors.text, fontFamily: theme.fonts.regular.fontFamily, padding: 8 }}
         // Only allow-listed tags and attributes reach the page.
-        dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+        dangerouslySetInnerHTML={{ __html: sanitizeCompanyHtml(html) }}
       />
     </ScrollView>
   );

@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+
+import { accountsOf } from '../../backoffice/routes/accounts';
+import type { E2ETest } from '../harness';
+import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+
+const TIMEOUT = 20000;
+const DOT =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+export const tests: E2ETest[] = [
+  {
+    name: 'accounts: a note description loads no picture of another host and its new-window link cannot reach back',
+    async run(ctx) {
+      const { page } = await signedIn(ctx, { width: 412, height: 915 });
+      const account = accountsOf(ctx.backoffice.db, 'demo').find((item) => item.notas.length > 0)!;
+      const note = account.notas[0]!;
+      note.descricao =
+        '<p>Slab sizes</p><img src="https://tracker.test/pixel.gif" alt="pixel">' +
+        `<img src="${DOT}" alt="dot"><a href="https://catalogue.test/" target="_blank">catalogue</a>`;
+      const asked: string[] = [];
+      await page.route('https://tracker.test/**', (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'image/gif', body: '' });
+      });
+
+      await openAccounts(page);
+      await openAccount(page, account.nome, account.id);
+      await tab(page, 'note').click();
+      const card = page.getByTestId(`account-note-${note.id}`);
+      await card.waitFor({ timeout: TIMEOUT });
+      await card.getByTestId('quick-view-button').click();
+      const view = page.getByTestId('rich-text-view').last();
+      await view.getByText('Slab sizes').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
+      await ctx.screenshot(page, 'account-note-description');
+
+      assert.deepEqual(
+        await view.locator('img').evaluateAll((pictures) => pictures.map((p) => p.getAttribute('src'))),
+        [DOT],
+      );
+      assert.equal(await view.locator('a').getAttribute('rel'), 'noopener noreferrer');
+      await page.waitForTimeout(500);
+      assert.deepEqual(asked, []);
+    },
+  },
+];
