@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Request } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import type { E2ETest } from '../harness';
+import { signedIn } from './accounts.e2e';
+
+const TIMEOUT = 20000;
+const TABLET = { width: 1280, height: 800 };
+
+interface PagedList {
+  name: string;
+  drawerItem: string;
+  screen: string;
+  /** The path of the list's page request. */
+  path: string;
+  /** The page index a request asks for. */
+  pageOf(request: Request): number;
+  row: string;
+}
+
+const bodyPage = (request: Request) => Number((JSON.parse(request.postData() ?? '{}') as { pager?: { page?: number } }).pager?.page);
+const queryPage = (request: Request) => Number(new URL(request.url()).searchParams.get('page'));
+
+const PAGED_LISTS: PagedList[] = [
+  {
+    name: 'customers',
+    drawerItem: 'CustomersStack',
+    screen: 'customers-screen',
+    path: '/api/SearchCustomers',
+    pageOf: bodyPage,
+    row: '[data-testid^="customer-row-"]',
+  },
+  {
+    name: 'accounts',
+    drawerItem: 'AccountsStack',
+    screen: 'accounts-screen',
+    path: '/api/parceiros',
+    pageOf: queryPage,
+    row: '[data-testid^="account-row-"]',
+  },
+  {
+    name: 'drawings',
+    drawerItem: 'DrawingStack',
+    screen: 'drawings-screen',
+    path: '/api/searchDrawings',
+    pageOf: bodyPage,
+    row: '[data-testid^="drawing-row-"]',
+  },
+];
+
+/** The pages of a list asked for so far, in the order asked. */
+function pagesAsked(page: Page, list: PagedList) {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === list.path) asked.push(list.pageOf(request));
+  });
+  return asked;
+}
+
+async function openFromDrawer(page: Page, drawerItem: string, screen: string) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId(`drawer-item-${drawerItem}`).click();
+  await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
+}
+
+/** Scrolls the list under the pointer to its end a few times, so it reports its end. */
+async function scrollToEnd(page: Page, row: string) {
+  await page.locator(row).first().hover();
+  for (let turn = 0; turn < 6; turn += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Fails the first `count` requests to the path with a server error; later ones reach the stand-in. */
+async function failFirst(page: Page, path: string, count = 1) {
+  let failed = 0;
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => {
+      if (failed >= count) return route.continue();
+      failed += 1;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    },
+  );
+}
+
+export const tests: E2ETest[] = [
+  ...PAGED_LISTS.map(
+    (list): E2ETest => ({
+      name: `${list.name}: a form opened while the list loads leaves it at its first page, and paging goes on back on the list`,
+      async run(ctx) {
+        const { page, errors } = await signedIn(ctx, TABLET);
+        const asked = pagesAsked(page, list);
+        await openFromDrawer(page, list.drawerItem, list.screen);
+        await page.getByTestId('header-button-plus').click();
+        // Several page periods of the list behind the form (one page a second or less when it paged).
+        await page.waitForTimeout(5000);
+        assert.deepEqual(asked, [0], 'the covered list asks only for its first page');
+
+        await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+        await page.getByTestId(list.screen).waitFor({ timeout: TIMEOUT });
+        await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+        await scrollToEnd(page, list.row);
+        await page.waitForTimeout(3000);
+        assert.equal(asked[1], 1, 'back on screen, the end of the list asks for the next page');
+        assert.equal(asked.filter((index) => index === 1).length, 1, 'the next page is asked once');
+        assert.deepEqual(errors, []);
+      },
+    }),
+  ),
+  {
+    name: 'a failed first page of the customers, accounts, drawings, bundles and materials lists offers a retry that loads it',
+    async run(ctx) {
+      const lists = [
+        ...PAGED_LISTS.map(({ drawerItem, screen, path, row }) => ({ drawerItem, screen, path, row })),
+        {
+          drawerItem: 'BundlesScreen',
+          screen: 'bundles-screen',
+          path: '/api/v2/bundles',
+          row: '[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])',
+        },
+        {
+          drawerItem: 'MaterialsStack',
+          screen: 'materials-grid',
+          path: '/api/SearchMateriais',
+          row: '[data-testid^="material-card-"]',
+        },
+      ];
+      for (const list of lists) {
+        const { page, errors, context } = await signedIn(ctx, TABLET);
+        await failFirst(page, list.path);
+        await openFromDrawer(page, list.drawerItem, list.drawerItem === 'MaterialsStack' ? 'list-error' : list.screen);
+        await page.getByTestId('list-error').waitFor({ timeout: TIMEOUT });
+        await page.getByText('This list could not be loaded.').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.locator(list.row).count(), 0, `${list.drawerItem}: no rows under the error`);
+        if (list.drawerItem === 'BundlesScreen') await auditLayout(page, 'list-error');
+        await page.getByTestId('list-error-retry').click();
+        await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('list-error').count(), 0);
+        // The failed request's notice, where the list gave one, is the only error the console saw.
+        assert.deepEqual(
+          errors.filter((text) => !text.includes('500')),
+          [],
+          `${list.drawerItem}: console errors`,
+        );
+        await context.close();
+      }
+    },
+  },
+];
