@@ -150,4 +150,67 @@ export const tests: E2ETest[] = [
       }
     },
   },
+  {
+    name: 'account details that fail to load offer a retry, and the account form waits for them without a spinning confirm',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, TABLET);
+      let failing = true;
+      await page.route(
+        (url) => /^\/api\/parceiros\/\d+$/.test(url.pathname),
+        (route) =>
+          failing && route.request().method() === 'GET'
+            ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+            : route.continue(),
+      );
+      await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
+      const row = page.locator('[data-testid^="account-row-"]').first();
+      await row.click();
+      await page.getByTestId('account-details-error').waitFor({ timeout: TIMEOUT });
+      await page.getByText('These details could not be loaded.').waitFor({ timeout: TIMEOUT });
+
+      // The form of the account whose record could not be read: no field to type over, and no spinner.
+      await page.getByTestId('header-button-pencil').click();
+      await page.getByTestId('account-form-error').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('account-form-confirm').count(), 0);
+      failing = false;
+      await page.getByTestId('account-form-error-retry').click();
+      await page.getByTestId('account-name').waitFor({ timeout: TIMEOUT });
+      assert.notEqual(await page.getByTestId('account-name').inputValue(), '');
+      assert.equal(await page.getByTestId('account-form-confirm').isEnabled(), true);
+
+      // Back on the details, the record read for the form is shown.
+      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('account-details-error').count(), 0);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
+    name: 'account details that failed to load come with a retry on the details screen itself',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, TABLET);
+      let failed = false;
+      await page.route(
+        (url) => /^\/api\/parceiros\/\d+$/.test(url.pathname),
+        (route) => {
+          if (failed || route.request().method() !== 'GET') return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
+      await page.locator('[data-testid^="account-row-"]').first().click();
+      await page.getByTestId('account-details-error').waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'account-details-error');
+      await page.getByTestId('account-details-error-retry').click();
+      await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
 ];
