@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
 import { signedIn } from './accounts.e2e';
+import { openMainRoute } from './customers.e2e';
 
 const TIMEOUT = 20000;
 const TABLET = { width: 1280, height: 800 };
@@ -20,7 +21,11 @@ interface PagedList {
   row: string;
 }
 
-const bodyPage = (request: Request) => Number((JSON.parse(request.postData() ?? '{}') as { pager?: { page?: number } }).pager?.page);
+const bundleCards = (page: Page) =>
+  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+
+const bodyPage = (request: Request) =>
+  Number((JSON.parse(request.postData() ?? '{}') as { pager?: { page?: number } }).pager?.page);
 const queryPage = (request: Request) => Number(new URL(request.url()).searchParams.get('page'));
 
 const PAGED_LISTS: PagedList[] = [
@@ -88,29 +93,27 @@ async function failFirst(page: Page, path: string, count = 1) {
 }
 
 export const tests: E2ETest[] = [
-  ...PAGED_LISTS.map(
-    (list): E2ETest => ({
-      name: `${list.name}: a form opened while the list loads leaves it at its first page, and paging goes on back on the list`,
-      async run(ctx) {
-        const { page, errors } = await signedIn(ctx, TABLET);
-        const asked = pagesAsked(page, list);
-        await openFromDrawer(page, list.drawerItem, list.screen);
-        await page.getByTestId('header-button-plus').click();
-        // Several page periods of the list behind the form (one page a second or less when it paged).
-        await page.waitForTimeout(5000);
-        assert.deepEqual(asked, [0], 'the covered list asks only for its first page');
+  ...PAGED_LISTS.map((list): E2ETest => ({
+    name: `${list.name}: a form opened while the list loads leaves it at its first page, and paging goes on back on the list`,
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, TABLET);
+      const asked = pagesAsked(page, list);
+      await openFromDrawer(page, list.drawerItem, list.screen);
+      await page.getByTestId('header-button-plus').click();
+      // Several page periods of the list behind the form (one page a second or less when it paged).
+      await page.waitForTimeout(5000);
+      assert.deepEqual(asked, [0], 'the covered list asks only for its first page');
 
-        await page.locator('[data-testid="header-back"] >> visible=true').first().click();
-        await page.getByTestId(list.screen).waitFor({ timeout: TIMEOUT });
-        await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
-        await scrollToEnd(page, list.row);
-        await page.waitForTimeout(3000);
-        assert.equal(asked[1], 1, 'back on screen, the end of the list asks for the next page');
-        assert.equal(asked.filter((index) => index === 1).length, 1, 'the next page is asked once');
-        assert.deepEqual(errors, []);
-      },
-    }),
-  ),
+      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await page.getByTestId(list.screen).waitFor({ timeout: TIMEOUT });
+      await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+      await scrollToEnd(page, list.row);
+      await page.waitForTimeout(3000);
+      assert.equal(asked[1], 1, 'back on screen, the end of the list asks for the next page');
+      assert.equal(asked.filter((index) => index === 1).length, 1, 'the next page is asked once');
+      assert.deepEqual(errors, []);
+    },
+  })),
   {
     name: 'a failed first page of the customers, accounts, drawings, bundles and materials lists offers a retry that loads it',
     async run(ctx) {
@@ -211,6 +214,93 @@ export const tests: E2ETest[] = [
         errors.filter((text) => !text.includes('500')),
         [],
       );
+    },
+  },
+  {
+    name: 'bundles: a failed further page says so and the footer asks for it again',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      let failing = true;
+      await page.route(
+        (url) => url.pathname === '/api/v2/bundles' && url.searchParams.get('page') === '1',
+        (route) =>
+          failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+      );
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      await page.locator('[data-testid="bundle-list"]').first().hover();
+      await page.mouse.wheel(0, 20000);
+      await page.getByText('Something went wrong, please try again.').first().waitFor({ timeout: TIMEOUT });
+      await page.mouse.wheel(0, 20000);
+      await page.getByTestId('list-footer-failed').waitFor({ timeout: TIMEOUT });
+      await page.getByText('More items could not be loaded.').waitFor({ timeout: TIMEOUT });
+
+      failing = false;
+      const secondPage = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === '/api/v2/bundles' &&
+          new URL(response.url()).searchParams.get('page') === '1' &&
+          response.status() === 200,
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('list-footer-failed').getByText('Try again').click();
+      await secondPage;
+      await page.getByTestId('list-footer-failed').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
+    name: 'bundles: a null row and a row with a number as its picture are left out, and the rest of the list shows',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      let served: { id: number }[] = [];
+      await page.route(
+        (url) => url.pathname === '/api/v2/bundles' && (url.searchParams.get('page') ?? '0') === '0',
+        async (route) => {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as { data: { id: number; foto?: unknown }[] };
+          served = body.data.slice(2);
+          const [first, second, ...rest] = body.data;
+          const data = [first, null, { ...second, foto: 12 }, ...rest];
+          await route.fulfill({ response: reply, json: { ...body, data } });
+        },
+      );
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      assert.ok(served.length > 0);
+      await page.getByTestId(`bundle-card-${served[0]!.id}`).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('bundles-error-fallback').count(), 0);
+      assert.deepEqual(errors, []);
+      // The rest of the app stays in reach.
+      await page.getByTestId('bundles-back').click();
+      await openFromDrawer(page, 'CustomersStack', 'customers-screen');
+    },
+  },
+  {
+    name: 'bundle filter options that came back without lists are asked for once, not at every opening',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      let asked = 0;
+      await page.route(
+        (url) => url.pathname === '/api/v1/OptionSearchBundle',
+        (route) => {
+          asked += 1;
+          return route.fulfill({ json: { data: null, internalCode: 0, internalError: null } });
+        },
+      );
+      for (let opening = 0; opening < 3; opening += 1) {
+        await openMainRoute(page, 'BundleFilters');
+        await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
+        // Longer than the filter worker's own wait, so an asked reply has landed.
+        await page.waitForTimeout(1500);
+        await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+        await page.getByTestId('bundle-filters-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+      }
+      assert.equal(asked, 1);
+      assert.deepEqual(errors, []);
     },
   },
 ];

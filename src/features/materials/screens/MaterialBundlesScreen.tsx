@@ -10,6 +10,7 @@ import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
 import { isReplyFailure } from '@/features/bundles/replyNotice';
 import { BundleListComponent } from '@/features/bundles/screens/BundleListComponent';
+import { ListErrorBoundary } from '@/features/bundles/screens/ListErrorBoundary';
 import { SelectionHeader } from '@/features/bundles/screens/SelectionHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import { useMessager } from '@/net/messages';
@@ -81,18 +82,20 @@ export function MaterialBundlesScreen() {
           />
         </BasicHeader>
       )}
-      <BundleListComponent
-        mustUseSearchContext
-        filterToHide="material"
-        originScreen="material"
-        searchQuery=""
-        debouncedSearchQuery=""
-        isInSelectionMode={isInSelectionMode}
-        isListed={isListed}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        onImagePress={onImagePress}
-      />
+      <ListErrorBoundary resetKey={theme.dark}>
+        <BundleListComponent
+          mustUseSearchContext
+          filterToHide="material"
+          originScreen="material"
+          searchQuery=""
+          debouncedSearchQuery=""
+          isInSelectionMode={isInSelectionMode}
+          isListed={isListed}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          onImagePress={onImagePress}
+        />
+      </ListErrorBoundary>
     </View>
   );
 }
