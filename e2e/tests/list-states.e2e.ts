@@ -303,4 +303,31 @@ export const tests: E2ETest[] = [
       assert.deepEqual(errors, []);
     },
   },
+  {
+    name: "a slab's jobs that fail to load offer a retry in their tab",
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      await failFirst(page, '/api/GetMyJobSlab/');
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await bundleCards(page).first().getByTestId('bundle-body').click();
+      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByRole('tab', { name: 'Slabs' })
+        .or(page.getByText('Slabs', { exact: true }))
+        .first()
+        .click();
+      await page.locator('[data-testid^="slab-row-"] >> visible=true').first().click();
+      await page.getByTestId('slab-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: 'Slab Jobs' }).first().click();
+      await page.getByTestId('slab-jobs-error').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('slab-jobs-empty').count(), 0, 'a failed read is not an empty one');
+      await page.getByTestId('slab-jobs-error-retry').click();
+      await page.getByTestId('slab-jobs').or(page.getByTestId('slab-jobs-empty')).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('slab-jobs-error').count(), 0);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
 ];
