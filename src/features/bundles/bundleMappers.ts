@@ -52,14 +52,15 @@ const ROW_MEMBERS: readonly (readonly [string, MemberCheck])[] = [
   ['fotos', Array.isArray],
 ];
 
-/** Why a row of a bundle page cannot be shown, or undefined when it can. Names members, never values. */
+/** Why a row of a bundle page cannot be shown, or undefined when it can. Names its id and member, no other value. */
 function badRowReason(entry: unknown): string | undefined {
   if (!isRecord(entry)) return `a ${entry === null ? 'null' : typeof entry} row`;
   if (typeof entry.id !== 'number' || !Number.isFinite(entry.id)) return 'a row without a numeric id';
   for (const [member, check] of ROW_MEMBERS) {
     const value = entry[member];
-    if (value !== undefined && value !== null && !check(value))
+    if (value !== undefined && value !== null && !check(value)) {
       return `row ${entry.id}: ${member} is a ${typeof value}`;
+    }
   }
   return undefined;
 }

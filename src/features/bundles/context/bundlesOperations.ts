@@ -7,7 +7,6 @@ import { track } from '@/analytics';
 import { reportError } from '@/net/messages/reports';
 
 import { MalformedReplyError, retrieveBundleRows } from '../bundleMappers';
-
 import type { BundleFormValues, BundleRecord } from '../bundleRecords';
 import { bundleServices } from '../bundleServices';
 import type {
