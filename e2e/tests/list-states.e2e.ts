@@ -234,6 +234,7 @@ export const tests: E2ETest[] = [
       await page.mouse.wheel(0, 20000);
       await page.getByTestId('list-footer-failed').waitFor({ timeout: TIMEOUT });
       await page.getByText('More items could not be loaded.').waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'bundle-list-footer-failed');
 
       failing = false;
       const secondPage = page.waitForResponse(
