@@ -79,14 +79,14 @@ async function scrollToEnd(page: Page, row: string) {
   }
 }
 
-/** Fails the first `count` requests to the path with a server error; later ones reach the stand-in. */
-async function failFirst(page: Page, path: string, count = 1) {
-  let failed = 0;
+/** Fails the first request to the path with a server error; later ones reach the stand-in. */
+async function failFirst(page: Page, path: string) {
+  let failed = false;
   await page.route(
     (url) => url.pathname === path,
     (route) => {
-      if (failed >= count) return route.continue();
-      failed += 1;
+      if (failed) return route.continue();
+      failed = true;
       return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
     },
   );
