@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
 
 import { type DimensionWrites, inchChange, metreChange, roundTotal, totalChange } from '../dimensionWrites';
 import type { SlabFormValues } from '../slabFormFields';
@@ -30,7 +31,8 @@ function useApply(setValue: UseFormSetValue<SlabFormValues>) {
 
 function Suffix({ symbol }: { symbol: string }) {
   const { t } = useLocale();
-  return <TextInput.Affix text={t(symbol)} />;
+  const theme = useAppTheme();
+  return <TextInput.Affix text={t(symbol)} textStyle={{ color: theme.colors.placeholder }} />;
 }
 
 export function SlabInchesInput({ control, getValues, setFocus, setValue }: SlabDimensionInputsProps) {
