@@ -44,6 +44,8 @@ export function BundleActionsFAB({ bundleId, preSelectedSlabId, shouldDisplay = 
         return {
           icon: entry.icon,
           label,
+          // The kit's small action button is 40 points: under a finger's size.
+          size: 'medium' as const,
           color: theme.colors.primary,
           onPress: () => press(entry, label),
           testID: `slab-action-${entry.actionType}`,
