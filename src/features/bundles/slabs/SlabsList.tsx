@@ -36,7 +36,7 @@ export function useFilteredSlabs(slabs: readonly SlabRecord[], selected: readonl
   return { filteredSlabs, currentSelectedStatuses: selected };
 }
 
-/** The sold colour is white in the dark theme: its selected caption turns black to stay readable. */
+/** A status's colour in the theme; captions over it take black or white, whichever reads (`readableTextOn`). */
 function useStatusColor() {
   const theme = useAppTheme();
   return useCallback((status: SlabStatus) => theme.colors.slabStatus[status], [theme]);
