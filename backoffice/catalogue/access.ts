@@ -2,7 +2,7 @@
 import { apiResponse, HttpError, type AuthUser } from '../http';
 import type { Database } from '../db';
 import { companyOf, type Company } from '../routes/session';
-import type { Catalogue, Item, StoredBundle } from './seed';
+import type { Catalogue, Item, StoredBundle } from '../seeds/catalogue';
 
 export const Codes = Object.freeze({
   SAVED: 11,

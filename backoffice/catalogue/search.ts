@@ -1,6 +1,6 @@
 /** The bundle search of GET /api/v2/bundles: its query read strictly, and the filter it applies. */
 import { apiResponse, HttpError, searchText } from '../http';
-import type { StoredBundle } from './seed';
+import type { StoredBundle } from '../seeds/catalogue';
 
 const bad = () => new HttpError(400, apiResponse(31));
 

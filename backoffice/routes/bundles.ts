@@ -24,7 +24,7 @@ import {
   type StoredBundle,
   type StoredMaterial,
   type StoredSlab,
-} from '../catalogue/seed';
+} from '../seeds/catalogue';
 import { catalogueOf, pictureUrl, toServerBundle, toSummary } from '../catalogue/store';
 import { apiResponse, envelope, HttpError, ok, type RequestContext } from '../http';
 import type { RouteModule } from './types';

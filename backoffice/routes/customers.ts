@@ -6,8 +6,8 @@
  */
 import { apiResponse, HttpError, ok, searchText, type AuthUser, type RequestContext } from '../http';
 import type { Database } from '../db';
-import { seedCustomers, type CompanyLists, type StoredCustomer } from '../seed/customers';
-import { serverDateText } from '../seed/random';
+import { seedCustomers, type CompanyLists, type StoredCustomer } from '../seeds/customers';
+import { serverDateText } from '../seeds/random';
 import { accountsOf } from './accounts';
 import { companyOf, type Company, type CompanyUser } from './session';
 import type { RouteModule } from './types';

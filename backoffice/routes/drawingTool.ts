@@ -10,7 +10,7 @@
  */
 import type { Database } from '../db';
 import { HttpError, apiResponse } from '../http';
-import type { StoredDrawing } from '../seed/customers';
+import type { StoredDrawing } from '../seeds/customers';
 import type { RouteModule } from './types';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

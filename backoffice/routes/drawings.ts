@@ -7,8 +7,8 @@ import { randomUUID } from 'node:crypto';
 
 import { apiResponse, HttpError, ok } from '../http';
 import type { Database } from '../db';
-import { drawingUrl, seedDrawings, type StoredDrawing } from '../seed/customers';
-import { serverDateText } from '../seed/random';
+import { drawingUrl, seedDrawings, type StoredDrawing } from '../seeds/customers';
+import { serverDateText } from '../seeds/random';
 import type { Company } from './session';
 import {
   badRequest,

@@ -16,7 +16,7 @@ import {
   text,
   userName,
 } from '../catalogue/access';
-import { PICTURE_COUNT, stonePicture, type Catalogue, type StoredBundle, type StoredSlab } from '../catalogue/seed';
+import { PICTURE_COUNT, stonePicture, type Catalogue, type StoredBundle, type StoredSlab } from '../seeds/catalogue';
 import { catalogueOf, toServerBundle } from '../catalogue/store';
 import { envelope, ok, type RequestContext, type Route } from '../http';
 import { customersOf } from './customers';
