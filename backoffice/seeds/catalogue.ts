@@ -121,7 +121,6 @@ export interface Catalogue {
 
 export const PICTURE_COUNT = 24;
 
-
 const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
 
 export const stonePicture = (index: number) => `stone-${String((index % PICTURE_COUNT) + 1).padStart(2, '0')}.png`;
