@@ -7,6 +7,15 @@ export interface TestReply {
   body: any;
 }
 
+export type SignedInCall = (method: string, path: string, body?: unknown) => Promise<TestReply>;
+
+/** Signs in on the stand-in at `url` (the demo company's user with every right by default). */
+export async function signIn(url: string, username = 'demo', password = 'demo1234'): Promise<SignedInCall> {
+  const login = await request(`${url}/api/v1/login`, { method: 'POST', body: { host: 'demo', username, password } });
+  const token: string = login.body.data.auth.token;
+  return (method, path, body) => request(url + path, { method, body, headers: { Authorization: `Bearer ${token}` } });
+}
+
 /**
  * Plain node:http calls for tests of the stand-in itself: jest-expo swaps `fetch` for a stub in
  * every test environment, so tests that need the real wire use this.
