@@ -16,7 +16,14 @@ import {
   text,
   userName,
 } from '../catalogue/access';
-import { PICTURE_COUNT, stonePicture, type Catalogue, type StoredBundle, type StoredSlab } from '../seeds/catalogue';
+import {
+  FREE_SLAB,
+  PICTURE_COUNT,
+  stonePicture,
+  type Catalogue,
+  type StoredBundle,
+  type StoredSlab,
+} from '../seeds/catalogue';
 import { catalogueOf, toServerBundle } from '../catalogue/store';
 import { envelope, ok, type RequestContext, type Route } from '../http';
 import { customersOf } from './customers';
@@ -146,15 +153,7 @@ function newSlab(data: Catalogue, bundle: StoredBundle): StoredSlab {
     precoVenda: bundle.precos.sqft,
     totalCost: 0,
     unitCost: { sqft: 0, sqmt: 0 },
-    disponivel: true,
-    reservada: false,
-    emEstimate: false,
-    vendido: false,
-    quebrada: false,
-    cortada: false,
-    remnant: false,
-    usuarioFabricou: '',
-    customer: null,
+    ...FREE_SLAB,
     location: null,
     shape: null,
     jobReference: '',

@@ -44,19 +44,22 @@ export interface SeedDocument {
   dataCriado: string;
 }
 
+/** Where an account or a client is. */
+export interface SeedPlace {
+  cidade: string;
+  endereco: string;
+  zip: string;
+  pais: NamedItem;
+  estado: { id: number; nome: string; idPais: number; sigla: string };
+}
+
 export interface SeedClient {
   id: number;
   nome: string;
   situacao: number;
   vendedor: NamedItem;
   contato: { email: string; celular: string; telefone: string };
-  localizacao: {
-    cidade: string;
-    endereco: string;
-    zip: string;
-    pais: NamedItem;
-    estado: { id: number; nome: string; idPais: number; sigla: string };
-  } | null;
+  localizacao: SeedPlace | null;
 }
 
 export interface SeedAccount {
@@ -65,13 +68,7 @@ export interface SeedAccount {
   situacao: number;
   tipoNegocio: NamedItem;
   contato: { telefone: string; celular: string; email: string } | null;
-  localizacao: {
-    cidade: string;
-    endereco: string;
-    zip: string;
-    pais: NamedItem;
-    estado: { id: number; nome: string; idPais: number; sigla: string };
-  };
+  localizacao: SeedPlace;
   vendedor: { id: number; nome: string; foto: string; worker: boolean };
   dataCriacao: string;
   site: string;

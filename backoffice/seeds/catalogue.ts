@@ -226,6 +226,19 @@ function area(length: Pair, height: Pair): Pair {
   return { sqft: round((length.sqft * height.sqft) / 144, 2), sqmt: round(length.sqmt * height.sqmt, 2) };
 }
 
+/** The state of a slab as it comes in: free, whole, in no one's hands. */
+export const FREE_SLAB = Object.freeze({
+  disponivel: true,
+  reservada: false,
+  emEstimate: false,
+  vendido: false,
+  quebrada: false,
+  cortada: false,
+  remnant: false,
+  usuarioFabricou: '',
+  customer: null,
+});
+
 function makeSlab(
   random: Random,
   id: number,
@@ -248,15 +261,7 @@ function makeSlab(
     precoVenda: bundle.precos.sqft,
     totalCost: round(unitCost.sqft * areaTotal.sqft),
     unitCost,
-    disponivel: true,
-    reservada: false,
-    emEstimate: false,
-    vendido: false,
-    quebrada: false,
-    cortada: false,
-    remnant: false,
-    usuarioFabricou: '',
-    customer: null,
+    ...FREE_SLAB,
     location: random.chance(0.85) ? random.pick(lists.localizacoes) : null,
     shape: random.chance(0.9) ? null : random.pick(lists.slabShapes),
     jobReference: '',
