@@ -1,10 +1,45 @@
 import { request as httpRequest } from 'node:http';
 
+import { startBackoffice, type Backoffice } from './server';
+
 export interface TestReply {
   status: number;
   text: string;
   /** The body decoded from JSON, or undefined when it is empty or not JSON. */
   body: any;
+}
+
+/**
+ * The stand-in for the tests of one file: started before them, closed after them and back to the
+ * seed before each test. Call it at the top of the file, so that its hooks run before the file's own.
+ */
+export function backofficeForTests(): Backoffice {
+  let backoffice: Backoffice | undefined;
+  const started = () => {
+    if (!backoffice) throw new Error('the stand-in back office starts in beforeAll');
+    return backoffice;
+  };
+  beforeAll(async () => {
+    backoffice = await startBackoffice();
+  });
+  afterAll(() => started().close());
+  beforeEach(() => started().reset());
+  return {
+    get url() {
+      return started().url;
+    },
+    get port() {
+      return started().port;
+    },
+    get db() {
+      return started().db;
+    },
+    get tokens() {
+      return started().tokens;
+    },
+    reset: () => started().reset(),
+    close: () => started().close(),
+  };
 }
 
 export type SignedInCall = (method: string, path: string, body?: unknown) => Promise<TestReply>;

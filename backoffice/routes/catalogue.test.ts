@@ -1,17 +1,11 @@
 /** @jest-environment node */
 import { catalogueOf } from '../catalogue/store';
-import { startBackoffice, type Backoffice } from '../server';
-import { signIn, type SignedInCall } from '../testClient';
+import { backofficeForTests, signIn, type SignedInCall } from '../testClient';
 
-let backoffice: Backoffice;
+const backoffice = backofficeForTests();
 let call: SignedInCall;
 
-beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-afterAll(() => backoffice.close());
 beforeEach(async () => {
-  backoffice.reset();
   call = await signIn(backoffice.url);
 });
 

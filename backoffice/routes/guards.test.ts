@@ -1,15 +1,8 @@
 /** @jest-environment node */
-import { startBackoffice, type Backoffice } from '../server';
-import { signIn } from '../testClient';
+import { backofficeForTests, signIn } from '../testClient';
 import type { Company } from './session';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(() => backoffice.reset());
+const backoffice = backofficeForTests();
 
 const demoPermissions = () =>
   backoffice.db

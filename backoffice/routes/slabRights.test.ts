@@ -1,17 +1,10 @@
 /** @jest-environment node */
 import { catalogueOf } from '../catalogue/store';
-import { startBackoffice, type Backoffice } from '../server';
-import { signIn } from '../testClient';
+import { backofficeForTests, signIn } from '../testClient';
 import { customersOf } from './customers';
 import type { Company } from './session';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(() => backoffice.reset());
+const backoffice = backofficeForTests();
 
 const demoUser = (username: string) =>
   backoffice.db
