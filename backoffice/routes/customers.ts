@@ -9,7 +9,7 @@ import type { Database } from '../db';
 import { seedCustomers, type CompanyLists, type StoredCustomer } from '../seeds/customers';
 import { serverDateText } from '../seeds/random';
 import { accountsOf } from './accounts';
-import { badRequest, GENERIC_ERROR, companyUser, findById, requireRight, requireView, viewLevel } from './guards';
+import { badRequest, companyUser, findById, GENERIC_ERROR, requireRight, requireView, viewLevel } from './guards';
 import type { Company } from './session';
 import type { RouteModule } from './types';
 
