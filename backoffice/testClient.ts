@@ -24,22 +24,8 @@ export function backofficeForTests(): Backoffice {
   });
   afterAll(() => started().close());
   beforeEach(() => started().reset());
-  return {
-    get url() {
-      return started().url;
-    },
-    get port() {
-      return started().port;
-    },
-    get db() {
-      return started().db;
-    },
-    get tokens() {
-      return started().tokens;
-    },
-    reset: () => started().reset(),
-    close: () => started().close(),
-  };
+  // Reads through to the started stand-in: a test file uses it only once its beforeAll has run.
+  return new Proxy({} as Backoffice, { get: (_unused, key) => Reflect.get(started(), key) });
 }
 
 export type SignedInCall = (method: string, path: string, body?: unknown) => Promise<TestReply>;
