@@ -17,6 +17,7 @@ import { BasicHeader } from '@/ui/headers';
 import { SharedRefreshControl } from '@/ui/lists';
 import { AddNewItemField } from '@/ui/selectionLists';
 import { contentWidthStyles } from '@/ui/style';
+import { useAppTheme } from '@/theme';
 
 import {
   materialFormDefaults,
@@ -42,6 +43,7 @@ export function useSaveMaterialForm(material: Partial<MaterialItem>, lists: Mate
 
 export function SaveMaterialScreen() {
   const { t } = useLocale();
+  const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MaterialFormRoutes, 'SaveMaterial'>>();
@@ -115,7 +117,7 @@ export function SaveMaterialScreen() {
             maxLength={32}
             keyboardType="numeric"
             shouldFormatDecimal
-            right={<TextInput.Affix text={`${currency}/sqft`} />}
+            right={<TextInput.Affix text={`${currency}/sqft`} textStyle={{ color: theme.colors.placeholder }} />}
             testID="material-base-price"
           />
           <SubmitButton

@@ -12,9 +12,16 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import type { Account } from '@/store/features/accountRecords';
 import { accountsActions } from '@/store/features/accounts';
-import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import {
+  ErrorState,
+  FooterLoading,
+  SharedRefreshControl,
+  useFirstPageFailed,
+  useOnScreenEndReached,
+} from '@/ui/lists';
 import { AnimatedFlashList } from '@/ui/search';
 import { EmptyListComponent } from '@/ui/selectionLists';
+import { useIsTablet } from '@/ui/style';
 
 import { selectAccountsListData, selectAccountsSearchListData } from '../accountsSelectors';
 import { CustomersListPlaceholder } from './CustomersListPlaceholder';
@@ -36,6 +43,8 @@ interface ListBodyProps extends SharedListProps {
   hasMore: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** Set when the first page failed: the list offers to ask again instead of saying it is empty. */
+  onRetry?: () => void;
   testID: string;
 }
 
@@ -49,9 +58,14 @@ function ListBody({
   renderItem,
   onEndReached,
   onRefresh,
+  onRetry,
   testID,
 }: ListBodyProps) {
   const { t } = useLocale();
+  const endReached = useOnScreenEndReached(onEndReached);
+  const { isTablet } = useIsTablet();
+  // Two columns on a tablet, as the customers list: a row as wide as the window puts the chevron far from its name.
+  const columns = isTablet ? 2 : 1;
   const footer = useMemo(
     () => (
       <FooterLoading
@@ -69,16 +83,26 @@ function ListBody({
       </View>
     );
   }
+  if (onRetry) {
+    return (
+      <View style={{ paddingTop }}>
+        <ErrorState onRetry={onRetry} />
+      </View>
+    );
+  }
   return (
     <AnimatedFlashList
+      // A new column count needs a new list: FlashList lays its cells out once per count.
+      key={`columns-${columns}`}
       testID={testID}
       data={accounts}
+      numColumns={columns}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onScroll={scrollHandler}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop, ...styles.content }}
-      onEndReached={onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={footer}
       ListEmptyComponent={<EmptyListComponent message={t('emptyAccountsMsg')} />}
@@ -113,6 +137,7 @@ export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedLis
     }
   }, [dispatch, hasMoreItems, held, isFetching, isFetchingMore, page]);
   const onRefresh = useCallback(() => dispatch(accountsActions.FETCH_ACCOUNTS({ page: 0 })), [dispatch]);
+  const failed = useFirstPageFailed(isFetching, accounts !== undefined);
 
   return (
     <ListBody
@@ -126,6 +151,7 @@ export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedLis
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
+      onRetry={failed ? onRefresh : undefined}
     />
   );
 }

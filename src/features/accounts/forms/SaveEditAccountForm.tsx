@@ -14,6 +14,7 @@ import { DatePicker } from '@/ui/datePicker';
 import { focusChain, getErrorText, InputFormField } from '@/ui/forms';
 import { contentWidthStyles } from '@/ui/style';
 import { BasicHeader } from '@/ui/headers';
+import { ErrorState } from '@/ui/lists';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
@@ -44,8 +45,17 @@ export function SaveEditAccountForm() {
   const dispatch = useReduxDispatch();
   const navigation = useNavigation<StackNavigationProp<AccountsStackParamList>>();
   const accountToEditId = useRoute<RouteProp<AccountsStackParamList, 'SaveEditAccount'>>().params?.accountToEditId;
-  const { control, formErrors, onSubmit, isLoading, isReady, statesList, onCountryChange } =
-    useSaveEditAccountForm(accountToEditId);
+  const {
+    control,
+    formErrors,
+    onSubmit,
+    isLoading,
+    isReady,
+    detailsFailed,
+    retryDetails,
+    statesList,
+    onCountryChange,
+  } = useSaveEditAccountForm(accountToEditId);
   const { businessType, salesRep, country, isFetching, isRefreshing } = useReduxSelector((state) =>
     selectAccountsConfigurations(state.configurationsStore),
   );
@@ -60,9 +70,19 @@ export function SaveEditAccountForm() {
   const refresh = () =>
     dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: AccountsConfig, isRefreshing: true }));
 
+  const title = t(accountToEditId !== undefined ? 'editAccount' : 'addNewAccount');
+  if (detailsFailed) {
+    // Without the account's record an edit would save the defaults over it: the form waits for it.
+    return (
+      <View style={styles.root} testID="account-form">
+        <BasicHeader title={title} />
+        <ErrorState onRetry={retryDetails} message={t('detailsLoadError')} testID="account-form-error" />
+      </View>
+    );
+  }
   return (
     <View style={styles.root} testID="account-form">
-      <BasicHeader title={t(accountToEditId !== undefined ? 'editAccount' : 'addNewAccount')} />
+      <BasicHeader title={title} />
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={[styles.content, contentWidthStyles.column]}

@@ -28,13 +28,12 @@ export function BundleFiltersScreen({ navigation, route }: Props) {
   const dispatch = useReduxDispatch();
   const { applySearchFilters, clearAppliedFilters } = useAppliedFilters();
   const { clearFilterFields } = useBundleFiltersFields();
-  const { bundleFilters, selectedFilters, selectedFilterOptions, filterFieldsFromSelector } = useReduxSelector((root) =>
-    bundleFiltersSelectors.selectBundleFiltersScreenData(root.bundleFilterReducer),
-  );
+  const { bundleFilters, optionsAnswered, selectedFilters, selectedFilterOptions, filterFieldsFromSelector } =
+    useReduxSelector((root) => bundleFiltersSelectors.selectBundleFiltersScreenData(root.bundleFilterReducer));
 
   useEffect(() => {
-    if (!bundleFilters) dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
-    // The lists of choices are asked once per opening, only while the store has none.
+    if (!bundleFilters && !optionsAnswered) dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
+    // The lists of choices are asked only until a reply came: one without lists is not asked again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -90,7 +89,9 @@ export function BundleFiltersScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingVertical: 8 },
-  footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
-  button: { flex: 1 },
+  // The buttons share a row while their labels fit, each on a row of its own when not (a narrow phone in
+  // Spanish): a button label is one line and would otherwise end in "…".
+  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
+  button: { flexGrow: 1, flexBasis: 'auto' },
   buttonContent: { minHeight: TOUCH_TARGET },
 });
