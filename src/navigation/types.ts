@@ -20,7 +20,8 @@ import type { SlabFormRoutes } from '@/features/slabForm/slabFormRoutes';
  * A stand-in navigator (see placeholders.tsx), opened on one of its named screens. Its screens read
  * no parameters yet: the feature that replaces them types what they take.
  */
-type PlaceholderStack = NavigatorScreenParams<Record<string, Readonly<Record<string, unknown>> | undefined>> | undefined;
+type PlaceholderStack =
+  NavigatorScreenParams<Record<string, Readonly<Record<string, unknown>> | undefined>> | undefined;
 
 /** The routes no feature owns yet: the home stand-ins and the stand-in navigators. */
 type ShellRoutes = {

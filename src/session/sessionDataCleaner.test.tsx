@@ -6,7 +6,12 @@ import { createAppStore } from '@/store/appStore';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { configurationsActions } from '@/store/configurations/configurationsStore';
 
-import { cleanSessionData, InventoryCheckKeys, registerSessionDataCleaner, useSessionDataCleaner } from './sessionDataCleaner';
+import {
+  cleanSessionData,
+  InventoryCheckKeys,
+  registerSessionDataCleaner,
+  useSessionDataCleaner,
+} from './sessionDataCleaner';
 import { initialSetupState, type SetupAction, setupReducer } from './setup/setupReducer';
 
 function stores() {

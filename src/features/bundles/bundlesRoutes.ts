@@ -6,7 +6,5 @@ export type BundlesRoutes = {
   Bundle: { bundleId: number; onUnmountingScreen?: () => void };
   BundleFilters: { originScreen?: string } | undefined;
   BundlesNavigationGallery: { initialIndex?: number; onlyFavorites?: boolean; keyword?: string } | undefined;
-  BundleDetailsGallery:
-    | { initialIndex?: number; bundleImages?: readonly BundleImageObj[]; title?: string }
-    | undefined;
+  BundleDetailsGallery: { initialIndex?: number; bundleImages?: readonly BundleImageObj[]; title?: string } | undefined;
 };

@@ -4,7 +4,6 @@ import { SESSION_NOT_STORED } from '@/net/messages/decode';
 import { useMessager } from '@/net/messages/useMessager';
 import { useAuth, useDataCleaner } from '@/session';
 
-
 import type { LoginValues } from './loginSchema';
 import { submitLogin as runSubmitLogin } from './submitLogin';
 
