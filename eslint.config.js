@@ -16,6 +16,7 @@ const platformOnly = [
   'expo-file-system',
   'expo-file-system/legacy',
   'expo-clipboard',
+  'expo-screen-orientation',
   'react-native-view-shot',
 ];
 

@@ -1,9 +1,11 @@
 /** What runs while the app's code is loaded, before the root component is registered. */
 import { track, Trackers } from '@/analytics';
+import { clearSelectedCustomer } from '@/features/customers/selectedCustomer';
 import { reportError } from '@/net/messages/reports';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { disableFontScaling } from '@/platform/textScaling';
 import { setPreferencesReporter, setPreferencesTracker } from '@/preferences';
+import { registerSessionDataCleaner } from '@/session/sessionDataCleaner';
 
 import { AppTasks } from './featureSeams';
 
@@ -21,6 +23,8 @@ export function runLoadTimeSteps(): void {
   }
   setPreferencesReporter(reportError);
   setPreferencesTracker((action) => track.calendar(action));
+  // App-wide state of a feature, outside every provider: the session's clearing empties it too.
+  registerSessionDataCleaner(clearSelectedCustomer);
   try {
     AppTasks();
   } catch (error) {

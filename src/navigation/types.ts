@@ -1,47 +1,64 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/**
- * Route parameters of the main stack. Each record belongs to the feature whose screen reads it;
- * the features refine theirs as they are built. A nested stack is opened with its inner screen
- * and that screen's parameters, or with nothing for its initial screen.
- */
-type Nested = NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+import type { AccountsRoutes } from '@/features/accounts/accountsRoutes';
+import type { BundleFormRoutes } from '@/features/bundleForm/bundleFormRoutes';
+import type { BundlesRoutes } from '@/features/bundles/bundlesRoutes';
+import type { ContactsRoutes } from '@/features/contacts/contactsRoutes';
+import type { CustomersRoutes } from '@/features/customers/customersRoutes';
+import type { CutSlabRoutes } from '@/features/cutSlab/cutSlabRoutes';
+import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
+import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
+import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
+import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
+import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
+import type { SettingsRoutes } from '@/features/settings/settingsRoutes';
+import type { SlabActionsRoutes } from '@/features/slabActions/slabActionsRoutes';
+import type { SlabDetailsRoutes } from '@/features/slabDetails/slabDetailsRoutes';
+import type { SlabFormRoutes } from '@/features/slabForm/slabFormRoutes';
 
-export type MainStackParamList = {
+/**
+ * A stand-in navigator (see placeholders.tsx), opened on one of its named screens. Its screens read
+ * no parameters yet: the feature that replaces them types what they take.
+ */
+type PlaceholderStack =
+  NavigatorScreenParams<Record<string, Readonly<Record<string, unknown>> | undefined>> | undefined;
+
+/** The routes no feature owns yet: the home stand-ins and the stand-in navigators. */
+type ShellRoutes = {
   HomeScreen: undefined;
   HomeActivitiesScreen: { status: number | string };
-  BundlesScreen: undefined;
-  Bundle: { bundleId: number; onUnmountingScreen?: () => void };
-  BundleFilters: { originScreen?: string } | undefined;
-  Slab: { slabId: number; bundleId: number };
-  SlabActions: { actionType: string; title?: string; bundleId: number; preSelectedSlabId?: number };
-  CutSlabAction: { actionType?: string; title?: string; bundleId: number; preSelectedSlabId?: number };
-  SaveSlab: { bundleId: number; slab: object };
-  Customers: undefined;
-  EditCustomer: { customerId: number };
-  SettingsStack: Nested;
   QrCodeScanner: undefined;
-  SaveMaterial: { material?: object; setMaterial?: (material: object) => void } | undefined;
-  DrawingStack: Nested;
-  JobsStack: Nested;
-  JobsFormStack: Nested;
-  NotificationsStack: Nested;
-  ProductsStack: Nested;
-  ProductFormStack: Nested;
-  BundlesNavigationGallery: { initialIndex?: number; onlyFavorites?: boolean; keyword?: string } | undefined;
-  BundleDetailsGallery: { initialIndex?: number; bundleImages?: readonly unknown[]; title?: string } | undefined;
-  SaveBundleFormStack: { bundle?: object; screen?: string; params?: object } | undefined;
-  InventoryCheckStack: Nested;
-  MaterialsStack: Nested;
-  FavoritesScreen: undefined;
-  CustomersStack: Nested;
-  AccountsStack: Nested;
-  AccountsAnotationsStack: Nested;
-  ContactsStack: Nested;
-  ConsignedStack: Nested;
-  PurchaseOrderStack: Nested;
-  FeedbackScreen: undefined;
+  JobsStack: PlaceholderStack;
+  JobsFormStack: PlaceholderStack;
+  NotificationsStack: PlaceholderStack;
+  ProductsStack: PlaceholderStack;
+  ProductFormStack: PlaceholderStack;
+  InventoryCheckStack: PlaceholderStack;
+  ConsignedStack: PlaceholderStack;
+  PurchaseOrderStack: PlaceholderStack;
 };
+
+/**
+ * Route parameters of the main stack: each feature types the routes its screens read, in its own
+ * routes file, and the stack is their sum. A nested navigator is opened with its inner screen and
+ * that screen's parameters, or with nothing for its initial screen.
+ */
+export type MainStackParamList = ShellRoutes &
+  BundlesRoutes &
+  SlabDetailsRoutes &
+  SlabActionsRoutes &
+  CutSlabRoutes &
+  SlabFormRoutes &
+  CustomersRoutes &
+  SettingsRoutes &
+  MaterialFormRoutes &
+  DrawingRoutes &
+  BundleFormRoutes &
+  MaterialsRoutes &
+  FavoritesRoutes &
+  AccountsRoutes &
+  ContactsRoutes &
+  FeedbackRoutes;
 
 export type MainRouteName = keyof MainStackParamList;
 

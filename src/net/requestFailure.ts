@@ -4,9 +4,10 @@ export type RequestMethod = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
 
 /**
  * Why a request failed: the server answered outside 2xx, answered 2xx with an error (see the reply
- * rule in replyRule.ts), no answer in time, no connection, or the caller gave up.
+ * rule in replyRule.ts), answered 2xx without the data its caller needs, no answer in time, no
+ * connection, or the caller gave up.
  */
-export type FailureReason = 'status' | 'reply' | 'timeout' | 'network' | 'cancelled';
+export type FailureReason = 'status' | 'reply' | 'empty' | 'timeout' | 'network' | 'cancelled';
 
 /**
  * What a failed request gives its caller. It keeps only what is safe to report or log: the

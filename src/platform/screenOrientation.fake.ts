@@ -1,13 +1,20 @@
 /**
  * Stand-in for tests: `jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'))`,
- * then read `orientationLocks`, the locks asked for in order.
+ * then read `orientationLocks`, the changes asked for in order.
  */
-export const orientationLocks: ('landscape' | 'portrait')[] = [];
+export const orientationLocks: ('landscape' | 'portrait' | 'unlocked')[] = [];
 
-export function lockScreenOnLandscape(): void {
+export function lockScreenOnLandscape(): Promise<void> {
   orientationLocks.push('landscape');
+  return Promise.resolve();
 }
 
-export function lockScreenOnPortrait(): void {
+export function lockScreenOnPortrait(): Promise<void> {
   orientationLocks.push('portrait');
+  return Promise.resolve();
+}
+
+export function unlockScreenRotation(): Promise<void> {
+  orientationLocks.push('unlocked');
+  return Promise.resolve();
 }

@@ -14,6 +14,16 @@ export { companyOfDomain } from './companyDomain';
 export { AuthDispatchContext, type AuthDispatch, AuthProvider, AuthStateContext, useAuth } from './AuthProvider';
 export { type AuthAction, authReducer, type AuthState, initialAuthState, type UserCountry } from './authReducer';
 export { authServices, type LoginRequest, type LoginResponse } from './authServices';
+export {
+  type CleaningStage,
+  cleanSessionData,
+  InventoryCheckKeys,
+  registerSessionDataCleaner,
+  type SessionDataCleaner,
+  type SessionStores,
+  useDataCleaner,
+  useSessionDataCleaner,
+} from './sessionDataCleaner';
 export { SessionKeys } from './sessionKeys';
 export {
   getPermissions,

@@ -15,24 +15,11 @@ const CONTACT = `${CONTACTS}/:contactId`;
 const ANOTATIONS = `${ACCOUNT}/anotacoes`;
 const ANOTATION = `${ANOTATIONS}/:anotationId`;
 
-/**
- * A successful reply whose envelope reports a failure. It travels to the message pipeline as the
- * envelope itself, whose message code picks the notice and whose internal error is reported.
- */
-export class EnvelopeFailure extends Error {
-  constructor(readonly reply: ApiEnvelope) {
-    super('The server reported a failure inside a successful reply');
-    this.name = 'EnvelopeFailure';
-  }
-}
-
 function dataOf(reply: unknown): unknown {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     throw new Error('The accounts reply is not an envelope');
   }
-  const envelope = reply as ApiEnvelope;
-  if (envelope.internalError) throw new EnvelopeFailure(envelope);
-  return envelope.data;
+  return (reply as ApiEnvelope).data;
 }
 
 const given = (id: number | undefined): id is number => id !== undefined && id !== 0;
@@ -86,11 +73,8 @@ export const accountServices = {
     return convertToAccount(dataOf(reply));
   },
 
+  /** Nothing of the reply is needed; a failure reported inside it fails in the client. */
   async deleteAccountAnotation(accountId: number, anotationId: number): Promise<void> {
-    const reply = await api.delete(pathWithIds(ANOTATION, { accountId, anotationId }));
-    // Nothing of the reply is needed, but a failure reported inside it is still a failure.
-    if (typeof reply === 'object' && reply !== null && (reply as ApiEnvelope).internalError) {
-      throw new EnvelopeFailure(reply as ApiEnvelope);
-    }
+    await api.delete(pathWithIds(ANOTATION, { accountId, anotationId }));
   },
 };

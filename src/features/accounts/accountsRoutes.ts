@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** The routes of the accounts navigator and what each takes. */
 export type AccountsStackParamList = {
   AccountsScreen: undefined;
@@ -9,4 +11,10 @@ export type AccountsStackParamList = {
 export type AccountsAnotationsStackParamList = {
   AccountAnotationsForm: { accountId: number; anotationId?: number };
   AccountAnotationFormDesciptionScreen: undefined;
+};
+
+/** The main-stack routes of the accounts: their navigator and the notes' navigator. */
+export type AccountsRoutes = {
+  AccountsStack: NavigatorScreenParams<AccountsStackParamList> | undefined;
+  AccountsAnotationsStack: NavigatorScreenParams<AccountsAnotationsStackParamList> | undefined;
 };

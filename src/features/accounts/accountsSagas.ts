@@ -20,7 +20,7 @@ import {
 } from '@/store/features/accounts';
 
 import { createAccountBody } from './accountMappers';
-import { accountServices, EnvelopeFailure } from './accountServices';
+import { accountServices } from './accountServices';
 import { heldContactBody, mergeContacts } from './forms/accountFormMappers';
 
 export const FETCH_THROTTLE_MS = 2500;
@@ -30,7 +30,7 @@ export const LIST_DELAY_MS = 1000;
 const LIST_FLAGS_DOWN = { isFetching: false, isFetchingMore: false, isRefreshing: false };
 
 export function* deliverFailure(error: unknown): SagaIterator {
-  yield put(messageActions.DELIVER_ERROR_MESSAGE(error instanceof EnvelopeFailure ? error.reply : error));
+  yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
 }
 
 type ListAction = PayloadAction<(ListRequestPayload & Partial<SearchAccountsPayload>) | undefined>;

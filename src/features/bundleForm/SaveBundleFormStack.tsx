@@ -3,7 +3,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { BundleRecord } from '@/features/bundles';
 import { useLocale } from '@/preferences';
 import { BundlesConfig } from '@/shared/configurationTypes';
 import { configurationsActions, selectBundleConfigurationsScreen } from '@/store/configurations';
@@ -11,18 +10,15 @@ import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { nestedStackScreenOptions } from '@/ui/headers';
 
 import { BundleFormProvider, useFormWithDefaultOptions } from './bundleFormState';
+import type { BundleFormRoutes } from './bundleFormRoutes';
 import type { BundleOptionLists } from './bundleFormValues';
 import { SaveBundleScreen, type SaveBundleStackParamList } from './SaveBundleScreen';
-
-export interface SaveBundleFormRouteParams {
-  bundle?: Partial<BundleRecord>;
-}
 
 const Stack = createStackNavigator<SaveBundleStackParamList>();
 
 export function SaveBundleFormStack() {
   const { t } = useLocale();
-  const { params } = useRoute<RouteProp<{ SaveBundleFormStack: SaveBundleFormRouteParams }, 'SaveBundleFormStack'>>();
+  const { params } = useRoute<RouteProp<BundleFormRoutes, 'SaveBundleFormStack'>>();
   const bundle = useMemo(() => params?.bundle ?? {}, [params?.bundle]);
   const dispatch = useReduxDispatch();
   const lists = useReduxSelector((state) => selectBundleConfigurationsScreen(state.configurationsStore));

@@ -5,7 +5,6 @@ import { idSegment, pathWithIds } from '@/net/paths';
 
 import { createSaveBundleBodyV2, retrieveSlabJobs, transformFullBundle } from './bundleMappers';
 import type { BundleFormValues, BundleRecord, OrderSummary, ServerBundle } from './bundleRecords';
-import { requireData } from './replies';
 import { type BundleStatusCode, EnumBundlesStatuses } from './searchBodies';
 import { searchServices } from './searchServices';
 
@@ -48,10 +47,10 @@ export const bundleServices = {
     return { ...reply, data: saved === undefined || saved === null ? undefined : transformFullBundle(saved) };
   },
 
-  /** Every read at once; one failure (or one error inside a reply) fails the whole list. */
+  /** Every read at once; one failure (an error inside a reply, a reply without its bundle) fails the whole list. */
   getBundlesById: async (ids: readonly number[]): Promise<BundleRecord[]> => {
     const replies = await Promise.all(ids.map((id) => getFullBundle(id)));
-    return replies.map((reply) => requireData(reply, 'bundle by id'));
+    return replies.map((reply) => reply.data);
   },
 
   getSlabJobs: async (slabId: number): Promise<OrderSummary[]> => {

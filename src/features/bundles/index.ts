@@ -17,7 +17,7 @@ export * from './searchBodies';
 export * from './slabBodies';
 export { retrieveSlabsInfo, slabStatusKey, type SlabInfoRow } from './slabInfo';
 export { slabServices, type SlabService } from './slabServices';
-export { ReplyFailure, requireData } from './replies';
+export { requireData } from './replies';
 export * from './context/bundlesOperations';
 export { BundlesProvider, useBundlesContext } from './context/BundlesProvider';
 export {

@@ -38,10 +38,11 @@ export const searchServices = {
     retrieveNotificationsList(await api.post<unknown>('api/GetNotifications', createNotificationsBody(args))),
 
   searchProductsV1: async ({ type, page, interval, keyword, incluirInternos }: ProductsSearchArgs) => {
-    const reply = await api.get<ApiEnvelope<unknown>>('api/v1/produtos', {
+    const path = 'api/v1/produtos';
+    const reply = await api.get<ApiEnvelope<unknown>>(path, {
       params: { tipo: type, fastSearch: keyword, interval, page, sortExpression: 0, incluirInternos },
     });
-    // Only the list reaches the caller, so an error inside the reply must fail here.
-    return retrieveProductsCard(requireData(reply, 'product search'));
+    // Only the list reaches the caller, so a reply without one must fail here.
+    return retrieveProductsCard(requireData(reply, { method: 'GET', path }));
   },
 };

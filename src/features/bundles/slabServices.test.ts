@@ -7,7 +7,6 @@ import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/ba
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import type { StoredBundle, StoredSlab } from '../../../backoffice/seeds/catalogue';
 import { MalformedReplyError } from './bundleMappers';
-import { ReplyFailure } from './replies';
 import type { SlabActionParams } from './slabBodies';
 import { slabServices } from './slabServices';
 
@@ -197,18 +196,23 @@ describe('refused slab writes', () => {
 
 describe('errors inside a successful reply', () => {
   it.each([
-    ['no data', { data: null, internalCode: 0 }, ReplyFailure],
+    ['no data', { data: null, internalCode: 0 }, RequestFailure, { reason: 'empty' }],
     [
       'an internal error beside the bundle',
       { data: { id: 1, detalhes: {} }, internalError: 'slab busy' },
       RequestFailure,
+      { reason: 'reply' },
     ],
-    ['data that is no bundle', { data: [1, 2], internalCode: 0 }, MalformedReplyError],
-  ])('%s fails the action', async (_case, answer, kind) => {
+    ['data that is no bundle', { data: [1, 2], internalCode: 0 }, MalformedReplyError, {}],
+  ])('%s fails the action', async (_case, answer, kind, fields) => {
     const local = await startLocalServer({ '/api/v2/chapas/LossSlab': answer, '/api/v2/bundles/SaveSlab': answer });
     await api.setBaseURL(local.url);
     try {
-      await expect(slabServices.lossSlabs({ userId: 7, bundleId: 1, slabIds: [1] })).rejects.toBeInstanceOf(kind);
+      const failure = await slabServices
+        .lossSlabs({ userId: 7, bundleId: 1, slabIds: [1] })
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(kind);
+      expect(failure).toMatchObject(fields);
       await expect(slabServices.saveSlabs({ idBundle: 1, listChapas: [] })).rejects.toThrow();
     } finally {
       await local.close();

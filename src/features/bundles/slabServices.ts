@@ -14,9 +14,9 @@ import {
   transformSlabBodyData,
 } from './slabBodies';
 
-/** The server bundle of a reply; an error inside the reply, or no bundle, fails the action. */
+/** The server bundle of a reply; a reply without a bundle fails the action. */
 function bundleOf(reply: unknown, path: string): ServerBundle {
-  const bundle = requireData<ServerBundle>(reply, path);
+  const bundle = requireData<ServerBundle>(reply, { method: 'POST', path });
   if (typeof bundle !== 'object' || Array.isArray(bundle) || typeof bundle.id !== 'number') {
     throw new MalformedReplyError(`${path}: the reply holds no bundle`);
   }

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** The routes of the customers navigator and what each takes. */
 export type CustomersStackParamList = {
   CustomersScreen: undefined;
@@ -5,6 +7,13 @@ export type CustomersStackParamList = {
   SaveEditCustomer: { customerId?: number } | undefined;
   /** Only in development and browser-test builds: the customer relations pickers on one form. */
   SelectionFieldsPreview: undefined;
+};
+
+/** The main-stack routes of the customers: their navigator (under its older name too) and the customer form. */
+export type CustomersRoutes = {
+  Customers: NavigatorScreenParams<CustomersStackParamList> | undefined;
+  CustomersStack: NavigatorScreenParams<CustomersStackParamList> | undefined;
+  EditCustomer: { customerId: number };
 };
 
 /** The customer view rights: either one lets the user see customers. */

@@ -4,7 +4,6 @@
  */
 import { atom, getDefaultStore, useAtom } from 'jotai';
 
-import { registerSessionDataCleaner } from '@/features/login/dataCleaner';
 import type { Customer } from '@/store/features/customers';
 
 export const selectedCustomerAtom = atom<Customer | undefined>(undefined);
@@ -12,12 +11,12 @@ export const selectedCustomerAtom = atom<Customer | undefined>(undefined);
 /** Set once the user has picked a customer by hand, so that no automatic choice replaces it. */
 export const autoSelectDisabledAtom = atom(false);
 
-// A customer of one company must not stay chosen after signing in to another.
-registerSessionDataCleaner(() => {
+/** A customer of one company must not stay chosen after signing in to another: a step of the session's clearing. */
+export function clearSelectedCustomer(): void {
   const store = getDefaultStore();
   store.set(selectedCustomerAtom, undefined);
   store.set(autoSelectDisabledAtom, false);
-});
+}
 
 export function useSelectedCustomer() {
   const [selectedCustomer, setSelectedCustomer] = useAtom(selectedCustomerAtom);

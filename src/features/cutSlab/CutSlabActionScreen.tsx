@@ -11,7 +11,6 @@ import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
 import { getSlabIdColor } from '@/features/bundles/slabs/slabStatuses';
 import type { MainStackParamList } from '@/navigation/types';
-import { useMessager } from '@/net/messages/useMessager';
 import { useLocale, useUnit } from '@/preferences';
 import { SlabConfigs } from '@/shared/configurationTypes';
 import { configurationsActions, selectSlabsConfigurations } from '@/store/configurations';
@@ -59,7 +58,6 @@ export function CutSlabActionScreen() {
     selectSlabsConfigurations(state.configurationsStore),
   );
   const [{ listData, searchResults, mustUseSearchContext, isUpdating }, dispatch] = useBundlesContext();
-  const { deliverErrorMessage } = useMessager();
 
   const bundleSlabs = useMemo<readonly SlabRecord[]>(
     () => (mustUseSearchContext ? searchResults : listData).find((bundle) => bundle.id === bundleId)?.chapas ?? [],
@@ -93,12 +91,11 @@ export function CutSlabActionScreen() {
 
   const refreshSlabs = useCallback(async () => {
     try {
-      const reply = await fetchBundleDetails(dispatch, bundleId);
-      if ((reply as { internalError?: boolean } | undefined)?.internalError) deliverErrorMessage(reply as never);
+      await fetchBundleDetails(dispatch, bundleId);
     } catch {
-      // A transport failure leaves the list as it was; the empty state still offers another try.
+      // A failed read leaves the list as it was; the empty state still offers another try.
     }
-  }, [bundleId, deliverErrorMessage, dispatch]);
+  }, [bundleId, dispatch]);
 
   const request = useMemo(
     () => ({ bundleId, slabs: cutRequestSlabs(selectedSlab, partialSlabs) }),

@@ -1,12 +1,17 @@
-import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 
 export type DrawingStackParamList = {
   DrawingsScreen: undefined;
-  DrawingFormScreen: object | undefined;
+  DrawingFormScreen: undefined;
   DrawingScreen: { drawUrl: string };
   DrawingCustomerForm: undefined;
+};
+
+/** The main-stack route of the drawings: their navigator, opened on one of its screens or its first. */
+export type DrawingRoutes = {
+  DrawingStack: NavigatorScreenParams<DrawingStackParamList> | undefined;
 };
 
 export const DrawingFormFields = Object.freeze({

@@ -8,15 +8,17 @@ import {
   type AuthAction,
   authReducer,
   type AuthState,
+  cleanSessionData,
   initialAuthState,
   initialSetupState,
+  InventoryCheckKeys,
+  registerSessionDataCleaner,
   setupReducer,
 } from '@/session';
 import { createAppStore } from '@/store/appStore';
 import { configurationsActions } from '@/store/configurations/configurationsStore';
 import { backofficeForSuite } from '@/testing/backoffice';
 
-import { cleanSessionData, InventoryCheckKeys, registerSessionDataCleaner } from './dataCleaner';
 import { submitLogin } from './submitLogin';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { SESSION_NOT_STORED } from '@/net/messages/decode';
 import { useMessager } from '@/net/messages/useMessager';
-import { useAuth } from '@/session';
+import { useAuth, useDataCleaner } from '@/session';
 
-import { useDataCleaner } from './dataCleaner';
 import type { LoginValues } from './loginSchema';
 import { submitLogin as runSubmitLogin } from './submitLogin';
 

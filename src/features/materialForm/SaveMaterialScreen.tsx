@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MaterialOption } from '@/features/bundles';
 import { useLocale } from '@/preferences';
 import { useSetupContext } from '@/session';
 import { BundlesConfig } from '@/shared/configurationTypes';
@@ -26,11 +25,7 @@ import {
   type MaterialFormValues,
   type MaterialOptionLists,
 } from './materialFormValues';
-
-export interface SaveMaterialRouteParams {
-  material?: Partial<MaterialItem>;
-  setMaterial?: (material: MaterialOption) => void;
-}
+import type { MaterialFormRoutes } from './materialFormRoutes';
 
 /** The form with its defaults taken once, from the lists as they are when the screen opens. */
 export function useSaveMaterialForm(material: Partial<MaterialItem>, lists: MaterialOptionLists) {
@@ -51,7 +46,7 @@ export function SaveMaterialScreen() {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ SaveMaterial: SaveMaterialRouteParams }, 'SaveMaterial'>>();
+  const { params } = useRoute<RouteProp<MaterialFormRoutes, 'SaveMaterial'>>();
   const material = useMemo(() => params?.material ?? {}, [params?.material]);
   const [{ currency }] = useSetupContext();
   const reduxDispatch = useReduxDispatch();

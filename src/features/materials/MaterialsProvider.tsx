@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useReducer } from 'react';
 
-import { useSessionDataCleaner } from '@/features/login/dataCleaner';
+import { useSessionDataCleaner } from '@/session';
 import { useStateDispatchContext } from '@/store/contexts';
 
 import {

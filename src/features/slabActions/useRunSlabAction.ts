@@ -10,6 +10,7 @@ import { useCallback } from 'react';
 
 import { retrieveCustomerBody } from '@/features/customers/customersMappers';
 import { ErrorScope } from '@/features/customers/customerForms';
+import { isRequestFailure } from '@/net/api';
 import { ErrorCodes } from '@/net/messages/codes';
 import { hasOwnNotice } from '@/net/messages/decode';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
@@ -21,7 +22,6 @@ import type { Customer } from '@/store/features/customers';
 import { MalformedReplyError } from '@/features/bundles/bundleMappers';
 import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
 import type { BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
-import { ReplyFailure } from '@/features/bundles/replies';
 import type { CustomerBody, SlabActionParams } from '@/features/bundles/slabBodies';
 
 import { confirmAction, type SlabActionContext } from './actionTable';
@@ -36,7 +36,8 @@ export interface RunSlabActionInput {
 
 /** A reply that came back without the bundle and without a notice of its own. */
 const isAnswerWithoutBundle = (error: unknown) =>
-  (error instanceof MalformedReplyError || error instanceof ReplyFailure) && !hasOwnNotice(error);
+  (error instanceof MalformedReplyError || (isRequestFailure(error) && error.reason === 'empty')) &&
+  !hasOwnNotice(error);
 
 export function useRunSlabAction() {
   const { t } = useLocale();

@@ -14,6 +14,8 @@ const refusedLogin = new RequestFailure({
   description: 'answered',
 });
 const timedOut = new RequestFailure({ method: 'GET', path: '/api/x', reason: 'timeout', description: 'no answer' });
+const withoutData = (bodyText: string) =>
+  new RequestFailure({ method: 'POST', path: '/api/x', reason: 'empty', bodyText, description: 'no data' });
 
 describe('decodeMessageCode', () => {
   it.each([
@@ -92,6 +94,20 @@ describe('decodeErrorPayload', () => {
     [
       'JSON that is no record',
       answered(500, '[1,2]'),
+      'genericError',
+      'error',
+      { code: 30, name: 'ERROR', message: 'genericError', error: undefined },
+    ],
+    [
+      'a successful reply without data keeps its code',
+      withoutData('{"data":null,"internalCode":316}'),
+      'slabNotAvailable',
+      'error',
+      { code: 316, name: 'SLAB_NOT_AVAILABLE', message: 'slabNotAvailable', error: undefined },
+    ],
+    [
+      'a successful reply that is no envelope',
+      withoutData('[1,2]'),
       'genericError',
       'error',
       { code: 30, name: 'ERROR', message: 'genericError', error: undefined },

@@ -42,7 +42,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The error body of a failed request, keys in camel case, or undefined when there is no usable one. */
 function readErrorBody(failure: RequestFailure): ApiErrorBody | undefined {
-  if (failure.status === undefined || !failure.bodyText) return undefined;
+  if (!failure.bodyText) return undefined;
   try {
     const parsed: unknown = JSON.parse(failure.bodyText);
     return isRecord(parsed) ? camelCaseDeep<ApiErrorBody>(parsed) : undefined;

@@ -2,9 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { cleanSessionData } from '@/features/login/dataCleaner';
 import { MaterialsProvider, useMaterialsContext } from '@/features/materials';
+import { messageActions } from '@/net/messages/mailboxSlice';
+import { cleanSessionData } from '@/session';
 import { createAppStore } from '@/store/appStore';
+import { bundleFiltersActions } from '@/store/features/bundleFilters';
 
 import { BundleFiltersProvider, useBundleFiltersContext } from '../filters/BundleFiltersProvider';
 
@@ -29,13 +31,26 @@ function Probe() {
   return <Text>{bundles[0].listData.length}</Text>;
 }
 
-const clean = () => cleanSessionData({ reduxDispatch: createAppStore().dispatch, setupDispatch: () => {} });
+/** The application store's actions of the last clearings, in order. */
+const storeActions: string[] = [];
+
+const clean = () => {
+  const store = createAppStore();
+  cleanSessionData({
+    reduxDispatch: (action) => {
+      storeActions.push(action.type);
+      return store.dispatch(action);
+    },
+    setupDispatch: () => {},
+  });
+};
 
 describe('the data context holders', () => {
   beforeEach(() => {
     delete seen.bundles;
     delete seen.materials;
     delete seen.filters;
+    storeActions.length = 0;
   });
 
   it('outside a holder give the initial state and a dispatch that does nothing', () => {
@@ -78,5 +93,7 @@ describe('the data context holders', () => {
     expect(seen.materials![0]).toMatchObject({ materials: [], page: 0 });
     const { bundleFilters, selectedFilters } = seen.filters![0];
     expect({ bundleFilters, selectedFilters }).toEqual({ bundleFilters: {}, selectedFilters: {} });
+    // The stored filter choices go before the store as a whole.
+    expect(storeActions).toEqual([bundleFiltersActions.CLEAR_ALL_FILTERS.type, messageActions.CLEAR_STORE.type]);
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { useSessionDataCleaner } from '@/features/login/dataCleaner';
+import { useSessionDataCleaner } from '@/session';
 import { useStateDispatchContext } from '@/store/contexts';
 
 import { type BundlesDispatch, bundlesReducer, type BundlesState, initialBundlesState } from './bundlesReducer';

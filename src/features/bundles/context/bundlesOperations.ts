@@ -1,7 +1,7 @@
 /**
  * The operations of the bundles context: each dispatches its start action, calls one service,
  * dispatches the result and gives the reply back. A failed call dispatches "fetch error" and passes
- * the failure on; the screens hand replies with `internalError`, and failures, to the message pipeline.
+ * the failure on, for the screens to hand to the message pipeline.
  */
 import { track } from '@/analytics';
 import { reportError } from '@/net/messages/reports';

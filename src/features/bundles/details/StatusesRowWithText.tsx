@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Portal } from 'react-native-paper';
 
+import { isRequestFailure } from '@/net/api';
 import { useMessager } from '@/net/messages';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
@@ -20,7 +21,6 @@ import type { BundleStatuses } from '../bundleHelpers';
 import type { BundleRecord } from '../bundleRecords';
 import { useBundlesContext } from '../context/BundlesProvider';
 import { toggleFlagBundle } from '../context/bundlesOperations';
-import { isReplyFailure } from '../replyNotice';
 import {
   type BundleFlag,
   EXPLAINED_FLAGS_KEY,
@@ -135,12 +135,11 @@ export function StatusesRowWithText({ statuses, bundle }: { statuses: BundleStat
       if (explained.current.includes(type)) {
         closeModal();
         try {
-          const reply = await toggleFlagBundle(dispatch, bundle.id, flagCode(type));
-          if (reply.internalError) deliverErrorMessage(reply);
+          await toggleFlagBundle(dispatch, bundle.id, flagCode(type));
         } catch (error) {
           // The context left its updating state and the bundle shows as it was; only the server's own
-          // message is worth a notice.
-          if (isReplyFailure(error)) deliverErrorMessage(error);
+          // message, an error inside a successful reply, is worth a notice.
+          if (isRequestFailure(error) && error.reason === 'reply') deliverErrorMessage(error);
         }
         return;
       }

@@ -9,8 +9,8 @@ import { fetchBundleDetails } from '../context/bundlesOperations';
 
 /**
  * Opens a bundle's details from a list, a gallery or the favourites. A bundle without its slabs is
- * read first, with `isOpening` up from the tap until the answer; a reply with an internal error shows
- * its notice and the bundle opens anyway; a failed read shows its notice and the user stays. Taps while
+ * read first, with `isOpening` up from the tap until the answer; a failed read (an error inside the
+ * reply included) shows its notice and the user stays. Taps while
  * one bundle opens are ignored, so a double tap navigates once; an answer that lands after the user
  * left the screen moves nobody.
  */
@@ -31,7 +31,6 @@ export function useOpenBundle() {
           setOpening(true);
           try {
             const reply = await fetchBundleDetails(dispatch, bundle.id);
-            if (reply.internalError) deliverErrorMessage(reply);
             opened = { ...bundle, ...reply.data };
           } catch (error) {
             deliverErrorMessage(error);

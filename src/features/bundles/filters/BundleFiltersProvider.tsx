@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useReducer } from 'react';
 
-import { useSessionDataCleaner } from '@/features/login/dataCleaner';
+import { useSessionDataCleaner } from '@/session';
 import { useStateDispatchContext } from '@/store/contexts';
+import { bundleFiltersActions } from '@/store/features/bundleFilters';
 
 import {
   type BundleFiltersContextDispatch,
@@ -17,8 +18,11 @@ export const BundleFiltersDispatchContext = createContext<BundleFiltersContextDi
 
 export function BundleFiltersProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(bundleFiltersContextReducer, initialBundleFiltersContextState);
-  // Its filter lists name the previous company's materials, finishes and customers.
-  useSessionDataCleaner(() => dispatch({ type: 'clear all filters' }), 'bundleFilters');
+  // The chosen filters and their lists name the previous company's materials, finishes and customers.
+  useSessionDataCleaner(({ reduxDispatch }) => {
+    reduxDispatch(bundleFiltersActions.CLEAR_ALL_FILTERS());
+    dispatch({ type: 'clear all filters' });
+  }, 'bundleFilters');
   return (
     <BundleFiltersDispatchContext.Provider value={dispatch}>
       <BundleFiltersStateContext.Provider value={state}>{children}</BundleFiltersStateContext.Provider>

@@ -2,12 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import type { MainStackParamList } from '@/navigation/types';
 
-import type { BundleImageObj } from '../pictures/pictures';
 import { GalleryViewer } from './GalleryViewer';
 
 /** The pictures of one bundle or slab, opened on the tapped one. */
 export function BundleDetailsGallery() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'BundleDetailsGallery'>>();
-  const images = (params?.bundleImages ?? []) as readonly BundleImageObj[];
+  const images = params?.bundleImages ?? [];
   return <GalleryViewer title={params?.title ?? ''} images={images} initialIndex={params?.initialIndex ?? 0} />;
 }

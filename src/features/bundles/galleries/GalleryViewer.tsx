@@ -10,7 +10,7 @@ import { Appbar, Menu } from 'react-native-paper';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lockScreenOnPortrait, unlockScreenRotation } from '@/platform/orientation';
+import { lockScreenOnPortrait, unlockScreenRotation } from '@/platform/screenOrientation';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { sourceUri } from '@/ui/imageViewer/imageSources';

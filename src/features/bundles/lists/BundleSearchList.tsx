@@ -1,7 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useMessager } from '@/net/messages';
 import { EmptySearchResults, ErrorState, useFirstPageFailed, useIsScreenFocused } from '@/ui/lists';
 
 import { BundleListFiltersHeader } from '../components/BundleListFiltersHeader';
@@ -28,7 +27,6 @@ export function BundleSearchList({
   ...props
 }: BundleSearchListProps) {
   const [state, dispatch] = useBundlesContext();
-  const { deliverErrorMessage } = useMessager();
   const focused = useIsScreenFocused();
   const online = useNetInfo().isConnected === true;
   const { appliedSearchFilters: filters, appliedFilterOptions: options, appliedFilterFields: fields } = state;
@@ -38,14 +36,10 @@ export function BundleSearchList({
 
   const run = useCallback(
     (page = 0) => {
-      searchBundles(dispatch, filters, options, fields, debouncedSearchQuery, page)
-        .then((reply) => {
-          if (reply?.internalError) deliverErrorMessage(reply);
-        })
-        .catch(() => undefined);
+      searchBundles(dispatch, filters, options, fields, debouncedSearchQuery, page).catch(() => undefined);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters count by their text form
-    [debouncedSearchQuery, deliverErrorMessage, dispatch, filtersText],
+    [debouncedSearchQuery, dispatch, filtersText],
   );
 
   // Read by the search effect without re-running it: focus and the flag are conditions, not triggers.

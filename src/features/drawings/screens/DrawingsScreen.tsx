@@ -142,7 +142,7 @@ export function DrawingsScreen() {
   const { runWithPermission } = usePermission('saveDrawing');
   const plus = {
     icon: 'plus',
-    onPress: () => runWithPermission(() => openDrawingRoute(navigation, 'DrawingFormScreen', {})),
+    onPress: () => runWithPermission(() => openDrawingRoute(navigation, 'DrawingFormScreen')),
   };
   const searching = searchQuery !== '' && debouncedSearchQuery !== '';
   return (

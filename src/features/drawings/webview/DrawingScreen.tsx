@@ -47,8 +47,8 @@ export function DrawingScreen({ route }: Props) {
   );
 
   useEffect(() => {
-    lockScreenOnLandscape();
-    return lockScreenOnPortrait;
+    void lockScreenOnLandscape();
+    return () => void lockScreenOnPortrait();
   }, []);
 
   const refreshWebView = () => {

@@ -5,7 +5,6 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useMessager } from '@/net/messages/useMessager';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
 
@@ -18,7 +17,6 @@ export type SearchData = (dispatch: BundlesDispatch, keyword: string, page?: num
 
 export function useMaterialFilteredBundles(materialName: string | undefined) {
   const reduxDispatch = useReduxDispatch();
-  const { deliverErrorMessage } = useMessager();
   const { bundleFilters, optionsAnswered, selectedFilterOptions, filterFieldsFromSelector, loadings } =
     useReduxSelector((root) => bundleFiltersSelectors.selectBundleFiltersScreenData(root.bundleFilterReducer));
   const loaded = hasFilterOptions(bundleFilters);
@@ -44,14 +42,10 @@ export function useMaterialFilteredBundles(materialName: string | undefined) {
         if (mine === generation.current) dispatch(action);
       };
       searchBundles(guarded, filters, selectedFilterOptions, filterFieldsFromSelector, keyword, page)
-        .then((reply) => {
-          if (mine === generation.current && (reply as { internalError?: unknown } | undefined)?.internalError)
-            deliverErrorMessage(reply);
-        })
         // A failed search only lowers the marks; the list shows what it holds.
         .catch(() => undefined);
     },
-    [deliverErrorMessage, filterFieldsFromSelector, filters, selectedFilterOptions],
+    [filterFieldsFromSelector, filters, selectedFilterOptions],
   );
 
   return { searchData, isReady };

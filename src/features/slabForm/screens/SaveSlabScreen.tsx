@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { track } from '@/analytics';
 import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { assembleInitialEditImages } from '@/features/bundles/pictures/pictures';
-import type { SlabRecord } from '@/features/bundles/bundleRecords';
 import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
 import type { MainStackParamList } from '@/navigation/types';
 import { useLocale, useUnit } from '@/preferences';
@@ -35,7 +34,7 @@ export function SaveSlabScreen() {
   // A route opened without parameters (a stale link) adds to no bundle: the save then fails with its notice.
   const { params } = useRoute<RouteProp<MainStackParamList, 'SaveSlab'>>();
   const bundleId = params?.bundleId ?? 0;
-  const slab = params?.slab as Partial<SlabRecord> | undefined;
+  const slab = params?.slab;
   const isEditing = isEditedSlab(slab);
   const { t } = useLocale();
   const theme = useAppTheme();

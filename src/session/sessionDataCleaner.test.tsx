@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
-import { initialSetupState, type SetupAction, setupReducer } from '@/session';
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { createAppStore } from '@/store/appStore';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { configurationsActions } from '@/store/configurations/configurationsStore';
 
-import { cleanSessionData, InventoryCheckKeys, registerSessionDataCleaner, useSessionDataCleaner } from './dataCleaner';
+import {
+  cleanSessionData,
+  InventoryCheckKeys,
+  registerSessionDataCleaner,
+  useSessionDataCleaner,
+} from './sessionDataCleaner';
+import { initialSetupState, type SetupAction, setupReducer } from './setup/setupReducer';
 
 function stores() {
   const store = createAppStore();
@@ -73,6 +78,11 @@ describe('cleanSessionData', () => {
       registerSessionDataCleaner(() => ran.push('materials'), 'materials'),
       registerSessionDataCleaner(() => ran.push('restart check'), 'checkedSlabs'),
       registerSessionDataCleaner(() => ran.push('bundles'), 'bundles'),
+      // A feature's part of the application store, cleared through the store the clearing runs with.
+      registerSessionDataCleaner(
+        ({ reduxDispatch }) => reduxDispatch(bundleFiltersActions.CLEAR_ALL_FILTERS()),
+        'bundleFilters',
+      ),
     ];
     cleanSessionData({
       reduxDispatch: (action) => {

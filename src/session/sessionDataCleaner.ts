@@ -1,10 +1,13 @@
 /**
  * Clearing what the app holds for one company before the session of another company starts.
  *
- * The stores of this app shell are cleared here directly. Each feature that keeps company data
- * outside them (a context holder, an atom, a persisted store) registers its own step with
- * `registerSessionDataCleaner`, typically from its provider's effect, and unregisters when it goes away.
- * Steps run by stage, in the order of `CleaningStages`, whatever order the providers mounted in.
+ * The session's own stores (the company setup, the application store as a whole, the inventory
+ * check kept on the device) are cleared here directly. Each feature that keeps company data of its
+ * own (a context holder, a part of the application store, an atom) registers its step with
+ * `registerSessionDataCleaner`: a provider through `useSessionDataCleaner`, while it is mounted;
+ * app-wide state from the app shell's start-up. A step is handed the stores the clearing runs
+ * with, so that no feature's store is named here. Steps run by stage, in the order of
+ * `CleaningStages`, whatever order they were registered in.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -12,9 +15,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { reportError } from '@/net/messages/reports';
 import { messageActions } from '@/net/messages/mailboxSlice';
-import { type SetupDispatch, useSetupContext } from '@/session';
 import { useReduxDispatch } from '@/store';
-import { bundleFiltersActions } from '@/store/features/bundleFilters';
+
+import { type SetupDispatch, useSetupContext } from './setup/SetupProvider';
 
 /** Device entries of the inventory check in progress: its start date and its marks by bundle. */
 export const InventoryCheckKeys = Object.freeze({
@@ -22,7 +25,12 @@ export const InventoryCheckKeys = Object.freeze({
   checkedSlabs: 'checkedSlabs',
 });
 
-export type SessionDataCleaner = () => void;
+/** The stores a clearing runs with, handed to every step. */
+export interface SessionStores {
+  reduxDispatch: Dispatch<UnknownAction>;
+}
+
+export type SessionDataCleaner = (stores: SessionStores) => void;
 
 /**
  * The stages of a clearing, in the order they run: the bundle lists and search, the bundle filters,
@@ -48,12 +56,12 @@ const cleaners = new Map<SessionDataCleaner, CleaningStage>();
 /**
  * Adds a step to every later clearing, at `stage`; returns the function that removes it. A step must
  * take effect at once (it runs just before the new session shows) and start any storage write without
- * awaiting it. Within a stage, the app shell's own step runs first, then the registered ones in the
+ * awaiting it. Within a stage, the session's own step runs first, then the registered ones in the
  * order they came.
  */
 export function registerSessionDataCleaner(cleaner: SessionDataCleaner, stage: CleaningStage = 'features'): () => void {
   // A wrapper keeps two registrations of one function apart.
-  const entry: SessionDataCleaner = () => cleaner();
+  const entry: SessionDataCleaner = (stores) => cleaner(stores);
   cleaners.set(entry, stage);
   return () => {
     cleaners.delete(entry);
@@ -66,13 +74,13 @@ export function useSessionDataCleaner(cleaner: SessionDataCleaner, stage: Cleani
   useEffect(() => {
     latest.current = cleaner;
   });
-  useEffect(() => registerSessionDataCleaner(() => latest.current(), stage), [stage]);
+  useEffect(() => registerSessionDataCleaner((stores) => latest.current(stores), stage), [stage]);
 }
 
 /** Runs a step so that its failure is reported and the remaining steps still run. */
-function guardedStep(step: () => void): void {
+function guardedStep(step: SessionDataCleaner, stores: SessionStores): void {
   try {
-    step();
+    step(stores);
   } catch (error) {
     reportError(error);
   }
@@ -89,8 +97,8 @@ export function cleanSessionData({
   reduxDispatch: Dispatch<UnknownAction>;
   setupDispatch: SetupDispatch;
 }): void {
-  const ownSteps: Partial<Record<CleaningStage, SessionDataCleaner>> = {
-    bundleFilters: () => reduxDispatch(bundleFiltersActions.CLEAR_ALL_FILTERS()),
+  const stores: SessionStores = { reduxDispatch };
+  const ownSteps: Partial<Record<CleaningStage, () => void>> = {
     // The marks of an unfinished check belong to the previous company: they must not be sent for this one.
     inventoryCheckStorage: () => {
       writeInBackground(InventoryCheckKeys.lastInventoryCheckDate, '');
@@ -102,8 +110,8 @@ export function cleanSessionData({
   const registered = [...cleaners];
   for (const stage of CleaningStages) {
     const own = ownSteps[stage];
-    if (own) guardedStep(own);
-    for (const [cleaner, at] of registered) if (at === stage) guardedStep(cleaner);
+    if (own) guardedStep(own, stores);
+    for (const [cleaner, at] of registered) if (at === stage) guardedStep(cleaner, stores);
   }
 }
 
