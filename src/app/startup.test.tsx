@@ -25,7 +25,6 @@ import { Main } from './App';
 import { LoadingApp } from './LoadingApp';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 // The app-analytics service bound to an in-memory SDK, so the events it receives can be read.
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 // A device whose user refused notifications: nothing is asked or registered.

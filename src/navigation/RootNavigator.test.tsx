@@ -30,7 +30,6 @@ import { mainRoutes } from './main/routes';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 jest.mock('@/platform/notifications', () => jest.requireActual('@/testing/devices').notificationsOnDevice('granted'));
 

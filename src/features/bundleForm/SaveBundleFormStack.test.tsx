@@ -21,8 +21,6 @@ import { mainTheme } from '@/theme';
 
 import { SaveBundleFormStack } from './SaveBundleFormStack';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 

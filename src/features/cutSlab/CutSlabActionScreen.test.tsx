@@ -18,8 +18,6 @@ import { Notice, previousScreenTo } from '@/features/bundles/testing/slabScreens
 
 import { CutSlabActionScreen } from './CutSlabActionScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 

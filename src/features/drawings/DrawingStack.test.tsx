@@ -21,7 +21,6 @@ import { mainTheme } from '@/theme';
 
 import { DrawingStack } from './DrawingStack';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'));
 

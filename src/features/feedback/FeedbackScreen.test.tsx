@@ -15,8 +15,6 @@ import { mainTheme } from '@/theme';
 
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 function Opener() {

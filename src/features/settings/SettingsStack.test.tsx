@@ -24,7 +24,6 @@ import { languageOptionOf } from './languages';
 import { SettingsStack } from './SettingsStack';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 

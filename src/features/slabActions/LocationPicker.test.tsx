@@ -14,8 +14,6 @@ import { mainTheme } from '@/theme';
 import { LOCATIONS_ERROR_TEXT, LocationPicker, NO_LOCATIONS_TEXT } from './LocationPicker';
 import { SelectableSlabsList } from './SelectableSlabsList';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 backofficeForSuite({ signIn: DEMO_USER });
 
 function Notice() {

@@ -19,8 +19,6 @@ import { Notice, previousScreenTo } from '@/features/bundles/testing/slabScreens
 
 import { SlabActionsScreen } from './SlabActionsScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 

@@ -17,8 +17,6 @@ import { Notice, previousScreenTo } from '@/features/bundles/testing/slabScreens
 
 import { SlabDetailsScreen } from './SlabDetailsScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 

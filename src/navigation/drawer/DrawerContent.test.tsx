@@ -32,7 +32,6 @@ import { MainStack } from '../branches';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const signedIn: AuthState = {
   ...initialAuthState,

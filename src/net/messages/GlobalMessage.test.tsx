@@ -11,8 +11,6 @@ import { messageActions, messagesReducer, type MessagesFeatureState } from './ma
 import { MessageProvider, showMessage, useMessageContext } from './messageContext';
 import { useUserNotifier } from './useUserNotifier';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
-
 type Root = { messagesStore: MessagesFeatureState };
 
 function makeStore() {

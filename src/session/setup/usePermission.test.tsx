@@ -11,8 +11,6 @@ import type { PermissionKey } from './permissions';
 import { fetchConfigs, SetupProvider, useSetupContext } from './SetupProvider';
 import { usePermission, usePermissionV2 } from './usePermission';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
-
 backofficeForSuite();
 
 function Notice() {

@@ -22,8 +22,6 @@ import type { BundleRecord } from '../bundleRecords';
 import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
 import { BundleDetailsScreen } from './BundleDetailsScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 

@@ -17,8 +17,6 @@ import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
 import type { BundlesDispatch } from '../context/bundlesReducer';
 import { BundleFiltersScreen } from './BundleFiltersScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 backofficeForSuite({ signIn: DEMO_USER });
 
 const bundles: { dispatch?: BundlesDispatch } = {};

@@ -27,8 +27,6 @@ import { bundleServices } from '../bundleServices';
 import { DefaultBundleFilterFilters, DefaultBundleFilterOptions } from '../searchBodies';
 import { BundlesScreen } from './BundlesScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 const Stack = createStackNavigator();

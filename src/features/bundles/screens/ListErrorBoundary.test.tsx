@@ -7,8 +7,6 @@ import { mainTheme } from '@/theme';
 
 import { ListErrorBoundary } from './ListErrorBoundary';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 /** Fails to draw in the light theme only, as a view with a broken colour of that theme would. */
 function FragileList() {
   const { theme } = useThemePreference();

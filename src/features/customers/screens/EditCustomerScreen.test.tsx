@@ -23,8 +23,6 @@ import { mainTheme } from '@/theme';
 import { selectedCustomerAtom, useSelectedCustomer } from '../selectedCustomer';
 import { EditCustomerScreen } from './EditCustomerScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const serverCustomers = () => ((backoffice.db.extra.customers ?? {}) as Record<string, StoredCustomer[]>).demo ?? [];
 

@@ -17,7 +17,6 @@ import { mainTheme } from '@/theme';
 
 import { CustomersStack } from '../CustomersStack';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });

@@ -19,7 +19,6 @@ import { mainTheme } from '@/theme';
 
 import { DrawingsScreen } from './DrawingsScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.setTimeout(20000);
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });

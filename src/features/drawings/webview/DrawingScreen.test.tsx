@@ -7,7 +7,6 @@ import { finishTransitions } from '@/testing/navigation';
 
 import { HOST, PAGE, selected, show, strip } from './drawingScreenHarness';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'));
 

@@ -24,7 +24,6 @@ import { bundleRecord, freshFileName, productRecord } from '../testing/fixtures'
 import { FavoritesScreen } from './FavoritesScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 

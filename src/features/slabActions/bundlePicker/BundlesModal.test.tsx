@@ -11,8 +11,6 @@ import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 
 import { BundlesModal } from './BundlesModal';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 describe('BundlesModal', () => {

@@ -20,8 +20,6 @@ import { mainTheme } from '@/theme';
 
 import { SaveSlabScreen } from './SaveSlabScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
