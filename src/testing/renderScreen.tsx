@@ -6,6 +6,7 @@
  */
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { Store } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -43,6 +44,8 @@ export interface ScreenOptions {
   favorites?: string;
   /** Reaches the navigation from the test; `false` renders the view outside any navigation. */
   navigation?: NavigationContainerRefWithCurrent<any> | false;
+  /** The query cache; a fresh one for each render when left out. */
+  queries?: QueryClient;
   /** Drawn beside the screen, within every provider: the notices, probes of a context. */
   beside?: ReactNode;
 }
@@ -68,7 +71,15 @@ function withAuth(options: ScreenOptions, children: ReactNode) {
 }
 
 /** The providers of `options` around `children`, outermost first as the app's root has them. */
-export function ScreenProviders({ options, children }: { options: ScreenOptions; children?: ReactNode }) {
+export function ScreenProviders({
+  options,
+  queries,
+  children,
+}: {
+  options: ScreenOptions;
+  queries: QueryClient;
+  children?: ReactNode;
+}) {
   const { store, theme, bundles, favorites, navigation, beside } = options;
   let screen = children;
   if (navigation !== false) {
@@ -84,14 +95,26 @@ export function ScreenProviders({ options, children }: { options: ScreenOptions;
   if (bundles) inside = <BundlesProvider>{inside}</BundlesProvider>;
   inside = withAuth(options, withSetup(options, inside));
   const themed = (
-    <ThemeWrapper theme={theme}>
-      <MessageProvider>{inside}</MessageProvider>
-    </ThemeWrapper>
+    <QueryClientProvider client={queries}>
+      <ThemeWrapper theme={theme}>
+        <MessageProvider>{inside}</MessageProvider>
+      </ThemeWrapper>
+    </QueryClientProvider>
   );
   return store ? <Provider store={store}>{themed}</Provider> : <StoreProvider>{themed}</StoreProvider>;
 }
 
 /** Renders `ui` (a navigator, or a view with `navigation: false`) inside the providers of `options`. */
 export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
-  return render(ui, { wrapper: ({ children }) => <ScreenProviders options={options}>{children}</ScreenProviders> });
+  // No collection timers: they would keep the test process alive for minutes after the last test.
+  const queries =
+    options.queries ??
+    new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <ScreenProviders options={options} queries={queries}>
+        {children}
+      </ScreenProviders>
+    ),
+  });
 }
