@@ -37,7 +37,7 @@ export interface ScreenOptions {
   /** The company setup, over the initial one; left out with `rights` too, the screen's own provider or none. */
   setup?: Partial<SetupState>;
   /** The user's rights as the server sends them, made into the setup's permissions. */
-  rights?: Record<string, unknown>;
+  rights?: Parameters<typeof getPermissions>[0];
   /** Within the bundles context, as the bundle screens are. */
   bundles?: boolean;
   /** Within the favourites kept in the database file of this name. */

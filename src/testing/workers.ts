@@ -28,10 +28,13 @@ export async function settle(until: () => boolean, step = 100): Promise<void> {
 }
 
 /**
- * A store of only `reducers` with `workers` running, recording every action it is given (the test's and
- * the workers' puts alike).
+ * A store of `reducer` (a reducer, or a map of them) with `workers` running if given, recording every
+ * action it is given: the test's, the screen's and the workers' puts alike.
  */
-export function storeWithWorkers<S extends object>(reducers: { [K in keyof S]: Reducer<S[K]> }, workers: Saga<[]>) {
+export function recordingStore<S extends object>(
+  reducer: Reducer<S> | { [K in keyof S]: Reducer<S[K]> },
+  workers?: Saga<[]>,
+) {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
@@ -39,11 +42,10 @@ export function storeWithWorkers<S extends object>(reducers: { [K in keyof S]: R
   };
   const sagas = createSagaMiddleware();
   const store = configureStore({
-    reducer: combineReducers(reducers) as unknown as Reducer<S>,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: { ignoreActions: true } }).concat(record, sagas),
+    reducer: (typeof reducer === 'function' ? reducer : combineReducers(reducer)) as Reducer<S>,
+    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(record, sagas),
   });
-  const task = sagas.run(workers);
+  const task = workers ? sagas.run(workers) : undefined;
   const types = () => seen.map((action) => action.type);
-  return { store, seen, types, stop: () => task.cancel() };
+  return { store, seen, types, stop: () => task?.cancel() };
 }

@@ -2,7 +2,7 @@
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api, isRequestFailure } from '@/net/api';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { settle, storeWithWorkers, workerClockForSuite } from '@/testing/workers';
+import { settle, recordingStore, workerClockForSuite } from '@/testing/workers';
 
 import { BUNDLE_FILTERS_DELAY_MS, bundleFiltersActions, bundleFiltersReducer, bundleFiltersSagas } from './index';
 
@@ -10,7 +10,7 @@ const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 /** A store with this feature and its workers, recording every action it is given. */
 function storeWithFilters() {
-  const running = storeWithWorkers({ bundleFilterReducer: bundleFiltersReducer }, bundleFiltersSagas);
+  const running = recordingStore({ bundleFilterReducer: bundleFiltersReducer }, bundleFiltersSagas);
   return { ...running, feature: () => running.store.getState().bundleFilterReducer };
 }
 

@@ -1,6 +1,6 @@
 import { FavoritesDatabase } from '@/features/favorites/favoritesDatabase';
 import { bundleRecord, freshFileName, productRecord } from '@/features/favorites/testing/fixtures';
-import { settle, storeWithWorkers, workerClockForSuite } from '@/testing/workers';
+import { settle, recordingStore, workerClockForSuite } from '@/testing/workers';
 
 import {
   favoritesFeature,
@@ -27,7 +27,7 @@ function pendingRead(kind: Read['kind']) {
 }
 
 function startStore() {
-  const running = storeWithWorkers({ favoritesStore: favoritesFeature.reducer }, favoritesFeature.sagas);
+  const running = recordingStore({ favoritesStore: favoritesFeature.reducer }, favoritesFeature.sagas);
   const { store } = running;
   const flags = () => ({
     ...favoritesSelectors.selectValidatingBundle(store.getState().favoritesStore),
