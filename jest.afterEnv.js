@@ -3,11 +3,10 @@
 // that turn inside act and is unmounted at once: a reply landing later finds nothing to update. So the
 // act warnings left are those of a test's own steps. Registered before the testing library's own
 // cleanup, which then finds nothing left to unmount.
-const { act } = require('react');
 const { setImmediate: nextTurn } = require('timers');
 
 afterEach(async () => {
-  const { cleanup, screen } = require('@testing-library/react-native');
+  const { act, cleanupAsync, screen } = require('@testing-library/react-native');
   let mounted = true;
   try {
     void screen.root;
@@ -16,7 +15,7 @@ afterEach(async () => {
   }
   if (!mounted) return;
   await act(() => new Promise((done) => nextTurn(done)));
-  cleanup();
+  await cleanupAsync();
 });
 
 // A busy machine (CI runs the whole suite in parallel) can take longer than the library's one
