@@ -5,13 +5,12 @@ import type {} from 'react';
 
 import { appLanguages } from '../../../backoffice/routes/users';
 import { api } from '@/net/api';
-import { configureStore } from '@reduxjs/toolkit';
 
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { messagesReducer } from '@/net/messages/mailboxSlice';
 import { defBundleInfo, userPreferencesStore } from '@/preferences';
 import { SetupProvider } from '@/session';
 import { IMPERIAL_SYSTEM } from '@/shared/constants';
+import { createAppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
@@ -33,7 +32,7 @@ beforeEach(() => {
 const Main = createStackNavigator();
 
 async function renderSettings() {
-  const store = configureStore({ reducer: { messagesStore: messagesReducer } });
+  const store = createAppStore();
   renderScreen(
     <SetupProvider>
       <Main.Navigator screenOptions={{ headerShown: false }}>
