@@ -1,28 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { Trackers } from '@/analytics';
 import { QueryProvider } from '@/app/QueryProvider';
 import type { CallLog } from '@/analytics/adapters/fakeClients';
 import { getAnalyticsScreenName } from '@/analytics/screenNames';
 import { userPreferencesStore } from '@/preferences';
-import { StoreProvider } from '@/store/appStore';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import {
   type AuthState,
-  AuthStateContext,
   initialAuthState,
   type SetupAction,
   SetupDispatchContext,
-  initialSetupState,
-  SetupStateContext,
   type SetupState,
   USER_PERMISSION_KEYS,
   type UserPermissions,
 } from '@/session';
-import { mainTheme } from '@/theme';
 
 import { currentRouteAtom } from './atoms';
 import { chooseBranch } from './branches';
@@ -50,20 +45,13 @@ const signedOut: AuthState = { ...initialAuthState, isLoading: false, userToken:
 
 function renderNavigator(auth: AuthState, setup: Partial<SetupState> = { isLoading: false }) {
   const setupActions: SetupAction[] = [];
-  const view = render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <AuthStateContext.Provider value={auth}>
-          <SetupDispatchContext.Provider value={(action) => setupActions.push(action)}>
-            <SetupStateContext.Provider value={{ ...initialSetupState, ...setup }}>
-              <QueryProvider>
-                <RootNavigator />
-              </QueryProvider>
-            </SetupStateContext.Provider>
-          </SetupDispatchContext.Provider>
-        </AuthStateContext.Provider>
-      </PaperProvider>
-    </StoreProvider>,
+  const view = renderScreen(
+    <SetupDispatchContext.Provider value={(action) => setupActions.push(action)}>
+      <QueryProvider>
+        <RootNavigator />
+      </QueryProvider>
+    </SetupDispatchContext.Provider>,
+    { auth, setup, navigation: false },
   );
   return { ...view, setupActions };
 }

@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { PaperProvider } from 'react-native-paper';
 
 import { api } from '@/net/api';
-import { initialSetupState, SetupStateContext } from '@/session';
 import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { ScreenProviders } from '@/testing/renderScreen';
 
 import { ConfigSelectionFormField, searchConfigRows } from './ConfigSelectionFormField';
 import { configsKeys, type ConfigEntry } from './configs';
@@ -45,13 +43,9 @@ function newClient() {
 function wrapperOf(client: QueryClient) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <QueryClientProvider client={client}>
-        <PaperProvider theme={mainTheme}>
-          <SetupStateContext.Provider value={{ ...initialSetupState, isLoading: true }}>
-            {children}
-          </SetupStateContext.Provider>
-        </PaperProvider>
-      </QueryClientProvider>
+      <ScreenProviders options={{ setup: { isLoading: true }, navigation: false }} queries={client}>
+        {children}
+      </ScreenProviders>
     );
   };
 }
