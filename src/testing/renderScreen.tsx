@@ -44,7 +44,7 @@ export interface ScreenOptions {
   favorites?: string;
   /** Reaches the navigation from the test; `false` renders the view outside any navigation. */
   navigation?: NavigationContainerRefWithCurrent<any> | false;
-  /** The query cache; a fresh one for each render when left out. */
+  /** The query cache; a fresh one for each harness when left out. */
   queries?: QueryClient;
   /** Drawn beside the screen, within every provider: the notices, probes of a context. */
   beside?: ReactNode;
@@ -71,7 +71,7 @@ function withAuth(options: ScreenOptions, children: ReactNode) {
 }
 
 /** The providers of `options` around `children`, outermost first as the app's root has them. */
-export function ScreenProviders({
+function ScreenProviders({
   options,
   queries,
   children,
@@ -104,17 +104,25 @@ export function ScreenProviders({
   return store ? <Provider store={store}>{themed}</Provider> : <StoreProvider>{themed}</StoreProvider>;
 }
 
-/** Renders `ui` (a navigator, or a view with `navigation: false`) inside the providers of `options`. */
-export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
+/**
+ * The providers of `options` as a `wrapper` for the testing library's render and renderHook. One query
+ * cache serves every render through the wrapper.
+ */
+export function screenWrapper(options: ScreenOptions = {}) {
   // No collection timers: they would keep the test process alive for minutes after the last test.
   const queries =
     options.queries ??
     new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
-  return render(ui, {
-    wrapper: ({ children }) => (
+  return function ScreenWrapper({ children }: { children?: ReactNode }) {
+    return (
       <ScreenProviders options={options} queries={queries}>
         {children}
       </ScreenProviders>
-    ),
-  });
+    );
+  };
+}
+
+/** Renders `ui` (a navigator, or a view with `navigation: false`) inside the providers of `options`. */
+export function renderScreen(ui: ReactElement, options: ScreenOptions = {}) {
+  return render(ui, { wrapper: screenWrapper(options) });
 }

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type {} from 'react';
 import { useForm } from 'react-hook-form';
 
 import { api } from '@/net/api';
 import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
-import { ScreenProviders } from '@/testing/renderScreen';
+import { screenWrapper } from '@/testing/renderScreen';
 
 import { ConfigSelectionFormField, searchConfigRows } from './ConfigSelectionFormField';
 import { configsKeys, type ConfigEntry } from './configs';
@@ -40,15 +40,8 @@ function newClient() {
   return client;
 }
 
-function wrapperOf(client: QueryClient) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ScreenProviders options={{ setup: { isLoading: true }, navigation: false }} queries={client}>
-        {children}
-      </ScreenProviders>
-    );
-  };
-}
+const wrapperOf = (client: QueryClient) =>
+  screenWrapper({ setup: { isLoading: true }, navigation: false, queries: client });
 
 describe('retrieveConfigPage', () => {
   const full = Array.from({ length: 100 }, (_, i) => ({ id: i, nome: `n${i}` }));

@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import type {} from 'react';
 
 import type { StoredUpload } from '../../../backoffice/routes/uploads';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { MessageProvider, MessageStateContext } from '@/net/messages/messageContext';
+import { MessageStateContext } from '@/net/messages/messageContext';
 import { clearFakeFiles, putFakeFile } from '@/platform/formFile.fake';
 import { fakeImagePicker } from '@/platform/imagePicker.fake';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { screenWrapper } from '@/testing/renderScreen';
 
 import { GoToSettingsEntity } from '../modals/goToSettingsEntity';
 import { actionSheetHeight } from './ActionSheetModal';
@@ -51,16 +50,7 @@ function Notices() {
   );
 }
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <PaperProvider theme={mainTheme}>
-      <MessageProvider>
-        {children}
-        <Notices />
-      </MessageProvider>
-    </PaperProvider>
-  );
-}
+const Providers = screenWrapper({ navigation: false, beside: <Notices /> });
 
 const onServer: PickedImage = { local: '', uri: 'https://pics.example/a/f000001', guid: 'f000001' };
 
