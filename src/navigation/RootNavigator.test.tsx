@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Trackers } from '@/analytics';
 import { QueryProvider } from '@/app/QueryProvider';
-import type { CallLog } from '@/analytics/adapters/fakeClients';
 import { getAnalyticsScreenName } from '@/analytics/screenNames';
 import { userPreferencesStore } from '@/preferences';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
@@ -18,6 +17,7 @@ import {
   USER_PERMISSION_KEYS,
   type UserPermissions,
 } from '@/session';
+import { recordedAnalytics } from '@/testing/devices';
 
 import { currentRouteAtom } from './atoms';
 import { chooseBranch } from './branches';
@@ -28,7 +28,7 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 jest.mock('@/platform/notifications', () => jest.requireActual('@/testing/devices').notificationsOnDevice('granted'));
 
-const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
+const analyticsLog = recordedAnalytics();
 const screenViews = () =>
   analyticsLog.of('app', 'logScreenView').map(([params]) => (params as { screen_name: string }).screen_name);
 const device = jest.requireMock('@/platform/notifications').device as { handler: unknown };
