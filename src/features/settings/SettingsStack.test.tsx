@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type {} from 'react';
 
 import { appLanguages } from '../../../backoffice/routes/users';
 import { api } from '@/net/api';

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type {} from 'react';
 import { useForm } from 'react-hook-form';
 
 import { api } from '@/net/api';

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import type {} from 'react';
 
 import type { StoredUpload } from '../../../backoffice/routes/uploads';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type {} from 'react';
 import { Text } from 'react-native';
 
 import { mainTheme } from '@/theme';
