@@ -1,5 +1,39 @@
+/* global afterEach, beforeAll */
+// Required once, here: a file that resets its modules gets a fresh copy of the library for its own views.
+let testingLibrary;
+
+// A screen still busy when its test has ended (a list laying out, an animation's last frame) finishes
+// that turn inside act and is unmounted at once: a reply landing later finds nothing to update. So the
+// act warnings left are those of a test's own steps. Registered before the testing library's own
+// cleanup, which then finds nothing left to unmount.
+const { setImmediate: nextTurn } = require('timers');
+
+afterEach(async () => {
+  const { act, cleanupAsync, screen } = testingLibrary;
+  let mounted = true;
+  try {
+    void screen.root;
+  } catch {
+    mounted = false;
+  }
+  if (!mounted) return;
+  await act(() => new Promise((done) => nextTurn(done)));
+  await cleanupAsync();
+});
+
+testingLibrary = require('@testing-library/react-native');
+
+// The icon fonts are in memory before a file's first view draws, as they are once the app has drawn its
+// first icons: a font arriving during a test would redraw its icons outside act. Where a file's stand-ins
+// (an icon set, the asset module) leave a font unloadable, its icons draw as they would without.
+beforeAll(() =>
+  Promise.allSettled(
+    [require('@expo/vector-icons/MaterialCommunityIcons'), require('@expo/vector-icons/FontAwesome5')].map(
+      async (icons) => icons.default?.loadFont?.(),
+    ),
+  ),
+);
+
 // A busy machine (CI runs the whole suite in parallel) can take longer than the library's one
 // second to settle a screen; a wait that finds its element returns as soon as it is there.
-const { configure } = require('@testing-library/react-native');
-
-configure({ asyncUtilTimeout: 4000 });
+testingLibrary.configure({ asyncUtilTimeout: 4000 });

@@ -31,3 +31,18 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // SQLite files run on a real engine (sql.js, in memory per test file) behind the app's own module.
 jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite.sqljs'));
+
+// The app ships as a development build, never in Expo Go; jest-expo's native stand-ins include Expo Go's
+// module, so libraries would otherwise take the tests for Expo Go and warn of what it lacks.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// React Native's stand-in constants give version 1000.0.0; navigators read the version to leave the
+// deprecated InteractionManager alone on the React Native the app runs, so they are given the real one.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

@@ -1,6 +1,6 @@
 // The crash-reporting SDK starts timers and reaches for its native module as soon as it is
-// imported; under jest it is replaced by these inert functions (tests that check calls to it
-// install their own mock).
+// imported; under jest it is replaced by these inert functions (a test that reads what was
+// reported starts the reporter on the recording SDK of src/testing/crashReporting).
 const scope = { setTag: jest.fn(), setUser: jest.fn(), setExtra: jest.fn() };
 
 export const init = jest.fn();

@@ -4,7 +4,6 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { request } from '../../backoffice/testClient';
-import { CallLog } from '@/analytics/adapters/fakeClients';
 import { api } from '@/net/api';
 import { MessageProvider } from '@/net/messages/messageContext';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
@@ -20,18 +19,18 @@ import { userPreferencesStore } from '@/preferences';
 import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite } from '@/testing/backoffice';
 import { arriveAt } from '@/testing/navigation';
+import { recordedAnalytics } from '@/testing/devices';
 
 import { Main } from './App';
 import { LoadingApp } from './LoadingApp';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 // The app-analytics service bound to an in-memory SDK, so the events it receives can be read.
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 // A device whose user refused notifications: nothing is asked or registered.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/testing/devices').notificationsOnDevice('denied'));
 
-const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
+const analyticsLog = recordedAnalytics();
 const events = () => analyticsLog.of('app', 'logEvent').map(([name, params]) => ({ name, params }));
 /** The screens shown and the sign-outs, in the order they came. */
 const screensAndSignOuts = () =>

@@ -1,11 +1,10 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import type { ReactNode } from 'react';
 
 import { type AuthState, AuthStateContext, initialAuthState } from '@/session';
-import { startTestCrashReporting } from '@/testing/crashReporting';
+import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 import { Images } from '@/theme/images';
 import { useCacheResources } from './useCacheResources';
 
@@ -113,7 +112,7 @@ describe('useCacheResources', () => {
     loadAsync.mockRejectedValueOnce(new Error('disk full'));
     const app = start(true);
     await act(async () => {});
-    expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
+    expect(crashSdk.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
 
     app.change(false);
     wait(1500);

@@ -1,28 +1,23 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { Trackers } from '@/analytics';
 import { QueryProvider } from '@/app/QueryProvider';
-import type { CallLog } from '@/analytics/adapters/fakeClients';
 import { getAnalyticsScreenName } from '@/analytics/screenNames';
 import { userPreferencesStore } from '@/preferences';
-import { StoreProvider } from '@/store/appStore';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import {
   type AuthState,
-  AuthStateContext,
   initialAuthState,
   type SetupAction,
   SetupDispatchContext,
-  initialSetupState,
-  SetupStateContext,
   type SetupState,
   USER_PERMISSION_KEYS,
   type UserPermissions,
 } from '@/session';
-import { mainTheme } from '@/theme';
+import { recordedAnalytics } from '@/testing/devices';
 
 import { currentRouteAtom } from './atoms';
 import { chooseBranch } from './branches';
@@ -30,11 +25,10 @@ import { mainRoutes } from './main/routes';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 jest.mock('@/platform/notifications', () => jest.requireActual('@/testing/devices').notificationsOnDevice('granted'));
 
-const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
+const analyticsLog = recordedAnalytics();
 const screenViews = () =>
   analyticsLog.of('app', 'logScreenView').map(([params]) => (params as { screen_name: string }).screen_name);
 const device = jest.requireMock('@/platform/notifications').device as { handler: unknown };
@@ -51,20 +45,13 @@ const signedOut: AuthState = { ...initialAuthState, isLoading: false, userToken:
 
 function renderNavigator(auth: AuthState, setup: Partial<SetupState> = { isLoading: false }) {
   const setupActions: SetupAction[] = [];
-  const view = render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <AuthStateContext.Provider value={auth}>
-          <SetupDispatchContext.Provider value={(action) => setupActions.push(action)}>
-            <SetupStateContext.Provider value={{ ...initialSetupState, ...setup }}>
-              <QueryProvider>
-                <RootNavigator />
-              </QueryProvider>
-            </SetupStateContext.Provider>
-          </SetupDispatchContext.Provider>
-        </AuthStateContext.Provider>
-      </PaperProvider>
-    </StoreProvider>,
+  const view = renderScreen(
+    <SetupDispatchContext.Provider value={(action) => setupActions.push(action)}>
+      <QueryProvider>
+        <RootNavigator />
+      </QueryProvider>
+    </SetupDispatchContext.Provider>,
+    { auth, setup, navigation: false },
   );
   return { ...view, setupActions };
 }

@@ -64,7 +64,7 @@ describe('unmountOnBlur', () => {
       <NavigationContainer ref={ref}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Main" component={Drawers} />
-          <Root.Screen name="Gallery" component={() => <Text>gallery</Text>} />
+          <Root.Screen name="Gallery">{() => <Text>gallery</Text>}</Root.Screen>
         </Root.Navigator>
       </NavigationContainer>,
     );

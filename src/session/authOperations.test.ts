@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
 
 import { type Company, deviceLogins } from '../../backoffice/routes/session';
 import { api, RequestFailure } from '@/net/api';
@@ -21,13 +20,12 @@ import {
 } from './authOperations';
 import { type AuthAction, authReducer, type AuthState, initialAuthState } from './authReducer';
 import { setupServices } from './setup/setupServices';
-import { startTestCrashReporting } from '@/testing/crashReporting';
+import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/uniqueId', () => jest.requireActual('@/platform/uniqueId.fake'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
-const captureException = Sentry.captureException as jest.Mock;
+const { captureException } = crashSdk;
 
 beforeAll(startTestCrashReporting);
 const backoffice = backofficeForSuite();

@@ -2,6 +2,7 @@
  * Stand-ins for whole modules, for `jest.mock` factories (which may not close over imports):
  * `jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients())`.
  */
+import type { CallLog } from '@/analytics/adapters/fakeClients';
 import type { FakePermission } from '@/platform/notifications.fake';
 
 /** The app-analytics service bound to an in-memory SDK whose calls can be read from `log`. */
@@ -15,6 +16,15 @@ export function recordingAnalyticsClients() {
     log,
   };
 }
+
+/** The calls the app made to the in-memory SDK of `recordingAnalyticsClients`, in a file that mocks the clients with it. */
+export const recordedAnalytics = (): CallLog => jest.requireMock('@/analytics/adapters/clients').log;
+
+/** The names of the app-analytics events logged so far, first first. */
+export const loggedEventNames = (): unknown[] =>
+  recordedAnalytics()
+    .of('app', 'logEvent')
+    .map(([name]) => name);
 
 /** The push-notification module on a fake device whose user answered the permission with `permission`. */
 export function notificationsOnDevice(permission: FakePermission) {

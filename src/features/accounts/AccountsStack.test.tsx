@@ -1,15 +1,12 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getPermissions, initialSetupState, SetupStateContext, type ServerPermissions } from '@/session';
+import { type ServerPermissions } from '@/session';
 import { rootReducer } from '@/store/rootReducer';
 import type { Account } from '@/store/features/accountRecords';
 import { accountsActions } from '@/store/features/accounts';
 import { finishTransitions } from '@/testing/navigation';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
+import { recordingStore } from '@/testing/workers';
 
 import { AccountsStack } from './AccountsStack';
 
@@ -34,28 +31,10 @@ const details = (notes: number[]): Account['details'] => ({
 });
 
 function renderStack(permissions: ServerPermissions, held: Account[] = []) {
-  const sent: { type: string; payload?: unknown }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as { type: string });
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(record),
-  });
+  const { store, seen: sent } = recordingStore(rootReducer);
   if (held.length) store.dispatch(accountsActions.UPDATE_ACCOUNT_LIST({ data: held, hasMoreItems: false, page: 0 }));
   sent.length = 0;
-  render(
-    <PaperProvider theme={mainTheme}>
-      <Provider store={store}>
-        <SetupStateContext.Provider value={{ ...initialSetupState, permissions: getPermissions(permissions) }}>
-          <NavigationContainer>
-            <AccountsStack />
-          </NavigationContainer>
-        </SetupStateContext.Provider>
-      </Provider>
-    </PaperProvider>,
-  );
+  renderScreen(<AccountsStack />, { store, rights: permissions });
   const types = () => sent.map((action) => action.type);
   return { store, sent, types };
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { LOGIN } from '@/net/api';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';
 
 import { accountsOf } from '../../../backoffice/routes/accounts';
@@ -11,21 +12,7 @@ import { accountsActions } from './index';
 
 const suite = backofficeForSuite({ signIn: DEMO_USER });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function settle(until: () => boolean) {
-  for (let round = 0; round < 100 && !until(); round += 1) {
-    await new Promise((done) => setImmediate(done));
-    await jest.advanceTimersByTimeAsync(100);
-  }
-  expect(until()).toBe(true);
-}
+workerClockForSuite();
 
 const idle = (store: AppStore) => () =>
   Object.values(store.getState().accountsStore.loadingsState).every((flag) => !flag);
@@ -52,7 +39,9 @@ describe('an account saved from a form opened before someone else changed its co
     // While the form is open, another session adds a contact and changes the phone of one.
     const other = await otherSession();
     const added = { nome: 'Olga Other', email: 'olga@other.com', login: 'olga.other', senha: 'olga-secret' };
-    expect(await other('POST', `/api/parceiros/${held.id}/contatos`, { ...added, celular: '', telefone: '' })).toBe(200);
+    expect(await other('POST', `/api/parceiros/${held.id}/contatos`, { ...added, celular: '', telefone: '' })).toBe(
+      200,
+    );
     const { senha: _kept, ...thirdBody } = { ...third!, telefone: '555-0199' };
     expect(await other('PUT', `/api/parceiros/${held.id}/contatos/${third!.id}`, thirdBody)).toBe(200);
 

@@ -3,6 +3,7 @@ import { startLocalServer, type LocalServer } from '@/net/__testing__/localServe
 import { api } from '@/net/api';
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
+import { settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import type { AccountBody } from '@/store/features/accounts';
 
@@ -24,22 +25,10 @@ afterAll(async () => {
   await Promise.all([local.close(), internalError.close()]);
 });
 
+workerClockForSuite();
 beforeEach(() => {
   local.seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function settle(until: () => boolean) {
-  for (let round = 0; round < 100 && !until(); round += 1) {
-    await new Promise((done) => setImmediate(done));
-    await jest.advanceTimersByTimeAsync(100);
-  }
-  expect(until()).toBe(true);
-}
 
 const flags = (store: AppStore) => store.getState().accountsStore.loadingsState;
 const lists = (store: AppStore) => store.getState().accountsStore.accountsListState;

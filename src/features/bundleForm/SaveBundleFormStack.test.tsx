@@ -1,35 +1,25 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { Company } from '../../../backoffice/routes/session';
 import { catalogueOf, toServerBundle } from '../../../backoffice/catalogue/store';
 import { track } from '@/analytics';
-import { BundlesProvider, transformFullBundle } from '@/features/bundles';
+import { transformFullBundle } from '@/features/bundles';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { messageActions } from '@/net/messages/mailboxSlice';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
-import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
-import { getAppStore, StoreProvider } from '@/store/appStore';
+import { getAppStore } from '@/store/appStore';
 import { configurationsActions } from '@/store/configurations';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { SaveBundleFormStack } from './SaveBundleFormStack';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
-
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
 
 function LandedBundle() {
   const { params } = useRoute<{ key: string; name: string; params: { bundleId: number } }>();
@@ -53,28 +43,23 @@ const EVERY_RIGHT = {
 };
 
 async function openForm(bundle: object, rights: Record<string, boolean> = EVERY_RIGHT) {
-  const setup = { ...initialSetupState, permissions: getPermissions(rights) };
-  render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <SetupStateContext.Provider value={setup}>
-            <BundlesProvider>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName="SaveBundleFormStack" screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="HomeScreen" component={Notice} />
-                  <Stack.Screen name="BundlesScreen" component={Notice} />
-                  <Stack.Screen name="Bundle" component={LandedBundle} />
-                  <Stack.Screen name="SaveBundleFormStack" component={SaveBundleFormStack} initialParams={{ bundle }} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <Notice />
-              <GlobalMessage />
-            </BundlesProvider>
-          </SetupStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </StoreProvider>,
+  renderScreen(
+    <Stack.Navigator initialRouteName="SaveBundleFormStack" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={Notice} />
+      <Stack.Screen name="BundlesScreen" component={Notice} />
+      <Stack.Screen name="Bundle" component={LandedBundle} />
+      <Stack.Screen name="SaveBundleFormStack" component={SaveBundleFormStack} initialParams={{ bundle }} />
+    </Stack.Navigator>,
+    {
+      rights,
+      bundles: true,
+      beside: (
+        <>
+          <Notice />
+          <GlobalMessage />
+        </>
+      ),
+    },
   );
 }
 

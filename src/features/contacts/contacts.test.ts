@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';
 
 import { retrieveContact } from './contactMappers';
@@ -7,21 +8,7 @@ import { contactsActions, contactsSelectors } from './index';
 
 backofficeForSuite({ signIn: DEMO_USER });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function settle(until: () => boolean) {
-  for (let round = 0; round < 100 && !until(); round += 1) {
-    await new Promise((done) => setImmediate(done));
-    await jest.advanceTimersByTimeAsync(100);
-  }
-  expect(until()).toBe(true);
-}
+workerClockForSuite();
 
 const contacts = (store: AppStore) => store.getState().contactsStore;
 const idle = (store: AppStore) => () => Object.values(contacts(store).contactsLoadingsState).every((flag) => !flag);

@@ -1,26 +1,13 @@
 /** @jest-environment node */
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
+import { settle, workerClockForSuite } from '@/testing/workers';
 
 import { customerActions, type Customer } from './index';
 
 const suite = backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets real I/O and the workers' fake-timed waits run until the condition holds. */
-async function settle(until: () => boolean) {
-  for (let round = 0; round < 100 && !until(); round += 1) {
-    await new Promise((done) => setImmediate(done));
-    await jest.advanceTimersByTimeAsync(100);
-  }
-  expect(until()).toBe(true);
-}
+workerClockForSuite();
 
 const state = (store: AppStore) => store.getState().customersStore.customersState;
 const flags = (store: AppStore) => store.getState().customersStore.loadingsState;

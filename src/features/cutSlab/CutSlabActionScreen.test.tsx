@@ -1,24 +1,17 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
-import { MessageProvider } from '@/net/messages/messageContext';
-import { AuthStateContext, initialAuthState } from '@/session';
-import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
-import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
-import { Notice, previousScreenTo } from '@/features/bundles/testing/slabScreens';
+import { previousScreenTo } from '@/features/bundles/testing/slabScreens';
 
 import { CutSlabActionScreen } from './CutSlabActionScreen';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
@@ -38,25 +31,13 @@ function cuttableSlab() {
 }
 
 async function openCut(params: { bundleId: number; preSelectedSlabId?: number }) {
-  render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <AuthStateContext.Provider value={{ ...initialAuthState, userId: backoffice.userId }}>
-            <BundlesProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
-                  <Stack.Screen name="CutSlabAction" component={CutSlabActionScreen} />
-                  <Stack.Screen name="Elsewhere" component={Elsewhere} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <Notice />
-            </BundlesProvider>
-          </AuthStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </StoreProvider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
+      <Stack.Screen name="CutSlabAction" component={CutSlabActionScreen} />
+      <Stack.Screen name="Elsewhere" component={Elsewhere} />
+    </Stack.Navigator>,
+    { auth: { userId: backoffice.userId }, bundles: true, navigation, beside: <Notice /> },
   );
   fireEvent.press(await screen.findByTestId('open', {}, { timeout: 4000 }));
   await screen.findByTestId('cut-slab-screen');

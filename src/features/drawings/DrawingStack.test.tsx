@@ -1,27 +1,17 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StoredDrawing } from '../../../backoffice/seeds/customers';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { fakeWebView } from '@/platform/webView.fake';
-import { AuthStateContext } from '@/session/AuthProvider';
-import { initialAuthState } from '@/session/authReducer';
-import { SetupStateContext } from '@/session/setup/SetupProvider';
-import { initialSetupState } from '@/session/setup/setupReducer';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 import { arriveAt } from '@/testing/navigation';
-import { mainTheme } from '@/theme';
 
 import { DrawingStack } from './DrawingStack';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'));
 
@@ -32,11 +22,6 @@ const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const serverDrawings = () => ((backoffice.db.extra.drawings ?? {}) as Record<string, StoredDrawing[]>).demo ?? [];
 const host = () => new URL(backoffice.url).host;
 
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
 const Root = createStackNavigator();
 let store: AppStore;
 
@@ -44,26 +29,21 @@ function show(
   permissions: Record<string, boolean> = { saveDrawing: true, displayAllDrawings: true, displayAllCustomers: true },
 ) {
   store = createAppStore();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <SetupStateContext.Provider value={{ ...initialSetupState, permissions: permissions as never }}>
-            <AuthStateContext.Provider
-              value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId, userDomain: host() }}
-            >
-              <NavigationContainer>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="DrawingStack" component={DrawingStack} />
-                </Root.Navigator>
-              </NavigationContainer>
-              <GlobalMessage />
-              <Notice />
-            </AuthStateContext.Provider>
-          </SetupStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </Provider>,
+  renderScreen(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="DrawingStack" component={DrawingStack} />
+    </Root.Navigator>,
+    {
+      store,
+      setup: { permissions: permissions as never },
+      auth: { isLoading: false, userId: backoffice.userId, userDomain: host() },
+      beside: (
+        <>
+          <GlobalMessage />
+          <Notice />
+        </>
+      ),
+    },
   );
 }
 

@@ -5,26 +5,16 @@ import { messageActions } from '@/net/messages/mailboxSlice';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import type { Customer } from '@/store/features/customers';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
+import { settle, workerClockForSuite } from '@/testing/workers';
 
 import { drawingActions } from './index';
 
 backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
+workerClockForSuite();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function settle(until: () => boolean) {
-  for (let round = 0; round < 100 && !until(); round += 1) {
-    await new Promise((done) => setImmediate(done));
-    await jest.advanceTimersByTimeAsync(100);
-  }
-  expect(until()).toBe(true);
-}
 
 const state = (store: AppStore) => store.getState().drawingsStore.drawingState;
 const flags = (store: AppStore) => store.getState().drawingsStore.loadingsState;

@@ -1,21 +1,15 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Button } from 'react-native';
 
 import { feedbackEntries } from '../../../backoffice/routes/feedback';
 import { api } from '@/net/api';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
-import { AuthStateContext, initialAuthState } from '@/session';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { FeedbackScreen } from './FeedbackScreen';
-
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
@@ -24,34 +18,15 @@ function Opener() {
   return <Button title="open" testID="open-feedback" onPress={() => navigation.navigate('FeedbackScreen' as never)} />;
 }
 
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
 const Stack = createStackNavigator();
 
 async function openFeedback() {
-  // No collection timers: they would keep the test process alive for five minutes after the last test.
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId }}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Opener" component={Opener} />
-                <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Notice />
-          </AuthStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </QueryClientProvider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Opener" component={Opener} />
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
+    </Stack.Navigator>,
+    { auth: { isLoading: false, userId: backoffice.userId }, beside: <Notice /> },
   );
   fireEvent.press(await screen.findByTestId('open-feedback'));
   await screen.findByTestId('feedback-screen');

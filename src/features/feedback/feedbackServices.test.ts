@@ -6,8 +6,6 @@ import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/ba
 
 import { feedbackServices } from './feedbackServices';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
-
 const backoffice = backofficeForSuite();
 
 describe('feedbackServices.sendFeedback', () => {

@@ -23,7 +23,6 @@ import { submitLogin } from './submitLogin';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 jest.mock('@/platform/uniqueId', () => jest.requireActual('@/platform/uniqueId.fake'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite();
 let hosts: { production: string; staging: string };

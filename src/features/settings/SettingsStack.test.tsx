@@ -1,30 +1,22 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appLanguages } from '../../../backoffice/routes/users';
 import { api } from '@/net/api';
-import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
 
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { messagesReducer } from '@/net/messages/mailboxSlice';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { defBundleInfo, userPreferencesStore } from '@/preferences';
-import { AuthStateContext, initialAuthState, SetupProvider } from '@/session';
+import { SetupProvider } from '@/session';
 import { IMPERIAL_SYSTEM } from '@/shared/constants';
+import { createAppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { languageOptionOf } from './languages';
 import { SettingsStack } from './SettingsStack';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
@@ -38,41 +30,24 @@ beforeEach(() => {
 
 const Main = createStackNavigator();
 
-function Signed({ children }: { children: ReactNode }) {
-  return (
-    <AuthStateContext.Provider
-      value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId, userName: 'demo' }}
-    >
-      {children}
-    </AuthStateContext.Provider>
-  );
-}
-
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
 async function renderSettings() {
-  const store = configureStore({ reducer: { messagesStore: messagesReducer } });
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <Signed>
-            <SetupProvider>
-              <NavigationContainer>
-                <Main.Navigator screenOptions={{ headerShown: false }}>
-                  <Main.Screen name="SettingsStack" component={SettingsStack} />
-                </Main.Navigator>
-              </NavigationContainer>
-              <Notice />
-              <GlobalMessage />
-            </SetupProvider>
-          </Signed>
-        </MessageProvider>
-      </PaperProvider>
-    </Provider>,
+  const store = createAppStore();
+  renderScreen(
+    <SetupProvider>
+      <Main.Navigator screenOptions={{ headerShown: false }}>
+        <Main.Screen name="SettingsStack" component={SettingsStack} />
+      </Main.Navigator>
+    </SetupProvider>,
+    {
+      store,
+      auth: { isLoading: false, userId: backoffice.userId, userName: 'demo' },
+      beside: (
+        <>
+          <Notice />
+          <GlobalMessage />
+        </>
+      ),
+    },
   );
   await screen.findByTestId('settings-screen');
 }
@@ -123,7 +98,7 @@ describe('language', () => {
     await renderSettings();
     api.clearAuthorization();
     chooseLanguage('es');
-    prefs().pickLocale('pt-BR');
+    act(() => prefs().pickLocale('pt-BR'));
     await waitFor(() => expect(screen.getByTestId('notice').props.children).not.toBe(''));
     expect(prefs().locale).toBe('pt-BR');
   });

@@ -1,7 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { Trackers } from '@/analytics';
-import type { CallLog } from '@/analytics/adapters/fakeClients';
 import { currentRouteAtom } from '@/navigation/atoms';
 import { fakeCardCapture } from '@/platform/cardCapture.fake';
 import { FAKE_CACHE, fakeFileSystem } from '@/platform/fileSystem.fake';
@@ -9,6 +8,7 @@ import { fakeShareSheet } from '@/platform/shareSheet.fake';
 import { SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION } from '@/session';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { loggedEventNames, recordedAnalytics } from '@/testing/devices';
 
 import { WithAllPicturesAtom, WithPricesAtom } from './shareAtoms';
 import { shareHarness } from './testing/shareHarness';
@@ -21,8 +21,7 @@ jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareShe
 jest.mock('@/platform/cardCapture', () => jest.requireActual('@/platform/cardCapture.fake'));
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 
-const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
-const events = () => analyticsLog.of('app', 'logEvent').map(([name]) => name);
+const analyticsLog = recordedAnalytics();
 const FOLDER = `${FAKE_CACHE}share/`;
 
 const bundle: BundleRecord = {
@@ -122,7 +121,7 @@ describe('sharing through the system sheet', () => {
     expect(notice()).toBe('genericError');
     expect(result.current.isLoading).toBe(false);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(events()).toEqual([]);
+    expect(loggedEventNames()).toEqual([]);
   });
 
   it('a sheet closed without sharing calls nothing and sends nothing', async () => {
@@ -130,7 +129,7 @@ describe('sharing through the system sheet', () => {
     const { result, onSuccess, notice } = renderBundleShare([bundle]);
     await act(() => result.current.onShare());
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(events()).toEqual([]);
+    expect(loggedEventNames()).toEqual([]);
     expect(notice()).toBeUndefined();
   });
 
@@ -171,7 +170,7 @@ describe('copying a card to the clipboard', () => {
     attachCard(result.current.bRef);
     await act(() => result.current.onCopy('bundle'));
     expect(fakeCardCapture.clipboard).toEqual([]);
-    expect([onSuccess.mock.calls.length, setupActions.length, events().length]).toEqual([0, 0, 0]);
+    expect([onSuccess.mock.calls.length, setupActions.length, loggedEventNames().length]).toEqual([0, 0, 0]);
     expect(notice()).toBeUndefined();
     expect(result.current.isLoading).toBe(false);
   });
@@ -183,7 +182,7 @@ describe('copying a card to the clipboard', () => {
     await act(() => result.current.onCopy('bundle'));
     expect(notice()).toBe('genericError');
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(events()).toEqual([]);
+    expect(loggedEventNames()).toEqual([]);
   });
 });
 

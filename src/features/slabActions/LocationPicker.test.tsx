@@ -1,42 +1,17 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/net/api';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
-import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
-import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { LOCATIONS_ERROR_TEXT, LocationPicker, NO_LOCATIONS_TEXT } from './LocationPicker';
 import { SelectableSlabsList } from './SelectableSlabsList';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 backofficeForSuite({ signIn: DEMO_USER });
 
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
 function renderWith(children: React.ReactNode, permissions: Record<string, unknown> = {}) {
-  const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
-  return render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <SetupStateContext.Provider value={setup}>
-            <NavigationContainer>{children}</NavigationContainer>
-            <Notice />
-          </SetupStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </StoreProvider>,
-  );
+  return renderScreen(<>{children}</>, { rights: permissions, beside: <Notice /> });
 }
 
 describe('LocationPicker', () => {

@@ -1,25 +1,17 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import { track } from '@/analytics';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageProvider } from '@/net/messages/messageContext';
-import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
-import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
-import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
-import { Notice, previousScreenTo } from '@/features/bundles/testing/slabScreens';
+import { previousScreenTo } from '@/features/bundles/testing/slabScreens';
 
 import { SlabActionsScreen } from './SlabActionsScreen';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
@@ -33,32 +25,23 @@ function storedBundle(test: (slabs: ReturnType<typeof catalogueOf>['bundles'][nu
 }
 
 async function openAction(params: { actionType: string; title: string; bundleId: number }, userId: number) {
-  const setup = {
-    ...initialSetupState,
-    allowSetAsHold: true,
-    permissions: getPermissions({ criarEditarBundle: true }),
-  };
-  render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <AuthStateContext.Provider value={{ ...initialAuthState, userId }}>
-            <SetupStateContext.Provider value={setup}>
-              <BundlesProvider>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
-                    <Stack.Screen name="SlabActions" component={SlabActionsScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <Notice />
-                <GlobalMessage />
-              </BundlesProvider>
-            </SetupStateContext.Provider>
-          </AuthStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </StoreProvider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
+      <Stack.Screen name="SlabActions" component={SlabActionsScreen} />
+    </Stack.Navigator>,
+    {
+      auth: { userId },
+      setup: { allowSetAsHold: true },
+      rights: { criarEditarBundle: true },
+      bundles: true,
+      beside: (
+        <>
+          <Notice />
+          <GlobalMessage />
+        </>
+      ),
+    },
   );
   fireEvent.press(await screen.findByTestId('open', {}, { timeout: 4000 }));
   await screen.findByTestId('slab-actions-screen');

@@ -1,23 +1,15 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
-import { MessageProvider } from '@/net/messages/messageContext';
-import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
-import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
-import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
-import { Notice, previousScreenTo } from '@/features/bundles/testing/slabScreens';
+import { previousScreenTo } from '@/features/bundles/testing/slabScreens';
 
 import { SlabDetailsScreen } from './SlabDetailsScreen';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
@@ -33,29 +25,18 @@ function slabWithOrders() {
 }
 
 async function openSlab(params: { bundleId: number; slabId: number }, flags: Record<string, boolean>) {
-  const setup = { ...initialSetupState, currency: '$', permissions: getPermissions(flags) };
-  render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <AuthStateContext.Provider
-            value={{ ...initialAuthState, userId: backoffice.userId, userDomain: 'demo.test' }}
-          >
-            <SetupStateContext.Provider value={setup}>
-              <BundlesProvider>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
-                    <Stack.Screen name="Slab" component={SlabDetailsScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <Notice />
-              </BundlesProvider>
-            </SetupStateContext.Provider>
-          </AuthStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </StoreProvider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Previous" component={Previous as never} initialParams={params} />
+      <Stack.Screen name="Slab" component={SlabDetailsScreen} />
+    </Stack.Navigator>,
+    {
+      auth: { userId: backoffice.userId, userDomain: 'demo.test' },
+      setup: { currency: '$' },
+      rights: flags,
+      bundles: true,
+      beside: <Notice />,
+    },
   );
   fireEvent.press(await screen.findByTestId('open', {}, { timeout: 4000 }));
   await screen.findByTestId('slab-screen');

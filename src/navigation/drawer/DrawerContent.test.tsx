@@ -1,13 +1,10 @@
-import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useReducer } from 'react';
 import { Dimensions, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { useMessageContext } from '@/net/messages/messageContext';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
 import {
   AuthDispatchContext,
@@ -26,13 +23,12 @@ import {
 import { DefaultNotificationsState } from '@/store/features/notifications';
 import { rootReducer } from '@/store/rootReducer';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { MainStack } from '../branches';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const signedIn: AuthState = {
   ...initialAuthState,
@@ -103,21 +99,11 @@ function renderDrawer({
       },
     } as never,
   });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={new QueryClient()}>
-        <PaperProvider theme={mainTheme}>
-          <MessageProvider>
-            <Session permissions={permissions} failSignOut={failSignOut}>
-              <NavigationContainer ref={navigationRef}>
-                <MainStack />
-              </NavigationContainer>
-              <Probe />
-            </Session>
-          </MessageProvider>
-        </PaperProvider>
-      </QueryClientProvider>
-    </Provider>,
+  renderScreen(
+    <Session permissions={permissions} failSignOut={failSignOut}>
+      <MainStack />
+    </Session>,
+    { store, navigation: navigationRef, beside: <Probe /> },
   );
 }
 

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ColorMessage } from './ColorMessage';
 import { GlobalMessage } from './GlobalMessage';
 import { messageActions, messagesReducer, type MessagesFeatureState } from './mailboxSlice';
-import { MessageProvider, showMessage, useMessageContext } from './messageContext';
+import { showMessage, useMessageContext } from './messageContext';
 import { useUserNotifier } from './useUserNotifier';
-
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
 
 type Root = { messagesStore: MessagesFeatureState };
 
@@ -23,15 +23,12 @@ function makeStore() {
 }
 
 function renderWithMessages(store: ReturnType<typeof makeStore>, children?: ReactNode) {
-  return render(
-    <Provider store={store}>
-      <PaperProvider>
-        <MessageProvider>
-          {children}
-          <GlobalMessage />
-        </MessageProvider>
-      </PaperProvider>
-    </Provider>,
+  return renderScreen(
+    <>
+      {children}
+      <GlobalMessage />
+    </>,
+    { store, navigation: false },
   );
 }
 

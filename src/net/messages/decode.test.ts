@@ -1,8 +1,6 @@
 import { RequestFailure } from '../requestFailure';
 import { decodeErrorPayload, decodeMessageCode } from './decode';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
-
 const answered = (status: number, bodyText: string) =>
   new RequestFailure({ method: 'POST', path: '/api/x', reason: 'status', status, bodyText, description: 'answered' });
 const refusedLogin = new RequestFailure({

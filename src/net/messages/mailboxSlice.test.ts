@@ -1,7 +1,5 @@
 import { MessageActionTypes, messageActions, messagesReducer, type MessagesFeatureState } from './mailboxSlice';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
-
 const empty = messagesReducer(undefined, { type: '@@init' });
 
 describe('the mailbox', () => {

@@ -1,12 +1,8 @@
-import * as Sentry from '@sentry/react-native';
-
 import { messageActions, messagesReducer } from './mailboxSlice';
 import { createErrorFromUnkownSource, createErrorReport, reportError } from './reports';
-import { startTestCrashReporting } from '@/testing/crashReporting';
+import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
-
-const captureException = Sentry.captureException as jest.Mock;
+const { captureException } = crashSdk;
 
 beforeAll(startTestCrashReporting);
 beforeEach(() => captureException.mockClear());

@@ -1,24 +1,17 @@
 /** @jest-environment node */
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { api } from '@/net/api';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
+import { Notice, renderScreen, screenWrapper } from '@/testing/renderScreen';
 
 import type { PermissionKey } from './permissions';
 import { fetchConfigs, SetupProvider, useSetupContext } from './SetupProvider';
 import { usePermission, usePermissionV2 } from './usePermission';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
-
 backofficeForSuite();
-
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
 
 function Loaded() {
   const [{ configsUpdated }] = useSetupContext();
@@ -37,14 +30,12 @@ function Gate({ flag, message, onRun }: { flag?: PermissionKey; message?: string
 }
 
 function renderGate(gate: ReactNode) {
-  return render(
-    <MessageProvider>
-      <SetupProvider>
-        {gate}
-        <Loaded />
-        <Notice />
-      </SetupProvider>
-    </MessageProvider>,
+  return renderScreen(
+    <SetupProvider>
+      {gate}
+      <Loaded />
+    </SetupProvider>,
+    { navigation: false, beside: <Notice /> },
   );
 }
 
@@ -114,13 +105,10 @@ describe('usePermission', () => {
     expect(allowed()).toEqual(['false']);
     await signInAs(DEMO_USER);
     view.rerender(
-      <MessageProvider>
-        <SetupProvider>
-          <Screens second />
-          <Loaded />
-          <Notice />
-        </SetupProvider>
-      </MessageProvider>,
+      <SetupProvider>
+        <Screens second />
+        <Loaded />
+      </SetupProvider>,
     );
 
     await waitFor(() => expect(allowed()).toEqual(['true', 'true']));
@@ -137,15 +125,15 @@ describe('usePermission', () => {
 });
 
 describe('usePermissionV2', () => {
+  const Harness = screenWrapper({ navigation: false, beside: <Notice /> });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <MessageProvider>
+      <Harness>
         <SetupProvider>
           {children}
           <Loaded />
-          <Notice />
         </SetupProvider>
-      </MessageProvider>
+      </Harness>
     );
   }
 

@@ -3,6 +3,7 @@ import { startLocalServer, type LocalServer } from '../../net/__testing__/localS
 import { api } from '../../net/api';
 import { ConfigurationTypes, SlabConfigs } from '../../shared/configurationTypes';
 import { backofficeForSuite, DEMO_USER, signInAs } from '../../testing/backoffice';
+import { settle, workerClockForSuite } from '../../testing/workers';
 import { createAppStore, getAppStore, type AppStore } from '../appStore';
 import { configurationsActions, selectSlabsConfigurations } from './index';
 
@@ -33,23 +34,10 @@ afterAll(async () => {
   await Promise.all([local.close(), failing.close()]);
 });
 
+workerClockForSuite();
 beforeEach(() => {
   local.seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets real I/O and the workers' fake-timed waits run until the condition holds. */
-async function settle(until: () => boolean) {
-  for (let round = 0; round < 100 && !until(); round += 1) {
-    await new Promise((done) => setImmediate(done));
-    await jest.advanceTimersByTimeAsync(100);
-  }
-  expect(until()).toBe(true);
-}
 
 const flags = (store: AppStore) => store.getState().configurationsStore.configurationsLoadingsState;
 const lists = (store: AppStore) => store.getState().configurationsStore.configurationsState;

@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-import { PaperProvider } from 'react-native-paper';
 
 import { api } from '@/net/api';
-import { initialSetupState, SetupStateContext } from '@/session';
 import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { screenWrapper } from '@/testing/renderScreen';
 
 import { ConfigSelectionFormField, searchConfigRows } from './ConfigSelectionFormField';
 import { configsKeys, type ConfigEntry } from './configs';
@@ -42,19 +39,8 @@ function newClient() {
   return client;
 }
 
-function wrapperOf(client: QueryClient) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <PaperProvider theme={mainTheme}>
-          <SetupStateContext.Provider value={{ ...initialSetupState, isLoading: true }}>
-            {children}
-          </SetupStateContext.Provider>
-        </PaperProvider>
-      </QueryClientProvider>
-    );
-  };
-}
+const wrapperOf = (client: QueryClient) =>
+  screenWrapper({ setup: { isLoading: true }, navigation: false, queries: client });
 
 describe('retrieveConfigPage', () => {
   const full = Array.from({ length: 100 }, (_, i) => ({ id: i, nome: `n${i}` }));

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { userPreferencesStore } from '@/preferences';
-import { darkTheme, mainTheme } from '@/theme';
+import { darkTheme } from '@/theme';
+import { renderWithTheme, type ThemeName } from '@/ui/testing/renderWithTheme';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
@@ -16,12 +16,8 @@ function Field({ initial = MOMENT, ...props }: Partial<DatePickerProps> & { init
   return <DatePicker label="registerDate" dateField={{ value, onChange: setValue }} {...props} />;
 }
 
-function renderField(props: Partial<DatePickerProps> & { initial?: Date | null } = {}, theme = mainTheme) {
-  return render(
-    <PaperProvider theme={theme}>
-      <Field {...props} />
-    </PaperProvider>,
-  );
+function renderField(props: Partial<DatePickerProps> & { initial?: Date | null } = {}, theme: ThemeName = 'light') {
+  return renderWithTheme(<Field {...props} />, theme);
 }
 
 afterEach(() => userPreferencesStore.getState().pickLocale('en-US'));
@@ -56,7 +52,7 @@ describe('DatePicker', () => {
   });
 
   it('marks a required label and shows the error text in the error colour', () => {
-    renderField({ isRequired: true, error: 'Pick a date' }, darkTheme);
+    renderField({ isRequired: true, error: 'Pick a date' }, 'dark');
     const title = screen.getByText(/ \*$/);
     expect(title).toHaveStyle({ color: darkTheme.colors.error });
     expect(screen.getByText('Pick a date')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { z } from 'zod';
 
-import { mainTheme } from '@/theme';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { InputFormField } from './InputFormField';
 import { optionalPhoneSchema } from './schemas';
@@ -43,11 +43,7 @@ function Form() {
 }
 
 function renderForm() {
-  render(
-    <PaperProvider theme={mainTheme}>
-      <Form />
-    </PaperProvider>,
-  );
+  renderWithTheme(<Form />);
 }
 
 describe('InputFormField', () => {

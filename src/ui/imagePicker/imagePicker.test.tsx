@@ -1,17 +1,15 @@
 /** @jest-environment node */
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import type { StoredUpload } from '../../../backoffice/routes/uploads';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { MessageProvider, MessageStateContext } from '@/net/messages/messageContext';
+import { MessageStateContext } from '@/net/messages/messageContext';
 import { clearFakeFiles, putFakeFile } from '@/platform/formFile.fake';
 import { fakeImagePicker } from '@/platform/imagePicker.fake';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { screenWrapper } from '@/testing/renderScreen';
 
 import { GoToSettingsEntity } from '../modals/goToSettingsEntity';
 import { actionSheetHeight } from './ActionSheetModal';
@@ -23,7 +21,6 @@ import { verifyFileExtension } from './verifyFileExtension';
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.fake'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 let refusing: LocalServer;
@@ -52,16 +49,7 @@ function Notices() {
   );
 }
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <PaperProvider theme={mainTheme}>
-      <MessageProvider>
-        {children}
-        <Notices />
-      </MessageProvider>
-    </PaperProvider>
-  );
-}
+const Providers = screenWrapper({ navigation: false, beside: <Notices /> });
 
 const onServer: PickedImage = { local: '', uri: 'https://pics.example/a/f000001', guid: 'f000001' };
 

@@ -1,19 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { mainTheme } from '@/theme';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { SplitScreenSizesProvider } from '../splitScreen/SplitScreenSizesContext';
 import { ImageViewer, type ImageViewerProps } from './ImageViewer';
 
 function renderViewer(props: ImageViewerProps, Viewer = ImageViewer.Carousel) {
-  render(
-    <PaperProvider theme={mainTheme}>
-      <SplitScreenSizesProvider>
-        <Viewer {...props} />
-      </SplitScreenSizesProvider>
-    </PaperProvider>,
+  renderWithTheme(
+    <SplitScreenSizesProvider>
+      <Viewer {...props} />
+    </SplitScreenSizesProvider>,
   );
 }
 

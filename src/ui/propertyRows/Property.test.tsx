@@ -1,17 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Colors, darkTheme, mainTheme } from '@/theme';
+import { Colors, darkTheme } from '@/theme';
+import { renderWithTheme, type ThemeName } from '@/ui/testing/renderWithTheme';
 
 import { Property } from './Property';
 import { zebraBackground } from './parts';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
 
-function renderRows(theme = mainTheme, isLoading = false) {
+function renderRows(theme: ThemeName = 'light', isLoading = false) {
   const onPress = jest.fn();
-  render(
-    <PaperProvider theme={theme}>
+  renderWithTheme(
+    <>
       <Property index={0} title="Material" value="Granite" isLoading={isLoading} />
       <Property index={1} title="Thickness" value="3 cm" isLoading={isLoading} />
       <Property title="Notes" value="Long text" numberOfLines={100} isLoading={isLoading} />
@@ -22,7 +22,8 @@ function renderRows(theme = mainTheme, isLoading = false) {
         icon="eye"
         isLoading={isLoading}
       />
-    </PaperProvider>,
+    </>,
+    theme,
   );
   return onPress;
 }
@@ -45,14 +46,14 @@ describe('property rows', () => {
   });
 
   it('a pressable row draws in the primary colour and acts on a tap', () => {
-    const onPress = renderRows(darkTheme);
+    const onPress = renderRows('dark');
     expect(screen.getByText('Open')).toHaveStyle({ color: darkTheme.colors.primary, fontWeight: '600' });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('every row is one shimmering bar while loading, whatever its index', () => {
-    renderRows(mainTheme, true);
+    renderRows('light', true);
     expect(screen.getAllByTestId('property-placeholder')).toHaveLength(4);
     expect(screen.queryByText('Granite')).toBeNull();
     for (const box of screen.getAllByTestId('skeleton-shape')) {

@@ -1,34 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { initialSetupState, SetupStateContext } from '@/session';
 import { mainTheme } from '@/theme';
+import { screenWrapper } from '@/testing/renderScreen';
 
 import { SelectionFormField, type SelectionFormFieldProps } from './SelectionFormField';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
 
 // A setup already loading keeps the permission gate from asking the server for it.
-const loadingSetup = { ...initialSetupState, isLoading: true };
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider theme={mainTheme}>
-      <SetupStateContext.Provider value={loadingSetup}>{children}</SetupStateContext.Provider>
-    </PaperProvider>
-  );
-}
+const Providers = screenWrapper({ setup: { isLoading: true }, navigation: false });
 
 function renderField(props: Partial<SelectionFormFieldProps> = {}) {
   const openModal = jest.fn();
   render(
-    <Providers>
-      <SelectionFormField label="Material" isModalVisible={false} openModal={openModal} {...props}>
-        <Text>Granite</Text>
-      </SelectionFormField>
-    </Providers>,
+    <SelectionFormField label="Material" isModalVisible={false} openModal={openModal} {...props}>
+      <Text>Granite</Text>
+    </SelectionFormField>,
+    { wrapper: Providers },
   );
   return { openModal, box: screen.getByRole('button', { name: 'Material' }) };
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Dimensions, Text } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { MessageStateContext, MessageProvider } from '@/net/messages/messageContext';
-import { initialSetupState, SetupStateContext } from '@/session';
+import { MessageStateContext } from '@/net/messages/messageContext';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
-import { mainTheme } from '@/theme';
+import { screenWrapper } from '@/testing/renderScreen';
 
 import { AddNewItemField } from './AddNewItemField';
 import { GeneralInfoSelectionFormField } from './GeneralInfoSelectionFormField';
@@ -32,18 +31,7 @@ function MessageText() {
   );
 }
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <PaperProvider theme={mainTheme}>
-      <SetupStateContext.Provider value={{ ...initialSetupState, isLoading: true }}>
-        <MessageProvider>
-          {children}
-          <MessageText />
-        </MessageProvider>
-      </SetupStateContext.Provider>
-    </PaperProvider>
-  );
-}
+const Providers = screenWrapper({ setup: { isLoading: true }, navigation: false, beside: <MessageText /> });
 
 const renderRow = ({ item }: { item: BasicItem }) => <Text>{item.nome}</Text>;
 

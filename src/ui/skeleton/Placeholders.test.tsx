@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { mainTheme } from '@/theme';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { SplitScreenSizesProvider } from '../splitScreen/SplitScreenSizesContext';
 import { Placeholders } from './Placeholders';
@@ -17,12 +16,10 @@ function setWindow(width: number, height: number) {
 afterEach(() => Dimensions.set({ window: original, screen: original }));
 
 function shapes() {
-  render(
-    <PaperProvider theme={mainTheme}>
-      <SplitScreenSizesProvider>
-        <Placeholders.BundleDetails />
-      </SplitScreenSizesProvider>
-    </PaperProvider>,
+  renderWithTheme(
+    <SplitScreenSizesProvider>
+      <Placeholders.BundleDetails />
+    </SplitScreenSizesProvider>,
   );
   return screen.getAllByTestId('skeleton-shape').map((shape) => {
     const style = Object.assign({}, ...[shape.props.style].flat(Infinity).filter(Boolean));

@@ -1,14 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { Colors, darkTheme, mainTheme } from '@/theme';
+import { Colors } from '@/theme';
+import { renderWithTheme, type ThemeName } from '@/ui/testing/renderWithTheme';
 
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 
-function renderTree(theme = mainTheme) {
-  render(
-    <PaperProvider theme={theme}>
+function renderTree(theme: ThemeName = 'light') {
+  renderWithTheme(
+    <>
       <SkeletonPlaceholder>
         <View style={{ flexDirection: 'row', backgroundColor: 'red' }} testID="branch">
           <View style={{ width: 40, height: 40, backgroundColor: 'blue' }} />
@@ -16,7 +16,8 @@ function renderTree(theme = mainTheme) {
         </View>
         <View />
       </SkeletonPlaceholder>
-    </PaperProvider>,
+    </>,
+    theme,
   );
 }
 
@@ -30,7 +31,7 @@ describe('SkeletonPlaceholder', () => {
   });
 
   it('takes the dark pair of greys in the dark theme', () => {
-    renderTree(darkTheme);
+    renderTree('dark');
     expect(screen.getAllByTestId('skeleton-shape')[0]).toHaveStyle({ backgroundColor: Colors.grey850 });
   });
 });

@@ -1,15 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mainTheme } from '@/theme';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { ButtonToggleGroup } from './ButtonToggleGroup';
 
 function renderGroup(initialIndex: number, onSelect = jest.fn()) {
-  const view = render(
-    <PaperProvider theme={mainTheme}>
-      <ButtonToggleGroup initialIndex={initialIndex} values={['INCH', 'METER']} onSelect={onSelect} />
-    </PaperProvider>,
+  const view = renderWithTheme(
+    <ButtonToggleGroup initialIndex={initialIndex} values={['INCH', 'METER']} onSelect={onSelect} />,
   );
   return { onSelect, view };
 }
@@ -29,11 +26,7 @@ describe('ButtonToggleGroup', () => {
 
   it('follows an initial index changed from outside without reporting it', () => {
     const { onSelect, view } = renderGroup(0);
-    view.rerender(
-      <PaperProvider theme={mainTheme}>
-        <ButtonToggleGroup initialIndex={1} values={['INCH', 'METER']} onSelect={onSelect} />
-      </PaperProvider>,
-    );
+    view.rerender(<ButtonToggleGroup initialIndex={1} values={['INCH', 'METER']} onSelect={onSelect} />);
     expect(option('METER')).toBeChecked();
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -1,16 +1,12 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MessageProvider } from '@/net/messages';
-import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
 import { rootReducer } from '@/store/rootReducer';
 import type { Account } from '@/store/features/accountRecords';
 import { accountsActions, type SaveAccountContactPayload } from '@/store/features/accounts';
 import { finishTransitions } from '@/testing/navigation';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
+import { recordingStore } from '@/testing/workers';
 
 import { AccountsStack } from '../AccountsStack';
 
@@ -47,35 +43,13 @@ const account: Account = {
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderForms() {
-  const sent: { type: string; payload?: unknown }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as { type: string });
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(record),
+  const { store, seen: sent } = recordingStore(rootReducer);
+  renderScreen(<AccountsStack />, {
+    store,
+    auth: { isLoading: false, userId: 7, userName: 'demo' },
+    rights: { visualizarCliente: 2, criarEditarCliente: true },
+    navigation,
   });
-  render(
-    <PaperProvider theme={mainTheme}>
-      <Provider store={store}>
-        <MessageProvider>
-          <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId: 7, userName: 'demo' }}>
-            <SetupStateContext.Provider
-              value={{
-                ...initialSetupState,
-                permissions: getPermissions({ visualizarCliente: 2, criarEditarCliente: true }),
-              }}
-            >
-              <NavigationContainer ref={navigation}>
-                <AccountsStack />
-              </NavigationContainer>
-            </SetupStateContext.Provider>
-          </AuthStateContext.Provider>
-        </MessageProvider>
-      </Provider>
-    </PaperProvider>,
-  );
   const ofType = (type: string) => sent.filter((action) => action.type === type);
   return { store, sent, ofType };
 }

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/appStore';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
 
-import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesContext } from '../context/BundlesProvider';
 import type { BundlesAction, BundlesDispatch, BundlesState } from '../context/bundlesReducer';
 import { useBundleFiltersFields } from '../filters/useBundleFiltersFields';
 import { DefaultBundleFilterFilters, DefaultBundleFilterOptions } from '../searchBodies';
@@ -38,15 +36,12 @@ function setUp(
   props = {},
 ) {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={mainTheme}>
-        <BundlesProvider>
-          <BundleListFiltersHeader {...props} />
-          <Probe />
-        </BundlesProvider>
-      </PaperProvider>
-    </Provider>,
+  renderScreen(
+    <>
+      <BundleListFiltersHeader {...props} />
+      <Probe />
+    </>,
+    { store, bundles: true, navigation: false },
   );
   act(() =>
     held.bundles![1]({

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { userPreferencesStore } from '@/preferences';
-import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { favoritesFileName } from '@/features/favorites';
 import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
@@ -34,13 +32,9 @@ const bundle: BundleRecord = {
   },
 };
 
-function Providers({ children, canSeePrices = true }: { children?: ReactNode; canSeePrices?: boolean }) {
-  const setup = { ...initialSetupState, permissions: getPermissions({ visualizarBundle: canSeePrices }) };
-  return (
-    <PaperProvider theme={mainTheme}>
-      <SetupStateContext.Provider value={setup}>{children}</SetupStateContext.Provider>
-    </PaperProvider>
-  );
+/** Renders a card as the bundle lists hold it, for a user who may see prices or not. */
+function renderCard(card: ReactElement, canSeePrices = true) {
+  return renderScreen(card, { rights: { visualizarBundle: canSeePrices }, navigation: false });
 }
 
 const gestures = () => ({
@@ -53,18 +47,16 @@ const gestures = () => ({
 function renderColumn(record: BundleRecord = bundle, options: { canSeePrices?: boolean; selection?: boolean } = {}) {
   const handlers = gestures();
   const ui = (selection: boolean) => (
-    <Providers canSeePrices={options.canSeePrices}>
-      <BundleCardColumn
-        index={4}
-        bundle={record}
-        cardWidth={360}
-        halfGutter={8}
-        isInSelectionMode={selection}
-        {...handlers}
-      />
-    </Providers>
+    <BundleCardColumn
+      index={4}
+      bundle={record}
+      cardWidth={360}
+      halfGutter={8}
+      isInSelectionMode={selection}
+      {...handlers}
+    />
   );
-  const view = render(ui(options.selection ?? false));
+  const view = renderCard(ui(options.selection ?? false), options.canSeePrices);
   return { ...handlers, rerenderMode: (selection: boolean) => view.rerender(ui(selection)) };
 }
 
@@ -130,21 +122,23 @@ describe('the list card', () => {
 });
 
 describe('the grid card', () => {
+  const renderGrid = (canSeePrices?: boolean) =>
+    renderCard(
+      <BundleGridCard
+        index={0}
+        bundle={bundle}
+        cardWidth={180}
+        imageHeight={135}
+        halfGutter={8}
+        isInSelectionMode={false}
+        {...gestures()}
+      />,
+      canSeePrices,
+    );
+
   it('puts the default lines on the sides of their stored positions, with the price in the unit', () => {
     userPreferencesStore.getState().pickUnit({ ...METRIC_SYSTEM });
-    render(
-      <Providers>
-        <BundleGridCard
-          index={0}
-          bundle={bundle}
-          cardWidth={180}
-          imageHeight={135}
-          halfGutter={8}
-          isInSelectionMode={false}
-          {...gestures()}
-        />
-      </Providers>,
-    );
+    renderGrid();
     expect(screen.getByText('Composition')).toBeTruthy();
     expect(screen.getByText('Finish')).toBeTruthy();
     expect(screen.getByText('Price /sqmt')).toBeTruthy();
@@ -152,19 +146,7 @@ describe('the grid card', () => {
   });
 
   it('writes N/A for a user who may not see prices', () => {
-    render(
-      <Providers canSeePrices={false}>
-        <BundleGridCard
-          index={0}
-          bundle={bundle}
-          cardWidth={180}
-          imageHeight={135}
-          halfGutter={8}
-          isInSelectionMode={false}
-          {...gestures()}
-        />
-      </Providers>,
-    );
+    renderGrid(false);
     expect(screen.getByText('Price /sqft')).toBeTruthy();
     expect(screen.getByText('N/A')).toBeTruthy();
   });
@@ -189,16 +171,8 @@ describe('a card handed another bundle, as the recycling list does while scrolli
     ['grid', BundleGridCard, ['Quartzite', '$ 20.00']],
     ['list', BundleCardColumn, ['Quartzite', '1/8 slabs available']],
   ])('the %s card ends showing only the new bundle', (_view, Card, shownAfter) => {
-    const view = render(
-      <Providers>
-        <Card bundle={bundle} {...props} {...handlers} />
-      </Providers>,
-    );
-    view.rerender(
-      <Providers>
-        <Card bundle={other} {...props} {...handlers} />
-      </Providers>,
-    );
+    const view = renderCard(<Card bundle={bundle} {...props} {...handlers} />);
+    view.rerender(<Card bundle={other} {...props} {...handlers} />);
     expect(screen.getByText('Nero Marquina')).toBeTruthy();
     for (const text of shownAfter) expect(screen.getByText(text)).toBeTruthy();
     for (const text of ['Calacatta Gold', 'Marble', '$ 10.00', '3/10 slabs available']) {
@@ -214,11 +188,9 @@ describe('a card handed another bundle, as the recycling list does while scrolli
   ])('the %s card takes the mark of the bundle it is handed, not the one it showed', (_view, Card) => {
     const listed = new Set<number>();
     const cardOf = (record: BundleRecord) => (
-      <Providers>
-        <Card bundle={record} {...props} {...handlers} isInSelectionMode isListed={(id: number) => listed.has(id)} />
-      </Providers>
+      <Card bundle={record} {...props} {...handlers} isInSelectionMode isListed={(id: number) => listed.has(id)} />
     );
-    const view = render(cardOf(bundle));
+    const view = renderCard(cardOf(bundle));
     fireEvent(screen.getByText('Calacatta Gold'), 'longPress');
     const setSelected = handlers.onCardLongPress.mock.calls.at(-1)[2];
     listed.add(bundle.id);

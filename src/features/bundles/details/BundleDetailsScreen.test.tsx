@@ -1,36 +1,22 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
-import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
-import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
-import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
 import { freshFileName } from '@/features/favorites/testing/fixtures';
 
 import type { BundleRecord } from '../bundleRecords';
-import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesContext } from '../context/BundlesProvider';
 import { BundleDetailsScreen } from './BundleDetailsScreen';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
-
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
 
 /** A stored bundle with slabs of several statuses, as the stand-in holds it. */
 function storedBundle() {
@@ -57,30 +43,17 @@ function renderBundle(
   favorites: string,
   found?: BundleRecord[],
 ) {
-  const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
   const navigator = (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
     </Stack.Navigator>
   );
-  render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <SetupStateContext.Provider value={setup}>
-            <BundlesProvider>
-              <FavoriteRealmProvider path={favorites}>
-                <NavigationContainer>
-                  {found ? <SearchResults bundles={found}>{navigator}</SearchResults> : navigator}
-                </NavigationContainer>
-              </FavoriteRealmProvider>
-              <Notice />
-            </BundlesProvider>
-          </SetupStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </StoreProvider>,
-  );
+  renderScreen(found ? <SearchResults bundles={found}>{navigator}</SearchResults> : navigator, {
+    rights: permissions,
+    bundles: true,
+    favorites,
+    beside: <Notice />,
+  });
 }
 
 async function openBundle(bundleId: number, permissions: Record<string, unknown>, favorites = freshFileName()) {

@@ -1,20 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { EMPTY_BUNDLE_SPINNER_MS, EmptyBundleScene } from './EmptyBundleScene';
 
 function renderScene(isLoading: boolean, refreshBundle = jest.fn()) {
-  const view = (loading: boolean) => (
-    <PaperProvider theme={mainTheme}>
-      <NavigationContainer>
-        <EmptyBundleScene isLoading={loading} refreshBundle={refreshBundle} />
-      </NavigationContainer>
-    </PaperProvider>
-  );
-  const { rerender } = render(view(isLoading));
+  const view = (loading: boolean) => <EmptyBundleScene isLoading={loading} refreshBundle={refreshBundle} />;
+  const { rerender } = renderScreen(view(isLoading));
   return { refreshBundle, rerender: (loading: boolean) => rerender(view(loading)) };
 }
 

@@ -1,23 +1,19 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Button, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
 
-import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesContext } from '../context/BundlesProvider';
 import type { BundlesDispatch } from '../context/bundlesReducer';
 import { BundleFiltersScreen } from './BundleFiltersScreen';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 backofficeForSuite({ signIn: DEMO_USER });
 
@@ -50,19 +46,12 @@ let store: AppStore;
 async function openFilters(originScreen?: string, before?: (store: AppStore) => void) {
   store = createAppStore();
   before?.(store);
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={mainTheme}>
-        <BundlesProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Opener">{() => <Opener originScreen={originScreen} />}</Stack.Screen>
-              <Stack.Screen name="BundleFilters" component={BundleFiltersScreen as ComponentType} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BundlesProvider>
-      </PaperProvider>
-    </Provider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Opener">{() => <Opener originScreen={originScreen} />}</Stack.Screen>
+      <Stack.Screen name="BundleFilters" component={BundleFiltersScreen as ComponentType} />
+    </Stack.Navigator>,
+    { store, bundles: true },
   );
   fireEvent.press(await screen.findByTestId('open'));
   await arriveAt('bundle-filters-screen');

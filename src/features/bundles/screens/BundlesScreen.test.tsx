@@ -1,33 +1,26 @@
 /** @jest-environment node */
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigationContainer, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Button, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { userPreferencesStore } from '@/preferences';
-import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
-import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
 
 import { favoritesDatabase } from '@/features/favorites/favoritesDatabase';
-import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
 
-import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesContext } from '../context/BundlesProvider';
 import { useAskFirstBundlesPage } from '../context/useAskFirstBundlesPage';
 import type { BundlesDispatch } from '../context/bundlesReducer';
 import { bundleServices } from '../bundleServices';
 import { DefaultBundleFilterFilters, DefaultBundleFilterOptions } from '../searchBodies';
 import { BundlesScreen } from './BundlesScreen';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
@@ -75,42 +68,31 @@ function ContextProbe() {
   return null;
 }
 
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
 async function openBundles(
   permissions: Record<string, unknown> = { visualizarBundle: true, criarEditarBundle: true },
   before?: (dispatch: BundlesDispatch) => void,
   opener = 'open-bundles',
 ) {
-  const setup = { ...initialSetupState, permissions: getPermissions(permissions) };
-  render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <SetupStateContext.Provider value={setup}>
-            <BundlesProvider>
-              <FavoriteRealmProvider path="bundles-screen-test">
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Opener" component={Opener} />
-                    <Stack.Screen name="BundlesScreen" component={BundlesScreen} />
-                    <Stack.Screen name="Bundle">{() => <Route name="Bundle" />}</Stack.Screen>
-                    <Stack.Screen name="BundlesNavigationGallery" component={GalleryRoute} />
-                    <Stack.Screen name="SaveBundleFormStack">{() => <Route name="SaveBundleFormStack" />}</Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </FavoriteRealmProvider>
-              <Notice />
-              <GlobalMessage />
-              <ContextProbe />
-            </BundlesProvider>
-          </SetupStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </StoreProvider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Opener" component={Opener} />
+      <Stack.Screen name="BundlesScreen" component={BundlesScreen} />
+      <Stack.Screen name="Bundle">{() => <Route name="Bundle" />}</Stack.Screen>
+      <Stack.Screen name="BundlesNavigationGallery" component={GalleryRoute} />
+      <Stack.Screen name="SaveBundleFormStack">{() => <Route name="SaveBundleFormStack" />}</Stack.Screen>
+    </Stack.Navigator>,
+    {
+      rights: permissions,
+      bundles: true,
+      favorites: 'bundles-screen-test',
+      beside: (
+        <>
+          <Notice />
+          <GlobalMessage />
+          <ContextProbe />
+        </>
+      ),
+    },
   );
   await screen.findByTestId('open-bundles');
   if (before) act(() => before(contextDispatch!));

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { userPreferencesStore, useThemePreference } from '@/preferences';
-import { mainTheme } from '@/theme';
+import { renderWithTheme } from '@/ui/testing/renderWithTheme';
 
 import { ListErrorBoundary } from './ListErrorBoundary';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 /** Fails to draw in the light theme only, as a view with a broken colour of that theme would. */
 function FragileList() {
@@ -33,11 +30,7 @@ describe('the list area boundary', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the fallback in place of a list that fails to draw, and draws it again in the other theme', () => {
-    render(
-      <PaperProvider theme={mainTheme}>
-        <Screen />
-      </PaperProvider>,
-    );
+    renderWithTheme(<Screen />);
     expect(screen.getByTestId('bundles-error-fallback')).toBeTruthy();
     expect(screen.getByText('Sorry!')).toBeTruthy();
     act(() => userPreferencesStore.getState().toggleTheme());

@@ -2,16 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useMessageContext } from '@/net/messages/messageContext';
-
 import { useBundlesContext } from '../context/BundlesProvider';
 import { fetchFullBundle } from '../context/bundlesOperations';
-
-/** The notice on show, as text a test can read. */
-export function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
 
 interface PreviousProps {
   navigation: { navigate: (...args: unknown[]) => void };

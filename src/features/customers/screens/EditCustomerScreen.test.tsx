@@ -1,29 +1,22 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { Button, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import type { StoredCustomer } from '../../../../backoffice/seeds/customers';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
-import { AuthStateContext } from '@/session/AuthProvider';
-import { initialAuthState } from '@/session/authReducer';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { customerActions, type Customer } from '@/store/features/customers';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 import { emailAddressOf } from '@/testing/emailAddress';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
-import { mainTheme } from '@/theme';
 
 import { selectedCustomerAtom, useSelectedCustomer } from '../selectedCustomer';
 import { EditCustomerScreen } from './EditCustomerScreen';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const serverCustomers = () => ((backoffice.db.extra.customers ?? {}) as Record<string, StoredCustomer[]>).demo ?? [];
@@ -39,11 +32,6 @@ function Opener({ customerId }: { customerId: number }) {
   );
 }
 
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
 const Stack = createStackNavigator();
 let store: AppStore;
 
@@ -51,23 +39,21 @@ let store: AppStore;
 async function openForm(customerId: number, held?: Customer) {
   store = createAppStore();
   if (held) store.dispatch(customerActions.GET_CUSTOMER_SUCCEEDED({ customer: held }));
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId }}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Opener">{() => <Opener customerId={customerId} />}</Stack.Screen>
-                <Stack.Screen name="EditCustomer" component={EditCustomerScreen as ComponentType} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <GlobalMessage />
-            <Notice />
-          </AuthStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </Provider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Opener">{() => <Opener customerId={customerId} />}</Stack.Screen>
+      <Stack.Screen name="EditCustomer" component={EditCustomerScreen as ComponentType} />
+    </Stack.Navigator>,
+    {
+      store,
+      auth: { isLoading: false, userId: backoffice.userId },
+      beside: (
+        <>
+          <GlobalMessage />
+          <Notice />
+        </>
+      ),
+    },
   );
   fireEvent.press(await screen.findByTestId('open'));
   await arriveAt('edit-customer-screen');

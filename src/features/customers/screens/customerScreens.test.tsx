@@ -1,60 +1,39 @@
 /** @jest-environment node */
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StoredCustomer } from '../../../../backoffice/seeds/customers';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
-import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { customerActions } from '@/store/features/customers';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
-import { mainTheme } from '@/theme';
 
 import { CustomersStack } from '../CustomersStack';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const slow = { timeout: 6000 };
 
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
 let store: AppStore;
 
 function renderStack(rights: { criarEditarCliente?: boolean } = { criarEditarCliente: true }) {
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId }}>
-            <SetupStateContext.Provider
-              value={{
-                ...initialSetupState,
-                isLoading: false,
-                permissions: getPermissions({ visualizarCliente: 2, ...rights }),
-              }}
-            >
-              <NavigationContainer ref={navigation}>
-                <CustomersStack />
-              </NavigationContainer>
-              <GlobalMessage />
-              <Notice />
-            </SetupStateContext.Provider>
-          </AuthStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </Provider>,
-  );
+  renderScreen(<CustomersStack />, {
+    store,
+    auth: { isLoading: false, userId: backoffice.userId },
+    setup: { isLoading: false },
+    rights: { visualizarCliente: 2, ...rights },
+    navigation,
+    beside: (
+      <>
+        <GlobalMessage />
+        <Notice />
+      </>
+    ),
+  });
 }
 
 /** The demo company's seeded customers, as the stand-in holds them. */

@@ -1,17 +1,14 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
-import { getPermissions, initialSetupState, SetupStateContext } from '@/session';
+import { useMessageContext } from '@/net/messages/messageContext';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { rootReducer } from '@/store/rootReducer';
 import { contactsActions } from '@/store/features/contacts';
 import { customerActions } from '@/store/features/customers';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
+import { recordingStore } from '@/testing/workers';
 
 import { PriceSelectionFormField } from '@/features/drawings/PriceSelectionFormField';
 import { drawingActions } from '@/store/features/drawings';
@@ -50,31 +47,16 @@ function PriceForm() {
 }
 
 function setup(visualizarCliente: number) {
-  const sent: { type: string; payload?: unknown }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as { type: string });
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(record),
-  });
+  const { store, seen: sent } = recordingStore(rootReducer);
   const onAddNewPress = jest.fn();
   const view = (children: React.ReactNode) =>
-    render(
-      <Provider store={store}>
-        <PaperProvider theme={mainTheme}>
-          <MessageProvider>
-            <SetupStateContext.Provider
-              value={{ ...initialSetupState, isLoading: false, permissions: getPermissions({ visualizarCliente }) }}
-            >
-              {children}
-              <Notice />
-            </SetupStateContext.Provider>
-          </MessageProvider>
-        </PaperProvider>
-      </Provider>,
-    );
+    renderScreen(<>{children}</>, {
+      store,
+      setup: { isLoading: false },
+      rights: { visualizarCliente },
+      navigation: false,
+      beside: <Notice />,
+    });
   const requests = (type: string) => sent.filter((action) => action.type === type);
   return { store, onAddNewPress, view, requests };
 }

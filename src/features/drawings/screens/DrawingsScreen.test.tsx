@@ -1,55 +1,37 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/net/api';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
-import { AuthStateContext } from '@/session/AuthProvider';
-import { initialAuthState } from '@/session/authReducer';
-import { SetupStateContext } from '@/session/setup/SetupProvider';
-import { initialSetupState } from '@/session/setup/setupReducer';
 import { createAppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { DrawingsScreen } from './DrawingsScreen';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.setTimeout(20000);
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 const slow = { timeout: 6000 };
 
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
-
 function show(permissions: object) {
-  render(
-    <Provider store={createAppStore()}>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <SetupStateContext.Provider value={{ ...initialSetupState, permissions: permissions as never }}>
-            <AuthStateContext.Provider value={{ ...initialAuthState, isLoading: false, userId: backoffice.userId }}>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="DrawingsScreen" component={DrawingsScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-              <GlobalMessage />
-              <Notice />
-            </AuthStateContext.Provider>
-          </SetupStateContext.Provider>
-        </MessageProvider>
-      </PaperProvider>
-    </Provider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DrawingsScreen" component={DrawingsScreen} />
+    </Stack.Navigator>,
+    {
+      store: createAppStore(),
+      setup: { permissions: permissions as never },
+      auth: { isLoading: false, userId: backoffice.userId },
+      beside: (
+        <>
+          <GlobalMessage />
+          <Notice />
+        </>
+      ),
+    },
   );
 }
 

@@ -7,7 +7,6 @@ import { finishTransitions } from '@/testing/navigation';
 
 import { HOST, PAGE, selected, show, strip } from './drawingScreenHarness';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'));
 
@@ -82,8 +81,11 @@ describe('the drawing screen', () => {
   it('reloads a login redirect of the page as its source, with the headers, and sends other hosts outside', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await show();
-    expect(fakeWebView.navigate(`${PAGE}?step=2`)).toBe(true);
-    let allowed = true;
+    let allowed = false;
+    act(() => {
+      allowed = fakeWebView.navigate(`${PAGE}?step=2`);
+    });
+    expect(allowed).toBe(true);
     act(() => {
       allowed = fakeWebView.navigate(`https://${HOST}/Account/Login`);
     });
@@ -92,7 +94,10 @@ describe('the drawing screen', () => {
     expect(fakeWebView.headers).toEqual({ valid: 'Bearer t0ken', userid: '7' });
     expect(fakeWebView.mounts).toBe(2);
 
-    expect(fakeWebView.navigate('https://elsewhere.example/login')).toBe(false);
+    act(() => {
+      allowed = fakeWebView.navigate('https://elsewhere.example/login');
+    });
+    expect(allowed).toBe(false);
     expect(opened).toHaveBeenCalledWith('https://elsewhere.example/login');
     expect(fakeWebView.uri).toBe(`https://${HOST}/Account/Login`);
     opened.mockRestore();

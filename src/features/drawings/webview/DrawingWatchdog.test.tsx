@@ -6,7 +6,6 @@ import { PAGE, show } from './drawingScreenHarness';
 import { WATCHDOG_MS } from './DrawingWebView';
 import { WEBVIEW_LOADING_TIME } from './WebViewLoading';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'));
 

@@ -9,8 +9,6 @@ import {
   stepScript,
 } from './drawingProtocol';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 const HOST = 'acme.quarvix.app';
 
 describe('the company host check', () => {

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { favoritesDatabase } from '../favoritesDatabase';
-import { FavoriteRealmProvider } from '../RealmDBProvider';
 import { bundleRecord, freshFileName } from '../testing/fixtures';
 import { BundleFavoriteHeart } from './BundleFavoriteHeart';
 
 async function heartOf(path: string, selecting = false) {
-  const ui = (isInSelectionMode: boolean) => (
-    <PaperProvider theme={mainTheme}>
-      <FavoriteRealmProvider path={path}>
-        <BundleFavoriteHeart bundle={bundleRecord(8)} isInSelectionMode={isInSelectionMode} />
-      </FavoriteRealmProvider>
-    </PaperProvider>
-  );
-  const view = render(ui(selecting));
+  const view = renderScreen(<BundleFavoriteHeart bundle={bundleRecord(8)} isInSelectionMode={selecting} />, {
+    favorites: path,
+    navigation: false,
+  });
   await act(() => favoritesDatabase(path).ready());
   return view;
 }

@@ -1,30 +1,24 @@
 /** @jest-environment node */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { productsOf } from '../../../../backoffice/catalogue/products';
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { bundleServices } from '@/features/bundles/bundleServices';
-import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { rootReducer } from '@/store/rootReducer';
 import { favoritesFeature } from '@/store/features/favorites';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
+import { recordingStore } from '@/testing/workers';
 
 import { favoritesDatabase } from '../favoritesDatabase';
-import { FavoriteRealmProvider } from '../RealmDBProvider';
 import { bundleRecord, freshFileName, productRecord } from '../testing/fixtures';
 import { FavoritesScreen } from './FavoritesScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), init: jest.fn(), wrap: jest.fn((r) => r) }));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
@@ -36,37 +30,20 @@ function Opened() {
 const Stack = createStackNavigator();
 
 // The favourites' workers alone, stopped after each test: their hourly throttle would keep jest alive.
-let workers: Task | undefined;
-afterEach(() => workers?.cancel());
-
-function startStore() {
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }).concat(sagas),
-  });
-  workers = sagas.run(favoritesFeature.sagas);
-  return store;
-}
+let stopWorkers: (() => void) | undefined;
+afterEach(() => stopWorkers?.());
 
 async function openFavorites(path: string) {
-  const store = startStore();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={mainTheme}>
-        <BundlesProvider>
-          <FavoriteRealmProvider path={path}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="FavoritesScreen" component={FavoritesScreen} />
-                <Stack.Screen name="Bundle" component={Opened} />
-                <Stack.Screen name="ProductsStack" component={Opened} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </FavoriteRealmProvider>
-        </BundlesProvider>
-      </PaperProvider>
-    </Provider>,
+  const running = recordingStore(rootReducer, favoritesFeature.sagas);
+  stopWorkers = running.stop;
+  const { store } = running;
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="FavoritesScreen" component={FavoritesScreen} />
+      <Stack.Screen name="Bundle" component={Opened} />
+      <Stack.Screen name="ProductsStack" component={Opened} />
+    </Stack.Navigator>,
+    { store, bundles: true, favorites: path },
   );
   await screen.findByTestId('favorites-screen');
   await act(() => favoritesDatabase(path).ready());

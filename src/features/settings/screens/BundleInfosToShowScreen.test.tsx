@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
 
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { useMessageContext } from '@/net/messages/messageContext';
 import { defBundleInfo, userPreferencesStore } from '@/preferences';
-import { mainTheme } from '@/theme';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { BundleInfosToShowScreen } from './BundleInfosToShowScreen';
 
@@ -17,15 +16,8 @@ function Notice() {
   return <Text testID="notice">{visible ? `${type}: ${message}` : ''}</Text>;
 }
 
-function renderScreen() {
-  render(
-    <PaperProvider theme={mainTheme}>
-      <MessageProvider>
-        <BundleInfosToShowScreen />
-        <Notice />
-      </MessageProvider>
-    </PaperProvider>,
-  );
+function openScreen() {
+  renderScreen(<BundleInfosToShowScreen />, { navigation: false, beside: <Notice /> });
 }
 
 const stored = () => userPreferencesStore.getState().bundleInfoView;
@@ -56,14 +48,14 @@ beforeEach(() => {
 
 describe('BundleInfosToShowScreen', () => {
   it('refuses a fifth information with an error notice and changes nothing', () => {
-    renderScreen();
+    openScreen();
     fireEvent.press(screen.getByTestId('bundle-info-block'));
     expect(screen.getByTestId('notice').props.children).toBe('error: Bundles Informations limit reached');
     expect(selectedKeys()).toEqual(['composition', 'availableSlabs', 'finish', 'priceList']);
   });
 
   it('unselecting and selecting keep the selected informations first', () => {
-    renderScreen();
+    openScreen();
     fireEvent.press(screen.getByTestId('bundle-info-availableSlabs'));
     fireEvent.press(screen.getByTestId('bundle-info-block'));
     expect(selectedKeys()).toEqual(['composition', 'finish', 'priceList', 'block']);
@@ -72,13 +64,13 @@ describe('BundleInfosToShowScreen', () => {
   });
 
   it('dragging a selected row reorders the selected informations', () => {
-    renderScreen();
+    openScreen();
     drag('composition', 2 * SLOT);
     expect(selectedKeys()).toEqual(['availableSlabs', 'finish', 'composition', 'priceList']);
   });
 
   it('an unselected row dragged to the top lands first among the unselected', () => {
-    renderScreen();
+    openScreen();
     drag('location', -20 * SLOT);
     expect(order().slice(0, 6)).toEqual([
       'composition',
@@ -91,7 +83,7 @@ describe('BundleInfosToShowScreen', () => {
   });
 
   it('a screen reader moves a row with the adjustable actions of its handle', () => {
-    renderScreen();
+    openScreen();
     fireEvent(screen.getByTestId('bundle-info-handle-composition'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });

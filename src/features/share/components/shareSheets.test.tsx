@@ -2,13 +2,13 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 
 import { Trackers } from '@/analytics';
-import type { CallLog } from '@/analytics/adapters/fakeClients';
 import { fakeCardCapture } from '@/platform/cardCapture.fake';
 import { fakeShareSheet } from '@/platform/shareSheet.fake';
 import { SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION } from '@/session';
 import { mainTheme } from '@/theme';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { loggedEventNames, recordedAnalytics } from '@/testing/devices';
 
 import { WithPricesAtom } from '../shareAtoms';
 import { shareHarness } from '../testing/shareHarness';
@@ -22,8 +22,7 @@ jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareShe
 jest.mock('@/platform/cardCapture', () => jest.requireActual('@/platform/cardCapture.fake'));
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 
-const analyticsLog: CallLog = jest.requireMock('@/analytics/adapters/clients').log;
-const events = () => analyticsLog.of('app', 'logEvent').map(([name]) => name);
+const analyticsLog = recordedAnalytics();
 
 const blue: BundleRecord = {
   id: 57,
@@ -84,7 +83,7 @@ describe('ShareBundlesModal', () => {
     expect(fakeCardCapture.clipboard).toHaveLength(1);
     expect(setupActions).toContainEqual({ type: SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION, shouldDisplay: true });
     expect(onShareSuccess).toHaveBeenCalledTimes(1);
-    expect(events()).toEqual(['bundle_shared']);
+    expect(loggedEventNames()).toEqual(['bundle_shared']);
   });
 
   it('the card shows the bundle number alone without a block, and the price lines once Price is on', async () => {
@@ -157,7 +156,7 @@ describe('ShareProductsAndBundlesModal', () => {
     expect(screen.getByText('Black Sink', hidden)).toBeTruthy();
     await act(async () => fireEvent.press(copyButton()));
     expect(fakeCardCapture.clipboard).toHaveLength(1);
-    expect(events()).toEqual(['product_shared']);
+    expect(loggedEventNames()).toEqual(['product_shared']);
 
     await act(async () => fireEvent.press(chooseApp()));
     expect(fakeShareSheet.requests[0]?.message).toBe(

@@ -1,17 +1,11 @@
 /** @jest-environment node */
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
-import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
-
-import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { BundlesModal } from './BundlesModal';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
@@ -23,19 +17,14 @@ describe('BundlesModal', () => {
     )!;
     const material = current.material.nome;
     expect(materials.length).toBeGreaterThan(1);
-    render(
-      <StoreProvider>
-        <PaperProvider theme={mainTheme}>
-          <BundlesProvider>
-            <BundlesModal
-              currentBundleId={current.id}
-              bundlesMaterial={material}
-              setBundle={() => {}}
-              closeModal={() => {}}
-            />
-          </BundlesProvider>
-        </PaperProvider>
-      </StoreProvider>,
+    renderScreen(
+      <BundlesModal
+        currentBundleId={current.id}
+        bundlesMaterial={material}
+        setBundle={() => {}}
+        closeModal={() => {}}
+      />,
+      { bundles: true, navigation: false },
     );
     await waitFor(() => expect(screen.getAllByTestId(/^bundle-item-/).length).toBeGreaterThan(0), { timeout: 6000 });
     const items = screen.getAllByTestId(/^bundle-item-/);

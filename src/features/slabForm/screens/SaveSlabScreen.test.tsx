@@ -1,36 +1,25 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { track } from '@/analytics';
-import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 import type { SlabRecord } from '@/features/bundles/bundleRecords';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { userPreferencesStore } from '@/preferences';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
-import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
-import { mainTheme } from '@/theme';
+import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { SaveSlabScreen } from './SaveSlabScreen';
-
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const Elsewhere = () => <Text>elsewhere</Text>;
-
-function Notice() {
-  const [{ message, visible }] = useMessageContext();
-  return <Text testID="notice">{visible ? message : ''}</Text>;
-}
 
 const bundles = () => catalogueOf(backoffice.db, DEMO_USER.host).bundles;
 
@@ -39,24 +28,22 @@ function openForm(params: { bundleId: number; slab: Partial<SlabRecord> }) {
   const Opener = ({ navigation }: { navigation: { navigate: (name: string, p: object) => void } }) => (
     <Button title="open" onPress={() => navigation.navigate('SaveSlab', params)} />
   );
-  render(
-    <StoreProvider>
-      <PaperProvider theme={mainTheme}>
-        <MessageProvider>
-          <BundlesProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Opener" component={Opener} />
-                <Stack.Screen name="SaveSlab" component={SaveSlabScreen} />
-                <Stack.Screen name="Elsewhere" component={Elsewhere} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Notice />
-            <GlobalMessage />
-          </BundlesProvider>
-        </MessageProvider>
-      </PaperProvider>
-    </StoreProvider>,
+  renderScreen(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Opener" component={Opener} />
+      <Stack.Screen name="SaveSlab" component={SaveSlabScreen} />
+      <Stack.Screen name="Elsewhere" component={Elsewhere} />
+    </Stack.Navigator>,
+    {
+      bundles: true,
+      navigation,
+      beside: (
+        <>
+          <Notice />
+          <GlobalMessage />
+        </>
+      ),
+    },
   );
   fireEvent.press(screen.getByText('open'));
 }

@@ -1,49 +1,20 @@
 /** @jest-environment node */
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api, isRequestFailure } from '@/net/api';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { settle, recordingStore, workerClockForSuite } from '@/testing/workers';
 
 import { BUNDLE_FILTERS_DELAY_MS, bundleFiltersActions, bundleFiltersReducer, bundleFiltersSagas } from './index';
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 /** A store with this feature and its workers, recording every action it is given. */
-function storeWithWorkers() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ bundleFilterReducer: bundleFiltersReducer }),
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: { ignoreActions: true } }).concat(record, sagas),
-  });
-  sagas.run(bundleFiltersSagas);
-  const feature = () => store.getState().bundleFilterReducer;
-  const types = () => seen.map((action) => action.type);
-  return { store, seen, types, feature };
+function storeWithFilters() {
+  const running = recordingStore({ bundleFilterReducer: bundleFiltersReducer }, bundleFiltersSagas);
+  return { ...running, feature: () => running.store.getState().bundleFilterReducer };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets real I/O run and the fake clock move until the condition holds. */
-async function settle(until: () => boolean, step = 100) {
-  for (let round = 0; round < 100 && !until(); round += 1) {
-    await new Promise((done) => setImmediate(done));
-    await jest.advanceTimersByTimeAsync(step);
-  }
-  expect(until()).toBe(true);
-}
+workerClockForSuite();
 
 describe('fetching the option lists', () => {
   it('stores the lists only after the wait, and lowers the flags', async () => {
@@ -51,7 +22,7 @@ describe('fetching the option lists', () => {
       '/api/v1/OptionSearchBundle': { data: { cor: [{ id: 1, nome: 'White' }] } },
     });
     await api.setBaseURL(local.url);
-    const { store, feature } = storeWithWorkers();
+    const { store, feature } = storeWithFilters();
     store.dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
     expect(feature().loadingState.isFetching).toBe(true);
     for (let round = 0; round < 200 && local.seen.length === 0; round += 1)
@@ -67,7 +38,7 @@ describe('fetching the option lists', () => {
   });
 
   it('takes the latest request: a newer one cancels the fetch still waiting, so one reply of the company is stored', async () => {
-    const { store, types, feature } = storeWithWorkers();
+    const { store, types, feature } = storeWithFilters();
     store.dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
     await jest.advanceTimersByTimeAsync(10);
     store.dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({ isRefreshing: true }));
@@ -92,7 +63,7 @@ describe('failures', () => {
   afterAll(() => local.close());
 
   it('a failed fetch reports, shows its notice, lowers the flags and keeps the lists', async () => {
-    const { store, seen, feature } = storeWithWorkers();
+    const { store, seen, feature } = storeWithFilters();
     store.dispatch(bundleFiltersActions.FETCH_BUNDLE_FILTERS_SUCCEEDED({ data: { cor: [{ id: 1, nome: 'White' }] } }));
     await api.setBaseURL('http://127.0.0.1:9');
     store.dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
@@ -104,7 +75,7 @@ describe('failures', () => {
   });
 
   it('a reply with an internal error is a failure: nothing of it is stored and its notice is shown', async () => {
-    const { store, seen, feature } = storeWithWorkers();
+    const { store, seen, feature } = storeWithFilters();
     await api.setBaseURL(local.url);
     store.dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
     await settle(() => !feature().loadingState.isFetching);

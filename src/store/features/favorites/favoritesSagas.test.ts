@@ -1,8 +1,6 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
 import { FavoritesDatabase } from '@/features/favorites/favoritesDatabase';
 import { bundleRecord, freshFileName, productRecord } from '@/features/favorites/testing/fixtures';
+import { settle, recordingStore, workerClockForSuite } from '@/testing/workers';
 
 import {
   favoritesFeature,
@@ -29,25 +27,18 @@ function pendingRead(kind: Read['kind']) {
 }
 
 function startStore() {
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ favoritesStore: favoritesFeature.reducer }),
-    middleware: (defaults) => defaults({ thunk: false, serializableCheck: false }).concat(sagas),
-  });
-  const task = sagas.run(favoritesFeature.sagas);
+  const running = recordingStore({ favoritesStore: favoritesFeature.reducer }, favoritesFeature.sagas);
+  const { store } = running;
   const flags = () => ({
     ...favoritesSelectors.selectValidatingBundle(store.getState().favoritesStore),
     ...favoritesSelectors.selectValidatingProduct(store.getState().favoritesStore),
   });
-  return { store, flags, stop: () => task.cancel() };
+  return { ...running, flags };
 }
 
 const realTick = () => new Promise((resolve) => setImmediate(resolve));
-/** Lets the database and the workers run until `condition` holds. */
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i++) await realTick();
-  expect(condition()).toBe(true);
-}
+/** Lets the database and the workers run until `condition` holds, the clock standing still. */
+const until = (condition: () => boolean) => settle(condition, 0);
 
 async function realmWith(bundles: number[] = [], products: number[] = []) {
   const realm = new FavoritesDatabase(freshFileName());
@@ -61,14 +52,13 @@ const storedIds = (realm: FavoritesDatabase, kind: 'bundles' | 'products') =>
 
 let running: ReturnType<typeof startStore> | undefined;
 
+workerClockForSuite();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   reads = [];
   installValidationReads({ bundles: pendingRead('bundles'), products: pendingRead('products') });
 });
 afterEach(() => {
   running?.stop();
-  jest.useRealTimers();
 });
 
 describe('when validation runs start', () => {
