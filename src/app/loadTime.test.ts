@@ -6,8 +6,6 @@ import type { Customer } from '@/store/features/customers';
 
 import { runLoadTimeSteps } from './loadTime';
 
-jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
-
 describe('the load-time steps', () => {
   it('let the session’s clearing drop the customer chosen for a slab action', () => {
     runLoadTimeSteps();

@@ -42,12 +42,10 @@ describe('the list area boundary', () => {
     function Rows() {
       return <Text>{held.rows.map((row) => row!.nome).join(', ')}</Text>;
     }
-    render(
-      <PaperProvider theme={mainTheme}>
-        <ListErrorBoundary resetKey="light">
-          <Rows />
-        </ListErrorBoundary>
-      </PaperProvider>,
+    renderWithTheme(
+      <ListErrorBoundary resetKey="light">
+        <Rows />
+      </ListErrorBoundary>,
     );
     expect(screen.getByText('This list could not be shown.')).toBeTruthy();
     expect(screen.queryByText(/theme/i)).toBeNull();
