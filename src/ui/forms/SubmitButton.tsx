@@ -2,7 +2,10 @@ import type { ComponentProps } from 'react';
 import { Button } from 'react-native-paper';
 
 export type SubmitButtonProps = Omit<ComponentProps<typeof Button>, 'loading' | 'onPress'> & {
-  /** From `useSubmitOnce` / `useFormSubmit`: presses meanwhile are ignored there. */
+  /**
+   * True while the submission runs (from `useSubmitOnce` / `useFormSubmit`, or a worker's loading flag):
+   * the button spins and ignores presses.
+   */
   submitting: boolean;
   onPress: () => unknown;
 };
@@ -10,7 +13,8 @@ export type SubmitButtonProps = Omit<ComponentProps<typeof Button>, 'loading' | 
 /**
  * The button of a form: contained, with a spinner while the submission runs. It is not disabled
  * meanwhile, because a disabled button takes the theme's faint disabled colours, and its spinner
- * vanishes on a dark panel; the submission hook ignores presses instead.
+ * vanishes on a dark panel; presses meanwhile are ignored instead, and the button says it is busy.
+ * `disabled` stays for a form that cannot be sent yet.
  */
 export function SubmitButton({
   submitting,
@@ -19,5 +23,15 @@ export function SubmitButton({
   accessibilityState,
   ...props
 }: SubmitButtonProps) {
-  return <Button {...props} mode={mode} loading={submitting} onPress={() => void onPress()} />;
+  return (
+    <Button
+      {...props}
+      mode={mode}
+      loading={submitting}
+      aria-busy={submitting}
+      onPress={() => {
+        if (!submitting) void onPress();
+      }}
+    />
+  );
 }
