@@ -43,12 +43,7 @@ export function FeedbackScreen() {
         bounces={false}
         showsVerticalScrollIndicator={false}
         footer={
-          <SubmitButton
-            submitting={isSubmitting || isPending}
-            onPress={submit}
-            contentStyle={styles.button}
-            testID="feedback-send"
-          >
+          <SubmitButton submitting={isSubmitting || isPending} onPress={submit} testID="feedback-send">
             {t('sendOnly')}
           </SubmitButton>
         }
@@ -75,5 +70,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   message: { marginBottom: 16 },
   field: { height: 112 },
-  button: { minHeight: 48 },
 });

@@ -117,7 +117,6 @@ export function SaveMaterialScreen() {
           submitting={isSubmitting}
           onPress={submit}
           style={styles.save}
-          contentStyle={styles.saveContent}
           testID="save-material"
         >
           {t('save')}
@@ -130,5 +129,4 @@ export function SaveMaterialScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   save: { marginTop: 16 },
-  saveContent: { minHeight: 48 },
 });
