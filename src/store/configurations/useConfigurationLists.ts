@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   AccountsConfig,
@@ -39,22 +39,28 @@ export type OnOpenFetch = 'missing' | 'all' | 'none';
 
 /**
  * A form's configuration lists: asked once when the form opens, all of them again on `refresh`.
- * `onOpen` is read on the first render only.
+ * `onOpen` is read on the first render only; as a function, it is given the lists held then.
  */
-export function useConfigurationLists<Lists>(set: ConfigurationListSet<Lists>, onOpen: OnOpenFetch = 'missing') {
+export function useConfigurationLists<Lists>(
+  set: ConfigurationListSet<Lists>,
+  onOpen: OnOpenFetch | ((held: Lists) => OnOpenFetch) = 'missing',
+) {
   const dispatch = useReduxDispatch();
   const lists = useReduxSelector((root) => set.select(root.configurationsStore));
-  const opening = useRef({ kinds: set.kinds, onOpen });
+  const [opening] = useState(() => ({
+    kinds: set.kinds,
+    ask: typeof onOpen === 'function' ? onOpen(lists) : onOpen,
+  }));
 
   useEffect(() => {
-    const { kinds, onOpen: ask } = opening.current;
+    const { kinds, ask } = opening;
     if (ask === 'none') return;
     dispatch(
       configurationsActions.FETCH_CONFIGURATIONS(
         ask === 'all' ? { configurations: kinds, isRefreshing: true } : { configurations: kinds },
       ),
     );
-  }, [dispatch]);
+  }, [dispatch, opening]);
 
   const { kinds } = set;
   const refresh = useCallback(() => {
