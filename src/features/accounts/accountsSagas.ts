@@ -56,8 +56,11 @@ export function* fetchAccountDetails(action: PayloadAction<number>): SagaIterato
   try {
     const account: Account | undefined = yield call(accountServices.getAccount, action.payload);
     if (account) yield put(accountsActions.UPDATE_ACCOUNT(account));
+    // A reply without the details would leave the details screen and the form waiting for ever.
+    if (!account?.details) yield put(accountsActions.FETCH_ACCOUNT_DETAILS_FAILED(action.payload));
   } catch (error) {
     yield call(deliverFailure, error);
+    yield put(accountsActions.FETCH_ACCOUNT_DETAILS_FAILED(action.payload));
   }
 }
 

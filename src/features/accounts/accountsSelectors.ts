@@ -64,6 +64,10 @@ export const selectAccountDetails = createSelector([selectAccount, selectIsLoadi
   isLoading,
 }));
 
+/** Whether the last read of that account's details failed. */
+export const selectAccountDetailsFailed = (state: State, accountId: number): boolean =>
+  state.detailsReadsState.failed.includes(accountId);
+
 export const selectAccountContacts = createSelector([selectAccount], (account) => account?.details?.contacts);
 
 export const selectAccountContact = createSelector(
@@ -211,6 +215,7 @@ export const accountsSelectors = {
   selectAccountsListData,
   selectAccountsSearchListData,
   selectAccountDetails,
+  selectAccountDetailsFailed,
   selectAccountContacts,
   selectAccountContact,
   selectAccountDetailsNotes,

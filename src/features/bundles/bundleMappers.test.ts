@@ -1,4 +1,10 @@
-import { MalformedReplyError, createSaveBundleBodyV2, retrieveSlabJobs, transformFullBundle } from './bundleMappers';
+import {
+  MalformedReplyError,
+  createSaveBundleBodyV2,
+  retrieveBundleRows,
+  retrieveSlabJobs,
+  transformFullBundle,
+} from './bundleMappers';
 import type { BundleFormValues } from './bundleRecords';
 
 const summary = { id: 4, material: { id: 1, nome: 'TAJ MAHAL' }, foto: 'a.png', precos: { sqft: 40, sqmt: 430 } };
@@ -31,6 +37,33 @@ describe('transformFullBundle', () => {
     ['detalhes that is not a record', { ...summary, detalhes: 'x' }],
   ])('fails on %s', (_case, server) => {
     expect(() => transformFullBundle(server as never)).toThrow(MalformedReplyError);
+  });
+});
+
+describe('retrieveBundleRows', () => {
+  it.each([
+    ['a whole row is kept as it is', summary, true],
+    ['absent and null members count as absent', { id: 5, foto: null, material: null, resumo: undefined }, true],
+    ['an id alone is a row', { id: 6 }, true],
+    ['null is left out', null, false],
+    ['a number is left out', 7, false],
+    ['a list is left out', [summary], false],
+    ['a row without an id is left out', { foto: 'a.png' }, false],
+    ['a text id is left out', { ...summary, id: '4' }, false],
+    ['a number as the picture is left out', { ...summary, foto: 12 }, false],
+    ['a text as the material is left out', { ...summary, material: 'TAJ MAHAL' }, false],
+    ['a number as the prices is left out', { ...summary, precos: 40 }, false],
+    ['a record as the slabs is left out', { ...summary, chapas: {} }, false],
+  ])('%s', (_rule, row, kept) => {
+    const { rows, skipped } = retrieveBundleRows([row]);
+    expect(rows).toEqual(kept ? [row] : []);
+    expect(skipped).toHaveLength(kept ? 0 : 1);
+  });
+
+  it('keeps the order of the good rows around a bad one, and names the bad one by place and member only', () => {
+    const { rows, skipped } = retrieveBundleRows([{ id: 1 }, { id: 2, foto: 99 }, null, { id: 3 }]);
+    expect(rows.map((row) => row.id)).toEqual([1, 3]);
+    expect(skipped).toEqual(['#1: row 2: foto is a number', '#2: a null row']);
   });
 });
 

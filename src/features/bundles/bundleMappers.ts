@@ -33,6 +33,54 @@ export function transformFullBundle(server: ServerBundle | null | undefined): Bu
   return { ...summary, ...detalhes, fotos: Array.isArray(detalhes.fotos) ? detalhes.fotos : [] } as BundleRecord;
 }
 
+type MemberCheck = (value: unknown) => boolean;
+
+const isText: MemberCheck = (value) => typeof value === 'string';
+
+/** The members the bundle cards read, with the type each must have when present (null counts as absent). */
+const ROW_MEMBERS: readonly (readonly [string, MemberCheck])[] = [
+  ['foto', isText],
+  ['material', isRecord],
+  ['qualidade', isRecord],
+  ['espessura', isRecord],
+  ['composicao', isRecord],
+  ['acabamento', isRecord],
+  ['cor', isRecord],
+  ['precos', isRecord],
+  ['resumo', isRecord],
+  ['chapas', Array.isArray],
+  ['fotos', Array.isArray],
+];
+
+/** Why a row of a bundle page cannot be shown, or undefined when it can. Names its id and member, no other value. */
+function badRowReason(entry: unknown): string | undefined {
+  if (!isRecord(entry)) return `a ${entry === null ? 'null' : typeof entry} row`;
+  if (typeof entry.id !== 'number' || !Number.isFinite(entry.id)) return 'a row without a numeric id';
+  for (const [member, check] of ROW_MEMBERS) {
+    const value = entry[member];
+    if (value !== undefined && value !== null && !check(value)) {
+      return `row ${entry.id}: ${member} is a ${typeof value}`;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The rows of a bundle page that the cards can show, in the reply's order. A row that is not a
+ * bundle (null, no id, a member of the wrong type) is left out, and said why in `skipped`: one bad
+ * row must not take the whole list, or the app, with it.
+ */
+export function retrieveBundleRows(list: readonly unknown[]): { rows: BundleRecord[]; skipped: string[] } {
+  const rows: BundleRecord[] = [];
+  const skipped: string[] = [];
+  list.forEach((entry, index) => {
+    const reason = badRowReason(entry);
+    if (reason === undefined) rows.push(entry as BundleRecord);
+    else skipped.push(`#${index}: ${reason}`);
+  });
+  return { rows, skipped };
+}
+
 interface ServerUser {
   foto?: string;
   id?: number;

@@ -18,7 +18,7 @@ import { useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { BasicHeader, useAppMode } from '@/ui/headers';
 import { ImageViewer } from '@/ui/imageViewer';
-import { SharedRefreshControl } from '@/ui/lists';
+import { SharedRefreshControl, useFirstPageFailed } from '@/ui/lists';
 import { Placeholders } from '@/ui/skeleton';
 import { SplitScreenSizesProvider, useSplitScreenSizes } from '@/ui/splitScreen';
 import { touchTargetStyles, useIsTablet } from '@/ui/style';
@@ -69,6 +69,8 @@ function SlabDetails({ slab, bundle }: { slab: SlabRecord; bundle: BundleRecord 
   const { price, getSlabPrice } = useBundlePrice(bundle);
   const images = useMemo(() => assembleBundleImagesSources(slab.foto ?? '', []), [slab.foto]);
   const slabJobsVM = useMemo(() => retrieveSlabJobsVM(slab.slabJobs), [slab.slabJobs]);
+  // Watched here, drawn with the screen: the jobs tab is drawn only once it is chosen.
+  const jobsFailed = useFirstPageFailed(isUpdating, slab.slabJobs !== undefined);
 
   if (isFetching) return <Placeholders.SlabDetails />;
   const Pictures = isTablet ? ImageViewer.Column : ImageViewer.Carousel;
@@ -110,6 +112,9 @@ function SlabDetails({ slab, bundle }: { slab: SlabRecord; bundle: BundleRecord 
                     bundleId={bundle.id}
                     slabId={slab.id}
                     isUpdating={isUpdating}
+                    onRetry={
+                      jobsFailed ? () => fetchSlabJobs(dispatch, slab.id, bundle.id).catch(() => undefined) : undefined
+                    }
                   />
                 ),
               },

@@ -10,6 +10,7 @@ import { useAuth } from '@/session';
 import { getFirstName, getNameInitials } from '@/shared/strings';
 import { Colors, useAppTheme } from '@/theme';
 import { Images } from '@/theme/images';
+import { ErrorState } from '@/ui/lists';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
 import { useIsTablet } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
@@ -21,6 +22,8 @@ export interface SlabJobsScreenProps {
   bundleId: number;
   slabId: number;
   isUpdating: boolean;
+  /** Set when the jobs could not be read: the tab offers to read them again. */
+  onRetry?: () => void;
 }
 
 export function EmptyListWrapper({
@@ -201,7 +204,7 @@ export function SlabJobsPlaceholderScreen() {
   );
 }
 
-export function SlabJobsScreen({ slabJobsVM, bundleId, slabId, isUpdating }: SlabJobsScreenProps) {
+export function SlabJobsScreen({ slabJobsVM, bundleId, slabId, isUpdating, onRetry }: SlabJobsScreenProps) {
   if (slabJobsVM && slabJobsVM.length > 0) {
     return (
       <View testID="slab-jobs">
@@ -212,6 +215,7 @@ export function SlabJobsScreen({ slabJobsVM, bundleId, slabId, isUpdating }: Sla
     );
   }
   if (isUpdating) return <SlabJobsPlaceholderScreen />;
+  if (onRetry) return <ErrorState onRetry={onRetry} testID="slab-jobs-error" />;
   return (
     <View style={styles.inset}>
       <EmptyJobs />

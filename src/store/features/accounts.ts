@@ -240,7 +240,34 @@ const accountsLoading = createSlice({
   },
 });
 
-export const accountsActions = { ...accountsList.actions, ...accountsLoading.actions, ...accountsErrors.actions };
+export interface AccountDetailsReadsState {
+  /** The accounts whose last details read failed: their screens offer to read them again. */
+  failed: number[];
+}
+
+const accountDetailsReads = createSlice({
+  name: 'accountDetailsReads',
+  initialState: { failed: [] } as AccountDetailsReadsState,
+  reducers: {
+    FETCH_ACCOUNT_DETAILS_FAILED: (state, action: PayloadAction<number>) => {
+      if (!state.failed.includes(action.payload)) state.failed.push(action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(accountsLoading.actions.FETCH_ACCOUNT_DETAILS, (state, action) => {
+        state.failed = state.failed.filter((accountId) => accountId !== action.payload);
+      })
+      .addCase(MessageActionTypes.CLEAR_STORE, () => ({ failed: [] }));
+  },
+});
+
+export const accountsActions = {
+  ...accountsList.actions,
+  ...accountsLoading.actions,
+  ...accountsErrors.actions,
+  ...accountDetailsReads.actions,
+};
 
 export const ACCOUNTS_STORE = 'accountsStore';
 
@@ -248,6 +275,7 @@ const reducer = combineReducers({
   accountsListState: accountsList.reducer,
   loadingsState: accountsLoading.reducer,
   errorsState: accountsErrors.reducer,
+  detailsReadsState: accountDetailsReads.reducer,
 });
 
 export type AccountsStoreState = ReturnType<typeof reducer>;

@@ -1,12 +1,14 @@
 export {
   EmptyState,
   EmptySearchResults,
+  ErrorState,
   Footer,
   FooterLoading,
   RefreshEmptyList,
   emptySearchMessage,
   type EmptyStateProps,
   type EmptySearchResultsProps,
+  type ErrorStateProps,
   type FooterProps,
   type FooterLoadingProps,
   type RefreshEmptyListProps,
@@ -30,3 +32,4 @@ export {
 } from './useInfinite';
 export { List } from './List';
 export { useIsScreenFocused } from './useIsScreenFocused';
+export { useFirstPageFailed, useOnScreenEndReached } from './pagingGuards';

@@ -5,6 +5,7 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { CenteredContainer, RowContainer } from '../surfaces/containers';
+import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { touchTargetStyles } from '../style/touchTarget';
 
 function LoadingState() {
@@ -74,15 +75,56 @@ export interface FooterLoadingProps {
   isFetching?: boolean;
   hasReachedEnd?: boolean;
   endReachedMessage?: string;
+  /** The last further page failed: the footer says so and offers to ask again. */
+  onRetryMore?: () => void;
 }
 
 /** The paging footer: a spinner while a further page loads, the end line once there is none. */
-export function FooterLoading({ isFetching = false, hasReachedEnd = false, endReachedMessage }: FooterLoadingProps) {
+export function FooterLoading({
+  isFetching = false,
+  hasReachedEnd = false,
+  endReachedMessage,
+  onRetryMore,
+}: FooterLoadingProps) {
   const { t } = useLocale();
+  if (onRetryMore && !isFetching) {
+    return (
+      <View style={styles.footerFailed} testID="list-footer-failed">
+        <Text style={styles.refreshMessage}>{t('loadMoreError')}</Text>
+        <Button mode="outlined" onPress={onRetryMore} contentStyle={touchTargetStyles.button}>
+          {t('tryAgain')}
+        </Button>
+      </View>
+    );
+  }
   return (
     <View style={styles.footerLoading} testID="list-footer-loading">
       {isFetching && <ActivityIndicator testID="list-footer-spinner" />}
       {hasReachedEnd && <Text>{endReachedMessage || t('noMoreItemsFallback')}</Text>}
+    </View>
+  );
+}
+
+export interface ErrorStateProps {
+  onRetry: () => void;
+  /** What could not be loaded; the list's text when absent. */
+  message?: string;
+  testID?: string;
+}
+
+/** In place of a list (or a record) whose read failed: an empty one would tell the user there is nothing. */
+export function ErrorState({ onRetry, message, testID = 'list-error' }: ErrorStateProps) {
+  const theme = useAppTheme();
+  const { t } = useLocale();
+  return (
+    <View style={styles.refreshEmpty} testID={testID}>
+      <MaterialCommunityIcon name="alert-circle-outline" size={40} color={theme.colors.error} />
+      <Text style={styles.refreshMessage} accessibilityRole="alert">
+        {message ?? t('listLoadError')}
+      </Text>
+      <Button mode="contained" onPress={onRetry} contentStyle={touchTargetStyles.button} testID={`${testID}-retry`}>
+        {t('tryAgain')}
+      </Button>
     </View>
   );
 }
@@ -111,6 +153,7 @@ const styles = StyleSheet.create({
   emptyMessage: { marginTop: 32, textAlign: 'center' },
   footer: { marginVertical: 32 },
   footerLoading: { flex: 1, alignItems: 'center', marginVertical: 32, height: 24 },
+  footerFailed: { alignItems: 'center', paddingHorizontal: 32, marginBottom: 32 },
   refreshEmpty: { paddingHorizontal: 32, alignItems: 'center', marginTop: 16 },
   refreshMessage: { textAlign: 'center', marginVertical: 16 },
 });

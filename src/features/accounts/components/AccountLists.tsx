@@ -12,7 +12,13 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import type { Account } from '@/store/features/accountRecords';
 import { accountsActions } from '@/store/features/accounts';
-import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import {
+  ErrorState,
+  FooterLoading,
+  SharedRefreshControl,
+  useFirstPageFailed,
+  useOnScreenEndReached,
+} from '@/ui/lists';
 import { AnimatedFlashList } from '@/ui/search';
 import { EmptyListComponent } from '@/ui/selectionLists';
 
@@ -36,6 +42,8 @@ interface ListBodyProps extends SharedListProps {
   hasMore: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** Set when the first page failed: the list offers to ask again instead of saying it is empty. */
+  onRetry?: () => void;
   testID: string;
 }
 
@@ -49,9 +57,11 @@ function ListBody({
   renderItem,
   onEndReached,
   onRefresh,
+  onRetry,
   testID,
 }: ListBodyProps) {
   const { t } = useLocale();
+  const endReached = useOnScreenEndReached(onEndReached);
   const footer = useMemo(
     () => (
       <FooterLoading
@@ -69,6 +79,13 @@ function ListBody({
       </View>
     );
   }
+  if (onRetry) {
+    return (
+      <View style={{ paddingTop }}>
+        <ErrorState onRetry={onRetry} />
+      </View>
+    );
+  }
   return (
     <AnimatedFlashList
       testID={testID}
@@ -78,7 +95,7 @@ function ListBody({
       onScroll={scrollHandler}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop, ...styles.content }}
-      onEndReached={onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={footer}
       ListEmptyComponent={<EmptyListComponent message={t('emptyAccountsMsg')} />}
@@ -113,6 +130,7 @@ export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedLis
     }
   }, [dispatch, hasMoreItems, held, isFetching, isFetchingMore, page]);
   const onRefresh = useCallback(() => dispatch(accountsActions.FETCH_ACCOUNTS({ page: 0 })), [dispatch]);
+  const failed = useFirstPageFailed(isFetching, accounts !== undefined);
 
   return (
     <ListBody
@@ -126,6 +144,7 @@ export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedLis
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
+      onRetry={failed ? onRefresh : undefined}
     />
   );
 }

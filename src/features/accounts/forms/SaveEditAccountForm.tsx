@@ -9,6 +9,7 @@ import { accountLists, useConfigurationLists } from '@/store/configurations';
 import { DatePicker } from '@/ui/datePicker';
 import { focusChain, FormScreen, getErrorText, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
+import { ErrorState } from '@/ui/lists';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
@@ -38,17 +39,36 @@ export function SaveEditAccountForm() {
   const { t } = useLocale();
   const navigation = useNavigation<StackNavigationProp<AccountsStackParamList>>();
   const accountToEditId = useRoute<RouteProp<AccountsStackParamList, 'SaveEditAccount'>>().params?.accountToEditId;
-  const { control, formErrors, onSubmit, isLoading, isReady, statesList, onCountryChange } =
-    useSaveEditAccountForm(accountToEditId);
+  const {
+    control,
+    formErrors,
+    onSubmit,
+    isLoading,
+    isReady,
+    detailsFailed,
+    retryDetails,
+    statesList,
+    onCountryChange,
+  } = useSaveEditAccountForm(accountToEditId);
   const { businessType, salesRep, country, isFetching, isRefreshing, refresh } = useConfigurationLists(accountLists);
   const { setFocus } = useFormContext<AccountFormValues>();
   const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
   const creationDate = useController({ control, name: 'creationDate' });
   const contacts = useController({ control, name: 'contacts' });
 
+  const title = t(accountToEditId !== undefined ? 'editAccount' : 'addNewAccount');
+  if (detailsFailed) {
+    // Without the account's record an edit would save the defaults over it: the form waits for it.
+    return (
+      <View style={styles.root} testID="account-form">
+        <BasicHeader title={title} />
+        <ErrorState onRetry={retryDetails} message={t('detailsLoadError')} testID="account-form-error" />
+      </View>
+    );
+  }
   return (
     <View style={styles.root} testID="account-form">
-      <BasicHeader title={t(accountToEditId !== undefined ? 'editAccount' : 'addNewAccount')} />
+      <BasicHeader title={title} />
       <FormScreen contentStyle={styles.content} refresh={{ refreshing: isRefreshing, onRefresh: refresh }}>
         <InputFormField
           control={control}

@@ -13,7 +13,7 @@ import { selectAccountsConfigurations } from '@/store/configurations';
 
 import { getAccountFormDefault } from '../accountMappers';
 import type { AccountsStackParamList } from '../accountsRoutes';
-import { selectAccountDetails } from '../accountsSelectors';
+import { selectAccountDetails, selectAccountDetailsFailed } from '../accountsSelectors';
 import { accountBodyFromForm, accountToFormValues, heldContactBody } from './accountFormMappers';
 import type { AccountFormValues, ValidAccountForm } from './accountFormSchemas';
 
@@ -47,6 +47,12 @@ export function useSaveEditAccountForm(accountToEditId?: number) {
   const { state: states } = useReduxSelector((state) => selectAccountsConfigurations(state.configurationsStore));
   const statesList = useSelectedState(states as (BasicItem & { idPais?: number })[]);
   const isReady = !editing || Boolean(account?.details);
+  const detailsFailed = useReduxSelector(
+    (state) => editing && selectAccountDetailsFailed(state.accountsStore, accountToEditId),
+  );
+  const retryDetails = useCallback(() => {
+    if (editing) dispatch(accountsActions.FETCH_ACCOUNT_DETAILS(accountToEditId));
+  }, [accountToEditId, dispatch, editing]);
 
   useEffect(() => {
     if (editing && !account?.details) dispatch(accountsActions.FETCH_ACCOUNT_DETAILS(accountToEditId));
@@ -119,6 +125,9 @@ export function useSaveEditAccountForm(accountToEditId?: number) {
     setValue,
     isLoading,
     isReady,
+    /** The edited account's record could not be read: the form waits for a retry instead of spinning. */
+    detailsFailed: !isReady && detailsFailed,
+    retryDetails,
     onCountryChange,
   };
 }

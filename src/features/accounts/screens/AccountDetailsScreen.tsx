@@ -6,10 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { accountsActions } from '@/store/features/accounts';
+import { ErrorState } from '@/ui/lists';
 import { BottomSheetNavigationPlaceholder } from '@/ui/pager';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
-import { selectAccountDetails } from '../accountsSelectors';
+import { selectAccountDetails, selectAccountDetailsFailed } from '../accountsSelectors';
 import { AccountDetailsBottomNavigation } from '../components/AccountDetailsBottomNavigation';
 import { BasicHeaderWithButtons } from '../components/BasicHeaderWithButtons';
 import { BottomNavigationScreenPlaceholder } from '../components/BottomNavigationScreenPlaceholder';
@@ -24,9 +25,10 @@ export function AccountDetailsScreen() {
   const hasDetails = useReduxSelector((state) =>
     Boolean(selectAccountDetails(state.accountsStore, accountId).account?.details),
   );
+  const failed = useReduxSelector((state) => selectAccountDetailsFailed(state.accountsStore, accountId));
 
   // One fetch per mount and account: a reply without details (or a failure) must not ask again
-  // in a loop; the user can pull to refresh or open the account anew.
+  // in a loop; the user is offered to try again.
   const askedFor = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (hasDetails || askedFor.current === accountId) return;
@@ -51,6 +53,8 @@ export function AccountDetailsScreen() {
       <BasicHeaderWithButtons title={t('accountDetails')} buttons={buttons} />
       {hasDetails ? (
         <AccountDetailsBottomNavigation accountId={accountId} id={accountId} onRefresh={onRefresh} />
+      ) : failed ? (
+        <ErrorState onRetry={onRefresh} message={t('detailsLoadError')} testID="account-details-error" />
       ) : (
         <View style={styles.root}>
           <BottomNavigationScreenPlaceholder />

@@ -4,8 +4,10 @@
  * the failure on; the screens hand replies with `internalError`, and failures, to the message pipeline.
  */
 import { track } from '@/analytics';
+import { reportError } from '@/net/messages/reports';
 
-import type { BundleFormValues } from '../bundleRecords';
+import { MalformedReplyError, retrieveBundleRows } from '../bundleMappers';
+import type { BundleFormValues, BundleRecord } from '../bundleRecords';
 import { bundleServices } from '../bundleServices';
 import type {
   BundleFilterFields,
@@ -30,19 +32,26 @@ async function orFetchError<T>(dispatch: BundlesDispatch, call: () => Promise<T>
   }
 }
 
-const listOf = (reply: unknown) => {
+/**
+ * The rows of a page reply, and its length as the server sent it (which alone tells whether a further
+ * page may follow). Rows the cards could not show are left out and reported.
+ */
+function pageOf(reply: unknown): { rows: BundleRecord[]; length: number } | undefined {
   const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? data : undefined;
-};
+  if (!Array.isArray(data)) return undefined;
+  const { rows, skipped } = retrieveBundleRows(data);
+  if (skipped.length > 0) reportError(new MalformedReplyError(`bundle rows left out: ${skipped.join('; ')}`));
+  return { rows, length: data.length };
+}
 
 export async function fetchBundles(dispatch: BundlesDispatch, page = 0, interval = BUNDLES_PAGE_SIZE) {
   dispatch({ type: page === 0 ? 'start fetch' : 'start fetch more' });
   const reply = await orFetchError(dispatch, () => bundleServices.getBundles(page, interval));
-  const list = listOf(reply);
+  const list = pageOf(reply);
   if (!list) dispatch({ type: 'fetch error' });
   else {
     const hasMoreItens = list.length === interval;
-    dispatch({ type: page === 0 ? 'first fetch success' : 'fetch more success', listData: list, hasMoreItens });
+    dispatch({ type: page === 0 ? 'first fetch success' : 'fetch more success', listData: list.rows, hasMoreItens });
   }
   return reply;
 }
@@ -60,13 +69,13 @@ export async function searchBundles(
   const reply = await orFetchError(dispatch, () =>
     searchServices.searchBundles({ page, interval, keyword, filters, filterOptions, filterFields }),
   );
-  const list = listOf(reply);
+  const list = pageOf(reply);
   if (!list) dispatch({ type: 'fetch error' });
   else {
     const hasMoreSearchItens = list.length === interval;
     dispatch({
       type: page === 0 ? 'first search success' : 'search more success',
-      searchResults: list,
+      searchResults: list.rows,
       hasMoreSearchItens,
     });
   }

@@ -27,13 +27,12 @@ export function BundleFiltersScreen({ navigation, route }: Props) {
   const dispatch = useReduxDispatch();
   const { applySearchFilters, clearAppliedFilters } = useAppliedFilters();
   const { clearFilterFields } = useBundleFiltersFields();
-  const { bundleFilters, selectedFilters, selectedFilterOptions, filterFieldsFromSelector } = useReduxSelector((root) =>
-    bundleFiltersSelectors.selectBundleFiltersScreenData(root.bundleFilterReducer),
-  );
+  const { bundleFilters, optionsAnswered, selectedFilters, selectedFilterOptions, filterFieldsFromSelector } =
+    useReduxSelector((root) => bundleFiltersSelectors.selectBundleFiltersScreenData(root.bundleFilterReducer));
 
   useEffect(() => {
-    if (!bundleFilters) dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
-    // The lists of choices are asked once per opening, only while the store has none.
+    if (!bundleFilters && !optionsAnswered) dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
+    // The lists of choices are asked only until a reply came: one without lists is not asked again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -2,13 +2,14 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLocale } from '@/preferences';
-import { RefreshEmptyList, useIsScreenFocused } from '@/ui/lists';
+import { ErrorState, RefreshEmptyList, useFirstPageFailed, useIsScreenFocused, useOnScreenEndReached } from '@/ui/lists';
 
 import { useBundlesContext } from '../context/BundlesProvider';
 import { fetchBundles } from '../context/bundlesOperations';
 import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
+import { useFurtherPage } from './useFurtherPage';
 
-// The list shows its own state; failures only lower the context's flags (no notice, as for any page).
+// A failed first page shows the list's error state; the flags are lowered by the context.
 const quietly = (request: Promise<unknown>) => {
   request.catch(() => undefined);
 };
@@ -32,12 +33,17 @@ export function BundleList(props: BundleListProps) {
     if (needsFirstPage && !state.isFetching) quietly(fetchBundles(dispatch));
   }, [asked, dispatch, focused, online, needsFirstPage, state.isFetching]);
 
-  const onEndReached = useCallback(() => {
-    if (state.isFetching || state.isFetchingMore || !state.hasMoreItems || !online) return;
-    quietly(fetchBundles(dispatch, state.page));
-  }, [dispatch, online, state.hasMoreItems, state.isFetching, state.isFetchingMore, state.page]);
+  const nextPage = useCallback(() => fetchBundles(dispatch, state.page), [dispatch, state.page]);
+  const { failed: moreFailed, askMore } = useFurtherPage(nextPage);
+  const onEndReached = useOnScreenEndReached(
+    useCallback(() => {
+      if (state.isFetching || state.isFetchingMore || !state.hasMoreItems || !online) return;
+      askMore();
+    }, [askMore, online, state.hasMoreItems, state.isFetching, state.isFetchingMore]),
+  );
 
   const onRefresh = useCallback(() => quietly(fetchBundles(dispatch)), [dispatch]);
+  const failed = useFirstPageFailed(state.isFetching, !needsFirstPage);
   const emptyList = useMemo(
     () => <RefreshEmptyList emptyMessage={t('emptyBundlesListMsg')} onRefresh={onRefresh} />,
     [onRefresh, t],
@@ -47,6 +53,7 @@ export function BundleList(props: BundleListProps) {
   // shows already: an empty list drawn for that moment would be built only to be thrown away.
   const firstPageDue = !asked && needsFirstPage && focused && isConnected !== false;
   if (state.isFetching || firstPageDue) return <BundlesSkeleton />;
+  if (failed) return <ErrorState onRetry={onRefresh} />;
   return (
     <BundleFlashList
       {...props}
@@ -57,6 +64,7 @@ export function BundleList(props: BundleListProps) {
       isFetching={state.isFetching}
       isFetchingMore={state.isFetchingMore}
       hasMoreItems={state.hasMoreItems}
+      onRetryMore={moreFailed ? askMore : undefined}
       ListEmptyComponent={emptyList}
     />
   );

@@ -2,13 +2,14 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useMessager } from '@/net/messages';
-import { EmptySearchResults, useIsScreenFocused } from '@/ui/lists';
+import { EmptySearchResults, ErrorState, useFirstPageFailed, useIsScreenFocused } from '@/ui/lists';
 
 import { BundleListFiltersHeader } from '../components/BundleListFiltersHeader';
 import { useBundlesContext } from '../context/BundlesProvider';
 import { searchBundles } from '../context/bundlesOperations';
 import { isSomeFilterSelected } from '../searchBodies';
 import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
+import { useFurtherPage } from './useFurtherPage';
 
 export interface BundleSearchListProps extends BundleListProps {
   searchQuery: string;
@@ -65,12 +66,19 @@ export function BundleSearchList({
     if (searchQuery === '' && debouncedSearchQuery !== '') dispatch({ type: 'clear search results' });
   }, [debouncedSearchQuery, dispatch, searchQuery]);
 
+  const nextPage = useCallback(
+    () => searchBundles(dispatch, filters, options, fields, debouncedSearchQuery, state.searchPage),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the filters count by their text form
+    [debouncedSearchQuery, dispatch, filtersText, state.searchPage],
+  );
+  const { failed: moreFailed, askMore } = useFurtherPage(nextPage);
   const onEndReached = useCallback(() => {
     if (!focused || state.isFetching || state.isFetchingMore || !state.hasMoreSearchItems || !online) return;
-    run(state.searchPage);
-  }, [focused, online, run, state.hasMoreSearchItems, state.isFetching, state.isFetchingMore, state.searchPage]);
+    askMore();
+  }, [askMore, focused, online, state.hasMoreSearchItems, state.isFetching, state.isFetchingMore]);
 
   const onRefresh = useCallback(() => run(), [run]);
+  const failed = useFirstPageFailed(state.isFetching, state.searchPage > 0);
   const header = useMemo(
     () => (
       <BundleListFiltersHeader
@@ -81,9 +89,15 @@ export function BundleSearchList({
     ),
     [filterToHide, originScreen],
   );
+  // A failed search keeps the filter chips above its error state: they may be what the user changes.
   const emptyList = useMemo(
-    () => <EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />,
-    [debouncedSearchQuery, searchQuery],
+    () =>
+      failed ? (
+        <ErrorState onRetry={onRefresh} />
+      ) : (
+        <EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />
+      ),
+    [debouncedSearchQuery, failed, onRefresh, searchQuery],
   );
 
   if (state.isFetching) return <BundlesSkeleton />;
@@ -97,6 +111,7 @@ export function BundleSearchList({
       isFetching={state.isFetching}
       isFetchingMore={state.isFetchingMore}
       hasMoreItems={state.hasMoreSearchItems}
+      onRetryMore={moreFailed ? askMore : undefined}
       ListHeaderComponent={header}
       ListEmptyComponent={emptyList}
     />

@@ -39,17 +39,25 @@ const keyOf = (bundle: BundleRecord) => String(bundle.id);
 // stopping once the screen is full; three rows fill a phone's grid in one pass instead of two.
 const FIRST_DRAW_ROWS = { initialDrawBatchSize: 3 };
 
-const PagingFooterContext = createContext({ isFetching: false, hasReachedEnd: false });
+const PagingFooterContext = createContext<{ isFetching: boolean; hasReachedEnd: boolean; onRetryMore?: () => void }>({
+  isFetching: false,
+  hasReachedEnd: false,
+});
 
 /**
  * The footer reads the paging state itself: the list's own props stay the same when a further page
  * is asked for or its spinner goes, so the recycling list is not drawn again for either.
  */
 function PagingFooter() {
-  const { isFetching, hasReachedEnd } = useContext(PagingFooterContext);
+  const { isFetching, hasReachedEnd, onRetryMore } = useContext(PagingFooterContext);
   const { t } = useLocale();
   return (
-    <FooterLoading isFetching={isFetching} hasReachedEnd={hasReachedEnd} endReachedMessage={t('noMoreItemsFallback')} />
+    <FooterLoading
+      isFetching={isFetching}
+      hasReachedEnd={hasReachedEnd}
+      endReachedMessage={t('noMoreItemsFallback')}
+      onRetryMore={onRetryMore}
+    />
   );
 }
 
@@ -67,6 +75,7 @@ export function BundleFlashList({
   isFetching,
   isFetchingMore,
   hasMoreItems,
+  onRetryMore,
   ListEmptyComponent,
   ListHeaderComponent,
   testID,
@@ -77,13 +86,18 @@ export function BundleFlashList({
   isFetching: boolean;
   isFetchingMore: boolean;
   hasMoreItems: boolean;
+  /** Set after a further page failed: the footer offers to ask again. */
+  onRetryMore?: () => void;
   ListEmptyComponent: ReactElement;
   ListHeaderComponent?: ReactElement;
   testID: string;
 }) {
   const fetchingMore = isFetchingMore && !isFetching;
   const hasReachedEnd = !hasMoreItems && data.length > 0;
-  const footer = useMemo(() => ({ isFetching: fetchingMore, hasReachedEnd }), [fetchingMore, hasReachedEnd]);
+  const footer = useMemo(
+    () => ({ isFetching: fetchingMore, hasReachedEnd, onRetryMore }),
+    [fetchingMore, hasReachedEnd, onRetryMore],
+  );
   // The list calls the latest handler through a callback that keeps its identity (see PagingFooter).
   const latestEndReached = useRef(onEndReached);
   useLayoutEffect(() => {

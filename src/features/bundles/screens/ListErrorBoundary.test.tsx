@@ -40,7 +40,26 @@ describe('the list area boundary', () => {
     );
     expect(screen.getByTestId('bundles-error-fallback')).toBeTruthy();
     expect(screen.getByText('Sorry!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Change Theme'));
+    act(() => userPreferencesStore.getState().toggleTheme());
     expect(screen.getByText('the list')).toBeTruthy();
+  });
+
+  it('says the list could not be shown, without blaming the theme, and "Try again" draws it again', () => {
+    const held: { rows: ({ nome: string } | null)[] } = { rows: [null] };
+    function Rows() {
+      return <Text>{held.rows.map((row) => row!.nome).join(', ')}</Text>;
+    }
+    render(
+      <PaperProvider theme={mainTheme}>
+        <ListErrorBoundary resetKey="light">
+          <Rows />
+        </ListErrorBoundary>
+      </PaperProvider>,
+    );
+    expect(screen.getByText('This list could not be shown.')).toBeTruthy();
+    expect(screen.queryByText(/theme/i)).toBeNull();
+    held.rows = [{ nome: 'Taj Mahal' }];
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('Taj Mahal')).toBeTruthy();
   });
 });

@@ -3,30 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, Title } from 'react-native-paper';
 
 import { reportError } from '@/net/messages/reports';
-import { useLocale, useThemePreference } from '@/preferences';
+import { useLocale } from '@/preferences';
+import { touchTargetStyles } from '@/ui/style';
 
+/** Says what failed, the list, and nothing about why: the cause is in the crash report. */
 export function ErrorFallback({ resetErrorBoundary }: { resetErrorBoundary: () => void }) {
   const { t } = useLocale();
-  const { toggleTheme } = useThemePreference();
   return (
     <View style={styles.fallback} testID="bundles-error-fallback">
       <Title>{t('sorry')}</Title>
-      <Text style={styles.text}>{t('themeError')}</Text>
-      <Button
-        mode="contained"
-        onPress={() => {
-          toggleTheme();
-          resetErrorBoundary();
-        }}
-      >
-        {t('changeTheme')}
+      <Text style={styles.text}>{t('listDrawError')}</Text>
+      <Button mode="contained" onPress={resetErrorBoundary} contentStyle={touchTargetStyles.button}>
+        {t('tryAgain')}
       </Button>
     </View>
   );
 }
 
 interface Props {
-  /** A change of it (the theme) draws the area again. */
+  /** A change of it (the theme) draws the area again, as "Try again" does. */
   resetKey: unknown;
   children?: ReactNode;
 }

@@ -11,7 +11,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { customerActions, type Customer } from '@/store/features/customers';
-import { CustomListPlaceholder, EmptyState, FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import {
+  CustomListPlaceholder,
+  EmptyState,
+  ErrorState,
+  FooterLoading,
+  SharedRefreshControl,
+  useFirstPageFailed,
+  useOnScreenEndReached,
+} from '@/ui/lists';
 import { useIsTablet } from '@/ui/style';
 
 import { customersSelectors } from '../customersSelectors';
@@ -34,6 +42,8 @@ interface BodyProps {
   emptyMessage: string;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** Set when the first page failed: the list offers to ask again instead of saying it is empty. */
+  onRetry?: () => void;
 }
 
 function ListBody({
@@ -49,6 +59,7 @@ function ListBody({
   emptyMessage,
   onEndReached,
   onRefresh,
+  onRetry,
 }: BodyProps) {
   const { t } = useLocale();
   const { bottom } = useSafeAreaInsets();
@@ -62,8 +73,11 @@ function ListBody({
     ),
     [hasMore, isFetching, isFetchingMore, rows.length, t],
   );
+  const endReached = useOnScreenEndReached(onEndReached);
   const empty = isFetching ? (
     <CustomListPlaceholder quantity={20} subTitleRows={2} />
+  ) : onRetry ? (
+    <ErrorState onRetry={onRetry} />
   ) : (
     <EmptyState message={emptyMessage} />
   );
@@ -72,14 +86,15 @@ function ListBody({
       // A new column count needs a new list: FlashList lays its cells out once per count.
       key={`columns-${columns}`}
       testID={testID}
-      data={rows}
+      // Rows held one at a time (opened or saved) are not the list: they wait for its first page.
+      data={onRetry ? NO_CUSTOMERS : rows}
       numColumns={columns}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={legend}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      onEndReached={onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={endThreshold}
       contentContainerStyle={{ ...styles.content, paddingBottom: bottom + 16 }}
       refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
@@ -115,6 +130,8 @@ export function CustomersList({ renderItem }: CustomersListProps) {
     dispatch(customerActions.FETCH_CUSTOMERS({ page: page + 1 }));
   }, [dispatch, hasLoadedFirstPage, hasMoreItems, isFetching, isFetchingMore, page]);
   const onRefresh = useCallback(() => dispatch(customerActions.FETCH_CUSTOMERS({ isRefreshing: true })), [dispatch]);
+  const retry = useCallback(() => dispatch(customerActions.FETCH_CUSTOMERS({})), [dispatch]);
+  const failed = useFirstPageFailed(isFetching || isRefreshing, hasLoadedFirstPage);
 
   return (
     <ListBody
@@ -130,6 +147,7 @@ export function CustomersList({ renderItem }: CustomersListProps) {
       emptyMessage={t('emptyEntitiesList', { entity: t('customers') })}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
+      onRetry={failed ? retry : undefined}
     />
   );
 }

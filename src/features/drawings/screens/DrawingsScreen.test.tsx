@@ -56,14 +56,15 @@ function show(permissions: object) {
 const rows = () => screen.queryAllByTestId(/^drawing-row-\d+$/).map((row) => Number(row.props.testID.slice(12)));
 
 describe('the drawings list', () => {
-  it('offers a refresh after a failed first load, which brings the rows', async () => {
+  it('says a failed first load failed and offers a retry, which brings the rows', async () => {
     const address = backoffice.url;
     await api.setBaseURL('http://127.0.0.1:9');
     show({ displayAllDrawings: true });
-    await screen.findByText('Click here to refresh', {}, slow);
+    await screen.findByText('This list could not be loaded.', {}, slow);
+    expect(screen.queryByText('Click here to refresh')).toBeNull();
     expect(rows()).toEqual([]);
     await api.setBaseURL(address);
-    fireEvent.press(screen.getByText('Click here to refresh'));
+    fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), slow);
   });
 

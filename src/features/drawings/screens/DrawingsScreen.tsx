@@ -8,8 +8,8 @@ import { useAuth, usePermission } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { drawingActions } from '@/store/features/drawings';
 import { HeaderWithSearch } from '@/ui/headers';
-import { SharedRefreshControl } from '@/ui/lists';
-import { EmptySearchResults, FooterLoading, RefreshEmptyList } from '@/ui/lists/states';
+import { SharedRefreshControl, useFirstPageFailed, useOnScreenEndReached } from '@/ui/lists';
+import { EmptySearchResults, ErrorState, FooterLoading, RefreshEmptyList } from '@/ui/lists/states';
 import { useFastSearch } from '@/ui/selectionField';
 import { contentWidthStyles } from '@/ui/style';
 
@@ -46,12 +46,15 @@ export function DrawingsList() {
     () => dispatch(drawingActions.FETCH_DRAWINGS({ userId, isRefreshing: true })),
     [dispatch, userId],
   );
-  const more = () => {
+  const more = useOnScreenEndReached(() => {
     if (!hasMoreItems || isFetchingMore || isFetching) return;
     dispatch(drawingActions.FETCH_DRAWINGS({ userId, page: page + 1 }));
-  };
+  });
+  const failed = useFirstPageFailed(isFetching || isRefreshing, listItems !== undefined);
+  const retry = () => dispatch(drawingActions.FETCH_DRAWINGS({ userId }));
 
   if (isFetching) return <DrawingsListPlaceholder />;
+  if (failed) return <ErrorState onRetry={retry} />;
   const entity = t('drawing');
   return (
     <FlashList
@@ -96,10 +99,10 @@ export function DrawingsSearchList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [debouncedSearchQuery]);
 
-  const more = () => {
+  const more = useOnScreenEndReached(() => {
     if (!hasMoreSearchItems || !debouncedSearchQuery || isFetching || isFetchingMore) return;
     dispatch(drawingActions.SEARCH_DRAWINGS({ keyword: debouncedSearchQuery, userId, page: searchPage + 1 }));
-  };
+  });
   const refresh = () => {
     clearFastSearch();
     dispatch(drawingActions.SEARCH_DRAWINGS({ userId, isRefreshing: true }));

@@ -8,6 +8,7 @@ import type { BundleRecord } from '@/features/bundles/bundleRecords';
 import type { CardGesture } from '@/features/bundles/components/cardTypes';
 import { useOpenBundle } from '@/features/bundles/details/useOpenBundle';
 import { BundleListComponent } from '@/features/bundles/screens/BundleListComponent';
+import { ListErrorBoundary } from '@/features/bundles/screens/ListErrorBoundary';
 import { SelectionHeader } from '@/features/bundles/screens/SelectionHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import { toTitleCase } from '@/shared/strings';
@@ -64,18 +65,20 @@ export function MaterialBundlesScreen() {
           />
         </BasicHeader>
       )}
-      <BundleListComponent
-        mustUseSearchContext
-        filterToHide="material"
-        originScreen="material"
-        searchQuery=""
-        debouncedSearchQuery=""
-        isInSelectionMode={isInSelectionMode}
-        isListed={isListed}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        onImagePress={onImagePress}
-      />
+      <ListErrorBoundary resetKey={theme.dark}>
+        <BundleListComponent
+          mustUseSearchContext
+          filterToHide="material"
+          originScreen="material"
+          searchQuery=""
+          debouncedSearchQuery=""
+          isInSelectionMode={isInSelectionMode}
+          isListed={isListed}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          onImagePress={onImagePress}
+        />
+      </ListErrorBoundary>
       <DefaultLoading isLoading={isOpening} />
     </View>
   );

@@ -13,7 +13,14 @@ import { useLocale } from '@/preferences';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { useReduxDispatch } from '@/store/hooks';
 import { getBundleGridDimensions } from '@/theme';
-import { FooterLoading, RefreshEmptyList, SharedRefreshControl } from '@/ui/lists';
+import {
+  ErrorState,
+  FooterLoading,
+  RefreshEmptyList,
+  SharedRefreshControl,
+  useFirstPageFailed,
+  useOnScreenEndReached,
+} from '@/ui/lists';
 import { Separator } from '@/ui/selection';
 import { CenteredSafeContainer } from '@/ui/surfaces';
 
@@ -46,11 +53,14 @@ export function MaterialsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the grid is first shown
   }, []);
 
-  const onEndReached = useCallback(() => {
-    if (state.isFetching || state.isFetchingMore || !state.hasMoreItems || !online) return;
-    quietly(fetchMaterials(dispatch, state.page));
-  }, [dispatch, online, state.hasMoreItems, state.isFetching, state.isFetchingMore, state.page]);
+  const onEndReached = useOnScreenEndReached(
+    useCallback(() => {
+      if (state.isFetching || state.isFetchingMore || !state.hasMoreItems || !online) return;
+      quietly(fetchMaterials(dispatch, state.page));
+    }, [dispatch, online, state.hasMoreItems, state.isFetching, state.isFetchingMore, state.page]),
+  );
   const onRefresh = useCallback(() => quietly(fetchMaterials(dispatch)), [dispatch]);
+  const failed = useFirstPageFailed(state.isFetching, state.page > 0 || state.materials.length > 0);
 
   const navigateToBundles = useCallback(
     (material: MaterialRecord) => navigation.navigate('MaterialBundles', { material }),
@@ -72,6 +82,13 @@ export function MaterialsScreen() {
   const RowSeparator = useCallback(() => <Separator mb={gutter} />, [gutter]);
 
   if (state.materials.length === 0 && state.isFetching) return <BundlesScreenPlaceholder />;
+  if (failed) {
+    return (
+      <CenteredSafeContainer>
+        <ErrorState onRetry={onRefresh} />
+      </CenteredSafeContainer>
+    );
+  }
   return (
     <CenteredSafeContainer>
       <FlashList

@@ -19,13 +19,13 @@ export type SearchData = (dispatch: BundlesDispatch, keyword: string, page?: num
 export function useMaterialFilteredBundles(materialName: string | undefined) {
   const reduxDispatch = useReduxDispatch();
   const { deliverErrorMessage } = useMessager();
-  const { bundleFilters, selectedFilterOptions, filterFieldsFromSelector, loadings } = useReduxSelector((root) =>
-    bundleFiltersSelectors.selectBundleFiltersScreenData(root.bundleFilterReducer),
-  );
+  const { bundleFilters, optionsAnswered, selectedFilterOptions, filterFieldsFromSelector, loadings } =
+    useReduxSelector((root) => bundleFiltersSelectors.selectBundleFiltersScreenData(root.bundleFilterReducer));
   const loaded = hasFilterOptions(bundleFilters);
 
-  // Asked once per opening when missing; the search waits until they came or the request ended.
-  const [asked] = useState(() => !loaded);
+  // Asked when missing and not answered yet (a reply without lists is not asked again); the search
+  // waits until they came or the request ended.
+  const [asked] = useState(() => !loaded && !optionsAnswered);
   const [sawFetching, setSawFetching] = useState(false);
   if (loadings.isFetching && !sawFetching) setSawFetching(true);
   const isReady = loaded || !asked || (sawFetching && !loadings.isFetching);

@@ -39,6 +39,7 @@ const selectBundleFiltersScreenData = createSelector(
   ({ loadings }, filters) => ({
     loadings,
     bundleFilters: filters.bundleFilters,
+    optionsAnswered: filters.optionsAnswered === true,
     selectedFilters: filters.selectedFilters,
     selectedFilterOptions: filters.selectedFilterOptions,
     filterFieldsFromSelector: filters.filterFields,

@@ -56,6 +56,7 @@ describe('clearing', () => {
   it('keeps the material choice and the option lists when told to, and resets the rest', () => {
     expect(filters(run([actions.CLEAR_ALL_SELECTED_FILTERS(['material'])], chosen()))).toEqual({
       bundleFilters: lists,
+      optionsAnswered: true,
       selectedFilters: { material: [{ id: 7, nome: 'Granite' }] },
       selectedFilterOptions: DefaultBundleFilterOptions,
       filterFields: DefaultBundleFilterFilters,
@@ -67,6 +68,7 @@ describe('clearing', () => {
     const state = filters(run([actions.CLEAR_ALL_FILTERS()], chosen()));
     expect(state).toEqual({
       bundleFilters: lists,
+      optionsAnswered: true,
       selectedFilters: {},
       selectedFilterOptions: DefaultBundleFilterOptions,
       filterFields: DefaultBundleFilterFilters,
@@ -127,12 +129,25 @@ describe('fetched option lists', () => {
       [{ data: lists }, { data: { cor: [] } }],
       { material: lists.material, cor: [] },
     ],
-    // A later opening of the filter screen must still find no lists and ask again.
     ['a first reply without data leaves no lists', [{ data: undefined }], undefined],
     ['a later reply without data keeps the lists', [{ data: lists }, { data: null }], lists],
   ])('%s', (_rule, replies, expected) => {
     const state = run(replies.map((reply) => actions.FETCH_BUNDLE_FILTERS_SUCCEEDED(reply as never)));
     expect(filters(state).bundleFilters).toEqual(expected);
+  });
+
+  // The screens ask for the lists only until an answer came: one without lists must not be asked at every opening.
+  it.each([
+    ['a reply with lists is an answer', [actions.FETCH_BUNDLE_FILTERS_SUCCEEDED({ data: lists })], true],
+    ['a reply without lists is an answer too', [actions.FETCH_BUNDLE_FILTERS_SUCCEEDED({ data: null })], true],
+    ['a failure is no answer', [actions.FETCH_BUNDLES_FILTERS({}), actions.ERROR('offline')], false],
+    [
+      'a change of session forgets the answer',
+      [actions.FETCH_BUNDLE_FILTERS_SUCCEEDED({ data: null }), messageActions.CLEAR_STORE()],
+      false,
+    ],
+  ])('%s', (_rule, list, answered) => {
+    expect(bundleFiltersSelectors.selectBundleFiltersScreenData(run(list)).optionsAnswered).toBe(answered);
   });
 
   it.each([
@@ -168,6 +183,7 @@ describe('selectors', () => {
     expect(bundleFiltersSelectors.selectBundleFiltersScreenData(state)).toEqual({
       loadings: state.loadingState,
       bundleFilters: lists,
+      optionsAnswered: true,
       selectedFilters: { material: [{ id: 7, nome: 'Granite' }] },
       selectedFilterOptions: DefaultBundleFilterOptions,
       filterFieldsFromSelector: DefaultBundleFilterFilters,

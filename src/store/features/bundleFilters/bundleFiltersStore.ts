@@ -22,6 +22,8 @@ import {
 export interface BundleFiltersState {
   /** The option lists by filter type; absent until a reply brings some. */
   bundleFilters?: BundleFilterLists;
+  /** A reply came, with lists or without: until the session changes the options are not asked again. */
+  optionsAnswered?: boolean;
   selectedFilters: BundleFilterSelections;
   selectedFilterOptions: BundleFilterOptions;
   filterFields: BundleFilterFields;
@@ -48,8 +50,9 @@ const bundleFiltersSlice = createSlice({
   name: 'BundleFiltersSlice',
   initialState: DefaultBundleFiltersState as BundleFiltersState,
   reducers: {
-    /** Each key of `data` replaces its list; keys it lacks keep theirs. No `data` changes nothing. */
+    /** Each key of `data` replaces its list; keys it lacks keep theirs. No `data` changes no list. */
     FETCH_BUNDLE_FILTERS_SUCCEEDED: (state, action: PayloadAction<{ data?: BundleFilterLists | null }>) => {
+      state.optionsAnswered = true;
       const data = action.payload?.data;
       if (data === undefined || data === null || typeof data !== 'object') return;
       state.bundleFilters = { ...(state.bundleFilters ?? {}), ...data };
@@ -90,6 +93,7 @@ const bundleFiltersSlice = createSlice({
           if (held) next.selectedFilters[type] = held;
         }
         if (state.bundleFilters !== undefined) next.bundleFilters = state.bundleFilters;
+        if (state.optionsAnswered) next.optionsAnswered = true;
         return next;
       },
       prepare: (keep?: readonly string[]) => ({ payload: keep }),

@@ -1,0 +1,334 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Request } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import type { E2ETest } from '../harness';
+import { signedIn } from './accounts.e2e';
+import { openMainRoute } from './customers.e2e';
+
+const TIMEOUT = 20000;
+const TABLET = { width: 1280, height: 800 };
+
+interface PagedList {
+  name: string;
+  drawerItem: string;
+  screen: string;
+  /** The path of the list's page request. */
+  path: string;
+  /** The page index a request asks for. */
+  pageOf(request: Request): number;
+  row: string;
+}
+
+const bundleCards = (page: Page) =>
+  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+
+const bodyPage = (request: Request) =>
+  Number((JSON.parse(request.postData() ?? '{}') as { pager?: { page?: number } }).pager?.page);
+const queryPage = (request: Request) => Number(new URL(request.url()).searchParams.get('page'));
+
+const PAGED_LISTS: PagedList[] = [
+  {
+    name: 'customers',
+    drawerItem: 'CustomersStack',
+    screen: 'customers-screen',
+    path: '/api/SearchCustomers',
+    pageOf: bodyPage,
+    row: '[data-testid^="customer-row-"]',
+  },
+  {
+    name: 'accounts',
+    drawerItem: 'AccountsStack',
+    screen: 'accounts-screen',
+    path: '/api/parceiros',
+    pageOf: queryPage,
+    row: '[data-testid^="account-row-"]',
+  },
+  {
+    name: 'drawings',
+    drawerItem: 'DrawingStack',
+    screen: 'drawings-screen',
+    path: '/api/searchDrawings',
+    pageOf: bodyPage,
+    row: '[data-testid^="drawing-row-"]',
+  },
+];
+
+/** The pages of a list asked for so far, in the order asked. */
+function pagesAsked(page: Page, list: PagedList) {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === list.path) asked.push(list.pageOf(request));
+  });
+  return asked;
+}
+
+async function openFromDrawer(page: Page, drawerItem: string, screen: string) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId(`drawer-item-${drawerItem}`).click();
+  await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
+}
+
+/** Scrolls the list under the pointer to its end a few times, so it reports its end. */
+async function scrollToEnd(page: Page, row: string) {
+  await page.locator(row).first().hover();
+  for (let turn = 0; turn < 6; turn += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Fails the first request to the path with a server error; later ones reach the stand-in. */
+async function failFirst(page: Page, path: string) {
+  let failed = false;
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    },
+  );
+}
+
+export const tests: E2ETest[] = [
+  ...PAGED_LISTS.map((list): E2ETest => ({
+    name: `${list.name}: a form opened while the list loads leaves it at its first page, and paging goes on back on the list`,
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, TABLET);
+      const asked = pagesAsked(page, list);
+      await openFromDrawer(page, list.drawerItem, list.screen);
+      await page.getByTestId('header-button-plus').click();
+      // Several page periods of the list behind the form (one page a second or less when it paged).
+      await page.waitForTimeout(5000);
+      assert.deepEqual(asked, [0], 'the covered list asks only for its first page');
+
+      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await page.getByTestId(list.screen).waitFor({ timeout: TIMEOUT });
+      await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+      await scrollToEnd(page, list.row);
+      await page.waitForTimeout(3000);
+      assert.equal(asked[1], 1, 'back on screen, the end of the list asks for the next page');
+      assert.equal(asked.filter((index) => index === 1).length, 1, 'the next page is asked once');
+      assert.deepEqual(errors, []);
+    },
+  })),
+  {
+    name: 'a failed first page of the customers, accounts, drawings, bundles and materials lists offers a retry that loads it',
+    async run(ctx) {
+      const lists = [
+        ...PAGED_LISTS.map(({ drawerItem, screen, path, row }) => ({ drawerItem, screen, path, row })),
+        {
+          drawerItem: 'BundlesScreen',
+          screen: 'bundles-screen',
+          path: '/api/v2/bundles',
+          row: '[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])',
+        },
+        {
+          drawerItem: 'MaterialsStack',
+          screen: 'materials-grid',
+          path: '/api/SearchMateriais',
+          row: '[data-testid^="material-card-"]',
+        },
+      ];
+      for (const list of lists) {
+        const { page, errors, context } = await signedIn(ctx, TABLET);
+        await failFirst(page, list.path);
+        await openFromDrawer(page, list.drawerItem, list.drawerItem === 'MaterialsStack' ? 'list-error' : list.screen);
+        await page.getByTestId('list-error').waitFor({ timeout: TIMEOUT });
+        await page.getByText('This list could not be loaded.').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.locator(list.row).count(), 0, `${list.drawerItem}: no rows under the error`);
+        if (list.drawerItem === 'BundlesScreen') await auditLayout(page, 'list-error');
+        await page.getByTestId('list-error-retry').click();
+        await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('list-error').count(), 0);
+        // The failed request's notice, where the list gave one, is the only error the console saw.
+        assert.deepEqual(
+          errors.filter((text) => !text.includes('500')),
+          [],
+          `${list.drawerItem}: console errors`,
+        );
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'account details that fail to load offer a retry, and the account form waits for them without a spinning confirm',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, TABLET);
+      let failing = true;
+      await page.route(
+        (url) => /^\/api\/parceiros\/\d+$/.test(url.pathname),
+        (route) =>
+          failing && route.request().method() === 'GET'
+            ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+            : route.continue(),
+      );
+      await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
+      const row = page.locator('[data-testid^="account-row-"]').first();
+      await row.click();
+      await page.getByTestId('account-details-error').waitFor({ timeout: TIMEOUT });
+      await page.getByText('These details could not be loaded.').waitFor({ timeout: TIMEOUT });
+
+      // The form of the account whose record could not be read: no field to type over, and no spinner.
+      await page.getByTestId('header-button-pencil').click();
+      await page.getByTestId('account-form-error').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('account-form-confirm').count(), 0);
+      failing = false;
+      await page.getByTestId('account-form-error-retry').click();
+      await page.getByTestId('account-name').waitFor({ timeout: TIMEOUT });
+      assert.notEqual(await page.getByTestId('account-name').inputValue(), '');
+      assert.equal(await page.getByTestId('account-form-confirm').isEnabled(), true);
+
+      // Back on the details, the record read for the form is shown.
+      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('account-details-error').count(), 0);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
+    name: 'account details that failed to load come with a retry on the details screen itself',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, TABLET);
+      let failed = false;
+      await page.route(
+        (url) => /^\/api\/parceiros\/\d+$/.test(url.pathname),
+        (route) => {
+          if (failed || route.request().method() !== 'GET') return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
+      await page.locator('[data-testid^="account-row-"]').first().click();
+      await page.getByTestId('account-details-error').waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'account-details-error');
+      await page.getByTestId('account-details-error-retry').click();
+      await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
+    name: 'bundles: a failed further page says so and the footer asks for it again',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      let failing = true;
+      await page.route(
+        (url) => url.pathname === '/api/v2/bundles' && url.searchParams.get('page') === '1',
+        (route) =>
+          failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+      );
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      await page.locator('[data-testid="bundle-list"]').first().hover();
+      await page.mouse.wheel(0, 20000);
+      await page.getByText('Something went wrong, please try again.').first().waitFor({ timeout: TIMEOUT });
+      await page.mouse.wheel(0, 20000);
+      await page.getByTestId('list-footer-failed').waitFor({ timeout: TIMEOUT });
+      await page.getByText('More items could not be loaded.').waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'bundle-list-footer-failed');
+
+      failing = false;
+      const secondPage = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname === '/api/v2/bundles' &&
+          new URL(response.url()).searchParams.get('page') === '1' &&
+          response.status() === 200,
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('list-footer-failed').getByText('Try again').click();
+      await secondPage;
+      await page.getByTestId('list-footer-failed').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
+    name: 'bundles: a null row and a row with a number as its picture are left out, and the rest of the list shows',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      let served: { id: number }[] = [];
+      await page.route(
+        (url) => url.pathname === '/api/v2/bundles' && (url.searchParams.get('page') ?? '0') === '0',
+        async (route) => {
+          const reply = await route.fetch();
+          const body = (await reply.json()) as { data: { id: number; foto?: unknown }[] };
+          served = body.data.slice(2);
+          const [first, second, ...rest] = body.data;
+          const data = [first, null, { ...second, foto: 12 }, ...rest];
+          await route.fulfill({ response: reply, json: { ...body, data } });
+        },
+      );
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      assert.ok(served.length > 0);
+      await page.getByTestId(`bundle-card-${served[0]!.id}`).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('bundles-error-fallback').count(), 0);
+      assert.deepEqual(errors, []);
+      // The rest of the app stays in reach.
+      await page.getByTestId('bundles-back').click();
+      await openFromDrawer(page, 'CustomersStack', 'customers-screen');
+    },
+  },
+  {
+    name: 'bundle filter options that came back without lists are asked for once, not at every opening',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      let asked = 0;
+      await page.route(
+        (url) => url.pathname === '/api/v1/OptionSearchBundle',
+        (route) => {
+          asked += 1;
+          return route.fulfill({ json: { data: null, internalCode: 0, internalError: null } });
+        },
+      );
+      for (let opening = 0; opening < 3; opening += 1) {
+        await openMainRoute(page, 'BundleFilters');
+        await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
+        // Longer than the filter worker's own wait, so an asked reply has landed.
+        await page.waitForTimeout(1500);
+        await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+        await page.getByTestId('bundle-filters-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+      }
+      assert.equal(asked, 1);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: "a slab's jobs that fail to load offer a retry in their tab",
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      await failFirst(page, '/api/GetMyJobSlab/');
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await bundleCards(page).first().getByTestId('bundle-body').click();
+      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByRole('tab', { name: 'Slabs' })
+        .or(page.getByText('Slabs', { exact: true }))
+        .first()
+        .click();
+      await page.locator('[data-testid^="slab-row-"] >> visible=true').first().click();
+      await page.getByTestId('slab-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: 'Slab Jobs' }).first().click();
+      await page.getByTestId('slab-jobs-error').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('slab-jobs-empty').count(), 0, 'a failed read is not an empty one');
+      await page.getByTestId('slab-jobs-error-retry').click();
+      await page.getByTestId('slab-jobs').or(page.getByTestId('slab-jobs-empty')).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('slab-jobs-error').count(), 0);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+];

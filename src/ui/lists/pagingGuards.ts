@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsScreenFocused } from './useIsScreenFocused';
+
+/**
+ * The end-reached handler a paged list hands its recycling list. A covered screen keeps its list
+ * mounted, and on the web a hidden list measures no height, so it reports its end after every page
+ * it is given: only the focused screen's list may ask for a further page. A second report before the
+ * caller has drawn again sees the same flags as the first one, which already asked.
+ */
+export function useOnScreenEndReached(onEndReached: () => void): () => void {
+  const focused = useIsScreenFocused();
+  const askedSinceDrawn = useRef(false);
+  useEffect(() => {
+    askedSinceDrawn.current = false;
+  });
+  return useCallback(() => {
+    if (!focused || askedSinceDrawn.current) return;
+    askedSinceDrawn.current = true;
+    onEndReached();
+  }, [focused, onEndReached]);
+}
+
+/**
+ * Whether a list's first page was asked for and the request ended without it: the list failed,
+ * which an empty list must not pretend. `hasFirstPage` is true once a first page came (even empty).
+ */
+export function useFirstPageFailed(isFetching: boolean, hasFirstPage: boolean): boolean {
+  const [asked, setAsked] = useState(isFetching);
+  // Kept during the draw: the request's start is seen in the same pass that shows its spinner.
+  if (isFetching && !asked) setAsked(true);
+  return asked && !isFetching && !hasFirstPage;
+}
