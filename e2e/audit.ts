@@ -6,8 +6,9 @@
  *
  * On the loaded page, without reloading, it checks the screen at 320x568, 412x915, 800x1280 and
  * 1280x800, in the light and the dark theme, in Spanish and in Portuguese, and fails with every
- * problem found: sideways scrolling, text cut by its box or by the window, text boxes overlapping
- * or drawn over, content below the window that cannot be scrolled to, tap targets under 44 px.
+ * problem found: sideways scrolling, text cut by its box or by the window, a control's label cut short
+ * by an ellipsis, text boxes overlapping or drawn over, text under 4.5:1 contrast with what lies behind
+ * it (3:1 for large text), content below the window that cannot be scrolled to, tap targets under 44 px.
  * It saves a screenshot per case (e2e/artifacts/audit-<name>-<width>x<height>-<theme>-<locale>.png)
  * and leaves the page as it found it (window size, theme, language).
  */

@@ -46,7 +46,8 @@
 
   // Hit tests must see every box, including those that let touches through.
   const hitStyle = document.createElement('style');
-  hitStyle.textContent = '* { pointer-events: auto !important; }';
+  // An id in the selector outweighs the kit's own `pointer-events: none !important` classes (box-none views).
+  hitStyle.textContent = '*:not(#layout-audit-none) { pointer-events: auto !important; }';
   document.head.appendChild(hitStyle);
 
   const clipsX = (style) => style.overflowX !== 'visible';
@@ -124,6 +125,94 @@
     return { visible, cuts, overruns };
   };
 
+  // Colours as the browser computes them: rgb(r, g, b) or rgba(r, g, b, a); anything else is not judged.
+  const parseColor = (value) => {
+    const match = /^rgba?\(([^)]+)\)$/.exec(value.trim());
+    if (!match) return null;
+    const [r, g, b, a = 1] = match[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [r, g, b].some(Number.isNaN) ? null : { r, g, b, a: Number.isNaN(a) ? 1 : a };
+  };
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node && node !== document.documentElement; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  };
+  const blend = (top, below) => ({
+    r: top.r * top.a + below.r * (1 - top.a),
+    g: top.g * top.a + below.g * (1 - top.a),
+    b: top.b * top.a + below.b * (1 - top.a),
+    a: 1,
+  });
+  const luminance = ({ r, g, b }) => {
+    const channel = (value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const hex = ({ r, g, b }) => `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+  /**
+   * The colour drawn behind the point, from the boxes stacked there under `element` down to the first
+   * opaque one; undefined over a picture or a gradient, whose colours the page does not tell.
+   */
+  const backdropAt = (element, x, y) => {
+    const stack = document.elementsFromPoint(x, y);
+    const start = stack.indexOf(element);
+    if (start < 0) return undefined;
+    const layers = [];
+    for (const hit of stack.slice(start)) {
+      if (hit === hitStyle || faded(hit)) continue;
+      if (/^(IMG|CANVAS|VIDEO|IFRAME|svg|image)$/.test(hit.tagName)) return undefined;
+      const style = getComputedStyle(hit);
+      if (style.backgroundImage !== 'none') return undefined;
+      const colour = parseColor(style.backgroundColor);
+      if (!colour || colour.a === 0) continue;
+      const layer = { ...colour, a: colour.a * opacityOf(hit) };
+      layers.push(layer);
+      if (layer.a >= 0.99) break;
+    }
+    let backdrop = { r: 255, g: 255, b: 255, a: 1 };
+    for (const layer of layers.reverse()) backdrop = blend(layer, backdrop);
+    return backdrop;
+  };
+  // An icon font's glyphs (private use code points) are pictures, not text.
+  const isGlyph = (element) => /^[\s\uE000-\uF8FF\u{F0000}-\u{10FFFF}]*$/u.test(element.textContent);
+  // Texts of controls that are switched off need not stand out: a disabled button, or a disabled or
+  // read-only field whose label lies beside its input.
+  const switchedOff = (element) => {
+    if (element.closest('[aria-disabled="true"], :disabled')) return true;
+    let node = element;
+    for (let depth = 0; depth < 4 && node.parentElement; depth += 1) {
+      node = node.parentElement;
+      const fields = node.querySelectorAll('input, textarea');
+      if (fields.length > 0) return fields.length === 1 && (fields[0].disabled || fields[0].readOnly);
+    }
+    return false;
+  };
+  /** The contrast of the element's text with what lies behind it, when the page tells both colours. */
+  const contrastOf = (element, line) => {
+    const style = getComputedStyle(element);
+    const colour = parseColor(style.color);
+    if (!colour) return undefined;
+    const backdrop = backdropAt(element, line.left + line.width / 2, line.top + line.height / 2);
+    if (!backdrop) return undefined;
+    const text = blend({ ...colour, a: colour.a * opacityOf(element) }, backdrop);
+    const [light, dark] = [luminance(text), luminance(backdrop)].sort((a, b) => b - a);
+    const size = parseFloat(style.fontSize);
+    // Large text (24 px, or 18.66 px in bold) may go as low as 3:1.
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+    return { ratio: (light + 0.05) / (dark + 0.05), needed: large ? 3 : 4.5, text, backdrop };
+  };
+
+  /** Whether a box ends its cut text in "…": cut to one line (text-overflow) or to a few (line-clamp). */
+  const shortens = (style) =>
+    style.textOverflow === 'ellipsis' || (Boolean(style.webkitLineClamp) && style.webkitLineClamp !== 'none');
+
   /** The nearest ancestor of both. */
   const commonAncestor = (a, b) => {
     for (let node = a; node; node = node.parentElement) if (node.contains(b)) return node;
@@ -153,7 +242,8 @@
     let first;
     for (const hit of document.elementsFromPoint(x, y)) {
       if (hit === probe || probe.contains(hit) || hit.contains(probe)) break;
-      if (hit === hitStyle || seeThrough(hit)) continue;
+      // A box faded out (a closed drawer's backdrop) is still hit, but draws nothing over anything.
+      if (hit === hitStyle || seeThrough(hit) || faded(hit)) continue;
       // A control's own parts over its label (a ripple, a state layer), or a second copy of the same text
       // cross-fading with it (a field's label), are not drawn over it.
       const control = hit.closest(TARGETS);
@@ -169,6 +259,25 @@
       first = first ?? hit;
     }
     return first && probe === element ? first : 'top';
+  };
+
+  /**
+   * Whether a bar fixed over a scroll area (a tab bar over a pager's page) hides the element only until the
+   * area is scrolled: the element's scroll area lies under the bar and has room to move it out from under it.
+   */
+  const scrollsClear = (element, visible, bar) => {
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!scrolls(style.overflowY) || node.scrollHeight <= node.clientHeight + SLACK) continue;
+      if (node.contains(bar)) return false;
+      const box = bar.getBoundingClientRect();
+      const area = node.getBoundingClientRect();
+      const below = node.scrollHeight - node.clientHeight - node.scrollTop;
+      // A bar over the area's lower half is cleared by scrolling on, one over its upper half by scrolling back.
+      if (box.top + box.height / 2 >= area.top + area.height / 2) return visible.bottom - box.top <= below + SLACK;
+      return box.bottom - visible.top <= node.scrollTop + SLACK;
+    }
+    return false;
   };
 
   /** Whether a box whose bottom edge is at `bottom` can be scrolled into the window. */
@@ -206,25 +315,53 @@
     }));
     union.width = union.right - union.left;
     union.height = union.bottom - union.top;
-    const placed = place(element, union);
+    // A text that clips itself (one shortened by an ellipsis) draws only inside its own box, however long
+    // its line runs.
+    const own = getComputedStyle(element);
+    const selfClipped = clipsX(own) || clipsY(own);
+    const placed = place(element, selfClipped ? intersect(union, clientRect(element)) : union);
     if (!placed) continue;
     const { visible } = placed;
     const over = cover(element, visible);
     if (over === 'layer') continue;
-    if (over !== 'top') problems.push(`covered: ${label(element)} under ${label(over)}`);
+    if (over !== 'top' && !scrollsClear(element, visible, over)) {
+      problems.push(`covered: ${label(element)} under ${label(over)}`);
+    }
     problems.push(...placed.overruns);
-    if (placed.cuts.length > 0) problems.push(`text cut by its box: ${label(element)}`);
-    const own = getComputedStyle(element);
+    // A part of a text shortened by an ellipsis ("to Julian Sanc…") is cut as that text is.
+    if (placed.cuts.some((node) => !shortens(getComputedStyle(node)))) {
+      problems.push(`text cut by its box: ${label(element)}`);
+    }
     if (
       (clipsX(own) && element.clientWidth > 0 && element.scrollWidth > element.clientWidth + SLACK) ||
       (clipsY(own) && element.clientHeight > 0 && element.scrollHeight > element.clientHeight + SLACK)
     ) {
-      problems.push(`text cut by its box: ${label(element)}`);
+      // A record's name in a row or a card is shortened by design; a control's own label ("APPLY FILT…") is
+      // a fault.
+      const shortened = shortens(own);
+      const control = element.closest(TARGETS);
+      if (!shortened) problems.push(`text cut by its box: ${label(element)}`);
+      else if (control && control.innerText.trim() === element.innerText.trim()) {
+        problems.push(`text cut short by an ellipsis: ${label(element)}`);
+      }
+    }
+    if (over === 'top' && !isGlyph(element) && !switchedOff(element)) {
+      const contrast = contrastOf(element, lines[0]);
+      if (contrast && contrast.ratio < contrast.needed - 0.01) {
+        problems.push(
+          `low contrast ${contrast.ratio.toFixed(2)}:1 (needs ${contrast.needed}:1): ${label(element)} ` +
+            `(${hex(contrast.text)} on ${hex(contrast.backdrop)})`,
+        );
+      }
     }
     if (visible.left < -SLACK || visible.right > W + SLACK) problems.push(`text cut by the window: ${label(element)}`);
     if (!reachable(visible.bottom, element)) problems.push(`out of reach below the window: ${label(element)}`);
     if (over !== 'top' || visible.top >= H) continue;
-    texts.push({ element, lines: lines.map((line) => intersect(line, visible)).filter((line) => line.width > 0) });
+    texts.push({
+      element,
+      visible,
+      lines: lines.map((line) => intersect(line, visible)).filter((line) => line.width > 0),
+    });
   }
   for (let i = 0; i < texts.length; i += 1) {
     for (let j = i + 1; j < texts.length; j += 1) {
@@ -238,7 +375,9 @@
           return both.width > 2 && both.height > 2;
         }),
       );
-      if (overlaps) problems.push(`texts overlap: ${label(a.element)} and ${label(b.element)}`);
+      // A floating button over a list overlaps the lines that the list scrolls past it.
+      const passing = scrollsClear(a.element, a.visible, b.element) || scrollsClear(b.element, b.visible, a.element);
+      if (overlaps && !passing) problems.push(`texts overlap: ${label(a.element)} and ${label(b.element)}`);
     }
   }
 
@@ -257,7 +396,9 @@
     if (!reachable(placed.visible.bottom, element)) {
       problems.push(`control out of reach below the window: ${label(element)}`);
     }
-    if (over !== 'top') problems.push(`control covered: ${label(element)} under ${label(over)}`);
+    if (over !== 'top' && !scrollsClear(element, placed.visible, over)) {
+      problems.push(`control covered: ${label(element)} under ${label(over)}`);
+    }
     if (rect.width < MIN_TARGET - 0.5 || rect.height < MIN_TARGET - 0.5) {
       problems.push(`tap target ${round(rect)} under ${MIN_TARGET} px: ${label(element)}`);
     }

@@ -36,13 +36,9 @@ export async function openAccount(page: Page, name: string, id: number) {
   await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
 }
 
-// Left to the kit, whose parts they are: the sticky search field, the quick-view row and the rich-text
-// card's title row are below the tap size. The audit checks everything else.
-const KIT_PARTS = [
-  '[data-testid="sticky-search-input"]',
-  '[data-testid="quick-view-button"]',
-  '[data-testid="rich-text-edit"]',
-];
+// Left to the kit, whose parts they are: the sticky search field and the rich-text card's title row are
+// below the tap size. The audit checks everything else.
+const KIT_PARTS = ['[data-testid="sticky-search-input"]', '[data-testid="rich-text-edit"]'];
 export const audit = (page: Page, name: string) => auditLayout(page, name, { ignore: KIT_PARTS });
 
 export const tab = (page: Page, icon: string) => page.getByRole('tab', { name: icon });

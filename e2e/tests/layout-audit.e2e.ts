@@ -18,6 +18,32 @@ const cases: { name: string; body: string; finds: RegExp | undefined }[] = [
     body: '<div class="scroll"><p>Settings</p><button>Save</button><div style="height:2000px"></div><p>Last</p></div>',
     finds: undefined,
   },
+  {
+    // Large text may be paler; over a picture or a gradient the colours behind it are not known.
+    name: 'a large grey title and a pale text on a picture',
+    body:
+      '<p style="font-size:28px;color:#888">Bundles</p>' +
+      '<div style="background-image:linear-gradient(#fff,#ddd);color:#eee">On a picture</div>',
+    finds: undefined,
+  },
+  {
+    // A record's name shortened in its row is by design; so is a disabled field's pale label.
+    name: 'a long name shortened in a row, and a disabled field',
+    body:
+      '<div role="button" tabindex="0" style="display:flex;width:200px;min-height:48px">' +
+      '<span style="flex:1;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">Granite Peak Surfaces Incorporated</span>' +
+      '<span>Dec 11</span></div>' +
+      '<div><div><span style="color:#bbb">Area</span></div><input disabled value="2.5"></div>',
+    finds: undefined,
+  },
+  {
+    // A tab bar fixed over a page hides a line only until the page is scrolled.
+    name: 'a text under a fixed bar that the page scrolls clear of it',
+    body:
+      '<div class="scroll"><div style="height:520px"></div><p>Credit limit</p><div style="height:400px"></div></div>' +
+      '<div style="position:absolute;left:0;right:0;bottom:0;height:64px;background:#eee">Tabs</div>',
+    finds: undefined,
+  },
   { name: 'a page wider than the window', body: '<div style="width:700px">Wide</div>', finds: /sideways scrolling/ },
   {
     name: 'a text cut by its box',
@@ -43,6 +69,41 @@ const cases: { name: string; body: string; finds: RegExp | undefined }[] = [
     name: 'content below the window with nothing to scroll',
     body: '<div style="height:1500px;flex-shrink:0"></div><p>Below</p>',
     finds: /out of reach below the window: "Below"/,
+  },
+  {
+    name: 'a button label cut short by an ellipsis',
+    body: '<button style="width:60px"><div style="overflow:hidden;text-overflow:ellipsis;white-space:nowrap">Apply filters</div></button>',
+    finds: /text cut short by an ellipsis: "Apply filters"/,
+  },
+  {
+    name: 'a step label cut to two lines',
+    body:
+      '<div role="button" tabindex="0" style="width:80px;min-height:48px">' +
+      '<div style="display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">Counter measurements of the island</div></div>',
+    finds: /text cut short by an ellipsis: "Counter measurements/,
+  },
+  {
+    name: 'a pale label on a light tab bar',
+    body: '<div style="background:#eee"><span style="color:#9e9e9e">Sales</span></div>',
+    finds: /low contrast 2\.\d\d:1 \(needs 4\.5:1\): "Sales" \(#9e9e9e on #eeeeee\)/,
+  },
+  {
+    name: 'white on a chip of a light colour',
+    body: '<span style="background:#1DB954;color:#fff;padding:4px">Active</span>',
+    finds: /low contrast .*"Active"/,
+  },
+  {
+    name: 'a faint text seen through a see-through layer',
+    body: '<div style="background:#fff"><div style="background:rgba(0,0,0,0.04);color:rgba(0,0,0,0.3)">Hint</div></div>',
+    finds: /low contrast .*"Hint"/,
+  },
+  {
+    // A closed drawer's backdrop stays on top of the screen, faded out: it hides nothing.
+    name: 'a cut text under a faded-out backdrop',
+    body:
+      '<div style="width:60px;overflow:hidden;white-space:nowrap">A rather long label</div>' +
+      '<div style="position:absolute;inset:0;opacity:0;background:rgba(0,0,0,0.5)"></div>',
+    finds: /text cut by its box: "A rather long label"/,
   },
   {
     name: 'a small tap target',

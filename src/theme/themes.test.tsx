@@ -27,7 +27,7 @@ describe('the theme in force', () => {
     expect(navigationThemeFor(result.current).colors.background).toBe('#121212');
 
     setTheme('light');
-    expect(result.current.colors.primary).toBe('#0073b1');
+    expect(result.current.colors.primary).toBe('#006ca8');
     expect(navigationThemeFor(result.current).colors.background).toBe('#f6f6f6');
   });
 

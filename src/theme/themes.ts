@@ -66,9 +66,12 @@ export const mainTheme: AppTheme = {
   dark: false,
   colors: {
     ...MD2LightTheme.colors,
-    primary: '#0073b1',
+    // Dark enough for 4.5:1 on the surface grey, and under white text (labels, the selected toggle).
+    primary: '#006ca8',
     accent: '#0092E0',
     success: '#16a34a',
+    // Field labels and hints: the kit's 54 % black reads at 4.4:1 only on the surface grey.
+    placeholder: Colors.grey700,
     surface: Colors.grey200,
     onSurfaceVariant: Colors.grey300,
     border: Colors.grey400,
@@ -116,6 +119,8 @@ export const darkTheme: AppTheme = {
     primary: '#FFB41F',
     accent: '#F5A300',
     success: '#4ade80',
+    // The kit's dark error colour reads at 4.47:1 on the surface grey: a little lighter.
+    error: '#E57373',
     surface: Colors.grey900,
     onSurfaceVariant: Colors.grey1000,
     border: Colors.grey700,

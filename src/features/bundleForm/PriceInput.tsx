@@ -8,6 +8,7 @@ import { formatDecimal, useInputStyle } from '@/ui/forms';
 
 import type { FieldName } from './bundleFormState';
 import { sqftPriceToSqmt, sqmtPriceToSqft } from '@/shared/unitArithmetic';
+import { useAppTheme } from '@/theme';
 
 type PriceField = 'sqftPrice' | 'sqmtPrice';
 
@@ -41,6 +42,7 @@ export function PriceInput({
   style,
   ...inputProps
 }: PriceInputProps) {
+  const theme = useAppTheme();
   const { borderColor, backgroundColor } = useInputStyle();
   const value = useWatch({ control, name: fieldName });
   const other: PriceField = fieldName === 'sqftPrice' ? 'sqmtPrice' : 'sqftPrice';
@@ -60,7 +62,7 @@ export function PriceInput({
         setValue(other, prices[other], { shouldDirty: true });
         void trigger(other);
       }}
-      right={<TextInput.Affix text={affix} />}
+      right={<TextInput.Affix text={affix} textStyle={{ color: theme.colors.placeholder }} />}
       style={[styles.input, { backgroundColor }, style]}
     />
   );

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFormOption } from '@/features/customers/customersSelectors';
 import type { BasicItem } from '@/shared/constants';
 import { useAppTheme } from '@/theme';
+import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import type { CutSlabRecord } from './cutSlabRecord';
@@ -103,7 +104,7 @@ function CutSlabItemView(props: CutSlabItemProps) {
       accessibilityRole="button"
     >
       <View style={[styles.idBox, { backgroundColor: slabIdColor }]}>
-        <Text numberOfLines={2} style={styles.idText}>
+        <Text numberOfLines={2} style={[styles.idText, { color: readableTextOn(slabIdColor) }]}>
           {slab.numero}
         </Text>
       </View>
@@ -121,7 +122,7 @@ export const CutSlabItem = memo(CutSlabItemView);
 const styles = StyleSheet.create({
   folded: { minHeight: 64, flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8, marginBottom: 8 },
   idBox: { width: 56, minHeight: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center', padding: 2 },
-  idText: { color: 'white', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  idText: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   infos: { flex: 1, minWidth: 0 },
   info: { fontSize: 13 },
 });

@@ -6,7 +6,7 @@ import { Button, IconButton, TextInput } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { formatDecimal } from '@/shared/unitArithmetic';
-import { Colors, useAppTheme } from '@/theme';
+import { useAppTheme } from '@/theme';
 
 import type { CutSlabRecord } from './cutSlabRecord';
 import { DropdownMenu } from './DropdownMenu';
@@ -75,7 +75,7 @@ export function EditableSlabItem({
             value={values[field]}
             error={errors[field]}
             onChangeText={(text) => changeDimension(field, formatDecimal(text, 2))}
-            right={<TextInput.Affix text={symbol} />}
+            right={<TextInput.Affix text={symbol} textStyle={{ color: theme.colors.placeholder }} />}
             testID={`${testID}-${field}`}
           />
         ))}
@@ -98,7 +98,7 @@ export function EditableSlabItem({
           error={errors[areaField]}
           disabled={shouldAutoCalculateArea}
           onChangeText={(text) => changeField(areaField, formatDecimal(text, 3))}
-          right={<TextInput.Affix text={isMetric ? 'sqmt' : 'sqft'} />}
+          right={<TextInput.Affix text={isMetric ? 'sqmt' : 'sqft'} textStyle={{ color: theme.colors.placeholder }} />}
           testID={`${testID}-area`}
         />
       </View>
@@ -141,7 +141,7 @@ export function EditableSlabItem({
           <Button
             mode="outlined"
             icon="delete"
-            textColor={Colors.favoriteRed}
+            textColor={theme.colors.error}
             onPress={onDeleteSlabItem}
             style={styles.button}
             contentStyle={styles.buttonContent}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Settings } from '@/shared/settings';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
-import { hexWithOpacity, useIsTablet } from '@/ui/style';
+import { useIsTablet } from '@/ui/style';
 
 export const PRODUCT_TITLE = 'Quarvix Lumeno';
 
@@ -25,7 +25,7 @@ export function AppVersion({ onLogin = false, version = Settings.appVersion }: A
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const { isTablet } = useIsTablet();
-  const color = onLogin ? 'white' : hexWithOpacity(theme.colors.text, 0.54);
+  const color = onLogin ? 'white' : theme.colors.placeholder;
   return (
     <View
       style={[styles.column, onLogin && [styles.overBottom, { bottom }], isTablet && styles.tabletSpacing]}

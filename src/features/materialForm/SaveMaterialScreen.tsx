@@ -14,6 +14,7 @@ import { materialLists, useConfigurationLists } from '@/store/configurations';
 import { FormScreen, InputFormField, SubmitButton, useFormSubmit } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { AddNewItemField } from '@/ui/selectionLists';
+import { useAppTheme } from '@/theme';
 
 import {
   materialFormDefaults,
@@ -43,6 +44,7 @@ export function useSaveMaterialForm(material: Partial<MaterialItem>, lists: Mate
 
 export function SaveMaterialScreen() {
   const { t } = useLocale();
+  const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ SaveMaterial: SaveMaterialRouteParams }, 'SaveMaterial'>>();
@@ -110,15 +112,10 @@ export function SaveMaterialScreen() {
           maxLength={32}
           keyboardType="numeric"
           shouldFormatDecimal
-          right={<TextInput.Affix text={`${currency}/sqft`} />}
+          right={<TextInput.Affix text={`${currency}/sqft`} textStyle={{ color: theme.colors.placeholder }} />}
           testID="material-base-price"
         />
-        <SubmitButton
-          submitting={isSubmitting}
-          onPress={submit}
-          style={styles.save}
-          testID="save-material"
-        >
+        <SubmitButton submitting={isSubmitting} onPress={submit} style={styles.save} testID="save-material">
           {t('save')}
         </SubmitButton>
       </FormScreen>

@@ -184,7 +184,7 @@ export const en = {
   currentBundle: 'Current Bundle',
   customer: 'Customer',
   customerAdress: 'Customer Address',
-  customerDetails: 'Customers Details',
+  customerDetails: 'Customer Details',
   customerDocuments: 'Customer Documents',
   customerExistsError: 'This customer already exists',
   customerFallback: 'Unknown Customer',

@@ -15,6 +15,7 @@ import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { getNameInitials, toTitleCase } from '@/shared/strings';
 import { useAppTheme } from '@/theme';
+import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 import { Inert } from '@/ui/a11y';
 
@@ -37,9 +38,10 @@ export function FeebackItem({ onPress }: { onPress: () => void }) {
 
 export const UserHeader = memo(function UserHeader({ onFeedbackPress }: { onFeedbackPress: () => void }) {
   const [{ userName, userDomain }] = useAuth();
+  const theme = useAppTheme();
   return (
     <View style={drawerStyles.userHeader} testID="drawer-user-header">
-      <Avatar.Text size={40} label={getNameInitials(userName) ?? ''} />
+      <Avatar.Text size={40} label={getNameInitials(userName) ?? ''} color={readableTextOn(theme.colors.primary)} />
       <View style={drawerStyles.userInfo}>
         <Text variant="titleMedium" numberOfLines={2}>
           {toTitleCase(userName) ?? ''}

@@ -2,7 +2,8 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { Colors } from '@/theme';
+import { Colors, useAppTheme } from '@/theme';
+import { readableTextOn } from '@/ui/style';
 
 import type { NoticeType } from './codes';
 import { noticeInsetAtom } from './noticeInset';
@@ -23,6 +24,10 @@ const edgeColors: Record<NoticeType, string> = {
 /** The notice above every screen, its left edge coloured by its type. */
 export function ColorMessage({ message, visible, hideMessage, type }: ColorMessageProps) {
   const inset = useAtomValue(noticeInsetAtom);
+  const theme = useAppTheme();
+  // The notice is drawn in the theme's onSurface colour: white in the dark theme, where its amber accent
+  // (the kit's action colour) does not read.
+  const actionColor = theme.dark ? readableTextOn(theme.colors.onSurface) : theme.colors.accent;
   return (
     <Portal>
       <Snackbar
@@ -31,7 +36,7 @@ export function ColorMessage({ message, visible, hideMessage, type }: ColorMessa
         wrapperStyle={inset > 0 ? { bottom: inset } : undefined}
         onDismiss={hideMessage}
         duration={Snackbar.DURATION_SHORT}
-        action={{ label: 'OK', onPress: hideMessage, contentStyle: styles.action }}
+        action={{ label: 'OK', onPress: hideMessage, contentStyle: styles.action, textColor: actionColor }}
         style={type ? [styles.edge, { borderLeftColor: edgeColors[type] }] : undefined}
       >
         {message}

@@ -136,7 +136,7 @@ describe('HeaderMenu', () => {
 
 describe('FavoriteIcon', () => {
   it.each<[ThemeName, string]>([
-    ['light', '#0073b1'],
+    ['light', '#006ca8'],
     ['dark', '#FFB41F'],
   ])('a favourite is a filled heart in the primary colour whatever color says (%s)', (theme, primary) => {
     renderWithTheme(<FavoriteIcon isFavorite toggleFavorite={jest.fn()} color="#EEEEEE" />, theme);
@@ -166,7 +166,7 @@ describe('FavoriteIcon', () => {
     fireEvent.press(screen.getByTestId('favorite-icon'));
     expect(toggled).toEqual([true]);
     expect(screen.getByTestId('cross-fade-icon-previous', { includeHiddenElements: true })).toBeTruthy();
-    expect(iconColorOf('heart')).toBe('#0073b1');
+    expect(iconColorOf('heart')).toBe('#006ca8');
     fireEvent.press(screen.getByTestId('favorite-icon'));
     expect(toggled).toEqual([true, false]);
   });

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View, type RefreshControlProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { contentWidthStyles } from '../style';
 import { bottomPageBottomPadding } from '../tabs/tabsLayout';
 
 export interface BottomSheetNavigationScreenProps {
@@ -25,7 +26,11 @@ export function BottomSheetNavigationScreen({
   return (
     <ScrollView
       style={{ width }}
-      contentContainerStyle={{ padding: 16, paddingBottom: bottomPageBottomPadding(useFixingFABHeight, bottom) }}
+      // On a tablet the page's content is the centred column of every other screen, not the whole window.
+      contentContainerStyle={[
+        contentWidthStyles.column,
+        { padding: 16, paddingBottom: bottomPageBottomPadding(useFixingFABHeight, bottom) },
+      ]}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}

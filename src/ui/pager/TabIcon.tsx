@@ -49,7 +49,7 @@ function TabGlyph({ icon, tabIndex, activeIndexRate }: Pick<TabIconProps, 'icon'
 
 export function TabIcon({ icon, textIcon, tabIndex, activeIndexRate, onTabPress }: TabIconProps) {
   const { bottom } = useSafeAreaInsets();
-  const { tabContainerAnimatedStyles, tabAnimatedStyles } = useTabChangeAnimation(tabIndex, activeIndexRate);
+  const { tabAnimatedStyles } = useTabChangeAnimation(tabIndex, activeIndexRate);
   return (
     <TabIconContainer
       minHeight={TAB_HEIGHT + bottom}
@@ -57,10 +57,10 @@ export function TabIcon({ icon, textIcon, tabIndex, activeIndexRate, onTabPress 
       accessibilityRole="tab"
       accessibilityLabel={textIcon ?? icon}
     >
-      <Animated.View style={[stylesBSN.iconWrapper, tabContainerAnimatedStyles]}>
+      <View style={stylesBSN.iconWrapper}>
         <TabGlyph icon={icon} tabIndex={tabIndex} activeIndexRate={activeIndexRate} />
         {textIcon ? <Animated.Text style={[styles.label, tabAnimatedStyles]}>{textIcon}</Animated.Text> : null}
-      </Animated.View>
+      </View>
     </TabIconContainer>
   );
 }

@@ -12,6 +12,7 @@ import { useModalDimensionsV2 } from '../modals/useModalDimensions';
 import { GhostView } from '../selection/layoutViews';
 import { HeaderBasic } from '../selection/modalHeaders';
 import { useIsTablet } from '../style/useIsTablet';
+import { TOUCH_TARGET } from '../style/touchTarget';
 import { MaterialCommunityIcon, type MaterialCommunityIconName } from '../surfaces/MaterialCommunityIcon';
 import { RichTextView } from './RichTextView';
 
@@ -152,7 +153,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerTitle: { fontSize: 22 },
-  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  // A finger-sized target: the line of text alone was 20 points high.
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   label: { fontSize: 12, fontWeight: '500', paddingLeft: 4, flex: 1 },
   chevron: { paddingHorizontal: 8 },
 });

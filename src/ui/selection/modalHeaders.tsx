@@ -7,7 +7,7 @@ import { Colors, useAppTheme } from '@/theme';
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { GhostView, PanelHandle } from './layoutViews';
 import { SearchInput } from './SearchInput';
-import { touchTargetStyles } from '../style/touchTarget';
+import { TOUCH_TARGET, touchTargetStyles } from '../style/touchTarget';
 
 /** Height of `HeaderBasic`: what a sheet's content must leave for it. */
 export const HEADER_HEIGHT = 60;
@@ -40,14 +40,15 @@ export function HeaderBasic({ title, closeModal }: HeaderBasicProps) {
   const frame = useHeaderFrame();
   return (
     <View style={[styles.basic, frame]}>
-      <GhostView iconSize={CLOSE_ICON_SIZE} />
+      <GhostView iconSize={TOUCH_TARGET} />
       <Title style={styles.basicTitle}>{title}</Title>
-      <MaterialCommunityIcon
-        name="close"
+      {/* The icon alone was a 32-point target: the button is finger-sized around it. */}
+      <IconButton
+        style={touchTargetStyles.icon}
+        icon="close"
         size={CLOSE_ICON_SIZE}
-        color={theme.colors.onSurface}
+        iconColor={theme.colors.onSurface}
         onPress={closeModal}
-        accessibilityRole="button"
         accessibilityLabel="close"
         testID="modal-header-close"
       />
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingLeft: 27,
-    paddingRight: 27,
+    paddingLeft: 19,
+    paddingRight: 19,
   },
   basicTitle: { fontSize: 22 },
   column: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },

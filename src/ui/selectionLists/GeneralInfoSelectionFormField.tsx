@@ -13,6 +13,7 @@ import { useComponentVisibility } from '../modals/useComponentVisibility';
 import { ItemRow, ListSeparator } from '../selection/ItemRow';
 import { SelectionSheetField } from './SelectionSheetField';
 import { useFastSearchV2 } from './useFastSearchV2';
+import { touchTargetStyles } from '../style/touchTarget';
 
 export interface GeneralInfoSelectionFormFieldProps<T extends FieldValues, TName extends Path<T> = Path<T>> {
   control: Control<T>;
@@ -122,6 +123,8 @@ export function GeneralInfoSelectionFormField<T extends FieldValues, TName exten
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <TouchableOpacity
+            // A row of one line of text is 22 points: at least a finger's height.
+            style={touchTargetStyles.row}
             testID={`option-${item.id}`}
             onPress={() => {
               field.onChange(item);

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { userPreferencesStore } from '@/preferences';
 
 import { ThemeWrapper, type ThemeName } from '../testing/renderWithTheme';
-import { darkenBy, hexWithOpacity, normalizeColor } from './colors';
+import { darkenBy, hexWithOpacity, normalizeColor, readableTextOn } from './colors';
 import { useThemedGreyPalette } from './greys';
 import { useIsTablet } from './useIsTablet';
 
@@ -79,6 +79,21 @@ describe('darkenBy', () => {
     expect(darker.s).toBeCloseTo(base.s, 0);
     expect(darker.l).toBeCloseTo(base.l * 0.6, 0);
     expect(hex(darkenBy('#EEEEEE', 0.25))).toBe(colord({ h: 0, s: 0, l: 70 }).toHex());
+  });
+});
+
+describe('readableTextOn', () => {
+  // The status greens and the dark theme's amber looked light-or-dark "dark" and took white at 2.6:1 and less.
+  it.each([
+    ['the available green', '#1DB954', '#000000'],
+    ['the dark success green', '#4ade80', '#000000'],
+    ['the dark primary amber', '#FFB41F', '#000000'],
+    ['the hold red', '#B00020', '#FFFFFF'],
+    ['the light primary blue', '#006ca8', '#FFFFFF'],
+    ['sold black', '#000000', '#FFFFFF'],
+    ['an unreadable colour, as the neutral grey', 'nonsense', '#000000'],
+  ])('%s (%s) takes %s', (_name, background, text) => {
+    expect(readableTextOn(background)).toBe(text);
   });
 });
 

@@ -78,3 +78,12 @@ export function darkenBy(color: string, share: number): string {
 export function isLightColor(color: string): boolean {
   return (readColor(color) ?? colord(Colors.grey500)).isLight();
 }
+
+/**
+ * Black or white, whichever reads better on the colour (WCAG contrast): text on a chip or a tile of a
+ * status colour. Mid greens and ambers take black, where the light-or-dark test above would give white.
+ */
+export function readableTextOn(background: string): '#000000' | '#FFFFFF' {
+  const base = readColor(background) ?? colord(Colors.grey500);
+  return base.contrast('#000000') >= base.contrast('#FFFFFF') ? '#000000' : '#FFFFFF';
+}

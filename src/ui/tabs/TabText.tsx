@@ -12,16 +12,14 @@ export interface TabTextProps {
 }
 
 export function TabText({ currentIndex, activeIndexRate, titleWidth, title, onTabPress }: TabTextProps) {
-  const { tabContainerAnimatedStyles, tabAnimatedStyles } = useTabChangeAnimation(currentIndex, activeIndexRate);
+  const { tabAnimatedStyles } = useTabChangeAnimation(currentIndex, activeIndexRate);
   return (
     <TouchableOpacity
       style={[styles.tab, { width: titleWidth }]}
       onPress={() => onTabPress(currentIndex)}
       accessibilityRole="tab"
     >
-      <Animated.View style={tabContainerAnimatedStyles}>
-        <Animated.Text style={[styles.title, tabAnimatedStyles]}>{title}</Animated.Text>
-      </Animated.View>
+      <Animated.Text style={[styles.title, tabAnimatedStyles]}>{title}</Animated.Text>
     </TouchableOpacity>
   );
 }

@@ -35,7 +35,8 @@ function settle() {
 }
 
 const indicator = () => animatedStyleOf(screen.getByTestId('tabs-indicator'));
-const opacityOf = (title: string) => animatedStyleOf(screen.getByText(title), 'opacity').opacity;
+const scaleOf = (title: string) =>
+  (animatedStyleOf(screen.getByText(title), 'transform').transform as { scale: number }[])[0]!.scale;
 const lastScroll = () => pagerScrolls().at(-1);
 
 describe('TabsNavigation', () => {
@@ -56,13 +57,13 @@ describe('TabsNavigation', () => {
     renderPager(['Details', 'Slabs']);
     swipeTo(200);
     expect(indicator().left).toBe(100);
-    expect(opacityOf('Details')).toBeCloseTo(0.75);
-    expect(opacityOf('Slabs')).toBeCloseTo(0.75);
+    expect(scaleOf('Details')).toBeCloseTo(0.98);
+    expect(scaleOf('Slabs')).toBeCloseTo(0.98);
 
     swipeTo(260);
     settle();
     expect(lastScroll()).toEqual({ x: 400, animated: true });
-    expect(opacityOf('Slabs')).toBeCloseTo(1 - 0.5 * (1 - 260 / 400));
+    expect(scaleOf('Slabs')).toBeCloseTo(0.96 + 0.08 * (0.5 - 0.5 * (1 - 260 / 400)));
   });
 
   it('a fling to the last page, then a tap on the first tab, scrolls back animated', () => {
@@ -70,14 +71,14 @@ describe('TabsNavigation', () => {
     swipeTo(800);
     settle();
     expect(indicator().left).toBeCloseTo(2 * (400 / 3));
-    expect(opacityOf('Details')).toBeCloseTo(0.5);
+    expect(scaleOf('Details')).toBeCloseTo(0.96);
 
     fireEvent.press(screen.getByText('Details'));
     frames();
     expect(lastScroll()).toEqual({ x: 0, animated: true });
     swipeTo(0);
     expect(indicator().left).toBe(0);
-    expect(opacityOf('Details')).toBe(1);
+    expect(scaleOf('Details')).toBe(1);
   });
 
   it('with a single title the pager stays on the first page and the indicator spans the width', () => {

@@ -19,7 +19,7 @@ export interface ButtonToggleProps {
 export function ButtonToggle({ index, value, sharedValue, isSelected, textStyle, onPress }: ButtonToggleProps) {
   const theme = useAppTheme();
   const chosenColor = theme.colors.surface;
-  const otherColor = theme.dark ? Colors.grey400 : Colors.grey600;
+  const otherColor = theme.dark ? Colors.grey400 : Colors.grey700;
 
   const colorStyle = useAnimatedStyle(() => ({
     color: interpolateColor(toggleTextBlend(sharedValue.get(), index), [0, 1], [chosenColor, otherColor]),

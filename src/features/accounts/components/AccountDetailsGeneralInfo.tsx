@@ -4,6 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useIntPrefixPhoneLinking, useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
 import { Colors, useAppTheme } from '@/theme';
+import { readableTextOn } from '@/ui/style';
 import type { MaterialCommunityIconName } from '@/ui/surfaces';
 
 import { selectAccountDetailsGeneralInfos } from '../accountsSelectors';
@@ -23,7 +24,7 @@ export function StatusBadge({ status }: { status: number }) {
   const shown = STATUSES[status] ?? STATUSES[0]!;
   return (
     <View style={[styles.badge, { backgroundColor: theme.colors[shown.role] }]} testID="account-status">
-      <Text style={styles.badgeText}>{t(shown.key)}</Text>
+      <Text style={[styles.badgeText, { color: readableTextOn(theme.colors[shown.role]) }]}>{t(shown.key)}</Text>
     </View>
   );
 }
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 16 },
   statusLabel: { fontSize: 14, fontWeight: '500' },
   badge: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, marginVertical: 8 },
-  badgeText: { color: '#FFFFFF', fontWeight: '600' },
+  badgeText: { fontWeight: '600' },
 });

@@ -21,6 +21,7 @@ import {
 } from '@/ui/lists';
 import { AnimatedFlashList } from '@/ui/search';
 import { EmptyListComponent } from '@/ui/selectionLists';
+import { useIsTablet } from '@/ui/style';
 
 import { selectAccountsListData, selectAccountsSearchListData } from '../accountsSelectors';
 import { CustomersListPlaceholder } from './CustomersListPlaceholder';
@@ -62,6 +63,9 @@ function ListBody({
 }: ListBodyProps) {
   const { t } = useLocale();
   const endReached = useOnScreenEndReached(onEndReached);
+  const { isTablet } = useIsTablet();
+  // Two columns on a tablet, as the customers list: a row as wide as the window puts the chevron far from its name.
+  const columns = isTablet ? 2 : 1;
   const footer = useMemo(
     () => (
       <FooterLoading
@@ -88,8 +92,11 @@ function ListBody({
   }
   return (
     <AnimatedFlashList
+      // A new column count needs a new list: FlashList lays its cells out once per count.
+      key={`columns-${columns}`}
       testID={testID}
       data={accounts}
+      numColumns={columns}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onScroll={scrollHandler}

@@ -6,6 +6,7 @@ import { useReduxDispatch } from '@/store';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import type { BasicItem } from '@/shared/constants';
 import { useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
 
 import { useBundlesContext } from '../context/BundlesProvider';
 import { useBundleFiltersFields } from '../filters/useBundleFiltersFields';
@@ -37,6 +38,7 @@ export function SelectedFilters({
           compact
           onPress={() => removeFilter(chip)}
           style={styles.chip}
+          textStyle={styles.chipText}
         >
           {chip.nome}
         </Chip>
@@ -119,7 +121,7 @@ export function BundleListFiltersHeader({
             compact
             onPress={resetOptions}
             style={styles.status}
-            textStyle={{ color: theme.colors.placeholder }}
+            textStyle={[styles.chipText, { color: theme.colors.placeholder }]}
           >
             {t('filteredByStatus')}
           </Chip>
@@ -133,7 +135,7 @@ export function BundleListFiltersHeader({
                 compact
                 onPress={() => removeField(chip.field)}
                 style={styles.chip}
-                textStyle={{ color: theme.colors.accent }}
+                textStyle={[styles.chipText, { color: theme.colors.accent }]}
               >
                 {chip.label}
               </Chip>
@@ -143,7 +145,7 @@ export function BundleListFiltersHeader({
         <SelectedFilters selectedFilters={shownSelections} removeFilter={removeFilter} />
       </View>
       {showClearAll ? (
-        <Button compact onPress={clearAll} testID="clear-all-filters">
+        <Button compact onPress={clearAll} contentStyle={touchTargetStyles.button} testID="clear-all-filters">
           {t('clearAll')}
         </Button>
       ) : null}
@@ -156,5 +158,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, gap: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   chip: { maxWidth: '100%' },
+  // The compact chip is 32 points high: its text grows the pressable part to a finger's size.
+  chipText: { paddingVertical: 8 },
   status: { alignSelf: 'flex-start' },
 });

@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 
 import type { AppTheme } from '@/theme';
 import type { MaterialCommunityIconName } from '@/ui/surfaces/MaterialCommunityIcon';
-import { Colors } from '@/theme/colors';
+import { readableTextOn } from '@/ui/style';
 
 import type { BundleStatuses } from '../bundleHelpers';
 import { type BundleStatusCode, EnumBundlesStatuses } from '../searchBodies';
@@ -52,7 +52,7 @@ export function statusChips(
       icon: active ? 'check-circle' : 'close-circle',
       color: activeColor,
       bgColor: activeColor,
-      txtColor: Colors.grey100,
+      txtColor: readableTextOn(activeColor),
       selected: active,
     },
     ...ORDER.map(({ type, icon, labelKey }) => ({
@@ -61,7 +61,8 @@ export function statusChips(
       icon,
       color: colors[type],
       bgColor: statuses[type] ? colors[type] : 'transparent',
-      txtColor: statuses[type] ? Colors.grey100 : colors[type],
+      // An unselected chip shows its colour in its border and icon; its caption must read on the screen.
+      txtColor: statuses[type] ? readableTextOn(colors[type]) : theme.colors.text,
       selected: statuses[type],
     })),
   ];

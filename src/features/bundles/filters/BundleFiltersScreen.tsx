@@ -88,7 +88,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // The sections keep their own sides.
   content: { paddingHorizontal: 0, paddingVertical: 8 },
-  footer: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  // The buttons share a row while their labels fit, each on a row of its own when not (a narrow phone in
+  // Spanish): a button label is one line and would otherwise end in "…".
+  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  button: { flexGrow: 1, flexBasis: 'auto' },
   buttonContent: { minHeight: TOUCH_TARGET },
 });

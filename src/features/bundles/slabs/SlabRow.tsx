@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale, useUnit } from '@/preferences';
 import { Colors, useAppTheme } from '@/theme';
+import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import type { SlabRecord, UnitPair } from '../bundleRecords';
@@ -19,7 +20,10 @@ export function SlabId({ slab }: { slab: SlabRecord }) {
       style={[styles.idBox, { backgroundColor: getSlabIdColor(slab) }, slab.vendido && styles.soldBox]}
       testID="slab-id"
     >
-      <Text numberOfLines={2} style={[styles.idText, { fontSize: numero.length > 6 ? 12 : 14 }]}>
+      <Text
+        numberOfLines={2}
+        style={[styles.idText, { color: readableTextOn(getSlabIdColor(slab)), fontSize: numero.length > 6 ? 12 : 14 }]}
+      >
         {numero}
       </Text>
     </View>
@@ -110,6 +114,6 @@ const styles = StyleSheet.create({
   infoRow: { fontSize: 12, lineHeight: 20, flexWrap: 'wrap' },
   idBox: { width: 60, height: 60, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 2 },
   soldBox: { borderWidth: 1, borderColor: '#ffffff' },
-  idText: { color: '#ffffff', textAlign: 'center' },
+  idText: { textAlign: 'center' },
   icons: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -11,7 +11,7 @@ import { usePermission } from '@/session';
 import { selectSlabsConfigurations } from '@/store/configurations';
 import { useReduxSelector } from '@/store/hooks';
 import { moderateScale, useAppTheme } from '@/theme';
-import { Colors } from '@/theme/colors';
+import { readableTextOn } from '@/ui/style';
 
 import type { SlabRecord } from '../bundleRecords';
 import { SlabRow } from './SlabRow';
@@ -36,7 +36,7 @@ export function useFilteredSlabs(slabs: readonly SlabRecord[], selected: readonl
   return { filteredSlabs, currentSelectedStatuses: selected };
 }
 
-/** The sold colour is white in the dark theme: its selected caption turns black to stay readable. */
+/** A status's colour in the theme; captions over it take black or white, whichever reads (`readableTextOn`). */
 function useStatusColor() {
   const theme = useAppTheme();
   return useCallback((status: SlabStatus) => theme.colors.slabStatus[status], [theme]);
@@ -63,7 +63,9 @@ export function SlabStatusLegend({ slabs, filterSlabs: onPress, currentSelectedS
         {shown.map(({ status, labelKey }) => {
           const selected = currentSelectedStatuses.includes(status);
           const color = colorOf(status);
-          const caption = selected ? (status === 'vendido' && theme.dark ? '#000000' : '#ffffff') : color;
+          // The status colour marks the chip (its border, its fill when selected); the caption is in a colour
+          // that reads on what lies under it.
+          const caption = selected ? readableTextOn(color) : theme.colors.text;
           return (
             <Pressable
               key={status}
@@ -93,7 +95,6 @@ export function SlabLegendCounter({
   slabs: readonly SlabRecord[];
   currentSelectedStatuses: readonly SlabStatus[];
 }) {
-  const theme = useAppTheme();
   const colorOf = useStatusColor();
   const counts = useMemo(() => countStatuses(slabs, currentSelectedStatuses), [slabs, currentSelectedStatuses]);
   return (
@@ -105,7 +106,7 @@ export function SlabLegendCounter({
         >
           <View style={[styles.badge, { backgroundColor: colorOf(status) }]}>
             <Text
-              style={[styles.badgeText, { color: status === 'vendido' ? theme.colors.textInverted : Colors.grey100 }]}
+              style={[styles.badgeText, { color: readableTextOn(colorOf(status)) }]}
               testID={`slab-count-${status}`}
             >
               {count}

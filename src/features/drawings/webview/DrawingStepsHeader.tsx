@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
 import { Images } from '@/theme/images';
 
 import { Steps, StepsHeaderStatus, type StepsHeaderStatusValue } from './drawingProtocol';
@@ -34,31 +34,35 @@ export interface DrawingHeaderStepProps {
   disabled: boolean;
   step: DrawingStepButton;
   totalSteps: number;
+  /** Whether the step's title shows under its picture (a wide enough strip). */
+  titled?: boolean;
 }
 
-export function DrawingHeaderStep({ active, disabled, step, totalSteps }: DrawingHeaderStepProps) {
+export function DrawingHeaderStep({ active, disabled, step, totalSteps, titled = true }: DrawingHeaderStepProps) {
   const { t } = useLocale();
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const boxWidth = width / totalSteps;
   const lit = active && !disabled;
   return (
     <Pressable
       onPress={step.onPress}
       disabled={disabled}
       role="button"
+      aria-label={t(step.title)}
       aria-selected={active}
       aria-disabled={disabled}
       testID={`drawing-step-${step.step}`}
-      style={[styles.step, { width: boxWidth, opacity: disabled ? 0.6 : 1 }]}
+      style={[styles.step, { width: width / totalSteps, opacity: disabled ? 0.6 : 1 }]}
     >
-      <Image
-        source={lit ? step.activeSource : step.inactiveSource}
-        resizeMode="stretch"
-        style={[styles.picture, { width: boxWidth + 10 }]}
-      />
-      <Text numberOfLines={1} style={[styles.title, step.textFixingStyle, { color: lit ? 'black' : 'white' }]}>
-        {t(step.title)}
-      </Text>
+      <Image source={lit ? step.activeSource : step.inactiveSource} resizeMode="contain" style={styles.picture} />
+      {titled ? (
+        <Text
+          numberOfLines={2}
+          style={[styles.title, lit && styles.litTitle, { color: lit ? theme.colors.text : theme.colors.greyText }]}
+        >
+          {t(step.title)}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -69,31 +73,60 @@ export interface DrawingStepsHeaderProps {
   activeStep: number;
 }
 
+// Below this width a step has no room for a two-line title: the strip shows the pictures, and the
+// current step's title under them.
+const TITLED_STEP_MIN_WIDTH = 88;
+
 export function DrawingStepsHeader({ steps, status, activeStep }: DrawingStepsHeaderProps) {
-  const { colors } = useTheme();
+  const { t } = useLocale();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
   if (status === StepsHeaderStatus.HIDDEN) return null;
   const disabled = status === StepsHeaderStatus.DISABLED;
+  const titled = steps.length > 0 && width / steps.length >= TITLED_STEP_MIN_WIDTH;
+  const current = steps.find((step) => step.step === activeStep);
   return (
     <View
-      style={[styles.strip, { backgroundColor: colors.surface }]}
+      style={{ backgroundColor: theme.colors.surface }}
       testID={disabled ? 'drawing-steps-disabled' : 'drawing-steps'}
     >
-      {steps.map((step) => (
-        <DrawingHeaderStep
-          key={step.step}
-          step={step}
-          active={activeStep === step.step}
-          disabled={disabled}
-          totalSteps={steps.length}
-        />
-      ))}
+      <View style={styles.strip}>
+        {steps.map((step) => (
+          <DrawingHeaderStep
+            key={step.step}
+            step={step}
+            active={activeStep === step.step}
+            disabled={disabled}
+            totalSteps={steps.length}
+            titled={titled}
+          />
+        ))}
+      </View>
+      {!titled && current ? (
+        <Text numberOfLines={1} style={[styles.currentTitle, { color: theme.colors.text }]} testID="drawing-step-title">
+          {t(current.title)}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
+const PICTURE_SIZE = 24;
+
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', justifyContent: 'center', overflow: 'hidden' },
-  step: { height: 32, justifyContent: 'center' },
-  picture: { position: 'absolute', left: 0, top: 0, height: 32 },
+  strip: { flexDirection: 'row', justifyContent: 'center' },
+  // A finger-sized target even without a title.
+  step: {
+    minHeight: 48,
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  // The pictures are round: drawn square, never stretched to the step's width.
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   title: { fontSize: 12, textAlign: 'center' },
+  litTitle: { fontWeight: 'bold' },
+  currentTitle: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, paddingBottom: 6 },
 });

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Colors, useAppTheme } from '@/theme';
+import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon, type MaterialCommunityIconName } from '@/ui/surfaces';
 
 const OFF = 0.6;
@@ -13,25 +14,27 @@ const ON = 1;
 export function useAtomicPressableAspect(on: boolean) {
   const theme = useAppTheme();
   const { dark } = theme;
-  const { primary, disabled, surface } = theme.colors;
+  const { primary, text } = theme.colors;
   const progress = useSharedValue(on ? ON : OFF);
 
   useEffect(() => {
     progress.value = withSpring(on ? ON : OFF);
   }, [on, progress]);
 
+  // Off is a plain grey box, not a faded one: a faded box and title read at under 2:1.
+  const offBox = dark ? Colors.grey800 : Colors.grey300;
+  const offText = text;
+  const onText = readableTextOn(primary);
   const animViewStyle = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    backgroundColor: interpolateColor(progress.value, [OFF, ON], [disabled, primary]),
+    backgroundColor: interpolateColor(progress.value, [OFF, ON], [offBox, primary]),
   }));
-  const onColor = dark ? Colors.grey900 : surface;
   const animTextStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(progress.value, [OFF, ON], [Colors.grey900, onColor]),
+    color: interpolateColor(progress.value, [OFF, ON], [offText, onText]),
   }));
 
   return {
     icon: (on ? 'checkbox-outline' : 'checkbox-blank-outline') as MaterialCommunityIconName,
-    textColor: dark || !on ? Colors.grey900 : surface,
+    textColor: on ? onText : offText,
     animViewStyle,
     animTextStyle,
   };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon, type MaterialCommunityIconName } from '@/ui/surfaces';
 
 export interface ShareModalButtonProps {
@@ -14,20 +15,18 @@ export interface ShareModalButtonProps {
 /** The wide action button of the share sheet. */
 export function ShareModalButton({ label, icon, isDisabled = false, onPress }: ShareModalButtonProps) {
   const { colors } = useAppTheme();
+  // Greyed, not faded: a faded button's label read at 1.3:1.
+  const content = isDisabled ? readableTextOn(colors.disabled) : colors.surface;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: colors.primary },
-        isDisabled && { backgroundColor: colors.disabled, opacity: 0.6 },
-      ]}
+      style={[styles.button, { backgroundColor: isDisabled ? colors.disabled : colors.primary }]}
     >
-      <MaterialCommunityIcon name={icon} size={24} color={colors.surface} />
+      <MaterialCommunityIcon name={icon} size={24} color={content} />
       {/* Long labels (Portuguese on a narrow phone) wrap rather than run out of the button. */}
-      <Text style={[styles.label, { color: colors.surface }]}>{label}</Text>
+      <Text style={[styles.label, { color: content }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import type { CallLog } from '@/analytics/adapters/fakeClients';
 import { fakeCardCapture } from '@/platform/cardCapture.fake';
 import { fakeShareSheet } from '@/platform/shareSheet.fake';
 import { SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION } from '@/session';
+import { mainTheme } from '@/theme';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 
@@ -47,7 +48,7 @@ const hidden = { includeHiddenElements: true };
 const copyButton = () => screen.getByRole('button', { name: 'Copy to Clipboard' });
 const chooseApp = () => screen.getByRole('button', { name: 'Choose an App' });
 const looksDisabled = (element: ReturnType<typeof copyButton>) =>
-  StyleSheet.flatten(element.props.style).opacity === 0.6;
+  StyleSheet.flatten(element.props.style).backgroundColor === mainTheme.colors.disabled;
 
 beforeAll(() => Trackers.init());
 beforeEach(() => {

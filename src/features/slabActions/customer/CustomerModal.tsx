@@ -21,6 +21,7 @@ import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
 import { ListSeparator } from '@/ui/selection/ItemRow';
 import { SearchModalHeader } from '@/ui/selection/modalHeaders';
 import { AddNewItem } from '@/ui/selectionLists';
+import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 const Separator = () => <ListSeparator />;
@@ -44,13 +45,13 @@ function CustomerRow({ customer, onPress }: { customer: Customer; onPress: (cust
   return (
     <Pressable onPress={() => onPress(customer)} style={styles.row} testID={`customer-option-${customer.id}`}>
       <View style={[styles.tile, { backgroundColor: theme.colors.primary }]}>
-        <MaterialCommunityIcon name="account" size={28} color="#ffffff" />
+        <MaterialCommunityIcon name="account" size={28} color={readableTextOn(theme.colors.primary)} />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={{ color: theme.colors.text }}>
           {(customer.name ?? '').trim()}
         </Text>
-        <Text numberOfLines={1} style={styles.email}>
+        <Text numberOfLines={1} style={[styles.email, { color: theme.colors.greyText }]}>
           {customer.email || t('emailFallback')}
         </Text>
       </View>
@@ -204,5 +205,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, paddingVertical: 8 },
   tile: { borderRadius: 8, padding: 4 },
   texts: { flex: 1, minWidth: 0 },
-  email: { fontSize: 12, color: '#9e9e9e' },
+  email: { fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
 
 import { type DimensionWrites, inchChange, metreChange, roundTotal, totalChange } from '../dimensionWrites';
 import type { SlabFormValues } from '../slabFormFields';
@@ -29,10 +30,11 @@ function useApply(setValue: UseFormSetValue<SlabFormValues>) {
 }
 
 /** Paper draws an affix only when it is handed its own element, not one wrapped in another component. */
-const suffix = (text: string) => <TextInput.Affix text={text} />;
+const suffix = (text: string, color: string) => <TextInput.Affix text={text} textStyle={{ color }} />;
 
 export function SlabInchesInput({ control, getValues, setFocus, setValue }: SlabDimensionInputsProps) {
   const { t } = useLocale();
+  const theme = useAppTheme();
   const apply = useApply(setValue);
   return (
     <View>
@@ -44,7 +46,7 @@ export function SlabInchesInput({ control, getValues, setFocus, setValue }: Slab
           controllerName="length"
           keyboardType="number-pad"
           maxLength={MAX_LENGTH}
-          right={suffix(t('inchSymbol'))}
+          right={suffix(t('inchSymbol'), theme.colors.placeholder)}
           onChangeText={(text) => apply(inchChange('length', text, getValues()))}
           onSubmitEditing={() => setFocus('height')}
           style={styles.half}
@@ -56,7 +58,7 @@ export function SlabInchesInput({ control, getValues, setFocus, setValue }: Slab
           controllerName="height"
           keyboardType="number-pad"
           maxLength={MAX_LENGTH}
-          right={suffix(t('inchSymbol'))}
+          right={suffix(t('inchSymbol'), theme.colors.placeholder)}
           onChangeText={(text) => apply(inchChange('height', text, getValues()))}
           style={styles.half}
         />
@@ -74,6 +76,7 @@ export function SlabInchesInput({ control, getValues, setFocus, setValue }: Slab
 
 export function SlabMetersInput({ control, getValues, setFocus, setValue }: SlabDimensionInputsProps) {
   const { t } = useLocale();
+  const theme = useAppTheme();
   const apply = useApply(setValue);
   return (
     <View>
@@ -85,7 +88,7 @@ export function SlabMetersInput({ control, getValues, setFocus, setValue }: Slab
           controllerName="largura"
           keyboardType="number-pad"
           maxLength={MAX_LENGTH}
-          right={suffix(t('meterSymbol'))}
+          right={suffix(t('meterSymbol'), theme.colors.placeholder)}
           onChangeText={(text) => apply(metreChange('largura', text, getValues()))}
           onSubmitEditing={() => setFocus('altura')}
           style={styles.half}
@@ -97,7 +100,7 @@ export function SlabMetersInput({ control, getValues, setFocus, setValue }: Slab
           controllerName="altura"
           keyboardType="number-pad"
           maxLength={MAX_LENGTH}
-          right={suffix(t('meterSymbol'))}
+          right={suffix(t('meterSymbol'), theme.colors.placeholder)}
           onChangeText={(text) => apply(metreChange('altura', text, getValues()))}
           style={styles.half}
         />

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { AUDIT_SIZES, auditLayout } from '../audit';
+import { type E2ETest, reloadOnboarded } from '../harness';
+
+const TIMEOUT = 20000;
+
+/** Each step's picture and title boxes, as drawn (inline arrows only: the page gets no build helpers). */
+function stepBoxes(page: Page) {
+  return page.locator('[data-testid^="drawing-step-"][role="button"]').evaluateAll((steps) =>
+    steps.map((step) => {
+      const all = [...step.querySelectorAll('*')];
+      const [picture, title] = [
+        all.find((element) => getComputedStyle(element).backgroundImage !== 'none'),
+        all.find((element) =>
+          [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim() !== ''),
+        ),
+      ].map((element) => {
+        if (!element) return undefined;
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return { left, top, width, height };
+      });
+      return { id: step.getAttribute('data-testid'), picture, title };
+    }),
+  );
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the drawing tool step bar: round pictures kept round, titles clear of them, at every size',
+    async run(ctx) {
+      // The drawings entry of the drawer is a tablet's.
+      const { page } = await ctx.open('/', { width: 1280, height: 800 });
+      await reloadOnboarded(page);
+      await page.getByTestId('login-domain').fill('demo');
+      await page.getByTestId('login-username').fill('demo');
+      await page.getByTestId('login-password').fill('demo1234');
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('header-drawer').first().click();
+      await page.getByTestId('drawer-item-DrawingStack').click();
+      await page.locator('[data-testid^="drawing-row-"]').first().click();
+      await page.getByTestId('drawing-steps').waitFor({ timeout: TIMEOUT });
+
+      for (const size of AUDIT_SIZES) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(300);
+        const steps = await stepBoxes(page);
+        assert.equal(steps.length, 6);
+        for (const { id, picture, title } of steps) {
+          assert.ok(picture, `${id} shows a picture`);
+          assert.ok(Math.abs(picture.width - picture.height) < 1, `${id} picture ${picture.width}x${picture.height}`);
+          // A title, where the step has room for one, lies beside or under the picture, never over it.
+          if (title) {
+            const apart =
+              title.top >= picture.top + picture.height - 0.5 ||
+              title.left >= picture.left + picture.width - 0.5 ||
+              title.left + title.width <= picture.left + 0.5;
+            assert.ok(apart, `${id} title over its picture at ${size.width}x${size.height}`);
+          }
+        }
+      }
+      await auditLayout(page, 'drawing-steps', { ignore: ['[data-testid="drawing-web-view-frame"]'] });
+    },
+  },
+];
