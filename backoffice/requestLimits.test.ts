@@ -1,16 +1,9 @@
 /** @jest-environment node */
 import { MAX_SEARCH_LENGTH, MAX_URL_LENGTH } from './http';
 import { LOGIN_ATTEMPTS, LOGIN_WINDOW_MS } from './routes/session';
-import { startBackoffice, type Backoffice } from './server';
-import { request } from './testClient';
+import { backofficeForTests, request } from './testClient';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(() => backoffice.reset());
+const backoffice = backofficeForTests();
 afterEach(() => jest.restoreAllMocks());
 
 const call = (path: string, init: Parameters<typeof request>[1] = {}) => request(backoffice.url + path, init);

@@ -1,16 +1,9 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
-import { startBackoffice, type Backoffice } from './server';
-import { request } from './testClient';
+import { backofficeForTests, request } from './testClient';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(() => backoffice.reset());
+const backoffice = backofficeForTests();
 
 const call = (path: string, init: Parameters<typeof request>[1] = {}) => request(backoffice.url + path, init);
 

@@ -1,10 +1,40 @@
 import { request as httpRequest } from 'node:http';
 
+import { startBackoffice, type Backoffice } from './server';
+
 export interface TestReply {
   status: number;
   text: string;
   /** The body decoded from JSON, or undefined when it is empty or not JSON. */
   body: any;
+}
+
+/**
+ * The stand-in for the tests of one file: started before them, closed after them and back to the
+ * seed before each test. Call it at the top of the file, so that its hooks run before the file's own.
+ */
+export function backofficeForTests(): Backoffice {
+  let backoffice: Backoffice | undefined;
+  const started = () => {
+    if (!backoffice) throw new Error('the stand-in back office starts in beforeAll');
+    return backoffice;
+  };
+  beforeAll(async () => {
+    backoffice = await startBackoffice();
+  });
+  afterAll(() => started().close());
+  beforeEach(() => started().reset());
+  // Reads through to the started stand-in: a test file uses it only once its beforeAll has run.
+  return new Proxy({} as Backoffice, { get: (_unused, key) => Reflect.get(started(), key) });
+}
+
+export type SignedInCall = (method: string, path: string, body?: unknown) => Promise<TestReply>;
+
+/** Signs in on the stand-in at `url` (the demo company's user with every right by default). */
+export async function signIn(url: string, username = 'demo', password = 'demo1234'): Promise<SignedInCall> {
+  const login = await request(`${url}/api/v1/login`, { method: 'POST', body: { host: 'demo', username, password } });
+  const token: string = login.body.data.auth.token;
+  return (method, path, body) => request(url + path, { method, body, headers: { Authorization: `Bearer ${token}` } });
 }
 
 /**

@@ -1,8 +1,8 @@
 /** Checks shared by the catalogue routes: who may write, and ids read from paths and bodies. */
 import { apiResponse, HttpError, type AuthUser } from '../http';
 import type { Database } from '../db';
-import { companyOf, type Company } from '../routes/session';
-import type { Catalogue, Item, StoredBundle } from './seed';
+import { companyUser, findById, hasRight, requireRight } from '../routes/guards';
+import type { Catalogue, Item, StoredBundle } from '../seeds/catalogue';
 
 export const Codes = Object.freeze({
   SAVED: 11,
@@ -21,19 +21,6 @@ export const Codes = Object.freeze({
 
 export const badRequest = (code: number = Codes.WRONG_PARAMETER) => new HttpError(400, apiResponse(code));
 
-/** Whether the signed-in user holds a right, by the server's permission name. */
-export function hasRight(db: Database, user: AuthUser, right: string): boolean {
-  const company = companyOf(db.list<Company>('companies'), user);
-  const member = company.users.find((item) => item.id === user.id);
-  const flag = member?.permissions[right];
-  return flag === true || flag === 1;
-}
-
-/** A right of the signed-in user, by the server's permission name; refused with a 403. */
-export function requireRight(db: Database, user: AuthUser, right: string): void {
-  if (!hasRight(db, user, right)) throw new HttpError(403, apiResponse(Codes.PERMISSION_REQUIRED));
-}
-
 /** Slab costs go only to users with the right to see costs; for the others they are left out. */
 export const mayViewCost = (db: Database, user: AuthUser) => hasRight(db, user, 'visualizarCusto');
 
@@ -42,10 +29,7 @@ export function requireEditor(db: Database, user: AuthUser): void {
   requireRight(db, user, 'criarEditarBundle');
 }
 
-export function userName(db: Database, user: AuthUser): string {
-  const company = companyOf(db.list<Company>('companies'), user);
-  return company.users.find((item) => item.id === user.id)?.name ?? user.username;
-}
+export const userName = (db: Database, user: AuthUser): string => companyUser(db, user).member.name;
 
 /** A safe positive integer, from a path segment or a JSON value; anything else is a 400. */
 export function positiveId(value: unknown): number {
@@ -60,16 +44,12 @@ export function optionalId(value: unknown): number | undefined {
   return positiveId(value);
 }
 
-export function findBundle(catalogue: Catalogue, id: number): StoredBundle {
-  const bundle = catalogue.bundles.find((item) => item.id === id);
-  if (!bundle) throw new HttpError(404, apiResponse(Codes.BUNDLE_NOT_FOUND));
-  return bundle;
-}
+export const findBundle = (catalogue: Catalogue, id: number): StoredBundle =>
+  findById(catalogue.bundles, id, Codes.BUNDLE_NOT_FOUND);
 
 /** The list entry of a reference: unknown ids are a 400 with the given code. */
 export function itemOf(list: Item[], id: number, code: number = Codes.WRONG_PARAMETER): Item {
-  const found = list.find((item) => item.id === id);
-  if (!found) throw badRequest(code);
+  const found = findById(list, id, code, 400);
   return { id: found.id, nome: found.nome };
 }
 

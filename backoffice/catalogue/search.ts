@@ -1,19 +1,18 @@
 /** The bundle search of GET /api/v2/bundles: its query read strictly, and the filter it applies. */
-import { apiResponse, HttpError, searchText } from '../http';
-import type { StoredBundle } from './seed';
-
-const bad = () => new HttpError(400, apiResponse(31));
+import { searchText } from '../http';
+import type { StoredBundle } from '../seeds/catalogue';
+import { badRequest } from './access';
 
 /** A whole number within bounds, or the default when the member is absent; anything else is a 400. */
 export function intParam(query: URLSearchParams, name: string, min: number, max: number, fallback?: number): number {
   const text = query.get(name);
   if (text === null || text === '') {
-    if (fallback === undefined) throw bad();
+    if (fallback === undefined) throw badRequest();
     return fallback;
   }
-  if (!/^-?\d+$/.test(text)) throw bad();
+  if (!/^-?\d+$/.test(text)) throw badRequest();
   const value = Number(text);
-  if (value < min || value > max) throw bad();
+  if (value < min || value > max) throw badRequest();
   return value;
 }
 
@@ -21,7 +20,7 @@ function flag(query: URLSearchParams, name: string): boolean {
   const text = query.get(name);
   if (text === null || text === '' || text === 'false') return false;
   if (text === 'true') return true;
-  throw bad();
+  throw badRequest();
 }
 
 const ID_FILTERS = {

@@ -2,7 +2,7 @@
 import type { Database } from '../db';
 import { customersOf } from '../routes/customers';
 import type { Company } from '../routes/session';
-import { generateCatalogue, type Catalogue, type Pair, type StoredBundle, type StoredSlab } from './seed';
+import { generateCatalogue, type Catalogue, type Pair, type StoredBundle, type StoredSlab } from '../seeds/catalogue';
 
 /**
  * The company's catalogue, generated on first use after each reset (the generator is seeded, so

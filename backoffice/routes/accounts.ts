@@ -4,9 +4,9 @@
  * right. Passwords of contacts are kept here and never sent back: a contact only says whether it
  * has one (`temSenha`).
  */
-import { apiResponse, envelope, HttpError, ok, searchText, type AuthUser, type RequestContext } from '../http';
+import { envelope, ok, searchText, type AuthUser, type RequestContext } from '../http';
 import { generateAccounts, type NamedItem, type SeedAccount, type SeedContact, type SeedNote } from '../seeds/accounts';
-import { companyOf, type Company } from './session';
+import { badRequest, findById, forbidden, hasRight, requireView } from './guards';
 import type { RouteModule } from './types';
 
 const ACCOUNTS_PER_TENANT: Record<string, number> = { demo: 320, 'hmg-demo': 24, granite: 45 };
@@ -15,12 +15,9 @@ export const Codes = Object.freeze({
   ERROR: 30,
   WRONG_EMAIL: 313,
   ACCOUNT_EXISTS: 319,
-  PERMISSION_REQUIRED: 320,
   ACCOUNT_NOT_FOUND: 306,
   CONTACT_NOT_FOUND: 305,
 });
-
-const bad = (code: number = Codes.ERROR) => new HttpError(400, apiResponse(code));
 
 type Db = RequestContext['db'];
 
@@ -53,32 +50,34 @@ interface Rights {
 }
 
 function rightsOf(db: Db, user: AuthUser): Rights {
-  const company: Company = companyOf(db.list<Company>('companies'), user);
-  const permissions = company.users.find((item) => item.id === user.id)?.permissions ?? {};
-  const level = Number(permissions.visualizarCliente ?? 0);
-  if (level !== 1 && level !== 2) throw new HttpError(403, apiResponse(Codes.PERMISSION_REQUIRED));
-  return { viewAll: level === 2, save: Boolean(permissions.criarEditarCliente) };
+  const level = requireView(db, user, 'visualizarCliente');
+  return { viewAll: level === 2, save: hasRight(db, user, 'criarEditarCliente') };
 }
 
-function requireSave(rights: Rights) {
-  if (!rights.save) throw new HttpError(403, apiResponse(Codes.PERMISSION_REQUIRED));
+/** The rights of a user who may change the company's accounts. */
+function saveRights(db: Db, user: AuthUser): Rights {
+  const rights = rightsOf(db, user);
+  if (!rights.save) throw forbidden();
+  return rights;
 }
 
 const visibleTo = (rights: Rights, user: AuthUser) => (account: SeedAccount) =>
   rights.viewAll || account.vendedor.id === user.id;
 
 function idParam(value: string | undefined): number {
-  if (!/^[1-9]\d{0,8}$/.test(value ?? '')) throw bad();
+  if (!/^[1-9]\d{0,8}$/.test(value ?? '')) throw badRequest();
   return Number(value);
 }
 
 function findAccount(ctx: RequestContext, rights: Rights): SeedAccount {
   const id = idParam(ctx.params.accountId);
-  const account = accountsOf(ctx.db, ctx.user.domain).find((item) => item.id === id);
-  if (!account) throw new HttpError(404, apiResponse(Codes.ACCOUNT_NOT_FOUND));
-  if (!visibleTo(rights, ctx.user)(account)) throw new HttpError(403, apiResponse(Codes.PERMISSION_REQUIRED));
+  const account = findById(accountsOf(ctx.db, ctx.user.domain), id, Codes.ACCOUNT_NOT_FOUND);
+  if (!visibleTo(rights, ctx.user)(account)) throw forbidden();
   return account;
 }
+
+/** The account of the path, for a user who may change it. */
+const accountToChange = (ctx: RequestContext) => findAccount(ctx, saveRights(ctx.db, ctx.user));
 
 const publicContact = ({ senha, ...contact }: SeedContact) => ({ ...contact, temSenha: senha.length > 0 });
 
@@ -112,46 +111,42 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function textField(body: Record<string, unknown>, key: string, { required = false, max = 400 } = {}): string {
   const value = body[key];
   if (value === undefined || value === null) {
-    if (required) throw bad();
+    if (required) throw badRequest();
     return '';
   }
-  if (typeof value !== 'string' || value.length > max || (required && value.trim() === '')) throw bad();
+  if (typeof value !== 'string' || value.length > max || (required && value.trim() === '')) throw badRequest();
   return value;
 }
 
 function dateField(body: Record<string, unknown>, key: string, required: boolean): string | null {
   const value = body[key];
   if (value === undefined || value === null) {
-    if (required) throw bad();
+    if (required) throw badRequest();
     return null;
   }
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?$/.test(value)) throw bad();
-  if (Number.isNaN(new Date(`${value}Z`).getTime())) throw bad();
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?$/.test(value)) throw badRequest();
+  if (Number.isNaN(new Date(`${value}Z`).getTime())) throw badRequest();
   return value.slice(0, 19);
 }
 
 function idField(body: Record<string, unknown>, key: string): number {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) throw bad();
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) throw badRequest();
   return value;
 }
 
-function option(items: NamedItem[], id: number): NamedItem {
-  const found = items.find((item) => item.id === id);
-  if (!found) throw bad();
-  return found;
-}
+const option = (items: NamedItem[], id: number): NamedItem => findById(items, id, Codes.ERROR, 400);
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** A contact body; a password is required for a new contact and optional (kept) for a held one. */
 function readContact(raw: unknown, held: SeedContact | undefined, id: number): SeedContact {
-  if (!isRecord(raw)) throw bad();
+  if (!isRecord(raw)) throw badRequest();
   // The longest address a mail path takes (RFC 5321).
   const email = textField(raw, 'email', { max: 254 });
-  if (!EMAIL.test(email)) throw bad(Codes.WRONG_EMAIL);
+  if (!EMAIL.test(email)) throw badRequest(Codes.WRONG_EMAIL);
   const senha = textField(raw, 'senha', { max: 120 });
-  if (!held && !senha) throw bad();
+  if (!held && !senha) throw badRequest();
   return {
     id,
     nome: textField(raw, 'nome', { required: true, max: 120 }),
@@ -168,11 +163,11 @@ function readContact(raw: unknown, held: SeedContact | undefined, id: number): S
 
 function readAccount(ctx: RequestContext, held: SeedAccount | undefined): SeedAccount {
   const body = ctx.body;
-  if (!isRecord(body)) throw bad();
+  if (!isRecord(body)) throw badRequest();
   const lists = listsOf(ctx.db, ctx.user.domain);
   const nome = textField(body, 'nome', { required: true, max: 120 }).trim();
   const situacao = body.situacao;
-  if (situacao !== 0 && situacao !== 1 && situacao !== 2) throw bad();
+  if (situacao !== 0 && situacao !== 1 && situacao !== 2) throw badRequest();
   const pais = option(lists.countries, idField(body, 'idPais'));
   const estado = option(lists.states[String(pais.id)] ?? [], idField(body, 'idEstado'));
   const rep = option(lists.salesReps, idField(body, 'idVendedor'));
@@ -180,13 +175,12 @@ function readAccount(ctx: RequestContext, held: SeedAccount | undefined): SeedAc
   const taken = accountsOf(ctx.db, ctx.user.domain).some(
     (other) => other.id !== held?.id && other.nome.toLowerCase() === nome.toLowerCase(),
   );
-  if (taken) throw bad(Codes.ACCOUNT_EXISTS);
-  if (!Array.isArray(body.contatos ?? [])) throw bad();
+  if (taken) throw badRequest(Codes.ACCOUNT_EXISTS);
+  if (!Array.isArray(body.contatos ?? [])) throw badRequest();
   const contatos = ((body.contatos ?? []) as unknown[]).map((raw) => {
     const heldId = isRecord(raw) ? raw.id : undefined;
     if (heldId === undefined || heldId === null) return readContact(raw, undefined, nextId(ctx.db, 'contact', 100000));
-    const existing = held?.contatos.find((contact) => contact.id === heldId);
-    if (!existing) throw bad(Codes.CONTACT_NOT_FOUND);
+    const existing = findById(held?.contatos ?? [], heldId, Codes.CONTACT_NOT_FOUND, 400);
     return readContact(raw, existing, existing.id);
   });
   return {
@@ -217,13 +211,12 @@ function readAccount(ctx: RequestContext, held: SeedAccount | undefined): SeedAc
 
 function readNote(ctx: RequestContext, account: SeedAccount, held: SeedNote | undefined, id: number): SeedNote {
   const body = ctx.body;
-  if (!isRecord(body)) throw bad();
+  if (!isRecord(body)) throw badRequest();
   const descricao = textField(body, 'descricao', { required: true, max: 20000 });
   const clientId = body.idCliente;
   let cliente: NamedItem | null = null;
   if (clientId !== null && clientId !== undefined) {
-    const client = account.clientes.find((item) => item.id === clientId);
-    if (!client) throw bad();
+    const client = findById(account.clientes, clientId, Codes.ERROR, 400);
     cliente = { id: client.id, nome: client.nome };
   }
   const author = listsOf(ctx.db, ctx.user.domain).salesReps.find((rep) => rep.id === ctx.user.id);
@@ -242,7 +235,7 @@ function readNote(ctx: RequestContext, account: SeedAccount, held: SeedNote | un
 function pageOf(query: URLSearchParams, key: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const raw = query.get(key);
   if (raw === null || raw === '') return fallback;
-  if (!/^\d{1,6}$/.test(raw) || Number(raw) > max) throw bad();
+  if (!/^\d{1,6}$/.test(raw) || Number(raw) > max) throw badRequest();
   return Number(raw);
 }
 
@@ -254,7 +247,7 @@ export const accountRoutes: RouteModule = () => [
       const rights = rightsOf(db, user);
       const page = pageOf(query, 'page', 0);
       const interval = pageOf(query, 'interval', 30, 100);
-      if (interval === 0) throw bad();
+      if (interval === 0) throw badRequest();
       const name = searchText((query.get('nome') ?? '').trim()).toLowerCase();
       const found = accountsOf(db, user.domain)
         .filter(visibleTo(rights, user))
@@ -272,7 +265,7 @@ export const accountRoutes: RouteModule = () => [
     method: 'POST',
     pattern: '/api/parceiros',
     handler: (ctx) => {
-      requireSave(rightsOf(ctx.db, ctx.user));
+      saveRights(ctx.db, ctx.user);
       const account = { ...readAccount(ctx, undefined), id: nextId(ctx.db, `account:${ctx.user.domain}`, 100000) };
       accountsOf(ctx.db, ctx.user.domain).push(account);
       return ok(envelope(full(account)));
@@ -282,9 +275,7 @@ export const accountRoutes: RouteModule = () => [
     method: 'PUT',
     pattern: '/api/parceiros/:accountId',
     handler: (ctx) => {
-      const rights = rightsOf(ctx.db, ctx.user);
-      requireSave(rights);
-      const held = findAccount(ctx, rights);
+      const held = accountToChange(ctx);
       Object.assign(held, readAccount(ctx, held));
       return ok(envelope(full(held)));
     },
@@ -293,9 +284,7 @@ export const accountRoutes: RouteModule = () => [
     method: 'POST',
     pattern: '/api/parceiros/:accountId/contatos',
     handler: (ctx) => {
-      const rights = rightsOf(ctx.db, ctx.user);
-      requireSave(rights);
-      const account = findAccount(ctx, rights);
+      const account = accountToChange(ctx);
       account.contatos.push(readContact(ctx.body, undefined, nextId(ctx.db, 'contact', 100000)));
       return ok(envelope(full(account)));
     },
@@ -304,13 +293,9 @@ export const accountRoutes: RouteModule = () => [
     method: 'PUT',
     pattern: '/api/parceiros/:accountId/contatos/:contactId',
     handler: (ctx) => {
-      const rights = rightsOf(ctx.db, ctx.user);
-      requireSave(rights);
-      const account = findAccount(ctx, rights);
-      const id = idParam(ctx.params.contactId);
-      const at = account.contatos.findIndex((contact) => contact.id === id);
-      if (at === -1) throw new HttpError(404, apiResponse(Codes.CONTACT_NOT_FOUND));
-      account.contatos[at] = readContact(ctx.body, account.contatos[at], id);
+      const account = accountToChange(ctx);
+      const held = findById(account.contatos, idParam(ctx.params.contactId), Codes.CONTACT_NOT_FOUND);
+      account.contatos[account.contatos.indexOf(held)] = readContact(ctx.body, held, held.id);
       return ok(envelope(full(account)));
     },
   },
@@ -318,9 +303,7 @@ export const accountRoutes: RouteModule = () => [
     method: 'POST',
     pattern: '/api/parceiros/:accountId/anotacoes',
     handler: (ctx) => {
-      const rights = rightsOf(ctx.db, ctx.user);
-      requireSave(rights);
-      const account = findAccount(ctx, rights);
+      const account = accountToChange(ctx);
       account.notas.push(readNote(ctx, account, undefined, nextId(ctx.db, 'note', 100000)));
       return ok(envelope(full(account)));
     },
@@ -329,13 +312,9 @@ export const accountRoutes: RouteModule = () => [
     method: 'PUT',
     pattern: '/api/parceiros/:accountId/anotacoes/:anotationId',
     handler: (ctx) => {
-      const rights = rightsOf(ctx.db, ctx.user);
-      requireSave(rights);
-      const account = findAccount(ctx, rights);
-      const id = idParam(ctx.params.anotationId);
-      const at = account.notas.findIndex((note) => note.id === id);
-      if (at === -1) throw new HttpError(404, apiResponse(Codes.ERROR));
-      account.notas[at] = readNote(ctx, account, account.notas[at], id);
+      const account = accountToChange(ctx);
+      const held = findById(account.notas, idParam(ctx.params.anotationId), Codes.ERROR);
+      account.notas[account.notas.indexOf(held)] = readNote(ctx, account, held, held.id);
       return ok(envelope(full(account)));
     },
   },
@@ -343,13 +322,9 @@ export const accountRoutes: RouteModule = () => [
     method: 'DELETE',
     pattern: '/api/parceiros/:accountId/anotacoes/:anotationId',
     handler: (ctx) => {
-      const rights = rightsOf(ctx.db, ctx.user);
-      requireSave(rights);
-      const account = findAccount(ctx, rights);
-      const id = idParam(ctx.params.anotationId);
-      const at = account.notas.findIndex((note) => note.id === id);
-      if (at === -1) throw new HttpError(404, apiResponse(Codes.ERROR));
-      account.notas.splice(at, 1);
+      const account = accountToChange(ctx);
+      const held = findById(account.notas, idParam(ctx.params.anotationId), Codes.ERROR);
+      account.notas.splice(account.notas.indexOf(held), 1);
       return ok(envelope(null));
     },
   },
@@ -358,12 +333,13 @@ export const accountRoutes: RouteModule = () => [
     pattern: '/api/SearchContacts',
     handler: ({ db, user, body }) => {
       const rights = rightsOf(db, user);
-      if (!isRecord(body) || !isRecord(body.pager)) throw bad();
+      if (!isRecord(body) || !isRecord(body.pager)) throw badRequest();
       const page = body.pager.page;
       const interval = body.pager.interval;
-      if (!Number.isSafeInteger(page) || (page as number) < 0) throw bad();
-      if (!Number.isSafeInteger(interval) || (interval as number) <= 0 || (interval as number) > 100) throw bad();
-      if (body.nome !== undefined && typeof body.nome !== 'string') throw bad();
+      if (!Number.isSafeInteger(page) || (page as number) < 0) throw badRequest();
+      if (!Number.isSafeInteger(interval) || (interval as number) <= 0 || (interval as number) > 100)
+        throw badRequest();
+      if (body.nome !== undefined && typeof body.nome !== 'string') throw badRequest();
       const name = String(body.nome ?? '')
         .trim()
         .toLowerCase();

@@ -1,27 +1,14 @@
 /** @jest-environment node */
 import type { Company } from './session';
 import { catalogueOf } from '../catalogue/store';
-import { startBackoffice, type Backoffice } from '../server';
-import { request } from '../testClient';
+import { backofficeForTests, signIn, type SignedInCall } from '../testClient';
 
-let backoffice: Backoffice;
-let token = '';
+const backoffice = backofficeForTests();
+let call: SignedInCall;
 
-beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-afterAll(() => backoffice.close());
 beforeEach(async () => {
-  backoffice.reset();
-  const login = await request(`${backoffice.url}/api/v1/login`, {
-    method: 'POST',
-    body: { host: 'demo', username: 'demo', password: 'demo1234' },
-  });
-  token = login.body.data.auth.token;
+  call = await signIn(backoffice.url);
 });
-
-const call = (method: string, path: string, body?: unknown) =>
-  request(backoffice.url + path, { method, body, headers: { Authorization: `Bearer ${token}` } });
 
 function withoutRights(...rights: string[]) {
   const demo = backoffice.db.list<Company>('companies').flatMap((company) => company.users)[0]!;

@@ -12,7 +12,6 @@ import {
   positiveId,
   record,
   requireEditor,
-  requireRight,
   text,
 } from '../catalogue/access';
 import { bundleMatcher, intParam } from '../catalogue/search';
@@ -24,9 +23,10 @@ import {
   type StoredBundle,
   type StoredMaterial,
   type StoredSlab,
-} from '../catalogue/seed';
+} from '../seeds/catalogue';
 import { catalogueOf, pictureUrl, toServerBundle, toSummary } from '../catalogue/store';
-import { apiResponse, envelope, HttpError, ok, type RequestContext } from '../http';
+import { envelope, ok, type RequestContext } from '../http';
+import { notFound, requireRight } from './guards';
 import type { RouteModule } from './types';
 
 const MAX_INTERVAL = 500;
@@ -327,7 +327,7 @@ export const bundleRoutes: RouteModule = () => [
         const slab = bundle.chapas.find((item) => item.id === slabId);
         if (slab) return ok(ordersOf(slab, data.customers));
       }
-      throw new HttpError(404, apiResponse(317));
+      throw notFound(317);
     },
   },
   {

@@ -1,4 +1,5 @@
-import { apiResponse, envelope, HttpError, ok } from '../http';
+import { envelope, ok } from '../http';
+import { badRequest } from './guards';
 import type { RouteModule } from './types';
 
 interface NamedItem {
@@ -54,12 +55,12 @@ export const configRoutes: RouteModule = () => [
     pattern: '/api/v1/configuracoes',
     handler: ({ query, db, user }) => {
       const kinds = query.getAll('tipo');
-      if (kinds.length === 0 || kinds.some((kind) => !/^\d+$/.test(kind))) throw new HttpError(400, apiResponse(30));
+      if (kinds.length === 0 || kinds.some((kind) => !/^\d+$/.test(kind))) throw badRequest();
       const interval = Number(query.get('interval') ?? '99999');
-      if (!Number.isInteger(interval) || interval <= 0) throw new HttpError(400, apiResponse(30));
+      if (!Number.isInteger(interval) || interval <= 0) throw badRequest();
       // Pages of `interval` entries, counted from 0 (the app's paged lists ask 100 at a time).
       const page = Number(query.get('page') ?? '0');
-      if (!Number.isInteger(page) || page < 0) throw new HttpError(400, apiResponse(30));
+      if (!Number.isInteger(page) || page < 0) throw badRequest();
       const lists = db.record<Record<string, Record<string, NamedItem[]>>>('configurations')[user.domain] ?? {};
       const data: Record<string, NamedItem[]> = {};
       for (const kind of kinds) {

@@ -1,14 +1,7 @@
 /** @jest-environment node */
-import { startBackoffice, type Backoffice } from '../server';
-import { request } from '../testClient';
+import { backofficeForTests, request } from '../testClient';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(() => backoffice.reset());
+const backoffice = backofficeForTests();
 
 async function tokenOf(host: string, username: string, password: string): Promise<string> {
   const reply = await request(`${backoffice.url}/api/v1/login`, { method: 'POST', body: { host, username, password } });

@@ -4,37 +4,20 @@
  * none (403); saving needs `criarEditarCliente`. The portal password (`senha`) is stored and never
  * sent back.
  */
-import { apiResponse, HttpError, ok, searchText, type AuthUser, type RequestContext } from '../http';
+import { ok, searchText, type AuthUser, type RequestContext } from '../http';
 import type { Database } from '../db';
-import { seedCustomers, type CompanyLists, type StoredCustomer } from '../seed/customers';
-import { serverDateText } from '../seed/random';
+import { seedCustomers, type CompanyLists, type StoredCustomer } from '../seeds/customers';
+import { serverDateText } from '../seeds/random';
 import { accountsOf } from './accounts';
-import { companyOf, type Company, type CompanyUser } from './session';
+import { badRequest, companyUser, findById, GENERIC_ERROR, requireRight, requireView, viewLevel } from './guards';
+import type { Company } from './session';
 import type { RouteModule } from './types';
 
-const BAD_REQUEST = 30;
 const CUSTOMER_NOT_FOUND = 304;
 const CUSTOMER_EXISTS = 319;
-const PERMISSION_REQUIRED = 320;
 
 const SEED_COUNTS: Record<string, number> = { demo: 640, 'hmg-demo': 640, granite: 180 };
 const MAX_INTERVAL = 500;
-
-export const badRequest = () => new HttpError(400, apiResponse(BAD_REQUEST));
-export const forbidden = () => new HttpError(403, apiResponse(PERMISSION_REQUIRED));
-
-export function companyUser(db: Database, user: AuthUser): { company: Company; member: CompanyUser } {
-  const company = companyOf(db.list<Company>('companies'), user);
-  const member = company.users.find((item) => item.id === user.id);
-  if (!member) throw new HttpError(401, apiResponse(4031));
-  return { company, member };
-}
-
-/** 2: every record of the company, 1: the user's own, 0: none. */
-export function viewLevel(member: CompanyUser, key: string): 0 | 1 | 2 {
-  const level = member.permissions[key];
-  return level === 2 ? 2 : level === 1 ? 1 : 0;
-}
 
 export function companyLists(db: Database, company: Company): CompanyLists {
   type Named = { id: number; nome: string };
@@ -60,10 +43,8 @@ export function customersOf(db: Database, company: Company): StoredCustomer[] {
 
 /** What the user may see of the company's customers; 403 without the right. */
 export function visibleCustomers(db: Database, user: AuthUser): StoredCustomer[] {
-  const { company, member } = companyUser(db, user);
-  const level = viewLevel(member, 'visualizarCliente');
-  if (level === 0) throw forbidden();
-  const customers = customersOf(db, company);
+  const level = requireView(db, user, 'visualizarCliente');
+  const customers = customersOf(db, companyUser(db, user).company);
   return level === 2 ? customers : customers.filter((item) => item.idUsuario === user.id);
 }
 
@@ -144,9 +125,7 @@ function readChanges(body: Record<string, unknown>, lists: CompanyLists): Partia
   if (!known(lists.priceLists, changes.idPriceList) || !known(lists.salesTaxes, changes.idSalesTax)) throw badRequest();
   if (!known(lists.paymentTypes, changes.idTermoPagamento)) throw badRequest();
   if (changes.idAccount !== undefined) {
-    const account = lists.accounts.find((item) => item.id === changes.idAccount);
-    if (!account) throw badRequest();
-    changes.nomeAccount = account.nome;
+    changes.nomeAccount = findById(lists.accounts, changes.idAccount, GENERIC_ERROR, 400).nome;
   } else if ('idAccount' in changes) {
     changes.nomeAccount = undefined;
   }
@@ -171,17 +150,17 @@ const CREATED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?$/;
 
 function save(ctx: RequestContext) {
   const { db, user, body } = ctx;
-  const { company, member } = companyUser(db, user);
-  if (!member.permissions.criarEditarCliente) throw forbidden();
+  const { company } = companyUser(db, user);
+  requireRight(db, user, 'criarEditarCliente');
   if (!isRecord(body) || !isWhole(body.id, 0)) throw badRequest();
   const lists = companyLists(db, company);
   const changes = readChanges(body, lists);
   const customers = customersOf(db, company);
-  const ownOnly = viewLevel(member, 'visualizarCliente') < 2;
+  const ownOnly = viewLevel(db, user, 'visualizarCliente') < 2;
 
   if (body.id > 0) {
-    const held = customers.find((item) => item.id === body.id);
-    if (!held || (ownOnly && held.idUsuario !== user.id)) throw new HttpError(404, apiResponse(CUSTOMER_NOT_FOUND));
+    const editable = ownOnly ? customers.filter((item) => item.idUsuario === user.id) : customers;
+    const held = findById(editable, body.id, CUSTOMER_NOT_FOUND);
     if (changes.nome === '') throw badRequest();
     // The creation date and the owner stay as stored; fields the body leaves out keep their values.
     const owner =
@@ -197,7 +176,7 @@ function save(ctx: RequestContext) {
   const exists = customers.some(
     (item) => same(item.nome, changes.nome) && (same(item.mobile, changes.mobile) || same(item.email, changes.email)),
   );
-  if (exists) throw new HttpError(400, apiResponse(CUSTOMER_EXISTS));
+  if (exists) throw badRequest(CUSTOMER_EXISTS);
   const requestedOwner = lists.salesReps.some((item) => item.id === body.idUsuario)
     ? (body.idUsuario as number)
     : user.id;
@@ -237,9 +216,7 @@ export const customerRoutes: RouteModule = () => [
     handler: ({ db, user, query }) => {
       const id = query.get('id') ?? '';
       if (!/^[1-9]\d{0,14}$/.test(id)) throw badRequest();
-      const found = visibleCustomers(db, user).find((item) => item.id === Number(id));
-      if (!found) throw new HttpError(404, apiResponse(CUSTOMER_NOT_FOUND));
-      return ok(publicCustomer(found));
+      return ok(publicCustomer(findById(visibleCustomers(db, user), Number(id), CUSTOMER_NOT_FOUND)));
     },
   },
   { method: 'POST', pattern: '/api/SaveEditCustomer', handler: save },

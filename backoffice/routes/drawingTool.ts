@@ -9,8 +9,8 @@
  * for the load watchdog.
  */
 import type { Database } from '../db';
-import { HttpError, apiResponse } from '../http';
-import type { StoredDrawing } from '../seed/customers';
+import type { StoredDrawing } from '../seeds/customers';
+import { GENERIC_ERROR, notFound } from './guards';
 import type { RouteModule } from './types';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -88,7 +88,7 @@ export const drawingToolRoutes: RouteModule = () => [
     public: true,
     handler: ({ db, params, headers }) => {
       const drawing = findDrawing(db, params.guid ?? '');
-      if (!drawing) throw new HttpError(404, apiResponse(30));
+      if (!drawing) throw notFound(GENERIC_ERROR);
       const stallMs = typeof db.extra.drawingPageStallMs === 'number' ? db.extra.drawingPageStallMs : undefined;
       delete db.extra.drawingPageStallMs;
       const userId = typeof headers.userid === 'string' ? headers.userid : undefined;

@@ -5,26 +5,17 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import { apiResponse, HttpError, ok } from '../http';
+import { ok } from '../http';
 import type { Database } from '../db';
-import { drawingUrl, seedDrawings, type StoredDrawing } from '../seed/customers';
-import { serverDateText } from '../seed/random';
+import { drawingUrl, seedDrawings, type StoredDrawing } from '../seeds/customers';
+import { serverDateText } from '../seeds/random';
 import type { Company } from './session';
-import {
-  badRequest,
-  companyLists,
-  companyUser,
-  customersOf,
-  forbidden,
-  nameMatches,
-  readKeyword,
-  readPager,
-  viewLevel,
-  visibleCustomers,
-} from './customers';
+import { companyLists, customersOf, nameMatches, readKeyword, readPager, visibleCustomers } from './customers';
+import { badRequest, companyUser, findById, requireRight, requireView } from './guards';
 import type { RouteModule } from './types';
 
 const SEED_COUNTS: Record<string, number> = { demo: 140, 'hmg-demo': 140, granite: 24 };
+const CUSTOMER_NOT_FOUND = 304;
 
 function drawingsOf(db: Database, company: Company, host: string): StoredDrawing[] {
   const all = (db.extra.drawings ??= {}) as Record<string, StoredDrawing[]>;
@@ -52,14 +43,12 @@ export const drawingRoutes: RouteModule = () => [
     method: 'POST',
     pattern: '/api/searchDrawings',
     handler: ({ db, user, body, origin }) => {
-      const { company, member } = companyUser(db, user);
-      const level = viewLevel(member, 'visualizarDesenho');
-      if (level === 0) throw forbidden();
+      const level = requireView(db, user, 'visualizarDesenho');
       if (!isRecord(body) || !optionalId(body.idUsuario)) throw badRequest();
       const keyword = readKeyword(body.nome);
       const { page, interval } = readPager(body.pager);
       const owner = level === 1 ? user.id : (body.idUsuario as number | undefined);
-      const found = drawingsOf(db, company, new URL(origin).host)
+      const found = drawingsOf(db, companyUser(db, user).company, new URL(origin).host)
         .filter((item) => (owner === undefined || item.idUsuario === owner) && nameMatches(item.nome, keyword))
         .sort((a, b) => b.dataCriado.localeCompare(a.dataCriado) || b.id - a.id);
       return ok(found.slice(page * interval, (page + 1) * interval).map(shown));
@@ -69,9 +58,8 @@ export const drawingRoutes: RouteModule = () => [
     method: 'GET',
     pattern: '/api/GetOptionFormDrawing',
     handler: ({ db, user }) => {
-      const { company, member } = companyUser(db, user);
-      if (viewLevel(member, 'visualizarDesenho') === 0) throw forbidden();
-      return ok(companyLists(db, company).priceLists);
+      requireView(db, user, 'visualizarDesenho');
+      return ok(companyLists(db, companyUser(db, user).company).priceLists);
     },
   },
   {
@@ -79,7 +67,7 @@ export const drawingRoutes: RouteModule = () => [
     pattern: '/api/SaveEditDrawing',
     handler: ({ db, user, body, origin }) => {
       const { company, member } = companyUser(db, user);
-      if (!member.permissions.criarEditarDesenho) throw forbidden();
+      requireRight(db, user, 'criarEditarDesenho');
       if (!isRecord(body) || !isRecord(body.cliente) || !optionalId(body.idContato) || !optionalId(body.idPriceList)) {
         throw badRequest();
       }
@@ -89,9 +77,7 @@ export const drawingRoutes: RouteModule = () => [
       ) {
         throw badRequest();
       }
-      const customerId = body.cliente.id;
-      const customer = visibleCustomers(db, user).find((item) => item.id === customerId);
-      if (!customer) throw new HttpError(400, apiResponse(304));
+      const customer = findById(visibleCustomers(db, user), body.cliente.id, CUSTOMER_NOT_FOUND, 400);
       const lists = companyLists(db, company);
       if (body.idPriceList != null && !lists.priceLists.some((item) => item.id === body.idPriceList)) {
         throw badRequest();

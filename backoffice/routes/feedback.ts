@@ -1,4 +1,5 @@
-import { apiResponse, HttpError, ok, type AuthUser } from '../http';
+import { apiResponse, ok } from '../http';
+import { badRequest, requireSelf } from './guards';
 import type { RouteModule } from './types';
 
 /** One feedback text as the back office received it. */
@@ -16,11 +17,6 @@ export function feedbackEntries(db: { extra: Record<string, unknown> }): Feedbac
   return (db.extra.feedback ??= []) as FeedbackEntry[];
 }
 
-/** A user writes only under their own id: the id in the path must be the token's. */
-export function requireSelf(user: AuthUser, pathId: string | undefined): void {
-  if (String(user.id) !== pathId) throw new HttpError(403, apiResponse(30));
-}
-
 /**
  * POST /api/v2/users/:userId/feedback with the text itself as a JSON string (not wrapped in an
  * object); an empty text is accepted.
@@ -31,7 +27,7 @@ export const feedbackRoutes: RouteModule = () => [
     pattern: '/api/v2/users/:userId/feedback',
     handler: ({ params, body, user, db }) => {
       requireSelf(user, params.userId);
-      if (typeof body !== 'string' || body.length > MAX_FEEDBACK_LENGTH) throw new HttpError(400, apiResponse(30));
+      if (typeof body !== 'string' || body.length > MAX_FEEDBACK_LENGTH) throw badRequest();
       feedbackEntries(db).push({
         tenant: user.domain,
         userId: user.id,

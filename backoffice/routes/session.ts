@@ -1,4 +1,5 @@
-import { apiResponse, envelope, HttpError, ok, textFields, type AuthUser, type Route } from '../http';
+import { apiResponse, envelope, HttpError, ok, textFields, type Route } from '../http';
+import { companyOf, companyUser } from './guards';
 import type { RouteModule } from './types';
 
 export interface CompanyUser {
@@ -59,18 +60,6 @@ function failedLogins(db: { extra: Record<string, unknown> }, key: string, now: 
   return recent;
 }
 
-export function companyOf(companies: Company[], user: AuthUser): Company {
-  const company = companies.find((item) => item.tenant === user.domain);
-  if (!company) throw new HttpError(401, apiResponse(4031));
-  return company;
-}
-
-function currentUser(companies: Company[], user: AuthUser): CompanyUser {
-  const found = companyOf(companies, user).users.find((item) => item.id === user.id);
-  if (!found) throw new HttpError(401, apiResponse(4031));
-  return found;
-}
-
 export const sessionRoutes: RouteModule = ({ tokens }) => {
   const routes: Route[] = [
     {
@@ -120,13 +109,12 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
       method: 'GET',
       pattern: '/api/GetConfiguration',
       handler: ({ db, user }) => {
-        const companies = db.list<Company>('companies');
-        const company = companyOf(companies, user);
+        const { company, member } = companyUser(db, user);
         return ok({
           permiteReserva: company.allowHold,
           dataConferencia: company.inventoryCheckStartDate ?? 'null',
           currency: company.currency,
-          permissoes: currentUser(companies, user).permissions,
+          permissoes: member.permissions,
           nomeEmpresa: company.name,
           ocultarJobsFinalizados: company.hideCompletedJobs,
         });

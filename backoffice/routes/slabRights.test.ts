@@ -1,27 +1,10 @@
 /** @jest-environment node */
 import { catalogueOf } from '../catalogue/store';
-import { startBackoffice, type Backoffice } from '../server';
-import { request } from '../testClient';
+import { backofficeForTests, signIn } from '../testClient';
 import { customersOf } from './customers';
 import type { Company } from './session';
 
-let backoffice: Backoffice;
-
-beforeAll(async () => {
-  backoffice = await startBackoffice();
-});
-afterAll(() => backoffice.close());
-beforeEach(() => backoffice.reset());
-
-async function signIn(username: string, password: string) {
-  const login = await request(`${backoffice.url}/api/v1/login`, {
-    method: 'POST',
-    body: { host: 'demo', username, password },
-  });
-  const token: string = login.body.data.auth.token;
-  return (method: string, path: string, body?: unknown) =>
-    request(backoffice.url + path, { method, body, headers: { Authorization: `Bearer ${token}` } });
-}
+const backoffice = backofficeForTests();
 
 const demoUser = (username: string) =>
   backoffice.db
@@ -39,13 +22,13 @@ describe('slab costs', () => {
   const costs = /"(totalCost|unitCost)"/;
 
   it('reach a user with the right to see costs', async () => {
-    const call = await signIn('demo', 'demo1234');
+    const call = await signIn(backoffice.url);
     const { bundleId } = availableSlab();
     expect((await call('GET', `/api/v2/bundles/${bundleId}`)).text).toMatch(costs);
   });
 
   it('are left out of every reply to a user without that right', async () => {
-    const call = await signIn('installer', 'install1234');
+    const call = await signIn(backoffice.url, 'installer', 'install1234');
     const { bundleId, slabId } = availableSlab();
     const replies = [
       await call('GET', '/api/v2/bundles?page=0&interval=50'),
@@ -54,7 +37,7 @@ describe('slab costs', () => {
     ];
     // An editor without the cost right gets none in the answers of its writes either.
     Object.assign(demoUser('demo').permissions, { visualizarCusto: false });
-    const editor = await signIn('demo', 'demo1234');
+    const editor = await signIn(backoffice.url);
     replies.push(
       await editor('POST', '/api/v2/chapas/FabricationSlab', { idBundle: bundleId, slabsSelected: [slabId] }),
       await editor('PATCH', `/api/v2/bundles/${bundleId}/situacao`, 2),
@@ -69,7 +52,7 @@ describe('slab costs', () => {
 
 describe('a hold or a sale for a customer', () => {
   it('that the company does not have is refused with its notice code, and stores nothing', async () => {
-    const call = await signIn('demo', 'demo1234');
+    const call = await signIn(backoffice.url);
     const { bundleId, slabId } = availableSlab();
     const before = JSON.stringify(catalogueOf(backoffice.db, 'demo').bundles.find((b) => b.id === bundleId));
     for (const path of ['/api/v2/chapas/HoldSlab', '/api/v2/chapas/SoldSlab']) {
@@ -86,7 +69,7 @@ describe('a hold or a sale for a customer', () => {
   });
 
   it('of the company is stored under the name the company knows', async () => {
-    const call = await signIn('demo', 'demo1234');
+    const call = await signIn(backoffice.url);
     const { bundleId, slabId } = availableSlab();
     // One of the company's customers that no seeded slab names.
     const named = new Set(catalogueOf(backoffice.db, 'demo').customers.map((item) => item.id));

@@ -16,11 +16,18 @@ import {
   text,
   userName,
 } from '../catalogue/access';
-import { PICTURE_COUNT, stonePicture, type Catalogue, type StoredBundle, type StoredSlab } from '../catalogue/seed';
+import {
+  FREE_SLAB,
+  PICTURE_COUNT,
+  stonePicture,
+  type Catalogue,
+  type StoredBundle,
+  type StoredSlab,
+} from '../seeds/catalogue';
 import { catalogueOf, toServerBundle } from '../catalogue/store';
 import { envelope, ok, type RequestContext, type Route } from '../http';
 import { customersOf } from './customers';
-import { companyOf, type Company } from './session';
+import { companyUser, findById } from './guards';
 import type { RouteModule } from './types';
 
 interface Action {
@@ -45,11 +52,7 @@ function readAction(ctx: RequestContext, slabsKey: 'slabsSelected' | 'idSlabs'):
   const bundle = findBundle(data, positiveId(body.idBundle));
   const ids = body[slabsKey];
   if (!Array.isArray(ids) || ids.length === 0 || ids.length > 500) throw badRequest();
-  const slabs = ids.map((id) => {
-    const slab = bundle.chapas.find((item) => item.id === positiveId(id));
-    if (!slab) throw badRequest(Codes.SLAB_IN_BUNDLE_NOT_FOUND);
-    return slab;
-  });
+  const slabs = ids.map((id) => findById(bundle.chapas, positiveId(id), Codes.SLAB_IN_BUNDLE_NOT_FOUND, 400));
   return { bundle, slabs, body, data, ctx };
 }
 
@@ -82,10 +85,7 @@ function actionRoute(path: string, slabsKey: 'slabsSelected' | 'idSlabs', apply:
 
 /** A customer of the token's company; an id the company does not have is refused before anything changes. */
 function companyCustomer(ctx: RequestContext, id: number) {
-  const company = companyOf(ctx.db.list<Company>('companies'), ctx.user);
-  const customer = customersOf(ctx.db, company).find((item) => item.id === id);
-  if (!customer) throw badRequest(Codes.CUSTOMER_NOT_FOUND);
-  return customer;
+  return findById(customersOf(ctx.db, companyUser(ctx.db, ctx.user).company), id, Codes.CUSTOMER_NOT_FOUND, 400);
 }
 
 function holdOrSell({ slabs, body, ctx }: Action, sell: boolean) {
@@ -153,15 +153,7 @@ function newSlab(data: Catalogue, bundle: StoredBundle): StoredSlab {
     precoVenda: bundle.precos.sqft,
     totalCost: 0,
     unitCost: { sqft: 0, sqmt: 0 },
-    disponivel: true,
-    reservada: false,
-    emEstimate: false,
-    vendido: false,
-    quebrada: false,
-    cortada: false,
-    remnant: false,
-    usuarioFabricou: '',
-    customer: null,
+    ...FREE_SLAB,
     location: null,
     shape: null,
     jobReference: '',
@@ -190,8 +182,7 @@ function saveEntries(ctx: RequestContext, onEntry: (slab: StoredSlab, index: num
   try {
     entries.forEach((entry, index) => {
       const id = entry.id === 0 || entry.id === undefined || entry.id === null ? 0 : positiveId(entry.id);
-      let slab = slabs.find((item) => item.id === id);
-      if (id !== 0 && !slab) throw badRequest(Codes.SLAB_IN_BUNDLE_NOT_FOUND);
+      let slab = id === 0 ? undefined : findById(slabs, id, Codes.SLAB_IN_BUNDLE_NOT_FOUND, 400);
       const isNew = !slab;
       slab ??= newSlab(data, { ...bundle, chapas: slabs });
       writeSlab(slab, entry, data);

@@ -1,4 +1,5 @@
-import { apiResponse, envelope, HttpError, ok } from '../http';
+import { envelope, ok } from '../http';
+import { badRequest } from './guards';
 import type { RouteModule } from './types';
 
 interface NamedItem {
@@ -15,7 +16,7 @@ export const stateRoutes: RouteModule = () => [
     method: 'GET',
     pattern: '/api/v2/configs/countries/:id/states',
     handler: ({ params, db, user }) => {
-      if (!/^[1-9]\d*$/.test(params.id ?? '')) throw new HttpError(400, apiResponse(30));
+      if (!/^[1-9]\d*$/.test(params.id ?? '')) throw badRequest();
       const byCountry = db.record<Record<string, Record<string, NamedItem[]>>>('countryStates')[user.domain] ?? {};
       return ok(envelope(byCountry[params.id ?? ''] ?? []));
     },

@@ -1,4 +1,5 @@
-import { apiResponse, HttpError, ok, type RequestContext, type UploadedPart } from '../http';
+import { ok, type RequestContext, type UploadedPart } from '../http';
+import { badRequest } from './guards';
 import type { RouteModule } from './types';
 
 export interface StoredUpload {
@@ -23,7 +24,7 @@ const localIso = (date = new Date()) =>
 
 function fileOf(parts: UploadedPart[]): UploadedPart {
   const file = parts.find((part) => part.field === 'files' && part.fileName !== undefined);
-  if (!file || file.data.length === 0) throw new HttpError(400, apiResponse(30));
+  if (!file || file.data.length === 0) throw badRequest();
   return file;
 }
 
@@ -60,7 +61,7 @@ function uploadDocument(ctx: RequestContext) {
   const file = fileOf(ctx.parts);
   const recordId = Number(fieldOf(ctx.parts, 'id'));
   const recordType = fieldOf(ctx.parts, 'type');
-  if (!Number.isSafeInteger(recordId) || recordId <= 0 || !recordType) throw new HttpError(400, apiResponse(30));
+  if (!Number.isSafeInteger(recordId) || recordId <= 0 || !recordType) throw badRequest();
   return store(ctx, file, { recordId, recordType });
 }
 

@@ -1,5 +1,5 @@
-import { apiResponse, HttpError, ok } from '../http';
-import { requireSelf } from './feedback';
+import { apiResponse, ok } from '../http';
+import { badRequest, requireSelf } from './guards';
 import type { RouteModule } from './types';
 
 /** The app's languages by number: 0 English, 1 Brazilian Portuguese, 2 Spanish. */
@@ -18,7 +18,7 @@ export const userRoutes: RouteModule = () => [
     handler: ({ params, query, user, db }) => {
       requireSelf(user, params.userId);
       const language = query.get('language') ?? '';
-      if (!LANGUAGES.has(language)) throw new HttpError(400, apiResponse(30));
+      if (!LANGUAGES.has(language)) throw badRequest();
       appLanguages(db)[`${user.domain}#${user.id}`] = Number(language);
       return ok(apiResponse(10));
     },

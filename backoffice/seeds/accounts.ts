@@ -2,6 +2,7 @@
  * The stand-in's accounts (partner firms), made by a seeded generator rather than stored: the same
  * few hundred accounts, contacts, notes, documents and clients on every start and every reset.
  */
+import { seededRandom, type Random } from './random';
 
 export interface NamedItem {
   id: number;
@@ -43,19 +44,22 @@ export interface SeedDocument {
   dataCriado: string;
 }
 
+/** Where an account or a client is. */
+export interface SeedPlace {
+  cidade: string;
+  endereco: string;
+  zip: string;
+  pais: NamedItem;
+  estado: { id: number; nome: string; idPais: number; sigla: string };
+}
+
 export interface SeedClient {
   id: number;
   nome: string;
   situacao: number;
   vendedor: NamedItem;
   contato: { email: string; celular: string; telefone: string };
-  localizacao: {
-    cidade: string;
-    endereco: string;
-    zip: string;
-    pais: NamedItem;
-    estado: { id: number; nome: string; idPais: number; sigla: string };
-  } | null;
+  localizacao: SeedPlace | null;
 }
 
 export interface SeedAccount {
@@ -64,13 +68,7 @@ export interface SeedAccount {
   situacao: number;
   tipoNegocio: NamedItem;
   contato: { telefone: string; celular: string; email: string } | null;
-  localizacao: {
-    cidade: string;
-    endereco: string;
-    zip: string;
-    pais: NamedItem;
-    estado: { id: number; nome: string; idPais: number; sigla: string };
-  };
+  localizacao: SeedPlace;
   vendedor: { id: number; nome: string; foto: string; worker: boolean };
   dataCriacao: string;
   site: string;
@@ -91,24 +89,6 @@ export interface SeedLists {
   countries: NamedItem[];
   /** The states of each country, by country id. */
   states: Record<string, NamedItem[]>;
-}
-
-/** mulberry32: small, fast and the same on every machine. */
-function prng(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
-    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T,
-    chance: (p: number) => next() < p,
-  };
 }
 
 const FIRM_FIRST = [
@@ -221,12 +201,12 @@ const DAY = 24 * 60 * 60 * 1000;
 
 const serverDate = (time: number) => new Date(time).toISOString().slice(0, 19);
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '');
-const phone = (rnd: ReturnType<typeof prng>) =>
+const phone = (rnd: Random) =>
   `+1 (${rnd.int(200, 989)}) ${rnd.int(200, 989)}-${String(rnd.int(0, 9999)).padStart(4, '0')}`;
 
 /** The accounts of one company, from its tenant name (the seed) and option lists. */
 export function generateAccounts(tenant: string, count: number, lists: SeedLists): SeedAccount[] {
-  const rnd = prng([...tenant].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7));
+  const rnd = seededRandom([...tenant].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7));
   let contactId = 1000;
   let noteId = 5000;
   let documentId = 9000;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { StoredCustomer } from '../../backoffice/seed/customers';
+import type { StoredCustomer } from '../../backoffice/seeds/customers';
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
 

@@ -5,7 +5,7 @@ import { RequestFailure } from '@/net/requestFailure';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
-import type { StoredBundle, StoredSlab } from '../../../backoffice/catalogue/seed';
+import type { StoredBundle, StoredSlab } from '../../../backoffice/seeds/catalogue';
 import { MalformedReplyError } from './bundleMappers';
 import { ReplyFailure } from './replies';
 import type { SlabActionParams } from './slabBodies';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { StoredDrawing } from '../../../backoffice/seed/customers';
+import type { StoredDrawing } from '../../../backoffice/seeds/customers';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { fakeWebView } from '@/platform/webView.fake';

@@ -1,4 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { useFirstPageFailed, useOnScreenEndReached } from './pagingGuards';
 
@@ -12,6 +14,34 @@ describe('useOnScreenEndReached', () => {
     hook.rerender(undefined);
     hook.result.current();
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing while its screen is covered, and asks once for an end reported meanwhile when the screen comes back', () => {
+    const listeners = new Set<() => void>();
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    );
+    const onEndReached = jest.fn();
+    const hook = renderHook(() => useOnScreenEndReached(onEndReached), { wrapper });
+    hook.result.current();
+    hook.result.current();
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    act(() => {
+      focused = true;
+      listeners.forEach((listener) => listener());
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    hook.rerender(undefined);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });
 

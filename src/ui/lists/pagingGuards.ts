@@ -11,11 +11,26 @@ import { useIsScreenFocused } from './useIsScreenFocused';
 export function useOnScreenEndReached(onEndReached: () => void): () => void {
   const focused = useIsScreenFocused();
   const askedSinceDrawn = useRef(false);
+  // A list shorter than its window reports its end once and never scrolls to report it again: an end
+  // reported while covered is asked for when the screen comes back.
+  const missedWhileCovered = useRef(false);
+  const latest = useRef(onEndReached);
   useEffect(() => {
     askedSinceDrawn.current = false;
+    latest.current = onEndReached;
   });
+  useEffect(() => {
+    if (!focused || !missedWhileCovered.current) return;
+    missedWhileCovered.current = false;
+    askedSinceDrawn.current = true;
+    latest.current();
+  }, [focused]);
   return useCallback(() => {
-    if (!focused || askedSinceDrawn.current) return;
+    if (!focused) {
+      missedWhileCovered.current = true;
+      return;
+    }
+    if (askedSinceDrawn.current) return;
     askedSinceDrawn.current = true;
     onEndReached();
   }, [focused, onEndReached]);

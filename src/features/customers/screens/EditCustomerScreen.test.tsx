@@ -8,7 +8,7 @@ import { Button, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { StoredCustomer } from '../../../../backoffice/seed/customers';
+import type { StoredCustomer } from '../../../../backoffice/seeds/customers';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { AuthStateContext } from '@/session/AuthProvider';

@@ -5,6 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { seededRandom, type Random } from './random';
+
 export interface Item {
   id: number;
   nome: string;
@@ -119,26 +121,6 @@ export interface Catalogue {
 
 export const PICTURE_COUNT = 24;
 
-/** A small, fast seeded generator (mulberry32): the same seed gives the same catalogue. */
-export function seededRandom(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
-    pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T,
-    chance: (p: number) => next() < p,
-  };
-}
-
-type Random = ReturnType<typeof seededRandom>;
-
 const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
 
 export const stonePicture = (index: number) => `stone-${String((index % PICTURE_COUNT) + 1).padStart(2, '0')}.png`;
@@ -244,6 +226,19 @@ function area(length: Pair, height: Pair): Pair {
   return { sqft: round((length.sqft * height.sqft) / 144, 2), sqmt: round(length.sqmt * height.sqmt, 2) };
 }
 
+/** The state of a slab as it comes in: free, whole, in no one's hands. */
+export const FREE_SLAB = Object.freeze({
+  disponivel: true,
+  reservada: false,
+  emEstimate: false,
+  vendido: false,
+  quebrada: false,
+  cortada: false,
+  remnant: false,
+  usuarioFabricou: '',
+  customer: null,
+});
+
 function makeSlab(
   random: Random,
   id: number,
@@ -266,15 +261,7 @@ function makeSlab(
     precoVenda: bundle.precos.sqft,
     totalCost: round(unitCost.sqft * areaTotal.sqft),
     unitCost,
-    disponivel: true,
-    reservada: false,
-    emEstimate: false,
-    vendido: false,
-    quebrada: false,
-    cortada: false,
-    remnant: false,
-    usuarioFabricou: '',
-    customer: null,
+    ...FREE_SLAB,
     location: random.chance(0.85) ? random.pick(lists.localizacoes) : null,
     shape: random.chance(0.9) ? null : random.pick(lists.slabShapes),
     jobReference: '',
