@@ -1,12 +1,10 @@
 /** The bundle form's navigator: one form state for every screen inside it, made each time it opens. */
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useLocale } from '@/preferences';
-import { BundlesConfig } from '@/shared/configurationTypes';
-import { configurationsActions, selectBundleConfigurationsScreen } from '@/store/configurations';
-import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { bundleLists, useConfigurationLists } from '@/store/configurations';
 import { nestedStackScreenOptions } from '@/ui/headers';
 
 import { BundleFormProvider, useFormWithDefaultOptions } from './bundleFormState';
@@ -20,8 +18,14 @@ export function SaveBundleFormStack() {
   const { t } = useLocale();
   const { params } = useRoute<RouteProp<BundleFormRoutes, 'SaveBundleFormStack'>>();
   const bundle = useMemo(() => params?.bundle ?? {}, [params?.bundle]);
-  const dispatch = useReduxDispatch();
-  const lists = useReduxSelector((state) => selectBundleConfigurationsScreen(state.configurationsStore));
+  // Only the lists not held yet are asked, unless the held materials lack the bundle's own material:
+  // it was made after they were read (a new material saved with a bundle), so they are read again.
+  const materialId = params?.bundle?.material?.id;
+  const lists = useConfigurationLists(bundleLists, (held) =>
+    materialId !== undefined && held.material.length > 0 && !held.material.some((row) => row.id === materialId)
+      ? 'all'
+      : 'missing',
+  );
   const optionLists = useMemo<BundleOptionLists>(
     () => ({
       material: lists.material,
@@ -34,17 +38,6 @@ export function SaveBundleFormStack() {
   );
   const state = useFormWithDefaultOptions(bundle, optionLists);
   const title = t(Object.keys(bundle).length === 0 ? 'addBundle' : 'editBundle');
-
-  // Only the lists not held yet are asked, unless the held materials lack the bundle's own material:
-  // it was made after they were read (a new material saved with a bundle), so they are read again.
-  const materialId = bundle.material?.id;
-  const isStale =
-    materialId !== undefined && lists.material.length > 0 && !lists.material.some((row) => row.id === materialId);
-  const askedStale = useRef(isStale);
-  useEffect(() => {
-    const isRefreshing = askedStale.current ? true : undefined;
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: BundlesConfig, isRefreshing }));
-  }, [dispatch]);
 
   return (
     <BundleFormProvider value={state}>

@@ -1,22 +1,18 @@
 /** The bundle form's one screen: the bundle's fields in a scrolling column, then Save. */
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBundlesContext, type MaterialOption } from '@/features/bundles';
 import { UnitsToggleButton } from '@/features/bundles/components/UnitsToggleButton';
 import { useLocale, useUnit } from '@/preferences';
 import { usePermission, useSetupContext } from '@/session';
-import { BundlesConfig } from '@/shared/configurationTypes';
-import { configurationsActions, selectBundleConfigurationsScreen } from '@/store/configurations';
-import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
-import { InputFormField, SubmitButton } from '@/ui/forms';
+import { bundleLists, useConfigurationLists } from '@/store/configurations';
+import { FormScreen, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { ChangedMeanwhileDialog } from '@/ui/modals';
-import { SharedRefreshControl } from '@/ui/lists';
 import { AddNewItemField, GeneralInfoSelectionFormField } from '@/ui/selectionLists';
-import { contentWidthStyles } from '@/ui/style';
 
 import { AddNewMaterial } from './AddNewMaterial';
 import { BundlePictures } from './BundlePictures';
@@ -43,16 +39,13 @@ export function SaveBundleScreen({ title }: { title?: string }) {
   const [isUploading, setUploading] = useState(false);
   const [{ currency }] = useSetupContext();
   const [{ isUpdating }] = useBundlesContext();
-  const reduxDispatch = useReduxDispatch();
-  const lists = useReduxSelector((state) => selectBundleConfigurationsScreen(state.configurationsStore));
+  // The form's stack asked for the lists when it opened.
+  const lists = useConfigurationLists(bundleLists, 'none');
+  const { refresh } = lists;
   const { control, setValue, trigger, markEdited, onSubmit, isSubmitting, itemValidation, changes } = useBundleForm();
   useSupplierPermission();
   const { isAllowed: canSaveSupplier } = usePermission('saveSupplier');
   const { navigateWithPermission } = usePermission('saveMaterial');
-
-  const refresh = useCallback(() => {
-    reduxDispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: BundlesConfig, isRefreshing: true }));
-  }, [reduxDispatch]);
 
   const setMaterial = useCallback(
     (material: MaterialOption) => {
@@ -74,109 +67,99 @@ export function SaveBundleScreen({ title }: { title?: string }) {
   return (
     <View style={styles.root} testID="save-bundle-screen">
       <SaveBundleHeader title={title ?? params?.screenTitle ?? ''} />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[contentWidthStyles.column, styles.content, { paddingBottom: bottom + 32 }]}
-          refreshControl={<SharedRefreshControl refreshing={lists.isRefreshing} onRefresh={refresh} />}
+      <FormScreen
+        scrollRef={scrollRef}
+        showsVerticalScrollIndicator={false}
+        contentStyle={{ paddingBottom: bottom + 32 }}
+        refresh={{ refreshing: lists.isRefreshing, onRefresh: refresh }}
+      >
+        <View onLayout={anchor('material')}>
+          <GeneralInfoSelectionFormField
+            control={control}
+            controllerName="material"
+            items={lists.material}
+            label={t('material')}
+            modalTitle={t('material')}
+            isRequired
+            isLoading={lists.isFetching}
+            rules={{ validate: itemValidation }}
+            refreshData={refresh}
+            shouldCloseModal={shouldCloseModal}
+            setShouldCloseModal={setShouldCloseModal}
+            contentStyle={styles.field}
+            ListHeader={
+              <AddNewMaterial
+                setMaterial={setMaterial}
+                navigateWithPermission={navigateWithPermission}
+                setCloseModal={setShouldCloseModal}
+              />
+            }
+          />
+        </View>
+        <View onLayout={anchor('quality')}>
+          <AddNewItemField
+            {...fieldProps}
+            controllerName="quality"
+            items={lists.quality}
+            label={t('quality')}
+            addNewLabel={t('addNew')}
+          />
+        </View>
+        <View onLayout={anchor('thickness')}>
+          <AddNewItemField
+            {...fieldProps}
+            controllerName="thickness"
+            items={lists.thickness}
+            label={t('thickness')}
+            addNewLabel={t('addNew')}
+          />
+        </View>
+        <View onLayout={anchor('finish')}>
+          <AddNewItemField
+            {...fieldProps}
+            controllerName="finish"
+            items={lists.finish}
+            label={t('finish')}
+            addNewLabel={t('addNew')}
+          />
+        </View>
+        <View onLayout={anchor('supplier')}>
+          <AddNewItemField
+            {...fieldProps}
+            controllerName="supplier"
+            items={lists.supplier}
+            label={t('supplier')}
+            addNewLabel={t('addNew')}
+            isAllowed={canSaveSupplier}
+          />
+        </View>
+        <InputFormField control={control} controllerName="block" label={t('block')} maxLength={40} testID="block" />
+        <InputFormField control={control} controllerName="bundle" label={t('bundle')} maxLength={40} testID="bundle" />
+        <PriceInput
+          key={priceField}
+          control={control}
+          setValue={setValue}
+          trigger={trigger}
+          markEdited={markEdited}
+          fieldName={priceField}
+          label={t(isMetric ? 'pricePerSqmt' : 'pricePerSqft')}
+          affix={`${currency}${isMetric ? '/sqmt' : '/sqft'}`}
+        />
+        <View style={styles.toggle}>
+          <UnitsToggleButton isMetric={isMetric} setIsMetric={setIsMetric} />
+        </View>
+        <BundlePictures onUploadingChange={setUploading} />
+        <SubmitButton
+          submitting={isSubmitting || isUpdating}
+          disabled={lists.isFetching || isUploading}
+          // While another write of the bundles runs too, the busy button takes no press.
+          onPress={save}
+          style={styles.save}
+          testID="save-bundle"
         >
-          <View onLayout={anchor('material')}>
-            <GeneralInfoSelectionFormField
-              control={control}
-              controllerName="material"
-              items={lists.material}
-              label={t('material')}
-              modalTitle={t('material')}
-              isRequired
-              isLoading={lists.isFetching}
-              rules={{ validate: itemValidation }}
-              refreshData={refresh}
-              shouldCloseModal={shouldCloseModal}
-              setShouldCloseModal={setShouldCloseModal}
-              contentStyle={styles.field}
-              ListHeader={
-                <AddNewMaterial
-                  setMaterial={setMaterial}
-                  navigateWithPermission={navigateWithPermission}
-                  setCloseModal={setShouldCloseModal}
-                />
-              }
-            />
-          </View>
-          <View onLayout={anchor('quality')}>
-            <AddNewItemField
-              {...fieldProps}
-              controllerName="quality"
-              items={lists.quality}
-              label={t('quality')}
-              addNewLabel={t('addNew')}
-            />
-          </View>
-          <View onLayout={anchor('thickness')}>
-            <AddNewItemField
-              {...fieldProps}
-              controllerName="thickness"
-              items={lists.thickness}
-              label={t('thickness')}
-              addNewLabel={t('addNew')}
-            />
-          </View>
-          <View onLayout={anchor('finish')}>
-            <AddNewItemField
-              {...fieldProps}
-              controllerName="finish"
-              items={lists.finish}
-              label={t('finish')}
-              addNewLabel={t('addNew')}
-            />
-          </View>
-          <View onLayout={anchor('supplier')}>
-            <AddNewItemField
-              {...fieldProps}
-              controllerName="supplier"
-              items={lists.supplier}
-              label={t('supplier')}
-              addNewLabel={t('addNew')}
-              isAllowed={canSaveSupplier}
-            />
-          </View>
-          <InputFormField control={control} controllerName="block" label={t('block')} maxLength={40} testID="block" />
-          <InputFormField
-            control={control}
-            controllerName="bundle"
-            label={t('bundle')}
-            maxLength={40}
-            testID="bundle"
-          />
-          <PriceInput
-            key={priceField}
-            control={control}
-            setValue={setValue}
-            trigger={trigger}
-            markEdited={markEdited}
-            fieldName={priceField}
-            label={t(isMetric ? 'pricePerSqmt' : 'pricePerSqft')}
-            affix={`${currency}${isMetric ? '/sqmt' : '/sqft'}`}
-          />
-          <View style={styles.toggle}>
-            <UnitsToggleButton isMetric={isMetric} setIsMetric={setIsMetric} />
-          </View>
-          <BundlePictures onUploadingChange={setUploading} />
-          <SubmitButton
-            submitting={isSubmitting || isUpdating}
-            disabled={lists.isFetching || isUploading}
-            // While another write of the bundles runs, the busy button takes no press.
-            onPress={isUpdating ? () => undefined : save}
-            style={styles.save}
-            contentStyle={styles.saveContent}
-            testID="save-bundle"
-          >
-            {t('save')}
-          </SubmitButton>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {t('save')}
+        </SubmitButton>
+      </FormScreen>
       <ChangedMeanwhileDialog {...changes} />
     </View>
   );
@@ -184,9 +167,7 @@ export function SaveBundleScreen({ title }: { title?: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16 },
   field: { marginHorizontal: 0, marginBottom: 8 },
   toggle: { alignItems: 'center', marginBottom: 24 },
   save: { marginTop: 16 },
-  saveContent: { minHeight: 48 },
 });

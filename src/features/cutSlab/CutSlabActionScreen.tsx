@@ -2,9 +2,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import type { SlabRecord } from '@/features/bundles/bundleRecords';
 import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
@@ -12,11 +11,9 @@ import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations
 import { getSlabIdColor } from '@/features/bundles/slabs/slabStatuses';
 import type { MainStackParamList } from '@/navigation/types';
 import { useLocale, useUnit } from '@/preferences';
-import { SlabConfigs } from '@/shared/configurationTypes';
-import { configurationsActions, selectSlabsConfigurations } from '@/store/configurations';
-import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { Colors, useAppTheme } from '@/theme';
-import { SwitchText, useSubmitOnce } from '@/ui/forms';
+import { FormScreen, SubmitButton, SwitchText, useSubmitOnce } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { useComponentVisibility } from '@/ui/modals';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
@@ -51,12 +48,8 @@ export function CutSlabActionScreen() {
   const { bundleId = 0, preSelectedSlabId } = params ?? {};
   const { t } = useLocale();
   const theme = useAppTheme();
-  const { bottom } = useSafeAreaInsets();
   const isMetric = useUnit().unit.type === 'metric';
-  const reduxDispatch = useReduxDispatch();
-  const { location: slabLocations, slabShapes } = useReduxSelector((state) =>
-    selectSlabsConfigurations(state.configurationsStore),
-  );
+  const { location: slabLocations, slabShapes } = useConfigurationLists(slabLists);
   const [{ listData, searchResults, mustUseSearchContext, isUpdating }, dispatch] = useBundlesContext();
 
   const bundleSlabs = useMemo<readonly SlabRecord[]>(
@@ -84,10 +77,6 @@ export function CutSlabActionScreen() {
     setEditingIds([]);
     return () => setEditingIds([]);
   }, [setEditingIds]);
-
-  useEffect(() => {
-    reduxDispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: SlabConfigs }));
-  }, [reduxDispatch]);
 
   const refreshSlabs = useCallback(async () => {
     try {
@@ -118,78 +107,66 @@ export function CutSlabActionScreen() {
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="cut-slab-screen">
       <BasicHeader title={t('cutSlab')} />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.root}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="cut-slab-scroll"
-        >
-          <View style={styles.section}>
-            <View style={styles.titleRow}>
-              <Text style={titleStyle}>{t('selectedSlab')}</Text>
-              {selectedSlab ? (
-                <Touchable onPress={openModal} testID="cut-slab-switch">
-                  <SwitchText color={theme.colors.primary}>{t('switchSlab')}</SwitchText>
-                </Touchable>
-              ) : null}
-            </View>
+      <FormScreen
+        contentStyle={styles.content}
+        testID="cut-slab-scroll"
+        footer={
+          <SubmitButton submitting={busy} disabled={!canSubmit} onPress={submit} testID="cut-slab-submit">
+            {buttonLabel}
+          </SubmitButton>
+        }
+      >
+        <View style={styles.section}>
+          <View style={styles.titleRow}>
+            <Text style={titleStyle}>{t('selectedSlab')}</Text>
             {selectedSlab ? (
-              <CutSlabItem
-                {...shared}
-                slab={selectedSlab}
-                itemEditId={SELECTED_EDIT_ID}
-                autoFocus={false}
-                slabIdColor={selectedRecord ? getSlabIdColor(selectedRecord) : Colors.slabAvailable}
-                saveEditedSlab={editSelectedSlab}
-              />
-            ) : (
-              <Touchable onPress={openModal} testID="cut-slab-select">
-                <Text style={[styles.selectText, { color: theme.colors.text }]}>{t('selectSlabToCut')}</Text>
-                <MaterialCommunityIcon name="chevron-right" size={32} color={theme.colors.text} />
+              <Touchable onPress={openModal} testID="cut-slab-switch">
+                <SwitchText color={theme.colors.primary}>{t('switchSlab')}</SwitchText>
               </Touchable>
-            )}
+            ) : null}
           </View>
-          <View style={styles.section}>
-            <Text style={[titleStyle, styles.titleGap]}>{t('newPartialSlab')}</Text>
-            {partialSlabs.map((slab) => (
-              <CutSlabItem
-                {...shared}
-                key={slab.key}
-                slab={slab}
-                itemEditId={partialEditId(slab.key)}
-                autoFocus
-                slabIdColor={Colors.slabAvailable}
-                saveEditedSlab={(values) => editPartialSlab(values, slab.key)}
-                removePartialSlab={() => removePartialSlab(slab.key)}
-              />
-            ))}
-            <Button
-              mode="outlined"
-              icon="card-plus-outline"
-              onPress={addPartialSlab}
-              disabled={!selectedSlab}
-              contentStyle={styles.buttonContent}
-              testID="cut-slab-add"
-            >
-              {t('addPartialSlab')}
-            </Button>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={[styles.footer, { paddingBottom: bottom + 8 }]}>
-        <Button
-          mode="contained"
-          onPress={submit}
-          disabled={!canSubmit || busy}
-          icon={busy ? () => <ActivityIndicator size={16} color={theme.colors.surface} /> : undefined}
-          contentStyle={styles.buttonContent}
-          accessibilityState={{ disabled: !canSubmit || busy, busy }}
-          testID="cut-slab-submit"
-        >
-          {buttonLabel}
-        </Button>
-      </View>
+          {selectedSlab ? (
+            <CutSlabItem
+              {...shared}
+              slab={selectedSlab}
+              itemEditId={SELECTED_EDIT_ID}
+              autoFocus={false}
+              slabIdColor={selectedRecord ? getSlabIdColor(selectedRecord) : Colors.slabAvailable}
+              saveEditedSlab={editSelectedSlab}
+            />
+          ) : (
+            <Touchable onPress={openModal} testID="cut-slab-select">
+              <Text style={[styles.selectText, { color: theme.colors.text }]}>{t('selectSlabToCut')}</Text>
+              <MaterialCommunityIcon name="chevron-right" size={32} color={theme.colors.text} />
+            </Touchable>
+          )}
+        </View>
+        <View style={styles.section}>
+          <Text style={[titleStyle, styles.titleGap]}>{t('newPartialSlab')}</Text>
+          {partialSlabs.map((slab) => (
+            <CutSlabItem
+              {...shared}
+              key={slab.key}
+              slab={slab}
+              itemEditId={partialEditId(slab.key)}
+              autoFocus
+              slabIdColor={Colors.slabAvailable}
+              saveEditedSlab={(values) => editPartialSlab(values, slab.key)}
+              removePartialSlab={() => removePartialSlab(slab.key)}
+            />
+          ))}
+          <Button
+            mode="outlined"
+            icon="card-plus-outline"
+            onPress={addPartialSlab}
+            disabled={!selectedSlab}
+            contentStyle={styles.buttonContent}
+            testID="cut-slab-add"
+          >
+            {t('addPartialSlab')}
+          </Button>
+        </View>
+      </FormScreen>
       <SelectSlabModal
         slabs={bundleSlabs}
         slabShapes={slabShapes}
@@ -206,13 +183,13 @@ export function CutSlabActionScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingBottom: 24 },
+  // The sections keep their own sides.
+  content: { padding: 0, paddingBottom: 24 },
   section: { paddingTop: 16, paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 8 },
   sectionTitle: { fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   titleGap: { marginBottom: 8 },
   touchable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, gap: 8 },
   selectText: { fontSize: 16, flex: 1 },
-  footer: { width: '100%', maxWidth: 700, alignSelf: 'center', paddingHorizontal: 16, paddingTop: 8 },
   buttonContent: { minHeight: 48 },
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StoredDrawing } from '../../../backoffice/seeds/customers';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
@@ -49,7 +49,8 @@ function show(
 
 const slow = { timeout: 5000 };
 const notice = () => screen.getByTestId('notice').props.children;
-const submitDisabled = () => screen.getByTestId('drawing-submit').props.accessibilityState?.disabled;
+/** The button spins, and takes no press, while the save runs. */
+const submitBusy = () => within(screen.getByTestId('drawing-submit')).queryByRole('progressbar') !== null;
 
 async function openForm() {
   show();
@@ -79,7 +80,7 @@ describe('the drawing form', () => {
     fireEvent.press(screen.getByTestId('drawing-submit'));
     await waitFor(() => expect(notice()).toBe('Something went wrong, please try again.'));
     expect(serverDrawings()).toHaveLength(before);
-    expect(submitDisabled()).toBeFalsy();
+    expect(submitBusy()).toBe(false);
   });
 
   it('saves a drawing and opens its page, about a second after the answer, with the success notice', async () => {
@@ -87,9 +88,11 @@ describe('the drawing form', () => {
     const customer = await pickCustomer();
     fireEvent.changeText(screen.getByTestId('drawing-job-reference'), 'North wall island');
     fireEvent.press(screen.getByTestId('drawing-submit'));
-    await waitFor(() => expect(submitDisabled()).toBe(true));
+    await waitFor(() => expect(submitBusy()).toBe(true));
+    fireEvent.press(screen.getByTestId('drawing-submit'));
     await waitFor(() => expect(notice()).toBe('Data saved successfully!'), slow);
     await arriveAt('drawing-screen');
+    expect(serverDrawings().filter((item) => item.nome === 'North wall island')).toHaveLength(1);
     const saved = serverDrawings().find((item) => item.nome === 'North wall island');
     expect(saved).toMatchObject({ cliente: { id: customer.id } });
     expect(fakeWebView.uri).toBe(`https://${saved!.url}`);
@@ -162,7 +165,7 @@ describe('the drawing form', () => {
     fireEvent.press(screen.getByTestId('drawing-submit'));
     await waitFor(() => expect(notice()).not.toBe(''), slow);
     expect(notice()).not.toBe('Data saved successfully!');
-    await waitFor(() => expect(submitDisabled()).toBeFalsy());
+    await waitFor(() => expect(submitBusy()).toBe(false));
     expect(screen.getByTestId('drawing-job-reference').props.value).toBe('Never saved');
     expect(screen.queryByTestId('drawing-screen')).toBeNull();
     expect(serverDrawings().some((item) => item.nome === 'Never saved')).toBe(false);

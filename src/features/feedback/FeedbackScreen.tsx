@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
-import { InputFormField, SubmitButton, useFormSubmit } from '@/ui/forms';
+import { FormScreen, InputFormField, SubmitButton, useFormSubmit } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
-import { contentWidthStyles } from '@/ui/style';
 import { TextLightGrey } from '@/ui/surfaces';
 
 import { useSendFeedback } from './useSendFeedback';
@@ -23,7 +21,6 @@ export const FEEDBACK_MAX_LENGTH = 9999;
 export function FeedbackScreen() {
   const { t } = useLocale();
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
   const [{ userId }] = useAuth();
   const { sendFeedback, isPending } = useSendFeedback(userId);
   const { control, handleSubmit, reset } = useForm<FeedbackForm>({ defaultValues: { feedBackField: '' } });
@@ -42,47 +39,35 @@ export function FeedbackScreen() {
     <View style={styles.root} testID="feedback-screen">
       {/* The product's own word: the same in every language. */}
       <BasicHeader title="Feedback" />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[contentWidthStyles.column, styles.content]}
-        >
-          <Text style={styles.title}>{t('feedbackTitle')}</Text>
-          <TextLightGrey style={styles.message}>{t('feedbackMsg')}</TextLightGrey>
-          <InputFormField
-            control={control}
-            controllerName="feedBackField"
-            label={t('notes')}
-            multiline
-            numberOfLines={3}
-            maxLength={FEEDBACK_MAX_LENGTH}
-            contentStyle={styles.field}
-            testID="feedback-field"
-          />
-        </ScrollView>
-        <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 16 }]}>
-          <SubmitButton
-            submitting={isSubmitting || isPending}
-            onPress={submit}
-            contentStyle={styles.button}
-            testID="feedback-send"
-          >
+      <FormScreen
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        footer={
+          <SubmitButton submitting={isSubmitting || isPending} onPress={submit} testID="feedback-send">
             {t('sendOnly')}
           </SubmitButton>
-        </View>
-      </KeyboardAvoidingView>
+        }
+      >
+        <Text style={styles.title}>{t('feedbackTitle')}</Text>
+        <TextLightGrey style={styles.message}>{t('feedbackMsg')}</TextLightGrey>
+        <InputFormField
+          control={control}
+          controllerName="feedBackField"
+          label={t('notes')}
+          multiline
+          numberOfLines={3}
+          maxLength={FEEDBACK_MAX_LENGTH}
+          contentStyle={styles.field}
+          testID="feedback-field"
+        />
+      </FormScreen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16 },
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   message: { marginBottom: 16 },
   field: { height: 112 },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
-  button: { minHeight: 48 },
 });

@@ -1,12 +1,11 @@
 /** The slab location of "Change Location": a row that opens a menu of the company's locations. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Menu } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
-import { ConfigurationTypes } from '@/shared/configurationTypes';
-import { configurationsActions, selectSlabsConfigurations } from '@/store/configurations';
-import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { locationLists, useConfigurationLists } from '@/store/configurations';
+import { useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { LazyMenu } from '@/ui/menus';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
@@ -27,16 +26,11 @@ export interface LocationPickerProps {
 export function LocationPicker({ selectedLocationId, setSelectedLocationId }: LocationPickerProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
-  const dispatch = useReduxDispatch();
-  const { location, isFetching } = useReduxSelector((root) => selectSlabsConfigurations(root.configurationsStore));
+  const { location, isFetching } = useConfigurationLists(locationLists);
   const error = useReduxSelector((root) => root.configurationsStore.configurationsErrorsState.error);
   const [menuOpen, setMenuOpen] = useState(false);
   // A failure met on this visit, not one left from an earlier screen.
   const [askedAt] = useState(() => error);
-
-  useEffect(() => {
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: [ConfigurationTypes.location] }));
-  }, [dispatch]);
 
   const color = { color: theme.colors.text };
   const chosen = location.find((item) => item.id === selectedLocationId);

@@ -13,6 +13,17 @@ export {
 } from './configurationsStore';
 export * from './configurationsSelectors';
 export { configurationsSagas } from './configurationsSagas';
+export {
+  accountLists,
+  bundleLists,
+  customerLists,
+  locationLists,
+  materialLists,
+  slabLists,
+  useConfigurationLists,
+  type ConfigurationListSet,
+  type OnOpenFetch,
+} from './useConfigurationLists';
 
 export const configurationsFeature: FeatureStore<ConfigurationsStoreState> = {
   reducer: configurationsReducer,

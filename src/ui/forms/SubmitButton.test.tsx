@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -62,6 +62,26 @@ describe('form submission, once at a time', () => {
     await act(async () => fireEvent.press(screen.getByTestId('send')));
 
     expect(onValid).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores presses while a worker’s request runs, and shows its spinner', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithTheme(
+      <SubmitButton submitting onPress={onPress} testID="send">
+        Send
+      </SubmitButton>,
+    );
+    fireEvent.press(screen.getByTestId('send'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('send')).getByRole('progressbar')).toBeTruthy();
+
+    rerender(
+      <SubmitButton submitting={false} onPress={onPress} testID="send">
+        Send
+      </SubmitButton>,
+    );
+    fireEvent.press(screen.getByTestId('send'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the button’s own colours while it runs, so its spinner shows on a dark panel', () => {

@@ -22,3 +22,4 @@ export { InputFormField, type InputFormFieldProps } from './InputFormField';
 export { SwitchText, type SwitchTextProps } from './SwitchText';
 export { useFormSubmit, useSubmitOnce } from './useSubmitOnce';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { FormScreen, type FormScreenProps } from './FormScreen';

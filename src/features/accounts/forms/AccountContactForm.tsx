@@ -1,12 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useController } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { DatePicker } from '@/ui/datePicker';
-import { emailInputProps, focusChain, getErrorText, InputFormField } from '@/ui/forms';
-import { contentWidthStyles } from '@/ui/style';
+import { emailInputProps, focusChain, FormScreen, getErrorText, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
@@ -24,89 +22,75 @@ export function AccountContactForm() {
   return (
     <View style={styles.root} testID="account-contact-form">
       <BasicHeader title={t('addNew')} />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={[styles.content, contentWidthStyles.column]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <InputFormField
-            control={control}
-            controllerName="name"
-            {...enter('name')}
-            label={t('name')}
-            isRequired
-            testID="contact-name"
-          />
-          <InputFormField
-            control={control}
-            controllerName="login"
-            {...enter('login')}
-            label={t('login')}
-            isRequired
-            testID="contact-login"
-          />
-          <InputFormField
-            control={control}
-            controllerName="email"
-            {...enter('email')}
-            label={t('email')}
-            isRequired
-            {...emailInputProps}
-            testID="contact-email"
-          />
-          <InputFormField
-            control={control}
-            controllerName="password"
-            {...enter('password')}
-            label={t('password')}
-            isRequired={passwordRequired}
-            secureTextEntry
-            autoComplete="off"
-            textContentType="oneTimeCode"
-            testID="contact-password"
-          />
-          <InputFormField
-            control={control}
-            controllerName="phone"
-            {...enter('phone')}
-            label={t('phone')}
-            keyboardType="phone-pad"
-            testID="contact-phone"
-          />
-          <InputFormField
-            control={control}
-            controllerName="mobile"
-            {...enter('mobile')}
-            label={t('mobile')}
-            keyboardType="phone-pad"
-            testID="contact-mobile"
-          />
-          <DatePicker
-            dateField={{ value: birthDate.field.value, onChange: birthDate.field.onChange }}
-            label="birthDate"
-            mode="date"
-            error={getErrorText(birthDate.fieldState.error, t) || undefined}
-          />
-          <Button
-            mode="contained"
-            style={styles.confirm}
-            contentStyle={styles.confirmContent}
-            onPress={onSubmit}
-            loading={isLoading}
-            disabled={isLoading}
-            testID="contact-form-confirm"
-          >
-            {t('confirm')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <FormScreen contentStyle={styles.content}>
+        <InputFormField
+          control={control}
+          controllerName="name"
+          {...enter('name')}
+          label={t('name')}
+          isRequired
+          testID="contact-name"
+        />
+        <InputFormField
+          control={control}
+          controllerName="login"
+          {...enter('login')}
+          label={t('login')}
+          isRequired
+          testID="contact-login"
+        />
+        <InputFormField
+          control={control}
+          controllerName="email"
+          {...enter('email')}
+          label={t('email')}
+          isRequired
+          {...emailInputProps}
+          testID="contact-email"
+        />
+        <InputFormField
+          control={control}
+          controllerName="password"
+          {...enter('password')}
+          label={t('password')}
+          isRequired={passwordRequired}
+          secureTextEntry
+          autoComplete="off"
+          textContentType="oneTimeCode"
+          testID="contact-password"
+        />
+        <InputFormField
+          control={control}
+          controllerName="phone"
+          {...enter('phone')}
+          label={t('phone')}
+          keyboardType="phone-pad"
+          testID="contact-phone"
+        />
+        <InputFormField
+          control={control}
+          controllerName="mobile"
+          {...enter('mobile')}
+          label={t('mobile')}
+          keyboardType="phone-pad"
+          testID="contact-mobile"
+        />
+        <DatePicker
+          dateField={{ value: birthDate.field.value, onChange: birthDate.field.onChange }}
+          label="birthDate"
+          mode="date"
+          error={getErrorText(birthDate.fieldState.error, t) || undefined}
+        />
+        <SubmitButton submitting={isLoading} onPress={onSubmit} style={styles.confirm} testID="contact-form-confirm">
+          {t('confirm')}
+        </SubmitButton>
+      </FormScreen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16, gap: 8, paddingBottom: 48 },
+  content: { gap: 8, paddingBottom: 48 },
   confirm: { marginTop: 16 },
-  confirmContent: { minHeight: 48 },
 });

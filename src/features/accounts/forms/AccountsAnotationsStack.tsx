@@ -1,29 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
-import { AccountsConfig } from '@/shared/configurationTypes';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
-import { useReduxDispatch, useReduxSelector } from '@/store';
-import { configurationsActions } from '@/store/configurations';
+import { useReduxSelector } from '@/store';
+import { accountLists, useConfigurationLists } from '@/store/configurations';
 import { useAppTheme } from '@/theme';
 import { DatePicker } from '@/ui/datePicker';
-import { getErrorText } from '@/ui/forms';
-import { contentWidthStyles } from '@/ui/style';
+import { FormScreen, getErrorText, SubmitButton } from '@/ui/forms';
 import { BasicHeader, stackCardStyle } from '@/ui/headers';
 import { RichTextEditor, RichTextFormField } from '@/ui/richText';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
@@ -50,7 +39,6 @@ type FormRoute = RouteProp<AccountsAnotationsStackParamList, 'AccountAnotationsF
 
 export function SaveEditAccountAnotation() {
   const { t } = useLocale();
-  const dispatch = useReduxDispatch();
   const navigation = useNavigation();
   const params = useRoute<FormRoute>().params;
   const [{ userId, userName }] = useAuth();
@@ -59,58 +47,43 @@ export function SaveEditAccountAnotation() {
   const followUp = useController({ control, name: 'dataAcompanhamento' });
   const items = clients.map((client) => ({ id: client.id, nome: client.name ?? '' }));
 
-  useEffect(() => {
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: AccountsConfig }));
-  }, [dispatch]);
+  useConfigurationLists(accountLists);
 
   return (
     <View style={styles.root} testID="note-form">
       <BasicHeader title={t('notes')} />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={[styles.content, contentWidthStyles.column]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <SalesRep user={params?.anotationId !== undefined ? watch('idVendedor') : { id: userId, nome: userName }} />
-          <GeneralInfoSelectionFormField
-            control={control}
-            controllerName="idCliente"
-            items={items}
-            label={t('customer')}
-            modalTitle={t('customers')}
-            isRequired
-            emptyListMessage={t('emptyEntitiesListDueDisassociation', {
-              entity: t('customers').toLowerCase(),
-              associate: t('account').toLowerCase(),
-            })}
-          />
-          <DatePicker
-            dateField={{ value: followUp.field.value, onChange: followUp.field.onChange }}
-            label="followUpDate"
-          />
-          <RichTextFormField
-            title={t('description')}
-            control={control}
-            controllerName="descricao"
-            isRequired
-            error={getErrorText(formErrors.descricao, t)}
-            openEditScreen={() =>
-              (navigation.navigate as (route: string) => void)('AccountAnotationFormDesciptionScreen')
-            }
-          />
-          <Button
-            mode="contained"
-            style={styles.confirm}
-            contentStyle={styles.confirmContent}
-            onPress={onSubmit}
-            loading={isLoading}
-            disabled={isLoading}
-            testID="note-form-confirm"
-          >
-            {t('confirm')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <FormScreen contentStyle={styles.content}>
+        <SalesRep user={params?.anotationId !== undefined ? watch('idVendedor') : { id: userId, nome: userName }} />
+        <GeneralInfoSelectionFormField
+          control={control}
+          controllerName="idCliente"
+          items={items}
+          label={t('customer')}
+          modalTitle={t('customers')}
+          isRequired
+          emptyListMessage={t('emptyEntitiesListDueDisassociation', {
+            entity: t('customers').toLowerCase(),
+            associate: t('account').toLowerCase(),
+          })}
+        />
+        <DatePicker
+          dateField={{ value: followUp.field.value, onChange: followUp.field.onChange }}
+          label="followUpDate"
+        />
+        <RichTextFormField
+          title={t('description')}
+          control={control}
+          controllerName="descricao"
+          isRequired
+          error={getErrorText(formErrors.descricao, t)}
+          openEditScreen={() =>
+            (navigation.navigate as (route: string) => void)('AccountAnotationFormDesciptionScreen')
+          }
+        />
+        <SubmitButton submitting={isLoading} onPress={onSubmit} style={styles.confirm} testID="note-form-confirm">
+          {t('confirm')}
+        </SubmitButton>
+      </FormScreen>
     </View>
   );
 }
@@ -153,9 +126,8 @@ export function AccountsAnotationsStack() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16, gap: 12, paddingBottom: 48 },
+  content: { gap: 12, paddingBottom: 48 },
   confirm: { marginTop: 16 },
-  confirmContent: { minHeight: 48 },
   salesRep: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   salesRepLabel: { fontWeight: 'bold' },
   salesRepName: { flexShrink: 1 },

@@ -1,18 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { useController, useFormContext, type FieldErrors } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
-import { AccountsConfig } from '@/shared/configurationTypes';
 import type { BasicItem } from '@/shared/constants';
-import { useReduxDispatch, useReduxSelector } from '@/store';
-import { configurationsActions, selectAccountsConfigurations } from '@/store/configurations';
+import { accountLists, useConfigurationLists } from '@/store/configurations';
 import { DatePicker } from '@/ui/datePicker';
-import { focusChain, getErrorText, InputFormField } from '@/ui/forms';
-import { contentWidthStyles } from '@/ui/style';
+import { focusChain, FormScreen, getErrorText, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { ErrorState } from '@/ui/lists';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
@@ -42,7 +37,6 @@ const TEXT_FIELDS = ['name', 'mobile', 'phone', 'site', 'city', 'zip', 'address'
 
 export function SaveEditAccountForm() {
   const { t } = useLocale();
-  const dispatch = useReduxDispatch();
   const navigation = useNavigation<StackNavigationProp<AccountsStackParamList>>();
   const accountToEditId = useRoute<RouteProp<AccountsStackParamList, 'SaveEditAccount'>>().params?.accountToEditId;
   const {
@@ -56,19 +50,11 @@ export function SaveEditAccountForm() {
     statesList,
     onCountryChange,
   } = useSaveEditAccountForm(accountToEditId);
-  const { businessType, salesRep, country, isFetching, isRefreshing } = useReduxSelector((state) =>
-    selectAccountsConfigurations(state.configurationsStore),
-  );
+  const { businessType, salesRep, country, isFetching, isRefreshing, refresh } = useConfigurationLists(accountLists);
   const { setFocus } = useFormContext<AccountFormValues>();
   const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
   const creationDate = useController({ control, name: 'creationDate' });
   const contacts = useController({ control, name: 'contacts' });
-
-  useEffect(() => {
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: AccountsConfig }));
-  }, [dispatch]);
-  const refresh = () =>
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: AccountsConfig, isRefreshing: true }));
 
   const title = t(accountToEditId !== undefined ? 'editAccount' : 'addNewAccount');
   if (detailsFailed) {
@@ -83,140 +69,130 @@ export function SaveEditAccountForm() {
   return (
     <View style={styles.root} testID="account-form">
       <BasicHeader title={title} />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={[styles.content, contentWidthStyles.column]}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      <FormScreen contentStyle={styles.content} refresh={{ refreshing: isRefreshing, onRefresh: refresh }}>
+        <InputFormField
+          control={control}
+          controllerName="name"
+          {...enter('name')}
+          label={t('name')}
+          isRequired
+          testID="account-name"
+        />
+        <InputFormField
+          control={control}
+          controllerName="mobile"
+          {...enter('mobile')}
+          label={t('mobile')}
+          keyboardType="phone-pad"
+          testID="account-mobile"
+        />
+        <InputFormField
+          control={control}
+          controllerName="phone"
+          {...enter('phone')}
+          label={t('phone')}
+          keyboardType="phone-pad"
+          testID="account-phone"
+        />
+        <InputFormField
+          control={control}
+          controllerName="site"
+          {...enter('site')}
+          label={t('site')}
+          testID="account-site"
+        />
+        <GeneralInfoSelectionFormField
+          control={control}
+          controllerName="salesRep"
+          items={salesRep as BasicItem[]}
+          label={t('salesRep')}
+          modalTitle={t('salesRep')}
+          isRequired
+        />
+        <GeneralInfoSelectionFormField
+          control={control}
+          controllerName="businessType"
+          items={businessType as BasicItem[]}
+          label={t('typeOfBusiness')}
+          modalTitle={t('typeOfBusiness')}
+          isLoading={isFetching}
+          isRequired
+        />
+        <GeneralInfoSelectionFormField
+          control={control}
+          controllerName="country"
+          items={country as BasicItem[]}
+          label={t('country')}
+          modalTitle={t('country')}
+          isLoading={isFetching}
+          isRequired
+          onChangeCallback={onCountryChange}
+        />
+        <GeneralInfoSelectionFormField
+          control={control}
+          controllerName="state"
+          items={statesList}
+          label={t('state')}
+          modalTitle={t('state')}
+          isLoading={isFetching}
+          isRequired
+        />
+        <InputFormField
+          control={control}
+          controllerName="city"
+          {...enter('city')}
+          label={t('city')}
+          testID="account-city"
+        />
+        <InputFormField
+          control={control}
+          controllerName="zip"
+          {...enter('zip')}
+          label={t('zip')}
+          keyboardType="number-pad"
+          testID="account-zip"
+        />
+        <InputFormField
+          control={control}
+          controllerName="address"
+          {...enter('address')}
+          label={t('address')}
+          testID="account-address"
+        />
+        <DatePicker
+          dateField={{ value: creationDate.field.value, onChange: creationDate.field.onChange }}
+          label="createdOn"
+          isRequired
+          error={creationDate.fieldState.error ? t('errors.required') : undefined}
+        />
+        <GeneralInfoSelectionFormField
+          control={control}
+          controllerName="situation"
+          items={statusOptions(t)}
+          label={t('status')}
+          modalTitle={t('status')}
+          isRequired
+        />
+        <AccountContactsField
+          error={contactsError(formErrors, contacts.field.value, t)}
+          onPress={() => navigation.navigate('AccountContactsForm')}
+          onEdit={(index) => navigation.navigate('AccountContactsForm', { index })}
+        />
+        <SubmitButton
+          submitting={isLoading || !isReady}
+          onPress={onSubmit}
+          style={styles.confirm}
+          testID="account-form-confirm"
         >
-          <InputFormField
-            control={control}
-            controllerName="name"
-            {...enter('name')}
-            label={t('name')}
-            isRequired
-            testID="account-name"
-          />
-          <InputFormField
-            control={control}
-            controllerName="mobile"
-            {...enter('mobile')}
-            label={t('mobile')}
-            keyboardType="phone-pad"
-            testID="account-mobile"
-          />
-          <InputFormField
-            control={control}
-            controllerName="phone"
-            {...enter('phone')}
-            label={t('phone')}
-            keyboardType="phone-pad"
-            testID="account-phone"
-          />
-          <InputFormField
-            control={control}
-            controllerName="site"
-            {...enter('site')}
-            label={t('site')}
-            testID="account-site"
-          />
-          <GeneralInfoSelectionFormField
-            control={control}
-            controllerName="salesRep"
-            items={salesRep as BasicItem[]}
-            label={t('salesRep')}
-            modalTitle={t('salesRep')}
-            isRequired
-          />
-          <GeneralInfoSelectionFormField
-            control={control}
-            controllerName="businessType"
-            items={businessType as BasicItem[]}
-            label={t('typeOfBusiness')}
-            modalTitle={t('typeOfBusiness')}
-            isLoading={isFetching}
-            isRequired
-          />
-          <GeneralInfoSelectionFormField
-            control={control}
-            controllerName="country"
-            items={country as BasicItem[]}
-            label={t('country')}
-            modalTitle={t('country')}
-            isLoading={isFetching}
-            isRequired
-            onChangeCallback={onCountryChange}
-          />
-          <GeneralInfoSelectionFormField
-            control={control}
-            controllerName="state"
-            items={statesList}
-            label={t('state')}
-            modalTitle={t('state')}
-            isLoading={isFetching}
-            isRequired
-          />
-          <InputFormField
-            control={control}
-            controllerName="city"
-            {...enter('city')}
-            label={t('city')}
-            testID="account-city"
-          />
-          <InputFormField
-            control={control}
-            controllerName="zip"
-            {...enter('zip')}
-            label={t('zip')}
-            keyboardType="number-pad"
-            testID="account-zip"
-          />
-          <InputFormField
-            control={control}
-            controllerName="address"
-            {...enter('address')}
-            label={t('address')}
-            testID="account-address"
-          />
-          <DatePicker
-            dateField={{ value: creationDate.field.value, onChange: creationDate.field.onChange }}
-            label="createdOn"
-            isRequired
-            error={creationDate.fieldState.error ? t('errors.required') : undefined}
-          />
-          <GeneralInfoSelectionFormField
-            control={control}
-            controllerName="situation"
-            items={statusOptions(t)}
-            label={t('status')}
-            modalTitle={t('status')}
-            isRequired
-          />
-          <AccountContactsField
-            error={contactsError(formErrors, contacts.field.value, t)}
-            onPress={() => navigation.navigate('AccountContactsForm')}
-            onEdit={(index) => navigation.navigate('AccountContactsForm', { index })}
-          />
-          <Button
-            mode="contained"
-            style={styles.confirm}
-            contentStyle={styles.confirmContent}
-            onPress={onSubmit}
-            loading={isLoading || !isReady}
-            disabled={isLoading || !isReady}
-            testID="account-form-confirm"
-          >
-            {t('confirm')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {t('confirm')}
+        </SubmitButton>
+      </FormScreen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16, gap: 8, paddingBottom: 48 },
+  content: { gap: 8, paddingBottom: 48 },
   confirm: { marginTop: 16 },
-  confirmContent: { minHeight: 48 },
 });

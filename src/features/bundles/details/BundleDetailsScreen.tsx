@@ -10,10 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
 import type { MainStackParamList } from '@/navigation/types';
-import { SlabConfigs } from '@/shared/configurationTypes';
 import { toTitleCase } from '@/shared/strings';
-import { configurationsActions } from '@/store/configurations';
-import { useReduxDispatch } from '@/store/hooks';
+import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { useAppTheme } from '@/theme';
 import { FavoriteIcon } from '@/ui/headers';
 import { SplitScreenSizesProvider } from '@/ui/splitScreen';
@@ -63,7 +61,8 @@ export function BundleDetailsScreen() {
   const bundleId = Number.isSafeInteger(params?.bundleId) && params.bundleId > 0 ? params.bundleId : 0;
   const onUnmountingScreen = params?.onUnmountingScreen;
   const [{ listData, searchResults, mustUseSearchContext, openedBundles, isUpdating }, dispatch] = useBundlesContext();
-  const reduxDispatch = useReduxDispatch();
+  // The slab rows name their location.
+  useConfigurationLists(slabLists);
   const list = mustUseSearchContext ? searchResults : listData;
   const listed = useMemo(
     () => (bundleId === 0 ? undefined : list.find((item) => item.id === bundleId)),
@@ -91,7 +90,6 @@ export function BundleDetailsScreen() {
     // Kept from now on, with what the list knows of it laid over the copy kept when it was opened.
     if (arrival.current.listed) dispatch({ type: 'open bundle', bundle: arrival.current.listed });
     if (!arrival.current.bundle?.chapas) refreshBundle();
-    reduxDispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: SlabConfigs }));
     const { onUnmountingScreen: onLeave } = arrival.current;
     return () => onLeave?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per visit

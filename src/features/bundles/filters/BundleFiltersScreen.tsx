@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/navigation/types';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
 import { BasicHeader } from '@/ui/headers';
-import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
+import { FormScreen } from '@/ui/forms';
+import { TOUCH_TARGET } from '@/ui/style';
 
 import { BundleFiltersFieldsSection } from './BundleFiltersFieldsSection';
 import { BundleFiltersSelectionsSection } from './BundleFiltersSelectionsSection';
@@ -24,7 +24,6 @@ type Props = StackScreenProps<MainStackParamList, 'BundleFilters'>;
 export function BundleFiltersScreen({ navigation, route }: Props) {
   const isMaterialOrigin = route.params?.originScreen === MATERIAL_ORIGIN;
   const { t } = useLocale();
-  const { bottom } = useSafeAreaInsets();
   const dispatch = useReduxDispatch();
   const { applySearchFilters, clearAppliedFilters } = useAppliedFilters();
   const { clearFilterFields } = useBundleFiltersFields();
@@ -52,46 +51,46 @@ export function BundleFiltersScreen({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID="bundle-filters-screen">
       <BasicHeader title={t('bundleFilters')} />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[contentWidthStyles.column, styles.content]}
-        >
-          <BundleFiltersFieldsSection />
-          <BundleFiltersSelectionsSection showMaterialFilter={!isMaterialOrigin} />
-          {isMaterialOrigin ? null : <BundleFiltersSwitches />}
-        </ScrollView>
-        <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 12 }]}>
-          <Button
-            mode="text"
-            onPress={clearAll}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-            testID="filters-clear-all"
-          >
-            {t('clearAll')}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={apply}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-            testID="filters-apply"
-          >
-            {t('applyFilters')}
-          </Button>
-        </View>
-      </KeyboardAvoidingView>
+      <FormScreen
+        contentStyle={styles.content}
+        footer={
+          <View style={styles.footer}>
+            <Button
+              mode="text"
+              onPress={clearAll}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              testID="filters-clear-all"
+            >
+              {t('clearAll')}
+            </Button>
+            <Button
+              mode="contained"
+              onPress={apply}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              testID="filters-apply"
+            >
+              {t('applyFilters')}
+            </Button>
+          </View>
+        }
+      >
+        <BundleFiltersFieldsSection />
+        <BundleFiltersSelectionsSection showMaterialFilter={!isMaterialOrigin} />
+        {isMaterialOrigin ? null : <BundleFiltersSwitches />}
+      </FormScreen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingVertical: 8 },
+  // The sections keep their own sides.
+  content: { paddingHorizontal: 0, paddingVertical: 8 },
   // The buttons share a row while their labels fit, each on a row of its own when not (a narrow phone in
   // Spanish): a button label is one line and would otherwise end in "…".
-  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
+  footer: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   button: { flexGrow: 1, flexBasis: 'auto' },
   buttonContent: { minHeight: TOUCH_TARGET },
 });

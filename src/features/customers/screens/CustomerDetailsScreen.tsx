@@ -7,9 +7,8 @@ import { GeneralInfoRow } from '@/features/accounts/components/sectionParts';
 import { BasicHeaderWithButtons } from '@/features/accounts/components/BasicHeaderWithButtons';
 import { useIntPrefixPhoneLinking, useLocale } from '@/preferences';
 import { usePermissionV2 } from '@/session';
-import { CustomersConfig } from '@/shared/configurationTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { configurationsActions, selectCustomersConfigurations } from '@/store/configurations';
+import { customerLists, useConfigurationLists } from '@/store/configurations';
 import { customerActions } from '@/store/features/customers';
 import { SharedRefreshControl } from '@/ui/lists';
 import { contentWidthStyles } from '@/ui/style';
@@ -28,9 +27,7 @@ export function CustomerDetailsScreen({ route, navigation }: Props) {
   const { bottom } = useSafeAreaInsets();
   const { useInternationalPrefix } = useIntPrefixPhoneLinking();
   const { hasPermission } = usePermissionV2();
-  const { paymentType, salesRep, salesTax, priceList, isFetching } = useReduxSelector((root) =>
-    selectCustomersConfigurations(root.configurationsStore),
-  );
+  const { paymentType, salesRep, salesTax, priceList, isFetching } = useConfigurationLists(customerLists);
   const options = useMemo(
     () => ({ paymentType, salesRep, salesTax, priceList }),
     [paymentType, salesRep, salesTax, priceList],
@@ -48,7 +45,6 @@ export function CustomerDetailsScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     if (!hasRows) dispatch(customerActions.GET_CUSTOMER({ customerId }));
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: CustomersConfig }));
     // When the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,12 +1,9 @@
 import type { ComponentProps } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
-import { emailInputProps, emailLengthRules, focusChain, InputFormField } from '@/ui/forms';
+import { emailInputProps, emailLengthRules, focusChain, FormScreen, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
-import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
 
 import type { Customer } from '@/store/features/customers';
 import { useSubmitCustomer, type QuickCustomerForm } from './useSubmitCustomer';
@@ -53,7 +50,6 @@ export function QuickCustomerFormView({
   testID,
 }: QuickCustomerFormViewProps) {
   const { t } = useLocale();
-  const { bottom } = useSafeAreaInsets();
   const { control, setFocus, onSubmit } = useSubmitCustomer(customer, onSaved);
   // Named `required`, so that a blank value fails as an empty one does, with the layout's text.
   const required = { validate: { required: (value: string) => value.trim() !== '' } };
@@ -81,35 +77,26 @@ export function QuickCustomerFormView({
   return (
     <View style={styles.root} testID={testID}>
       <BasicHeader title={title} />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[contentWidthStyles.column, styles.content]}
-        >
-          {layout.order.map((name) => (
-            <InputFormField key={name} control={control} controllerName={name} {...fields[name]} {...enter(name)} />
-          ))}
-        </ScrollView>
-        <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 16 }]}>
-          <Button
-            mode="contained"
+      <FormScreen
+        footer={
+          <SubmitButton
+            submitting={isLoading}
             onPress={onSubmit}
-            loading={isLoading}
-            disabled={isLoading}
-            contentStyle={styles.button}
+
             testID="customer-confirm"
           >
             {submitLabel}
-          </Button>
-        </View>
-      </KeyboardAvoidingView>
+          </SubmitButton>
+        }
+      >
+        {layout.order.map((name) => (
+          <InputFormField key={name} control={control} controllerName={name} {...fields[name]} {...enter(name)} />
+        ))}
+      </FormScreen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16 },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
-  button: { minHeight: TOUCH_TARGET },
 });

@@ -1,23 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
-import { CustomersConfig } from '@/shared/configurationTypes';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { configurationsActions, selectCustomersConfigurations } from '@/store/configurations';
+import { customerLists, useConfigurationLists } from '@/store/configurations';
 import { customerActions, type Customer } from '@/store/features/customers';
 import { useAppTheme } from '@/theme';
-import { emailInputProps, emailLengthRules, focusChain, InputFormField } from '@/ui/forms';
+import { emailInputProps, emailLengthRules, focusChain, FormScreen, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
-import { SharedRefreshControl } from '@/ui/lists';
 import { ChangedMeanwhileDialog } from '@/ui/modals';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
-import { contentWidthStyles, hexWithOpacity, TOUCH_TARGET } from '@/ui/style';
+import { hexWithOpacity } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { CustomerPlaceholder } from '../components/CustomerPlaceholder';
@@ -62,7 +59,7 @@ export function SaveEditCustomerFormScreen({ route }: Props) {
   const { customer, basicAccount, isLoading } = useReduxSelector((root) =>
     customersSelectors.selectSaveEditCustomerFormData(root.customersStore, root.accountsStore, customerId ?? 0),
   );
-  const configs = useReduxSelector((root) => selectCustomersConfigurations(root.configurationsStore));
+  const configs = useConfigurationLists(customerLists);
   const [requested, setRequested] = useState(false);
 
   const fetchCustomer = useCallback(
@@ -72,7 +69,6 @@ export function SaveEditCustomerFormScreen({ route }: Props) {
     [customerId, dispatch],
   );
   useEffect(() => {
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: CustomersConfig }));
     if (!customer) fetchCustomer();
     // The fields wait for the answer to this request, not for the flags as they stood before it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -80,10 +76,11 @@ export function SaveEditCustomerFormScreen({ route }: Props) {
     // When the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const { refresh: refreshLists } = configs;
   const refresh = useCallback(() => {
-    dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: CustomersConfig, isRefreshing: true }));
+    refreshLists();
     if (!customer) fetchCustomer(true);
-  }, [customer, dispatch, fetchCustomer]);
+  }, [customer, refreshLists, fetchCustomer]);
 
   const ready = requested && !configs.isFetching && (!customerId || customer !== undefined);
   return (
@@ -99,12 +96,9 @@ export function SaveEditCustomerFormScreen({ route }: Props) {
           lists={configs}
         />
       ) : (
-        <ScrollView
-          contentContainerStyle={[contentWidthStyles.column, styles.content]}
-          refreshControl={<SharedRefreshControl refreshing={configs.isRefreshing} onRefresh={refresh} />}
-        >
+        <FormScreen contentStyle={styles.content} refresh={{ refreshing: configs.isRefreshing, onRefresh: refresh }}>
           <CustomerPlaceholder />
-        </ScrollView>
+        </FormScreen>
       )}
     </View>
   );
@@ -125,7 +119,6 @@ interface CustomerFormProps {
 function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, lists }: CustomerFormProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
-  const { bottom } = useSafeAreaInsets();
   const [{ userId }] = useAuth();
   const switchColor = useTextInputColor();
   const { control, setFocus, onSubmit, status, setStatus, changes } = useSaveEditCustomerForm(
@@ -155,148 +148,138 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
   );
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[contentWidthStyles.column, styles.content]}
-        refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      >
-        <View style={styles.salesRep} testID="customer-sales-rep">
-          <MaterialCommunityIcon name="tie" size={18} color={theme.colors.text} />
-          <Text style={styles.salesRepText}>
-            {t('salesRep')}: {salesRep}
-          </Text>
-        </View>
-        <View style={styles.pair}>
-          <InputFormField
-            control={control}
-            controllerName="name"
-            {...enter('name')}
-            label={t('name')}
-            isRequired
-            rules={required}
-            style={styles.grow}
-            testID="customer-form-name"
-          />
-          <SwitchItem
-            title={status ? 'active' : 'inactive'}
-            value={status}
-            onPress={() => setStatus((on) => !on)}
-            textStyle={{ color: switchColor, fontSize: 12 }}
-            testID="customer-form-status"
-          />
-        </View>
-        <View style={styles.pair}>
-          <InputFormField
-            control={control}
-            controllerName="login"
-            {...enter('login')}
-            label={t('login')}
-            style={styles.grow}
-          />
-          <InputFormField
-            control={control}
-            controllerName="password"
-            {...enter('password')}
-            label={t('password')}
-            secureTextEntry
-            autoComplete="off"
-            style={styles.grow}
-            testID="customer-form-password"
-          />
-        </View>
-        <View style={styles.pair}>
-          <InputFormField
-            control={control}
-            controllerName="phone"
-            {...enter('phone')}
-            label={t('phone')}
-            keyboardType="phone-pad"
-            style={styles.grow}
-          />
-          <InputFormField
-            control={control}
-            controllerName="mobile"
-            {...enter('mobile')}
-            label={t('mobile')}
-            keyboardType="phone-pad"
-            isRequired
-            rules={required}
-            style={styles.grow}
-            testID="customer-form-mobile"
-          />
-        </View>
-        <InputFormField
-          control={control}
-          controllerName="email"
-          {...enter('email')}
-          label={t('email')}
-          {...emailInputProps}
-          rules={emailLengthRules}
-          testID="customer-form-email"
-        />
-        <InputFormField control={control} controllerName="address" {...enter('address')} label={t('address')} />
-        <InputFormField
-          control={control}
-          controllerName="city"
-          {...enter('city')}
-          label={t('city')}
-          testID="customer-form-city"
-        />
-        <View style={styles.pair}>
-          <InputFormField
-            control={control}
-            controllerName="zip"
-            {...enter('zip')}
-            label={t('zip')}
-            keyboardType="numeric"
-            style={styles.grow}
-          />
-          <InputFormField
-            control={control}
-            controllerName="discount"
-            {...enter('discount')}
-            label={`${t('discount')} (%)`}
-            keyboardType="numeric"
-            shouldFormatDecimal
-            style={styles.grow}
-            testID="customer-form-discount"
-          />
-        </View>
-        <InputFormField control={control} controllerName="notes" {...enter('notes')} label={t('notes')} />
-        <InputFormField
-          control={control}
-          controllerName="howDidYouFindUs"
-          {...enter('howDidYouFindUs')}
-          label={t('howDidYouFindUs')}
-        />
-        <View style={styles.picker}>
-          <AccountsSelectionFormField control={control} controllerName="account" />
-        </View>
-        {picker('priceList', lists.priceList)}
-        {picker('salesTax', lists.salesTax)}
-        {picker('termsOfPayment', lists.paymentType)}
-      </ScrollView>
-      <View style={[contentWidthStyles.column, styles.footer, { paddingBottom: bottom + 16 }]}>
-        <Button
-          mode="contained"
-          onPress={onSubmit}
-          loading={isLoading}
-          disabled={isLoading}
-          contentStyle={styles.button}
-          testID="customer-form-confirm"
-        >
+    <FormScreen
+      contentStyle={styles.content}
+      refresh={{ refreshing: isRefreshing, onRefresh }}
+      footer={
+        <SubmitButton submitting={isLoading} onPress={onSubmit} testID="customer-form-confirm">
           {t('confirm')}
-        </Button>
+        </SubmitButton>
+      }
+    >
+      <View style={styles.salesRep} testID="customer-sales-rep">
+        <MaterialCommunityIcon name="tie" size={18} color={theme.colors.text} />
+        <Text style={styles.salesRepText}>
+          {t('salesRep')}: {salesRep}
+        </Text>
       </View>
+      <View style={styles.pair}>
+        <InputFormField
+          control={control}
+          controllerName="name"
+          {...enter('name')}
+          label={t('name')}
+          isRequired
+          rules={required}
+          style={styles.grow}
+          testID="customer-form-name"
+        />
+        <SwitchItem
+          title={status ? 'active' : 'inactive'}
+          value={status}
+          onPress={() => setStatus((on) => !on)}
+          textStyle={{ color: switchColor, fontSize: 12 }}
+          testID="customer-form-status"
+        />
+      </View>
+      <View style={styles.pair}>
+        <InputFormField
+          control={control}
+          controllerName="login"
+          {...enter('login')}
+          label={t('login')}
+          style={styles.grow}
+        />
+        <InputFormField
+          control={control}
+          controllerName="password"
+          {...enter('password')}
+          label={t('password')}
+          secureTextEntry
+          autoComplete="off"
+          style={styles.grow}
+          testID="customer-form-password"
+        />
+      </View>
+      <View style={styles.pair}>
+        <InputFormField
+          control={control}
+          controllerName="phone"
+          {...enter('phone')}
+          label={t('phone')}
+          keyboardType="phone-pad"
+          style={styles.grow}
+        />
+        <InputFormField
+          control={control}
+          controllerName="mobile"
+          {...enter('mobile')}
+          label={t('mobile')}
+          keyboardType="phone-pad"
+          isRequired
+          rules={required}
+          style={styles.grow}
+          testID="customer-form-mobile"
+        />
+      </View>
+      <InputFormField
+        control={control}
+        controllerName="email"
+        {...enter('email')}
+        label={t('email')}
+        {...emailInputProps}
+        rules={emailLengthRules}
+        testID="customer-form-email"
+      />
+      <InputFormField control={control} controllerName="address" {...enter('address')} label={t('address')} />
+      <InputFormField
+        control={control}
+        controllerName="city"
+        {...enter('city')}
+        label={t('city')}
+        testID="customer-form-city"
+      />
+      <View style={styles.pair}>
+        <InputFormField
+          control={control}
+          controllerName="zip"
+          {...enter('zip')}
+          label={t('zip')}
+          keyboardType="numeric"
+          style={styles.grow}
+        />
+        <InputFormField
+          control={control}
+          controllerName="discount"
+          {...enter('discount')}
+          label={`${t('discount')} (%)`}
+          keyboardType="numeric"
+          shouldFormatDecimal
+          style={styles.grow}
+          testID="customer-form-discount"
+        />
+      </View>
+      <InputFormField control={control} controllerName="notes" {...enter('notes')} label={t('notes')} />
+      <InputFormField
+        control={control}
+        controllerName="howDidYouFindUs"
+        {...enter('howDidYouFindUs')}
+        label={t('howDidYouFindUs')}
+      />
+      <View style={styles.picker}>
+        <AccountsSelectionFormField control={control} controllerName="account" />
+      </View>
+      {picker('priceList', lists.priceList)}
+      {picker('salesTax', lists.salesTax)}
+      {picker('termsOfPayment', lists.paymentType)}
       <ChangedMeanwhileDialog {...changes} />
-    </KeyboardAvoidingView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16, gap: 4 },
+  content: { gap: 4 },
   pair: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1, minWidth: 0 },
   // The kit's picker boxes keep 16 points from the sides; the form's column already does.
@@ -304,6 +287,4 @@ const styles = StyleSheet.create({
   option: { marginHorizontal: 0, marginVertical: 4, minHeight: 72 },
   salesRep: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   salesRepText: { flexShrink: 1 },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
-  button: { minHeight: TOUCH_TARGET },
 });

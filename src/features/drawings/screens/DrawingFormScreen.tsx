@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ContactsSelectionFormField } from '@/features/customers/selection/ContactsSelectionFormField';
 import { CustomerSelectionFormField } from '@/features/customers/selection/CustomerSelectionFormField';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { drawingActions } from '@/store/features/drawings';
-import { InputFormField } from '@/ui/forms';
+import { FormScreen, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
-import { SharedRefreshControl } from '@/ui/lists';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
-import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
 
 import '../installWorkers';
 import { drawingSelectors } from '../drawingSelectors';
@@ -64,17 +61,9 @@ export function DrawingForm({ isLoading }: { isLoading: boolean }) {
         <ContactsSelectionFormField control={control} controllerName={DrawingFormFields.CONTACT} />
       </View>
       <PriceSelectionFormField control={control} controllerName={DrawingFormFields.PRICE} />
-      <Button
-        mode="contained"
-        onPress={onSubmit}
-        loading={isSubmitting}
-        disabled={isSubmitting}
-        style={styles.inset}
-        contentStyle={styles.button}
-        testID="drawing-submit"
-      >
+      <SubmitButton submitting={isSubmitting} onPress={onSubmit} style={styles.inset} testID="drawing-submit">
         {t('submitEntity', { entity: t('drawing') })}
-      </Button>
+      </SubmitButton>
     </View>
   );
 }
@@ -96,29 +85,25 @@ export function DrawingFormScreen() {
   return (
     <View style={styles.root} testID="drawing-form-screen">
       <BasicHeader title={t('addEntity', { entity: t('drawing') })} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[contentWidthStyles.column, styles.content]}
-        refreshControl={
-          <SharedRefreshControl
-            refreshing={loadings.isRefreshing}
-            onRefresh={() => dispatch(drawingActions.FETCH_DRAWING_FORM_OPTIONS({ isRefreshing: true }))}
-          />
-        }
+      <FormScreen
+        contentStyle={styles.content}
+        refresh={{
+          refreshing: loadings.isRefreshing,
+          onRefresh: () => dispatch(drawingActions.FETCH_DRAWING_FORM_OPTIONS({ isRefreshing: true })),
+        }}
       >
         <DrawingForm isLoading={loadings.isFetching || loadings.isRefreshing} />
-      </ScrollView>
+      </FormScreen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { padding: 16, paddingBottom: 48 },
+  content: { paddingBottom: 48 },
   form: { gap: 8 },
   // The price field keeps its own side margin; the other fields and the button line up with it.
   inset: { marginHorizontal: 16 },
-  button: { minHeight: TOUCH_TARGET },
   placeholder: { gap: 16 },
   placeholderRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   square: { width: 40, height: 40, borderRadius: 4 },

@@ -1,6 +1,6 @@
 /** The drawing form's submit: the chosen customer's full record, the save, then the new drawing's page. */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { customersSelectors } from '@/features/customers/customersSelectors';
@@ -9,6 +9,7 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import type { Customer } from '@/store/features/customers';
 import { drawingActions } from '@/store/features/drawings';
+import { useFormSubmit } from '@/ui/forms';
 
 import { DefaultDrawingFormValues, openDrawingRoute, type DrawingFormValues } from '../drawingRoutes';
 
@@ -31,37 +32,38 @@ export function useDrawingForm() {
   const { searchedCustomers } = useReduxSelector((root) =>
     customersSelectors.selectSearchedCustomers(root.customersStore),
   );
-  const [isSubmitting, setSubmitting] = useState(false);
-
   useEffect(() => {
     reset(DefaultDrawingFormValues);
   }, [reset]);
 
-  const submit = useCallback(
-    (values: DrawingFormValues) => {
-      const customer = findHeldCustomer(values.customer.id, customers, searchedCustomers);
-      if (!customer) {
-        showMessage(messageDispatch, t('genericError'), 'error');
-        return;
-      }
-      setSubmitting(true);
-      dispatch(
-        drawingActions.SAVE_DRAWING({
-          cliente: customer,
-          idContact: values.contact.id,
-          idPriceList: values.price.id,
-          jobReference: values.jobReference,
-          callback: (drawUrl) => {
-            setSubmitting(false);
-            openDrawingRoute(navigation, 'DrawingScreen', { drawUrl: drawUrl ?? '' });
-            showMessage(messageDispatch, t('saveEditSuccess'), 'success');
-          },
-          onFailure: () => setSubmitting(false),
-        }),
-      );
-    },
+  // Resolves once the save has ended, so that the form takes no second submission meanwhile.
+  const save = useCallback(
+    (values: DrawingFormValues) =>
+      new Promise<void>((done) => {
+        const customer = findHeldCustomer(values.customer.id, customers, searchedCustomers);
+        if (!customer) {
+          showMessage(messageDispatch, t('genericError'), 'error');
+          done();
+          return;
+        }
+        dispatch(
+          drawingActions.SAVE_DRAWING({
+            cliente: customer,
+            idContact: values.contact.id,
+            idPriceList: values.price.id,
+            jobReference: values.jobReference,
+            callback: (drawUrl) => {
+              done();
+              openDrawingRoute(navigation, 'DrawingScreen', { drawUrl: drawUrl ?? '' });
+              showMessage(messageDispatch, t('saveEditSuccess'), 'success');
+            },
+            onFailure: done,
+          }),
+        );
+      }),
     [customers, dispatch, messageDispatch, navigation, searchedCustomers, t],
   );
+  const { submit, isSubmitting } = useFormSubmit(handleSubmit, save);
 
-  return { control, isSubmitting, onSubmit: handleSubmit(submit) };
+  return { control, isSubmitting, onSubmit: submit };
 }

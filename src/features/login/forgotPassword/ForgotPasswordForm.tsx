@@ -2,17 +2,16 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { useAppTheme } from '@/theme';
+import { SubmitButton, useFormSubmit } from '@/ui/forms';
 
 import { ErrorText } from '../ErrorText';
 import { LoginFormComponent } from '../LoginFormComponent';
 import { type ForgotPasswordValues, forgotPasswordSchema } from '../loginSchema';
 import { readStoredLogin } from '../storedLogin';
-import { touchTargetStyles } from '@/ui/style/touchTarget';
 
 export interface ForgotPasswordFormProps {
   onSubmit: (values: ForgotPasswordValues) => Promise<unknown>;
@@ -43,7 +42,7 @@ export function ForgotPasswordForm({ onSubmit }: ForgotPasswordFormProps) {
     };
   }, [reset]);
 
-  const submit = () => handleSubmit(onSubmit)();
+  const { submit, isSubmitting } = useFormSubmit(handleSubmit, onSubmit);
 
   return (
     <View style={styles.form}>
@@ -70,12 +69,9 @@ export function ForgotPasswordForm({ onSubmit }: ForgotPasswordFormProps) {
         testID="forgot-username"
       />
       <ErrorText error={errors.username?.message} visible={touchedFields.username} />
-      <Button
-        contentStyle={touchTargetStyles.button}
-        mode="contained"
+      <SubmitButton
         buttonColor={theme.colors.primary}
-        loading={isSigningIn}
-        disabled={isSigningIn}
+        submitting={isSubmitting || isSigningIn}
         onPress={() => {
           void submit();
           Keyboard.dismiss();
@@ -84,7 +80,7 @@ export function ForgotPasswordForm({ onSubmit }: ForgotPasswordFormProps) {
         testID="forgot-submit"
       >
         {t('send')}
-      </Button>
+      </SubmitButton>
     </View>
   );
 }

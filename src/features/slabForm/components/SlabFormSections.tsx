@@ -1,21 +1,7 @@
 /** The rows of the slab form's body, each bound to the form's context. */
-import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  type RefreshControlProps,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  Switch,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, Switch, View } from 'react-native';
 import { useFormContext, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
@@ -26,45 +12,6 @@ import { MaterialCommunityIcon } from '@/ui/surfaces/MaterialCommunityIcon';
 import type { SlabFormValues } from '../slabFormFields';
 import { SaveSlabInput } from './SaveSlabInput';
 import { SlabInchesInput, SlabMetersInput } from './SlabDimensionInputs';
-
-export interface KeyboardAwareViewProps {
-  children?: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
-  refreshControl?: React.ReactElement<RefreshControlProps>;
-  onLayout?: () => void;
-}
-
-/** A scroll view that shrinks above the keyboard; taps on controls work while the keyboard is open. */
-export function KeyboardAwareView({
-  children,
-  contentStyle,
-  containerStyle,
-  keyboardShouldPersistTaps = 'handled',
-  refreshControl,
-  onLayout,
-}: KeyboardAwareViewProps) {
-  const insets = useSafeAreaInsets();
-  return (
-    <KeyboardAvoidingView
-      style={[styles.flex, containerStyle]}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={insets.top + insets.bottom}
-      onLayout={onLayout}
-    >
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        bounces={Boolean(refreshControl)}
-        refreshControl={refreshControl}
-        contentContainerStyle={contentStyle}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
 
 /**
  * The header's unit switch: "in ⇄ m", the unit on show filled in, so the user sees which one the

@@ -1,7 +1,7 @@
 /** The route "SaveSlab": adds from 1 to 64 slabs to a bundle, or edits one slab. */
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,9 +11,7 @@ import { assembleInitialEditImages } from '@/features/bundles/pictures/pictures'
 import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
 import type { MainStackParamList } from '@/navigation/types';
 import { useLocale, useUnit } from '@/preferences';
-import { SlabConfigs } from '@/shared/configurationTypes';
-import { configurationsActions, selectSlabsConfigurations } from '@/store/configurations';
-import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { useAppTheme } from '@/theme';
 import { useFormSubmit } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
@@ -39,11 +37,8 @@ export function SaveSlabScreen() {
   const { t } = useLocale();
   const theme = useAppTheme();
   const { unit } = useUnit();
-  const reduxDispatch = useReduxDispatch();
   const [{ isUpdating }] = useBundlesContext();
-  const { location, slabShapes, isRefreshing } = useReduxSelector((state) =>
-    selectSlabsConfigurations(state.configurationsStore),
-  );
+  const { location, slabShapes, isRefreshing, refresh } = useConfigurationLists(slabLists);
 
   const form = useForm<SlabFormValues, unknown, SaveSlabsRequest>({
     // Read once: the form keeps its values for as long as the screen lives.
@@ -56,15 +51,6 @@ export function SaveSlabScreen() {
   });
   const { getValues, handleSubmit, setValue } = form;
   const isMetric = useWatch({ control: form.control, name: 'isMetric' });
-
-  const fetchConfigs = useCallback(
-    (isRefreshing = false) =>
-      reduxDispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: SlabConfigs, isRefreshing })),
-    [reduxDispatch],
-  );
-  useEffect(() => {
-    fetchConfigs();
-  }, [fetchConfigs]);
 
   const [isModalVisible, openModal, closeModal, modalSharedValue] = useComponentVisibility();
   // The picker reads its first list once.
@@ -84,9 +70,7 @@ export function SaveSlabScreen() {
       </BasicHeader>
       <FormProvider {...form}>
         <SlabForm
-          onSubmit={() => {
-            if (!isUpdating) return submit();
-          }}
+          onSubmit={submit}
           isSubmitting={isSubmitting}
           isUpdating={isUpdating}
           isEditing={isEditing}
@@ -95,7 +79,7 @@ export function SaveSlabScreen() {
           removeImage={removeImage}
           uploadProgress={uploadProgress}
           hasFinishedUploading={hasFinishedUploading}
-          fetchConfigs={() => fetchConfigs(true)}
+          fetchConfigs={refresh}
           isRefreshing={isRefreshing}
           shapes={slabShapes}
           locations={location}

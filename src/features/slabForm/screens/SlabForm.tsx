@@ -4,12 +4,10 @@ import { useFormContext, useWatch } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
 import { MAX_PICTURES, type BasicItem } from '@/shared/constants';
-import { SubmitButton } from '@/ui/forms';
+import { FormScreen, SubmitButton } from '@/ui/forms';
 import { ImagePicker, type PickedImage } from '@/ui/imagePicker';
-import { SharedRefreshControl } from '@/ui/lists/SharedRefreshControl';
-import { contentWidthStyles, touchTargetStyles } from '@/ui/style';
 
-import { BatchSection, KeyboardAwareView, SlabMetricForm, SlabRowInputForm } from '../components/SlabFormSections';
+import { BatchSection, SlabMetricForm, SlabRowInputForm } from '../components/SlabFormSections';
 import { SlabOptionField } from '../components/SlabOptionField';
 import type { SlabFormValues } from '../slabFormFields';
 
@@ -48,9 +46,10 @@ export function SlabForm({
   const { control, setFocus, setValue } = useFormContext<SlabFormValues>();
   const isMetric = useWatch({ control, name: 'isMetric' });
   return (
-    <KeyboardAwareView
-      contentStyle={[contentWidthStyles.column, styles.content]}
-      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={fetchConfigs} />}
+    <FormScreen
+      showsVerticalScrollIndicator={false}
+      contentStyle={styles.content}
+      refresh={{ refreshing: isRefreshing, onRefresh: fetchConfigs }}
     >
       <View style={styles.pictures}>
         <ImagePicker
@@ -79,16 +78,15 @@ export function SlabForm({
         disabled={!hasFinishedUploading}
         onPress={onSubmit}
         style={styles.save}
-        contentStyle={touchTargetStyles.button}
       >
         {t('save')}
       </SubmitButton>
-    </KeyboardAwareView>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 48 },
+  content: { paddingBottom: 48 },
   pictures: { marginBottom: 8 },
   save: { marginTop: 8 },
 });
