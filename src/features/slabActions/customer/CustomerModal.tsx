@@ -8,19 +8,18 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { customersSelectors } from '@/features/customers/customersSelectors';
 import '@/features/customers/installWorkers';
 import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
+import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
-import { useReduxDispatch, useReduxSelector } from '@/store';
-import { customerActions, type Customer } from '@/store/features/customers';
+import type { Customer } from '@/store/features/customers';
 import { useAppTheme } from '@/theme';
 import { EmptySearchResults, Footer, RefreshEmptyList } from '@/ui/lists/states';
 import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
 import { ListSeparator } from '@/ui/selection/ItemRow';
 import { SearchModalHeader } from '@/ui/selection/modalHeaders';
-import { AddNewItem } from '@/ui/selectionLists';
+import { AddNewItem, usePagedSearch, type PickerSearchText } from '@/ui/selectionLists';
 import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
@@ -60,43 +59,37 @@ function CustomerRow({ customer, onPress }: { customer: Customer; onPress: (cust
   );
 }
 
+type PickerParts = ReturnType<typeof usePagedSearch<Customer>>;
+
 interface ListProps {
   renderItem: ({ item }: { item: Customer }) => ReactElement;
   ListHeader: ReactElement;
 }
 
-export function CustomerModalList({ renderItem, ListHeader, modalVisible }: ListProps & { modalVisible: boolean }) {
+export function CustomerModalList({ renderItem, ListHeader, list }: ListProps & { list: PickerParts['list'] }) {
   const { t } = useLocale();
-  const dispatch = useReduxDispatch();
   const online = useNetInfo().isConnected !== false;
-  const { customers, page, hasMoreItems, loadings } = useReduxSelector((root) =>
-    customersSelectors.selectCustomersListData(root.customersStore),
-  );
+  const { fetchData } = list;
   useEffect(() => {
-    if (modalVisible && online && !customers?.length && page === 0) dispatch(customerActions.FETCH_CUSTOMERS({}));
+    fetchData();
     // On opening and when the connection comes back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modalVisible, online]);
-  const refresh = useCallback(() => dispatch(customerActions.FETCH_CUSTOMERS({ isRefreshing: true })), [dispatch]);
-  const more = () => {
-    if (loadings.isFetching || loadings.isFetchingMore || !hasMoreItems || !online) return;
-    dispatch(customerActions.FETCH_CUSTOMERS({ page: page + 1 }));
-  };
+  }, [online]);
   return (
     <BottomSheetFlatList
-      data={customers ?? []}
+      data={list.data ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ListHeader}
       ItemSeparatorComponent={Separator}
-      onEndReached={more}
+      onEndReached={list.fetchMoreData}
       onEndReachedThreshold={0.3}
-      refreshing={loadings.isRefreshing}
-      onRefresh={refresh}
+      refreshing={list.isRefreshing}
+      onRefresh={list.refreshData}
       ListEmptyComponent={
-        <RefreshEmptyList emptyMessage={t('emptyListState')} onRefresh={refresh} isLoading={loadings.isFetching} />
+        <RefreshEmptyList emptyMessage={t('emptyListState')} onRefresh={list.refreshData} isLoading={list.isFetching} />
       }
-      ListFooterComponent={<Footer isFetchingMore={loadings.isFetchingMore} />}
+      ListFooterComponent={<Footer isFetchingMore={list.isFetchingMore} />}
       contentContainerStyle={styles.content}
       testID="customer-list"
     />
@@ -107,40 +100,29 @@ export function CustomerModalSearchList({
   renderItem,
   ListHeader,
   searchQuery,
-  debouncedSearchQuery,
-}: ListProps & { searchQuery: string; debouncedSearchQuery: string }) {
-  const dispatch = useReduxDispatch();
-  const online = useNetInfo().isConnected !== false;
-  const { searchedCustomers, searchPage, hasMoreSearchItems, isFetching, isFetchingMore, isRefreshing } =
-    useReduxSelector((root) => customersSelectors.selectCustomersSearchListData(root.customersStore));
-  useEffect(() => {
-    if (debouncedSearchQuery) dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery }));
-  }, [debouncedSearchQuery, dispatch]);
-  const more = () => {
-    if (isFetching || isFetchingMore || !hasMoreSearchItems || !online) return;
-    dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery, page: searchPage + 1 }));
-  };
+  found,
+}: ListProps & { searchQuery: string; found: PickerParts['found'] }) {
+  const { searchData, debouncedSearchQuery } = found;
+  useEffect(() => searchData(), [searchData]);
   return (
     <BottomSheetFlatList
-      data={searchedCustomers}
+      data={found.data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ListHeader}
       ItemSeparatorComponent={Separator}
-      onEndReached={more}
+      onEndReached={found.searchMoreData}
       onEndReachedThreshold={0.5}
-      refreshing={isRefreshing}
-      onRefresh={() =>
-        dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery, isRefreshing: true }))
-      }
+      refreshing={found.isRefreshing}
+      onRefresh={found.refreshData}
       ListEmptyComponent={
         <EmptySearchResults
-          isLoading={isFetching}
+          isLoading={found.isSearching}
           searchQuery={searchQuery}
           debouncedSearchQuery={debouncedSearchQuery}
         />
       }
-      ListFooterComponent={<Footer isFetchingMore={isFetchingMore} />}
+      ListFooterComponent={<Footer isFetchingMore={found.isSearchingMore} />}
       contentContainerStyle={styles.content}
       testID="customer-search-list"
     />
@@ -152,11 +134,21 @@ export interface CustomerModalProps {
   modalSharedValue: SharedValue<number>;
   closeModal: () => void;
   /** The search text outlives the sheet: the screen keeps it. */
-  search: { searchQuery: string; setSearchQuery: (text: string) => void; debouncedSearchQuery: string };
+  search: PickerSearchText;
 }
 
 export function CustomerModal({ isModalVisible, modalSharedValue, closeModal, search }: CustomerModalProps) {
   const { t } = useLocale();
+  const online = useNetInfo().isConnected !== false;
+  const source = useCustomersSource();
+  const picker = usePagedSearch({
+    ...source,
+    list: { ...source.list, needsFirstPage: !source.list.data?.length && source.list.page === 0 },
+    searchRefresh: { dropText: false, reload: source.refreshSearch },
+    isOpen: isModalVisible,
+    canAsk: online,
+    searchText: search,
+  });
   const { setSelectedCustomer, setAutoSelectDisabled } = useSelectedCustomer();
   const pick = useCallback(
     (customer: Customer) => {
@@ -171,7 +163,6 @@ export function CustomerModal({ isModalVisible, modalSharedValue, closeModal, se
     [pick],
   );
   const header = <AddNewCustomer onPress={closeModal} />;
-  const searching = search.searchQuery !== '' && search.debouncedSearchQuery !== '';
   return (
     <BottomSheetModal
       isModalVisible={isModalVisible}
@@ -186,15 +177,15 @@ export function CustomerModal({ isModalVisible, modalSharedValue, closeModal, se
         />
       }
     >
-      {!isModalVisible ? null : searching ? (
+      {!isModalVisible ? null : picker.searching ? (
         <CustomerModalSearchList
           renderItem={renderItem}
           ListHeader={header}
           searchQuery={search.searchQuery}
-          debouncedSearchQuery={search.debouncedSearchQuery}
+          found={picker.found}
         />
       ) : (
-        <CustomerModalList renderItem={renderItem} ListHeader={header} modalVisible={isModalVisible} />
+        <CustomerModalList renderItem={renderItem} ListHeader={header} list={picker.list} />
       )}
     </BottomSheetModal>
   );
