@@ -26,6 +26,8 @@ import { MaterialCommunityIcon } from '@/ui/surfaces';
 const Separator = () => <ListSeparator />;
 const keyOf = (item: Customer, index: number) => `${item.id}-${index}`;
 
+type PickerParts = ReturnType<typeof usePagedSearch<Customer>>;
+
 export function AddNewCustomer({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
   const { navigateWithPermission } = usePermission('saveCustomer');
@@ -59,14 +61,49 @@ function CustomerRow({ customer, onPress }: { customer: Customer; onPress: (cust
   );
 }
 
-type PickerParts = ReturnType<typeof usePagedSearch<Customer>>;
-
 interface ListProps {
   renderItem: ({ item }: { item: Customer }) => ReactElement;
   ListHeader: ReactElement;
 }
 
-export function CustomerModalList({ renderItem, ListHeader, list }: ListProps & { list: PickerParts['list'] }) {
+interface SheetListProps extends ListProps {
+  data: readonly Customer[] | undefined;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  empty: ReactElement;
+  isFetchingMore: boolean;
+  testID: string;
+}
+
+/** The sheet's list of customers, with the "Add New Customer" row at its head. */
+function CustomerSheetList({
+  data,
+  renderItem,
+  ListHeader,
+  isRefreshing,
+  empty,
+  isFetchingMore,
+  ...rest
+}: SheetListProps) {
+  return (
+    <BottomSheetFlatList
+      {...rest}
+      data={data ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeader}
+      ItemSeparatorComponent={Separator}
+      refreshing={isRefreshing}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<Footer isFetchingMore={isFetchingMore} />}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export function CustomerModalList({ list, ...props }: ListProps & { list: PickerParts['list'] }) {
   const { t } = useLocale();
   const online = useNetInfo().isConnected !== false;
   const { fetchData } = list;
@@ -76,54 +113,45 @@ export function CustomerModalList({ renderItem, ListHeader, list }: ListProps & 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [online]);
   return (
-    <BottomSheetFlatList
-      data={list.data ?? []}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={ListHeader}
-      ItemSeparatorComponent={Separator}
+    <CustomerSheetList
+      {...props}
+      data={list.data}
       onEndReached={list.fetchMoreData}
       onEndReachedThreshold={0.3}
-      refreshing={list.isRefreshing}
+      isRefreshing={list.isRefreshing}
       onRefresh={list.refreshData}
-      ListEmptyComponent={
+      empty={
         <RefreshEmptyList emptyMessage={t('emptyListState')} onRefresh={list.refreshData} isLoading={list.isFetching} />
       }
-      ListFooterComponent={<Footer isFetchingMore={list.isFetchingMore} />}
-      contentContainerStyle={styles.content}
+      isFetchingMore={list.isFetchingMore}
       testID="customer-list"
     />
   );
 }
 
 export function CustomerModalSearchList({
-  renderItem,
-  ListHeader,
   searchQuery,
   found,
+  ...props
 }: ListProps & { searchQuery: string; found: PickerParts['found'] }) {
   const { searchData, debouncedSearchQuery } = found;
   useEffect(() => searchData(), [searchData]);
   return (
-    <BottomSheetFlatList
+    <CustomerSheetList
+      {...props}
       data={found.data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={ListHeader}
-      ItemSeparatorComponent={Separator}
       onEndReached={found.searchMoreData}
       onEndReachedThreshold={0.5}
-      refreshing={found.isRefreshing}
+      isRefreshing={found.isRefreshing}
       onRefresh={found.refreshData}
-      ListEmptyComponent={
+      empty={
         <EmptySearchResults
           isLoading={found.isSearching}
           searchQuery={searchQuery}
           debouncedSearchQuery={debouncedSearchQuery}
         />
       }
-      ListFooterComponent={<Footer isFetchingMore={found.isSearchingMore} />}
-      contentContainerStyle={styles.content}
+      isFetchingMore={found.isSearchingMore}
       testID="customer-search-list"
     />
   );
