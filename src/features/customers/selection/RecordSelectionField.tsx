@@ -37,6 +37,7 @@ interface FrameProps<T extends FieldValues, R> extends RecordFieldProps<T> {
   /** The store's lists and requests behind the sheet. */
   source: PagedSearchSource<R>;
   searchRefresh: PagedSearchOptions<R>['searchRefresh'];
+  /** Whether a further page of the main list also waits for its first one. */
   moreNeedsFirstPage?: boolean;
   /** One row; `choose` writes its record into the form and closes the sheet. */
   renderRow: (item: R, choose: (record: BasicItem) => void) => ReactElement;
