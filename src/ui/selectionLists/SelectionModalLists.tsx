@@ -20,8 +20,12 @@ interface SheetFlashListProps<T> {
   data?: T[] | null;
   renderItem: ListRenderItem<T>;
   renderAddNew?: ReactElement | null;
-  empty: ReactElement;
-  footer: ReactElement;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  hasMore: boolean;
+  emptyMessage: string;
+  /** The empty state's own reload button, where the owner can reload. */
+  onEmptyRefresh?: () => void;
   contentContainerStyle: { paddingVertical: number; backgroundColor?: string };
   onEndReachedThreshold: number;
   onEndReached: () => void;
@@ -29,16 +33,48 @@ interface SheetFlashListProps<T> {
   refreshData: () => void;
 }
 
-/** The recycling list both selection lists draw, with the sheet's own scroller and pull-to-refresh. */
+/**
+ * The recycling list both selection lists draw, with the sheet's own scroller and pull-to-refresh,
+ * the empty state once the owner's rows came empty, and the paging footer.
+ */
 function SheetFlashList<T>({
   data,
   renderAddNew,
-  empty,
-  footer,
+  isLoading,
+  isLoadingMore,
+  hasMore,
+  emptyMessage,
+  onEmptyRefresh,
   isRefreshing,
   refreshData,
   ...rest
 }: SheetFlashListProps<T>) {
+  const { t } = useLocale();
+  const content = JSON.stringify(data ?? null);
+  const rowCount = data?.length ?? 0;
+  const empty = useMemo(
+    () => (
+      <EmptyListComponent
+        message={emptyMessage}
+        isVisible={Array.isArray(data) && rowCount === 0 && !isLoading}
+        onRefresh={onEmptyRefresh}
+      />
+    ),
+    // The rows are compared by content, not identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content, isLoading, emptyMessage, onEmptyRefresh],
+  );
+  const footer = useMemo(
+    () => (
+      <FooterLoading
+        isFetching={isLoadingMore && !isLoading}
+        hasReachedEnd={!hasMore && rowCount > 0}
+        endReachedMessage={t('noMoreItemsFallback')}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [content, isLoading, isLoadingMore, hasMore, t],
+  );
   return (
     <FlashList
       {...rest}
@@ -98,32 +134,6 @@ export function SelectionModalList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isModalVisible]);
 
-  const content = JSON.stringify(data ?? null);
-  const rowCount = data?.length ?? 0;
-  const empty = useMemo(
-    () => (
-      <EmptyListComponent
-        message={t('noMoreItemsFallback')}
-        isVisible={Array.isArray(data) && rowCount === 0 && !isFetching}
-        onRefresh={refreshData}
-      />
-    ),
-    // The rows are compared by content, not identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, isFetching, refreshData, t],
-  );
-  const footer = useMemo(
-    () => (
-      <FooterLoading
-        isFetching={isFetchingMore && !isFetching}
-        hasReachedEnd={!hasMoreItems && rowCount > 0}
-        endReachedMessage={t('noMoreItemsFallback')}
-      />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, isFetching, isFetchingMore, hasMoreItems, t],
-  );
-
   if (isFetching) return <ActivityIndicator size="small" style={{ padding: 16 }} testID="selection-list-loading" />;
 
   return (
@@ -131,8 +141,11 @@ export function SelectionModalList<T>({
       data={data}
       renderItem={renderItem}
       renderAddNew={renderAddNew}
-      empty={empty}
-      footer={footer}
+      isLoading={isFetching}
+      isLoadingMore={isFetchingMore}
+      hasMore={hasMoreItems}
+      emptyMessage={t('noMoreItemsFallback')}
+      onEmptyRefresh={refreshData}
       contentContainerStyle={{
         paddingVertical: 16,
         backgroundColor: isTablet ? undefined : theme.colors.background,
@@ -178,30 +191,6 @@ export function SelectionModalSearchList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [debouncedSearchQuery]);
 
-  const content = JSON.stringify(data ?? null);
-  const rowCount = data?.length ?? 0;
-  const empty = useMemo(
-    () => (
-      <EmptyListComponent
-        message={t('emptySearchQueryResults', { query: debouncedSearchQuery })}
-        isVisible={Array.isArray(data) && rowCount === 0 && !isSearching}
-      />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, isSearching, debouncedSearchQuery, t],
-  );
-  const footer = useMemo(
-    () => (
-      <FooterLoading
-        isFetching={isSearchingMore && !isSearching}
-        hasReachedEnd={!hasMoreSearchItems && rowCount > 0}
-        endReachedMessage={t('noMoreItemsFallback')}
-      />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, isSearching, isSearchingMore, hasMoreSearchItems, debouncedSearchQuery, t],
-  );
-
   if (isSearching) {
     return (
       <ActivityIndicator
@@ -217,8 +206,10 @@ export function SelectionModalSearchList<T>({
       data={data}
       renderItem={renderItem}
       renderAddNew={renderAddNew}
-      empty={empty}
-      footer={footer}
+      isLoading={isSearching}
+      isLoadingMore={isSearchingMore}
+      hasMore={hasMoreSearchItems}
+      emptyMessage={t('emptySearchQueryResults', { query: debouncedSearchQuery })}
       contentContainerStyle={{ paddingVertical: 16 }}
       onEndReachedThreshold={0.5}
       onEndReached={searchMoreData}

@@ -20,3 +20,12 @@ export {
 } from './GeneralInfoSelectionFormField';
 export { AddNewItemField, type AddNewItemFieldProps } from './AddNewItemField';
 export { useFastSearchV2 } from './useFastSearchV2';
+export {
+  usePagedSearch,
+  type PageRequest,
+  type SearchRequest,
+  type SearchRefreshRequest,
+  type PagedSearchSource,
+  type PagedSearchOptions,
+  type PickerSearchText,
+} from './usePagedSearch';

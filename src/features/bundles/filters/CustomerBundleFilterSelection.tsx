@@ -2,18 +2,15 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { customersSelectors } from '@/features/customers/customersSelectors';
 import '@/features/customers/installWorkers';
+import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
 import { useLocale } from '@/preferences';
-import { useReduxDispatch, useReduxSelector } from '@/store';
-import { customerActions, type Customer } from '@/store/features/customers';
+import type { Customer } from '@/store/features/customers';
 import { EmptyState } from '@/ui/lists/states';
 import { useComponentVisibility } from '@/ui/modals/useComponentVisibility';
 import { ItemRow, ListSeparator } from '@/ui/selection/ItemRow';
-import { useFastSearch } from '@/ui/selectionField';
-import { SelectionSheetField } from '@/ui/selectionLists';
+import { SelectionModalSearchList, SelectionSheetField, usePagedSearch } from '@/ui/selectionLists';
 
-import { BundleFilterCustomersSelectionSearchList } from './BundleFilterCustomersSelectionSearchList';
 import { useFilterSelection } from './filterStore';
 
 const Separator = () => <ListSeparator />;
@@ -22,14 +19,20 @@ const keyOf = (item: Customer) => String(item.id);
 /** The customer row of the filters: the customers held, or a search of them by name. */
 export function CustomerBundleFilterSelection() {
   const { t } = useLocale();
-  const dispatch = useReduxDispatch();
   const [isModalVisible, openModal, closeModal, modalSharedValue] = useComponentVisibility();
-  const { searchQuery, setSearchQuery, debouncedSearchQuery, clearFastSearch } = useFastSearch();
-  const { customers } = useReduxSelector((root) => customersSelectors.selectCustomers(root.customersStore));
+  const source = useCustomersSource();
+  const customers = source.list.data;
+  const picker = usePagedSearch({
+    ...source,
+    list: { ...source.list, needsFirstPage: !customers?.length },
+    // Back to the plain list of held customers.
+    searchRefresh: { dropText: true, reload: source.refreshSearch },
+  });
+  const { searchQuery, setSearchQuery } = picker.searchText;
   const { selectedFilter, toggle } = useFilterSelection('customer');
 
   useEffect(() => {
-    if (!customers?.length) dispatch(customerActions.FETCH_CUSTOMERS({}));
+    picker.list.fetchData();
     // The first page is asked once, when the row first shows without customers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -52,8 +55,6 @@ export function CustomerBundleFilterSelection() {
     [choose],
   );
 
-  const searching = searchQuery !== '' && debouncedSearchQuery !== '';
-
   return (
     <SelectionSheetField
       label={t('customer')}
@@ -68,13 +69,8 @@ export function CustomerBundleFilterSelection() {
       closeModal={closeModal}
       modalSharedValue={modalSharedValue}
     >
-      {searching ? (
-        <BundleFilterCustomersSelectionSearchList
-          searchQuery={searchQuery}
-          debouncedSearchQuery={debouncedSearchQuery}
-          renderItem={renderItem}
-          clearFastSearch={clearFastSearch}
-        />
+      {picker.searching ? (
+        <SelectionModalSearchList {...picker.found} renderItem={renderItem} />
       ) : (
         <BottomSheetFlatList
           data={customers ?? []}

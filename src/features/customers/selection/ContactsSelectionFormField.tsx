@@ -9,75 +9,28 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { contactsActions } from '@/store/features/contacts';
 import { TouchableListItem } from '@/ui/lists';
 import { ItemRow } from '@/ui/selection/ItemRow';
-import { SelectionModalSearchList } from '@/ui/selectionLists';
+import type { PagedSearchSource } from '@/ui/selectionLists';
 
-import {
-  RecordSelectionField,
-  type MainListProps,
-  type RecordFieldProps,
-  type SearchListProps,
-} from './RecordSelectionField';
-import { StorePagedSelectionList, type PagedListRequest } from './StorePagedSelectionList';
+import { RecordSelectionField, type RecordFieldProps } from './RecordSelectionField';
 
-export function ContactsSelectionList(props: MainListProps<BasicItem>) {
+/** The contacts store's pages and searches, as picker rows. */
+function useContactsSource(): PagedSearchSource<BasicItem> {
   const dispatch = useReduxDispatch();
   const { basicContacts, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector((root) =>
     contactsSelectors.selectContactsListData(root.contactsStore),
   );
-  const request = useCallback(
-    (request: PagedListRequest) => dispatch(contactsActions.FETCH_CONTACTS(request)),
-    [dispatch],
-  );
-  return (
-    <StorePagedSelectionList
-      {...props}
-      data={basicContacts}
-      page={page}
-      hasMoreItems={hasMoreItems}
-      isFetching={isFetching}
-      isFetchingMore={isFetchingMore}
-      isRefreshing={isRefreshing}
-      needsFirstPage={basicContacts === undefined && page === 0}
-      request={request}
-    />
-  );
-}
-
-export function ContactsSelectionSearchList({
-  searchQuery,
-  debouncedSearchQuery,
-  renderItem,
-  clearFastSearch,
-}: SearchListProps<BasicItem>) {
-  const dispatch = useReduxDispatch();
-  const { basicSearchedContacts, searchPage, hasMoreSearchItems, isFetching, isFetchingMore, isRefreshing } =
-    useReduxSelector((root) => contactsSelectors.selectContactsSearchListData(root.contactsStore));
-  const searchData = useCallback(
-    () => dispatch(contactsActions.SEARCH_CONTACTS({ keyword: debouncedSearchQuery })),
-    [debouncedSearchQuery, dispatch],
-  );
-  const searchMoreData = useCallback(() => {
-    if (!searchQuery || isFetching || isFetchingMore || !hasMoreSearchItems) return;
-    dispatch(contactsActions.SEARCH_CONTACTS({ keyword: debouncedSearchQuery, page: searchPage + 1 }));
-  }, [debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, searchPage, searchQuery]);
-  const refreshData = useCallback(() => {
-    clearFastSearch();
-    dispatch(contactsActions.FETCH_CONTACTS({ isRefreshing: true }));
-  }, [clearFastSearch, dispatch]);
-  return (
-    <SelectionModalSearchList
-      data={basicSearchedContacts as BasicItem[]}
-      debouncedSearchQuery={debouncedSearchQuery}
-      isSearching={isFetching}
-      isSearchingMore={isFetchingMore}
-      isRefreshing={isRefreshing}
-      hasMoreSearchItems={hasMoreSearchItems}
-      renderItem={renderItem}
-      searchData={searchData}
-      searchMoreData={searchMoreData}
-      refreshData={refreshData}
-    />
-  );
+  const searched = useReduxSelector((root) => contactsSelectors.selectContactsSearchListData(root.contactsStore));
+  return {
+    list: { data: basicContacts, page, hasMore: hasMoreItems, needsFirstPage: basicContacts === undefined && page === 0 },
+    found: {
+      data: searched.basicSearchedContacts as BasicItem[],
+      page: searched.searchPage,
+      hasMore: searched.hasMoreSearchItems,
+    },
+    flags: { isFetching, isFetchingMore, isRefreshing },
+    requestList: useCallback((request) => dispatch(contactsActions.FETCH_CONTACTS(request)), [dispatch]),
+    requestSearch: useCallback((request) => dispatch(contactsActions.SEARCH_CONTACTS(request)), [dispatch]),
+  };
 }
 
 export interface ContactSelectableItemProps {
@@ -113,8 +66,8 @@ export function ContactsSelectionFormField<T extends FieldValues>(props: RecordF
     <RecordSelectionField<T, BasicItem>
       {...props}
       label={t('contact')}
-      MainList={ContactsSelectionList}
-      SearchList={ContactsSelectionSearchList}
+      source={useContactsSource()}
+      searchRefresh={{ reload: 'list', dropText: true }}
       renderRow={renderContact}
     />
   );

@@ -6,93 +6,19 @@ import { Text } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import { usePermissionV2 } from '@/session';
 import type { BasicItem } from '@/shared/constants';
-import { useReduxDispatch, useReduxSelector } from '@/store';
-import { customerActions } from '@/store/features/customers';
+import type { Customer } from '@/store/features/customers';
 import { useAppTheme } from '@/theme';
 import { TouchableListItem } from '@/ui/lists';
-import { SelectionModalSearchList, AddNewItem } from '@/ui/selectionLists';
+import { AddNewItem } from '@/ui/selectionLists';
 import { useThemedGreyPalette } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import '../installWorkers';
 import { CUSTOMER_VIEW_RIGHTS } from '../customersRoutes';
-import { customersSelectors, type BasicCustomer } from '../customersSelectors';
-import {
-  RecordSelectionField,
-  type MainListProps,
-  type RecordFieldProps,
-  type SearchListProps,
-} from './RecordSelectionField';
-import { StorePagedSelectionList, type PagedListRequest } from './StorePagedSelectionList';
+import { RecordSelectionField, type RecordFieldProps } from './RecordSelectionField';
+import { useCustomersSource } from './useCustomersSource';
 
-export function CustomersSelectionList(props: MainListProps<BasicCustomer>) {
-  const dispatch = useReduxDispatch();
-  const { customers, page, hasMoreItems, hasLoadedFirstPage, loadings } = useReduxSelector((root) =>
-    customersSelectors.selectBasicCustomersListData(root.customersStore),
-  );
-  const request = useCallback(
-    (request: PagedListRequest) => dispatch(customerActions.FETCH_CUSTOMERS(request)),
-    [dispatch],
-  );
-  // Asked until page 0 came, also when single customers (opened or saved one at a time) are held.
-  return (
-    <StorePagedSelectionList
-      {...props}
-      data={customers}
-      page={page}
-      hasMoreItems={hasMoreItems}
-      isFetching={loadings.isFetching}
-      isFetchingMore={loadings.isFetchingMore}
-      isRefreshing={loadings.isRefreshing}
-      needsFirstPage={!hasLoadedFirstPage}
-      moreNeedsFirstPage
-      request={request}
-    />
-  );
-}
-
-export function CustomersSelectionSearchList({
-  searchQuery,
-  debouncedSearchQuery,
-  renderItem,
-  renderAddNew,
-  clearFastSearch,
-}: SearchListProps<BasicCustomer>) {
-  const dispatch = useReduxDispatch();
-  const { searchedCustomers, searchPage, hasMoreSearchItems, loadings } = useReduxSelector((root) =>
-    customersSelectors.selectBasicCustomersSearchListData(root.customersStore),
-  );
-  const { isFetching, isFetchingMore, isRefreshing } = loadings;
-  const searchData = useCallback(
-    () => dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery })),
-    [debouncedSearchQuery, dispatch],
-  );
-  const searchMoreData = useCallback(() => {
-    if (!searchQuery || isFetching || isFetchingMore || !hasMoreSearchItems) return;
-    dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery, page: searchPage + 1 }));
-  }, [debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, searchPage, searchQuery]);
-  const refreshData = useCallback(() => {
-    clearFastSearch();
-    dispatch(customerActions.FETCH_CUSTOMERS({ isRefreshing: true }));
-  }, [clearFastSearch, dispatch]);
-  return (
-    <SelectionModalSearchList
-      data={searchedCustomers}
-      debouncedSearchQuery={debouncedSearchQuery}
-      isSearching={isFetching}
-      isSearchingMore={isFetchingMore}
-      isRefreshing={isRefreshing}
-      hasMoreSearchItems={hasMoreSearchItems}
-      renderItem={renderItem}
-      renderAddNew={renderAddNew}
-      searchData={searchData}
-      searchMoreData={searchMoreData}
-      refreshData={refreshData}
-    />
-  );
-}
-
-function CustomerOption({ item, onPress }: { item: BasicCustomer; onPress: () => void }) {
+function CustomerOption({ item, onPress }: { item: Customer; onPress: () => void }) {
   const theme = useAppTheme();
   const { lightGrey } = useThemedGreyPalette();
   return (
@@ -117,7 +43,7 @@ function CustomerOption({ item, onPress }: { item: BasicCustomer; onPress: () =>
   );
 }
 
-const renderCustomer = (item: BasicCustomer, choose: (record: BasicItem) => void) => (
+const renderCustomer = (item: Customer, choose: (record: BasicItem) => void) => (
   <CustomerOption item={item} onPress={() => choose({ id: item.id, nome: item.name ?? '' })} />
 );
 
@@ -152,7 +78,7 @@ export function CustomerSelectionFormField<T extends FieldValues>({
     [onAddNewPress, t],
   );
   return (
-    <RecordSelectionField<T, BasicCustomer>
+    <RecordSelectionField<T, Customer>
       {...props}
       label={t('customer')}
       isRequired={isRequired}
@@ -160,8 +86,9 @@ export function CustomerSelectionFormField<T extends FieldValues>({
       errorText={(error) => (error.message ? t('requiredField') : '')}
       // Customers are listed only to users who may see them.
       guardOpen={(open) => runWithPermission(open, CUSTOMER_VIEW_RIGHTS)}
-      MainList={CustomersSelectionList}
-      SearchList={CustomersSelectionSearchList}
+      source={useCustomersSource()}
+      searchRefresh={{ reload: 'list', dropText: true }}
+      moreNeedsFirstPage
       renderRow={renderCustomer}
       addNew={addNew}
       contentStyle={outer}

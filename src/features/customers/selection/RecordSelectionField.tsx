@@ -4,7 +4,7 @@
  * has typed and the text has settled, its server search.
  */
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
@@ -12,22 +12,14 @@ import { useLocale } from '@/preferences';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { getErrorText } from '@/ui/forms';
 import { useComponentVisibility } from '@/ui/modals';
-import { useFastSearch } from '@/ui/selectionField';
-import { SelectionSheetField } from '@/ui/selectionLists';
-
-export interface MainListProps<R> {
-  isModalVisible: boolean;
-  renderItem: ListRenderItem<R>;
-  renderAddNew?: ReactElement | null;
-}
-
-export interface SearchListProps<R> {
-  searchQuery: string;
-  debouncedSearchQuery: string;
-  renderItem: ListRenderItem<R>;
-  renderAddNew?: ReactElement | null;
-  clearFastSearch: () => void;
-}
+import {
+  SelectionModalList,
+  SelectionModalSearchList,
+  SelectionSheetField,
+  usePagedSearch,
+  type PagedSearchOptions,
+  type PagedSearchSource,
+} from '@/ui/selectionLists';
 
 export interface RecordFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -42,8 +34,11 @@ interface FrameProps<T extends FieldValues, R> extends RecordFieldProps<T> {
   errorText?: (error: { type: string; message?: string }) => string;
   /** Runs the opening of the sheet, or refuses it. */
   guardOpen?: (open: () => void) => void;
-  MainList: ComponentType<MainListProps<R>>;
-  SearchList: ComponentType<SearchListProps<R>>;
+  /** The store's lists and requests behind the sheet. */
+  source: PagedSearchSource<R>;
+  searchRefresh: PagedSearchOptions<R>['searchRefresh'];
+  /** Whether a further page of the main list also waits for its first one. */
+  moreNeedsFirstPage?: boolean;
   /** One row; `choose` writes its record into the form and closes the sheet. */
   renderRow: (item: R, choose: (record: BasicItem) => void) => ReactElement;
   /** The head of both lists, given the sheet's close. */
@@ -60,8 +55,9 @@ export function RecordSelectionField<T extends FieldValues, R>({
   isRequired = false,
   errorText,
   guardOpen,
-  MainList,
-  SearchList,
+  source,
+  searchRefresh,
+  moreNeedsFirstPage,
   renderRow,
   addNew,
   contentStyle,
@@ -69,7 +65,8 @@ export function RecordSelectionField<T extends FieldValues, R>({
 }: FrameProps<T, R>) {
   const { t } = useLocale();
   const [isModalVisible, openModal, closeModal, modalSharedValue] = useComponentVisibility();
-  const { searchQuery, setSearchQuery, debouncedSearchQuery, clearFastSearch } = useFastSearch();
+  const picker = usePagedSearch({ ...source, searchRefresh, moreNeedsFirstPage, isOpen: isModalVisible });
+  const { searchQuery, setSearchQuery } = picker.searchText;
   const { field, fieldState } = useController({ control, name: controllerName, rules });
   const value = field.value as BasicItem | undefined;
   const { onChange } = field;
@@ -106,16 +103,15 @@ export function RecordSelectionField<T extends FieldValues, R>({
       contentStyle={contentStyle}
       selectableInputStyle={selectableInputStyle}
     >
-      {searchQuery !== '' && debouncedSearchQuery !== '' ? (
-        <SearchList
-          searchQuery={searchQuery}
-          debouncedSearchQuery={debouncedSearchQuery}
+      {picker.searching ? (
+        <SelectionModalSearchList {...picker.found} renderItem={renderItem} renderAddNew={head} />
+      ) : (
+        <SelectionModalList
+          {...picker.list}
+          isModalVisible={isModalVisible}
           renderItem={renderItem}
           renderAddNew={head}
-          clearFastSearch={clearFastSearch}
         />
-      ) : (
-        <MainList isModalVisible={isModalVisible} renderItem={renderItem} renderAddNew={head} />
       )}
     </SelectionSheetField>
   );

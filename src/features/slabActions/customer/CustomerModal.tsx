@@ -8,24 +8,25 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { customersSelectors } from '@/features/customers/customersSelectors';
 import '@/features/customers/installWorkers';
 import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
+import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
-import { useReduxDispatch, useReduxSelector } from '@/store';
-import { customerActions, type Customer } from '@/store/features/customers';
+import type { Customer } from '@/store/features/customers';
 import { useAppTheme } from '@/theme';
 import { EmptySearchResults, Footer, RefreshEmptyList } from '@/ui/lists/states';
 import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
 import { ListSeparator } from '@/ui/selection/ItemRow';
 import { SearchModalHeader } from '@/ui/selection/modalHeaders';
-import { AddNewItem } from '@/ui/selectionLists';
+import { AddNewItem, usePagedSearch, type PickerSearchText } from '@/ui/selectionLists';
 import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 const Separator = () => <ListSeparator />;
 const keyOf = (item: Customer, index: number) => `${item.id}-${index}`;
+
+type PickerParts = ReturnType<typeof usePagedSearch<Customer>>;
 
 export function AddNewCustomer({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
@@ -65,83 +66,92 @@ interface ListProps {
   ListHeader: ReactElement;
 }
 
-export function CustomerModalList({ renderItem, ListHeader, modalVisible }: ListProps & { modalVisible: boolean }) {
-  const { t } = useLocale();
-  const dispatch = useReduxDispatch();
-  const online = useNetInfo().isConnected !== false;
-  const { customers, page, hasMoreItems, loadings } = useReduxSelector((root) =>
-    customersSelectors.selectCustomersListData(root.customersStore),
-  );
-  useEffect(() => {
-    if (modalVisible && online && !customers?.length && page === 0) dispatch(customerActions.FETCH_CUSTOMERS({}));
-    // On opening and when the connection comes back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [modalVisible, online]);
-  const refresh = useCallback(() => dispatch(customerActions.FETCH_CUSTOMERS({ isRefreshing: true })), [dispatch]);
-  const more = () => {
-    if (loadings.isFetching || loadings.isFetchingMore || !hasMoreItems || !online) return;
-    dispatch(customerActions.FETCH_CUSTOMERS({ page: page + 1 }));
-  };
+interface SheetListProps extends ListProps {
+  data: readonly Customer[] | undefined;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  empty: ReactElement;
+  isFetchingMore: boolean;
+  testID: string;
+}
+
+/** The sheet's list of customers, with the "Add New Customer" row at its head. */
+function CustomerSheetList({
+  data,
+  renderItem,
+  ListHeader,
+  isRefreshing,
+  empty,
+  isFetchingMore,
+  ...rest
+}: SheetListProps) {
   return (
     <BottomSheetFlatList
-      data={customers ?? []}
+      {...rest}
+      data={data ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={ListHeader}
       ItemSeparatorComponent={Separator}
-      onEndReached={more}
-      onEndReachedThreshold={0.3}
-      refreshing={loadings.isRefreshing}
-      onRefresh={refresh}
-      ListEmptyComponent={
-        <RefreshEmptyList emptyMessage={t('emptyListState')} onRefresh={refresh} isLoading={loadings.isFetching} />
-      }
-      ListFooterComponent={<Footer isFetchingMore={loadings.isFetchingMore} />}
+      refreshing={isRefreshing}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<Footer isFetchingMore={isFetchingMore} />}
       contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export function CustomerModalList({ list, ...props }: ListProps & { list: PickerParts['list'] }) {
+  const { t } = useLocale();
+  const online = useNetInfo().isConnected !== false;
+  const { fetchData } = list;
+  useEffect(() => {
+    fetchData();
+    // On opening and when the connection comes back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [online]);
+  return (
+    <CustomerSheetList
+      {...props}
+      data={list.data}
+      onEndReached={list.fetchMoreData}
+      onEndReachedThreshold={0.3}
+      isRefreshing={list.isRefreshing}
+      onRefresh={list.refreshData}
+      empty={
+        <RefreshEmptyList emptyMessage={t('emptyListState')} onRefresh={list.refreshData} isLoading={list.isFetching} />
+      }
+      isFetchingMore={list.isFetchingMore}
       testID="customer-list"
     />
   );
 }
 
 export function CustomerModalSearchList({
-  renderItem,
-  ListHeader,
   searchQuery,
-  debouncedSearchQuery,
-}: ListProps & { searchQuery: string; debouncedSearchQuery: string }) {
-  const dispatch = useReduxDispatch();
-  const online = useNetInfo().isConnected !== false;
-  const { searchedCustomers, searchPage, hasMoreSearchItems, isFetching, isFetchingMore, isRefreshing } =
-    useReduxSelector((root) => customersSelectors.selectCustomersSearchListData(root.customersStore));
-  useEffect(() => {
-    if (debouncedSearchQuery) dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery }));
-  }, [debouncedSearchQuery, dispatch]);
-  const more = () => {
-    if (isFetching || isFetchingMore || !hasMoreSearchItems || !online) return;
-    dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery, page: searchPage + 1 }));
-  };
+  found,
+  ...props
+}: ListProps & { searchQuery: string; found: PickerParts['found'] }) {
+  const { searchData, debouncedSearchQuery } = found;
+  useEffect(() => searchData(), [searchData]);
   return (
-    <BottomSheetFlatList
-      data={searchedCustomers}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={ListHeader}
-      ItemSeparatorComponent={Separator}
-      onEndReached={more}
+    <CustomerSheetList
+      {...props}
+      data={found.data}
+      onEndReached={found.searchMoreData}
       onEndReachedThreshold={0.5}
-      refreshing={isRefreshing}
-      onRefresh={() =>
-        dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery, isRefreshing: true }))
-      }
-      ListEmptyComponent={
+      isRefreshing={found.isRefreshing}
+      onRefresh={found.refreshData}
+      empty={
         <EmptySearchResults
-          isLoading={isFetching}
+          isLoading={found.isSearching}
           searchQuery={searchQuery}
           debouncedSearchQuery={debouncedSearchQuery}
         />
       }
-      ListFooterComponent={<Footer isFetchingMore={isFetchingMore} />}
-      contentContainerStyle={styles.content}
+      isFetchingMore={found.isSearchingMore}
       testID="customer-search-list"
     />
   );
@@ -152,11 +162,21 @@ export interface CustomerModalProps {
   modalSharedValue: SharedValue<number>;
   closeModal: () => void;
   /** The search text outlives the sheet: the screen keeps it. */
-  search: { searchQuery: string; setSearchQuery: (text: string) => void; debouncedSearchQuery: string };
+  search: PickerSearchText;
 }
 
 export function CustomerModal({ isModalVisible, modalSharedValue, closeModal, search }: CustomerModalProps) {
   const { t } = useLocale();
+  const online = useNetInfo().isConnected !== false;
+  const source = useCustomersSource();
+  const picker = usePagedSearch({
+    ...source,
+    list: { ...source.list, needsFirstPage: !source.list.data?.length && source.list.page === 0 },
+    searchRefresh: { dropText: false, reload: source.refreshSearch },
+    isOpen: isModalVisible,
+    canAsk: online,
+    searchText: search,
+  });
   const { setSelectedCustomer, setAutoSelectDisabled } = useSelectedCustomer();
   const pick = useCallback(
     (customer: Customer) => {
@@ -171,7 +191,6 @@ export function CustomerModal({ isModalVisible, modalSharedValue, closeModal, se
     [pick],
   );
   const header = <AddNewCustomer onPress={closeModal} />;
-  const searching = search.searchQuery !== '' && search.debouncedSearchQuery !== '';
   return (
     <BottomSheetModal
       isModalVisible={isModalVisible}
@@ -186,15 +205,15 @@ export function CustomerModal({ isModalVisible, modalSharedValue, closeModal, se
         />
       }
     >
-      {!isModalVisible ? null : searching ? (
+      {!isModalVisible ? null : picker.searching ? (
         <CustomerModalSearchList
           renderItem={renderItem}
           ListHeader={header}
           searchQuery={search.searchQuery}
-          debouncedSearchQuery={search.debouncedSearchQuery}
+          found={picker.found}
         />
       ) : (
-        <CustomerModalList renderItem={renderItem} ListHeader={header} modalVisible={isModalVisible} />
+        <CustomerModalList renderItem={renderItem} ListHeader={header} list={picker.list} />
       )}
     </BottomSheetModal>
   );
