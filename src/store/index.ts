@@ -4,6 +4,7 @@
  * every feature.
  */
 export * from './conventions';
+export * from './pageRules';
 export { useStateDispatchContext } from './contexts';
 export { useReduxDispatch, useReduxSelector } from './hooks';
 export type { RootState } from './rootReducer';

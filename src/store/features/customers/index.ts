@@ -7,7 +7,6 @@ import { customersStoreReducer, type CustomersStoreState } from './customersStor
 
 export * from './customerRecords';
 export {
-  appendUniqueById,
   customerActions,
   DefaultCustomersState,
   type CustomersState,
