@@ -20,9 +20,10 @@ export {
 export {
   guarded,
   handOffFailure,
-  installWorkers,
+  installFeatureWorkers,
   noWorkers,
   startWorkerGroups,
   type FeatureStore,
   type WorkerGroup,
+  type WorkerInstaller,
 } from './workers';

@@ -56,7 +56,9 @@ const freshWins = <T>(_held: T | undefined, fresh: T) => fresh;
  * id already held (or repeated within the page) takes its fresh copy in place. `refresh` joins a
  * held copy (of any page seen before) with the fresh one.
  */
-export function mergeById<T extends { id: number }>(refresh: (held: T | undefined, fresh: T) => T = freshWins): PageRule<T> {
+export function mergeById<T extends { id: number }>(
+  refresh: (held: T | undefined, fresh: T) => T = freshWins,
+): PageRule<T> {
   return (held, data, page) => {
     const previous = new Map(held.map((item) => [item.id, item]));
     return mergeInto(page > 0 ? [...held] : [], previous, data, refresh);

@@ -1,8 +1,13 @@
 /** @jest-environment node */
+import { featureWorkers } from '@/navigation/main/featureWorkers';
+import { installFeatureWorkers } from '@/store';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
 
 import { customerActions, type Customer } from './index';
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 const suite = backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 

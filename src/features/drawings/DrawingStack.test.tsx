@@ -7,6 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { StoredDrawing } from '../../../backoffice/seed/customers';
+import { featureWorkers } from '@/navigation/main/featureWorkers';
+import { installFeatureWorkers } from '@/store';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { fakeWebView } from '@/platform/webView.fake';
@@ -20,6 +22,9 @@ import { arriveAt } from '@/testing/navigation';
 import { mainTheme } from '@/theme';
 
 import { DrawingStack } from './DrawingStack';
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));

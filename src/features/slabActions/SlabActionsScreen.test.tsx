@@ -9,7 +9,9 @@ import { catalogueOf } from '../../../backoffice/catalogue/store';
 import { track } from '@/analytics';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider } from '@/net/messages/messageContext';
+import { featureWorkers } from '@/navigation/main/featureWorkers';
 import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
+import { installFeatureWorkers } from '@/store';
 import { StoreProvider } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
@@ -20,6 +22,9 @@ import { Notice, previousScreenTo } from '@/features/bundles/testing/slabScreens
 import { SlabActionsScreen } from './SlabActionsScreen';
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();

@@ -1,7 +1,7 @@
 /**
  * The accounts (partner firms) feature store: the paged list, the search results, the feature's
- * loading flags and an error slot. Its workers come with the accounts feature, which installs them
- * when its code is first loaded.
+ * loading flags and an error slot. Its workers come with the accounts feature and start at its first
+ * request (see `installFeatureWorkers`).
  */
 import { combineReducers, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
@@ -18,7 +18,7 @@ import {
   updateStoredList,
 } from '../conventions';
 import { mergeById } from '../pageRules';
-import { workersInstalledAs, type FeatureStore } from '../workers';
+import { noWorkers, type FeatureStore } from '../workers';
 import type { Account } from './accountRecords';
 import { createErrorsPart, loadingsResets, settleLoadingsOn } from './standardParts';
 
@@ -234,5 +234,14 @@ export type AccountsStoreState = ReturnType<typeof reducer>;
 
 export const accountsFeature: FeatureStore<AccountsStoreState> = {
   reducer,
-  sagas: workersInstalledAs(ACCOUNTS_STORE),
+  sagas: noWorkers,
+  requests: [
+    accountsActions.FETCH_ACCOUNTS,
+    accountsActions.SEARCH_ACCOUNTS,
+    accountsActions.FETCH_ACCOUNT_DETAILS,
+    accountsActions.SAVE_OR_EDIT_ACCOUNT,
+    accountsActions.SAVE_EDIT_ACCOUNT_CONTACT,
+    accountsActions.SAVE_EDIT_ACCOUNT_ANOTATION,
+    accountsActions.DELETE_ACCOUNT_ANOTATION,
+  ],
 };

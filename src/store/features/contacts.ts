@@ -1,7 +1,7 @@
 /**
  * The contacts feature store (the back office's contact persons, searched by name): a paged list,
  * the search results, loading flags and an error slot, under keys of its own. Its workers come with
- * the contacts feature, which installs them when its code is first loaded.
+ * the contacts feature and start at its first request (see `installFeatureWorkers`).
  */
 import { combineReducers, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
@@ -15,7 +15,7 @@ import {
   updateStoredList,
 } from '../conventions';
 import { mergeById, mergeIntoHeld } from '../pageRules';
-import { workersInstalledAs, type FeatureStore } from '../workers';
+import { noWorkers, type FeatureStore } from '../workers';
 import { createErrorsPart, loadingsResets, settleLoadingsOn } from './standardParts';
 
 export interface ContactDetails {
@@ -132,5 +132,6 @@ export type ContactsStoreState = ReturnType<typeof reducer>;
 // Keys of its own: the generic flag selectors do not read this store.
 export const contactsFeature: FeatureStore<ContactsStoreState> = {
   reducer,
-  sagas: workersInstalledAs(CONTACTS_STORE),
+  sagas: noWorkers,
+  requests: [contactsActions.FETCH_CONTACTS, contactsActions.SEARCH_CONTACTS],
 };

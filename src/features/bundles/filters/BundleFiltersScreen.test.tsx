@@ -7,6 +7,8 @@ import { Button, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { featureWorkers } from '@/navigation/main/featureWorkers';
+import { installFeatureWorkers } from '@/store';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
@@ -16,6 +18,9 @@ import { mainTheme } from '@/theme';
 import { BundlesProvider, useBundlesContext } from '../context/BundlesProvider';
 import type { BundlesDispatch } from '../context/bundlesReducer';
 import { BundleFiltersScreen } from './BundleFiltersScreen';
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { customersSelectors } from '@/features/customers/customersSelectors';
-import '@/features/customers/installWorkers';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { customerActions, type Customer } from '@/store/features/customers';

@@ -9,6 +9,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { StoredCustomer } from '../../../../backoffice/seed/customers';
+import { featureWorkers } from '@/navigation/main/featureWorkers';
+import { installFeatureWorkers } from '@/store';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { AuthStateContext } from '@/session/AuthProvider';
@@ -22,6 +24,9 @@ import { mainTheme } from '@/theme';
 
 import { selectedCustomerAtom, useSelectedCustomer } from '../selectedCustomer';
 import { EditCustomerScreen } from './EditCustomerScreen';
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 

@@ -6,6 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { StoredCustomer } from '../../../../backoffice/seed/customers';
+import { featureWorkers } from '@/navigation/main/featureWorkers';
+import { installFeatureWorkers } from '@/store';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import { AuthStateContext, getPermissions, initialAuthState, initialSetupState, SetupStateContext } from '@/session';
@@ -16,6 +18,9 @@ import { arriveAt, finishTransitions } from '@/testing/navigation';
 import { mainTheme } from '@/theme';
 
 import { CustomersStack } from '../CustomersStack';
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));

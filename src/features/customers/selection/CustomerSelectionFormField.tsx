@@ -14,7 +14,6 @@ import { SelectionModalSearchList, AddNewItem } from '@/ui/selectionLists';
 import { useThemedGreyPalette } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-import '../installWorkers';
 import { CUSTOMER_VIEW_RIGHTS } from '../customersRoutes';
 import { customersSelectors, type BasicCustomer } from '../customersSelectors';
 import {

@@ -14,7 +14,6 @@ import { SharedRefreshControl } from '@/ui/lists';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
 import { contentWidthStyles, TOUCH_TARGET } from '@/ui/style';
 
-import '../installWorkers';
 import { drawingSelectors } from '../drawingSelectors';
 import { DrawingFormFields, openDrawingRoute } from '../drawingRoutes';
 import { PriceSelectionFormField } from '../PriceSelectionFormField';

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { featureWorkers } from '@/navigation/main/featureWorkers';
+import { installFeatureWorkers } from '@/store';
 import { api } from '@/net/api';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
@@ -18,6 +20,9 @@ import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { mainTheme } from '@/theme';
 
 import { DrawingsScreen } from './DrawingsScreen';
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 jest.mock('@sentry/react-native', () => jest.requireActual('@/testing/sentry'));
 jest.setTimeout(20000);

@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { customersSelectors } from '@/features/customers/customersSelectors';
-import '@/features/customers/installWorkers';
 import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
