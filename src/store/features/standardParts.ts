@@ -1,12 +1,12 @@
 /**
- * The parts every feature store is made of: an error part, a loading part whose flags its own
+ * The parts every feature store is made of: an error part (kept, or only reported), a loading part whose flags its own
  * request actions raise (with the rules in '../conventions') and that the given actions settle,
  * and a data part that the app-wide clear empties. Paged lists store their pages with
  * `updateStoredList` and a named rule of '../pageRules'.
  */
 import { type ActionReducerMapBuilder, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
 
 import {
   DefaultErrorsState,
@@ -24,6 +24,17 @@ export function createErrorsPart<N extends string>(name: N) {
     reducers: {
       SET_ERROR: (state, action: PayloadAction<{ error: unknown }>) => setError(state, action),
       RESET_ERROR: (state) => resetError(state),
+    },
+  });
+}
+
+/** An error part that sends a failure's text to the crash reporter and stores nothing. */
+export function createReportingErrorsPart<N extends string>(name: N) {
+  return createSlice({
+    name,
+    initialState: DefaultErrorsState as ErrorsState,
+    reducers: {
+      ERROR: (state, action: PayloadAction<string>) => errorAction(state, action),
     },
   });
 }

@@ -1,13 +1,11 @@
 /** The drawings feature store: the main list, the search, the form's price lists and the loading flags. */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/net/messages/mailboxSlice';
 import type { BasicItem } from '@/shared/constants';
 
 import {
-  DefaultErrorsState,
   DefaultLoadingState,
-  type ErrorsState,
   type ListRequestPayload,
   type LoadingFlags,
   type StoredListPayload,
@@ -17,7 +15,7 @@ import {
   updateStoredList,
 } from '../../conventions';
 import { appendPage } from '../../pageRules';
-import { loadingsResets, settleLoadingsOn } from '../standardParts';
+import { createReportingErrorsPart, loadingsResets, settleLoadingsOn } from '../standardParts';
 import type { Drawing, SaveDrawingPayload } from './drawingRecords';
 
 export interface DrawingState {
@@ -68,14 +66,7 @@ const DrawingSlice = createSlice({
   },
 });
 
-const DrawingErrors = createSlice({
-  name: 'DrawingErrors',
-  initialState: DefaultErrorsState as ErrorsState,
-  reducers: {
-    /** Sends the failure's text to the crash reporter; nothing is stored. */
-    ERROR: (state, action: PayloadAction<string>) => errorAction(state, action),
-  },
-});
+const DrawingErrors = createReportingErrorsPart('DrawingErrors');
 
 const DrawingLoading = createSlice({
   name: 'DrawingLoading',
