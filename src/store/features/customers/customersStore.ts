@@ -108,7 +108,7 @@ const customersLoadingsReducer = createSlice({
     GET_CUSTOMER: (state, action: PayloadAction<GetCustomerPayload>) => updateRecordLoadings(state, action),
     ...loadingsResets,
   },
-  // A failure put by a worker leaves the flags to the worker, which restores them as it ends.
+  // Not SET_ERROR: a failed worker restores the flags itself (RESTORE_LOADINGS) after its notice.
   extraReducers: settleLoadingsOn([
     customersReducer.actions.FETCH_CUSTOMERS_SUCCEEDED,
     customersReducer.actions.SEARCH_CUSTOMERS_SUCCEEDED,
