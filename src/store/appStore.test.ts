@@ -8,7 +8,7 @@ import { createAppStore } from './appStore';
 import { configurationsActions } from './configurations';
 import { bundleFiltersActions, DefaultBundleFilterOptions } from './features/bundleFilters';
 import { rootReducer, type RootState } from './rootReducer';
-import { guarded, installWorkers, startWorkerGroups, workersInstalledAs } from './workers';
+import { featureWorkersMiddleware, guarded, installFeatureWorkers, startWorkerGroups } from './workers';
 
 describe('the application store', () => {
   it('holds the twelve feature stores under their keys, in order', () => {
@@ -122,12 +122,17 @@ function storeWith(preloadedState: RootState) {
 }
 
 describe('workers', () => {
-  function storeRunning(groups: (() => SagaIterator)[]) {
+  /** `requests`: the request actions of stores whose workers a feature installs, and whose they are. */
+  function storeRunning(groups: (() => SagaIterator)[], requests = new Map<string, string>()) {
     const sagaMiddleware = createSagaMiddleware();
+    const featureWorkers = featureWorkersMiddleware(requests, (group) =>
+      sagaMiddleware.run(startWorkerGroups, [group]),
+    );
     const store = configureStore({
       reducer: (state: { seen: string[] } = { seen: [] }, action: { type: string }) =>
         action.type.startsWith('done/') ? { seen: [...state.seen, action.type] } : state,
-      middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
+      middleware: (getDefault) =>
+        getDefault({ thunk: false, serializableCheck: false }).concat(featureWorkers, sagaMiddleware),
     });
     sagaMiddleware.run(startWorkerGroups, groups);
     return store;
@@ -207,22 +212,43 @@ describe('workers', () => {
     expect(store.getState().seen).toEqual(['done/steady']);
   });
 
-  it("run a feature's installed workers in stores made before and after the install", () => {
+  it("start a feature's installed workers at its first request, which they serve, in each store and once", () => {
+    let starts = 0;
     function* echo(): SagaIterator {
+      starts += 1;
       yield takeEvery('late/ping', function* () {
         yield put({ type: 'done/pong' });
       });
     }
-    const before = storeRunning([workersInstalledAs('late')]);
+    const requests = new Map([['late/ping', 'lateStore']]);
+    const before = storeRunning([], requests);
+    installFeatureWorkers([{ store: 'lateStore', workers: () => echo }]);
+    const after = storeRunning([], requests);
+    // Nothing of the feature runs before its first request.
+    after.dispatch({ type: 'late/other' });
+    expect(starts).toBe(0);
+
     before.dispatch({ type: 'late/ping' });
-    installWorkers('late', echo);
-    // A second install under the same key does not start the workers twice.
-    installWorkers('late', echo);
-    const after = storeRunning([workersInstalledAs('late')]);
     before.dispatch({ type: 'late/ping' });
     after.dispatch({ type: 'late/ping' });
 
-    expect(before.getState().seen).toEqual(['done/pong']);
+    expect(before.getState().seen).toEqual(['done/pong', 'done/pong']);
     expect(after.getState().seen).toEqual(['done/pong']);
+    expect(starts).toBe(2);
+  });
+
+  it('tell once, in development, of a request that no installed worker serves', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const store = storeRunning([], new Map([['unserved/ping', 'unservedStore']]));
+      store.dispatch({ type: 'unserved/ping' });
+      store.dispatch({ type: 'unserved/ping' });
+      store.dispatch({ type: 'other' });
+
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]?.[0]).toContain('unserved/ping');
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 /**
- * The application store: made at its first use, with every feature's workers running from then on.
+ * The application store: made at its first use, with the store's own workers running from then on
+ * and a feature's from its first request (the features hand theirs over: `installFeatureWorkers`).
  * A first launch paints the onboarding before it (no screen of it reads the store), which spares
  * that paint the loading of the store's libraries and of every feature's store. Only the app shell
  * imports this module; features import '@/store'.
@@ -10,8 +11,8 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { featureWorkerGroups, rootReducer } from './rootReducer';
-import { startWorkerGroups } from './workers';
+import { featureRequests, featureWorkerGroups, rootReducer } from './rootReducer';
+import { featureWorkersMiddleware, startWorkerGroups } from './workers';
 
 export function* rootSaga(): SagaIterator {
   yield call(startWorkerGroups, featureWorkerGroups);
@@ -19,6 +20,10 @@ export function* rootSaga(): SagaIterator {
 
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
+  // Ahead of the saga middleware: a feature's workers start before its first request reaches them.
+  const featureWorkers = featureWorkersMiddleware(featureRequests, (group) => {
+    sagaMiddleware.run(startWorkerGroups, [group]);
+  });
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
@@ -29,7 +34,7 @@ export function createAppStore() {
         // dates; actions may carry callbacks and open databases.
         serializableCheck: { ignoredPaths: ['jobTrackerStore'], ignoreActions: true },
         immutableCheck: { ignoredPaths: ['jobTrackerStore'] },
-      }).concat(sagaMiddleware),
+      }).concat(featureWorkers, sagaMiddleware),
   });
   sagaMiddleware.run(rootSaga);
   return store;

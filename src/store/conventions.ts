@@ -6,6 +6,8 @@ import type { Draft } from '@reduxjs/toolkit';
 
 import { isRequestFailure } from '@/net/requestFailure';
 
+import { appendPage, type PageRule } from './pageRules';
+
 export { CLEAR_STORE, ERROR, RESTORE_LOADINGS } from '@/net/messages/mailboxSlice';
 
 export const SET_ERROR = 'SET_ERROR';
@@ -78,20 +80,21 @@ export interface PagedState {
 }
 
 /**
- * Stores a page under `listKey`: a later page is appended to what is held (nothing is merged or
- * de-duplicated; an absent list counts as empty), page 0 or no page replaces the list. The paging
- * fields of the list, or of the search when `isSearch`, take the page's values.
+ * Stores a page under `listKey` by the list's rule (see pageRules; by default a later page is
+ * appended as it came and page 0 or no page replaces the list; an absent list counts as empty).
+ * The paging fields of the list, or of the search when `isSearch`, take the page's values.
  */
 export function updateStoredList<S extends PagedState, T>(
   state: Draft<S> | S,
   payload: StoredListPayload<T>,
   listKey: keyof S & string,
   isSearch = false,
+  rule: PageRule<T> = appendPage,
 ): void {
   const target = state as unknown as Record<string, unknown>;
   const page = payload.page ?? 0;
   const held = Array.isArray(target[listKey]) ? (target[listKey] as T[]) : [];
-  target[listKey] = page > 0 ? [...held, ...payload.data] : [...payload.data];
+  target[listKey] = rule(held, payload.data, page);
   if (isSearch) {
     target.searchPage = page;
     target.hasMoreSearchItems = payload.hasMoreItems;
@@ -111,6 +114,28 @@ export function updateListLoadings(
   state.isFetching = page === 0 && !refreshing;
   state.isRefreshing = page === 0 && refreshing;
   state.isFetchingMore = page > 0 && !refreshing;
+}
+
+/** The loading rule of a single record's read: a first read or a pull-to-refresh. */
+export function updateRecordLoadings(
+  state: Draft<LoadingFlags> | LoadingFlags,
+  action: { payload?: { isRefreshing?: boolean } },
+): void {
+  const refreshing = action.payload?.isRefreshing === true;
+  state.isFetching = !refreshing;
+  state.isRefreshing = refreshing;
+}
+
+/** The loading rule of a save or another single action. */
+export function markLoading(state: Draft<LoadingFlags> | LoadingFlags): void {
+  state.isLoading = true;
+}
+
+/** A list's page is in: the list flags go down, a save under way keeps its own. */
+export function lowerListFlags(state: Draft<LoadingFlags> | LoadingFlags): void {
+  state.isFetching = false;
+  state.isFetchingMore = false;
+  state.isRefreshing = false;
 }
 
 /**

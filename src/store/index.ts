@@ -4,6 +4,7 @@
  * every feature.
  */
 export * from './conventions';
+export * from './pageRules';
 export { useStateDispatchContext } from './contexts';
 export { useReduxDispatch, useReduxSelector } from './hooks';
 export type { RootState } from './rootReducer';
@@ -19,9 +20,10 @@ export {
 export {
   guarded,
   handOffFailure,
-  installWorkers,
+  installFeatureWorkers,
   noWorkers,
   startWorkerGroups,
   type FeatureStore,
   type WorkerGroup,
+  type WorkerInstaller,
 } from './workers';

@@ -7,11 +7,11 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { messagesReducer } from '@/net/messages/mailboxSlice';
 
 import { configurationsFeature } from './configurations';
-import { accountsFeature } from './features/accounts';
+import { ACCOUNTS_STORE, accountsFeature } from './features/accounts';
 import { bundleFiltersFeature } from './features/bundleFilters';
-import { contactsFeature } from './features/contacts';
-import { customersFeature } from './features/customers';
-import { drawingsFeature } from './features/drawings';
+import { CONTACTS_STORE, contactsFeature } from './features/contacts';
+import { CUSTOMERS_STORE, customersFeature } from './features/customers';
+import { DRAWINGS_STORE, drawingsFeature } from './features/drawings';
 import { favoritesFeature } from './features/favorites';
 import { jobTrackerFeature } from './features/jobTracker';
 import { notificationsFeature } from './features/notifications';
@@ -35,6 +35,18 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The request actions of the stores whose workers come with their features, and whose they are. */
+export const featureRequests: ReadonlyMap<string, string> = new Map(
+  (
+    [
+      [ACCOUNTS_STORE, accountsFeature],
+      [CONTACTS_STORE, contactsFeature],
+      [DRAWINGS_STORE, drawingsFeature],
+      [CUSTOMERS_STORE, customersFeature],
+    ] as const
+  ).flatMap(([key, feature]) => (feature.requests ?? []).map(({ type }) => [type, key] as const)),
+);
 
 /** The eleven worker groups, started in this order; the message feature has none. */
 export const featureWorkerGroups: readonly WorkerGroup[] = [

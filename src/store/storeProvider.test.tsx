@@ -13,9 +13,9 @@ import { messageActions } from '@/net/messages/mailboxSlice';
 
 import { getAppStore, StoreProvider, useMadeAppStore } from './appStore';
 import { configurationsActions } from './configurations';
-import { ACCOUNTS_STORE } from './features/accounts';
+import { ACCOUNTS_STORE, accountsActions } from './features/accounts';
 import type { RootState } from './rootReducer';
-import { installWorkers } from './workers';
+import { installFeatureWorkers } from './workers';
 
 const seenByWorkers: string[] = [];
 function* recordEverything(): SagaIterator {
@@ -51,7 +51,7 @@ function ReaderOnceMade() {
 }
 
 it('is made by the first dispatch, which reaches it and its workers in order, and then given below', () => {
-  installWorkers(ACCOUNTS_STORE, recordEverything);
+  installFeatureWorkers([{ store: ACCOUNTS_STORE, workers: () => recordEverything }]);
   const deferred = render(
     <StoreProvider deferred>
       <Dispatcher />
@@ -62,11 +62,13 @@ it('is made by the first dispatch, which reaches it and its workers in order, an
 
   act(() => {
     below.dispatch?.(messageActions.DELIVER_MESSAGE(10));
+    // The feature's workers start at its first request.
+    below.dispatch?.(accountsActions.FETCH_ACCOUNTS());
     below.dispatch?.(configurationsActions.SET_ERROR({ error: 'late' }));
   });
 
   const store = getAppStore();
-  expect(seenByWorkers).toEqual([messageActions.DELIVER_MESSAGE.type, configurationsActions.SET_ERROR.type]);
+  expect(seenByWorkers).toEqual([accountsActions.FETCH_ACCOUNTS.type, configurationsActions.SET_ERROR.type]);
   expect(store.getState().configurationsStore.configurationsErrorsState).toEqual({ error: 'late' });
   const stamp = store.getState().messagesStore.messagesStore.timestamp;
   expect(stamp).toBeDefined();

@@ -2,18 +2,23 @@
  * The rules every feature's workers run under: a failure that escapes one run ends that run only,
  * and one feature's workers never take down another's.
  */
-import type { Reducer } from '@reduxjs/toolkit';
-import { eventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, put, spawn, take } from 'redux-saga/effects';
+import type { Middleware, Reducer } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { messageActions } from '@/net/messages/mailboxSlice';
 
 export type WorkerGroup = () => SagaIterator;
 
-/** What a feature gives the root store: its combined reducer and its group of watchers. */
+/**
+ * What a feature gives the root store: its combined reducer and its group of watchers. A store
+ * whose workers come with its feature names its request actions instead (see
+ * `installFeatureWorkers`), and its group is `noWorkers`.
+ */
 export interface FeatureStore<S> {
   reducer: Reducer<S>;
   sagas: WorkerGroup;
+  requests?: readonly { type: string }[];
 }
 
 /**
@@ -61,43 +66,50 @@ export function* noWorkers(): SagaIterator {
   yield all([]);
 }
 
-const installedGroups = new Map<string, WorkerGroup>();
-const awaitingInstall = new Map<string, Set<(group: WorkerGroup) => void>>();
+/**
+ * A feature's workers as the application store takes them: the store they serve and their group.
+ * The group is read when the store first meets one of its requests, so that a feature's code runs
+ * only once it is used.
+ */
+export interface WorkerInstaller {
+  store: string;
+  workers: () => WorkerGroup;
+}
+
+const installers = new Map<string, () => WorkerGroup>();
 
 /**
- * Hands a feature's workers to the stores that wait for them (see `workersInstalledAs`). A feature
- * calls it when its code is loaded; the first group installed under a key stays.
+ * Hands the features' workers to the application store, the one way they reach it. A later list
+ * replaces the installer of a store; a store whose workers have started keeps them.
  */
-export function installWorkers(key: string, group: WorkerGroup): void {
-  if (installedGroups.has(key)) return;
-  installedGroups.set(key, group);
-  const waiting = awaitingInstall.get(key);
-  awaitingInstall.delete(key);
-  waiting?.forEach((start) => start(group));
+export function installFeatureWorkers(list: readonly WorkerInstaller[]): void {
+  for (const { store, workers } of list) installers.set(store, workers);
 }
 
 /**
- * The worker group of a feature whose workers live with the feature's own code, so that the store
- * made at start-up does not load every feature: it runs the group installed under `key`, at once
- * when it is already there, else as soon as the feature installs it. Only the feature dispatches
- * its requests, and it installs its workers before it can.
+ * Starts a feature store's workers at its first request, before the request reaches the workers,
+ * so they serve it. `requests` names, for each request action, the store whose workers serve it.
+ * In development a request that no installed worker serves is told once: it would wait for ever.
  */
-export function workersInstalledAs(key: string): WorkerGroup {
-  return function* installedWorkers(): SagaIterator {
-    let group = installedGroups.get(key);
-    if (!group) {
-      const installed = eventChannel<WorkerGroup>((emit) => {
-        const waiting = awaitingInstall.get(key) ?? new Set();
-        awaitingInstall.set(key, waiting);
-        waiting.add(emit);
-        return () => waiting.delete(emit);
-      });
-      try {
-        group = (yield take(installed)) as WorkerGroup;
-      } finally {
-        installed.close();
+export function featureWorkersMiddleware(
+  requests: ReadonlyMap<string, string>,
+  start: (group: WorkerGroup) => void,
+): Middleware {
+  const started = new Set<string>();
+  const told = new Set<string>();
+  return () => (next) => (action) => {
+    const type = (action as { type?: unknown }).type;
+    const store = typeof type === 'string' ? requests.get(type) : undefined;
+    if (store !== undefined && !started.has(store)) {
+      const workers = installers.get(store);
+      if (workers) {
+        started.add(store);
+        start(workers());
+      } else if (__DEV__ && !told.has(type as string)) {
+        told.add(type as string);
+        console.warn(`No installed worker serves ${String(type)}: the workers of ${store} are not installed.`);
       }
     }
-    yield call(group);
+    return next(action);
   };
 }

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { featureWorkers } from '@/navigation/main/featureWorkers';
+import { installFeatureWorkers } from '@/store';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
 import { messageActions } from '@/net/messages/mailboxSlice';
@@ -9,6 +11,9 @@ import type { AccountBody } from '@/store/features/accounts';
 
 import { accountsOf } from '../../../backoffice/routes/accounts';
 import { accountsActions } from './index';
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 const suite = backofficeForSuite();
 let local: LocalServer;

@@ -1,14 +1,4 @@
-/**
- * The accounts feature. Loading this entry installs the accounts workers in the application store,
- * so whoever can send an accounts request has workers to serve it.
- */
-import { installWorkers } from '@/store';
-import { ACCOUNTS_STORE } from '@/store/features/accounts';
-
-import { accountsSagas } from './accountsSagas';
-
-installWorkers(ACCOUNTS_STORE, accountsSagas);
-
+/** The accounts feature. */
 export { accountsActions, accountsFeature, type AccountsStoreState } from '@/store/features/accounts';
 export type * from '@/store/features/accountRecords';
 export { accountServices } from './accountServices';

@@ -7,7 +7,6 @@ import { useLocale } from '@/preferences';
 import { hasLoadedPermissions, usePermissionV2, useSetupContext } from '@/session';
 import { BasicHeader, stackCardStyle } from '@/ui/headers';
 
-import './installWorkers';
 import { CUSTOMER_VIEW_RIGHTS, type CustomersStackParamList } from './customersRoutes';
 import { CustomerDetailsScreen } from './screens/CustomerDetailsScreen';
 import { CustomersScreenProxy } from './screens/CustomersScreen';

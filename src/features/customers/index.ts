@@ -1,8 +1,4 @@
-/**
- * The customers feature. Loading this entry installs the customers workers in the application
- * store, so whoever can send a customers request has workers to serve it.
- */
-import './installWorkers';
+/** The customers feature. */
 
 export * from '@/store/features/customers';
 export {

@@ -9,7 +9,6 @@ import { useComponentVisibility } from '@/ui/modals';
 import { TouchableSelection } from '@/ui/selectionField';
 import { SearchableListModalProxy } from '@/ui/selectionLists';
 
-import './installWorkers';
 import { drawingSelectors } from './drawingSelectors';
 
 export interface PriceSelectionFormFieldProps<T extends FieldValues> {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { featureWorkers } from '@/navigation/main/featureWorkers';
+import { installFeatureWorkers } from '@/store';
 import { Trackers } from '@/analytics';
 
 import { messageActions } from '@/net/messages/mailboxSlice';
@@ -8,6 +10,9 @@ import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
 import { settle, workerClockForSuite } from '@/testing/workers';
 
 import { drawingActions } from './index';
+
+// As the signed-in stack does before any of its screens can send a request.
+installFeatureWorkers(featureWorkers);
 
 backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 

@@ -1,8 +1,4 @@
-/**
- * The drawings feature. Loading this entry installs the drawings workers in the application store,
- * so whoever can send a drawings request has workers to serve it.
- */
-import './installWorkers';
+/** The drawings feature. */
 
 export * from '@/store/features/drawings';
 export {

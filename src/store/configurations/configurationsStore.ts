@@ -3,15 +3,8 @@ import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolk
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
 import type { ConfigurationTypes } from '@/shared/configurationTypes';
 
-import {
-  DefaultErrorsState,
-  DefaultLoadingState,
-  type ErrorsState,
-  type LoadingFlags,
-  resetError,
-  setError,
-  updateListLoadings,
-} from '../conventions';
+import { DefaultLoadingState, type LoadingFlags, updateListLoadings } from '../conventions';
+import { createErrorsPart, loadingsResets, settleLoadingsOn } from '../features/standardParts';
 import type { ConfigurationLists, MappedConfigurations } from './configurationMappers';
 
 export const DefaultConfigurationsState: Readonly<ConfigurationLists> = Object.freeze({
@@ -69,14 +62,7 @@ const configurations = createSlice({
   },
 });
 
-const configurationsErrors = createSlice({
-  name: 'configurationsErrorsReducer',
-  initialState: DefaultErrorsState as ErrorsState,
-  reducers: {
-    SET_ERROR: (state, action: PayloadAction<{ error: unknown }>) => setError(state, action),
-    RESET_ERROR: (state) => resetError(state),
-  },
-});
+const configurationsErrors = createErrorsPart('configurationsErrorsReducer');
 
 const configurationsLoadings = createSlice({
   name: 'configurationsLoadingsReducer',
@@ -85,15 +71,13 @@ const configurationsLoadings = createSlice({
     FETCH_CONFIGURATIONS: (state, action: PayloadAction<FetchConfigurationsPayload>) => {
       updateListLoadings(state, { payload: { isRefreshing: action.payload.isRefreshing } });
     },
-    RESTORE_LOADINGS: () => DefaultLoadingState,
+    ...loadingsResets,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(configurations.actions.FETCH_CONFIGURATIONS_SUCCEEDED, () => DefaultLoadingState)
-      .addCase(configurationsErrors.actions.SET_ERROR, () => DefaultLoadingState)
-      .addCase(configurationsErrors.actions.RESET_ERROR, () => DefaultLoadingState)
-      .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
-  },
+  extraReducers: settleLoadingsOn([
+    configurations.actions.FETCH_CONFIGURATIONS_SUCCEEDED,
+    configurationsErrors.actions.SET_ERROR,
+    configurationsErrors.actions.RESET_ERROR,
+  ]),
 });
 
 export const configurationsActions = {

@@ -1,25 +1,26 @@
 /**
  * The accounts (partner firms) feature store: the paged list, the search results, the feature's
- * loading flags and an error slot. Its workers come with the accounts feature, which installs them
- * when its code is first loaded.
+ * loading flags and an error slot. Its workers come with the accounts feature and start at its first
+ * request (see `installFeatureWorkers`).
  */
 import { combineReducers, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
 
 import {
-  DefaultErrorsState,
   DefaultLoadingState,
-  type ErrorsState,
   type ListRequestPayload,
   type LoadingFlags,
-  resetError,
-  setError,
+  lowerListFlags,
+  markLoading,
   type StoredListPayload,
   updateListLoadings,
+  updateStoredList,
 } from '../conventions';
-import { workersInstalledAs, type FeatureStore } from '../workers';
+import { mergeById } from '../pageRules';
+import { noWorkers, type FeatureStore } from '../workers';
 import type { Account } from './accountRecords';
+import { createErrorsPart, loadingsResets, settleLoadingsOn } from './standardParts';
 
 export interface AccountsListState {
   accounts?: Account[];
@@ -127,45 +128,17 @@ function refreshed(held: Account | undefined, fresh: Account): Account {
   return held?.details && !fresh.details ? { ...fresh, details: held.details } : fresh;
 }
 
-/**
- * Stores a page: page 0 replaces the list, a later page is added after it. Either way an account
- * appears once: an id already held (or repeated within the page) updates that entry in place.
- */
-function storePage(held: Account[] | undefined, payload: StoredListPayload<Account>): Account[] {
-  const previous = new Map((held ?? []).map((account) => [account.id, account]));
-  const list: Account[] = (payload.page ?? 0) > 0 ? [...(held ?? [])] : [];
-  const position = new Map(list.map((account, index) => [account.id, index]));
-  for (const fresh of payload.data) {
-    const next = refreshed(previous.get(fresh.id), fresh);
-    const at = position.get(fresh.id);
-    if (at === undefined) {
-      position.set(fresh.id, list.length);
-      list.push(next);
-    } else {
-      list[at] = next;
-    }
-    previous.set(fresh.id, next);
-  }
-  return list;
-}
+/** An account appears once in a list; what is held of it refreshes as above. */
+const accountsPageRule = mergeById<Account>(refreshed);
 
 const accountsList = createSlice({
   name: 'accountsList',
   initialState: DefaultAccountsListState as AccountsListState,
   reducers: {
-    UPDATE_ACCOUNT_LIST: (state, action: PayloadAction<StoredListPayload<Account>>) => {
-      state.accounts = storePage(state.accounts as Account[] | undefined, action.payload) as Draft<Account>[];
-      state.page = action.payload.page ?? 0;
-      state.hasMoreItems = action.payload.hasMoreItems;
-    },
-    SEARCH_ACCOUNTS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Account>>) => {
-      state.searchedAccounts = storePage(
-        state.searchedAccounts as Account[] | undefined,
-        action.payload,
-      ) as Draft<Account>[];
-      state.searchPage = action.payload.page ?? 0;
-      state.hasMoreSearchItems = action.payload.hasMoreItems;
-    },
+    UPDATE_ACCOUNT_LIST: (state, action: PayloadAction<StoredListPayload<Account>>) =>
+      updateStoredList(state as AccountsListState, action.payload, 'accounts', false, accountsPageRule),
+    SEARCH_ACCOUNTS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Account>>) =>
+      updateStoredList(state as AccountsListState, action.payload, 'searchedAccounts', true, accountsPageRule),
     UPDATE_ACCOUNT: (state, action: PayloadAction<Account>) => {
       const account = action.payload as Draft<Account>;
       if (!state.accounts) {
@@ -189,24 +162,7 @@ const accountsList = createSlice({
   },
 });
 
-const accountsErrors = createSlice({
-  name: 'accountsErrors',
-  initialState: DefaultErrorsState as ErrorsState,
-  reducers: {
-    SET_ERROR: (state, action: PayloadAction<{ error: unknown }>) => setError(state, action),
-    RESET_ERROR: (state) => resetError(state),
-  },
-});
-
-const raiseLoading = (state: Draft<LoadingFlags>) => {
-  state.isLoading = true;
-};
-
-const listFlagsDown = (state: Draft<LoadingFlags>) => {
-  state.isFetching = false;
-  state.isFetchingMore = false;
-  state.isRefreshing = false;
-};
+const accountsErrors = createErrorsPart('accountsErrors');
 
 /**
  * The flags follow this feature's own requests only: each worker lowers the flags it raised when it
@@ -223,21 +179,17 @@ const accountsLoading = createSlice({
     },
     SEARCH_ACCOUNTS: (state, action: PayloadAction<SearchAccountsPayload>) => updateListLoadings(state, action),
     FETCH_ACCOUNT_DETAILS: (_state, _action: PayloadAction<number>) => {},
-    SAVE_OR_EDIT_ACCOUNT: (state, _action: PayloadAction<SaveAccountPayload>) => raiseLoading(state),
-    SAVE_EDIT_ACCOUNT_CONTACT: (state, _action: PayloadAction<SaveAccountContactPayload>) => raiseLoading(state),
-    SAVE_EDIT_ACCOUNT_ANOTATION: (state, _action: PayloadAction<SaveAccountAnotationPayload>) => raiseLoading(state),
-    DELETE_ACCOUNT_ANOTATION: (state, _action: PayloadAction<DeleteAccountAnotationPayload>) => raiseLoading(state),
-    UPDATE_LOADINGS: (state, action: PayloadAction<Partial<LoadingFlags>>) => ({ ...state, ...action.payload }),
-    RESTORE_LOADINGS: () => DefaultLoadingState,
+    SAVE_OR_EDIT_ACCOUNT: (state, _action: PayloadAction<SaveAccountPayload>) => markLoading(state),
+    SAVE_EDIT_ACCOUNT_CONTACT: (state, _action: PayloadAction<SaveAccountContactPayload>) => markLoading(state),
+    SAVE_EDIT_ACCOUNT_ANOTATION: (state, _action: PayloadAction<SaveAccountAnotationPayload>) => markLoading(state),
+    DELETE_ACCOUNT_ANOTATION: (state, _action: PayloadAction<DeleteAccountAnotationPayload>) => markLoading(state),
+    ...loadingsResets,
   },
-  extraReducers: (builder) => {
+  extraReducers: settleLoadingsOn([accountsErrors.actions.SET_ERROR, accountsErrors.actions.RESET_ERROR], (builder) =>
     builder
-      .addCase(accountsList.actions.UPDATE_ACCOUNT_LIST, listFlagsDown)
-      .addCase(accountsList.actions.SEARCH_ACCOUNTS_SUCCEEDED, listFlagsDown)
-      .addCase(accountsErrors.actions.SET_ERROR, () => DefaultLoadingState)
-      .addCase(accountsErrors.actions.RESET_ERROR, () => DefaultLoadingState)
-      .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
-  },
+      .addCase(accountsList.actions.UPDATE_ACCOUNT_LIST, lowerListFlags)
+      .addCase(accountsList.actions.SEARCH_ACCOUNTS_SUCCEEDED, lowerListFlags),
+  ),
 });
 
 export interface AccountDetailsReadsState {
@@ -282,5 +234,14 @@ export type AccountsStoreState = ReturnType<typeof reducer>;
 
 export const accountsFeature: FeatureStore<AccountsStoreState> = {
   reducer,
-  sagas: workersInstalledAs(ACCOUNTS_STORE),
+  sagas: noWorkers,
+  requests: [
+    accountsActions.FETCH_ACCOUNTS,
+    accountsActions.SEARCH_ACCOUNTS,
+    accountsActions.FETCH_ACCOUNT_DETAILS,
+    accountsActions.SAVE_OR_EDIT_ACCOUNT,
+    accountsActions.SAVE_EDIT_ACCOUNT_CONTACT,
+    accountsActions.SAVE_EDIT_ACCOUNT_ANOTATION,
+    accountsActions.DELETE_ACCOUNT_ANOTATION,
+  ],
 };

@@ -1,23 +1,22 @@
 /**
  * The contacts feature store (the back office's contact persons, searched by name): a paged list,
  * the search results, loading flags and an error slot, under keys of its own. Its workers come with
- * the contacts feature, which installs them when its code is first loaded.
+ * the contacts feature and start at its first request (see `installFeatureWorkers`).
  */
 import { combineReducers, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
 
 import {
-  DefaultErrorsState,
   DefaultLoadingState,
-  type ErrorsState,
   type ListRequestPayload,
   type LoadingFlags,
-  resetError,
-  setError,
   updateListLoadings,
+  updateStoredList,
 } from '../conventions';
-import { workersInstalledAs, type FeatureStore } from '../workers';
+import { mergeById, mergeIntoHeld } from '../pageRules';
+import { noWorkers, type FeatureStore } from '../workers';
+import { createErrorsPart, loadingsResets, settleLoadingsOn } from './standardParts';
 
 export interface ContactDetails {
   additional?: unknown;
@@ -74,42 +73,19 @@ export interface SearchContactsPayload {
   interval?: number;
 }
 
-/**
- * The held list with the page merged in: a contact already held takes its fresh copy in place,
- * new ids follow in the page's order.
- */
-function merge(held: readonly Contact[], data: readonly Contact[]): Contact[] {
-  const list = [...held];
-  const position = new Map(list.map((contact, index) => [contact.id, index]));
-  for (const contact of data) {
-    const at = position.get(contact.id);
-    if (at === undefined) {
-      position.set(contact.id, list.length);
-      list.push(contact);
-    } else {
-      list[at] = contact;
-    }
-  }
-  return list;
-}
-
 const contacts = createSlice({
   name: 'contactsReducer',
   initialState: DefaultContactsState as ContactsState,
   reducers: {
+    // The picker's list grows by every page, the first one too: nothing held is dropped.
     FETCH_CONTACTS_SUCCEEDED: (state, action: PayloadAction<ContactsResultPayload>) => {
       const { data, hasMoreItems, page } = action.payload;
-      state.contacts = merge((state.contacts ?? []) as Contact[], data) as Draft<Contact>[];
+      state.contacts = mergeIntoHeld((state.contacts ?? []) as Contact[], data) as Draft<Contact>[];
       state.hasMoreItens = hasMoreItems;
       if (typeof page === 'number' && page !== 0) state.page = page;
     },
-    SEARCH_CONTACTS_SUCCEEDED: (state, action: PayloadAction<ContactsResultPayload>) => {
-      const { data, hasMoreItems, page = 0 } = action.payload;
-      const held = page > 0 ? ((state.searchedContacts ?? []) as Contact[]) : [];
-      state.searchedContacts = merge(held, data) as Draft<Contact>[];
-      state.searchPage = page;
-      state.hasMoreSearchItems = hasMoreItems;
-    },
+    SEARCH_CONTACTS_SUCCEEDED: (state, action: PayloadAction<ContactsResultPayload>) =>
+      updateStoredList(state as ContactsState, action.payload, 'searchedContacts', true, mergeById<Contact>()),
     CLEAR_SEARCH_RESULTS: (state) => {
       delete state.searchedContacts;
       state.searchPage = 0;
@@ -120,14 +96,7 @@ const contacts = createSlice({
   },
 });
 
-const contactsErrors = createSlice({
-  name: 'contactsErrorsReducer',
-  initialState: DefaultErrorsState as ErrorsState,
-  reducers: {
-    SET_ERROR: (state, action: PayloadAction<{ error: unknown }>) => setError(state, action),
-    RESET_ERROR: (state) => resetError(state),
-  },
-});
+const contactsErrors = createErrorsPart('contactsErrorsReducer');
 
 const contactsLoadings = createSlice({
   name: 'contactsLoadingsReducer',
@@ -138,15 +107,14 @@ const contactsLoadings = createSlice({
       prepare: (payload?: ListRequestPayload) => ({ payload }),
     },
     SEARCH_CONTACTS: (state, action: PayloadAction<SearchContactsPayload>) => updateListLoadings(state, action),
+    ...loadingsResets,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(contacts.actions.FETCH_CONTACTS_SUCCEEDED, () => DefaultLoadingState)
-      .addCase(contacts.actions.SEARCH_CONTACTS_SUCCEEDED, () => DefaultLoadingState)
-      .addCase(contactsErrors.actions.SET_ERROR, () => DefaultLoadingState)
-      .addCase(contactsErrors.actions.RESET_ERROR, () => DefaultLoadingState)
-      .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
-  },
+  extraReducers: settleLoadingsOn([
+    contacts.actions.FETCH_CONTACTS_SUCCEEDED,
+    contacts.actions.SEARCH_CONTACTS_SUCCEEDED,
+    contactsErrors.actions.SET_ERROR,
+    contactsErrors.actions.RESET_ERROR,
+  ]),
 });
 
 export const contactsActions = { ...contacts.actions, ...contactsLoadings.actions, ...contactsErrors.actions };
@@ -164,5 +132,6 @@ export type ContactsStoreState = ReturnType<typeof reducer>;
 // Keys of its own: the generic flag selectors do not read this store.
 export const contactsFeature: FeatureStore<ContactsStoreState> = {
   reducer,
-  sagas: workersInstalledAs(CONTACTS_STORE),
+  sagas: noWorkers,
+  requests: [contactsActions.FETCH_CONTACTS, contactsActions.SEARCH_CONTACTS],
 };

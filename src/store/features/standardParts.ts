@@ -1,11 +1,12 @@
 /**
- * The loading and error parts that a feature store starts with before its feature brings its own
- * request actions: flags back to their defaults on the error actions and the app-wide clear; the
- * error part keeps its failure across the clear.
+ * The parts every feature store is made of: an error part (kept, or only reported), a loading part whose flags its own
+ * request actions raise (with the rules in '../conventions') and that the given actions settle,
+ * and a data part that the app-wide clear empties. Paged lists store their pages with
+ * `updateStoredList` and a named rule of '../pageRules'.
  */
-import { createSlice } from '@reduxjs/toolkit';
+import { type ActionReducerMapBuilder, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
 
 import {
   DefaultErrorsState,
@@ -16,30 +17,59 @@ import {
   setError,
 } from '../conventions';
 
-export function createErrorsPart(name: string) {
+export function createErrorsPart<N extends string>(name: N) {
   return createSlice({
     name,
     initialState: DefaultErrorsState as ErrorsState,
     reducers: {
-      SET_ERROR: (state, action: { payload: { error: unknown } }) => setError(state, action),
+      SET_ERROR: (state, action: PayloadAction<{ error: unknown }>) => setError(state, action),
       RESET_ERROR: (state) => resetError(state),
     },
   });
 }
 
+/** An error part that sends a failure's text to the crash reporter and stores nothing. */
+export function createReportingErrorsPart<N extends string>(name: N) {
+  return createSlice({
+    name,
+    initialState: DefaultErrorsState as ErrorsState,
+    reducers: {
+      ERROR: (state, action: PayloadAction<string>) => errorAction(state, action),
+    },
+  });
+}
+
+/** What a worker puts to lower the flags it raised: some of them, or all. */
+export const loadingsResets = {
+  UPDATE_LOADINGS: (state: Draft<LoadingFlags>, action: PayloadAction<Partial<LoadingFlags>>) => ({
+    ...state,
+    ...action.payload,
+  }),
+  RESTORE_LOADINGS: () => DefaultLoadingState,
+};
+
+/**
+ * The loading part's settling: every flag goes down on the given actions (a request's success or
+ * failure) and on the app-wide clear. Cases of the store's own go in `before`.
+ */
+export function settleLoadingsOn(
+  actions: readonly { type: string }[],
+  before?: (builder: ActionReducerMapBuilder<LoadingFlags>) => void,
+) {
+  return (builder: ActionReducerMapBuilder<LoadingFlags>) => {
+    before?.(builder);
+    for (const action of actions) builder.addCase(action.type, () => DefaultLoadingState);
+    builder.addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
+  };
+}
+
+/** The loading part of a store whose requests arrive later: the flags settle on its error actions. */
 export function createLoadingsPart(name: string, errors: ReturnType<typeof createErrorsPart>) {
   return createSlice({
     name,
     initialState: DefaultLoadingState as LoadingFlags,
-    reducers: {
-      RESTORE_LOADINGS: () => DefaultLoadingState,
-    },
-    extraReducers: (builder) => {
-      builder
-        .addCase(errors.actions.SET_ERROR, () => DefaultLoadingState)
-        .addCase(errors.actions.RESET_ERROR, () => DefaultLoadingState)
-        .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
-    },
+    reducers: { RESTORE_LOADINGS: loadingsResets.RESTORE_LOADINGS },
+    extraReducers: settleLoadingsOn([errors.actions.SET_ERROR, errors.actions.RESET_ERROR]),
   });
 }
 

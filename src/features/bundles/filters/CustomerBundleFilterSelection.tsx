@@ -2,7 +2,6 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import '@/features/customers/installWorkers';
 import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
 import { useLocale } from '@/preferences';
 import type { Customer } from '@/store/features/customers';

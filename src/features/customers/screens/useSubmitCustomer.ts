@@ -14,7 +14,6 @@ import { toISOWithoutZ } from '@/shared/dates';
 import { useReduxDispatch } from '@/store';
 import { customerActions, type Customer, type SaveCustomerPayload } from '@/store/features/customers';
 
-import '../installWorkers';
 import { ErrorScope } from '../customerForms';
 import { useSelectedCustomer } from '../selectedCustomer';
 

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { selectAccountsListData, selectAccountsSearchListData } from '@/features/accounts/accountsSelectors';
-import '@/features/accounts';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import '@/features/contacts';
 import { contactsSelectors } from '@/features/contacts/contactsSelectors';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';

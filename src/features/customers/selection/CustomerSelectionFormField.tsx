@@ -13,7 +13,6 @@ import { AddNewItem } from '@/ui/selectionLists';
 import { useThemedGreyPalette } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-import '../installWorkers';
 import { CUSTOMER_VIEW_RIGHTS } from '../customersRoutes';
 import { RecordSelectionField, type RecordFieldProps } from './RecordSelectionField';
 import { useCustomersSource } from './useCustomersSource';

@@ -10,7 +10,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native-paper';
 
 import { PriceSelectionFormField } from '@/features/drawings/PriceSelectionFormField';
-import '@/features/drawings/installWorkers';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { useReduxDispatch } from '@/store';
 import { drawingActions } from '@/store/features/drawings';

@@ -11,7 +11,6 @@ import { FormScreen, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
 
-import '../installWorkers';
 import { drawingSelectors } from '../drawingSelectors';
 import { DrawingFormFields, openDrawingRoute } from '../drawingRoutes';
 import { PriceSelectionFormField } from '../PriceSelectionFormField';

@@ -13,7 +13,6 @@ import { EmptySearchResults, ErrorState, FooterLoading, RefreshEmptyList } from 
 import { useFastSearch } from '@/ui/selectionField';
 import { contentWidthStyles } from '@/ui/style';
 
-import '../installWorkers';
 import type { DrawingListItem } from '../drawingSelectors';
 import { drawingSelectors } from '../drawingSelectors';
 import { openDrawingRoute } from '../drawingRoutes';

@@ -8,7 +8,6 @@ import { type ReactElement, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import '@/features/customers/installWorkers';
 import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
 import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
 import { useLocale } from '@/preferences';

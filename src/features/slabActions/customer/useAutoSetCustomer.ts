@@ -6,7 +6,6 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
 import { customersSelectors } from '@/features/customers/customersSelectors';
-import '@/features/customers/installWorkers';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { customerActions, type Customer } from '@/store/features/customers';
 

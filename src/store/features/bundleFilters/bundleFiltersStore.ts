@@ -5,9 +5,10 @@
  */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/net/messages/mailboxSlice';
 
-import { DefaultErrorsState, DefaultLoadingState, type ErrorsState, type LoadingFlags } from '../../conventions';
+import { DefaultLoadingState, type ErrorsState, type LoadingFlags, updateRecordLoadings } from '../../conventions';
+import { createReportingErrorsPart, settleLoadingsOn } from '../standardParts';
 import {
   type BundleFilterFieldKey,
   type BundleFilterFields,
@@ -109,35 +110,23 @@ const bundleFiltersSlice = createSlice({
   },
 });
 
-const bundleFiltersErrors = createSlice({
-  name: 'bundleFiltersErrors',
-  initialState: DefaultErrorsState as ErrorsState,
-  reducers: {
-    /** Reports the error's text; the record never changes. */
-    ERROR: (state, action: PayloadAction<string>) => errorAction(state, action),
-  },
-});
+const bundleFiltersErrors = createReportingErrorsPart('bundleFiltersErrors');
 
 const bundleFiltersLoading = createSlice({
   name: 'BundleFiltersLoading',
   initialState: DefaultLoadingState as LoadingFlags,
   reducers: {
     FETCH_BUNDLES_FILTERS: {
-      reducer: (state, action: PayloadAction<FetchBundleFiltersPayload | undefined>) => {
-        const refreshing = action.payload?.isRefreshing === true;
-        state.isRefreshing = refreshing;
-        state.isFetching = !refreshing;
-      },
+      reducer: (state, action: PayloadAction<FetchBundleFiltersPayload | undefined>) =>
+        updateRecordLoadings(state, action),
       prepare: (payload: FetchBundleFiltersPayload = {}) => ({ payload }),
     },
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(bundleFiltersSlice.actions.FETCH_BUNDLE_FILTERS_SUCCEEDED, () => DefaultLoadingState)
-      // A failed fetch must not leave the screen spinning: the flags come down with the error.
-      .addCase(bundleFiltersErrors.actions.ERROR, () => DefaultLoadingState)
-      .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
-  },
+  extraReducers: settleLoadingsOn([
+    bundleFiltersSlice.actions.FETCH_BUNDLE_FILTERS_SUCCEEDED,
+    // A failed fetch must not leave the screen spinning: the flags come down with the error.
+    bundleFiltersErrors.actions.ERROR,
+  ]),
 });
 
 export const bundleFiltersActions = {

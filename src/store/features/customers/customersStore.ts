@@ -7,16 +7,17 @@ import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolk
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
 
 import {
-  DefaultErrorsState,
   DefaultLoadingState,
-  type ErrorsState,
   type ListRequestPayload,
   type LoadingFlags,
-  resetError,
-  setError,
+  markLoading,
   type StoredListPayload,
   updateListLoadings,
+  updateRecordLoadings,
+  updateStoredList,
 } from '../../conventions';
+import { appendNewIds } from '../../pageRules';
+import { createErrorsPart, loadingsResets, settleLoadingsOn } from '../standardParts';
 import type { Customer, SaveCustomerPayload } from './customerRecords';
 
 export interface CustomersState {
@@ -54,24 +55,6 @@ export interface GetCustomerPayload {
   isRefreshing?: boolean;
 }
 
-/**
- * A later page after what is held, keeping the first record of each id: a repeated customer stays
- * where it was first seen.
- */
-export function appendUniqueById<T extends { id: number }>(
-  held: readonly T[] | undefined,
-  incoming: readonly T[],
-): T[] {
-  const merged = [...(held ?? [])];
-  const seen = new Set(merged.map((item) => item.id));
-  for (const item of incoming) {
-    if (seen.has(item.id)) continue;
-    seen.add(item.id);
-    merged.push(item);
-  }
-  return merged;
-}
-
 /** Replaces the first record with the same id, or appends it. */
 function storeOne(list: Customer[] | undefined, customer: Customer): Customer[] {
   const held = list ?? [];
@@ -88,18 +71,13 @@ const customersReducer = createSlice({
   reducers: {
     FETCH_CUSTOMERS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Customer>>) => {
       const page = action.payload.page ?? 0;
-      state.customers = page > 0 ? appendUniqueById(state.customers, action.payload.data) : [...action.payload.data];
+      state.customers = appendNewIds(state.customers ?? [], action.payload.data, page);
       state.page = page;
       state.hasMoreItens = action.payload.hasMoreItems;
       if (page === 0) state.hasLoadedFirstPage = true;
     },
-    SEARCH_CUSTOMERS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Customer>>) => {
-      const page = action.payload.page ?? 0;
-      state.searchedCustomers =
-        page > 0 ? appendUniqueById(state.searchedCustomers, action.payload.data) : [...action.payload.data];
-      state.searchPage = page;
-      state.hasMoreSearchItems = action.payload.hasMoreItems;
-    },
+    SEARCH_CUSTOMERS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Customer>>) =>
+      updateStoredList(state, action.payload, 'searchedCustomers', true, appendNewIds),
     SAVE_EDIT_CUSTOMER_SUCCEEDED: (state, action: PayloadAction<Customer>) => {
       state.customers = storeOne(state.customers, action.payload);
     },
@@ -116,16 +94,7 @@ const customersReducer = createSlice({
   },
 });
 
-const customersErrorsReducer = createSlice({
-  name: 'customersErrorsReducer',
-  initialState: DefaultErrorsState as ErrorsState,
-  reducers: {
-    SET_ERROR: (state, action: PayloadAction<{ error: unknown }>) => setError(state, action),
-    RESET_ERROR: (state) => resetError(state),
-  },
-});
-
-const allFalse = () => DefaultLoadingState;
+const customersErrorsReducer = createErrorsPart('customersErrorsReducer');
 
 const customersLoadingsReducer = createSlice({
   name: 'customersLoadingsReducer',
@@ -135,26 +104,18 @@ const customersLoadingsReducer = createSlice({
       updateListLoadings(state, action),
     SEARCH_CUSTOMERS: (state, action: PayloadAction<SearchCustomersPayload | undefined>) =>
       updateListLoadings(state, action),
-    SAVE_EDIT_CUSTOMER: (state, _action: PayloadAction<SaveCustomerPayload>) => {
-      state.isLoading = true;
-    },
-    GET_CUSTOMER: (state, action: PayloadAction<GetCustomerPayload>) => {
-      const refreshing = action.payload.isRefreshing === true;
-      state.isFetching = !refreshing;
-      state.isRefreshing = refreshing;
-    },
-    UPDATE_LOADINGS: (state, action: PayloadAction<Partial<LoadingFlags>>) => ({ ...state, ...action.payload }),
-    RESTORE_LOADINGS: allFalse,
+    SAVE_EDIT_CUSTOMER: (state, _action: PayloadAction<SaveCustomerPayload>) => markLoading(state),
+    GET_CUSTOMER: (state, action: PayloadAction<GetCustomerPayload>) => updateRecordLoadings(state, action),
+    ...loadingsResets,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(customersReducer.actions.FETCH_CUSTOMERS_SUCCEEDED, allFalse)
-      .addCase(customersReducer.actions.SEARCH_CUSTOMERS_SUCCEEDED, allFalse)
-      .addCase(customersReducer.actions.SAVE_EDIT_CUSTOMER_SUCCEEDED, allFalse)
-      .addCase(customersReducer.actions.GET_CUSTOMER_SUCCEEDED, allFalse)
-      .addCase(customersErrorsReducer.actions.RESET_ERROR, allFalse)
-      .addCase(MessageActionTypes.CLEAR_STORE, allFalse);
-  },
+  // Not SET_ERROR: a failed worker restores the flags itself (RESTORE_LOADINGS) after its notice.
+  extraReducers: settleLoadingsOn([
+    customersReducer.actions.FETCH_CUSTOMERS_SUCCEEDED,
+    customersReducer.actions.SEARCH_CUSTOMERS_SUCCEEDED,
+    customersReducer.actions.SAVE_EDIT_CUSTOMER_SUCCEEDED,
+    customersReducer.actions.GET_CUSTOMER_SUCCEEDED,
+    customersErrorsReducer.actions.RESET_ERROR,
+  ]),
 });
 
 export const customerActions = {

@@ -1,13 +1,12 @@
 /**
  * The customers feature store and its records. Its workers, service and mappers come with the
- * customers feature, which installs the workers when its code is first loaded.
+ * customers feature; the workers start at the store's first request (see `installFeatureWorkers`).
  */
-import { workersInstalledAs, type FeatureStore } from '../../workers';
-import { customersStoreReducer, type CustomersStoreState } from './customersStore';
+import { noWorkers, type FeatureStore } from '../../workers';
+import { customerActions, customersStoreReducer, type CustomersStoreState } from './customersStore';
 
 export * from './customerRecords';
 export {
-  appendUniqueById,
   customerActions,
   DefaultCustomersState,
   type CustomersState,
@@ -20,5 +19,11 @@ export const CUSTOMERS_STORE = 'customersStore';
 
 export const customersFeature: FeatureStore<CustomersStoreState> = {
   reducer: customersStoreReducer,
-  sagas: workersInstalledAs(CUSTOMERS_STORE),
+  sagas: noWorkers,
+  requests: [
+    customerActions.FETCH_CUSTOMERS,
+    customerActions.SEARCH_CUSTOMERS,
+    customerActions.SAVE_EDIT_CUSTOMER,
+    customerActions.GET_CUSTOMER,
+  ],
 };

@@ -1,19 +1,21 @@
 /** The drawings feature store: the main list, the search, the form's price lists and the loading flags. */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/net/messages/mailboxSlice';
 import type { BasicItem } from '@/shared/constants';
 
 import {
-  DefaultErrorsState,
   DefaultLoadingState,
-  type ErrorsState,
   type ListRequestPayload,
   type LoadingFlags,
   type StoredListPayload,
+  markLoading,
   updateListLoadings,
+  updateRecordLoadings,
   updateStoredList,
 } from '../../conventions';
+import { appendPage } from '../../pageRules';
+import { createReportingErrorsPart, loadingsResets, settleLoadingsOn } from '../standardParts';
 import type { Drawing, SaveDrawingPayload } from './drawingRecords';
 
 export interface DrawingState {
@@ -45,9 +47,9 @@ const DrawingSlice = createSlice({
   initialState: DefaultDrawingState,
   reducers: {
     FETCH_DRAWINGS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Drawing>>) =>
-      updateStoredList(state, action.payload, 'drawings'),
+      updateStoredList(state, action.payload, 'drawings', false, appendPage),
     SEARCH_DRAWINGS_SUCCEEDED: (state, action: PayloadAction<StoredListPayload<Drawing>>) =>
-      updateStoredList(state, action.payload, 'searchedDrawings', true),
+      updateStoredList(state, action.payload, 'searchedDrawings', true, appendPage),
     FETCH_DRAWING_FORM_OPTIONS_SUCCEEDED: (state, action: PayloadAction<BasicItem[]>) => {
       state.drawingFormOptions.pricesList = action.payload;
     },
@@ -64,16 +66,7 @@ const DrawingSlice = createSlice({
   },
 });
 
-const DrawingErrors = createSlice({
-  name: 'DrawingErrors',
-  initialState: DefaultErrorsState as ErrorsState,
-  reducers: {
-    /** Sends the failure's text to the crash reporter; nothing is stored. */
-    ERROR: (state, action: PayloadAction<string>) => errorAction(state, action),
-  },
-});
-
-const allFalse = () => DefaultLoadingState;
+const DrawingErrors = createReportingErrorsPart('DrawingErrors');
 
 const DrawingLoading = createSlice({
   name: 'DrawingLoading',
@@ -83,26 +76,19 @@ const DrawingLoading = createSlice({
       updateListLoadings(state, action),
     SEARCH_DRAWINGS: (state, action: PayloadAction<DrawingsRequestPayload | undefined>) =>
       updateListLoadings(state, action),
-    FETCH_DRAWING_FORM_OPTIONS: (state, action: PayloadAction<{ isRefreshing?: boolean } | undefined>) => {
-      const refreshing = action.payload?.isRefreshing === true;
-      state.isFetching = !refreshing;
-      state.isRefreshing = refreshing;
-    },
-    SAVE_DRAWING: (state, _action: PayloadAction<SaveDrawingPayload>) => {
-      state.isLoading = true;
-    },
-    RESTORE_LOADINGS: allFalse,
+    FETCH_DRAWING_FORM_OPTIONS: (state, action: PayloadAction<{ isRefreshing?: boolean } | undefined>) =>
+      updateRecordLoadings(state, action),
+    SAVE_DRAWING: (state, _action: PayloadAction<SaveDrawingPayload>) => markLoading(state),
+    ...loadingsResets,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(DrawingSlice.actions.FETCH_DRAWINGS_SUCCEEDED, allFalse)
-      .addCase(DrawingSlice.actions.SEARCH_DRAWINGS_SUCCEEDED, allFalse)
-      .addCase(DrawingSlice.actions.FETCH_DRAWING_FORM_OPTIONS_SUCCEEDED, allFalse)
-      // A stored drawing ends its save; the form would otherwise wait on it for ever.
-      .addCase(DrawingSlice.actions.SAVE_DRAWING_SUCCEEDED, allFalse)
-      .addCase(DrawingErrors.actions.ERROR, allFalse)
-      .addCase(MessageActionTypes.CLEAR_STORE, allFalse);
-  },
+  extraReducers: settleLoadingsOn([
+    DrawingSlice.actions.FETCH_DRAWINGS_SUCCEEDED,
+    DrawingSlice.actions.SEARCH_DRAWINGS_SUCCEEDED,
+    DrawingSlice.actions.FETCH_DRAWING_FORM_OPTIONS_SUCCEEDED,
+    // A stored drawing ends its save; the form would otherwise wait on it for ever.
+    DrawingSlice.actions.SAVE_DRAWING_SUCCEEDED,
+    DrawingErrors.actions.ERROR,
+  ]),
 });
 
 export const drawingActions = { ...DrawingSlice.actions, ...DrawingLoading.actions, ...DrawingErrors.actions };

@@ -1,9 +1,9 @@
 /**
  * The drawings feature store and its records. Its workers, service and mappers come with the
- * drawings feature, which installs the workers when its code is first loaded.
+ * drawings feature; the workers start at the store's first request (see `installFeatureWorkers`).
  */
-import { workersInstalledAs, type FeatureStore } from '../../workers';
-import { drawingsStoreReducer, type DrawingsStoreState } from './drawingsStore';
+import { noWorkers, type FeatureStore } from '../../workers';
+import { drawingActions, drawingsStoreReducer, type DrawingsStoreState } from './drawingsStore';
 
 export * from './drawingRecords';
 export {
@@ -18,5 +18,11 @@ export const DRAWINGS_STORE = 'drawingsStore';
 
 export const drawingsFeature: FeatureStore<DrawingsStoreState> = {
   reducer: drawingsStoreReducer,
-  sagas: workersInstalledAs(DRAWINGS_STORE),
+  sagas: noWorkers,
+  requests: [
+    drawingActions.FETCH_DRAWINGS,
+    drawingActions.SEARCH_DRAWINGS,
+    drawingActions.FETCH_DRAWING_FORM_OPTIONS,
+    drawingActions.SAVE_DRAWING,
+  ],
 };

@@ -1,7 +1,0 @@
-/** Loading this module installs the drawings workers in the application store. */
-import { installWorkers } from '@/store';
-import { DRAWINGS_STORE } from '@/store/features/drawings';
-
-import { drawingSagas } from './drawingSagas';
-
-installWorkers(DRAWINGS_STORE, drawingSagas);
