@@ -4,9 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { E2ETest } from '../harness';
-import { audit, openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
-
-const TIMEOUT = 20000;
+import { audit, openAccount, openAccounts, tab } from './accounts.e2e';
+import { TIMEOUT, signedIn } from '../steps';
 
 async function pick(page: Page, label: string, optionId: number) {
   await page.getByText(label, { exact: true }).first().click();

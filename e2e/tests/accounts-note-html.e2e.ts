@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { openAccount, openAccounts, tab } from './accounts.e2e';
+import { TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
 const DOT =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 

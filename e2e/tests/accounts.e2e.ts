@@ -4,22 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-
-/** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
-export async function signedIn(ctx: E2EContext, size?: { width: number; height: number }) {
-  const opened = await ctx.open('/', size);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
+import type { E2ETest } from '../harness';
+import { TIMEOUT, signedIn } from '../steps';
 
 export async function openAccounts(page: Page) {
   await page.getByTestId('header-drawer').first().click();

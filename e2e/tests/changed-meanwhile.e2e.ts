@@ -6,11 +6,9 @@ import { catalogueOf } from '../../backoffice/catalogue/store';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { openAccount, openAccounts, tab } from './accounts.e2e';
 import { demoCustomers } from './customers.e2e';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
+import { PHONE, TIMEOUT, signedIn } from '../steps';
 
 /** Another session of the demo user (another device), writing through the back office while the form is open. */
 async function otherSession(ctx: E2EContext) {

@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import type { E2ETest } from '../harness';
-import { demoCustomers, openMainRoute, signedInDemo } from './customers.e2e';
-
-const TIMEOUT = 20000;
+import { demoCustomers, openMainRoute } from './customers.e2e';
+import { TIMEOUT, signedIn } from '../steps';
 
 const bundleCards = (page: Page) =>
   page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"]):visible');
@@ -71,7 +70,7 @@ export const tests: E2ETest[] = [
   {
     name: 'signing in to another company shows none of the previous one’s bundles, search, filters, customers or favourites; its favourites come back with it',
     async run(ctx) {
-      const { page, errors } = await signedInDemo(ctx);
+      const { page, errors } = await signedIn(ctx);
 
       // Demo: load the bundles, heart one, open one, search, and filter by one of its customers.
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');

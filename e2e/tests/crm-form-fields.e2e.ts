@@ -5,13 +5,11 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { emailAddressOf } from '../../src/testing/emailAddress';
 import type { E2ETest } from '../harness';
-import { audit, openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { audit, openAccount, openAccounts, tab } from './accounts.e2e';
 import { demoCustomers } from './customers.e2e';
+import { PHONE, TABLET, TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
 // Drawings are offered on tablets only.
-const TABLET = { width: 1280, height: 800 };
 
 /** Presses Enter in the focused field and waits for the caret to leave it (the move is queued). */
 async function enter(page: Page) {

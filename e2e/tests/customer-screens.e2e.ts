@@ -5,12 +5,9 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { openAccount, signedIn, tab } from './accounts.e2e';
+import { openAccount, tab } from './accounts.e2e';
 import { demoCustomers, openMainRoute } from './customers.e2e';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 1280, height: 800 };
+import { PHONE, TABLET, TIMEOUT, signedIn } from '../steps';
 
 // Left to the kit's audit: its header buttons and back arrow, and the search field and "Cancel" of
 // the sheets' search header.

@@ -2,24 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
+import type { E2ETest } from '../harness';
+import { PHONE, TIMEOUT, signedIn } from '../steps';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function signIn(ctx: E2EContext) {
-  const opened = await ctx.open('/', PHONE);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
 
 const activeTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
@@ -27,7 +13,7 @@ export const tests: E2ETest[] = [
   {
     name: 'cut slab: keys typed right after "Add Partial Slab" stay in the field the user is in',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
+      const { page, errors } = await signedIn(ctx, PHONE);
       await page.getByTestId('header-drawer').first().click();
       await page.getByTestId('drawer-item-BundlesScreen').click();
       await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });

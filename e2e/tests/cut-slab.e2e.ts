@@ -3,11 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 800, height: 1280 };
+import type { E2EContext, E2ETest } from '../harness';
+import { PHONE, PORTRAIT_TABLET, TIMEOUT, signedIn } from '../steps';
 
 interface ServerSlab {
   id: number;
@@ -23,18 +20,6 @@ interface ServerBundle {
   id: number;
   chapas?: ServerSlab[];
   detalhes?: { chapas?: ServerSlab[] };
-}
-
-async function signIn(ctx: E2EContext, size: { width: number; height: number }) {
-  const opened = await ctx.open('/', size);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
 }
 
 /** Every bundle the server sent, by id, as last sent (lists, details and write replies). */
@@ -55,7 +40,7 @@ const form = (page: Page, key: number, field: string) =>
   page.locator(`[data-testid="cut-slab-form-partial_${key}-${field}"] >> visible=true`).first();
 
 async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height: number }, name: string) {
-  const { page, errors } = await signIn(ctx, size);
+  const { page, errors } = await signedIn(ctx, size);
   const bundles = watchBundles(page);
   await page.getByTestId('header-drawer').first().click();
   await page.getByTestId('drawer-item-BundlesScreen').click();
@@ -144,6 +129,6 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'cut slab on a tablet: two partial slabs, one edited and one deleted, sent in one cut',
-    run: (ctx) => cutFromFirstBundle(ctx, TABLET, 'cut-slab-tablet'),
+    run: (ctx) => cutFromFirstBundle(ctx, PORTRAIT_TABLET, 'cut-slab-tablet'),
   },
 ];

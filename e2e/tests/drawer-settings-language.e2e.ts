@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import { auditLayout } from '../audit';
 import { type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT } from '../steps';
 
 export const tests: E2ETest[] = [
   {

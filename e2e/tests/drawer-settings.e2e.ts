@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 import { feedbackEntries } from '../../backoffice/routes/feedback';
 import { appLanguages } from '../../backoffice/routes/users';
 import { auditLayout, settle } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import type { E2ETest } from '../harness';
+import { TIMEOUT, signedIn } from '../steps';
 
 async function until(check: () => boolean, what: string) {
   const deadline = Date.now() + TIMEOUT;
@@ -15,19 +14,6 @@ async function until(check: () => boolean, what: string) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
-async function signedIn(ctx: E2EContext) {
-  const opened = await ctx.open('/');
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
 }
 
 async function openDrawer(page: Page) {

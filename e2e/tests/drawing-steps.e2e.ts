@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { AUDIT_SIZES, auditLayout } from '../audit';
 import { type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT } from '../steps';
 
 /** Each step's picture and title boxes, as drawn (inline arrows only: the page gets no build helpers). */
 function stepBoxes(page: Page) {

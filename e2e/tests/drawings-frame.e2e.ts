@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { reloadOnboarded, type E2ETest } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT } from '../steps';
 
 // A drawing page that tries to take over the app's window as soon as it runs, with no click.
 const HOSTILE_PAGE = `<!doctype html><html><body>

@@ -4,9 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-
-const TIMEOUT = 20000;
-const TABLET = { width: 1280, height: 800 };
+import { TABLET, TIMEOUT } from '../steps';
 
 /** Signed in as the demo user (every right) on a tablet, the drawings list opened from the drawer. */
 async function drawingsOnTablet(ctx: E2EContext) {

@@ -4,8 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT } from '../steps';
 
 // A browser that has the Web Share API: it records what it is given.
 const WEB_SHARE_STUB = `

@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT } from '../steps';
 
 async function signIn(page: Page, domain: string) {
   await page.getByTestId('login-domain').fill(domain);

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT } from '../steps';
 
 async function signIn(page: Page, username: string, password: string) {
   await page.getByTestId('login-domain').fill('demo');

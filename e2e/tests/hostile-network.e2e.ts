@@ -4,10 +4,10 @@ import type { Page, Route } from 'playwright-core';
 
 import { feedbackEntries } from '../../backoffice/routes/feedback';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import { TIMEOUT } from '../steps';
 
 // The app against a network that stalls, fails and lies, staged with page.route().
 
-const TIMEOUT = 20000;
 const GENERIC_ERROR = 'Something went wrong, please try again.';
 const SAVED = 'Data saved successfully!';
 const SETUP = '**/api/GetConfiguration';

@@ -4,11 +4,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { signedIn } from './accounts.e2e';
-import { openMainRoute } from './customers.e2e';
 
-const TIMEOUT = 20000;
-const TABLET = { width: 1280, height: 800 };
+import { openMainRoute } from './customers.e2e';
+import { TABLET, TIMEOUT, signedIn } from '../steps';
 
 interface PagedList {
   name: string;

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { LOGIN_ATTEMPTS } from '../../backoffice/routes/session';
 import { auditLayout } from '../audit';
 import { type E2ETest, reloadOnboarded } from '../harness';
+import { TIMEOUT } from '../steps';
 
-const TIMEOUT = 20000;
 const WRONG_CREDENTIALS = "We don't recognize that user or the password. Please try again.";
 const TOO_MANY = 'Too many attempts. Please wait a few minutes and try again.';
 

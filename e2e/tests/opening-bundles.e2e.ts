@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import { TIMEOUT } from '../steps';
 
-const TIMEOUT = 20000;
 const DETAILS = /\/api\/v2\/bundles\/\d+$/;
 const isSearch = (url: URL) => url.pathname === '/api/v2/bundles' && url.searchParams.has('fastSearch');
 

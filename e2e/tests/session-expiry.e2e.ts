@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { type E2ETest, reloadOnboarded } from '../harness';
+import { TIMEOUT } from '../steps';
 
 // A session the back office no longer knows (the token expired): whichever request learns it, the
 // user lands on the sign-in screen and is told why.
 
-const TIMEOUT = 20000;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
 async function openDrawer(page: Page) {

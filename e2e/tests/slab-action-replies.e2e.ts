@@ -2,22 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2ETest } from '../harness';
+import { TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
 const LOSS = '**/api/v2/chapas/LossSlab';
-
-async function signIn(ctx: E2EContext) {
-  const opened = await ctx.open('/');
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
 
 async function startLossOnFirstBundle(page: Page) {
   await page.getByTestId('header-drawer').first().click();
@@ -40,7 +28,7 @@ export const tests: E2ETest[] = [
   {
     name: 'slab action replies: an answer without the bundle says the result is unknown, and nothing breaks',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
+      const { page, errors } = await signedIn(ctx);
       await startLossOnFirstBundle(page);
       const reads: string[] = [];
       page.on('request', (request) => {

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT } from '../steps';
 
 async function signIn(ctx: E2EContext, username: string, password: string) {
   const opened = await ctx.open('/');

@@ -1,8 +1,6 @@
 import type { E2ETest } from '../harness';
 import { auditLayout } from '../audit';
-import { signedIn } from './accounts.e2e';
-
-const TIMEOUT = 20000;
+import { TIMEOUT, signedIn } from '../steps';
 
 export const tests: E2ETest[] = [
   {

@@ -3,22 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
-
-async function signIn(ctx: E2EContext) {
-  const opened = await ctx.open('/', PHONE);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
+import type { E2ETest } from '../harness';
+import { PHONE, TIMEOUT, signedIn } from '../steps';
 
 const field = (page: Page, name: string) => page.locator(`[data-testid="slab-field-${name}"] >> visible=true`);
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
@@ -54,7 +40,7 @@ export const tests: E2ETest[] = [
   {
     name: 'slab form: three slabs added in metres are numbered in the slab list; an edit in inches moves the area',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
+      const { page, errors } = await signedIn(ctx, PHONE);
       const replies = savedSlabs(page);
       await page.getByTestId('header-drawer').first().click();
       await page.getByTestId('drawer-item-BundlesScreen').click();

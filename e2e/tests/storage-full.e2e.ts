@@ -1,8 +1,8 @@
 import { type E2ETest, reloadOnboarded } from '../harness';
+import { TIMEOUT } from '../steps';
 
 // A browser whose storage is full: every write to the page's storage throws, as a full quota does.
 
-const TIMEOUT = 20000;
 const NOT_STORED = "This device's storage is full: your session could not be kept on it";
 
 // Handed to the page as text: no named inner functions, which the test build would wrap in a helper.

@@ -4,9 +4,9 @@ import type { Locator } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { openAccount, openAccounts, tab } from './accounts.e2e';
+import { TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
 // Wider than the widest column a screen's content takes on a tablet (720), narrower than the window.
 const COLUMN = 760;
 

@@ -5,10 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { checkLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { openAccount, openAccounts, tab } from './accounts.e2e';
+import { PHONE, TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
 const FINGER = 44;
 
 /** Every shown element of the locator is at least a finger wide and high. */
