@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TIMEOUT, openFirstBundle, signedIn, startSlabAction } from '../steps';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -14,17 +14,8 @@ export const tests: E2ETest[] = [
     name: 'cut slab: keys typed right after "Add Partial Slab" stay in the field the user is in',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-BundlesScreen').click();
-      await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-      await page
-        .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-        .first()
-        .getByTestId('bundle-body')
-        .click();
-      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('slab-actions-fab').first().click();
-      await page.getByTestId('slab-action-cutSlab').first().click();
+      await openFirstBundle(page);
+      await startSlabAction(page, 'cutSlab');
       await page.getByTestId('cut-slab-screen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('cut-slab-select').click();
       const option = page.locator('[data-testid^="cut-slab-option-"] >> visible=true').first();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, PORTRAIT_TABLET, TIMEOUT, signedIn } from '../steps';
+import { PHONE, PORTRAIT_TABLET, TIMEOUT, openFirstBundle, signedIn, startSlabAction } from '../steps';
 
 interface ServerSlab {
   id: number;
@@ -42,18 +42,9 @@ const form = (page: Page, key: number, field: string) =>
 async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height: number }, name: string) {
   const { page, errors } = await signedIn(ctx, size);
   const bundles = watchBundles(page);
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-  await page
-    .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-    .first()
-    .getByTestId('bundle-body')
-    .click();
-  await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+  await openFirstBundle(page);
 
-  await page.getByTestId('slab-actions-fab').first().click();
-  await page.getByTestId('slab-action-cutSlab').first().click();
+  await startSlabAction(page, 'cutSlab');
   await page.getByTestId('cut-slab-screen').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('cut-slab-submit').textContent(), 'Select a Slab');
 

@@ -3,34 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { type E2ETest, reloadOnboarded } from '../harness';
-import { TIMEOUT } from '../steps';
-
-async function signIn(page: Page, domain: string) {
-  await page.getByTestId('login-domain').fill(domain);
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-}
-
-async function openFromDrawer(page: Page, screen: string, testID: string) {
-  // Screens opened from the drawer show a back arrow: the drawer's menu is on the home screen.
-  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
-  if (!(await drawer.isVisible()))
-    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
-  await drawer.click({ timeout: TIMEOUT });
-  await page.getByTestId(`drawer-item-${screen}`).click();
-  await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
-}
-
-async function signOut(page: Page) {
-  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
-  if (!(await drawer.isVisible()))
-    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
-  await drawer.click({ timeout: TIMEOUT });
-  await page.getByTestId('drawer-sign-out').click();
-  await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
-}
+import { DEMO, TIMEOUT, openFromHome, signIn, signOut } from '../steps';
 
 const catalogueCards = (page: Page) =>
   page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
@@ -68,8 +41,8 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await ctx.open('/');
       await reloadOnboarded(page);
-      await signIn(page, 'demo');
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await signIn(page);
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(page).nth(7).waitFor({ timeout: TIMEOUT });
       const ids = await Promise.all(Array.from({ length: 8 }, (_, index) => cardId(catalogueCards(page).nth(index))));
       await Promise.all([
@@ -77,7 +50,7 @@ export const tests: E2ETest[] = [
         page.evaluate(PRESS_EIGHT_THEN_RELOAD),
       ]);
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await favoriteCards(page).nth(7).waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await favoriteIds(page), [...ids].sort());
       assert.deepEqual(errors, []);
@@ -88,14 +61,14 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, context } = await ctx.open('/');
       await reloadOnboarded(page);
-      await signIn(page, 'demo');
+      await signIn(page);
       // The first tab holds the browser's database files.
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
 
       const second = await context.newPage();
       await second.goto(`${ctx.baseUrl}/`);
       await second.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openFromDrawer(second, 'BundlesScreen', 'bundles-screen');
+      await openFromHome(second, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(second).nth(1).waitFor({ timeout: TIMEOUT });
       const heart = catalogueCards(second).first().getByTestId('favorite-icon');
       await heart.click();
@@ -108,7 +81,7 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(second, 'favorites-second-tab');
 
       // The first tab still stores its hearts.
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       const first = catalogueCards(page).first().getByTestId('favorite-icon');
       await first.click();
       await page.waitForFunction(
@@ -123,8 +96,8 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await ctx.open('/');
       await reloadOnboarded(page);
-      await signIn(page, 'demo');
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await signIn(page);
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       const card = catalogueCards(page).first();
       await card.waitFor({ timeout: TIMEOUT });
       const id = await cardId(card);
@@ -137,8 +110,8 @@ export const tests: E2ETest[] = [
 
       for (const domain of ['demo.quarvix.app', 'https://www.Demo.quarvix.app/']) {
         await signOut(page);
-        await signIn(page, domain);
-        await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+        await signIn(page, { ...DEMO, domain });
+        await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
         await favoriteCards(page).first().waitFor({ timeout: TIMEOUT });
         assert.deepEqual(await favoriteIds(page), [id], domain);
       }

@@ -3,22 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../harness';
-import { TIMEOUT, signedIn } from '../steps';
+import { TIMEOUT, openFirstBundle, signedIn, startSlabAction } from '../steps';
 
 const LOSS = '**/api/v2/chapas/LossSlab';
 
 async function startLossOnFirstBundle(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-  await page
-    .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-    .first()
-    .getByTestId('bundle-body')
-    .click();
-  await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('slab-actions-fab').first().click();
-  await page.getByTestId('slab-action-loss').first().click();
+  await openFirstBundle(page);
+  await startSlabAction(page, 'loss');
   await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('slab-legend-disponivel').last().click();
   await page.locator('[data-testid^="selectable-slab-"]').first().click();

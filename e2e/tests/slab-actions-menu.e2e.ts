@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, signedIn } from '../steps';
+import { TIMEOUT, openFirstBundle, signedIn } from '../steps';
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -36,15 +36,7 @@ export const tests: E2ETest[] = [
     name: 'slab actions menu: every action can be reached and tapped at every window size',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, SIZES[0]!);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-BundlesScreen').click();
-      await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-      await page
-        .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-        .first()
-        .getByTestId('bundle-body')
-        .click();
-      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+      await openFirstBundle(page);
 
       for (const size of SIZES) {
         await page.setViewportSize(size);
