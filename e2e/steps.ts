@@ -5,6 +5,15 @@ import { type E2EContext, reloadOnboarded } from './harness';
 /** How long a step waits for what it expects to show. */
 export const TIMEOUT = 20000;
 
+/** Waits for something the page makes happen outside it (a request seen, a record written). */
+export async function until(check: () => boolean, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export interface Size {
   width: number;
   height: number;
@@ -55,6 +64,12 @@ export async function openFromDrawer(page: Page, item: string, shown: string) {
   await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
 }
 
+/** The customer list, its first rows shown. */
+export async function openCustomers(page: Page) {
+  await openFromDrawer(page, 'CustomersStack', 'customers-screen');
+  await page.locator('[data-testid^="customer-row-"]').first().waitFor({ timeout: TIMEOUT });
+}
+
 /** The drawer's menu is on the home screen: a screen opened from it shows a back arrow instead. */
 async function openDrawerFromHome(page: Page) {
   const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
@@ -78,6 +93,10 @@ export async function signOut(page: Page) {
 
 export const bundleCards = (page: Page) =>
   page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+
+/** The bundle list's cards, not those of a screen left open under it. */
+export const catalogueCards = (page: Page) =>
+  page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 
 export const openBundles = (page: Page) => openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
 

@@ -5,12 +5,10 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, signedIn } from '../steps';
+import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn } from '../steps';
 
 export async function openAccounts(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-AccountsStack').click();
-  await page.getByTestId('accounts-screen').waitFor({ timeout: TIMEOUT });
+  await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
   await page.locator('[data-testid^="account-row-"]').first().waitFor({ timeout: TIMEOUT });
 }
 
@@ -56,7 +54,7 @@ export const tests: E2ETest[] = [
   {
     name: 'accounts: the list, a search, an account with its five pages and a note deleted after a cancel',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx, { width: 412, height: 915 });
+      const { page, errors } = await signedIn(ctx, PHONE);
       const seeded = accountsOf(ctx.backoffice.db, 'demo').find(
         (account) => account.notas.length >= 2 && account.contatos.length > 0,
       )!;
@@ -90,7 +88,7 @@ export const tests: E2ETest[] = [
   {
     name: 'accounts on a tablet: the list and an account with its five pages',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx, { width: 1280, height: 800 });
+      const { page, errors } = await signedIn(ctx, TABLET);
       const seeded = accountsOf(ctx.backoffice.db, 'demo').find((account) => account.clientes.length > 0)!;
       await openAccounts(page);
       await ctx.screenshot(page, 'accounts-tablet-list');

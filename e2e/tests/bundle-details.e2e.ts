@@ -4,16 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TABLET, TIMEOUT, bundleCards, openFromDrawer, signedIn } from '../steps';
 
-async function openFromDrawer(page: Page, screen: string, shown: string) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId(`drawer-item-${screen}`).click();
-  await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
-}
-
-const bundleCards = (page: Page) =>
-  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 const legendChips = (page: Page) => page.locator('[data-testid^="slab-legend-"]');
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
 

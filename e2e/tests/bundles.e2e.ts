@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-import { TIMEOUT, bundleCards, openBundles, signIn } from '../steps';
+import { TIMEOUT, bundleCards, openBundles, signIn, until } from '../steps';
 
 async function signedIn(
   ctx: E2EContext,
@@ -38,14 +38,6 @@ function bundleRequests(page: Page) {
     if (url.pathname === '/api/v2/bundles') seen.push(url.searchParams);
   });
   return seen;
-}
-
-async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function scrollListToEnd(page: Page) {

@@ -7,7 +7,7 @@ import { emailAddressOf } from '../../src/testing/emailAddress';
 import type { E2ETest } from '../harness';
 import { audit, openAccount, openAccounts, tab } from './accounts.e2e';
 import { demoCustomers } from './customers.e2e';
-import { PHONE, TABLET, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn } from '../steps';
 
 // Drawings are offered on tablets only.
 
@@ -31,9 +31,7 @@ export const tests: E2ETest[] = [
     name: 'crm form fields: Enter walks the customer form, whose 60-character e-mail is saved whole',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-CustomersStack').click();
-      await page.getByTestId('customers-screen').waitFor({ timeout: TIMEOUT });
+      await openFromDrawer(page, 'CustomersStack', 'customers-screen');
       await page.getByTestId('header-button-plus').click();
       await page.getByTestId('customer-form-name').waitFor({ timeout: TIMEOUT });
 
@@ -63,9 +61,7 @@ export const tests: E2ETest[] = [
     name: 'crm form fields: the drawing’s quick customer form asks for e-mail before an address of up to 64 characters',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, TABLET);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-DrawingStack').click();
-      await page.getByTestId('drawings-screen').waitFor({ timeout: TIMEOUT });
+      await openFromDrawer(page, 'DrawingStack', 'drawings-screen');
       await page.getByTestId('header-button-plus').click();
       await page.getByTestId('drawing-submit').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('drawing-form-screen').getByRole('button', { name: 'Customer', exact: true }).click();

@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, openFromHome, signedIn } from '../steps';
+import { TIMEOUT, catalogueCards, openFromHome, signedIn } from '../steps';
 
 // A browser that has the Web Share API: it records what it is given.
 const WEB_SHARE_STUB = `
@@ -14,9 +14,6 @@ const WEB_SHARE_STUB = `
     value: async (data) => { window.shareCalls.push(data); },
   });
 `;
-
-const catalogueCards = (page: Page) =>
-  page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 
 async function heartCard(page: Page, index: number): Promise<string> {
   const card = catalogueCards(page).nth(index);

@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type E2ETest, reloadOnboarded } from '../harness';
-import { DEMO, TIMEOUT, openFromHome, signIn, signOut } from '../steps';
-
-const catalogueCards = (page: Page) =>
-  page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+import type { E2ETest } from '../harness';
+import { DEMO, TIMEOUT, catalogueCards, openFromHome, signIn, signOut, signedIn } from '../steps';
 
 const cardId = async (card: ReturnType<Page['locator']>) =>
   (await card.getAttribute('data-testid'))!.replace('bundle-card-', '');
@@ -39,9 +36,7 @@ export const tests: E2ETest[] = [
   {
     name: 'favorites storage: eight hearts pressed in a row, the page reloaded once they show stored, keep all eight',
     async run(ctx) {
-      const { page, errors } = await ctx.open('/');
-      await reloadOnboarded(page);
-      await signIn(page);
+      const { page, errors } = await signedIn(ctx);
       await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(page).nth(7).waitFor({ timeout: TIMEOUT });
       const ids = await Promise.all(Array.from({ length: 8 }, (_, index) => cardId(catalogueCards(page).nth(index))));
@@ -59,9 +54,7 @@ export const tests: E2ETest[] = [
   {
     name: 'favorites storage: with the app open in another tab, a heart that cannot be stored goes back and says so',
     async run(ctx) {
-      const { page, context } = await ctx.open('/');
-      await reloadOnboarded(page);
-      await signIn(page);
+      const { page, context } = await signedIn(ctx);
       // The first tab holds the browser's database files.
       await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
 
@@ -94,9 +87,7 @@ export const tests: E2ETest[] = [
   {
     name: 'favorites storage: "demo", "demo.quarvix.app" and the full address reach the same favourites',
     async run(ctx) {
-      const { page, errors } = await ctx.open('/');
-      await reloadOnboarded(page);
-      await signIn(page);
+      const { page, errors } = await signedIn(ctx);
       await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       const card = catalogueCards(page).first();
       await card.waitFor({ timeout: TIMEOUT });

@@ -4,10 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, openFromHome, signIn, signOut, signedIn } from '../steps';
-
-const catalogueCards = (page: Page) =>
-  page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+import { TIMEOUT, catalogueCards, openFromHome, signIn, signOut, signedIn } from '../steps';
 
 /** Hearts the first two bundles of the list and gives their ids. */
 async function heartTwoBundles(page: Page): Promise<string[]> {

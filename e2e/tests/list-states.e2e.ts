@@ -6,7 +6,7 @@ import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
 
 import { openMainRoute } from './customers.e2e';
-import { TABLET, TIMEOUT, signedIn } from '../steps';
+import { TABLET, TIMEOUT, bundleCards, openFromDrawer, signedIn } from '../steps';
 
 interface PagedList {
   name: string;
@@ -18,9 +18,6 @@ interface PagedList {
   pageOf(request: Request): number;
   row: string;
 }
-
-const bundleCards = (page: Page) =>
-  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 
 const bodyPage = (request: Request) =>
   Number((JSON.parse(request.postData() ?? '{}') as { pager?: { page?: number } }).pager?.page);
@@ -60,12 +57,6 @@ function pagesAsked(page: Page, list: PagedList) {
     if (new URL(request.url()).pathname === list.path) asked.push(list.pageOf(request));
   });
   return asked;
-}
-
-async function openFromDrawer(page: Page, drawerItem: string, screen: string) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId(`drawer-item-${drawerItem}`).click();
-  await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
 }
 
 /** Scrolls the list under the pointer to its end a few times, so it reports its end. */

@@ -4,12 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, openFirstBundle, signedIn } from '../steps';
+import { PHONE, SMALL_PHONE, TABLET, TIMEOUT, openFirstBundle, signedIn } from '../steps';
 
 const SIZES = [
-  { width: 320, height: 568 },
-  { width: 1280, height: 800 },
-  { width: 412, height: 915 },
+  SMALL_PHONE,
+  TABLET,
+  PHONE,
 ];
 
 const entries = (page: Page) => page.locator('[data-testid^="slab-action-"] >> visible=true');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TIMEOUT, bundleCards, signedIn } from '../steps';
 
 const field = (page: Page, name: string) => page.locator(`[data-testid="slab-field-${name}"] >> visible=true`);
 const shownTexts = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -16,7 +16,7 @@ export const tests: E2ETest[] = [
       const { page, errors } = await signedIn(ctx, PHONE);
       await page.getByTestId('header-drawer').first().click();
       await page.getByTestId('drawer-item-BundlesScreen').click();
-      const card = page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])').first();
+      const card = bundleCards(page).first();
       await card.waitFor({ timeout: TIMEOUT });
       await card.getByTestId('bundle-body').click();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });

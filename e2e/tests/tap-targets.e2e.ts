@@ -6,7 +6,7 @@ import { accountsOf } from '../../backoffice/routes/accounts';
 import { checkLayout } from '../audit';
 import type { E2ETest } from '../harness';
 import { openAccount, openAccounts, tab } from './accounts.e2e';
-import { PHONE, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TIMEOUT, bundleCards, signedIn } from '../steps';
 
 const FINGER = 44;
 
@@ -52,7 +52,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page } = await signedIn(ctx, PHONE);
       await openBundles(page);
-      const card = page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])').first();
+      const card = bundleCards(page).first();
       await card.getByTestId('bundle-body').click();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('slab-actions-fab').first().click();
