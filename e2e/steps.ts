@@ -107,6 +107,28 @@ export async function openFirstBundle(page: Page) {
   await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
 }
 
+/** The slab form of the first listed bundle, opened from the bundle's header menu. */
+export async function addSlabsToFirstBundle(page: Page) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-item-BundlesScreen').click();
+  const card = bundleCards(page).first();
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.getByTestId('bundle-body').click();
+  await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid="header-menu-anchor"] >> visible=true').first().click();
+  await page.getByRole('menuitem', { name: 'Add Slabs' }).click();
+  await page.getByTestId('slab-save').waitFor({ timeout: TIMEOUT });
+}
+
+/** The Slabs tab of the bundle shown, whichever way the layout offers it. */
+export async function showSlabsTab(page: Page) {
+  await page
+    .getByRole('tab', { name: 'Slabs' })
+    .or(page.getByText('Slabs', { exact: true }))
+    .first()
+    .click();
+}
+
 /** Picks `action` in the slab actions menu of the bundle shown. */
 export async function startSlabAction(page: Page, action: string) {
   await page.getByTestId('slab-actions-fab').first().click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, bundleCards, openFromDrawer, signedIn } from '../steps';
+import { PHONE, TABLET, TIMEOUT, bundleCards, openFromDrawer, showSlabsTab, signedIn } from '../steps';
 
 const legendChips = (page: Page) => page.locator('[data-testid^="slab-legend-"]');
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
@@ -14,11 +14,7 @@ async function openBundleWithStatuses(page: Page) {
   for (let index = 0; index < 8; index += 1) {
     await bundleCards(page).nth(index).getByTestId('bundle-body').click();
     await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-    await page
-      .getByRole('tab', { name: 'Slabs' })
-      .or(page.getByText('Slabs', { exact: true }))
-      .first()
-      .click();
+    await showSlabsTab(page);
     await page.waitForTimeout(400);
     if ((await legendChips(page).count()) >= 2) return;
     await page.locator('[data-testid="header-back"] >> visible=true').first().click();

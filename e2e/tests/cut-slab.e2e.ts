@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, PORTRAIT_TABLET, TIMEOUT, openFirstBundle, signedIn, startSlabAction } from '../steps';
+import { PHONE, PORTRAIT_TABLET, TIMEOUT, openFirstBundle, showSlabsTab, signedIn, startSlabAction } from '../steps';
 
 interface ServerSlab {
   id: number;
@@ -95,11 +95,7 @@ async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height
 
   // The cut slab's details, and its jobs tab, once the success notice has gone.
   await page.getByText('Slab(s) updated successfully!').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
-  await page
-    .getByRole('tab', { name: 'Slabs' })
-    .or(page.getByText('Slabs', { exact: true }))
-    .first()
-    .click();
+  await showSlabsTab(page);
   await page.getByTestId(`slab-row-${slab.id}`).first().click();
   await page.getByTestId('slab-screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('slab-info').waitFor({ timeout: TIMEOUT });

@@ -6,7 +6,7 @@ import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
 
 import { openMainRoute } from './customers.e2e';
-import { TABLET, TIMEOUT, bundleCards, openFromDrawer, signedIn } from '../steps';
+import { TABLET, TIMEOUT, bundleCards, openFirstBundle, openFromDrawer, showSlabsTab, signedIn } from '../steps';
 
 interface PagedList {
   name: string;
@@ -298,14 +298,8 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
       await failFirst(page, '/api/GetMyJobSlab/');
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
-      await bundleCards(page).first().getByTestId('bundle-body').click();
-      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-      await page
-        .getByRole('tab', { name: 'Slabs' })
-        .or(page.getByText('Slabs', { exact: true }))
-        .first()
-        .click();
+      await openFirstBundle(page);
+      await showSlabsTab(page);
       await page.locator('[data-testid^="slab-row-"] >> visible=true').first().click();
       await page.getByTestId('slab-screen').waitFor({ timeout: TIMEOUT });
       await page.getByRole('tab', { name: 'Slab Jobs' }).first().click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { TIMEOUT, openFirstBundle, signedIn } from '../steps';
+import { TIMEOUT, openFirstBundle, showSlabsTab, signedIn } from '../steps';
 
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
 const selectable = (page: Page) => page.locator('[data-testid^="selectable-slab-"]');
@@ -17,11 +17,7 @@ async function onlyStatus(page: Page, status: string) {
 }
 
 async function showSlabs(page: Page) {
-  await page
-    .getByRole('tab', { name: 'Slabs' })
-    .or(page.getByText('Slabs', { exact: true }))
-    .first()
-    .click();
+  await showSlabsTab(page);
   await slabRows(page).first().waitFor({ timeout: TIMEOUT });
 }
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, bundleCards, signedIn } from '../steps';
+import { PHONE, TIMEOUT, addSlabsToFirstBundle, signedIn } from '../steps';
 
 const field = (page: Page, name: string) => page.locator(`[data-testid="slab-field-${name}"] >> visible=true`);
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
@@ -42,16 +42,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
       const replies = savedSlabs(page);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-BundlesScreen').click();
-      const card = bundleCards(page).first();
-      await card.waitFor({ timeout: TIMEOUT });
-      await card.getByTestId('bundle-body').click();
-      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-
-      await page.locator('[data-testid="header-menu-anchor"] >> visible=true').first().click();
-      await page.getByRole('menuitem', { name: 'Add Slabs' }).click();
-      await page.getByTestId('slab-save').waitFor({ timeout: TIMEOUT });
+      await addSlabsToFirstBundle(page);
       await showView(page, 'metric');
       await field(page, 'numero').fill('Z-08');
       await field(page, 'quantidadeChapas').fill('3');
