@@ -4,9 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { E2ETest } from '../harness';
-import { audit, openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
-
-const TIMEOUT = 20000;
+import { audit, openAccount, openAccounts, tab } from './accounts.e2e';
+import { PHONE, TIMEOUT, signedIn } from '../steps';
 
 async function pick(page: Page, label: string, optionId: number) {
   await page.getByText(label, { exact: true }).first().click();
@@ -18,7 +17,7 @@ export const tests: E2ETest[] = [
   {
     name: 'account forms: a refused save keeps the form, then an account with a contact is created and edited',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx, { width: 412, height: 915 });
+      const { page, errors } = await signedIn(ctx, PHONE);
       const taken = accountsOf(ctx.backoffice.db, 'demo')[0]!.nome;
       await openAccounts(page);
       await page.getByTestId('header-button-plus').click();
@@ -88,7 +87,7 @@ export const tests: E2ETest[] = [
   {
     name: 'account forms: a note is added to an account and edited, keeping its writing date',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx, { width: 412, height: 915 });
+      const { page, errors } = await signedIn(ctx, PHONE);
       const seeded = accountsOf(ctx.backoffice.db, 'demo').find((item) => item.clientes.length > 1)!;
       const client = seeded.clientes[0]!;
       await openAccounts(page);

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { openAccount, openAccounts, tab } from './accounts.e2e';
+import { PHONE, TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
 const DOT =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
@@ -12,7 +12,7 @@ export const tests: E2ETest[] = [
   {
     name: 'accounts: a note description loads no picture of another host and its new-window link cannot reach back',
     async run(ctx) {
-      const { page } = await signedIn(ctx, { width: 412, height: 915 });
+      const { page } = await signedIn(ctx, PHONE);
       const account = accountsOf(ctx.backoffice.db, 'demo').find((item) => item.notas.length > 0)!;
       const note = account.notas[0]!;
       note.descricao =

@@ -4,27 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-
-/** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
-export async function signedIn(ctx: E2EContext, size?: { width: number; height: number }) {
-  const opened = await ctx.open('/', size);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
+import type { E2ETest } from '../harness';
+import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn } from '../steps';
 
 export async function openAccounts(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-AccountsStack').click();
-  await page.getByTestId('accounts-screen').waitFor({ timeout: TIMEOUT });
+  await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
   await page.locator('[data-testid^="account-row-"]').first().waitFor({ timeout: TIMEOUT });
 }
 
@@ -70,7 +54,7 @@ export const tests: E2ETest[] = [
   {
     name: 'accounts: the list, a search, an account with its five pages and a note deleted after a cancel',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx, { width: 412, height: 915 });
+      const { page, errors } = await signedIn(ctx, PHONE);
       const seeded = accountsOf(ctx.backoffice.db, 'demo').find(
         (account) => account.notas.length >= 2 && account.contatos.length > 0,
       )!;
@@ -104,7 +88,7 @@ export const tests: E2ETest[] = [
   {
     name: 'accounts on a tablet: the list and an account with its five pages',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx, { width: 1280, height: 800 });
+      const { page, errors } = await signedIn(ctx, TABLET);
       const seeded = accountsOf(ctx.backoffice.db, 'demo').find((account) => account.clientes.length > 0)!;
       await openAccounts(page);
       await ctx.screenshot(page, 'accounts-tablet-list');

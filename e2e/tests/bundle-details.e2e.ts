@@ -3,32 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2ETest } from '../harness';
+import { PHONE, TABLET, TIMEOUT, bundleCards, openFromDrawer, showSlabsTab, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 1280, height: 800 };
-
-async function signIn(ctx: E2EContext, size: { width: number; height: number }) {
-  const opened = await ctx.open('/', size);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
-
-async function openFromDrawer(page: Page, screen: string, shown: string) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId(`drawer-item-${screen}`).click();
-  await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
-}
-
-const bundleCards = (page: Page) =>
-  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 const legendChips = (page: Page) => page.locator('[data-testid^="slab-legend-"]');
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
 
@@ -37,11 +14,7 @@ async function openBundleWithStatuses(page: Page) {
   for (let index = 0; index < 8; index += 1) {
     await bundleCards(page).nth(index).getByTestId('bundle-body').click();
     await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-    await page
-      .getByRole('tab', { name: 'Slabs' })
-      .or(page.getByText('Slabs', { exact: true }))
-      .first()
-      .click();
+    await showSlabsTab(page);
     await page.waitForTimeout(400);
     if ((await legendChips(page).count()) >= 2) return;
     await page.locator('[data-testid="header-back"] >> visible=true').first().click();
@@ -64,7 +37,7 @@ export const tests: E2ETest[] = [
   {
     name: 'bundle details: opened from the list, a chip explains itself once then switches, the legend filters, the gallery pages',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx, PHONE);
+      const { page, errors } = await signedIn(ctx, PHONE);
       const patches = statusPatches(page);
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
       await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
@@ -126,7 +99,7 @@ export const tests: E2ETest[] = [
   {
     name: 'bundle details: a card picture opens the gallery of the list, with the panel of the bundle in view',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx, PHONE);
+      const { page, errors } = await signedIn(ctx, PHONE);
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
       await page.getByTestId('bundle-card-image').first().click();
       await page.getByTestId('gallery-bundle-panel').waitFor({ timeout: TIMEOUT });
@@ -144,7 +117,7 @@ export const tests: E2ETest[] = [
   {
     name: 'materials: the grid of materials pages, and a material opens its bundles (tablet)',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx, TABLET);
+      const { page, errors } = await signedIn(ctx, TABLET);
       const searches: URLSearchParams[] = [];
       const materialPages: number[] = [];
       page.on('request', (request) => {

@@ -3,28 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { catalogueOf } from '../../backoffice/catalogue/store';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2EContext, E2ETest } from '../harness';
+import { PHONE, SMALL_PHONE, TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
-const SMALL_PHONE = { width: 320, height: 568 };
 const SAVED = 'Data saved successfully!';
 const GENERIC_ERROR = 'Something went wrong, please try again.';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
-
-async function signIn(ctx: E2EContext) {
-  const opened = await ctx.open('/', PHONE);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
 
 /** A stored bundle whose choices are all in the option lists (the first materials are listed). */
 function listedBundle(ctx: E2EContext) {
@@ -61,7 +47,7 @@ export const tests: E2ETest[] = [
   {
     name: 'bundle form: a bundle whose material is not in the loaded materials keeps it and saves; a refused save shows its error in view',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
+      const { page, errors } = await signedIn(ctx, PHONE);
       const bundle = listedBundle(ctx);
       // The materials on the device are a page that lacks the bundle's own.
       await page.route('**/api/v1/configuracoes?*', async (route) => {
@@ -114,7 +100,7 @@ export const tests: E2ETest[] = [
   {
     name: 'bundle form: a save answered without a bundle is a failure that keeps what was typed',
     async run(ctx) {
-      const { page } = await signIn(ctx);
+      const { page } = await signedIn(ctx, PHONE);
       const bundle = listedBundle(ctx);
       const blockBefore = bundle.bloco;
       await openBundle(page, bundle.id);
@@ -136,7 +122,7 @@ export const tests: E2ETest[] = [
   {
     name: 'bundle form: leaving for the material form while the save runs, its answer does not move the user',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
+      const { page, errors } = await signedIn(ctx, PHONE);
       const bundle = listedBundle(ctx);
       await openBundle(page, bundle.id);
       await editBundle(page);

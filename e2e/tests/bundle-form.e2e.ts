@@ -5,23 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2ETest } from '../harness';
+import { PHONE, TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
 const PICTURE = join(__dirname, '..', '..', 'backoffice', 'static', 'pictures', 'stones', 'stone-03.png');
-
-async function signIn(ctx: E2EContext) {
-  const opened = await ctx.open('/', PHONE);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
 
@@ -51,7 +38,7 @@ export const tests: E2ETest[] = [
   {
     name: 'bundle form: a new bundle with a new material and two pictures reaches the list; its price is edited per square metre',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
+      const { page, errors } = await signedIn(ctx, PHONE);
       await visible(page, 'header-drawer').click();
       await page.getByTestId('drawer-item-BundlesScreen').click();
       await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT, bundleCards, openBundles, signIn, until } from '../steps';
 
 async function signedIn(
   ctx: E2EContext,
@@ -22,22 +21,14 @@ async function signedIn(
     await ctx.screenshot(page, `bundles-no-login-${username}`);
     throw new Error(`${String(error)}; console: ${opened.errors.join(' | ')}`);
   }
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+  await signIn(page, { username, password });
   return opened;
 }
 
-async function openBundles(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-  await cards(page).first().waitFor({ timeout: TIMEOUT });
+async function openListedBundles(page: Page) {
+  await openBundles(page);
+  await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
 }
-
-const cards = (page: Page) => page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 
 /** The bundle pages and searches the page asks of the back office, as query records. */
 function bundleRequests(page: Page) {
@@ -47,14 +38,6 @@ function bundleRequests(page: Page) {
     if (url.pathname === '/api/v2/bundles') seen.push(url.searchParams);
   });
   return seen;
-}
-
-async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function scrollListToEnd(page: Page) {
@@ -77,7 +60,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
       const requests = bundleRequests(page);
-      await openBundles(page);
+      await openListedBundles(page);
       await ctx.screenshot(page, 'bundles-grid');
 
       await scrollListToEnd(page);
@@ -92,13 +75,13 @@ export const tests: E2ETest[] = [
       await page.getByTestId('availability-bar').first().waitFor({ timeout: TIMEOUT });
       await page.reload();
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openBundles(page);
+      await openListedBundles(page);
       await page.getByTestId('availability-bar').first().waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'bundles-list');
 
-      await longPress(page, cards(page).nth(0).getByTestId('bundle-body'));
+      await longPress(page, bundleCards(page).nth(0).getByTestId('bundle-body'));
       await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await cards(page).nth(1).getByTestId('bundle-body').click();
+      await bundleCards(page).nth(1).getByTestId('bundle-body').click();
       await page.getByText('2 Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       // The bar's light icons sit on the primary colour itself, not on a disc of the surface's.
       const behindIcons = await page
@@ -108,7 +91,7 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'bundles-selected');
       await page.getByTestId('exit-selection').click();
 
-      await cards(page).nth(0).getByTestId('bundle-body').click();
+      await bundleCards(page).nth(0).getByTestId('bundle-body').click();
       await page.getByText('Bundle', { exact: true }).last().waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },
@@ -118,15 +101,15 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page } = await signedIn(ctx);
       const requests = bundleRequests(page);
-      await openBundles(page);
+      await openListedBundles(page);
       await page.getByTestId('open-search').click();
       await page.getByTestId('bundles-search-input').pressSequentially('calacatta', { delay: 50 });
       await page.waitForTimeout(500);
       assert.equal(requests.filter((query) => query.has('fastSearch')).length, 0, 'no search before the pause');
       await until(() => requests.some((query) => query.get('fastSearch') === 'calacatta'), 'the search');
       await page.getByTestId('bundle-search-list').waitFor({ timeout: TIMEOUT });
-      await cards(page).first().waitFor({ timeout: TIMEOUT });
-      const titles = await cards(page).allInnerTexts();
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      const titles = await bundleCards(page).allInnerTexts();
       assert.ok(titles.length > 0 && titles.every((text) => /calacatta/i.test(text)), titles.join(' | '));
       await ctx.screenshot(page, 'bundles-search');
 
@@ -137,7 +120,7 @@ export const tests: E2ETest[] = [
           if (document.querySelector('[data-testid="empty-bundle-scene"]')) seen.sawEmptyBundle = true;
         }).observe(document.body, { childList: true, subtree: true });
       });
-      await cards(page).last().getByTestId('bundle-body').click();
+      await bundleCards(page).last().getByTestId('bundle-body').click();
       await page.getByTestId('bundle-screen').waitFor({ timeout: TIMEOUT });
       const sawEmpty = await page.evaluate(() => (window as unknown as { sawEmptyBundle?: boolean }).sawEmptyBundle);
       assert.equal(sawEmpty, undefined, 'the missing-bundle scene never shows');
@@ -147,7 +130,7 @@ export const tests: E2ETest[] = [
     name: 'bundles: a user without the right to edit bundles cannot add one',
     async run(ctx) {
       const { page } = await signedIn(ctx, 'installer', 'install1234');
-      await openBundles(page);
+      await openListedBundles(page);
       await page.getByTestId('header-menu-anchor').click();
       await page.waitForTimeout(400);
       await ctx.screenshot(page, 'bundles-menu');
@@ -160,7 +143,7 @@ export const tests: E2ETest[] = [
     name: 'bundles: the screen fits phones and tablets in both themes and the longer languages',
     async run(ctx) {
       const { page } = await signedIn(ctx);
-      await openBundles(page);
+      await openListedBundles(page);
       await auditLayout(page, 'bundles', {
         ready: async (target) => {
           await target.waitForTimeout(600);

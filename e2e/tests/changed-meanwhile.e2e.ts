@@ -6,11 +6,9 @@ import { catalogueOf } from '../../backoffice/catalogue/store';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { openAccount, openAccounts, tab } from './accounts.e2e';
 import { demoCustomers } from './customers.e2e';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
+import { PHONE, TIMEOUT, bundleCards, openCustomers, signedIn } from '../steps';
 
 /** Another session of the demo user (another device), writing through the back office while the form is open. */
 async function otherSession(ctx: E2EContext) {
@@ -32,13 +30,6 @@ async function otherSession(ctx: E2EContext) {
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
 
-async function openCustomers(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-CustomersStack').click();
-  await page.getByTestId('customers-screen').waitFor({ timeout: TIMEOUT });
-  await page.locator('[data-testid^="customer-row-"]').first().waitFor({ timeout: TIMEOUT });
-}
-
 /** From the customers list, searched for the customer, to its edit form. */
 async function openCustomerForm(page: Page, customer: { id: number; nome: string }) {
   await visible(page, `customer-row-${customer.id}`).click();
@@ -52,7 +43,7 @@ async function openBundleForm(ctx: E2EContext, page: Page): Promise<number> {
   await visible(page, 'header-drawer').click();
   await page.getByTestId('drawer-item-BundlesScreen').click();
   await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-  const cards = page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+  const cards = bundleCards(page);
   await cards.first().waitFor({ timeout: TIMEOUT });
   const configurations = ctx.backoffice.db.record<Record<string, { materiais?: { id: number }[] }>>('configurations');
   const listed = new Set((configurations.demo?.materiais ?? []).map((material) => material.id));

@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import type { E2ETest } from '../harness';
-import { demoCustomers, openMainRoute, signedInDemo } from './customers.e2e';
-
-const TIMEOUT = 20000;
+import { demoCustomers, openMainRoute } from './customers.e2e';
+import { TIMEOUT, signIn, signedIn } from '../steps';
 
 const bundleCards = (page: Page) =>
   page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"]):visible');
@@ -33,14 +32,6 @@ async function signOut(page: Page) {
   await drawerButton.click();
   await page.getByTestId('drawer-sign-out').click();
   await page.getByTestId('sign-in-screen').waitFor({ timeout: TIMEOUT });
-}
-
-async function signIn(page: Page, domain: string, username: string, password: string) {
-  await page.getByTestId('login-domain').fill(domain);
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
 }
 
 /**
@@ -71,7 +62,7 @@ export const tests: E2ETest[] = [
   {
     name: 'signing in to another company shows none of the previous one’s bundles, search, filters, customers or favourites; its favourites come back with it',
     async run(ctx) {
-      const { page, errors } = await signedInDemo(ctx);
+      const { page, errors } = await signedIn(ctx);
 
       // Demo: load the bundles, heart one, open one, search, and filter by one of its customers.
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
@@ -117,7 +108,7 @@ export const tests: E2ETest[] = [
       // Granite: while its own lists are held back, nothing of demo's may show.
       await signOut(page);
       const granitesBundles = await holdRequests(page, '**/api/v2/bundles**');
-      await signIn(page, 'granite', 'gina', 'granite1234');
+      await signIn(page, { domain: 'granite', username: 'gina', password: 'granite1234' });
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
       await granitesBundles.arrived();
       await page.waitForTimeout(300);
@@ -154,7 +145,7 @@ export const tests: E2ETest[] = [
 
       // Back in demo, its favourites are there again.
       await signOut(page);
-      await signIn(page, 'demo', 'demo', 'demo1234');
+      await signIn(page);
       await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
       await page.getByTestId('favorites-screen').getByTestId(`bundle-card-${cardId}`).waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);

@@ -5,13 +5,11 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { emailAddressOf } from '../../src/testing/emailAddress';
 import type { E2ETest } from '../harness';
-import { audit, openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { audit, openAccount, openAccounts, tab } from './accounts.e2e';
 import { demoCustomers } from './customers.e2e';
+import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
 // Drawings are offered on tablets only.
-const TABLET = { width: 1280, height: 800 };
 
 /** Presses Enter in the focused field and waits for the caret to leave it (the move is queued). */
 async function enter(page: Page) {
@@ -33,9 +31,7 @@ export const tests: E2ETest[] = [
     name: 'crm form fields: Enter walks the customer form, whose 60-character e-mail is saved whole',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-CustomersStack').click();
-      await page.getByTestId('customers-screen').waitFor({ timeout: TIMEOUT });
+      await openFromDrawer(page, 'CustomersStack', 'customers-screen');
       await page.getByTestId('header-button-plus').click();
       await page.getByTestId('customer-form-name').waitFor({ timeout: TIMEOUT });
 
@@ -65,9 +61,7 @@ export const tests: E2ETest[] = [
     name: 'crm form fields: the drawing’s quick customer form asks for e-mail before an address of up to 64 characters',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, TABLET);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-DrawingStack').click();
-      await page.getByTestId('drawings-screen').waitFor({ timeout: TIMEOUT });
+      await openFromDrawer(page, 'DrawingStack', 'drawings-screen');
       await page.getByTestId('header-button-plus').click();
       await page.getByTestId('drawing-submit').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('drawing-form-screen').getByRole('button', { name: 'Customer', exact: true }).click();

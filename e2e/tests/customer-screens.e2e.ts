@@ -5,12 +5,9 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { openAccount, signedIn, tab } from './accounts.e2e';
+import { openAccount, tab } from './accounts.e2e';
 import { demoCustomers, openMainRoute } from './customers.e2e';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 1280, height: 800 };
+import { PHONE, TABLET, TIMEOUT, openCustomers, openFromDrawer, signedIn } from '../steps';
 
 // Left to the kit's audit: its header buttons and back arrow, and the search field and "Cancel" of
 // the sheets' search header.
@@ -21,13 +18,6 @@ const KIT_PARTS = [
   '[data-testid="modal-header-cancel"]',
 ];
 const audit = (page: Page, name: string) => auditLayout(page, name, { ignore: KIT_PARTS });
-
-async function openCustomers(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-CustomersStack').click();
-  await page.getByTestId('customers-screen').waitFor({ timeout: TIMEOUT });
-  await page.locator('[data-testid^="customer-row-"]').first().waitFor({ timeout: TIMEOUT });
-}
 
 /** A seeded customer of the demo company with a price list, a sales tax and terms of payment. */
 function fullySetCustomer(ctx: E2EContext) {
@@ -140,9 +130,7 @@ export const tests: E2ETest[] = [
       const account = accountsOf(ctx.backoffice.db, 'demo').find((item) => item.contatos.length > 0);
       assert.ok(account);
       const contact = account.contatos[0]!;
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-AccountsStack').click();
-      await page.getByTestId('accounts-screen').waitFor({ timeout: TIMEOUT });
+      await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
       await openAccount(page, account.nome, account.id);
       await tab(page, 'contacts').click();
       await page.getByTestId(`account-contact-${contact.id}`).click();

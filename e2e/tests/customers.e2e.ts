@@ -4,22 +4,8 @@ import type { Page } from 'playwright-core';
 
 import type { StoredCustomer } from '../../backoffice/seeds/customers';
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-
-/** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
-export async function signedInDemo(ctx: E2EContext) {
-  const opened = await ctx.open('/');
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
+import type { E2EContext, E2ETest } from '../harness';
+import { TIMEOUT, signedIn } from '../steps';
 
 /** Opens a main-stack route the way a feature that leads to it would. */
 export async function openMainRoute(page: Page, name: string, params?: object) {
@@ -39,7 +25,7 @@ export const tests: E2ETest[] = [
   {
     name: 'the quick customer form asks for name and mobile, saves the customer and goes back',
     async run(ctx) {
-      const { page, errors } = await signedInDemo(ctx);
+      const { page, errors } = await signedIn(ctx);
       await openMainRoute(page, 'EditCustomer', { customerId: 0 });
       await page.getByTestId('edit-customer-screen').waitFor({ timeout: TIMEOUT });
       await page.getByText('Add New Customer', { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -65,7 +51,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a customer made in the quick form is found by the bundle filter search, picked, applied and shown as a chip',
     async run(ctx) {
-      const { page, errors } = await signedInDemo(ctx);
+      const { page, errors } = await signedIn(ctx);
       await openMainRoute(page, 'EditCustomer', { customerId: 0 });
       await page.getByTestId('customer-name-field').fill('Ottoline Brisbane');
       await page.getByTestId('customer-mobile-field').fill('(512) 555-0190');

@@ -2,24 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
+import type { E2ETest } from '../harness';
+import { PHONE, TIMEOUT, openFirstBundle, signedIn, startSlabAction } from '../steps';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function signIn(ctx: E2EContext) {
-  const opened = await ctx.open('/', PHONE);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
 
 const activeTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
 
@@ -27,18 +13,9 @@ export const tests: E2ETest[] = [
   {
     name: 'cut slab: keys typed right after "Add Partial Slab" stay in the field the user is in',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-BundlesScreen').click();
-      await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-      await page
-        .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-        .first()
-        .getByTestId('bundle-body')
-        .click();
-      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('slab-actions-fab').first().click();
-      await page.getByTestId('slab-action-cutSlab').first().click();
+      const { page, errors } = await signedIn(ctx, PHONE);
+      await openFirstBundle(page);
+      await startSlabAction(page, 'cutSlab');
       await page.getByTestId('cut-slab-screen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('cut-slab-select').click();
       const option = page.locator('[data-testid^="cut-slab-option-"] >> visible=true').first();

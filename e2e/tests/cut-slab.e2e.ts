@@ -3,11 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 800, height: 1280 };
+import type { E2EContext, E2ETest } from '../harness';
+import { PHONE, PORTRAIT_TABLET, TIMEOUT, openFirstBundle, showSlabsTab, signedIn, startSlabAction } from '../steps';
 
 interface ServerSlab {
   id: number;
@@ -23,18 +20,6 @@ interface ServerBundle {
   id: number;
   chapas?: ServerSlab[];
   detalhes?: { chapas?: ServerSlab[] };
-}
-
-async function signIn(ctx: E2EContext, size: { width: number; height: number }) {
-  const opened = await ctx.open('/', size);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
 }
 
 /** Every bundle the server sent, by id, as last sent (lists, details and write replies). */
@@ -55,20 +40,11 @@ const form = (page: Page, key: number, field: string) =>
   page.locator(`[data-testid="cut-slab-form-partial_${key}-${field}"] >> visible=true`).first();
 
 async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height: number }, name: string) {
-  const { page, errors } = await signIn(ctx, size);
+  const { page, errors } = await signedIn(ctx, size);
   const bundles = watchBundles(page);
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-  await page
-    .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-    .first()
-    .getByTestId('bundle-body')
-    .click();
-  await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+  await openFirstBundle(page);
 
-  await page.getByTestId('slab-actions-fab').first().click();
-  await page.getByTestId('slab-action-cutSlab').first().click();
+  await startSlabAction(page, 'cutSlab');
   await page.getByTestId('cut-slab-screen').waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('cut-slab-submit').textContent(), 'Select a Slab');
 
@@ -119,11 +95,7 @@ async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height
 
   // The cut slab's details, and its jobs tab, once the success notice has gone.
   await page.getByText('Slab(s) updated successfully!').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
-  await page
-    .getByRole('tab', { name: 'Slabs' })
-    .or(page.getByText('Slabs', { exact: true }))
-    .first()
-    .click();
+  await showSlabsTab(page);
   await page.getByTestId(`slab-row-${slab.id}`).first().click();
   await page.getByTestId('slab-screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('slab-info').waitFor({ timeout: TIMEOUT });
@@ -144,6 +116,6 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'cut slab on a tablet: two partial slabs, one edited and one deleted, sent in one cut',
-    run: (ctx) => cutFromFirstBundle(ctx, TABLET, 'cut-slab-tablet'),
+    run: (ctx) => cutFromFirstBundle(ctx, PORTRAIT_TABLET, 'cut-slab-tablet'),
   },
 ];

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { auditLayout } from '../audit';
-import { type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import type { E2ETest } from '../harness';
+import { TIMEOUT, openFromDrawer, signedIn } from '../steps';
 
 export const tests: E2ETest[] = [
   {
     name: 'a language change the server refuses shows a notice and keeps the language the app had',
     async run(ctx) {
-      const { page } = await ctx.open('/');
-      await reloadOnboarded(page);
-      await page.getByTestId('login-domain').fill('demo');
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill('demo1234');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-SettingsStack').click();
-      await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
+      const { page } = await signedIn(ctx);
+      await openFromDrawer(page, 'SettingsStack', 'settings-screen');
 
       await page.route('**/update-app-language**', (route) =>
         route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ MsgCode: 30 }) }),

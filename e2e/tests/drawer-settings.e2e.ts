@@ -5,34 +5,11 @@ import type { Page } from 'playwright-core';
 import { feedbackEntries } from '../../backoffice/routes/feedback';
 import { appLanguages } from '../../backoffice/routes/users';
 import { auditLayout, settle } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2ETest } from '../harness';
+import { SMALL_PHONE, TIMEOUT, openDrawer, signedIn, until } from '../steps';
 
-const TIMEOUT = 20000;
-
-async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A device that has seen the onboarding once, signed in as the demo user who holds every right. */
-async function signedIn(ctx: E2EContext) {
-  const opened = await ctx.open('/');
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-content').waitFor({ timeout: TIMEOUT });
+async function openDrawerSlidIn(page: Page) {
+  await openDrawer(page);
   // Slid fully in, so a screenshot shows the whole drawer.
   await page.waitForFunction(
     () => Math.abs(document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().left ?? -1) < 1,
@@ -54,7 +31,7 @@ export const tests: E2ETest[] = [
       const language = () => appLanguages(ctx.backoffice.db)['demo#7'];
 
       // The home screen loads the company setup after the sign-in, so the gated entries show.
-      await openDrawer(page);
+      await openDrawerSlidIn(page);
       await page.getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'drawer-open');
       // No count known yet: no empty pill over the bell.
@@ -69,7 +46,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('settings-bundle-infos').click();
       await page.getByTestId('bundle-infos-screen').waitFor({ timeout: TIMEOUT });
       await auditLayout(page, 'infos-to-show');
-      await page.setViewportSize({ width: 320, height: 568 });
+      await page.setViewportSize(SMALL_PHONE);
       const rows = page.locator('[data-testid^="bundle-info-"]:not([data-testid^="bundle-info-handle"])');
       assert.equal(await rows.count(), 13);
       await rows.last().scrollIntoViewIfNeeded();
@@ -86,7 +63,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openDrawer(page);
+      await openDrawerSlidIn(page);
       await page.getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByTestId('drawer-item-SettingsStack').click();
       await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
@@ -103,7 +80,7 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openDrawer(page);
+      await openDrawerSlidIn(page);
       await page.getByTestId('drawer-feedback').click();
       await page.getByTestId('feedback-screen').waitFor({ timeout: TIMEOUT });
       // A long text scrolls inside the field, never under its label.

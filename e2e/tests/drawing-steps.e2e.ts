@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { AUDIT_SIZES, auditLayout } from '../audit';
-import { type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import type { E2ETest } from '../harness';
+import { TABLET, TIMEOUT, signedIn } from '../steps';
 
 /** Each step's picture and title boxes, as drawn (inline arrows only: the page gets no build helpers). */
 function stepBoxes(page: Page) {
@@ -32,13 +31,7 @@ export const tests: E2ETest[] = [
     name: 'the drawing tool step bar: round pictures kept round, titles clear of them, at every size',
     async run(ctx) {
       // The drawings entry of the drawer is a tablet's.
-      const { page } = await ctx.open('/', { width: 1280, height: 800 });
-      await reloadOnboarded(page);
-      await page.getByTestId('login-domain').fill('demo');
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill('demo1234');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      const { page } = await signedIn(ctx, TABLET);
       await page.getByTestId('header-drawer').first().click();
       await page.getByTestId('drawer-item-DrawingStack').click();
       await page.locator('[data-testid^="drawing-row-"]').first().click();

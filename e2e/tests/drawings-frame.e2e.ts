@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { reloadOnboarded, type E2ETest } from '../harness';
-
-const TIMEOUT = 20000;
+import type { E2ETest } from '../harness';
+import { TABLET, TIMEOUT, signedIn } from '../steps';
 
 // A drawing page that tries to take over the app's window as soon as it runs, with no click.
 const HOSTILE_PAGE = `<!doctype html><html><body>
@@ -17,13 +16,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a drawing page that sets top.location leaves the app on the drawing screen',
     async run(ctx) {
-      const { page } = await ctx.open('/', { width: 1280, height: 800 });
-      await reloadOnboarded(page);
-      await page.getByTestId('login-domain').fill('demo');
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill('demo1234');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      const { page } = await signedIn(ctx, TABLET);
 
       await page.route('**/drawing-tool/**', (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: HOSTILE_PAGE }),

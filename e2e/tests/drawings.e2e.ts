@@ -4,9 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-
-const TIMEOUT = 20000;
-const TABLET = { width: 1280, height: 800 };
+import { TABLET, TIMEOUT, openFromDrawer, signIn } from '../steps';
 
 /** Signed in as the demo user (every right) on a tablet, the drawings list opened from the drawer. */
 async function drawingsOnTablet(ctx: E2EContext) {
@@ -20,14 +18,8 @@ async function drawingsOnTablet(ctx: E2EContext) {
     localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }));
   });
   await page.reload();
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-DrawingStack').click();
-  await page.getByTestId('drawings-screen').waitFor({ timeout: TIMEOUT });
+  await signIn(page);
+  await openFromDrawer(page, 'DrawingStack', 'drawings-screen');
   await page.locator('[data-testid^="drawing-row-"]').first().waitFor({ timeout: TIMEOUT });
   return opened;
 }

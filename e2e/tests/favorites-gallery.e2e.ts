@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
+import type { E2ETest } from '../harness';
+import { TIMEOUT, catalogueCards, openFromHome, signedIn } from '../steps';
 
 // A browser that has the Web Share API: it records what it is given.
 const WEB_SHARE_STUB = `
@@ -15,31 +14,6 @@ const WEB_SHARE_STUB = `
     value: async (data) => { window.shareCalls.push(data); },
   });
 `;
-
-async function signedIn(ctx: Parameters<E2ETest['run']>[0]) {
-  const opened = await ctx.open('/');
-  await opened.page.addInitScript(WEB_SHARE_STUB);
-  await reloadOnboarded(opened.page);
-  const { page } = opened;
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
-
-async function openFromDrawer(page: Page, screen: string, testID: string) {
-  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
-  if (!(await drawer.isVisible()))
-    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
-  await drawer.click({ timeout: TIMEOUT });
-  await page.getByTestId(`drawer-item-${screen}`).click();
-  await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
-}
-
-const catalogueCards = (page: Page) =>
-  page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 
 async function heartCard(page: Page, index: number): Promise<string> {
   const card = catalogueCards(page).nth(index);
@@ -60,13 +34,13 @@ export const tests: E2ETest[] = [
   {
     name: 'favorites gallery: opened from the favourites it pages through them alone, with the heart of the bundle in view',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx);
+      const { page, errors } = await signedIn(ctx, undefined, { initScript: WEB_SHARE_STUB });
       // Nothing to clear yet: no clear all.
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await page.getByText("You don't have any favorite bundles yet.", { exact: false }).first().waitFor();
       assert.equal(await page.getByTestId('header-button-trash-can').count(), 0);
 
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(page).nth(3).waitFor({ timeout: TIMEOUT });
       // The list view's cards carry the heart too.
       await page.getByTestId('toggle-bundle-view').click();
@@ -77,7 +51,7 @@ export const tests: E2ETest[] = [
       const third = await heartCard(page, 2);
       await page.getByTestId('toggle-bundle-view').click();
 
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await page.getByTestId('header-button-trash-can').waitFor({ timeout: TIMEOUT });
       await page.getByTestId(`bundle-card-${first}-picture`).click();
       await page.getByTestId('gallery').waitFor({ timeout: TIMEOUT });
@@ -102,11 +76,11 @@ export const tests: E2ETest[] = [
   {
     name: 'favorites gallery: a spinner while a picture loads, a long press shares it, a swipe down closes the gallery',
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx);
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      const { page, errors } = await signedIn(ctx, undefined, { initScript: WEB_SHARE_STUB });
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(page).nth(1).waitFor({ timeout: TIMEOUT });
       const id = await heartCard(page, 0);
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await page.getByTestId(`bundle-card-${id}-picture`).waitFor({ timeout: TIMEOUT });
 
       // Whole pictures answer once the test lets them.

@@ -2,39 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-
-async function signIn(page: Page, domain: string) {
-  await page.getByTestId('login-domain').fill(domain);
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-}
-
-async function openFromDrawer(page: Page, screen: string, testID: string) {
-  // Screens opened from the drawer show a back arrow: the drawer's menu is on the home screen.
-  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
-  if (!(await drawer.isVisible()))
-    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
-  await drawer.click({ timeout: TIMEOUT });
-  await page.getByTestId(`drawer-item-${screen}`).click();
-  await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
-}
-
-async function signOut(page: Page) {
-  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
-  if (!(await drawer.isVisible()))
-    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
-  await drawer.click({ timeout: TIMEOUT });
-  await page.getByTestId('drawer-sign-out').click();
-  await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
-}
-
-const catalogueCards = (page: Page) =>
-  page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+import type { E2ETest } from '../harness';
+import { DEMO, TIMEOUT, catalogueCards, openFromHome, signIn, signOut, signedIn } from '../steps';
 
 const cardId = async (card: ReturnType<Page['locator']>) =>
   (await card.getAttribute('data-testid'))!.replace('bundle-card-', '');
@@ -67,10 +36,8 @@ export const tests: E2ETest[] = [
   {
     name: 'favorites storage: eight hearts pressed in a row, the page reloaded once they show stored, keep all eight',
     async run(ctx) {
-      const { page, errors } = await ctx.open('/');
-      await reloadOnboarded(page);
-      await signIn(page, 'demo');
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      const { page, errors } = await signedIn(ctx);
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(page).nth(7).waitFor({ timeout: TIMEOUT });
       const ids = await Promise.all(Array.from({ length: 8 }, (_, index) => cardId(catalogueCards(page).nth(index))));
       await Promise.all([
@@ -78,7 +45,7 @@ export const tests: E2ETest[] = [
         page.evaluate(PRESS_EIGHT_THEN_RELOAD),
       ]);
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await favoriteCards(page).nth(7).waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await favoriteIds(page), [...ids].sort());
       assert.deepEqual(errors, []);
@@ -87,16 +54,14 @@ export const tests: E2ETest[] = [
   {
     name: 'favorites storage: with the app open in another tab, a heart that cannot be stored goes back and says so',
     async run(ctx) {
-      const { page, context } = await ctx.open('/');
-      await reloadOnboarded(page);
-      await signIn(page, 'demo');
+      const { page, context } = await signedIn(ctx);
       // The first tab holds the browser's database files.
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
 
       const second = await context.newPage();
       await second.goto(`${ctx.baseUrl}/`);
       await second.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openFromDrawer(second, 'BundlesScreen', 'bundles-screen');
+      await openFromHome(second, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(second).nth(1).waitFor({ timeout: TIMEOUT });
       const heart = catalogueCards(second).first().getByTestId('favorite-icon');
       await heart.click();
@@ -109,7 +74,7 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(second, 'favorites-second-tab');
 
       // The first tab still stores its hearts.
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       const first = catalogueCards(page).first().getByTestId('favorite-icon');
       await first.click();
       await page.waitForFunction(
@@ -122,10 +87,8 @@ export const tests: E2ETest[] = [
   {
     name: 'favorites storage: "demo", "demo.quarvix.app" and the full address reach the same favourites',
     async run(ctx) {
-      const { page, errors } = await ctx.open('/');
-      await reloadOnboarded(page);
-      await signIn(page, 'demo');
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      const { page, errors } = await signedIn(ctx);
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       const card = catalogueCards(page).first();
       await card.waitFor({ timeout: TIMEOUT });
       const id = await cardId(card);
@@ -138,8 +101,8 @@ export const tests: E2ETest[] = [
 
       for (const domain of ['demo.quarvix.app', 'https://www.Demo.quarvix.app/']) {
         await signOut(page);
-        await signIn(page, domain);
-        await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+        await signIn(page, { ...DEMO, domain });
+        await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
         await favoriteCards(page).first().waitFor({ timeout: TIMEOUT });
         assert.deepEqual(await favoriteIds(page), [id], domain);
       }

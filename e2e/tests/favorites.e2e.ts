@@ -3,50 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-}
-
-async function signedIn(ctx: E2EContext) {
-  const opened = await ctx.open('/');
-  await reloadOnboarded(opened.page);
-  await signIn(opened.page, 'demo', 'demo1234');
-  return opened;
-}
-
-async function openFromDrawer(page: Page, screen: string, testID: string) {
-  // Screens opened from the drawer show a back arrow: the drawer's menu is on the home screen.
-  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
-  if (!(await drawer.isVisible()))
-    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
-  await drawer.click({ timeout: TIMEOUT });
-  await page.getByTestId(`drawer-item-${screen}`).click();
-  await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
-}
-
-async function signOut(page: Page) {
-  const drawer = page.locator('[data-testid="header-drawer"]:visible').first();
-  if (!(await drawer.isVisible()))
-    await page.locator('[data-testid="header-back"]:visible, [data-testid="bundles-back"]:visible').first().click();
-  await drawer.click({ timeout: TIMEOUT });
-  await page.getByTestId('drawer-sign-out').click();
-  await page.getByTestId('login-submit').waitFor({ timeout: TIMEOUT });
-}
-
-const catalogueCards = (page: Page) =>
-  page.locator('[data-testid="bundles-screen"] [data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
+import type { E2ETest } from '../harness';
+import { TIMEOUT, catalogueCards, openFromHome, signIn, signOut, signedIn } from '../steps';
 
 /** Hearts the first two bundles of the list and gives their ids. */
 async function heartTwoBundles(page: Page): Promise<string[]> {
-  await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+  await openFromHome(page, 'BundlesScreen', 'bundles-screen');
   await catalogueCards(page).nth(1).waitFor({ timeout: TIMEOUT });
   const ids: string[] = [];
   for (const index of [0, 1]) {
@@ -82,19 +44,19 @@ export const tests: E2ETest[] = [
       const { page, errors } = await signedIn(ctx);
       const ids = await heartTwoBundles(page);
       // The list follows the database: once both show, both writes have committed.
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       for (const id of ids) await favoriteCard(page, id).waitFor({ timeout: TIMEOUT });
 
       await page.reload();
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       for (const id of ids) await favoriteCard(page, id).waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'favorites-two-bundles');
 
       // Another user of the same company on this device has favourites of their own: none yet.
       await signOut(page);
-      await signIn(page, 'installer', 'install1234');
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await signIn(page, { username: 'installer', password: 'install1234' });
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await page
         .getByText("You don't have any favorite bundles yet.", { exact: false })
         .first()
@@ -103,8 +65,8 @@ export const tests: E2ETest[] = [
 
       // The first user's favourites are still theirs.
       await signOut(page);
-      await signIn(page, 'demo', 'demo1234');
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await signIn(page);
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       for (const id of ids) await favoriteCard(page, id).waitFor({ timeout: TIMEOUT });
 
       // The tab's validation refreshes the cards once it answers: press after it.
@@ -131,7 +93,7 @@ export const tests: E2ETest[] = [
 
       await page.reload();
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await page
         .getByText("You don't have any favorite bundles yet.", { exact: false })
         .first()
@@ -144,7 +106,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page } = await signedIn(ctx);
       await heartTwoBundles(page);
-      await openFromDrawer(page, 'FavoritesScreen', 'favorites-screen');
+      await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await page
         .locator('[data-testid="favorites-screen"] [data-testid^="bundle-card-"]')
         .first()

@@ -4,10 +4,10 @@ import type { Page, Route } from 'playwright-core';
 
 import { feedbackEntries } from '../../backoffice/routes/feedback';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import { TIMEOUT, openDrawer, signIn } from '../steps';
 
 // The app against a network that stalls, fails and lies, staged with page.route().
 
-const TIMEOUT = 20000;
 const GENERIC_ERROR = 'Something went wrong, please try again.';
 const SAVED = 'Data saved successfully!';
 const SETUP = '**/api/GetConfiguration';
@@ -24,17 +24,6 @@ async function fillDemoUser(page: Page) {
   await page.getByTestId('login-domain').fill('demo');
   await page.getByTestId('login-username').fill('demo');
   await page.getByTestId('login-password').fill('demo1234');
-}
-
-async function signIn(page: Page) {
-  await fillDemoUser(page);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-content').waitFor({ timeout: TIMEOUT });
 }
 
 /** The drawer's entry of the bundles, shown only with the right the setup grants. */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
+import { PHONE, PORTRAIT_TABLET, SMALL_PHONE, TABLET } from '../steps';
 
 async function openSection(ctx: E2EContext, width: number) {
   const opened = await ctx.open('/kit', { width, height: 900 });
@@ -41,8 +42,8 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'kit-selection-phone-filtered');
       await auditLayout(page, 'kit-searchable-sheet', {
         sizes: [
-          { width: 320, height: 568 },
-          { width: 412, height: 915 },
+          SMALL_PHONE,
+          PHONE,
         ],
       });
       await page.getByTestId('searchable-row-3').click();
@@ -64,8 +65,8 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'kit-selection-tablet-filtered');
       await auditLayout(page, 'kit-searchable-modal', {
         sizes: [
-          { width: 800, height: 1280 },
-          { width: 1280, height: 800 },
+          PORTRAIT_TABLET,
+          TABLET,
         ],
       });
       await page.getByTestId('searchable-row-5').click();

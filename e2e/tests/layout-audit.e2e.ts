@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { checkLayout } from '../audit';
 import type { E2ETest } from '../harness';
+import { SMALL_PHONE } from '../steps';
 
 // The audit on small pages with one known fault each, laid out as react-native-web lays out the app:
 // a window-sized root that does not scroll, scroll areas inside it.
@@ -116,7 +117,7 @@ export const tests: E2ETest[] = [
   {
     name: 'the layout audit finds each kind of fault on a small page and passes a clean one',
     async run(ctx) {
-      const { page } = await ctx.open('/', { width: 320, height: 568 });
+      const { page } = await ctx.open('/', SMALL_PHONE);
       for (const { name, body, finds } of cases) {
         await page.setContent(frame(body));
         const problems = await checkLayout(page);

@@ -4,11 +4,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { signedIn } from './accounts.e2e';
-import { openMainRoute } from './customers.e2e';
 
-const TIMEOUT = 20000;
-const TABLET = { width: 1280, height: 800 };
+import { openMainRoute } from './customers.e2e';
+import { TABLET, TIMEOUT, bundleCards, openFirstBundle, openFromDrawer, showSlabsTab, signedIn } from '../steps';
 
 interface PagedList {
   name: string;
@@ -20,9 +18,6 @@ interface PagedList {
   pageOf(request: Request): number;
   row: string;
 }
-
-const bundleCards = (page: Page) =>
-  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 
 const bodyPage = (request: Request) =>
   Number((JSON.parse(request.postData() ?? '{}') as { pager?: { page?: number } }).pager?.page);
@@ -62,12 +57,6 @@ function pagesAsked(page: Page, list: PagedList) {
     if (new URL(request.url()).pathname === list.path) asked.push(list.pageOf(request));
   });
   return asked;
-}
-
-async function openFromDrawer(page: Page, drawerItem: string, screen: string) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId(`drawer-item-${drawerItem}`).click();
-  await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
 }
 
 /** Scrolls the list under the pointer to its end a few times, so it reports its end. */
@@ -309,14 +298,8 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
       await failFirst(page, '/api/GetMyJobSlab/');
-      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
-      await bundleCards(page).first().getByTestId('bundle-body').click();
-      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-      await page
-        .getByRole('tab', { name: 'Slabs' })
-        .or(page.getByText('Slabs', { exact: true }))
-        .first()
-        .click();
+      await openFirstBundle(page);
+      await showSlabsTab(page);
       await page.locator('[data-testid^="slab-row-"] >> visible=true').first().click();
       await page.getByTestId('slab-screen').waitFor({ timeout: TIMEOUT });
       await page.getByRole('tab', { name: 'Slab Jobs' }).first().click();

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { LOGIN_ATTEMPTS } from '../../backoffice/routes/session';
 import { auditLayout } from '../audit';
 import { type E2ETest, reloadOnboarded } from '../harness';
+import { SMALL_PHONE, TIMEOUT } from '../steps';
 
-const TIMEOUT = 20000;
 const WRONG_CREDENTIALS = "We don't recognize that user or the password. Please try again.";
 const TOO_MANY = 'Too many attempts. Please wait a few minutes and try again.';
 
@@ -12,7 +12,7 @@ export const tests: E2ETest[] = [
   {
     name: 'wrong passwords over the limit hold the sign-in back with a notice that says to wait, and keep what was typed',
     async run(ctx) {
-      const { page } = await ctx.open('/', { width: 320, height: 568 });
+      const { page } = await ctx.open('/', SMALL_PHONE);
       await reloadOnboarded(page);
       await page.getByTestId('login-domain').fill('demo');
       await page.getByTestId('login-username').fill('demo');

@@ -2,33 +2,22 @@ import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
 
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2EContext, E2ETest } from '../harness';
+import { TIMEOUT, bundleCards, openBundles, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
 const DETAILS = /\/api\/v2\/bundles\/\d+$/;
 const isSearch = (url: URL) => url.pathname === '/api/v2/bundles' && url.searchParams.has('fastSearch');
 
-async function openBundles(ctx: E2EContext) {
-  const opened = await ctx.open('/');
+async function onBundleList(ctx: E2EContext) {
+  const opened = await signedIn(ctx);
   const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
+  await openBundles(page);
   await firstCard(page).waitFor({ timeout: TIMEOUT });
   return opened;
 }
 
 const card = (page: Page, index: number) =>
-  page
-    .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-    .nth(index)
-    .getByTestId('bundle-body');
+  bundleCards(page).nth(index).getByTestId('bundle-body');
 const firstCard = (page: Page) => card(page, 0);
 
 /** Holds each matching request until the test lets it go. */
@@ -55,7 +44,7 @@ export const tests: E2ETest[] = [
   {
     name: 'opening bundles: a bundle opened while a typed search is on its way keeps its details when the search lands',
     async run(ctx) {
-      const { page, errors } = await openBundles(ctx);
+      const { page, errors } = await onBundleList(ctx);
       const search = holdRequests(page, isSearch);
       await search.ready;
       await page.getByTestId('open-search').click();
@@ -77,7 +66,7 @@ export const tests: E2ETest[] = [
   {
     name: 'opening bundles: a slow read shows progress at once, a double tap opens one bundle, a failed read says so',
     async run(ctx) {
-      const { page } = await openBundles(ctx);
+      const { page } = await onBundleList(ctx);
       const details = holdRequests(page, (url) => DETAILS.test(url.pathname));
       await details.ready;
 

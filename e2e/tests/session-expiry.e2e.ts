@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { type E2ETest, reloadOnboarded } from '../harness';
+import type { E2ETest } from '../harness';
+import { TIMEOUT, openDrawer, signedIn } from '../steps';
 
 // A session the back office no longer knows (the token expired): whichever request learns it, the
 // user lands on the sign-in screen and is told why.
 
-const TIMEOUT = 20000;
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-content').waitFor({ timeout: TIMEOUT });
-}
 
 const paths: [string, (page: Page) => Promise<void>][] = [
   [
@@ -49,13 +44,7 @@ const paths: [string, (page: Page) => Promise<void>][] = [
 export const tests: E2ETest[] = paths.map(([name, reach]) => ({
   name: `a session the back office forgot, found out by ${name}, ends on the sign-in screen with a notice`,
   async run(ctx) {
-    const { page } = await ctx.open('/');
-    await reloadOnboarded(page);
-    await page.getByTestId('login-domain').fill('demo');
-    await page.getByTestId('login-username').fill('demo');
-    await page.getByTestId('login-password').fill('demo1234');
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+    const { page } = await signedIn(ctx);
     // Let the home screen's own requests land before the token is forgotten.
     await page.waitForLoadState('networkidle');
 

@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { artifactsDir, type E2EContext, type E2ETest } from '../harness';
-
-const TIMEOUT = 20000;
+import { TIMEOUT } from '../steps';
 
 const ONBOARDING_SEEN = `localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }));`;
 

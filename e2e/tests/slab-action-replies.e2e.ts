@@ -2,35 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2ETest } from '../harness';
+import { TIMEOUT, openFirstBundle, signedIn, startSlabAction } from '../steps';
 
-const TIMEOUT = 20000;
 const LOSS = '**/api/v2/chapas/LossSlab';
 
-async function signIn(ctx: E2EContext) {
-  const opened = await ctx.open('/');
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
-
 async function startLossOnFirstBundle(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-  await page
-    .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-    .first()
-    .getByTestId('bundle-body')
-    .click();
-  await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('slab-actions-fab').first().click();
-  await page.getByTestId('slab-action-loss').first().click();
+  await openFirstBundle(page);
+  await startSlabAction(page, 'loss');
   await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('slab-legend-disponivel').last().click();
   await page.locator('[data-testid^="selectable-slab-"]').first().click();
@@ -40,7 +19,7 @@ export const tests: E2ETest[] = [
   {
     name: 'slab action replies: an answer without the bundle says the result is unknown, and nothing breaks',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
+      const { page, errors } = await signedIn(ctx);
       await startLossOnFirstBundle(page);
       const reads: string[] = [];
       page.on('request', (request) => {

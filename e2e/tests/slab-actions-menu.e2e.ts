@@ -3,26 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2ETest } from '../harness';
+import { PHONE, SMALL_PHONE, TABLET, TIMEOUT, openFirstBundle, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
 const SIZES = [
-  { width: 320, height: 568 },
-  { width: 1280, height: 800 },
-  { width: 412, height: 915 },
+  SMALL_PHONE,
+  TABLET,
+  PHONE,
 ];
-
-async function signIn(ctx: E2EContext, size: { width: number; height: number }) {
-  const opened = await ctx.open('/', size);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
 
 const entries = (page: Page) => page.locator('[data-testid^="slab-action-"] >> visible=true');
 
@@ -47,16 +35,8 @@ export const tests: E2ETest[] = [
   {
     name: 'slab actions menu: every action can be reached and tapped at every window size',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx, SIZES[0]!);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-BundlesScreen').click();
-      await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-      await page
-        .locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])')
-        .first()
-        .getByTestId('bundle-body')
-        .click();
-      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+      const { page, errors } = await signedIn(ctx, SIZES[0]!);
+      await openFirstBundle(page);
 
       for (const size of SIZES) {
         await page.setViewportSize(size);

@@ -3,24 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import type { E2EContext, E2ETest } from '../harness';
+import { TIMEOUT, openFirstBundle, showSlabsTab, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
-
-async function signIn(ctx: E2EContext, username: string, password: string) {
-  const opened = await ctx.open('/');
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
-
-const bundleCards = (page: Page) =>
-  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
 const selectable = (page: Page) => page.locator('[data-testid^="selectable-slab-"]');
 
@@ -31,20 +16,8 @@ async function onlyStatus(page: Page, status: string) {
   await selectable(page).first().waitFor({ timeout: TIMEOUT });
 }
 
-async function openFirstBundle(page: Page) {
-  await page.getByTestId('header-drawer').first().click();
-  await page.getByTestId('drawer-item-BundlesScreen').click();
-  await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-  await bundleCards(page).first().getByTestId('bundle-body').click();
-  await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-}
-
 async function showSlabs(page: Page) {
-  await page
-    .getByRole('tab', { name: 'Slabs' })
-    .or(page.getByText('Slabs', { exact: true }))
-    .first()
-    .click();
+  await showSlabsTab(page);
   await slabRows(page).first().waitFor({ timeout: TIMEOUT });
 }
 
@@ -75,7 +48,7 @@ export const tests: E2ETest[] = [
   {
     name: 'slab actions: two slabs on hold for a customer, one moved to another bundle, a loss undone; the bundle updates after each',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx, 'demo', 'demo1234');
+      const { page, errors } = await signedIn(ctx);
       await openFirstBundle(page);
       await showSlabs(page);
       const slabsBefore = await slabRows(page).count();
@@ -153,7 +126,7 @@ export const tests: E2ETest[] = [
   {
     name: 'slab actions: a user without the right to edit slabs sees the refusal and stays on the bundle',
     async run(ctx) {
-      const { page } = await signIn(ctx, 'installer', 'install1234');
+      const { page } = await signedIn(ctx, undefined, { user: { username: 'installer', password: 'install1234' } });
       await openFirstBundle(page);
       await startAction(page, 'loss');
       await page

@@ -3,22 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
-
-async function signIn(ctx: E2EContext) {
-  const opened = await ctx.open('/', PHONE);
-  const { page } = opened;
-  await reloadOnboarded(page);
-  await page.getByTestId('login-domain').fill('demo');
-  await page.getByTestId('login-username').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-  return opened;
-}
+import type { E2ETest } from '../harness';
+import { PHONE, TIMEOUT, addSlabsToFirstBundle, signedIn } from '../steps';
 
 const field = (page: Page, name: string) => page.locator(`[data-testid="slab-field-${name}"] >> visible=true`);
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
@@ -54,18 +40,9 @@ export const tests: E2ETest[] = [
   {
     name: 'slab form: three slabs added in metres are numbered in the slab list; an edit in inches moves the area',
     async run(ctx) {
-      const { page, errors } = await signIn(ctx);
+      const { page, errors } = await signedIn(ctx, PHONE);
       const replies = savedSlabs(page);
-      await page.getByTestId('header-drawer').first().click();
-      await page.getByTestId('drawer-item-BundlesScreen').click();
-      const card = page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])').first();
-      await card.waitFor({ timeout: TIMEOUT });
-      await card.getByTestId('bundle-body').click();
-      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-
-      await page.locator('[data-testid="header-menu-anchor"] >> visible=true').first().click();
-      await page.getByRole('menuitem', { name: 'Add Slabs' }).click();
-      await page.getByTestId('slab-save').waitFor({ timeout: TIMEOUT });
+      await addSlabsToFirstBundle(page);
       await showView(page, 'metric');
       await field(page, 'numero').fill('Z-08');
       await field(page, 'quantidadeChapas').fill('3');

@@ -1,8 +1,8 @@
 import { type E2ETest, reloadOnboarded } from '../harness';
+import { PHONE, TIMEOUT, signIn, signedIn } from '../steps';
 
 // A browser whose storage is full: every write to the page's storage throws, as a full quota does.
 
-const TIMEOUT = 20000;
 const NOT_STORED = "This device's storage is full: your session could not be kept on it";
 
 // Handed to the page as text: no named inner functions, which the test build would wrap in a helper.
@@ -16,15 +16,11 @@ export const tests: E2ETest[] = [
   {
     name: 'a sign-in on a browser whose storage is full goes on to home and says the session will not last',
     async run(ctx) {
-      const { page } = await ctx.open('/', { width: 412, height: 915 });
+      const { page } = await ctx.open('/', PHONE);
       await reloadOnboarded(page);
       await page.getByTestId('sign-in-screen').waitFor({ timeout: TIMEOUT });
       await page.evaluate(fillStorage);
-      await page.getByTestId('login-domain').fill('demo');
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill('demo1234');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await signIn(page);
       await page.getByText(NOT_STORED).waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'home-session-not-stored');
     },
@@ -32,13 +28,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a stored session still opens home when the storage has filled up since',
     async run(ctx) {
-      const { page } = await ctx.open('/', { width: 412, height: 915 });
-      await reloadOnboarded(page);
-      await page.getByTestId('login-domain').fill('demo');
-      await page.getByTestId('login-username').fill('demo');
-      await page.getByTestId('login-password').fill('demo1234');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      const { page } = await signedIn(ctx, PHONE);
       await page.waitForLoadState('networkidle');
 
       await page.addInitScript(fillStorage);

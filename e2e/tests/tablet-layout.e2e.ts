@@ -4,9 +4,9 @@ import type { Locator } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { openAccount, openAccounts, tab } from './accounts.e2e';
+import { TABLET, TIMEOUT, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
 // Wider than the widest column a screen's content takes on a tablet (720), narrower than the window.
 const COLUMN = 760;
 
@@ -24,7 +24,7 @@ export const tests: E2ETest[] = [
   {
     name: "on a tablet the accounts list has two columns and an account's pages keep to a centred column",
     async run(ctx) {
-      const { page, errors } = await signedIn(ctx, { width: 1280, height: 800 });
+      const { page, errors } = await signedIn(ctx, TABLET);
       const seeded = accountsOf(ctx.backoffice.db, 'demo').find((account) => account.contatos.length > 0)!;
       await openAccounts(page);
       const rows = await boxes(page.locator('[data-testid^="account-row-"]'));

@@ -5,10 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { checkLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, signedIn, tab } from './accounts.e2e';
+import { openAccount, openAccounts, tab } from './accounts.e2e';
+import { PHONE, TIMEOUT, bundleCards, signedIn } from '../steps';
 
-const TIMEOUT = 20000;
-const PHONE = { width: 412, height: 915 };
 const FINGER = 44;
 
 /** Every shown element of the locator is at least a finger wide and high. */
@@ -53,7 +52,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page } = await signedIn(ctx, PHONE);
       await openBundles(page);
-      const card = page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])').first();
+      const card = bundleCards(page).first();
       await card.getByTestId('bundle-body').click();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('slab-actions-fab').first().click();
