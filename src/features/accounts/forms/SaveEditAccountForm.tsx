@@ -74,7 +74,7 @@ export function SaveEditAccountForm() {
     <GeneralInfoSelectionFormField
       control={control}
       controllerName={name}
-      items={items as BasicItem[]}
+      items={items}
       label={t(labelKey)}
       modalTitle={t(labelKey)}
       isRequired

@@ -183,7 +183,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
     <GeneralInfoSelectionFormField
       control={control}
       controllerName={name}
-      items={items as BasicItem[]}
+      items={items}
       label={t(name)}
       modalTitle={t(name)}
       headerWithSearch
