@@ -62,13 +62,7 @@ export function SaveBundleScreen({ title }: { title?: string }) {
     await onSubmit();
     reveal();
   }, [onSubmit, reveal]);
-  const fieldProps = {
-    control,
-    itemValidation,
-    isLoading: lists.isFetching,
-    isRequired: true,
-    addNewLabel: t('addNew'),
-  } as const;
+  const fieldProps = { control, itemValidation, isLoading: lists.isFetching, isRequired: true } as const;
 
   return (
     <View style={styles.root} testID="save-bundle-screen">
@@ -109,6 +103,7 @@ export function SaveBundleScreen({ title }: { title?: string }) {
               controllerName={name}
               items={lists[name]}
               label={t(name)}
+              addNewLabel={t('addNew')}
               isAllowed={name === 'supplier' ? canSaveSupplier : undefined}
             />
           </View>

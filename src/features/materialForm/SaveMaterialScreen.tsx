@@ -60,13 +60,7 @@ export function SaveMaterialScreen() {
   );
   const { submit, isSubmitting } = useFormSubmit(handleSubmit, onValid);
 
-  const optionProps = {
-    control,
-    itemValidation,
-    isLoading: lists.isFetching,
-    isRequired: true,
-    addNewLabel: t('addNew'),
-  } as const;
+  const optionProps = { control, itemValidation, isLoading: lists.isFetching, isRequired: true } as const;
   const options = [
     { name: 'classificacao', items: lists.classification, label: 'classification' },
     { name: 'composicao', items: lists.composition, label: 'composition' },
@@ -91,7 +85,14 @@ export function SaveMaterialScreen() {
           testID="material-name"
         />
         {options.map(({ name, items, label }) => (
-          <AddNewItemField key={name} {...optionProps} controllerName={name} items={items} label={t(label)} />
+          <AddNewItemField
+            key={name}
+            {...optionProps}
+            controllerName={name}
+            items={items}
+            label={t(label)}
+            addNewLabel={t('addNew')}
+          />
         ))}
         <InputFormField
           control={control}

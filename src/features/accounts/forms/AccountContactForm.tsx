@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useController } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { DatePicker } from '@/ui/datePicker';
@@ -16,6 +16,7 @@ import {
 import { BasicHeader } from '@/ui/headers';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
+import { accountFormStyles as styles } from './accountFormStyles';
 import type { AccountContactFormValues } from './accountFormSchemas';
 import { useSaveEditAccountContactsForm } from './useSaveEditAccountContactsForm';
 
@@ -61,9 +62,3 @@ export function AccountContactForm() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { gap: 8, paddingBottom: 48 },
-  confirm: { marginTop: 16 },
-});

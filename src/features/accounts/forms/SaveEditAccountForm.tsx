@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useController, useFormContext, type FieldErrors } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
@@ -13,6 +13,7 @@ import { ErrorState } from '@/ui/lists';
 import { GeneralInfoSelectionFormField, type GeneralInfoSelectionFormFieldProps } from '@/ui/selectionLists';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
+import { accountFormStyles as styles } from './accountFormStyles';
 import { statusOptions } from './accountFormMappers';
 import type { AccountFormValues } from './accountFormSchemas';
 import { AccountContactsField } from './AccountContactsField';
@@ -126,9 +127,3 @@ export function SaveEditAccountForm() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { gap: 8, paddingBottom: 48 },
-  confirm: { marginTop: 16 },
-});
