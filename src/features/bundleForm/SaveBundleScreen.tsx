@@ -96,43 +96,18 @@ export function SaveBundleScreen({ title }: { title?: string }) {
             }
           />
         </View>
-        <View onLayout={anchor('quality')}>
-          <AddNewItemField
-            {...fieldProps}
-            controllerName="quality"
-            items={lists.quality}
-            label={t('quality')}
-            addNewLabel={t('addNew')}
-          />
-        </View>
-        <View onLayout={anchor('thickness')}>
-          <AddNewItemField
-            {...fieldProps}
-            controllerName="thickness"
-            items={lists.thickness}
-            label={t('thickness')}
-            addNewLabel={t('addNew')}
-          />
-        </View>
-        <View onLayout={anchor('finish')}>
-          <AddNewItemField
-            {...fieldProps}
-            controllerName="finish"
-            items={lists.finish}
-            label={t('finish')}
-            addNewLabel={t('addNew')}
-          />
-        </View>
-        <View onLayout={anchor('supplier')}>
-          <AddNewItemField
-            {...fieldProps}
-            controllerName="supplier"
-            items={lists.supplier}
-            label={t('supplier')}
-            addNewLabel={t('addNew')}
-            isAllowed={canSaveSupplier}
-          />
-        </View>
+        {(['quality', 'thickness', 'finish', 'supplier'] as const).map((name) => (
+          <View key={name} onLayout={anchor(name)}>
+            <AddNewItemField
+              {...fieldProps}
+              controllerName={name}
+              items={lists[name]}
+              label={t(name)}
+              addNewLabel={t('addNew')}
+              isAllowed={name === 'supplier' ? canSaveSupplier : undefined}
+            />
+          </View>
+        ))}
         <InputFormField control={control} controllerName="block" label={t('block')} maxLength={40} testID="block" />
         <InputFormField control={control} controllerName="bundle" label={t('bundle')} maxLength={40} testID="bundle" />
         <PriceInput

@@ -61,6 +61,11 @@ export function SaveMaterialScreen() {
   const { submit, isSubmitting } = useFormSubmit(handleSubmit, onValid);
 
   const optionProps = { control, itemValidation, isLoading: lists.isFetching, isRequired: true } as const;
+  const options = [
+    { name: 'classificacao', items: lists.classification, label: 'classification' },
+    { name: 'composicao', items: lists.composition, label: 'composition' },
+    { name: 'cor', items: lists.materialColor, label: 'color' },
+  ] as const;
 
   return (
     <View style={styles.root} testID="save-material-screen">
@@ -79,27 +84,16 @@ export function SaveMaterialScreen() {
           rules={{ validate: (value) => String(value ?? '').trim() !== '' || t('requiredField') }}
           testID="material-name"
         />
-        <AddNewItemField
-          {...optionProps}
-          controllerName="classificacao"
-          items={lists.classification}
-          label={t('classification')}
-          addNewLabel={t('addNew')}
-        />
-        <AddNewItemField
-          {...optionProps}
-          controllerName="composicao"
-          items={lists.composition}
-          label={t('composition')}
-          addNewLabel={t('addNew')}
-        />
-        <AddNewItemField
-          {...optionProps}
-          controllerName="cor"
-          items={lists.materialColor}
-          label={t('color')}
-          addNewLabel={t('addNew')}
-        />
+        {options.map(({ name, items, label }) => (
+          <AddNewItemField
+            key={name}
+            {...optionProps}
+            controllerName={name}
+            items={items}
+            label={t(label)}
+            addNewLabel={t('addNew')}
+          />
+        ))}
         <InputFormField
           control={control}
           controllerName="basePrice"

@@ -19,6 +19,7 @@ export { useInputStyle, type InputStyle } from './useInputStyle';
 export { InputWithErrorText, type InputWithErrorTextProps } from './InputWithErrorText';
 export { StyledTextInput, type StyledTextInputProps } from './StyledTextInput';
 export { InputFormField, type InputFormFieldProps } from './InputFormField';
+export { TextFields, type TextFieldSpec, type TextFieldTable, type TextFieldsProps } from './TextFields';
 export { SwitchText, type SwitchTextProps } from './SwitchText';
 export { useFormSubmit, useSubmitOnce } from './useSubmitOnce';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';

@@ -1,13 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useController } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { DatePicker } from '@/ui/datePicker';
-import { emailInputProps, focusChain, FormScreen, getErrorText, InputFormField, SubmitButton } from '@/ui/forms';
+import {
+  emailInputProps,
+  focusChain,
+  FormScreen,
+  getErrorText,
+  SubmitButton,
+  TextFields,
+  type TextFieldTable,
+} from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
+import { accountFormStyles as styles } from './accountFormStyles';
+import type { AccountContactFormValues } from './accountFormSchemas';
 import { useSaveEditAccountContactsForm } from './useSaveEditAccountContactsForm';
 
 /** The text fields in the order they stand, which Enter follows. */
@@ -19,62 +29,26 @@ export function AccountContactForm() {
   const { control, setFocus, passwordRequired, isLoading, onSubmit } = useSaveEditAccountContactsForm(params);
   const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
   const birthDate = useController({ control, name: 'birthDate' });
+  const fields: TextFieldTable<AccountContactFormValues> = {
+    name: { label: t('name'), isRequired: true, testID: 'contact-name' },
+    login: { label: t('login'), isRequired: true, testID: 'contact-login' },
+    email: { label: t('email'), isRequired: true, ...emailInputProps, testID: 'contact-email' },
+    password: {
+      label: t('password'),
+      isRequired: passwordRequired,
+      secureTextEntry: true,
+      autoComplete: 'off',
+      textContentType: 'oneTimeCode',
+      testID: 'contact-password',
+    },
+    phone: { label: t('phone'), keyboardType: 'phone-pad', testID: 'contact-phone' },
+    mobile: { label: t('mobile'), keyboardType: 'phone-pad', testID: 'contact-mobile' },
+  };
   return (
     <View style={styles.root} testID="account-contact-form">
       <BasicHeader title={t('addNew')} />
       <FormScreen contentStyle={styles.content}>
-        <InputFormField
-          control={control}
-          controllerName="name"
-          {...enter('name')}
-          label={t('name')}
-          isRequired
-          testID="contact-name"
-        />
-        <InputFormField
-          control={control}
-          controllerName="login"
-          {...enter('login')}
-          label={t('login')}
-          isRequired
-          testID="contact-login"
-        />
-        <InputFormField
-          control={control}
-          controllerName="email"
-          {...enter('email')}
-          label={t('email')}
-          isRequired
-          {...emailInputProps}
-          testID="contact-email"
-        />
-        <InputFormField
-          control={control}
-          controllerName="password"
-          {...enter('password')}
-          label={t('password')}
-          isRequired={passwordRequired}
-          secureTextEntry
-          autoComplete="off"
-          textContentType="oneTimeCode"
-          testID="contact-password"
-        />
-        <InputFormField
-          control={control}
-          controllerName="phone"
-          {...enter('phone')}
-          label={t('phone')}
-          keyboardType="phone-pad"
-          testID="contact-phone"
-        />
-        <InputFormField
-          control={control}
-          controllerName="mobile"
-          {...enter('mobile')}
-          label={t('mobile')}
-          keyboardType="phone-pad"
-          testID="contact-mobile"
-        />
+        <TextFields control={control} fields={fields} order={TEXT_FIELDS} enter={enter} />
         <DatePicker
           dateField={{ value: birthDate.field.value, onChange: birthDate.field.onChange }}
           label="birthDate"
@@ -88,9 +62,3 @@ export function AccountContactForm() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { gap: 8, paddingBottom: 48 },
-  confirm: { marginTop: 16 },
-});

@@ -1,18 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useController, useFormContext, type FieldErrors } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { accountLists, useConfigurationLists } from '@/store/configurations';
 import { DatePicker } from '@/ui/datePicker';
-import { focusChain, FormScreen, getErrorText, InputFormField, SubmitButton } from '@/ui/forms';
+import { focusChain, FormScreen, getErrorText, SubmitButton, TextFields, type TextFieldTable } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { ErrorState } from '@/ui/lists';
-import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
+import { GeneralInfoSelectionFormField, type GeneralInfoSelectionFormFieldProps } from '@/ui/selectionLists';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
+import { accountFormStyles as styles } from './accountFormStyles';
 import { statusOptions } from './accountFormMappers';
 import type { AccountFormValues } from './accountFormSchemas';
 import { AccountContactsField } from './AccountContactsField';
@@ -32,8 +33,14 @@ function contactsError(errors: FieldErrors<AccountFormValues>, contacts: unknown
   return `${name}: ${getErrorText(first as never, t)}`;
 }
 
-/** The text fields in the order they stand, which Enter follows past the pickers between them. */
-const TEXT_FIELDS = ['name', 'mobile', 'phone', 'site', 'city', 'zip', 'address'] as const;
+type PickerName = 'salesRep' | 'businessType' | 'country' | 'state' | 'situation';
+type PickerMore = Pick<GeneralInfoSelectionFormFieldProps<AccountFormValues>, 'isLoading' | 'onChangeCallback'>;
+
+/** The text fields above the pickers, and those below them. */
+const HEAD_FIELDS = ['name', 'mobile', 'phone', 'site'] as const;
+const PLACE_FIELDS = ['city', 'zip', 'address'] as const;
+/** The order Enter follows, past the pickers between them. */
+const TEXT_FIELDS = [...HEAD_FIELDS, ...PLACE_FIELDS];
 
 export function SaveEditAccountForm() {
   const { t } = useLocale();
@@ -55,6 +62,26 @@ export function SaveEditAccountForm() {
   const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
   const creationDate = useController({ control, name: 'creationDate' });
   const contacts = useController({ control, name: 'contacts' });
+  const fields: TextFieldTable<AccountFormValues> = {
+    name: { label: t('name'), isRequired: true, testID: 'account-name' },
+    mobile: { label: t('mobile'), keyboardType: 'phone-pad', testID: 'account-mobile' },
+    phone: { label: t('phone'), keyboardType: 'phone-pad', testID: 'account-phone' },
+    site: { label: t('site'), testID: 'account-site' },
+    city: { label: t('city'), testID: 'account-city' },
+    zip: { label: t('zip'), keyboardType: 'number-pad', testID: 'account-zip' },
+    address: { label: t('address'), testID: 'account-address' },
+  };
+  const picker = (name: PickerName, items: readonly BasicItem[], labelKey: string, more?: PickerMore) => (
+    <GeneralInfoSelectionFormField
+      control={control}
+      controllerName={name}
+      items={items}
+      label={t(labelKey)}
+      modalTitle={t(labelKey)}
+      isRequired
+      {...more}
+    />
+  );
 
   const title = t(accountToEditId !== undefined ? 'editAccount' : 'addNewAccount');
   if (detailsFailed) {
@@ -70,109 +97,19 @@ export function SaveEditAccountForm() {
     <View style={styles.root} testID="account-form">
       <BasicHeader title={title} />
       <FormScreen contentStyle={styles.content} refresh={{ refreshing: isRefreshing, onRefresh: refresh }}>
-        <InputFormField
-          control={control}
-          controllerName="name"
-          {...enter('name')}
-          label={t('name')}
-          isRequired
-          testID="account-name"
-        />
-        <InputFormField
-          control={control}
-          controllerName="mobile"
-          {...enter('mobile')}
-          label={t('mobile')}
-          keyboardType="phone-pad"
-          testID="account-mobile"
-        />
-        <InputFormField
-          control={control}
-          controllerName="phone"
-          {...enter('phone')}
-          label={t('phone')}
-          keyboardType="phone-pad"
-          testID="account-phone"
-        />
-        <InputFormField
-          control={control}
-          controllerName="site"
-          {...enter('site')}
-          label={t('site')}
-          testID="account-site"
-        />
-        <GeneralInfoSelectionFormField
-          control={control}
-          controllerName="salesRep"
-          items={salesRep as BasicItem[]}
-          label={t('salesRep')}
-          modalTitle={t('salesRep')}
-          isRequired
-        />
-        <GeneralInfoSelectionFormField
-          control={control}
-          controllerName="businessType"
-          items={businessType as BasicItem[]}
-          label={t('typeOfBusiness')}
-          modalTitle={t('typeOfBusiness')}
-          isLoading={isFetching}
-          isRequired
-        />
-        <GeneralInfoSelectionFormField
-          control={control}
-          controllerName="country"
-          items={country as BasicItem[]}
-          label={t('country')}
-          modalTitle={t('country')}
-          isLoading={isFetching}
-          isRequired
-          onChangeCallback={onCountryChange}
-        />
-        <GeneralInfoSelectionFormField
-          control={control}
-          controllerName="state"
-          items={statesList}
-          label={t('state')}
-          modalTitle={t('state')}
-          isLoading={isFetching}
-          isRequired
-        />
-        <InputFormField
-          control={control}
-          controllerName="city"
-          {...enter('city')}
-          label={t('city')}
-          testID="account-city"
-        />
-        <InputFormField
-          control={control}
-          controllerName="zip"
-          {...enter('zip')}
-          label={t('zip')}
-          keyboardType="number-pad"
-          testID="account-zip"
-        />
-        <InputFormField
-          control={control}
-          controllerName="address"
-          {...enter('address')}
-          label={t('address')}
-          testID="account-address"
-        />
+        <TextFields control={control} fields={fields} order={HEAD_FIELDS} enter={enter} />
+        {picker('salesRep', salesRep, 'salesRep')}
+        {picker('businessType', businessType, 'typeOfBusiness', { isLoading: isFetching })}
+        {picker('country', country, 'country', { isLoading: isFetching, onChangeCallback: onCountryChange })}
+        {picker('state', statesList, 'state', { isLoading: isFetching })}
+        <TextFields control={control} fields={fields} order={PLACE_FIELDS} enter={enter} />
         <DatePicker
           dateField={{ value: creationDate.field.value, onChange: creationDate.field.onChange }}
           label="createdOn"
           isRequired
           error={creationDate.fieldState.error ? t('errors.required') : undefined}
         />
-        <GeneralInfoSelectionFormField
-          control={control}
-          controllerName="situation"
-          items={statusOptions(t)}
-          label={t('status')}
-          modalTitle={t('status')}
-          isRequired
-        />
+        {picker('situation', statusOptions(t), 'status')}
         <AccountContactsField
           error={contactsError(formErrors, contacts.field.value, t)}
           onPress={() => navigation.navigate('AccountContactsForm')}
@@ -190,9 +127,3 @@ export function SaveEditAccountForm() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { gap: 8, paddingBottom: 48 },
-  confirm: { marginTop: 16 },
-});

@@ -1,8 +1,15 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
-import { emailInputProps, emailLengthRules, focusChain, FormScreen, InputFormField, SubmitButton } from '@/ui/forms';
+import {
+  emailInputProps,
+  emailLengthRules,
+  focusChain,
+  FormScreen,
+  SubmitButton,
+  TextFields,
+  type TextFieldTable,
+} from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 
 import type { Customer } from '@/store/features/customers';
@@ -37,8 +44,6 @@ export interface QuickCustomerFormViewProps {
   testID?: string;
 }
 
-type FieldProps = Omit<ComponentProps<typeof InputFormField<QuickCustomerForm>>, 'control' | 'controllerName'>;
-
 /** The quick customer form: name, mobile, address and e-mail, opened from another task. */
 export function QuickCustomerFormView({
   title,
@@ -54,7 +59,7 @@ export function QuickCustomerFormView({
   // Named `required`, so that a blank value fails as an empty one does, with the layout's text.
   const required = { validate: { required: (value: string) => value.trim() !== '' } };
   const enter = focusChain(setFocus, layout.order, () => void onSubmit());
-  const fields: Record<QuickField, FieldProps> = {
+  const fields: TextFieldTable<QuickCustomerForm> = {
     customer: {
       label: t('customer'),
       isRequired: true,
@@ -89,9 +94,7 @@ export function QuickCustomerFormView({
           </SubmitButton>
         }
       >
-        {layout.order.map((name) => (
-          <InputFormField key={name} control={control} controllerName={name} {...fields[name]} {...enter(name)} />
-        ))}
+        <TextFields control={control} fields={fields} order={layout.order} enter={enter} />
       </FormScreen>
     </View>
   );

@@ -10,7 +10,16 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { customerLists, useConfigurationLists } from '@/store/configurations';
 import { customerActions, type Customer } from '@/store/features/customers';
 import { useAppTheme } from '@/theme';
-import { emailInputProps, emailLengthRules, focusChain, FormScreen, InputFormField, SubmitButton } from '@/ui/forms';
+import {
+  emailInputProps,
+  emailLengthRules,
+  focusChain,
+  FormScreen,
+  InputFormField,
+  SubmitButton,
+  TextFields,
+  type TextFieldTable,
+} from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { ChangedMeanwhileDialog } from '@/ui/modals';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
@@ -42,6 +51,18 @@ const TEXT_FIELDS = [
   'notes',
   'howDidYouFindUs',
 ] as const satisfies readonly (keyof CustomerFormValues)[];
+
+/** The text fields below the name, as they stand: a pair shares a row. */
+const FIELD_ROWS = [
+  ['login', 'password'],
+  ['phone', 'mobile'],
+  'email',
+  'address',
+  'city',
+  ['zip', 'discount'],
+  'notes',
+  'howDidYouFindUs',
+] as const;
 
 /** The theme's text colour at 54 % opacity. */
 export function useTextInputColor(): string {
@@ -132,12 +153,37 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
   // Named `required`: a blank value fails as an empty one does, its text translated when shown.
   const required = { validate: { required: (value: unknown) => typeof value === 'string' && value.trim() !== '' } };
   const enter = focusChain(setFocus, TEXT_FIELDS, () => void onSubmit());
+  const fields: TextFieldTable<CustomerFormValues> = {
+    name: { label: t('name'), isRequired: true, rules: required, style: styles.grow, testID: 'customer-form-name' },
+    login: { label: t('login') },
+    password: { label: t('password'), secureTextEntry: true, autoComplete: 'off', testID: 'customer-form-password' },
+    phone: { label: t('phone'), keyboardType: 'phone-pad' },
+    mobile: {
+      label: t('mobile'),
+      keyboardType: 'phone-pad',
+      isRequired: true,
+      rules: required,
+      testID: 'customer-form-mobile',
+    },
+    email: { label: t('email'), ...emailInputProps, rules: emailLengthRules, testID: 'customer-form-email' },
+    address: { label: t('address') },
+    city: { label: t('city'), testID: 'customer-form-city' },
+    zip: { label: t('zip'), keyboardType: 'numeric' },
+    discount: {
+      label: `${t('discount')} (%)`,
+      keyboardType: 'numeric',
+      shouldFormatDecimal: true,
+      testID: 'customer-form-discount',
+    },
+    notes: { label: t('notes') },
+    howDidYouFindUs: { label: t('howDidYouFindUs') },
+  };
   const salesRep = getFormOption(customer?.userId ?? userId, lists.salesRep).nome || '-';
   const picker = (name: 'priceList' | 'salesTax' | 'termsOfPayment', items: readonly BasicItem[]) => (
     <GeneralInfoSelectionFormField
       control={control}
       controllerName={name}
-      items={items as BasicItem[]}
+      items={items}
       label={t(name)}
       modalTitle={t(name)}
       headerWithSearch
@@ -164,16 +210,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
         </Text>
       </View>
       <View style={styles.pair}>
-        <InputFormField
-          control={control}
-          controllerName="name"
-          {...enter('name')}
-          label={t('name')}
-          isRequired
-          rules={required}
-          style={styles.grow}
-          testID="customer-form-name"
-        />
+        <InputFormField control={control} controllerName="name" {...enter('name')} {...fields.name} />
         <SwitchItem
           title={status ? 'active' : 'inactive'}
           value={status}
@@ -182,90 +219,7 @@ function CustomerForm({ customer, account, isLoading, isRefreshing, onRefresh, l
           testID="customer-form-status"
         />
       </View>
-      <View style={styles.pair}>
-        <InputFormField
-          control={control}
-          controllerName="login"
-          {...enter('login')}
-          label={t('login')}
-          style={styles.grow}
-        />
-        <InputFormField
-          control={control}
-          controllerName="password"
-          {...enter('password')}
-          label={t('password')}
-          secureTextEntry
-          autoComplete="off"
-          style={styles.grow}
-          testID="customer-form-password"
-        />
-      </View>
-      <View style={styles.pair}>
-        <InputFormField
-          control={control}
-          controllerName="phone"
-          {...enter('phone')}
-          label={t('phone')}
-          keyboardType="phone-pad"
-          style={styles.grow}
-        />
-        <InputFormField
-          control={control}
-          controllerName="mobile"
-          {...enter('mobile')}
-          label={t('mobile')}
-          keyboardType="phone-pad"
-          isRequired
-          rules={required}
-          style={styles.grow}
-          testID="customer-form-mobile"
-        />
-      </View>
-      <InputFormField
-        control={control}
-        controllerName="email"
-        {...enter('email')}
-        label={t('email')}
-        {...emailInputProps}
-        rules={emailLengthRules}
-        testID="customer-form-email"
-      />
-      <InputFormField control={control} controllerName="address" {...enter('address')} label={t('address')} />
-      <InputFormField
-        control={control}
-        controllerName="city"
-        {...enter('city')}
-        label={t('city')}
-        testID="customer-form-city"
-      />
-      <View style={styles.pair}>
-        <InputFormField
-          control={control}
-          controllerName="zip"
-          {...enter('zip')}
-          label={t('zip')}
-          keyboardType="numeric"
-          style={styles.grow}
-        />
-        <InputFormField
-          control={control}
-          controllerName="discount"
-          {...enter('discount')}
-          label={`${t('discount')} (%)`}
-          keyboardType="numeric"
-          shouldFormatDecimal
-          style={styles.grow}
-          testID="customer-form-discount"
-        />
-      </View>
-      <InputFormField control={control} controllerName="notes" {...enter('notes')} label={t('notes')} />
-      <InputFormField
-        control={control}
-        controllerName="howDidYouFindUs"
-        {...enter('howDidYouFindUs')}
-        label={t('howDidYouFindUs')}
-      />
+      <TextFields control={control} fields={fields} order={FIELD_ROWS} enter={enter} />
       <View style={styles.picker}>
         <AccountsSelectionFormField control={control} controllerName="account" />
       </View>
