@@ -25,9 +25,9 @@ const edgeColors: Record<NoticeType, string> = {
 export function ColorMessage({ message, visible, hideMessage, type }: ColorMessageProps) {
   const inset = useAtomValue(noticeInsetAtom);
   const theme = useAppTheme();
-  // The notice is drawn in the theme's onSurface colour: white in the dark theme, where its amber accent
-  // (the kit's action colour) does not read.
-  const actionColor = theme.dark ? readableTextOn(theme.colors.onSurface) : theme.colors.accent;
+  // The notice is drawn in the theme's onSurface colour (dark grey in the light theme, white in the dark
+  // one), where neither theme's accent reads: the action takes the text colour that does.
+  const actionColor = readableTextOn(theme.colors.onSurface);
   return (
     <Portal>
       <Snackbar
