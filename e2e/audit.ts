@@ -86,7 +86,7 @@ async function apply(page: Page, wanted: { theme: AuditTheme; locale: AuditLocal
   }, wanted);
 }
 
-/** Waits until the boxes stop moving (animations and re-layouts after a change), at most 4 s. */
+/** Waits until the boxes stop moving and fading (animations and re-layouts after a change), at most 4 s. */
 export async function settle(page: Page) {
   const signature = () =>
     page.evaluate(() => {
@@ -96,7 +96,12 @@ export async function settle(page: Page) {
         const rect = all[i]!.getBoundingClientRect();
         sum += Math.round(rect.left) * 3 + Math.round(rect.top) * 7 + Math.round(rect.width) + Math.round(rect.height);
       }
-      return `${all.length}:${sum}:${document.body.innerText.length}`;
+      // A fade (a notice coming or going) moves no box: the animated opacities are part of the signature.
+      let faded = 0;
+      for (const node of document.body.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
+        faded += Math.round(Number(getComputedStyle(node).opacity) * 100);
+      }
+      return `${all.length}:${sum}:${faded}:${document.body.innerText.length}`;
     });
   // Two quiet samples in a row: on a loaded machine one pause of a sheet's animation looked settled.
   const deadline = Date.now() + 4000;
