@@ -96,6 +96,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The root reducer is where the features' stores join the application store: it alone of the
+    // lower layers reaches into features, and only into their store folders.
+    files: ['src/store/rootReducer.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...dateFnsByFile, httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics],
+          patterns: [
+            {
+              regex: '^@/(app|navigation)/|^@/features/(?![^/]+/store(/|$))',
+              message: 'The root reducer imports a feature only by its store folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: inLayers('analytics'),
     rules: {
       'no-restricted-imports': restrictLayered(httpOnlyInNet, ...nativeOnlyInPlatform),
