@@ -1,67 +1,408 @@
 /**
- * The jobs of the job tracker as far as the bundle catalogue reads them (the jobs tab of a slab).
- * The job tracker's own screens extend this record when they come.
+ * The job tracker's server records (Portuguese names) turned into the app's records. Pure: a member
+ * of the wrong type takes its default like an absent one; only what a job cannot do without (its
+ * id, activity type, status and begin) fails the whole reply.
  */
-export interface ServerJobActivity {
-  id?: number;
-  job?: { id?: number; nome?: string } | null;
-  jobStatus?: { id?: number; nome?: string } | null;
-  area?: { nome?: string } | null;
-  dataInicio?: string;
-  cancelado?: unknown;
-  tarefaRealizada?: unknown;
-  pedido?: {
-    idInvoice?: number | null;
-    idQuote?: number | null;
-    vendedor?: { nome?: string; foto?: string } | null;
-  } | null;
+import type { BasicItem } from '@/shared/constants';
+import { toTitleCase } from '@/shared/strings';
+
+import {
+  type BasicJobArea,
+  type Individual,
+  type Job,
+  type JobActivityType,
+  type JobArea,
+  type JobAssociate,
+  type JobComment,
+  type JobCommentOrigin,
+  type JobDetails,
+  type JobDocument,
+  type JobFormOptions,
+  type JobFormUser,
+  type JobProductItem,
+  type JobSalesExecutive,
+  type JobSequence,
+  type JobSlabInfo,
+  type JobSlabItem,
+  type JobWorker,
+  type MyJobsMetrics,
+  type WorkFlowStep,
+} from './jobRecords';
+import {
+  booleanOf,
+  MalformedJobReplyError,
+  millisOf,
+  numberOf,
+  recordOf,
+  recordsOf,
+  requiredList,
+  requiredMillis,
+  requiredRecord,
+  type ServerRecord,
+  textOf,
+  trimmed,
+} from './serverValues';
+import { retrieveJobDeliveries } from './deliveryMappers';
+
+export { retrieveDeliveryAddress, retrieveJobDeliveries } from './deliveryMappers';
+
+/** What the catalogue's jobs tab of a slab reads of a job. */
+export type SlabJob = Pick<
+  Job,
+  | 'id'
+  | 'idJob'
+  | 'jobName'
+  | 'idJobStatus'
+  | 'jobStatusName'
+  | 'areaName'
+  | 'beginingDate'
+  | 'isDone'
+  | 'isCanceled'
+  | 'idInvoice'
+  | 'idQuote'
+> & { salesExecutive: Pick<JobSalesExecutive, 'name' | 'picture'> };
+
+/** Sets the key only when there is a value, so that an absent field stays absent (not undefined). */
+function assignDefined<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): void {
+  if (value !== undefined) target[key] = value as T[K];
 }
 
-export interface SlabJob {
-  id?: number;
-  idJob?: number;
-  jobName: string;
-  idJobStatus?: number;
-  jobStatusName: string;
-  areaName?: string;
-  /** Milliseconds; NaN never leaves here: an unreadable date fails the mapping. */
-  beginingDate: number;
-  salesExecutive: { name: string; picture: string };
-  isDone: boolean;
-  isCanceled: boolean;
-  idInvoice?: number;
-  idQuote?: number;
-}
-
-/** The local time of a server date text ("yyyy-MM-ddTHH:mm:ss", with or without a trailing Z). */
-function toMillis(value: unknown): number {
-  if (typeof value !== 'string') throw new TypeError('a job activity without dataInicio');
-  const millis = new Date(value.replace(/(Z|\+00:00)$/, '')).getTime();
-  if (Number.isNaN(millis)) throw new TypeError('a job activity with an unreadable dataInicio');
-  return millis;
-}
-
-export function retrieveJob(server: ServerJobActivity): SlabJob {
-  if (!server?.job || !server.jobStatus) throw new TypeError('a job activity without job or jobStatus');
-  const seller = server.pedido?.vendedor;
-  const job: SlabJob = {
-    id: server.id,
-    idJob: server.job.id,
-    jobName: (server.job.nome ?? '').trim(),
-    idJobStatus: server.jobStatus.id,
-    jobStatusName: (server.jobStatus.nome ?? '').trim(),
-    beginingDate: toMillis(server.dataInicio),
-    salesExecutive: { name: seller?.nome ?? '', picture: seller?.foto ?? '' },
-    isDone: Boolean(server.tarefaRealizada),
-    isCanceled: Boolean(server.cancelado),
+export function retrieveJobAssociate(server: unknown): JobAssociate | undefined {
+  const found = recordOf(server);
+  if (!found) return undefined;
+  const associate: JobAssociate = {
+    name: trimmed(found.nome),
+    nameAcount: textOf(found.nomeAccount) ?? '',
+    address: textOf(found.endereco) ?? '',
+    city: textOf(found.cidade) ?? '',
+    zip: textOf(found.zip) ?? '',
+    phone: textOf(found.telefone) ?? '',
+    mobile: textOf(found.mobile) ?? '',
+    email: textOf(found.email) ?? '',
   };
-  if (server.area?.nome) job.areaName = server.area.nome;
-  if (server.pedido?.idInvoice) job.idInvoice = server.pedido.idInvoice;
-  if (server.pedido?.idQuote) job.idQuote = server.pedido.idQuote;
+  assignDefined(associate, 'id', numberOf(found.id));
+  return associate;
+}
+
+export function retrieveJobWorkers(list: unknown): JobWorker[] {
+  return recordsOf(list).map((server) => {
+    const worker: JobWorker = { name: trimmed(server.nome), picture: textOf(server.foto) ?? '' };
+    assignDefined(worker, 'id', numberOf(server.id));
+    assignDefined(worker, 'isWorker', booleanOf(server.worker));
+    assignDefined(worker, 'isResponsible', booleanOf(server.responsavel));
+    return worker;
+  });
+}
+
+/** Built also for an order without a seller, so that screens never test for it. */
+export function retrieveSalesExecutive(server: unknown): JobSalesExecutive {
+  const found = recordOf(server) ?? {};
+  return {
+    id: numberOf(found.id) ?? 0,
+    isWorker: Boolean(found.worker),
+    name: textOf(found.nome) ?? '',
+    picture: textOf(found.foto) ?? '',
+  };
+}
+
+export function retriveJobSlabItemInfo(server: unknown): JobSlabInfo | undefined {
+  const found = recordOf(server);
+  if (!found) return undefined;
+  const info: JobSlabInfo = {
+    block: textOf(found.bloco) ?? '',
+    bundle: textOf(found.cavalete) ?? '',
+    materialName: textOf(found.nomeMaterial) ?? '',
+    slabNumber: textOf(found.numeroChapa) ?? '',
+    thicknessName: textOf(found.nomeEspessura) ?? '',
+    classificationName: textOf(found.nomeClassificacao) ?? '',
+    locationName: textOf(found.nomeLocation) ?? '',
+  };
+  assignDefined(info, 'id', numberOf(found.id));
+  assignDefined(info, 'isRemnant', booleanOf(found.remnant));
+  return info;
+}
+
+export function retriveJobPorductItemInfo(server: unknown): JobProductItem['product'] {
+  const found = recordOf(server);
+  if (!found) return undefined;
+  const product: NonNullable<JobProductItem['product']> = {};
+  assignDefined(product, 'id', numberOf(found.id));
+  assignDefined(product, 'name', textOf(found.nome));
+  return product;
+}
+
+function lineItem<T extends JobSlabItem | JobProductItem>(server: ServerRecord, item: T): T {
+  assignDefined(item, 'id', numberOf(server.idLinha));
+  assignDefined(item, 'prodType', textOf(server.tipoProd));
+  assignDefined(item, 'quantity', numberOf(server.quantidade));
+  assignDefined(item, 'unitPrice', numberOf(server.precoUnitario));
+  assignDefined(item, 'totalPrice', numberOf(server.precoTotal));
+  assignDefined(item, 'taxesPrice', numberOf(server.imposto));
+  return item;
+}
+
+export function retrieveJobSlabItems(list: unknown): JobSlabItem[] {
+  return recordsOf(list).map((server) => {
+    const item = lineItem<JobSlabItem>(server, {
+      description: textOf(server.descricao) ?? '',
+      isCustom: Boolean(server.custom),
+    });
+    assignDefined(item, 'slab', retriveJobSlabItemInfo(server.chapa));
+    return item;
+  });
+}
+
+export function retrieveJobProductsItems(list: unknown): JobProductItem[] {
+  return recordsOf(list).map((server) => {
+    const item = lineItem<JobProductItem>(server, { description: textOf(server.descricao) ?? '' });
+    assignDefined(item, 'isCustom', booleanOf(server.custom));
+    assignDefined(item, 'product', retriveJobPorductItemInfo(server.produto));
+    return item;
+  });
+}
+
+/** The area fields that the area picker and the areas tab share; `idInstallation` as sent. */
+function basicArea(server: ServerRecord): BasicJobArea {
+  const area: BasicJobArea = {
+    name: textOf(server.nome) ?? '',
+    note: textOf(server.observacao) ?? '',
+    color: textOf(server.cor) ?? '',
+    installationName: textOf(server.nomeLocalTrabalho) ?? '',
+  };
+  assignDefined(area, 'id', numberOf(server.id));
+  assignDefined(area, 'estimatedDeliveryDate', millisOf(server.dataEstimadaEnvio));
+  assignDefined(area, 'idInstallation', numberOf(server.idLocalTrabalho));
+  assignDefined(area, 'informedMeasurement', numberOf(server.medidaInformada));
+  assignDefined(area, 'linearMeasurement', numberOf(server.medidaLinear));
+  return area;
+}
+
+export function retrieveBasicJobArea(server: unknown): BasicJobArea {
+  return basicArea(recordOf(server) ?? {});
+}
+
+export function retrieveBasicJobAreas(list: unknown): BasicJobArea[] {
+  return requiredList(list, 'the order areas').map(retrieveBasicJobArea);
+}
+
+export function retrieveJobAreas(list: unknown): JobArea[] {
+  return recordsOf(list).map((server) => {
+    const base = basicArea(server);
+    return {
+      ...base,
+      idInstallation: base.idInstallation ?? '',
+      isMainArea: Boolean(server.principal),
+      slabs: retrieveJobSlabItems(server.listaItensChapas),
+      products: retrieveJobProductsItems(server.listaItensProdutos),
+    };
+  });
+}
+
+export function retrieveIndividual(server: unknown): Individual {
+  const found = recordOf(server) ?? {};
+  const individual: Individual = {};
+  assignDefined(individual, 'id', numberOf(found.id));
+  assignDefined(individual, 'name', textOf(found.nome));
+  const picture = textOf(found.foto);
+  if (picture) individual.picture = picture;
+  return individual;
+}
+
+/** Nothing for an absent list, unlike the other list mappers. */
+export function retrieveIndividuals(list: unknown): Individual[] | undefined {
+  return Array.isArray(list) ? recordsOf(list).map(retrieveIndividual) : undefined;
+}
+
+export function retrieveJobOrigin(server: unknown): JobCommentOrigin {
+  const found = recordOf(server) ?? {};
+  const origin: JobCommentOrigin = { name: textOf(found.nome) ?? '' };
+  assignDefined(origin, 'type', numberOf(found.tipo));
+  assignDefined(origin, 'id', numberOf(found.id));
+  return origin;
+}
+
+/** Empty entries (null, not a record) are dropped. */
+export function retrieveJobOrigins(list: unknown): JobCommentOrigin[] {
+  return recordsOf(list).map(retrieveJobOrigin);
+}
+
+function commentBase(server: ServerRecord): Omit<JobComment, 'createdBy' | 'origins'> {
+  const comment: Omit<JobComment, 'createdBy' | 'origins'> = { description: textOf(server.descricao) ?? '' };
+  assignDefined(comment, 'id', numberOf(server.idComentario));
+  assignDefined(comment, 'type', numberOf(server.tipo));
+  assignDefined(comment, 'createdDate', millisOf(server.dataCriado));
+  return comment;
+}
+
+/** The comments of a job or of a comments reply; a comment without its author fails the reply. */
+export function retrieveJobComments(list: unknown): JobComment[] {
+  return recordsOf(list).map((server) => {
+    const author = requiredRecord(server.usuarioCriou, 'the author of a comment');
+    const createdBy: Individual = { name: textOf(author.nome) ?? '' };
+    assignDefined(createdBy, 'id', numberOf(author.id));
+    assignDefined(createdBy, 'picture', textOf(author.foto));
+    const comment: JobComment = { ...commentBase(server), createdBy, origins: retrieveJobOrigins(server.origem) };
+    assignDefined(comment, 'lastEditUserId', numberOf(server.idUltimoEditado));
+    return comment;
+  });
+}
+
+/** The reply of a saved comment. */
+export function retrieveJobComment(server: unknown): JobComment {
+  const found = requiredRecord(server, 'the saved comment');
+  const author = requiredRecord(found.usuarioCriou, 'the author of a comment');
+  return {
+    ...commentBase(found),
+    createdBy: retrieveIndividual({ ...author, nome: textOf(author.nome) ?? '', foto: textOf(author.foto) ?? '' }),
+    origins: retrieveJobOrigins(found.origem),
+  };
+}
+
+export function retrieveJobDocument(server: unknown): JobDocument {
+  const found = recordOf(server) ?? {};
+  const document: JobDocument = { name: textOf(found.nome) ?? '', url: textOf(found.url) ?? '' };
+  assignDefined(document, 'id', numberOf(found.id));
+  assignDefined(document, 'createdDate', millisOf(found.dataCriado));
+  return document;
+}
+
+export function retrieveJobDocuments(list: unknown): JobDocument[] {
+  return recordsOf(list).map(retrieveJobDocument);
+}
+
+/** An order's details, also the whole reply of a job's details; nothing for an absent one. */
+export function retrieveJobDetails(server: unknown): JobDetails | undefined {
+  const found = recordOf(server);
+  if (!found) return undefined;
+  const details: JobDetails = {
+    areas: retrieveJobAreas(found.areas),
+    additionalDocuments: retrieveJobDocuments(found.documentosAdicionais),
+    drawUrlLayout: textOf(found.urlDesenhoLayout) ?? '',
+  };
+  if (Array.isArray(found.documentos)) details.documents = retrieveJobDocuments(found.documentos);
+  assignDefined(details, 'drawEditUrl', textOf(found.urlEditarDesenho));
+  assignDefined(details, 'drawUrl', textOf(found.urlDesenho));
+  assignDefined(details, 'deliveries', retrieveJobDeliveries(found.deliveries));
+  return details;
+}
+
+function basicItemOf(server: unknown): BasicItem | undefined {
+  const found = recordOf(server);
+  const id = numberOf(found?.id);
+  return found && id !== undefined ? { id, nome: textOf(found.nome) ?? '' } : undefined;
+}
+
+function parsedShipTo(value: unknown): unknown {
+  const text = textOf(value);
+  if (!text || text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new MalformedJobReplyError('the ship-to address is not JSON');
+  }
+}
+
+export function retrieveJob(server: unknown): Job {
+  const found = requiredRecord(server, 'a job');
+  const id = numberOf(found.id);
+  if (id === undefined) throw new MalformedJobReplyError('a job without an id');
+  const activity = requiredRecord(found.job, 'the activity type of a job');
+  const status = requiredRecord(found.jobStatus, 'the status of a job');
+  const beginingDate = requiredMillis(found.dataInicio, 'the begin of a job');
+  const order = recordOf(found.pedido);
+  const idInvoice = numberOf(order?.idInvoice);
+  const idQuote = numberOf(order?.idQuote);
+  const isEvent = !order || (!idInvoice && !idQuote);
+  const origem = textOf(order?.origem) ?? '';
+  const numero = order?.numero;
+  const job: Job = {
+    id,
+    isEvent,
+    origin: isEvent ? origem : `${origem} #${typeof numero === 'number' || typeof numero === 'string' ? numero : ''}`,
+    jobReference: textOf(order?.jobReference) ?? '',
+    jobName: trimmed(activity.nome),
+    jobStatusName: trimmed(status.nome),
+    salesExecutive: retrieveSalesExecutive(order?.vendedor),
+    isDone: Boolean(found.tarefaRealizada),
+    isCanceled: Boolean(found.cancelado),
+    beginingDate,
+    workers: retrieveJobWorkers(found.workers),
+    jobNotes: textOf(found.jobNotes) ?? '',
+    orderNotes: textOf(order?.orderNotes) ?? '',
+    comments: retrieveJobComments(found.comentarios),
+  };
+  assignDefined(job, 'idInvoice', idInvoice);
+  assignDefined(job, 'idQuote', idQuote);
+  assignDefined(job, 'internalNotes', textOf(found.internalNotes));
+  assignDefined(job, 'informedSqftTotal', numberOf(order?.totalSqftInformado));
+  assignDefined(job, 'idJob', numberOf(activity.id));
+  assignDefined(job, 'idJobStatus', numberOf(status.id));
+  assignDefined(job, 'installation', basicItemOf(found.localTrabalho));
+  assignDefined(job, 'customer', retrieveJobAssociate(order?.cliente));
+  assignDefined(job, 'account', retrieveJobAssociate(order?.account));
+  const endDate = millisOf(found.dataFim);
+  if (endDate !== undefined && endDate >= beginingDate) job.endDate = endDate;
+  assignDefined(job, 'details', retrieveJobDetails(order?.detalhes));
+  assignDefined(job, 'shipTo', textOf(order?.shipTo));
+  assignDefined(job, 'shipToJson', parsedShipTo(order?.shipToJson));
+  assignDefined(job, 'billTo', textOf(order?.billTo));
+  assignDefined(job, 'isSigned', booleanOf(found.assinado));
+  assignDefined(job, 'showItems', booleanOf(found.mostrarItens));
+  assignDefined(job, 'areaName', textOf(recordOf(found.area)?.nome));
   return job;
 }
 
-export function retrieveJobs(list: unknown): SlabJob[] {
-  if (!Array.isArray(list)) throw new TypeError('job activities must be a list');
-  return list.map((entry) => retrieveJob(entry as ServerJobActivity));
+export function retrieveJobs(list: unknown): Job[] {
+  return requiredList(list, 'the jobs').map(retrieveJob);
+}
+
+/** Plain comparison of character codes (capitals first); `sort` is stable, so ties keep the server's order. */
+const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+function formUsers(list: unknown): JobFormUser[] {
+  return recordsOf(list)
+    .map((server) => ({ ...server, id: numberOf(server.id) ?? 0, nome: textOf(server.nome) ?? '' }) as JobFormUser)
+    .sort((a, b) => byCodes(a.nome, b.nome));
+}
+
+function sequences(list: unknown): JobSequence[] {
+  return recordsOf(requiredList(list, 'the work flows'))
+    .map((server) => {
+      const sequence = recordOf(server.sequence) ?? {};
+      return {
+        sequence: { id: numberOf(sequence.id) ?? 0, nome: toTitleCase(textOf(sequence.nome) ?? '') ?? '' },
+        jobSequence: recordsOf(server.jobSequence) as WorkFlowStep[],
+      };
+    })
+    .sort((a, b) => byCodes(a.sequence.nome, b.sequence.nome));
+}
+
+function banDates(list: unknown): Date[] {
+  return requiredList(list, 'the days off').flatMap((entry) => {
+    const millis = millisOf(entry);
+    return millis === undefined ? [] : [new Date(millis)];
+  });
+}
+
+/** The job and event form options; the server's other fields are carried over as sent. */
+export function retrieveJobFormOptions(server: unknown): JobFormOptions {
+  const found = requiredRecord(server, 'the job form options');
+  const options: JobFormOptions = {
+    ...found,
+    usuarios: formUsers(found.usuarios),
+    sequences: sequences(found.sequences),
+    banDates: banDates(found.banDates),
+  };
+  if (found.job !== undefined) options.job = recordsOf(found.job) as unknown as JobActivityType[];
+  return options;
+}
+
+/** The counters of the user's job lists, from the `data` of the metrics envelope. */
+export function retrieveMyJobsMetrics(data: unknown): MyJobsMetrics {
+  const found = requiredRecord(data, 'the job metrics');
+  const metrics: MyJobsMetrics = {};
+  assignDefined(metrics, 'today', numberOf(found.qntHoje));
+  assignDefined(metrics, 'past', numberOf(found.qntPassada));
+  assignDefined(metrics, 'available', numberOf(found.qntDisponivel));
+  return metrics;
 }
