@@ -5,6 +5,8 @@ import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
 import { drawingToolRoutes } from './drawingTool';
 import { feedbackRoutes } from './feedback';
+import { jobActivityRoutes } from './jobActivity';
+import { jobRoutes } from './jobs';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -31,4 +33,6 @@ export const routeModules: RouteModule[] = [
   slabRoutes,
   bundleRoutes,
   productRoutes,
+  jobRoutes,
+  jobActivityRoutes,
 ];
