@@ -125,7 +125,10 @@ describe('retrieveJob', () => {
     ],
     ['an order id sent as text', order({ idInvoice: '1234', origem: 'Invoice' }), { isEvent: true, origin: 'Invoice' }],
   ])('tells an event from a job: %s', (_case, pedido, expected) => {
-    expect(retrieveJob(serverJob({ pedido }))).toMatchObject(expected);
+    const job = retrieveJob(serverJob({ pedido }));
+    expect(job).toMatchObject(expected);
+    // An id of 0 or sent as text names no order: it is left out.
+    if (!('idInvoice' in expected)) expect(job).not.toHaveProperty('idInvoice');
   });
 
   it('fills the order defaults when there is no order', () => {

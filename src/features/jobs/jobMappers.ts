@@ -310,8 +310,9 @@ export function retrieveJob(server: unknown): Job {
   const status = requiredRecord(found.jobStatus, 'the status of a job');
   const beginingDate = requiredMillis(found.dataInicio, 'the begin of a job');
   const order = recordOf(found.pedido);
-  const idInvoice = numberOf(order?.idInvoice);
-  const idQuote = numberOf(order?.idQuote);
+  // 0 is how the back office writes "no invoice" (or quote) on an event: it is no order's id.
+  const idInvoice = numberOf(order?.idInvoice) || undefined;
+  const idQuote = numberOf(order?.idQuote) || undefined;
   const isEvent = !order || (!idInvoice && !idQuote);
   const origem = textOf(order?.origem) ?? '';
   const numero = order?.numero;

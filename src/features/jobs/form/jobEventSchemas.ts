@@ -14,8 +14,6 @@ export const INTERNAL_NOTES_MAX_LENGTH = 175;
 /** The longest event reference the server keeps. */
 export const JOB_REFERENCE_MAX_LENGTH = 40;
 
-const option = z.object({ id: z.number(), nome: z.string() });
-
 /** A chosen option: an id of 0 or above (the "nothing chosen" item has -1). */
 const chosenOption = z.object({ id: z.number(), nome: z.string() }, required).refine((item) => item.id >= 0, required);
 
@@ -91,5 +89,3 @@ export type ValidatedJobEvent = z.output<typeof jobEventSaveSchema>;
 export type JobActivityOption = z.output<typeof activitySchema>;
 export type JobPartValues = z.output<typeof createJobSchema>;
 export type JobOrderOption = JobPartValues['order'];
-
-export { option as formOptionSchema };
