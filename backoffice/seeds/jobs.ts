@@ -529,12 +529,18 @@ export function seedJobTracker(inputs: SeedInputs): JobTracker {
   // One delivery on its way today, of the first field worker (the demo's installer), for the banner.
   const driver = fieldCrew[0];
   const delivery = types.find((type) => type.nome === 'Delivery');
-  const todays = tracker.jobs.find((job) => {
+  const ofToday = tracker.jobs.filter((job) => {
     const begin = new Date(job.dataInicio).getTime();
-    return job.orderId !== null && !job.cancelado && !job.tarefaRealizada && begin >= today && begin < today + DAY;
+    return begin >= today && begin < today + DAY;
   });
+  const todays = ofToday.find((job) => job.orderId !== null) ?? ofToday[0];
   if (driver && delivery && todays) {
-    todays.idJobType = delivery.id;
+    Object.assign(todays, {
+      idJobType: delivery.id,
+      idStatus: JOB_STATUS.IN_PROGRESS,
+      tarefaRealizada: false,
+      cancelado: false,
+    });
     todays.workers = [
       { id: driver.id, responsavel: true },
       ...todays.workers
