@@ -8,10 +8,12 @@
  */
 import type { Database } from '../db';
 import type { AuthUser } from '../http';
+import { accountsOf } from '../routes/accounts';
 import { customersOf } from '../routes/customers';
 import { companyUser, forbidden, hasRight, notFound, requireView } from '../routes/guards';
 import type { Company } from '../routes/session';
 import type { StoredUpload } from '../routes/uploads';
+import type { SeedAccount } from '../seeds/accounts';
 import type { StoredCustomer } from '../seeds/customers';
 import {
   seedJobTracker,
@@ -31,6 +33,7 @@ export interface TrackerState {
   company: Company;
   tracker: JobTracker;
   customers: Map<number, StoredCustomer>;
+  accounts: Map<number, SeedAccount>;
   orders: Map<number, StoredOrder>;
   jobs: Map<number, StoredJob>;
   /** The last ids given to comments, documents and deliveries. */
@@ -58,6 +61,7 @@ function seed(db: Database, company: Company): TrackerState {
     company,
     tracker,
     customers: new Map(customers.map((customer) => [customer.id, customer])),
+    accounts: new Map(accountsOf(db, company.tenant).map((account) => [account.id, account])),
     orders: new Map(tracker.orders.map((order) => [order.id, order])),
     jobs: new Map(tracker.jobs.map((job) => [job.id, job])),
     lastIds: {
@@ -160,8 +164,21 @@ function associate(customer: StoredCustomer | undefined) {
   };
 }
 
-function accountOf(customer: StoredCustomer | undefined) {
-  return customer?.idAccount ? { id: customer.idAccount, nome: customer.nomeAccount ?? '' } : null;
+/** The account (partner firm) of the customer, with its contact, so a delivery can notify it too. */
+function accountOf(state: TrackerState, customer: StoredCustomer | undefined) {
+  if (!customer?.idAccount) return null;
+  const account = state.accounts.get(customer.idAccount);
+  return {
+    id: customer.idAccount,
+    nome: account?.nome ?? customer.nomeAccount ?? '',
+    nomeAccount: account?.nome ?? customer.nomeAccount ?? '',
+    endereco: account?.localizacao.endereco ?? '',
+    cidade: account?.localizacao.cidade ?? '',
+    zip: account?.localizacao.zip ?? '',
+    telefone: account?.contato?.telefone ?? '',
+    mobile: account?.contato?.celular ?? '',
+    email: account?.contato?.email ?? '',
+  };
 }
 
 export function serverComment(state: TrackerState, job: StoredJob, comment: StoredComment) {
@@ -234,7 +251,7 @@ function serverOrder(ctx: ServeContext, state: TrackerState, job: StoredJob, wit
       orderNotes: '',
       vendedor: serverUser(state, job.idCriador),
       cliente: associate(customer),
-      account: accountOf(customer),
+      account: accountOf(state, customer),
     };
   }
   const customer = order.idCliente === null ? undefined : state.customers.get(order.idCliente);
@@ -249,7 +266,7 @@ function serverOrder(ctx: ServeContext, state: TrackerState, job: StoredJob, wit
     totalSqftInformado: order.totalSqftInformado,
     vendedor: serverUser(state, order.idVendedor),
     cliente: associate(customer),
-    account: accountOf(customer),
+    account: accountOf(state, customer),
     shipTo: order.shipTo,
     shipToJson: order.shipTo ? JSON.stringify({ lines: order.shipTo.split('\n') }) : '',
     billTo: order.billTo,

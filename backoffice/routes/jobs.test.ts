@@ -18,6 +18,7 @@ type ServerJob = {
     idInvoice: number | null;
     idQuote: number | null;
     vendedor: { id: number };
+    account?: { email: string } | null;
     detalhes?: unknown;
   };
 };
@@ -86,6 +87,8 @@ describe('the seeded job tracker', () => {
       quotes: jobs.filter((job) => job.pedido.idQuote),
     };
     for (const [kind, list] of Object.entries(kinds)) expect([kind, list.length > 0]).toEqual([kind, true]);
+    // A customer's account comes with its contact, which a delivery may notify.
+    expect(jobs.some((job) => job.pedido.account?.email)).toBe(true);
     const late = (
       await call('POST', '/api/SearchMyJob', {
         apenasAtrasados: true,
