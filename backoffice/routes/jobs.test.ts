@@ -393,6 +393,41 @@ describe('comments, signature, PDF and deliveries', () => {
     ).toBe(true);
   });
 
+  it('takes a document upload only for a job the user sees, and lists it with the job', async () => {
+    const login = await request(`${backoffice.url}/api/v1/login`, {
+      method: 'POST',
+      body: { host: 'demo', username: 'installer', password: 'install1234' },
+    });
+    const upload = (id: number) => {
+      const boundary = 'job-doc-boundary';
+      const part = (head: string, data: string) => `--${boundary}\r\n${head}\r\n\r\n${data}\r\n`;
+      const body =
+        part(
+          'Content-Disposition: form-data; name="files"; filename="plan.pdf"\r\nContent-Type: application/pdf',
+          '%PDF plan',
+        ) +
+        part('Content-Disposition: form-data; name="id"', String(id)) +
+        part('Content-Disposition: form-data; name="type"', 'Job') +
+        `--${boundary}--\r\n`;
+      return request(`${backoffice.url}/api/UploadDocumentsMyJobs`, {
+        method: 'POST',
+        body,
+        headers: {
+          Authorization: `Bearer ${login.body.data.auth.token as string}`,
+          'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        },
+      });
+    };
+    const installer = await users.installer();
+    const own = (await calendar(installer))[0]!;
+    const other = (await calendar(await users.demo())).find((job) => !isOwn(job, INSTALLER))!;
+    expect((await upload(other.id)).status).toBe(404);
+    const uploaded = await upload(own.id);
+    expect(uploaded.status).toBe(200);
+    const details = (await installer('GET', `/api/GetMyJobDetails/${own.id}`)).body;
+    expect(details.documentos).toContainEqual(expect.objectContaining({ id: uploaded.body[0].id, nome: 'plan.pdf' }));
+  });
+
   it('keeps deliveries whose mail could not go and says so with their records', async () => {
     const call = await users.demo();
     const job = (await calendar(call))[0]!;

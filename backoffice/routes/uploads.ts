@@ -1,4 +1,5 @@
 import { ok, type RequestContext, type UploadedPart } from '../http';
+import { jobAccess, visibleJob } from '../jobTracker/store';
 import { badRequest } from './guards';
 import type { RouteModule } from './types';
 
@@ -74,7 +75,12 @@ export const uploadRoutes: RouteModule = () => [
   {
     method: 'POST',
     pattern: '/api/UploadDocumentsMyJobs',
-    handler: (ctx) => ok([documentRecord(ctx, uploadDocument(ctx))]),
+    handler: (ctx) => {
+      // Only to a job the user sees, which then lists the document among its own.
+      const recordId = Number(fieldOf(ctx.parts, 'id'));
+      if (Number.isSafeInteger(recordId) && recordId > 0) visibleJob(jobAccess(ctx.db, ctx.user), recordId);
+      return ok([documentRecord(ctx, uploadDocument(ctx))]);
+    },
   },
   {
     method: 'POST',
