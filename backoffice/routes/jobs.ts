@@ -30,6 +30,7 @@ import {
   type JobAccess,
 } from '../jobTracker/store';
 import { envelope, HttpError, apiResponse, ok, type RequestContext } from '../http';
+import { onePagePdf } from '../jobTracker/pdf';
 import { serverDateText } from '../seeds/random';
 import type { StoredJob } from '../seeds/jobs';
 import { badRequest, forbidden } from './guards';
@@ -214,28 +215,6 @@ function assign(job: StoredJob, access: JobAccess, body: Record<string, unknown>
   ];
 }
 
-const PDF = (title: string) => {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  return `${body}trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-};
-
 export const jobRoutes: RouteModule = () => [
   {
     method: 'GET',
@@ -311,7 +290,7 @@ export const jobRoutes: RouteModule = () => [
     handler: (ctx) => {
       const title = (ctx.db.extra.jobPdfs as Record<string, string> | undefined)?.[ctx.params.token ?? ''];
       if (!title) throw new HttpError(404, apiResponse(30));
-      return { status: 200, text: PDF(title), contentType: 'application/pdf' };
+      return { status: 200, text: onePagePdf(title), contentType: 'application/pdf' };
     },
   },
   {

@@ -5,174 +5,23 @@
  * the seeded generator, so the same days hold the same jobs on every start; only the anchor day
  * moves with the calendar, so the demo always has jobs today.
  */
+import {
+  JOB_STATUS,
+  type Named,
+  type TrackerUser,
+  type StoredArea,
+  type StoredOrder,
+  type LogEntry,
+  type StoredDelivery,
+  type StoredJob,
+  type JobTracker,
+  type SeedInputs,
+} from './jobRecords';
+import { banDates, DEFAULT_INSTALL_AREAS, DEFAULT_STATUSES, EXTRA_CREW, jobTypes, workFlows } from './jobOptions';
 import { seededRandom, seedOf, serverDateText, type Random } from './random';
 
-export interface JobType {
-  id: number;
-  nome: string;
-  cor: string;
-  defaultIdStatus: number | null;
-  defaultWorkers: number[];
-  defaultIdUsuarioResponsavel: number | null;
-  descricaoPadrao: string | null;
-  infoDocumento: string | null;
-}
+export * from './jobRecords';
 
-export interface Named {
-  id: number;
-  nome: string;
-}
-
-export interface TrackerUser extends Named {
-  foto: string;
-  /** A field worker rather than an office user. */
-  worker: boolean;
-}
-
-export interface StoredArea {
-  id: number;
-  nome: string;
-  observacao: string;
-  cor: string;
-  idLocalTrabalho: number | null;
-  nomeLocalTrabalho: string;
-  medidaInformada: number;
-  medidaLinear: number;
-  principal: boolean;
-  dataEstimadaEnvio: string | null;
-  listaItensChapas: Record<string, unknown>[];
-  listaItensProdutos: Record<string, unknown>[];
-}
-
-export interface StoredDocument {
-  id: number;
-  nome: string;
-  url: string;
-  dataCriado: string;
-}
-
-export interface StoredOrder {
-  id: number;
-  kind: 'invoice' | 'quote';
-  numero: number;
-  jobReference: string;
-  idCliente: number | null;
-  idVendedor: number;
-  orderNotes: string;
-  shipTo: string;
-  billTo: string;
-  totalSqftInformado: number;
-  areas: StoredArea[];
-  documentos: StoredDocument[];
-  urlDesenho: string;
-}
-
-export interface StoredComment {
-  idComentario: number;
-  tipo: number;
-  descricao: string;
-  idAutor: number;
-  dataCriado: string;
-  idUltimoEditado: number;
-}
-
-export interface LogEntry {
-  type: number;
-  startDate: string;
-  endDate?: string;
-}
-
-export interface StoredDelivery {
-  idInvJobDelivery: number;
-  idInvJob: number;
-  deliveryDate: string;
-  idResponsavel: number;
-  originAddress: Record<string, unknown>;
-  destinationAddress: Record<string, unknown>;
-  log: LogEntry[];
-  url: string;
-  emails: string[];
-  lastPosition?: Record<string, unknown>;
-}
-
-export interface StoredJob {
-  id: number;
-  idJobType: number;
-  idStatus: number;
-  idLocalTrabalho: number | null;
-  dataInicio: string;
-  dataFim: string | null;
-  tarefaRealizada: boolean;
-  cancelado: boolean;
-  assinado: boolean;
-  mostrarItens: boolean;
-  jobNotes: string;
-  internalNotes: string | null;
-  workers: { id: number; responsavel: boolean }[];
-  /** The order of a job; none for an event. */
-  orderId: number | null;
-  idArea: number | null;
-  /** An event's reference, customer and creator (its "seller"). */
-  titulo: string;
-  idCliente: number | null;
-  idCriador: number;
-  comments: StoredComment[];
-  documents: StoredDocument[];
-  deliveries: StoredDelivery[];
-}
-
-export interface WorkFlow {
-  sequence: Named;
-  jobSequence: {
-    job: { id: number };
-    limitDays: number;
-    skipDays: number;
-    createOnInvoice: boolean;
-    createOnQuote: boolean;
-  }[];
-}
-
-export interface JobTracker {
-  types: JobType[];
-  statuses: Named[];
-  installAreas: Named[];
-  users: TrackerUser[];
-  sequences: WorkFlow[];
-  banDates: string[];
-  orders: StoredOrder[];
-  jobs: StoredJob[];
-}
-
-export interface SeedInputs {
-  tenant: string;
-  /** Local midnight of the day the data is seeded around. */
-  anchor: Date;
-  statuses: Named[];
-  installAreas: Named[];
-  /** The people of the company, first name first (the company's users, field workers, sales reps). */
-  people: Named[];
-  workers: Named[];
-  sellers: Named[];
-  customers: readonly { id: number; nome: string; endereco?: string; cidade?: string; zip?: string }[];
-  /** How busy the company is: 1 for the demo company, less for smaller ones. */
-  scale: number;
-}
-
-export const JOB_STATUS = Object.freeze({ SCHEDULED: 1, IN_PROGRESS: 2, DONE: 3, CANCELLED: 4 });
-const DEFAULT_STATUSES: Named[] = [
-  { id: 1, nome: 'Scheduled' },
-  { id: 2, nome: 'In progress' },
-  { id: 3, nome: 'Done' },
-  { id: 4, nome: 'Cancelled' },
-];
-const DEFAULT_INSTALL_AREAS: Named[] = [
-  { id: 1, nome: 'Kitchen' },
-  { id: 2, nome: 'Bathroom' },
-];
-const EXTRA_CREW = ['Tomas Vidal', 'Aiko Mori', 'Samuel Okoro', 'Lena Fischer'];
-const TERMS =
-  '<p>I confirm the work was done as agreed and the site was left clean. Stone is a natural material: ' +
-  'veins and shades may differ from the sample.</p>';
 const ROOMS = ['Kitchen', 'Island', 'Master bath', 'Guest bath', 'Laundry', 'Outdoor kitchen', 'Bar top', 'Fireplace'];
 const MATERIALS = ['Calacatta Gold', 'Absolute Black', 'Taj Mahal', 'White Ice', 'Blue Bahia', 'Carrara'];
 const EVENT_TITLES = [
@@ -194,55 +43,6 @@ const COMMENTS = [
 
 const DAY = 86400000;
 const HOUR = 3600000;
-
-function jobTypes(crew: Named[]): JobType[] {
-  const [first, second] = crew;
-  const base: [string, string, string][] = [
-    ['template', '#1E88E5', 'Measure and template every area.'],
-    ['fabrication', '#8E24AA', 'Cut and polish from the approved template.'],
-    ['install', '#43A047', 'Install, seal and clean the site.'],
-    ['delivery', '#FB8C00', 'Deliver the pieces and get the customer signature.'],
-    ['repair', '#E53935', 'Check the damage and repair on site.'],
-    ['meeting', '#546E7A', ''],
-  ];
-  return base.map(([nome, cor, description], index) => ({
-    id: index + 1,
-    nome: `${nome[0]!.toUpperCase()}${nome.slice(1)}`,
-    cor,
-    defaultIdStatus: JOB_STATUS.SCHEDULED,
-    defaultWorkers: index === 2 && first && second ? [first.id, second.id] : [],
-    defaultIdUsuarioResponsavel: index === 3 && first ? first.id : null,
-    descricaoPadrao: description || null,
-    infoDocumento: index === 2 || index === 3 ? TERMS : null,
-  }));
-}
-
-function workFlows(): WorkFlow[] {
-  const step = (job: number, limitDays: number, skipDays: number, onQuote = false) => ({
-    job: { id: job },
-    limitDays,
-    skipDays,
-    createOnInvoice: true,
-    createOnQuote: onQuote,
-  });
-  return [
-    { sequence: { id: 1, nome: 'standard kitchen' }, jobSequence: [step(1, 1, 0, true), step(2, 3, 1), step(3, 1, 2)] },
-    { sequence: { id: 2, nome: 'DELIVERY ONLY' }, jobSequence: [step(2, 2, 0), step(4, 1, 1)] },
-    { sequence: { id: 3, nome: 'bathroom vanity' }, jobSequence: [step(1, 1, 0, true), step(3, 1, 3)] },
-  ];
-}
-
-function banDates(anchor: Date): string[] {
-  const dates: string[] = [];
-  for (const year of [anchor.getFullYear() - 1, anchor.getFullYear(), anchor.getFullYear() + 1])
-    for (const [month, day] of [
-      [0, 1],
-      [6, 4],
-      [11, 25],
-    ] as const)
-      dates.push(serverDateText(new Date(year, month, day)));
-  return dates;
-}
 
 function line(random: Random, id: number): Record<string, unknown> {
   const quantity = random.int(1, 3);

@@ -6,29 +6,23 @@
 import type { BasicItem } from '@/shared/constants';
 import { toTitleCase } from '@/shared/strings';
 
+import { retrieveJobAreas } from './jobAreaMappers';
+import { retrieveJobComments, retrieveJobDocuments } from './jobCommentMappers';
 import {
-  type BasicJobArea,
-  type Individual,
   type Job,
   type JobActivityType,
-  type JobArea,
   type JobAssociate,
-  type JobComment,
-  type JobCommentOrigin,
   type JobDetails,
-  type JobDocument,
   type JobFormOptions,
   type JobFormUser,
-  type JobProductItem,
   type JobSalesExecutive,
   type JobSequence,
-  type JobSlabInfo,
-  type JobSlabItem,
   type JobWorker,
   type MyJobsMetrics,
   type WorkFlowStep,
 } from './jobRecords';
 import {
+  assignDefined,
   booleanOf,
   MalformedJobReplyError,
   millisOf,
@@ -38,13 +32,14 @@ import {
   requiredList,
   requiredMillis,
   requiredRecord,
-  type ServerRecord,
   textOf,
   trimmed,
 } from './serverValues';
 import { retrieveJobDeliveries } from './deliveryMappers';
 
 export { retrieveDeliveryAddress, retrieveJobDeliveries } from './deliveryMappers';
+export * from './jobAreaMappers';
+export * from './jobCommentMappers';
 
 /** What the catalogue's jobs tab of a slab reads of a job. */
 export type SlabJob = Pick<
@@ -61,11 +56,6 @@ export type SlabJob = Pick<
   | 'idInvoice'
   | 'idQuote'
 > & { salesExecutive: Pick<JobSalesExecutive, 'name' | 'picture'> };
-
-/** Sets the key only when there is a value, so that an absent field stays absent (not undefined). */
-function assignDefined<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): void {
-  if (value !== undefined) target[key] = value as T[K];
-}
 
 export function retrieveJobAssociate(server: unknown): JobAssociate | undefined {
   const found = recordOf(server);
@@ -103,171 +93,6 @@ export function retrieveSalesExecutive(server: unknown): JobSalesExecutive {
     name: textOf(found.nome) ?? '',
     picture: textOf(found.foto) ?? '',
   };
-}
-
-export function retriveJobSlabItemInfo(server: unknown): JobSlabInfo | undefined {
-  const found = recordOf(server);
-  if (!found) return undefined;
-  const info: JobSlabInfo = {
-    block: textOf(found.bloco) ?? '',
-    bundle: textOf(found.cavalete) ?? '',
-    materialName: textOf(found.nomeMaterial) ?? '',
-    slabNumber: textOf(found.numeroChapa) ?? '',
-    thicknessName: textOf(found.nomeEspessura) ?? '',
-    classificationName: textOf(found.nomeClassificacao) ?? '',
-    locationName: textOf(found.nomeLocation) ?? '',
-  };
-  assignDefined(info, 'id', numberOf(found.id));
-  assignDefined(info, 'isRemnant', booleanOf(found.remnant));
-  return info;
-}
-
-export function retriveJobPorductItemInfo(server: unknown): JobProductItem['product'] {
-  const found = recordOf(server);
-  if (!found) return undefined;
-  const product: NonNullable<JobProductItem['product']> = {};
-  assignDefined(product, 'id', numberOf(found.id));
-  assignDefined(product, 'name', textOf(found.nome));
-  return product;
-}
-
-function lineItem<T extends JobSlabItem | JobProductItem>(server: ServerRecord, item: T): T {
-  assignDefined(item, 'id', numberOf(server.idLinha));
-  assignDefined(item, 'prodType', textOf(server.tipoProd));
-  assignDefined(item, 'quantity', numberOf(server.quantidade));
-  assignDefined(item, 'unitPrice', numberOf(server.precoUnitario));
-  assignDefined(item, 'totalPrice', numberOf(server.precoTotal));
-  assignDefined(item, 'taxesPrice', numberOf(server.imposto));
-  return item;
-}
-
-export function retrieveJobSlabItems(list: unknown): JobSlabItem[] {
-  return recordsOf(list).map((server) => {
-    const item = lineItem<JobSlabItem>(server, {
-      description: textOf(server.descricao) ?? '',
-      isCustom: Boolean(server.custom),
-    });
-    assignDefined(item, 'slab', retriveJobSlabItemInfo(server.chapa));
-    return item;
-  });
-}
-
-export function retrieveJobProductsItems(list: unknown): JobProductItem[] {
-  return recordsOf(list).map((server) => {
-    const item = lineItem<JobProductItem>(server, { description: textOf(server.descricao) ?? '' });
-    assignDefined(item, 'isCustom', booleanOf(server.custom));
-    assignDefined(item, 'product', retriveJobPorductItemInfo(server.produto));
-    return item;
-  });
-}
-
-/** The area fields that the area picker and the areas tab share; `idInstallation` as sent. */
-function basicArea(server: ServerRecord): BasicJobArea {
-  const area: BasicJobArea = {
-    name: textOf(server.nome) ?? '',
-    note: textOf(server.observacao) ?? '',
-    color: textOf(server.cor) ?? '',
-    installationName: textOf(server.nomeLocalTrabalho) ?? '',
-  };
-  assignDefined(area, 'id', numberOf(server.id));
-  assignDefined(area, 'estimatedDeliveryDate', millisOf(server.dataEstimadaEnvio));
-  assignDefined(area, 'idInstallation', numberOf(server.idLocalTrabalho));
-  assignDefined(area, 'informedMeasurement', numberOf(server.medidaInformada));
-  assignDefined(area, 'linearMeasurement', numberOf(server.medidaLinear));
-  return area;
-}
-
-export function retrieveBasicJobArea(server: unknown): BasicJobArea {
-  return basicArea(recordOf(server) ?? {});
-}
-
-export function retrieveBasicJobAreas(list: unknown): BasicJobArea[] {
-  return requiredList(list, 'the order areas').map(retrieveBasicJobArea);
-}
-
-export function retrieveJobAreas(list: unknown): JobArea[] {
-  return recordsOf(list).map((server) => {
-    const base = basicArea(server);
-    return {
-      ...base,
-      idInstallation: base.idInstallation ?? '',
-      isMainArea: Boolean(server.principal),
-      slabs: retrieveJobSlabItems(server.listaItensChapas),
-      products: retrieveJobProductsItems(server.listaItensProdutos),
-    };
-  });
-}
-
-export function retrieveIndividual(server: unknown): Individual {
-  const found = recordOf(server) ?? {};
-  const individual: Individual = {};
-  assignDefined(individual, 'id', numberOf(found.id));
-  assignDefined(individual, 'name', textOf(found.nome));
-  const picture = textOf(found.foto);
-  if (picture) individual.picture = picture;
-  return individual;
-}
-
-/** Nothing for an absent list, unlike the other list mappers. */
-export function retrieveIndividuals(list: unknown): Individual[] | undefined {
-  return Array.isArray(list) ? recordsOf(list).map(retrieveIndividual) : undefined;
-}
-
-export function retrieveJobOrigin(server: unknown): JobCommentOrigin {
-  const found = recordOf(server) ?? {};
-  const origin: JobCommentOrigin = { name: textOf(found.nome) ?? '' };
-  assignDefined(origin, 'type', numberOf(found.tipo));
-  assignDefined(origin, 'id', numberOf(found.id));
-  return origin;
-}
-
-/** Empty entries (null, not a record) are dropped. */
-export function retrieveJobOrigins(list: unknown): JobCommentOrigin[] {
-  return recordsOf(list).map(retrieveJobOrigin);
-}
-
-function commentBase(server: ServerRecord): Omit<JobComment, 'createdBy' | 'origins'> {
-  const comment: Omit<JobComment, 'createdBy' | 'origins'> = { description: textOf(server.descricao) ?? '' };
-  assignDefined(comment, 'id', numberOf(server.idComentario));
-  assignDefined(comment, 'type', numberOf(server.tipo));
-  assignDefined(comment, 'createdDate', millisOf(server.dataCriado));
-  return comment;
-}
-
-/** The comments of a job or of a comments reply; a comment without its author fails the reply. */
-export function retrieveJobComments(list: unknown): JobComment[] {
-  return recordsOf(list).map((server) => {
-    const author = requiredRecord(server.usuarioCriou, 'the author of a comment');
-    const createdBy: Individual = { name: textOf(author.nome) ?? '' };
-    assignDefined(createdBy, 'id', numberOf(author.id));
-    assignDefined(createdBy, 'picture', textOf(author.foto));
-    const comment: JobComment = { ...commentBase(server), createdBy, origins: retrieveJobOrigins(server.origem) };
-    assignDefined(comment, 'lastEditUserId', numberOf(server.idUltimoEditado));
-    return comment;
-  });
-}
-
-/** The reply of a saved comment. */
-export function retrieveJobComment(server: unknown): JobComment {
-  const found = requiredRecord(server, 'the saved comment');
-  const author = requiredRecord(found.usuarioCriou, 'the author of a comment');
-  return {
-    ...commentBase(found),
-    createdBy: retrieveIndividual({ ...author, nome: textOf(author.nome) ?? '', foto: textOf(author.foto) ?? '' }),
-    origins: retrieveJobOrigins(found.origem),
-  };
-}
-
-export function retrieveJobDocument(server: unknown): JobDocument {
-  const found = recordOf(server) ?? {};
-  const document: JobDocument = { name: textOf(found.nome) ?? '', url: textOf(found.url) ?? '' };
-  assignDefined(document, 'id', numberOf(found.id));
-  assignDefined(document, 'createdDate', millisOf(found.dataCriado));
-  return document;
-}
-
-export function retrieveJobDocuments(list: unknown): JobDocument[] {
-  return recordsOf(list).map(retrieveJobDocument);
 }
 
 /** An order's details, also the whole reply of a job's details; nothing for an absent one. */

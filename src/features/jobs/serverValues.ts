@@ -61,3 +61,8 @@ export function requiredMillis(value: unknown, what: string): number {
 }
 
 export const trimmed = (value: unknown): string => (textOf(value) ?? '').trim();
+
+/** Sets the key only when there is a value, so that an absent field stays absent (not undefined). */
+export function assignDefined<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): void {
+  if (value !== undefined) target[key] = value as T[K];
+}
