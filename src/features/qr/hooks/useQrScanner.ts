@@ -23,6 +23,12 @@ interface LabelIds {
 const NO_LABEL: LabelIds = {};
 
 /**
+ * A label that failed stays in front of the camera: the same text is not taken again for this
+ * long, so that one failure gives one notice (and one request) rather than one per frame.
+ */
+export const REFUSED_LABEL_PAUSE_MS = 3000;
+
+/**
  * The scanner's state: the label being handled, whether a read is under way, and the choice dialog.
  * A read is taken only while idle; its bundle is loaded into the bundles context, then opened as the
  * stored preference says, or the dialog asks.
@@ -36,6 +42,8 @@ export function useQrScanner() {
   const [busy, setBusy] = useState(false);
   // Reads come in bursts (every frame that shows the code): the first one alone is taken.
   const taking = useRef(false);
+  const lastText = useRef('');
+  const refused = useRef({ text: '', until: 0 });
   const [isDialogVisible, openDialog, closeDialog] = useComponentVisibility();
   const [playBeep] = useSound(Sounds.scanBeep);
   const { qrCode, navigateToBundle, navigateToSlab } = useQrCodeNavigation(ids.bundleId, ids.slabId);
@@ -49,6 +57,7 @@ export function useQrScanner() {
       setIds(NO_LABEL);
       setBusy(false);
       taking.current = false;
+      refused.current = { text: lastText.current, until: Date.now() + REFUSED_LABEL_PAUSE_MS };
     },
     [deliverErrorMessage],
   );
@@ -56,7 +65,9 @@ export function useQrScanner() {
   const onRead = useCallback(
     ({ data }: QrRead) => {
       if (taking.current) return;
+      if (data === refused.current.text && Date.now() < refused.current.until) return;
       taking.current = true;
+      lastText.current = data;
       setBusy(true);
       try {
         const label = readQrLabel(data, userDomain);
@@ -108,7 +119,9 @@ export function useQrScanner() {
 
   return {
     ids,
-    shouldDisplayAnimation,
+    // The line sweeps only while reads are taken: not behind the dialog, over a paused camera.
+    shouldDisplayAnimation: shouldDisplayAnimation && !isDialogVisible,
+    isBusy: !shouldDisplayAnimation,
     // No read reaches the screen while a label is handled or the dialog asks.
     onRead: shouldDisplayAnimation && !isDialogVisible ? onRead : undefined,
     isDialogVisible,

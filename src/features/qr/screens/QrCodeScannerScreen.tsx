@@ -20,13 +20,13 @@ export function QrCodeScanner() {
 }
 
 function ScannerCamera() {
-  const { ids, shouldDisplayAnimation, onRead, isDialogVisible, closeDialog, onUnmountModal } = useQrScanner();
+  const { ids, shouldDisplayAnimation, isBusy, onRead, isDialogVisible, closeDialog, onUnmountModal } = useQrScanner();
   return (
     <View style={styles.screen} testID="qr-scanner">
       <QrCameraView style={StyleSheet.absoluteFill} paused={isDialogVisible} onRead={onRead} />
       <QrCodeMask shouldDisplayAnimation={shouldDisplayAnimation} />
       <QrCodeHeader type={QrCodeHeaderType.find} />
-      <LoadingOverlay shouldDisplay={!shouldDisplayAnimation} />
+      <LoadingOverlay shouldDisplay={isBusy} />
       <QrCodeNavModal
         bundleId={ids.bundleId}
         slabId={ids.slabId}
