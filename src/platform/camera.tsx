@@ -57,15 +57,19 @@ export function QrCameraView({ paused, onRead, style }: QrCameraViewProps) {
   const camera = useRef<CameraView>(null);
   prepareQrDecoder();
 
+  const wasPaused = useRef(false);
   useEffect(() => {
     const view = camera.current;
-    if (!view) return;
+    // The preview starts by itself: it is resumed only after a pause.
+    if (!view || paused === wasPaused.current) return;
+    wasPaused.current = paused;
     // A preview that cannot pause or resume goes on as it is: nothing the user could do about it.
     (paused ? view.pausePreview() : view.resumePreview()).catch(() => undefined);
   }, [paused]);
 
   const handleScan = onRead
-    ? ({ data, bounds }: BarcodeScanningResult) => onRead({ data, bounds: { origin: bounds.origin, size: bounds.size } })
+    ? ({ data, bounds }: BarcodeScanningResult) =>
+        onRead({ data, bounds: { origin: bounds.origin, size: bounds.size } })
     : undefined;
 
   return (

@@ -6,6 +6,7 @@ import { openAppSettings } from '@/platform/appSettings';
 import { askCameraPermission, readCameraPermission } from '@/platform/camera';
 import { useLocale } from '@/preferences';
 import { moderateScale, useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
 import { CenteredContainer, MaterialCommunityIcon } from '@/ui/surfaces';
 
 import type { QrCodeHeaderType } from '../qrCodeHeaderType';
@@ -49,6 +50,7 @@ export function CameraPermissionScene({ headerType, onGranted }: CameraPermissio
           buttonColor={theme.colors.primary}
           onPress={() => void allowCamera()}
           style={styles.button}
+          contentStyle={touchTargetStyles.button}
           testID="camera-permission-button"
         >
           {t('cameraPermissionButton')}

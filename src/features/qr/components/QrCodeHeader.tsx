@@ -5,12 +5,15 @@ import { IconButton, Text } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import { moderateScale } from '@/theme';
 import { GhostView } from '@/ui/selection';
-import { useIsTablet } from '@/ui/style';
+import { TOUCH_TARGET, useIsTablet } from '@/ui/style';
 
 import { QrCodeHeaderType, subtitleKeyOf } from '../qrCodeHeaderType';
 
 const ICON_SIZE = moderateScale(32, 0.25);
 const ICON_MARGIN = 16;
+// The press area reaches the touch-target size even where the icon is drawn smaller.
+const PRESS_SIZE = Math.max(ICON_SIZE, TOUCH_TARGET);
+const PRESS_MARGIN = Math.max(0, ICON_MARGIN - (PRESS_SIZE - ICON_SIZE) / 2);
 const TITLE_SIZE = moderateScale(18, 0.25);
 
 export interface QrCodeHeaderProps {
@@ -38,7 +41,7 @@ export function QrCodeHeader({ type }: QrCodeHeaderProps) {
         <Text style={styles.text}>{t('scanCode')}</Text>
         {subtitleKey ? <Text style={[styles.text, isTablet && styles.subtitleBeside]}>{t(subtitleKey)}</Text> : null}
       </View>
-      <GhostView iconSize={ICON_SIZE} margin={ICON_MARGIN} />
+      <GhostView iconSize={PRESS_SIZE} margin={PRESS_MARGIN} />
     </View>
   );
 }
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  close: { margin: ICON_MARGIN, width: ICON_SIZE, height: ICON_SIZE },
+  close: { margin: PRESS_MARGIN, width: PRESS_SIZE, height: PRESS_SIZE },
   title: { flex: 1, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   titleRow: { flexDirection: 'row', flexWrap: 'wrap' },
   text: { color: 'white', fontWeight: 'bold', fontSize: TITLE_SIZE, textAlign: 'center' },

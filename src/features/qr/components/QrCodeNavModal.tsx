@@ -1,10 +1,10 @@
 import Foundation from '@expo/vector-icons/Foundation';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Switch, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
-import { useIsTablet } from '@/ui/style';
+import { TOUCH_TARGET, touchTargetStyles, useIsTablet } from '@/ui/style';
 
 import { useQrCodeNavigation } from '../hooks/useQrCodeNavigation';
 
@@ -53,6 +53,7 @@ export function QrCodeNavModal({ bundleId, slabId, isVisible, closeModal, onUnmo
               icon={BundleIcon}
               onPress={navigateToBundle}
               style={styles.choice}
+              contentStyle={touchTargetStyles.button}
               testID="qr-nav-bundle"
             >
               {t('bundle')}
@@ -62,19 +63,29 @@ export function QrCodeNavModal({ bundleId, slabId, isVisible, closeModal, onUnmo
               icon="rectangle"
               onPress={navigateToSlab}
               style={styles.choice}
+              contentStyle={touchTargetStyles.button}
               testID="qr-nav-slab"
             >
               {t('slab')}
             </Button>
           </View>
           <Divider />
-          <View style={styles.remember}>
+          <TouchableOpacity
+            style={styles.remember}
+            onPress={toggleRemember}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: remember }}
+            testID="qr-nav-remember"
+          >
             <View style={styles.rememberTexts}>
               <Text variant="bodyLarge">{t('rememberDecision')}</Text>
               <Text variant="bodySmall">{t('rememberDecisionMsg')}</Text>
             </View>
-            <Switch value={remember} onValueChange={toggleRemember} testID="qr-nav-remember" />
-          </View>
+            {/* The row is the control: the switch only shows its state. */}
+            <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+              <Switch value={remember} />
+            </View>
+          </TouchableOpacity>
         </Dialog.Content>
       </Dialog>
     </Portal>
@@ -93,6 +104,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginVertical: 16 },
   choice: { flexGrow: 1, minWidth: 110 },
-  remember: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
+  remember: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12, minHeight: TOUCH_TARGET },
   rememberTexts: { flex: 1, flexShrink: 1 },
 });

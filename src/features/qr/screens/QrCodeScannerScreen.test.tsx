@@ -14,6 +14,7 @@ import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 import { finishTransitions } from '@/testing/navigation';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
+import { REFUSED_LABEL_PAUSE_MS } from '../hooks/useQrScanner';
 import { QrCodeScanner } from './QrCodeScannerScreen';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.fake'));
@@ -114,8 +115,9 @@ describe('QrCodeScanner with a label of the company', () => {
     await screen.findByText('Bundle/Slab found!', {}, { timeout: 4000 });
     expect(fakeCamera.paused).toBe(true);
     expect(fakeSound.plays).toHaveLength(1);
-    expect(screen.getByTestId('qr-nav-remember').props.value).toBe(false);
-    fireEvent(screen.getByTestId('qr-nav-remember'), 'valueChange', true);
+    expect(screen.getByTestId('qr-nav-remember')).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('qr-nav-remember'));
+    expect(screen.getByTestId('qr-nav-remember')).toBeChecked();
     fireEvent.press(screen.getByTestId('qr-nav-slab'));
 
     await screen.findByTestId('shown-Slab');
@@ -183,6 +185,30 @@ describe('QrCodeScanner with a label it cannot use', () => {
     expect(fakeSound.plays).toHaveLength(0);
     expect(screen.queryByTestId('qr-loading-overlay')).toBeNull();
     expect(fakeCamera.onRead).toBeDefined();
+  });
+
+  it('takes a label that failed again only after a pause, and another label at once', async () => {
+    const { bundleId, slabId } = storedBundle();
+    await openScanner();
+    const missing = slabLabel(987654321, 1);
+    const now = jest.spyOn(Date, 'now');
+    try {
+      fakeCamera.show(missing);
+      await waitFor(() => expect(notice()).toMatch(/^This bundle doesn't exist/), { timeout: 4000 });
+      await waitFor(() => expect(fakeCamera.onRead).toBeDefined());
+      fakeCamera.show(missing);
+      expect(screen.queryByTestId('qr-loading-overlay')).toBeNull();
+
+      now.mockReturnValue(Date.now() + REFUSED_LABEL_PAUSE_MS + 1);
+      fakeCamera.show(missing);
+      expect(screen.getByTestId('qr-loading-overlay')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('qr-loading-overlay')).toBeNull(), { timeout: 4000 });
+    } finally {
+      now.mockRestore();
+    }
+    fakeCamera.show(slabLabel(bundleId, slabId));
+    expect(screen.getByTestId('qr-loading-overlay')).toBeTruthy();
+    await screen.findByText('Bundle/Slab found!', {}, { timeout: 4000 });
   });
 
   it('tells of a bundle the server does not hold and reports it without the session token', async () => {
