@@ -3,6 +3,9 @@
  */
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
+/** Longer than the app's short sounds. */
+const RELEASE_DELAY_MS = 1500;
+
 /** A bundled sound file (`require('...wav')`). */
 export type SoundAsset = number;
 
@@ -26,9 +29,12 @@ export function createSoundPlayer(): SoundPlayer {
       player.play();
     },
     release() {
-      player?.remove();
+      const released = player;
       player = undefined;
       loaded = undefined;
+      // A screen often closes as its sound starts (a scan that opens the next screen): the sound is
+      // let finish rather than cut, which on the web would also reject the browser's pending play.
+      if (released) setTimeout(() => released.remove(), RELEASE_DELAY_MS);
     },
   };
 }
