@@ -76,6 +76,12 @@ function outsideRequests(page: Page, ctx: E2EContext) {
   return outside;
 }
 
+/** Labels the scanner refuses; one of them also serves to audit the scanner while it goes on scanning. */
+const invalidLabels = [
+  { what: "another company's label", label: 'https://granite.quarvix.app/Material-Details.aspx?ID=12', audit: false },
+  { what: 'a label that is no address', label: 'Stone slab 12, aisle 4', audit: true },
+];
+
 export const tests: E2ETest[] = [
   {
     name: 'qr scanner: a slab label asks where to go; "Slab" with the switch on remembers it and opens the slab',
@@ -116,18 +122,15 @@ export const tests: E2ETest[] = [
       });
     },
   },
-  ...[
-    ["another company's label", (ctx: E2EContext) => `https://granite.quarvix.app/Material-Details.aspx?ID=12`],
-    ['a label that is no address', () => 'Stone slab 12, aisle 4'],
-  ].map(([what, labelOf]): E2ETest => ({
-    name: `qr scanner: ${what as string} shows the invalid-label notice and scanning goes on`,
+  ...invalidLabels.map(({ what, label, audit }): E2ETest => ({
+    name: `qr scanner: ${what} shows the invalid-label notice and scanning goes on`,
     async run(ctx) {
-      await withCameraOn(ctx, (labelOf as (ctx: E2EContext) => string)(ctx), async ({ page, errors }) => {
+      await withCameraOn(ctx, label, async ({ page, errors }) => {
         await openScanner(page);
         await page.getByText(INVALID_LABEL).first().waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByTestId('qr-loading-overlay').count(), 0);
         await ctx.screenshot(page, 'qr-scanner-invalid');
-        if (what === 'a label that is no address') await auditLayout(page, 'qr-scanner');
+        if (audit) await auditLayout(page, 'qr-scanner');
         assert.deepEqual(errors, []);
       });
     },

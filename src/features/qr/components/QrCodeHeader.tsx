@@ -5,7 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import { moderateScale } from '@/theme';
 import { GhostView } from '@/ui/selection';
-import { TOUCH_TARGET, useIsTablet } from '@/ui/style';
+import { TOUCH_TARGET, touchTargetStyles, useIsTablet } from '@/ui/style';
 
 import { QrCodeHeaderType, subtitleKeyOf } from '../qrCodeHeaderType';
 
@@ -32,7 +32,7 @@ export function QrCodeHeader({ type }: QrCodeHeaderProps) {
         icon="close"
         iconColor="white"
         size={ICON_SIZE}
-        style={styles.close}
+        style={[touchTargetStyles.icon, styles.close]}
         onPress={() => navigation.goBack()}
         accessibilityLabel={t('back')}
         testID="qr-header-close"
