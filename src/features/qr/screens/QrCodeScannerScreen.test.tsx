@@ -145,6 +145,16 @@ describe('QrCodeScanner with a label of the company', () => {
     expect(userPreferencesStore.getState().qrCode).toBe('bundle');
   });
 
+  it('opens the slab of a slab label when "slab" is stored, without asking', async () => {
+    const { bundleId, slabId } = storedBundle();
+    userPreferencesStore.getState().setQrCode('slab');
+    const navigation = await openScanner();
+    fakeCamera.show(slabLabel(bundleId, slabId));
+    await screen.findByTestId('shown-Slab', {}, { timeout: 4000 });
+    expect(screen.queryByText('Bundle/Slab found!')).toBeNull();
+    expect(routeNames(navigation)).toEqual(['HomeScreen', 'BundlesScreen', 'Bundle', 'Slab']);
+  });
+
   it('opens a bundle label at once and keeps a stored "slab" choice', async () => {
     const { bundleId } = storedBundle();
     userPreferencesStore.getState().setQrCode('slab');
