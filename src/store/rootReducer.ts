@@ -20,7 +20,7 @@ import { ordersFeature } from './features/orders';
 import { productsFeature } from './features/products';
 import type { FeatureStore, WorkerGroup } from './workers';
 
-// The stores still to come declare no key yet; each names its own when its feature replaces it.
+// The messages and the stores still to come declare no key: it is named here until their features bring them.
 const featureStores = [
   accountsFeature,
   { key: 'messagesStore', reducer: messagesReducer },
@@ -30,10 +30,10 @@ const featureStores = [
   { ...notificationsFeature, key: 'notificationsReducer' },
   { ...ordersFeature, key: 'ordersStore' },
   { ...productsFeature, key: 'productsReducer' },
-  { ...bundleFiltersFeature, key: 'bundleFilterReducer' },
+  bundleFiltersFeature,
   customersFeature,
   favoritesFeature,
-  { ...configurationsFeature, key: 'configurationsStore' },
+  configurationsFeature,
 ] as const;
 
 type MountedStores = (typeof featureStores)[number];

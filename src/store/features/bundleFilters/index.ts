@@ -20,7 +20,8 @@ export {
 } from './bundleFiltersStore';
 export * from './filterKeys';
 
-export const bundleFiltersFeature: FeatureStore<BundleFiltersFeatureState> = {
+export const bundleFiltersFeature = {
+  key: 'bundleFilterReducer' as const,
   reducer: bundleFiltersReducer,
   sagas: bundleFiltersSagas,
-};
+} satisfies FeatureStore<BundleFiltersFeatureState>;
