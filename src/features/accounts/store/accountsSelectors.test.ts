@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import type { Account, AccountContact } from '@/store/features/accountRecords';
-import { accountsActions, accountsFeature, type AccountsStoreState } from '@/store/features/accounts';
+import type { Account, AccountContact } from './accountRecords';
+import { accountsActions, accountsFeature, type AccountsStoreState } from './accountsStore';
 
 import {
   selectAccountContactVM,

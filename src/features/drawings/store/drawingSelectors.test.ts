@@ -1,5 +1,5 @@
 import { messageActions } from '@/net/messages/mailboxSlice';
-import { drawingActions, drawingsFeature, type Drawing } from '@/store/features/drawings';
+import { drawingActions, drawingsFeature, type Drawing } from './drawingsStore';
 
 import { drawingSelectors as s } from './drawingSelectors';
 

@@ -7,10 +7,10 @@ import { isValid } from 'date-fns/isValid';
 import { createSelector } from 'reselect';
 
 import { selectIsFetching, selectIsFetchingMore, selectIsLoading, selectIsRefreshing } from '@/store';
-import type { Account, AccountContact } from '@/store/features/accountRecords';
-import type { AccountsStoreState } from '@/store/features/accounts';
+import type { Account, AccountContact } from './accountRecords';
+import type { AccountsStoreState } from './accountsStore';
 
-import { buildAddressPress, buildEmailPress, buildPhonePress, openWebsite } from './contactLinks';
+import { buildAddressPress, buildEmailPress, buildPhonePress, openWebsite } from '../contactLinks';
 
 type State = AccountsStoreState;
 

@@ -1,18 +1,13 @@
 /** @jest-environment node */
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { Trackers } from '@/analytics';
 
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { createAppStore, type AppStore } from '@/store/appStore';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '@/features/customers/store/customersStore';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
 import { settle, workerClockForSuite } from '@/testing/workers';
 
-import { drawingActions } from './index';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
+import { drawingActions } from './drawingsStore';
 
 backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 

@@ -16,9 +16,9 @@ import {
   type Drawing,
   type DrawingsRequestPayload,
   type SaveDrawingPayload,
-} from '@/store/features/drawings';
+} from './drawingsStore';
 
-import { drawingsService } from './drawingsService';
+import { drawingsService } from '../drawingsService';
 
 export const DRAWINGS_DELAY_MS = 1000;
 

@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { LOGIN } from '@/net/api';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';
 
-import { accountsOf } from '../../../backoffice/routes/accounts';
-import { request } from '../../../backoffice/testClient';
-import { heldContactBody, accountBodyFromForm, accountToFormValues } from './forms/accountFormMappers';
-import { accountFormSchema } from './forms/accountFormSchemas';
-import { accountsActions } from './index';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
+import { accountsOf } from '../../../../backoffice/routes/accounts';
+import { request } from '../../../../backoffice/testClient';
+import { heldContactBody, accountBodyFromForm, accountToFormValues } from '../forms/accountFormMappers';
+import { accountFormSchema } from '../forms/accountFormSchemas';
+import { accountsActions } from './accountsStore';
 
 const suite = backofficeForSuite({ signIn: DEMO_USER });
 

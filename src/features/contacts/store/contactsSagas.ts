@@ -7,9 +7,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { DefaultIntervals, guarded, isFullPage, type ListRequestPayload } from '@/store';
-import { contactsActions, type Contact, type SearchContactsPayload } from '@/store/features/contacts';
+import { contactsActions, type Contact, type SearchContactsPayload } from './contactsStore';
 
-import { contactsService } from './contactsService';
+import { contactsService } from '../contactsService';
 
 export const CONTACTS_DELAY_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { messageActions } from '@/net/messages/mailboxSlice';
 
 import type { Account, AccountNote } from './accountRecords';
-import { accountsActions, accountsFeature, type AccountsStoreState } from './accounts';
+import { accountsActions, accountsFeature, type AccountsStoreState } from './accountsStore';
 
 const { reducer } = accountsFeature;
 const initial = (): AccountsStoreState => reducer(undefined, { type: '@@init' });

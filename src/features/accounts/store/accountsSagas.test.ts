@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
 import { settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';
-import type { AccountBody } from '@/store/features/accounts';
+import type { AccountBody } from './accountsStore';
 
-import { accountsOf } from '../../../backoffice/routes/accounts';
-import { accountsActions } from './index';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
+import { accountsOf } from '../../../../backoffice/routes/accounts';
+import { accountsActions } from './accountsStore';
 
 const suite = backofficeForSuite();
 let local: LocalServer;

@@ -16,10 +16,10 @@ import {
   type GetCustomerPayload,
   type SaveCustomerPayload,
   type SearchCustomersPayload,
-} from '@/store/features/customers';
+} from './customersStore';
 
-import { customersService } from './customersService';
-import { customerChangedFields } from './form/customerChanges';
+import { customersService } from '../customersService';
+import { customerChangedFields } from '../form/customerChanges';
 
 export const CUSTOMERS_DELAY_MS = 1000;
 

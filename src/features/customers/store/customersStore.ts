@@ -1,7 +1,9 @@
 /**
  * The customers feature store: the main list, the current search, the loading flags and an error
- * slot. Request actions belong to the loading part, results to the list part.
+ * slot. Request actions belong to the loading part, results to the list part. Its workers start at
+ * its first request.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
@@ -15,10 +17,14 @@ import {
   updateListLoadings,
   updateRecordLoadings,
   updateStoredList,
-} from '../../conventions';
-import { appendNewIds } from '../../pageRules';
-import { createErrorsPart, loadingsResets, settleLoadingsOn } from '../standardParts';
+} from '@/store/conventions';
+import { createErrorsPart, loadingsResets, settleLoadingsOn } from '@/store/features/standardParts';
+import { appendNewIds } from '@/store/pageRules';
+import type { FeatureStore } from '@/store/workers';
+
 import type { Customer, SaveCustomerPayload } from './customerRecords';
+
+export * from './customerRecords';
 
 export interface CustomersState {
   /** Absent until the first page, or the first saved or loaded customer, is stored. */
@@ -131,3 +137,17 @@ export const customersStoreReducer = combineReducers({
 });
 
 export type CustomersStoreState = ReturnType<typeof customersStoreReducer>;
+
+export const CUSTOMERS_STORE = 'customersStore' as const;
+
+export const customersFeature = {
+  key: CUSTOMERS_STORE,
+  reducer: customersStoreReducer,
+  workers: () => (require('./customersSagas') as typeof import('./customersSagas')).customersSagas,
+  requests: [
+    customerActions.FETCH_CUSTOMERS,
+    customerActions.SEARCH_CUSTOMERS,
+    customerActions.SAVE_EDIT_CUSTOMER,
+    customerActions.GET_CUSTOMER,
+  ],
+} satisfies FeatureStore<CustomersStoreState>;

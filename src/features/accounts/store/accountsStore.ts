@@ -1,8 +1,8 @@
 /**
  * The accounts (partner firms) feature store: the paged list, the search results, the feature's
- * loading flags and an error slot. Its workers come with the accounts feature and start at its first
- * request (see `installFeatureWorkers`).
+ * loading flags and an error slot. Its workers start at its first request.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 import { combineReducers, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
@@ -16,11 +16,12 @@ import {
   type StoredListPayload,
   updateListLoadings,
   updateStoredList,
-} from '../conventions';
-import { mergeById } from '../pageRules';
-import { noWorkers, type FeatureStore } from '../workers';
+} from '@/store/conventions';
+import { createErrorsPart, loadingsResets, settleLoadingsOn } from '@/store/features/standardParts';
+import { mergeById } from '@/store/pageRules';
+import type { FeatureStore } from '@/store/workers';
+
 import type { Account } from './accountRecords';
-import { createErrorsPart, loadingsResets, settleLoadingsOn } from './standardParts';
 
 export interface AccountsListState {
   accounts?: Account[];
@@ -221,7 +222,7 @@ export const accountsActions = {
   ...accountDetailsReads.actions,
 };
 
-export const ACCOUNTS_STORE = 'accountsStore';
+export const ACCOUNTS_STORE = 'accountsStore' as const;
 
 const reducer = combineReducers({
   accountsListState: accountsList.reducer,
@@ -232,9 +233,10 @@ const reducer = combineReducers({
 
 export type AccountsStoreState = ReturnType<typeof reducer>;
 
-export const accountsFeature: FeatureStore<AccountsStoreState> = {
+export const accountsFeature = {
+  key: ACCOUNTS_STORE,
   reducer,
-  sagas: noWorkers,
+  workers: () => (require('./accountsSagas') as typeof import('./accountsSagas')).accountsSagas,
   requests: [
     accountsActions.FETCH_ACCOUNTS,
     accountsActions.SEARCH_ACCOUNTS,
@@ -244,4 +246,4 @@ export const accountsFeature: FeatureStore<AccountsStoreState> = {
     accountsActions.SAVE_EDIT_ACCOUNT_ANOTATION,
     accountsActions.DELETE_ACCOUNT_ANOTATION,
   ],
-};
+} satisfies FeatureStore<AccountsStoreState>;

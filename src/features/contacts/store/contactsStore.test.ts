@@ -1,6 +1,6 @@
 import { messageActions } from '@/net/messages/mailboxSlice';
 
-import { type Contact, contactsActions, contactsFeature, type ContactsStoreState } from './contacts';
+import { type Contact, contactsActions, contactsFeature, type ContactsStoreState } from './contactsStore';
 
 const { reducer } = contactsFeature;
 const initial = (): ContactsStoreState => reducer(undefined, { type: '@@init' });

@@ -1,6 +1,6 @@
-import type { Account } from '@/store/features/accountRecords';
-import { accountsActions, accountsFeature } from '@/store/features/accounts';
-import { customerActions, customersFeature, type Customer } from '@/store/features/customers';
+import type { Account } from '@/features/accounts/store/accountRecords';
+import { accountsActions, accountsFeature } from '@/features/accounts/store/accountsStore';
+import { customerActions, customersFeature, type Customer } from './customersStore';
 
 import { customersSelectors as s, PASSWORD_MASK } from './customersSelectors';
 

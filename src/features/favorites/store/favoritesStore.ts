@@ -1,10 +1,13 @@
 /**
  * The two flags of the favourites' validation against the server, and the four actions that ask for
- * a validation run. The open favourites database travels in the run's action.
+ * a validation run. The open favourites database travels in the run's action. The validation
+ * workers start at the first of them.
  */
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+/* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
+import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import type { FeatureStore } from '@/store/workers';
 
 import type { FavoritesRealm } from './validationSources';
 
@@ -57,3 +60,17 @@ export const favoritesReducer = favoritesLoading.reducer;
 export interface FavoritesFeatureState {
   loadingState: FavoritesLoadingState;
 }
+
+export const FAVORITES_STORE = 'favoritesStore' as const;
+
+export const favoritesFeature = {
+  key: FAVORITES_STORE,
+  reducer: combineReducers({ loadingState: favoritesReducer }),
+  workers: () => (require('./favoritesSagas') as typeof import('./favoritesSagas')).favoritesSagas,
+  requests: [
+    favoriteActions.VALIDATE_PRODUCTS,
+    favoriteActions.VALIDATE_BUNDLES,
+    favoriteActions.REFRESH_VALIDATE_PRODUCTS,
+    favoriteActions.REFRESH_VALIDATE_BUNDLES,
+  ],
+} satisfies FeatureStore<FavoritesFeatureState>;

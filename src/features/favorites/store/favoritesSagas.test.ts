@@ -2,13 +2,10 @@ import { FavoritesDatabase } from '@/features/favorites/favoritesDatabase';
 import { bundleRecord, freshFileName, productRecord } from '@/features/favorites/testing/fixtures';
 import { settle, recordingStore, workerClockForSuite } from '@/testing/workers';
 
-import {
-  favoritesFeature,
-  favoriteActions,
-  favoritesSelectors,
-  installValidationReads,
-  VALIDATION_THROTTLE_MS,
-} from '.';
+import { VALIDATION_THROTTLE_MS } from './favoritesSagas';
+import { favoritesSelectors } from './favoritesSelectors';
+import { favoriteActions, favoritesFeature } from './favoritesStore';
+import { installValidationReads } from './validationSources';
 
 type Read = {
   kind: 'bundles' | 'products';
@@ -27,7 +24,7 @@ function pendingRead(kind: Read['kind']) {
 }
 
 function startStore() {
-  const running = recordingStore({ favoritesStore: favoritesFeature.reducer }, favoritesFeature.sagas);
+  const running = recordingStore({ favoritesStore: favoritesFeature.reducer }, favoritesFeature.workers());
   const { store } = running;
   const flags = () => ({
     ...favoritesSelectors.selectValidatingBundle(store.getState().favoritesStore),

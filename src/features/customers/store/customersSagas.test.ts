@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
 import { settle, workerClockForSuite } from '@/testing/workers';
 
-import { customerActions, type Customer } from './index';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
+import { customerActions, type Customer } from './customersStore';
 
 const suite = backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 

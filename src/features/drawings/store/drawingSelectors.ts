@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import type { Translate } from '@/i18n/formatters';
 import { getMonthDay, getMonthTranslateKeys } from '@/shared/dates';
 import { shorteningEndString } from '@/shared/strings';
-import type { Drawing, DrawingsStoreState } from '@/store/features/drawings';
+import type { Drawing, DrawingsStoreState } from './drawingsStore';
 
 export interface DrawingListItem {
   id: number;

@@ -8,9 +8,9 @@ import { createSelector } from 'reselect';
 import { buildAddressPress, buildEmailPress, buildPhonePress } from '@/features/accounts/contactLinks';
 import type { BasicItem } from '@/shared/constants';
 import type { LoadingFlags } from '@/store';
-import type { Account } from '@/store/features/accountRecords';
-import type { AccountsStoreState } from '@/store/features/accounts';
-import type { Customer, CustomersStoreState } from '@/store/features/customers';
+import type { Account } from '@/features/accounts/store/accountRecords';
+import type { AccountsStoreState } from '@/features/accounts/store/accountsStore';
+import type { Customer, CustomersStoreState } from './customersStore';
 
 export interface BasicCustomer {
   id: number;

@@ -1,8 +1,9 @@
 /**
  * The contacts feature store (the back office's contact persons, searched by name): a paged list,
- * the search results, loading flags and an error slot, under keys of its own. Its workers come with
- * the contacts feature and start at its first request (see `installFeatureWorkers`).
+ * the search results, loading flags and an error slot, under keys of its own. Its workers start at
+ * its first request.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 import { combineReducers, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
@@ -13,10 +14,10 @@ import {
   type LoadingFlags,
   updateListLoadings,
   updateStoredList,
-} from '../conventions';
-import { mergeById, mergeIntoHeld } from '../pageRules';
-import { noWorkers, type FeatureStore } from '../workers';
-import { createErrorsPart, loadingsResets, settleLoadingsOn } from './standardParts';
+} from '@/store/conventions';
+import { createErrorsPart, loadingsResets, settleLoadingsOn } from '@/store/features/standardParts';
+import { mergeById, mergeIntoHeld } from '@/store/pageRules';
+import type { FeatureStore } from '@/store/workers';
 
 export interface ContactDetails {
   additional?: unknown;
@@ -119,7 +120,7 @@ const contactsLoadings = createSlice({
 
 export const contactsActions = { ...contacts.actions, ...contactsLoadings.actions, ...contactsErrors.actions };
 
-export const CONTACTS_STORE = 'contactsStore';
+export const CONTACTS_STORE = 'contactsStore' as const;
 
 const reducer = combineReducers({
   contactsState: contacts.reducer,
@@ -130,8 +131,9 @@ const reducer = combineReducers({
 export type ContactsStoreState = ReturnType<typeof reducer>;
 
 // Keys of its own: the generic flag selectors do not read this store.
-export const contactsFeature: FeatureStore<ContactsStoreState> = {
+export const contactsFeature = {
+  key: CONTACTS_STORE,
   reducer,
-  sagas: noWorkers,
+  workers: () => (require('./contactsSagas') as typeof import('./contactsSagas')).contactsSagas,
   requests: [contactsActions.FETCH_CONTACTS, contactsActions.SEARCH_CONTACTS],
-};
+} satisfies FeatureStore<ContactsStoreState>;

@@ -1,4 +1,8 @@
-/** The drawings feature store: the main list, the search, the form's price lists and the loading flags. */
+/**
+ * The drawings feature store: the main list, the search, the form's price lists and the loading
+ * flags. Its workers start at its first request.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
@@ -13,10 +17,14 @@ import {
   updateListLoadings,
   updateRecordLoadings,
   updateStoredList,
-} from '../../conventions';
-import { appendPage } from '../../pageRules';
-import { createReportingErrorsPart, loadingsResets, settleLoadingsOn } from '../standardParts';
+} from '@/store/conventions';
+import { createReportingErrorsPart, loadingsResets, settleLoadingsOn } from '@/store/features/standardParts';
+import { appendPage } from '@/store/pageRules';
+import type { FeatureStore } from '@/store/workers';
+
 import type { Drawing, SaveDrawingPayload } from './drawingRecords';
+
+export * from './drawingRecords';
 
 export interface DrawingState {
   drawings?: Drawing[];
@@ -100,3 +108,17 @@ export const drawingsStoreReducer = combineReducers({
 });
 
 export type DrawingsStoreState = ReturnType<typeof drawingsStoreReducer>;
+
+export const DRAWINGS_STORE = 'drawingsStore' as const;
+
+export const drawingsFeature = {
+  key: DRAWINGS_STORE,
+  reducer: drawingsStoreReducer,
+  workers: () => (require('./drawingSagas') as typeof import('./drawingSagas')).drawingSagas,
+  requests: [
+    drawingActions.FETCH_DRAWINGS,
+    drawingActions.SEARCH_DRAWINGS,
+    drawingActions.FETCH_DRAWING_FORM_OPTIONS,
+    drawingActions.SAVE_DRAWING,
+  ],
+} satisfies FeatureStore<DrawingsStoreState>;

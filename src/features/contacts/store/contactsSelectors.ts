@@ -2,7 +2,7 @@
 import { createSelector } from 'reselect';
 
 import type { BasicItem } from '@/shared/constants';
-import type { ContactsStoreState } from '@/store/features/contacts';
+import type { ContactsStoreState } from './contactsStore';
 
 type State = ContactsStoreState;
 

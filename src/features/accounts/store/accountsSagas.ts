@@ -9,7 +9,7 @@ import { all, call, debounce, delay, put, takeLatest, takeLeading, throttle } fr
 
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { DefaultIntervals, guarded, isFullPage, type ListRequestPayload } from '@/store';
-import type { Account } from '@/store/features/accountRecords';
+import type { Account } from './accountRecords';
 import {
   accountsActions,
   type DeleteAccountAnotationPayload,
@@ -17,11 +17,11 @@ import {
   type SaveAccountContactPayload,
   type SaveAccountPayload,
   type SearchAccountsPayload,
-} from '@/store/features/accounts';
+} from './accountsStore';
 
-import { createAccountBody } from './accountMappers';
-import { accountServices } from './accountServices';
-import { heldContactBody, mergeContacts } from './forms/accountFormMappers';
+import { createAccountBody } from '../accountMappers';
+import { accountServices } from '../accountServices';
+import { heldContactBody, mergeContacts } from '../forms/accountFormMappers';
 
 export const FETCH_THROTTLE_MS = 2500;
 export const SEARCH_DEBOUNCE_MS = 700;
