@@ -91,8 +91,9 @@ const browserArgs = () => {
   return args;
 };
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs() });
+/** `extraArgs`: switches of a browser of its own (a fake camera), beside the usual ones. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...browserArgs(), ...extraArgs] });
 }
 
 /** One chromium that the runner's workers connect to (`chromium.connect(server.wsEndpoint())`). */

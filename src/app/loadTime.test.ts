@@ -2,7 +2,7 @@ import { getDefaultStore } from 'jotai';
 
 import { autoSelectDisabledAtom, selectedCustomerAtom } from '@/features/customers/selectedCustomer';
 import { cleanSessionData } from '@/session';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '@/features/customers/store/customersStore';
 
 import { runLoadTimeSteps } from './loadTime';
 

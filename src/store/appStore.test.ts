@@ -7,8 +7,8 @@ import { messageActions } from '@/net/messages/mailboxSlice';
 import { createAppStore } from './appStore';
 import { configurationsActions } from './configurations';
 import { bundleFiltersActions, DefaultBundleFilterOptions } from './features/bundleFilters';
-import { rootReducer, type RootState } from './rootReducer';
-import { featureWorkersMiddleware, guarded, installFeatureWorkers, startWorkerGroups } from './workers';
+import { featureRequests, featureWorkers, rootReducer, type RootState } from './rootReducer';
+import { featureWorkersMiddleware, guarded, startWorkerGroups, type WorkerGroup } from './workers';
 
 describe('the application store', () => {
   it('holds the twelve feature stores under their keys, in order', () => {
@@ -122,17 +122,24 @@ function storeWith(preloadedState: RootState) {
 }
 
 describe('workers', () => {
-  /** `requests`: the request actions of stores whose workers a feature installs, and whose they are. */
-  function storeRunning(groups: (() => SagaIterator)[], requests = new Map<string, string>()) {
+  /**
+   * `requests`: the request actions of stores whose workers are deferred, and whose they are;
+   * `deferred`: those stores' groups.
+   */
+  function storeRunning(
+    groups: (() => SagaIterator)[],
+    requests = new Map<string, string>(),
+    deferred = new Map<string, () => WorkerGroup>(),
+  ) {
     const sagaMiddleware = createSagaMiddleware();
-    const featureWorkers = featureWorkersMiddleware(requests, (group) =>
+    const deferredWorkers = featureWorkersMiddleware(requests, deferred, (group) =>
       sagaMiddleware.run(startWorkerGroups, [group]),
     );
     const store = configureStore({
       reducer: (state: { seen: string[] } = { seen: [] }, action: { type: string }) =>
         action.type.startsWith('done/') ? { seen: [...state.seen, action.type] } : state,
       middleware: (getDefault) =>
-        getDefault({ thunk: false, serializableCheck: false }).concat(featureWorkers, sagaMiddleware),
+        getDefault({ thunk: false, serializableCheck: false }).concat(deferredWorkers, sagaMiddleware),
     });
     sagaMiddleware.run(startWorkerGroups, groups);
     return store;
@@ -212,7 +219,7 @@ describe('workers', () => {
     expect(store.getState().seen).toEqual(['done/steady']);
   });
 
-  it("start a feature's installed workers at its first request, which they serve, in each store and once", () => {
+  it("start a feature's deferred workers at its first request, which they serve, in each store and once", () => {
     let starts = 0;
     function* echo(): SagaIterator {
       starts += 1;
@@ -221,9 +228,9 @@ describe('workers', () => {
       });
     }
     const requests = new Map([['late/ping', 'lateStore']]);
-    const before = storeRunning([], requests);
-    installFeatureWorkers([{ store: 'lateStore', workers: () => echo }]);
-    const after = storeRunning([], requests);
+    const deferred = new Map([['lateStore', () => echo]]);
+    const before = storeRunning([], requests, deferred);
+    const after = storeRunning([], requests, deferred);
     // Nothing of the feature runs before its first request.
     after.dispatch({ type: 'late/other' });
     expect(starts).toBe(0);
@@ -237,7 +244,7 @@ describe('workers', () => {
     expect(starts).toBe(2);
   });
 
-  it('tell once, in development, of a request that no installed worker serves', () => {
+  it('tell once, in development, of a request that no worker serves', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const store = storeRunning([], new Map([['unserved/ping', 'unservedStore']]));
@@ -250,5 +257,10 @@ describe('workers', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+
+  it('are named by every store that has requests, each a group to run', () => {
+    expect([...featureWorkers.keys()].sort()).toEqual([...new Set(featureRequests.values())].sort());
+    for (const workers of featureWorkers.values()) expect(typeof workers()).toBe('function');
   });
 });

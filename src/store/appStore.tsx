@@ -1,6 +1,6 @@
 /**
  * The application store: made at its first use, with the store's own workers running from then on
- * and a feature's from its first request (the features hand theirs over: `installFeatureWorkers`).
+ * and a feature's from its store's first request (its descriptor's `workers`, see the root reducer).
  * A first launch paints the onboarding before it (no screen of it reads the store), which spares
  * that paint the loading of the store's libraries and of every feature's store. Only the app shell
  * imports this module; features import '@/store'.
@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { featureRequests, featureWorkerGroups, rootReducer } from './rootReducer';
+import { featureRequests, featureWorkerGroups, featureWorkers, rootReducer } from './rootReducer';
 import { featureWorkersMiddleware, startWorkerGroups } from './workers';
 
 export function* rootSaga(): SagaIterator {
@@ -21,7 +21,7 @@ export function* rootSaga(): SagaIterator {
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   // Ahead of the saga middleware: a feature's workers start before its first request reaches them.
-  const featureWorkers = featureWorkersMiddleware(featureRequests, (group) => {
+  const deferredWorkers = featureWorkersMiddleware(featureRequests, featureWorkers, (group) => {
     sagaMiddleware.run(startWorkerGroups, [group]);
   });
   const store = configureStore({
@@ -34,7 +34,7 @@ export function createAppStore() {
         // dates; actions may carry callbacks and open databases.
         serializableCheck: { ignoredPaths: ['jobTrackerStore'], ignoreActions: true },
         immutableCheck: { ignoredPaths: ['jobTrackerStore'] },
-      }).concat(featureWorkers, sagaMiddleware),
+      }).concat(deferredWorkers, sagaMiddleware),
   });
   sagaMiddleware.run(rootSaga);
   return store;

@@ -20,10 +20,8 @@ export {
 export {
   guarded,
   handOffFailure,
-  installFeatureWorkers,
   noWorkers,
   startWorkerGroups,
   type FeatureStore,
   type WorkerGroup,
-  type WorkerInstaller,
 } from './workers';

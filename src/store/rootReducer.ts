@@ -1,64 +1,63 @@
 /**
- * The twelve feature stores under their store keys, in this order. A feature that brings its own
- * store replaces its import here.
+ * The feature stores under their store keys, in this order, from the one list of their
+ * descriptors: the reducer map, the request actions of each store and its workers all come from
+ * it. A feature that brings its own store replaces its line here.
  */
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { accountsFeature } from '@/features/accounts/store/accountsStore';
+import { contactsFeature } from '@/features/contacts/store/contactsStore';
+import { customersFeature } from '@/features/customers/store/customersStore';
+import { drawingsFeature } from '@/features/drawings/store/drawingsStore';
+import { favoritesFeature } from '@/features/favorites/store/favoritesStore';
 import { messagesReducer } from '@/net/messages/mailboxSlice';
 
 import { configurationsFeature } from './configurations';
-import { ACCOUNTS_STORE, accountsFeature } from './features/accounts';
 import { bundleFiltersFeature } from './features/bundleFilters';
-import { CONTACTS_STORE, contactsFeature } from './features/contacts';
-import { CUSTOMERS_STORE, customersFeature } from './features/customers';
-import { DRAWINGS_STORE, drawingsFeature } from './features/drawings';
-import { favoritesFeature } from './features/favorites';
 import { jobTrackerFeature } from './features/jobTracker';
 import { notificationsFeature } from './features/notifications';
 import { ordersFeature } from './features/orders';
 import { productsFeature } from './features/products';
-import type { WorkerGroup } from './workers';
+import type { FeatureStore, WorkerGroup } from './workers';
 
-export const rootReducer = combineReducers({
-  accountsStore: accountsFeature.reducer,
-  messagesStore: messagesReducer,
-  contactsStore: contactsFeature.reducer,
-  drawingsStore: drawingsFeature.reducer,
-  jobTrackerStore: jobTrackerFeature.reducer,
-  notificationsReducer: notificationsFeature.reducer,
-  ordersStore: ordersFeature.reducer,
-  productsReducer: productsFeature.reducer,
-  bundleFilterReducer: bundleFiltersFeature.reducer,
-  customersStore: customersFeature.reducer,
-  favoritesStore: favoritesFeature.reducer,
-  configurationsStore: configurationsFeature.reducer,
-});
+// The messages and the stores still to come declare no key: it is named here until their features bring them.
+const featureStores = [
+  accountsFeature,
+  { key: 'messagesStore', reducer: messagesReducer },
+  contactsFeature,
+  drawingsFeature,
+  { ...jobTrackerFeature, key: 'jobTrackerStore' },
+  { ...notificationsFeature, key: 'notificationsReducer' },
+  { ...ordersFeature, key: 'ordersStore' },
+  { ...productsFeature, key: 'productsReducer' },
+  bundleFiltersFeature,
+  customersFeature,
+  favoritesFeature,
+  configurationsFeature,
+] as const;
+
+type MountedStores = (typeof featureStores)[number];
+
+type ReducerMap = { [Store in MountedStores as Store['key']]: Store['reducer'] };
+
+export const rootReducer = combineReducers(
+  Object.fromEntries(featureStores.map(({ key, reducer }) => [key, reducer])) as ReducerMap,
+);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** The request actions of the stores whose workers come with their features, and whose they are. */
+// Read as plain descriptors: what follows needs neither their states nor their literal keys.
+const described = featureStores as unknown as readonly (FeatureStore<unknown> & { key: string })[];
+
+/** For each request action of a store whose workers are deferred, the store whose workers serve it. */
 export const featureRequests: ReadonlyMap<string, string> = new Map(
-  (
-    [
-      [ACCOUNTS_STORE, accountsFeature],
-      [CONTACTS_STORE, contactsFeature],
-      [DRAWINGS_STORE, drawingsFeature],
-      [CUSTOMERS_STORE, customersFeature],
-    ] as const
-  ).flatMap(([key, feature]) => (feature.requests ?? []).map(({ type }) => [type, key] as const)),
+  described.flatMap(({ key, requests = [] }) => requests.map(({ type }) => [type, key] as const)),
 );
 
-/** The eleven worker groups, started in this order; the message feature has none. */
-export const featureWorkerGroups: readonly WorkerGroup[] = [
-  accountsFeature.sagas,
-  contactsFeature.sagas,
-  drawingsFeature.sagas,
-  jobTrackerFeature.sagas,
-  notificationsFeature.sagas,
-  productsFeature.sagas,
-  bundleFiltersFeature.sagas,
-  customersFeature.sagas,
-  ordersFeature.sagas,
-  favoritesFeature.sagas,
-  configurationsFeature.sagas,
-];
+/** The deferred worker groups, by store: each is required at its store's first request. */
+export const featureWorkers: ReadonlyMap<string, () => WorkerGroup> = new Map(
+  described.flatMap(({ key, workers }) => (workers ? [[key, workers] as const] : [])),
+);
+
+/** The worker groups started with the store, in the order of the list; the message feature has none. */
+export const featureWorkerGroups: readonly WorkerGroup[] = described.flatMap(({ sagas }) => (sagas ? [sagas] : []));

@@ -1,29 +1,26 @@
 /**
  * The store made at its first use. One story per file: the store is made once per run, and this
  * file is a run in which nothing has made it yet.
+ *
+ * @jest-environment node
  */
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
-
 import { messageActions } from '@/net/messages/mailboxSlice';
+import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { settle, workerClockForSuite } from '@/testing/workers';
 
 import { getAppStore, StoreProvider, useMadeAppStore } from './appStore';
 import { configurationsActions } from './configurations';
-import { ACCOUNTS_STORE, accountsActions } from './features/accounts';
-import type { RootState } from './rootReducer';
-import { installFeatureWorkers } from './workers';
+import { featureRequests, type RootState } from './rootReducer';
 
-const seenByWorkers: string[] = [];
-function* recordEverything(): SagaIterator {
-  for (;;) {
-    const action: { type: string } = yield take('*');
-    seenByWorkers.push(action.type);
-  }
-}
+backofficeForSuite({ signIn: DEMO_USER });
+workerClockForSuite();
+
+// The accounts list's first page, as its screen asks for it: a lower layer imports no feature.
+const FETCH_ACCOUNTS = { type: 'accountsLoading/FETCH_ACCOUNTS' };
 
 const below: { dispatch?: (action: { type: string }) => unknown } = {};
 const storesSeen = new Set<unknown>();
@@ -50,8 +47,8 @@ function ReaderOnceMade() {
   return useMadeAppStore() ? <MailboxReader /> : <Text testID="not-made">not made</Text>;
 }
 
-it('is made by the first dispatch, which reaches it and its workers in order, and then given below', () => {
-  installFeatureWorkers([{ store: ACCOUNTS_STORE, workers: () => recordEverything }]);
+it('is made by the first dispatch, which reaches it and its workers in order, and then given below', async () => {
+  expect(featureRequests.get(FETCH_ACCOUNTS.type)).toBe('accountsStore');
   const deferred = render(
     <StoreProvider deferred>
       <Dispatcher />
@@ -63,12 +60,13 @@ it('is made by the first dispatch, which reaches it and its workers in order, an
   act(() => {
     below.dispatch?.(messageActions.DELIVER_MESSAGE(10));
     // The feature's workers start at its first request.
-    below.dispatch?.(accountsActions.FETCH_ACCOUNTS());
+    below.dispatch?.(FETCH_ACCOUNTS);
     below.dispatch?.(configurationsActions.SET_ERROR({ error: 'late' }));
   });
 
   const store = getAppStore();
-  expect(seenByWorkers).toEqual([accountsActions.FETCH_ACCOUNTS.type, configurationsActions.SET_ERROR.type]);
+  // The accounts workers, started by their store's first request, serve it.
+  await settle(() => (store.getState().accountsStore.accountsListState.accounts?.length ?? 0) > 0);
   expect(store.getState().configurationsStore.configurationsErrorsState).toEqual({ error: 'late' });
   const stamp = store.getState().messagesStore.messagesStore.timestamp;
   expect(stamp).toBeDefined();

@@ -11,14 +11,19 @@ import { messageActions } from '@/net/messages/mailboxSlice';
 export type WorkerGroup = () => SagaIterator;
 
 /**
- * What a feature gives the root store: its combined reducer and its group of watchers. A store
- * whose workers come with its feature names its request actions instead (see
- * `installFeatureWorkers`), and its group is `noWorkers`.
+ * One feature store as the root store takes it: the key it is mounted under, its reducer and its
+ * workers. Workers the store needs from the start are its `sagas` (the lower-layer stores); a
+ * feature's are `workers`, a deferred require of its group
+ * (`workers: () => require('./accountsSagas').accountsSagas`), started at the first of its
+ * `requests` to reach the store, so the feature's workers and services load only once it is used.
  */
-export interface FeatureStore<S> {
+export interface FeatureStore<S, K extends string = string> {
+  /** Optional only for the stores whose features have not come yet: the root reducer names theirs. */
+  key?: K;
   reducer: Reducer<S>;
-  sagas: WorkerGroup;
+  sagas?: WorkerGroup;
   requests?: readonly { type: string }[];
+  workers?: () => WorkerGroup;
 }
 
 /**
@@ -67,32 +72,14 @@ export function* noWorkers(): SagaIterator {
 }
 
 /**
- * A feature's workers as the application store takes them: the store they serve and their group.
- * The group is read when the store first meets one of its requests, so that a feature's code runs
- * only once it is used.
- */
-export interface WorkerInstaller {
-  store: string;
-  workers: () => WorkerGroup;
-}
-
-const installers = new Map<string, () => WorkerGroup>();
-
-/**
- * Hands the features' workers to the application store, the one way they reach it. A later list
- * replaces the installer of a store; a store whose workers have started keeps them.
- */
-export function installFeatureWorkers(list: readonly WorkerInstaller[]): void {
-  for (const { store, workers } of list) installers.set(store, workers);
-}
-
-/**
  * Starts a feature store's workers at its first request, before the request reaches the workers,
- * so they serve it. `requests` names, for each request action, the store whose workers serve it.
- * In development a request that no installed worker serves is told once: it would wait for ever.
+ * so they serve it. `requests` names, for each request action, the store whose workers serve it;
+ * `workers`, for each store, its deferred group. In development a request that no worker serves
+ * is told once: it would wait for ever.
  */
 export function featureWorkersMiddleware(
   requests: ReadonlyMap<string, string>,
+  workers: ReadonlyMap<string, () => WorkerGroup>,
   start: (group: WorkerGroup) => void,
 ): Middleware {
   const started = new Set<string>();
@@ -101,13 +88,13 @@ export function featureWorkersMiddleware(
     const type = (action as { type?: unknown }).type;
     const store = typeof type === 'string' ? requests.get(type) : undefined;
     if (store !== undefined && !started.has(store)) {
-      const workers = installers.get(store);
-      if (workers) {
+      const group = workers.get(store);
+      if (group) {
         started.add(store);
-        start(workers());
+        start(group());
       } else if (__DEV__ && !told.has(type as string)) {
         told.add(type as string);
-        console.warn(`No installed worker serves ${String(type)}: the workers of ${store} are not installed.`);
+        console.warn(`No worker serves ${String(type)}: the store ${store} names no workers.`);
       }
     }
     return next(action);

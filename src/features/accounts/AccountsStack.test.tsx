@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ServerPermissions } from '@/session';
 import { rootReducer } from '@/store/rootReducer';
-import type { Account } from '@/store/features/accountRecords';
-import { accountsActions } from '@/store/features/accounts';
+import type { Account } from './store/accountRecords';
+import { accountsActions } from './store/accountsStore';
 import { finishTransitions } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { recordingStore } from '@/testing/workers';

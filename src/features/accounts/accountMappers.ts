@@ -12,8 +12,8 @@ import type {
   AccountDetails,
   AccountDocument,
   AccountNote,
-} from '@/store/features/accountRecords';
-import type { AccountBody, AccountBodyContact } from '@/store/features/accounts';
+} from './store/accountRecords';
+import type { AccountBody, AccountBodyContact } from './store/accountsStore';
 
 type ServerRecord = Record<string, unknown>;
 

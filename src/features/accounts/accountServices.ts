@@ -2,8 +2,8 @@
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
 import { pathWithIds } from '@/net/paths';
-import type { Account } from '@/store/features/accountRecords';
-import type { AccountAnotationData, AccountBody, AccountContactBody } from '@/store/features/accounts';
+import type { Account } from './store/accountRecords';
+import type { AccountAnotationData, AccountBody, AccountContactBody } from './store/accountsStore';
 import { DefaultIntervals } from '@/store';
 
 import { convertToAccount, convertToAccounts } from './accountMappers';

@@ -1,10 +1,10 @@
 /** The accounts feature. */
-export { accountsActions, accountsFeature, type AccountsStoreState } from '@/store/features/accounts';
-export type * from '@/store/features/accountRecords';
+export { accountsActions, accountsFeature, type AccountsStoreState } from './store/accountsStore';
+export type * from './store/accountRecords';
 export { accountServices } from './accountServices';
 export { convertToAccount, getAccountFormDefault } from './accountMappers';
-export { accountsSagas } from './accountsSagas';
-export { accountsSelectors } from './accountsSelectors';
+export { accountsSagas } from './store/accountsSagas';
+export { accountsSelectors } from './store/accountsSelectors';
 export { buildAddressPress, buildEmailPress, buildPhonePress, buildServerURL, openWebsite } from './contactLinks';
 export { AccountsStack } from './AccountsStack';
 export type { AccountsStackParamList, AccountsAnotationsStackParamList } from './accountsRoutes';

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { Company } from '../../../backoffice/routes/session';
@@ -21,8 +22,12 @@ import { SaveBundleFormStack } from './SaveBundleFormStack';
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();
 
+let landedParams: unknown;
 function LandedBundle() {
   const { params } = useRoute<{ key: string; name: string; params: { bundleId: number } }>();
+  useEffect(() => {
+    landedParams = params;
+  }, [params]);
   return <Text testID="landed-bundle">{params.bundleId}</Text>;
 }
 
@@ -116,6 +121,8 @@ describe('SaveBundleFormStack', () => {
     fireEvent.press(screen.getByTestId('save-bundle'));
 
     expect(await screen.findByTestId('landed-bundle', {}, { timeout: 4000 })).toHaveTextContent(String(stored.id));
+    // Plain data only: the navigation state is stored and restored, a function in it would not survive.
+    expect(landedParams).toEqual({ bundleId: stored.id, refreshFiltersOnLeave: true });
     expect(stored.precos).toEqual({ sqft: 10, sqmt: 107.64 });
     expect(events).toHaveBeenCalledWith('edited');
     events.mockRestore();

@@ -11,6 +11,7 @@ import {
   MalformedReplyError,
   saveBundle,
   useBundlesContext,
+  useRefreshFilterOptions,
   type BundleFormValues,
   type BundleRecord,
   type EditPicture,
@@ -19,8 +20,6 @@ import { useLocale } from '@/preferences';
 import { useMessager } from '@/net/messages/useMessager';
 import { usePermission } from '@/session';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
-import { bundleFiltersActions } from '@/store/features/bundleFilters';
-import { useReduxDispatch } from '@/store/hooks';
 import { useFormSubmit } from '@/ui/forms';
 
 import {
@@ -125,13 +124,6 @@ export function itemValidation(t: (key: string) => string) {
     ((option as Partial<BasicItem> | undefined)?.id ?? UNSELECTED_ITEM.id) !== UNSELECTED_ITEM.id || t('requiredField');
 }
 
-export function useDispatchFilterUpdates() {
-  const dispatch = useReduxDispatch();
-  return useCallback(() => {
-    dispatch(bundleFiltersActions.FETCH_BUNDLES_FILTERS({}));
-  }, [dispatch]);
-}
-
 /** The form's values, its save and what the screen needs to show them. */
 export function useBundleForm() {
   const { t } = useLocale();
@@ -140,11 +132,11 @@ export function useBundleForm() {
   const [, bundlesDispatch] = useBundlesContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { deliverMessage, deliverErrorMessage } = useMessager();
-  const dispatchFilterUpdates = useDispatchFilterUpdates();
+  const refreshFilterOptions = useRefreshFilterOptions();
 
   useEffect(() => {
-    dispatchFilterUpdates();
-  }, [dispatchFilterUpdates]);
+    refreshFilterOptions();
+  }, [refreshFilterOptions]);
 
   const onValid = useCallback(
     async (values: BundleFormValues) => {
@@ -166,7 +158,7 @@ export function useBundleForm() {
             routes: [
               { name: 'HomeScreen' },
               { name: 'BundlesScreen' },
-              { name: 'Bundle', params: { bundleId: saved.id, onUnmountingScreen: dispatchFilterUpdates } },
+              { name: 'Bundle', params: { bundleId: saved.id, refreshFiltersOnLeave: true } },
             ],
           });
         }
@@ -175,7 +167,7 @@ export function useBundleForm() {
         deliverErrorMessage(error);
       }
     },
-    [bundlesDispatch, deliverErrorMessage, deliverMessage, dispatchFilterUpdates, navigation],
+    [bundlesDispatch, deliverErrorMessage, deliverMessage, navigation],
   );
   const changedMeanwhile = useChangedMeanwhileCheck(onValid, state);
   const { submit, isSubmitting } = useFormSubmit(form.handleSubmit, changedMeanwhile.save);

@@ -28,4 +28,5 @@ export {
 } from './context/bundlesReducer';
 export { BundleFiltersProvider, useBundleFiltersContext } from './filters/BundleFiltersProvider';
 export * from './filters/bundleFiltersOperations';
+export { useRefreshFilterOptions } from './filters/useRefreshFilterOptions';
 export { bundleFiltersActions, bundleFiltersFeature, bundleFiltersSelectors } from '@/store/features/bundleFilters';

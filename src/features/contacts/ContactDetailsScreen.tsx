@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectAccountContactVM } from '@/features/accounts/accountsSelectors';
+import { selectAccountContactVM } from '@/features/accounts/store/accountsSelectors';
 import { BasicHeaderWithButtons } from '@/features/accounts/components/BasicHeaderWithButtons';
 import { GeneralInfoRow } from '@/features/accounts/components/sectionParts';
 import { useCanSaveAccounts } from '@/features/accounts/useAccountsRights';

@@ -1,5 +1,5 @@
 /** The back office's contact persons as the app's `Contact`; the server's password (`senha`) is dropped here. */
-import type { Contact, ContactDetails } from '@/store/features/contacts';
+import type { Contact, ContactDetails } from './store/contactsStore';
 
 type ServerRecord = Record<string, unknown>;
 

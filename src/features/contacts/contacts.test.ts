@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';
 
 import { retrieveContact } from './contactMappers';
 import { contactsActions, contactsSelectors } from './index';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
 
 backofficeForSuite({ signIn: DEMO_USER });
 

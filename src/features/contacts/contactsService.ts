@@ -1,7 +1,7 @@
 /** The back office's contacts search, an older path with a bare reply. */
 import { api } from '@/net/api';
 import { DefaultIntervals } from '@/store';
-import type { Contact } from '@/store/features/contacts';
+import type { Contact } from './store/contactsStore';
 
 import { retrieveContacts } from './contactMappers';
 

@@ -1,6 +1,6 @@
 /** The contacts feature (the contact picker's data). */
-export { contactsActions, contactsFeature, type Contact, type ContactsStoreState } from '@/store/features/contacts';
+export { contactsActions, contactsFeature, type Contact, type ContactsStoreState } from './store/contactsStore';
 export { retrieveContact, retrieveContactDetails } from './contactMappers';
 export { contactsService } from './contactsService';
-export { contactsSagas } from './contactsSagas';
-export { contactsSelectors } from './contactsSelectors';
+export { contactsSagas } from './store/contactsSagas';
+export { contactsSelectors } from './store/contactsSelectors';

@@ -11,7 +11,7 @@ import type {
   SearchCustomersBody,
   SearchCustomersParams,
   ServerCustomer,
-} from '@/store/features/customers';
+} from './store/customersStore';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const whole = (value: unknown): number | undefined =>

@@ -2,7 +2,7 @@
 import { api } from '@/net/api';
 import { idSegment } from '@/net/paths';
 
-import type { Customer, SaveCustomerValues, SearchCustomersParams, ServerCustomer } from '@/store/features/customers';
+import type { Customer, SaveCustomerValues, SearchCustomersParams, ServerCustomer } from './store/customersStore';
 import {
   createSaveCustomerBody,
   retrieveCustomer,

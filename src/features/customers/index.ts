@@ -1,6 +1,6 @@
 /** The customers feature. */
 
-export * from '@/store/features/customers';
+export * from './store/customersStore';
 export {
   createSaveCustomerBody,
   DefaultSearchJobActivitiesParams,
@@ -9,7 +9,7 @@ export {
   retrieveCustomers,
   retrieveSearchCustomersBody,
 } from './customersMappers';
-export { CUSTOMERS_DELAY_MS, customersSagas } from './customersSagas';
+export { CUSTOMERS_DELAY_MS, customersSagas } from './store/customersSagas';
 export { CUSTOMERS_PATHS, customersService } from './customersService';
 export {
   buildCustomerDetailsRows,
@@ -19,6 +19,6 @@ export {
   type BasicCustomer,
   type CustomerDetailsOptions,
   type CustomerDetailsRow,
-} from './customersSelectors';
+} from './store/customersSelectors';
 export { CustomerFormFields, CustomerResumedFormFields, ErrorScope } from './customerForms';
 export { autoSelectDisabledAtom, selectedCustomerAtom, useSelectedCustomer } from './selectedCustomer';

@@ -4,7 +4,7 @@
  */
 import { atom, getDefaultStore, useAtom } from 'jotai';
 
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from './store/customersStore';
 
 export const selectedCustomerAtom = atom<Customer | undefined>(undefined);
 

@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SlabRecord } from '@/features/bundles/bundleRecords';
-import { getFormOption } from '@/features/customers/customersSelectors';
+import { getFormOption } from '@/features/customers/store/customersSelectors';
 import { MeasurementsLine, SlabId } from '@/features/bundles/slabs/SlabRow';
 import { useLocale, useUnit } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';

@@ -3,8 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StoredDrawing } from '../../../backoffice/seeds/customers';
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { fakeWebView } from '@/platform/webView.fake';
 import { createAppStore, type AppStore } from '@/store/appStore';
@@ -13,9 +11,6 @@ import { Notice, renderScreen } from '@/testing/renderScreen';
 import { arriveAt } from '@/testing/navigation';
 
 import { DrawingStack } from './DrawingStack';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'));

@@ -4,12 +4,12 @@ import { useController, type Control, type FieldValues, type Path, type Register
 import { useLocale } from '@/preferences';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { drawingActions } from '@/store/features/drawings';
+import { drawingActions } from './store/drawingsStore';
 import { useComponentVisibility } from '@/ui/modals';
 import { TouchableSelection } from '@/ui/selectionField';
 import { SearchableListModalProxy } from '@/ui/selectionLists';
 
-import { drawingSelectors } from './drawingSelectors';
+import { drawingSelectors } from './store/drawingSelectors';
 
 export interface PriceSelectionFormFieldProps<T extends FieldValues> {
   control: Control<T>;

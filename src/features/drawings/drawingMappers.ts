@@ -10,7 +10,7 @@ import type {
   SearchDrawingsBody,
   SearchDrawingsParams,
   ServerDrawing,
-} from '@/store/features/drawings';
+} from './store/drawingsStore';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

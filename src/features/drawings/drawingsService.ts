@@ -2,7 +2,7 @@
 import { api } from '@/net/api';
 import type { BasicItem } from '@/shared/constants';
 
-import type { Drawing, SaveDrawingValues, SearchDrawingsParams, ServerDrawing } from '@/store/features/drawings';
+import type { Drawing, SaveDrawingValues, SearchDrawingsParams, ServerDrawing } from './store/drawingsStore';
 import {
   retrieveDraw,
   retrieveDrawings,

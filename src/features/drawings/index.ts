@@ -1,6 +1,6 @@
 /** The drawings feature. */
 
-export * from '@/store/features/drawings';
+export * from './store/drawingsStore';
 export {
   retrieveDraw,
   retrieveDrawCustomer,
@@ -9,8 +9,8 @@ export {
   retrieveSaveDrawingParamsDTO,
   retrieveSearchDrawingsBody,
 } from './drawingMappers';
-export { DRAWINGS_DELAY_MS, drawingSagas, failureText } from './drawingSagas';
-export { drawingSelectors, toDrawingListItem, type DrawingListItem } from './drawingSelectors';
+export { DRAWINGS_DELAY_MS, drawingSagas, failureText } from './store/drawingSagas';
+export { drawingSelectors, toDrawingListItem, type DrawingListItem } from './store/drawingSelectors';
 export { DRAWINGS_PATHS, drawingsService } from './drawingsService';
 export { DrawingStack } from './DrawingStack';
 export { StyledCanvas, type StyledCanvasProps } from './StyledCanvas';

@@ -5,7 +5,7 @@
 import { reportError } from '@/net/messages/reports';
 import { openDatabase, type SqlDatabase, type SqlRunner } from '@/platform/sqlite';
 import { ProductsTypes } from '@/shared/productTypes';
-import type { FavoriteKind, FavoritesRealm, Identified } from '@/store/features/favorites';
+import type { FavoriteKind, FavoritesRealm, Identified } from './store/validationSources';
 
 import { favoritesMigrations, migrateFavorites, type Migration } from './favoritesMigrations';
 import { FavoriteBundle, type FavoriteBundleFields, type FavoriteProduct } from './favoriteRecords';

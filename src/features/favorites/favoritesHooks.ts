@@ -4,7 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { reportError } from '@/net/messages/reports';
-import type { FavoriteKind } from '@/store/features/favorites';
+import type { FavoriteKind } from './store/validationSources';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 import type { ProductRecord } from '@/features/products/productMappers';

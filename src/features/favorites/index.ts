@@ -15,4 +15,5 @@ export { useBundleHeart, useProductHeart } from './useFavoriteHeart';
 export { FavoriteBundle, type FavoriteProduct, defaultFullBundle } from './favoriteRecords';
 export { Schemas, RealmPropertyTypes, favoriteSchemas } from './favoriteSchemas';
 export type { FavoritesDatabase } from './favoritesDatabase';
-export { favoriteActions, favoritesFeature, favoritesSelectors } from '@/store/features/favorites';
+export { favoriteActions, favoritesFeature } from './store/favoritesStore';
+export { favoritesSelectors } from './store/favoritesSelectors';

@@ -1,5 +1,5 @@
 /** The server reads of the favourites' validation, installed into the store's workers when this loads. */
-import { installValidationReads } from '@/store/features/favorites';
+import { installValidationReads } from './store/validationSources';
 
 import { bundleServices } from '@/features/bundles/bundleServices';
 import { productServices } from '@/features/products/productServices';

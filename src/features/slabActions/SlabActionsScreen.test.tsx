@@ -6,17 +6,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import { track } from '@/analytics';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { previousScreenTo } from '@/features/bundles/testing/slabScreens';
 
 import { SlabActionsScreen } from './SlabActionsScreen';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const Stack = createStackNavigator();

@@ -17,7 +17,7 @@ import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { createErrorReport, reportError } from '@/net/messages/reports';
 import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '@/features/customers/store/customersStore';
 
 import { MalformedReplyError } from '@/features/bundles/bundleMappers';
 import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';

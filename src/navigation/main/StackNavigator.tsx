@@ -3,17 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { InProgressJobActivity } from '@/app/featureSeams';
 import { useLocale } from '@/preferences';
-import { installFeatureWorkers } from '@/store';
 import { Header, stackCardStyle } from '@/ui/headers';
 
 import type { MainStackParamList } from '../types';
-import { featureWorkers } from './featureWorkers';
 import { mainRoutes } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-// Before any of the stack's screens can send a request.
-installFeatureWorkers(featureWorkers);
 
 export const mainStackScreenOptions: StackNavigationOptions = {
   headerMode: 'screen',

@@ -114,7 +114,11 @@ export const mainRoutes: readonly MainRoute[] = [
     options: noHeader,
   },
   { name: 'SettingsStack', getComponent: () => require('@/features/settings').SettingsStack, options: noHeader },
-  { name: 'QrCodeScanner', getComponent: placeholder, options: noHeader },
+  {
+    name: 'QrCodeScanner',
+    getComponent: () => require('@/features/qr/screens/QrCodeScannerScreen').QrCodeScanner,
+    options: noHeader,
+  },
   {
     name: 'SaveMaterial',
     getComponent: () => require('@/features/materialForm/SaveMaterialScreen').SaveMaterialScreen,

@@ -25,7 +25,8 @@ export {
   type OnOpenFetch,
 } from './useConfigurationLists';
 
-export const configurationsFeature: FeatureStore<ConfigurationsStoreState> = {
+export const configurationsFeature = {
+  key: 'configurationsStore' as const,
   reducer: configurationsReducer,
   sagas: configurationsSagas,
-};
+} satisfies FeatureStore<ConfigurationsStoreState>;

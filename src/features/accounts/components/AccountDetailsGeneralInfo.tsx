@@ -7,7 +7,7 @@ import { Colors, useAppTheme } from '@/theme';
 import { readableTextOn } from '@/ui/style';
 import type { MaterialCommunityIconName } from '@/ui/surfaces';
 
-import { selectAccountDetailsGeneralInfos } from '../accountsSelectors';
+import { selectAccountDetailsGeneralInfos } from '../store/accountsSelectors';
 import { BottomSheetGeneralInfoHeader, GeneralInfoRow } from './sectionParts';
 
 const STATUSES: Record<number, { key: string; role: 'error' | 'success' | 'primary' }> = {

@@ -10,8 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import type { Account } from '@/store/features/accountRecords';
-import { accountsActions } from '@/store/features/accounts';
+import type { Account } from '../store/accountRecords';
+import { accountsActions } from '../store/accountsStore';
 import {
   ErrorState,
   FooterLoading,
@@ -23,7 +23,7 @@ import { AnimatedFlashList } from '@/ui/search';
 import { EmptyListComponent } from '@/ui/selectionLists';
 import { useIsTablet } from '@/ui/style';
 
-import { selectAccountsListData, selectAccountsSearchListData } from '../accountsSelectors';
+import { selectAccountsListData, selectAccountsSearchListData } from '../store/accountsSelectors';
 import { CustomersListPlaceholder } from './CustomersListPlaceholder';
 
 // FlashList 2 measures its rows itself: no estimated row height is needed.

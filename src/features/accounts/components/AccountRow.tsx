@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useLocale } from '@/preferences';
-import type { Account } from '@/store/features/accountRecords';
+import type { Account } from '../store/accountRecords';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomListItem } from '@/ui/lists';

@@ -19,7 +19,7 @@ import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import type { AccountsAnotationsStackParamList } from '../accountsRoutes';
-import { selectAccountDetailsClients } from '../accountsSelectors';
+import { selectAccountDetailsClients } from '../store/accountsSelectors';
 import { AccountAnotationFormSchema, type AccountAnotationFormValues } from './accountFormSchemas';
 import { useSaveEditAccountAnotationsForm } from './useSaveEditAccountAnotationsForm';
 

@@ -1,4 +1,4 @@
-import type { AccountBodyContact } from '@/store/features/accounts';
+import type { AccountBodyContact } from '../store/accountsStore';
 
 import { mergeContacts } from './accountFormMappers';
 

@@ -7,13 +7,13 @@ import { isValid } from 'date-fns/isValid';
 
 import type { BasicItem } from '@/shared/constants';
 import { UNSELECTED_ITEM } from '@/shared/constants';
-import type { Account, AccountContact, AccountNote } from '@/store/features/accountRecords';
+import type { Account, AccountContact, AccountNote } from '../store/accountRecords';
 import type {
   AccountAnotationData,
   AccountBody,
   AccountBodyContact,
   AccountContactBody,
-} from '@/store/features/accounts';
+} from '../store/accountsStore';
 import { SERVER_DATE_TIME_PATTERN } from '@/ui/forms';
 
 import { createAccountBody, createAccountBodyContact } from '../accountMappers';

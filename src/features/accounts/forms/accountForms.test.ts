@@ -1,4 +1,4 @@
-import type { Account } from '@/store/features/accountRecords';
+import type { Account } from '../store/accountRecords';
 import { emailAddressOf } from '@/testing/emailAddress';
 
 import {

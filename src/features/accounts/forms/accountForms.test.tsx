@@ -2,8 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootReducer } from '@/store/rootReducer';
-import type { Account } from '@/store/features/accountRecords';
-import { accountsActions, type SaveAccountContactPayload } from '@/store/features/accounts';
+import type { Account } from '../store/accountRecords';
+import { accountsActions, type SaveAccountContactPayload } from '../store/accountsStore';
 import { finishTransitions } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 import { recordingStore } from '@/testing/workers';

@@ -5,10 +5,10 @@ import { useFormContext } from 'react-hook-form';
 import { reportError, showMessage, useMessageContext } from '@/net/messages';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { accountsActions } from '@/store/features/accounts';
+import { accountsActions } from '../store/accountsStore';
 
 import type { AccountsAnotationsStackParamList } from '../accountsRoutes';
-import { selectAccountDetails } from '../accountsSelectors';
+import { selectAccountDetails } from '../store/accountsSelectors';
 import { anotationData, noteToFormValues } from './accountFormMappers';
 import type { AccountAnotationFormValues, ValidAnotationForm } from './accountFormSchemas';
 

@@ -6,11 +6,11 @@ import { useForm, useFormContext, useWatch } from 'react-hook-form';
 import { reportError, showMessage, useMessageContext } from '@/net/messages';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import type { AccountContact } from '@/store/features/accountRecords';
-import { accountsActions } from '@/store/features/accounts';
+import type { AccountContact } from '../store/accountRecords';
+import { accountsActions } from '../store/accountsStore';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
-import { selectAccountContact, selectAccountDetails } from '../accountsSelectors';
+import { selectAccountContact, selectAccountDetails } from '../store/accountsSelectors';
 import { accountContactBody, contactToFormValues } from './accountFormMappers';
 import { AccountContactFormSchema, type AccountContactFormValues, type AccountFormValues } from './accountFormSchemas';
 

@@ -8,12 +8,12 @@ import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { accountsActions, type AccountBodyContact } from '@/store/features/accounts';
+import { accountsActions, type AccountBodyContact } from '../store/accountsStore';
 import { selectAccountsConfigurations } from '@/store/configurations';
 
 import { getAccountFormDefault } from '../accountMappers';
 import type { AccountsStackParamList } from '../accountsRoutes';
-import { selectAccountDetails, selectAccountDetailsFailed } from '../accountsSelectors';
+import { selectAccountDetails, selectAccountDetailsFailed } from '../store/accountsSelectors';
 import { accountBodyFromForm, accountToFormValues, heldContactBody } from './accountFormMappers';
 import type { AccountFormValues, ValidAccountForm } from './accountFormSchemas';
 

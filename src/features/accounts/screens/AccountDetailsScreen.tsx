@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { accountsActions } from '@/store/features/accounts';
+import { accountsActions } from '../store/accountsStore';
 import { ErrorState } from '@/ui/lists';
 import { BottomSheetNavigationPlaceholder } from '@/ui/pager';
 
 import type { AccountsStackParamList } from '../accountsRoutes';
-import { selectAccountDetails, selectAccountDetailsFailed } from '../accountsSelectors';
+import { selectAccountDetails, selectAccountDetailsFailed } from '../store/accountsSelectors';
 import { AccountDetailsBottomNavigation } from '../components/AccountDetailsBottomNavigation';
 import { BasicHeaderWithButtons } from '../components/BasicHeaderWithButtons';
 import { BottomNavigationScreenPlaceholder } from '../components/BottomNavigationScreenPlaceholder';

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
-import type { Account } from '@/store/features/accountRecords';
+import type { Account } from '../store/accountRecords';
 import { StickySearchInput, useStickySearchInput } from '@/ui/search';
 import { useFastSearchV2 } from '@/ui/selectionLists';
 

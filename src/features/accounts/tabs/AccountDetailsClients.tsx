@@ -3,12 +3,12 @@ import { Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
-import type { AccountClient } from '@/store/features/accountRecords';
+import type { AccountClient } from '../store/accountRecords';
 import { useAppTheme } from '@/theme';
 import { EmptyListComponent } from '@/ui/selectionLists';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-import { selectAccountDetailsClients } from '../accountsSelectors';
+import { selectAccountDetailsClients } from '../store/accountsSelectors';
 import { BottomSheetSectionsHeader } from '../components/sectionParts';
 import { useOpenRoute } from '../useOpenRoute';
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 import { EmptyListComponent } from '@/ui/selectionLists';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-import { selectAccountContacts } from '../accountsSelectors';
+import { selectAccountContacts } from '../store/accountsSelectors';
 import { AccountContactItem } from '../components/AccountContactItem';
 import { BottomSheetSectionsHeader } from '../components/sectionParts';
 import { useOpenRoute } from '../useOpenRoute';

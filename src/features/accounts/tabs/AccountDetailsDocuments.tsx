@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
-import type { AccountDocument } from '@/store/features/accountRecords';
+import type { AccountDocument } from '../store/accountRecords';
 import { Colors, useAppTheme } from '@/theme';
 import { RefreshEmptyList } from '@/ui/lists';
 import { BottomSheetModal, useComponentVisibility } from '@/ui/modals';
@@ -17,7 +17,7 @@ import {
   formatUsDateTime,
   selectAccountDetailsClientDocuments,
   selectAccountDetailsOrderDocuments,
-} from '../accountsSelectors';
+} from '../store/accountsSelectors';
 import { BottomSheetSectionsHeader } from '../components/sectionParts';
 import { openDocument } from '../contactLinks';
 

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
+import { messageActions } from '@/net/messages/mailboxSlice';
+import { getAppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
@@ -42,10 +44,11 @@ function renderBundle(
   permissions: Record<string, unknown>,
   favorites: string,
   found?: BundleRecord[],
+  params: { refreshFiltersOnLeave?: boolean } = {},
 ) {
   const navigator = (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId }} />
+      <Stack.Screen name="Bundle" component={BundleDetailsScreen} initialParams={{ bundleId, ...params }} />
     </Stack.Navigator>
   );
   renderScreen(found ? <SearchResults bundles={found}>{navigator}</SearchResults> : navigator, {
@@ -160,5 +163,28 @@ describe('BundleDetailsScreen lookup', () => {
     );
     expect(screen.queryByTestId('empty-bundle-scene')).toBeNull();
     expect(screen.getByTestId('bundle-infos')).toBeTruthy();
+  });
+});
+
+describe('BundleDetailsScreen leaving', () => {
+  const filters = () => getAppStore().getState().bundleFilterReducer;
+
+  it.each([
+    ['just saved: reads the filter options again', { refreshFiltersOnLeave: true }, true],
+    ['opened from a list: reads nothing', {}, false],
+  ])('%s', async (_case, params, refreshes) => {
+    act(() => {
+      getAppStore().dispatch(messageActions.CLEAR_STORE());
+    });
+    const bundle = storedBundle() as unknown as BundleRecord;
+    renderBundle(bundle.id, EDITOR, freshFileName(), [bundle], params);
+    await screen.findByTestId('bundle-infos', {}, { timeout: 4000 });
+    expect(filters().loadingState.isFetching).toBe(false);
+
+    screen.unmount();
+
+    expect(filters().loadingState.isFetching).toBe(refreshes);
+    // The new bundle's choices reach the filters once the options arrive.
+    if (refreshes) await waitFor(() => expect(filters().bundleFiltersState.bundleFilters).toBeDefined());
   });
 });

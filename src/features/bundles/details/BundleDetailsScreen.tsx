@@ -20,6 +20,7 @@ import { getBundleStatuses } from '../bundleHelpers';
 import type { BundleRecord } from '../bundleRecords';
 import { useBundlesContext } from '../context/BundlesProvider';
 import { fetchFullBundle } from '../context/bundlesOperations';
+import { useRefreshFilterOptions } from '../filters/useRefreshFilterOptions';
 import { assembleBundleImagesSources } from '../pictures/pictures';
 import { BundleDetails } from './BundleDetails';
 import { BundleDetailsHeader } from './BundleDetailsHeader';
@@ -59,7 +60,8 @@ export function BundleDetailsScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'Bundle'>>();
   // A route opened without a usable id (a stale link) shows the missing-bundle scene and reads nothing.
   const bundleId = Number.isSafeInteger(params?.bundleId) && params.bundleId > 0 ? params.bundleId : 0;
-  const onUnmountingScreen = params?.onUnmountingScreen;
+  const refreshFiltersOnLeave = params?.refreshFiltersOnLeave === true;
+  const refreshFilterOptions = useRefreshFilterOptions();
   const [{ listData, searchResults, mustUseSearchContext, openedBundles, isUpdating }, dispatch] = useBundlesContext();
   // The slab rows name their location.
   useConfigurationLists(slabLists);
@@ -85,13 +87,15 @@ export function BundleDetailsScreen() {
   }, [dispatch, bundleId]);
 
   // Once per visit, with the bundle as it was on arrival.
-  const arrival = useRef({ bundle, listed, onUnmountingScreen });
+  const arrival = useRef({ bundle, listed, refreshFiltersOnLeave, refreshFilterOptions });
   useEffect(() => {
     // Kept from now on, with what the list knows of it laid over the copy kept when it was opened.
     if (arrival.current.listed) dispatch({ type: 'open bundle', bundle: arrival.current.listed });
     if (!arrival.current.bundle?.chapas) refreshBundle();
-    const { onUnmountingScreen: onLeave } = arrival.current;
-    return () => onLeave?.();
+    const { refreshFiltersOnLeave: refreshOnLeave, refreshFilterOptions: refresh } = arrival.current;
+    return () => {
+      if (refreshOnLeave) refresh();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per visit
   }, []);
 

@@ -5,8 +5,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, type ComponentType } from 'react';
 import { Button, Text } from 'react-native';
 
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
@@ -16,9 +14,6 @@ import { renderScreen } from '@/testing/renderScreen';
 import { useBundlesContext } from '../context/BundlesProvider';
 import type { BundlesDispatch } from '../context/bundlesReducer';
 import { BundleFiltersScreen } from './BundleFiltersScreen';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
 
 backofficeForSuite({ signIn: DEMO_USER });
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
 import { useLocale } from '@/preferences';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '@/features/customers/store/customersStore';
 import { EmptyState } from '@/ui/lists/states';
 import { useComponentVisibility } from '@/ui/modals/useComponentVisibility';
 import { ItemRow, ListSeparator } from '@/ui/selection/ItemRow';

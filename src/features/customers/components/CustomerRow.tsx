@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '../store/customersStore';
 import { CustomListItem } from '@/ui/lists';
 import { TextLightGrey } from '@/ui/surfaces';
 

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { customerActions, type Customer } from '@/store/features/customers';
+import { customerActions, type Customer } from '../store/customersStore';
 import {
   CustomListPlaceholder,
   EmptyState,
@@ -22,7 +22,7 @@ import {
 } from '@/ui/lists';
 import { useIsTablet } from '@/ui/style';
 
-import { customersSelectors } from '../customersSelectors';
+import { customersSelectors } from '../store/customersSelectors';
 import { CustomerStatusLegends } from './CustomerStatusLegends';
 
 const keyOf = (customer: Customer) => String(customer.id);

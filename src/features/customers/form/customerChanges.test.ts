@@ -1,4 +1,4 @@
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '../store/customersStore';
 
 import { customerChangedFields } from './customerChanges';
 

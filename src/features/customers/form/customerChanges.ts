@@ -1,6 +1,6 @@
 /** What another save changed of a customer since its form was opened, on the fields the form edits. */
 import { getDiffPropKeys } from '@/shared/objects';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '../store/customersStore';
 
 const text = (value: string | undefined) => (value ?? '').trim();
 const id = (value: number | undefined) => (typeof value === 'number' && value > 0 ? value : 0);

@@ -1,5 +1,5 @@
 import { UNSELECTED_ITEM } from '@/shared/constants';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '../store/customersStore';
 
 import { createSaveCustomerBody } from '../customersMappers';
 import { buildSaveCustomerPayload, customerFormDefaults, type CustomerFormValues } from './customerFormValues';

@@ -4,7 +4,7 @@
  */
 import { toISOWithoutZ } from '@/shared/dates';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
-import type { Customer, SaveCustomerPayload } from '@/store/features/customers';
+import type { Customer, SaveCustomerPayload } from '../store/customersStore';
 
 export interface CustomerFormValues {
   name: string;

@@ -10,7 +10,7 @@ import { reportError } from '@/net/messages/reports';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch } from '@/store';
-import { customerActions, type Customer } from '@/store/features/customers';
+import { customerActions, type Customer } from '../store/customersStore';
 
 import type { CustomersStackParamList } from '../customersRoutes';
 import { buildSaveCustomerPayload, customerFormDefaults, type CustomerFormValues } from './customerFormValues';

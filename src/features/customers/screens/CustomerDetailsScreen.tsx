@@ -9,13 +9,13 @@ import { useIntPrefixPhoneLinking, useLocale } from '@/preferences';
 import { usePermissionV2 } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { customerLists, useConfigurationLists } from '@/store/configurations';
-import { customerActions } from '@/store/features/customers';
+import { customerActions } from '../store/customersStore';
 import { SharedRefreshControl } from '@/ui/lists';
 import { contentWidthStyles } from '@/ui/style';
 
 import { CustomerPlaceholder } from '../components/CustomerPlaceholder';
 import type { CustomersStackParamList } from '../customersRoutes';
-import { customersSelectors } from '../customersSelectors';
+import { customersSelectors } from '../store/customersSelectors';
 
 type Props = StackScreenProps<CustomersStackParamList, 'CustomerDetailsScreen'>;
 

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
 import { useReduxDispatch } from '@/store';
-import { customerActions, type Customer } from '@/store/features/customers';
+import { customerActions, type Customer } from '../store/customersStore';
 import { HeaderWithSearch } from '@/ui/headers';
 import { useFastSearch } from '@/ui/selectionField';
 

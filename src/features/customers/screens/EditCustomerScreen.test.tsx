@@ -7,11 +7,9 @@ import type { ComponentType } from 'react';
 import { Button, Text } from 'react-native';
 
 import type { StoredCustomer } from '../../../../backoffice/seeds/customers';
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { createAppStore, type AppStore } from '@/store/appStore';
-import { customerActions, type Customer } from '@/store/features/customers';
+import { customerActions, type Customer } from '../store/customersStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 import { emailAddressOf } from '@/testing/emailAddress';
@@ -19,9 +17,6 @@ import { arriveAt, finishTransitions } from '@/testing/navigation';
 
 import { selectedCustomerAtom, useSelectedCustomer } from '../selectedCustomer';
 import { EditCustomerScreen } from './EditCustomerScreen';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const serverCustomers = () => ((backoffice.db.extra.customers ?? {}) as Record<string, StoredCustomer[]>).demo ?? [];

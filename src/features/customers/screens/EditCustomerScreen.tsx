@@ -4,7 +4,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
 
-import { customersSelectors } from '../customersSelectors';
+import { customersSelectors } from '../store/customersSelectors';
 import { QuickCustomerFormView } from './QuickCustomerFormView';
 
 type Props = StackScreenProps<MainStackParamList, 'EditCustomer'>;

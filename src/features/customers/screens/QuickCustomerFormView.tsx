@@ -12,7 +12,7 @@ import {
 } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '../store/customersStore';
 import { useSubmitCustomer, type QuickCustomerForm } from './useSubmitCustomer';
 
 type QuickField = keyof QuickCustomerForm;

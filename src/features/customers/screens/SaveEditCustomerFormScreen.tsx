@@ -8,7 +8,7 @@ import { useAuth } from '@/session';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { customerLists, useConfigurationLists } from '@/store/configurations';
-import { customerActions, type Customer } from '@/store/features/customers';
+import { customerActions, type Customer } from '../store/customersStore';
 import { useAppTheme } from '@/theme';
 import {
   emailInputProps,
@@ -30,7 +30,7 @@ import { CustomerPlaceholder } from '../components/CustomerPlaceholder';
 import type { CustomerFormValues } from '../form/customerFormValues';
 import { SwitchItem } from '../components/SwitchItem';
 import type { CustomersStackParamList } from '../customersRoutes';
-import { customersSelectors, getFormOption } from '../customersSelectors';
+import { customersSelectors, getFormOption } from '../store/customersSelectors';
 import { useSaveEditCustomerForm } from '../form/useSaveEditCustomerForm';
 import { AccountsSelectionFormField } from '../selection/AccountsSelectionFormField';
 

@@ -3,19 +3,14 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StoredCustomer } from '../../../../backoffice/seeds/customers';
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { createAppStore, type AppStore } from '@/store/appStore';
-import { customerActions } from '@/store/features/customers';
+import { customerActions } from '../store/customersStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
 
 import { CustomersStack } from '../CustomersStack';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 

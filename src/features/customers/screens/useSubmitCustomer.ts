@@ -12,7 +12,7 @@ import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { toISOWithoutZ } from '@/shared/dates';
 import { useReduxDispatch } from '@/store';
-import { customerActions, type Customer, type SaveCustomerPayload } from '@/store/features/customers';
+import { customerActions, type Customer, type SaveCustomerPayload } from '../store/customersStore';
 
 import { ErrorScope } from '../customerForms';
 import { useSelectedCustomer } from '../selectedCustomer';

@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { selectAccountsListData, selectAccountsSearchListData } from '@/features/accounts/accountsSelectors';
+import { selectAccountsListData, selectAccountsSearchListData } from '@/features/accounts/store/accountsSelectors';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import type { Account } from '@/store/features/accountRecords';
-import { accountsActions } from '@/store/features/accounts';
+import type { Account } from '@/features/accounts/store/accountRecords';
+import { accountsActions } from '@/features/accounts/store/accountsStore';
 import { TouchableListItem } from '@/ui/lists';
 import { ItemRow } from '@/ui/selection/ItemRow';
 import type { PagedSearchSource } from '@/ui/selectionLists';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { contactsSelectors } from '@/features/contacts/contactsSelectors';
+import { contactsSelectors } from '@/features/contacts/store/contactsSelectors';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { contactsActions } from '@/store/features/contacts';
+import { contactsActions } from '@/features/contacts/store/contactsStore';
 import { TouchableListItem } from '@/ui/lists';
 import { ItemRow } from '@/ui/selection/ItemRow';
 import type { PagedSearchSource } from '@/ui/selectionLists';

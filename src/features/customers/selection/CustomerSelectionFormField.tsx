@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import { usePermissionV2 } from '@/session';
 import type { BasicItem } from '@/shared/constants';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '../store/customersStore';
 import { useAppTheme } from '@/theme';
 import { TouchableListItem } from '@/ui/lists';
 import { AddNewItem } from '@/ui/selectionLists';

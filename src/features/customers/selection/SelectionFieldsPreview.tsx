@@ -12,7 +12,7 @@ import { Text } from 'react-native-paper';
 import { PriceSelectionFormField } from '@/features/drawings/PriceSelectionFormField';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { useReduxDispatch } from '@/store';
-import { drawingActions } from '@/store/features/drawings';
+import { drawingActions } from '@/features/drawings/store/drawingsStore';
 import { BasicHeader } from '@/ui/headers';
 import { contentWidthStyles } from '@/ui/style';
 

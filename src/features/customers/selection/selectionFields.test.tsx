@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import { useMessageContext } from '@/net/messages/messageContext';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { rootReducer } from '@/store/rootReducer';
-import { contactsActions } from '@/store/features/contacts';
-import { customerActions } from '@/store/features/customers';
+import { contactsActions } from '@/features/contacts/store/contactsStore';
+import { customerActions } from '../store/customersStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { recordingStore } from '@/testing/workers';
 
 import { PriceSelectionFormField } from '@/features/drawings/PriceSelectionFormField';
-import { drawingActions } from '@/store/features/drawings';
+import { drawingActions } from '@/features/drawings/store/drawingsStore';
 
 import { ContactSelectableItem } from './ContactsSelectionFormField';
 import { CustomerSelectionFormField } from './CustomerSelectionFormField';

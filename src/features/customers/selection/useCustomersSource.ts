@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { customerActions, type Customer } from '@/store/features/customers';
+import { customerActions, type Customer } from '../store/customersStore';
 import type { PagedSearchSource, SearchRefreshRequest } from '@/ui/selectionLists';
 
-import { customersSelectors } from '../customersSelectors';
+import { customersSelectors } from '../store/customersSelectors';
 
 /** The customers store's pages and searches behind a customer picker. */
 export function useCustomersSource(): PagedSearchSource<Customer> & {

@@ -6,12 +6,12 @@ import { ContactsSelectionFormField } from '@/features/customers/selection/Conta
 import { CustomerSelectionFormField } from '@/features/customers/selection/CustomerSelectionFormField';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { drawingActions } from '@/store/features/drawings';
+import { drawingActions } from '../store/drawingsStore';
 import { FormScreen, InputFormField, SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
 
-import { drawingSelectors } from '../drawingSelectors';
+import { drawingSelectors } from '../store/drawingSelectors';
 import { DrawingFormFields, openDrawingRoute } from '../drawingRoutes';
 import { PriceSelectionFormField } from '../PriceSelectionFormField';
 import { useDrawingForm } from './useDrawingForm';

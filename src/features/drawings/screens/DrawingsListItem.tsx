@@ -7,7 +7,7 @@ import { TouchableListItem } from '@/ui/lists';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
 import { MaterialCommunityIcon, TextLightGrey } from '@/ui/surfaces';
 
-import type { DrawingListItem } from '../drawingSelectors';
+import type { DrawingListItem } from '../store/drawingSelectors';
 import { openDrawingRoute } from '../drawingRoutes';
 
 export function DrawingQuoteInvoiceLine({ invoiceDesc, quoteDesc }: { invoiceDesc?: string; quoteDesc?: string }) {

@@ -2,8 +2,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { featureWorkers } from '@/navigation/main/featureWorkers';
-import { installFeatureWorkers } from '@/store';
 import { api } from '@/net/api';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { createAppStore } from '@/store/appStore';
@@ -11,9 +9,6 @@ import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { DrawingsScreen } from './DrawingsScreen';
-
-// As the signed-in stack does before any of its screens can send a request.
-installFeatureWorkers(featureWorkers);
 
 jest.setTimeout(20000);
 

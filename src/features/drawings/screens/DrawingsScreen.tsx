@@ -6,15 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/preferences';
 import { useAuth, usePermission } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { drawingActions } from '@/store/features/drawings';
+import { drawingActions } from '../store/drawingsStore';
 import { HeaderWithSearch } from '@/ui/headers';
 import { SharedRefreshControl, useFirstPageFailed, useOnScreenEndReached } from '@/ui/lists';
 import { EmptySearchResults, ErrorState, FooterLoading, RefreshEmptyList } from '@/ui/lists/states';
 import { useFastSearch } from '@/ui/selectionField';
 import { contentWidthStyles } from '@/ui/style';
 
-import type { DrawingListItem } from '../drawingSelectors';
-import { drawingSelectors } from '../drawingSelectors';
+import type { DrawingListItem } from '../store/drawingSelectors';
+import { drawingSelectors } from '../store/drawingSelectors';
 import { openDrawingRoute } from '../drawingRoutes';
 import { DrawingsListItem, DrawingsListPlaceholder } from './DrawingsListItem';
 

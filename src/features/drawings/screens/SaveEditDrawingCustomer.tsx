@@ -4,7 +4,7 @@ import { useFormContext } from 'react-hook-form';
 import { QuickCustomerFormView, QuickCustomerLayouts } from '@/features/customers/screens/QuickCustomerFormView';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '@/features/customers/store/customersStore';
 
 import { DrawingFormFields, type DrawingFormValues } from '../drawingRoutes';
 

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { customersSelectors } from '@/features/customers/customersSelectors';
+import { customersSelectors } from '@/features/customers/store/customersSelectors';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import type { Customer } from '@/store/features/customers';
-import { drawingActions } from '@/store/features/drawings';
+import type { Customer } from '@/features/customers/store/customersStore';
+import { drawingActions } from '../store/drawingsStore';
 import { useFormSubmit } from '@/ui/forms';
 
 import { DefaultDrawingFormValues, openDrawingRoute, type DrawingFormValues } from '../drawingRoutes';

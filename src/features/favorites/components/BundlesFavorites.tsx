@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useEffect, useMemo } from 'react';
 
 import { useLocale } from '@/preferences';
-import { favoriteActions, favoritesSelectors } from '@/store/features/favorites';
+import { favoritesSelectors } from '../store/favoritesSelectors';
+import { favoriteActions } from '../store/favoritesStore';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { Footer, SharedRefreshControl } from '@/ui/lists';
 import { BOTTOM_NAVIGATION_BOTTOM_PADDING } from '@/ui/tabs';

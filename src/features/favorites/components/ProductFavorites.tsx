@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 
 import { useLocale } from '@/preferences';
 import type { ProductType } from '@/shared/productTypes';
-import { favoriteActions, favoritesSelectors } from '@/store/features/favorites';
+import { favoritesSelectors } from '../store/favoritesSelectors';
+import { favoriteActions } from '../store/favoritesStore';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { Footer, SharedRefreshControl } from '@/ui/lists';
 import { BOTTOM_NAVIGATION_BOTTOM_PADDING } from '@/ui/tabs';

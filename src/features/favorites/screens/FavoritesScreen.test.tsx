@@ -9,7 +9,7 @@ import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { bundleServices } from '@/features/bundles/bundleServices';
 
 import { rootReducer } from '@/store/rootReducer';
-import { favoritesFeature } from '@/store/features/favorites';
+import { favoritesFeature } from '../store/favoritesStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { renderScreen } from '@/testing/renderScreen';
 import { recordingStore } from '@/testing/workers';
@@ -34,7 +34,7 @@ let stopWorkers: (() => void) | undefined;
 afterEach(() => stopWorkers?.());
 
 async function openFavorites(path: string) {
-  const running = recordingStore(rootReducer, favoritesFeature.sagas);
+  const running = recordingStore(rootReducer, favoritesFeature.workers());
   stopWorkers = running.stop;
   const { store } = running;
   renderScreen(

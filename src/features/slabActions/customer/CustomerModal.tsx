@@ -12,7 +12,7 @@ import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
 import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '@/features/customers/store/customersStore';
 import { useAppTheme } from '@/theme';
 import { EmptySearchResults, Footer, RefreshEmptyList } from '@/ui/lists/states';
 import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';

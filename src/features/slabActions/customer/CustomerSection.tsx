@@ -6,7 +6,7 @@ import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
 import { useLocale } from '@/preferences';
 import { useSetupContext } from '@/session';
 import { DEFAULT_CUSTOMER } from '@/shared/constants';
-import type { Customer } from '@/store/features/customers';
+import type { Customer } from '@/features/customers/store/customersStore';
 import { useAppTheme } from '@/theme';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 

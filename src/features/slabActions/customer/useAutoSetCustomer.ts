@@ -5,9 +5,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
-import { customersSelectors } from '@/features/customers/customersSelectors';
+import { customersSelectors } from '@/features/customers/store/customersSelectors';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { customerActions, type Customer } from '@/store/features/customers';
+import { customerActions, type Customer } from '@/features/customers/store/customersStore';
 
 import type { SlabRecord } from '@/features/bundles/bundleRecords';
 

@@ -1,6 +1,7 @@
 /**
- * The bundle filter store, mounted under `bundleFilterReducer`. It lives beside the other feature
- * stores so that the application store can mount it; the bundle feature re-exports what it needs.
+ * The bundle filter store, mounted under `bundleFilterReducer`. It stays in the store layer, where
+ * the four features that use it (bundles, materials, the bundle form, the slab actions) and the
+ * session's tests reach it; the bundle feature re-exports what it needs.
  */
 import type { FeatureStore } from '../../workers';
 import { bundleFiltersSagas } from './bundleFiltersSagas';
@@ -19,7 +20,8 @@ export {
 } from './bundleFiltersStore';
 export * from './filterKeys';
 
-export const bundleFiltersFeature: FeatureStore<BundleFiltersFeatureState> = {
+export const bundleFiltersFeature = {
+  key: 'bundleFilterReducer' as const,
   reducer: bundleFiltersReducer,
   sagas: bundleFiltersSagas,
-};
+} satisfies FeatureStore<BundleFiltersFeatureState>;

@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { openAppSettings } from '@/platform/appSettings';
+import { askCameraPermission, readCameraPermission } from '@/platform/camera';
+import { useLocale } from '@/preferences';
+import { moderateScale, useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
+import { CenteredContainer, MaterialCommunityIcon } from '@/ui/surfaces';
+
+import type { QrCodeHeaderType } from '../qrCodeHeaderType';
+import { QrCodeHeader } from './QrCodeHeader';
+
+export interface CameraPermissionSceneProps {
+  headerType: QrCodeHeaderType;
+  /** Told when the user grants the camera from the scene, so the scanner shows the camera. */
+  onGranted?: () => void;
+}
+
+/** Shown while the camera is not permitted: asks again while the system allows it, else sends the user to the settings. */
+export function CameraPermissionScene({ headerType, onGranted }: CameraPermissionSceneProps) {
+  const { t } = useLocale();
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+
+  const allowCamera = async () => {
+    const permission = await readCameraPermission();
+    if (!permission.granted && permission.canAskAgain) {
+      const answer = await askCameraPermission();
+      if (answer.granted) onGranted?.();
+      return;
+    }
+    if (permission.granted) {
+      onGranted?.();
+      return;
+    }
+    // The system no longer asks: the settings page is the only way left, and the scanner has nothing to show.
+    openAppSettings().catch(() => undefined);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.scene} testID="camera-permission-scene">
+      <CenteredContainer style={styles.body}>
+        <MaterialCommunityIcon name="camera-outline" size={moderateScale(60)} color="white" />
+        <Text style={styles.message}>{t('cameraPermissionMsg')}</Text>
+        <Button
+          mode="contained"
+          buttonColor={theme.colors.primary}
+          onPress={() => void allowCamera()}
+          style={styles.button}
+          contentStyle={touchTargetStyles.button}
+          testID="camera-permission-button"
+        >
+          {t('cameraPermissionButton')}
+        </Button>
+      </CenteredContainer>
+      <QrCodeHeader type={headerType} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: 'black' },
+  body: { paddingHorizontal: 16 },
+  message: { color: 'white', width: 300, maxWidth: '100%', marginTop: 12, textAlign: 'center' },
+  button: { marginTop: 24, maxWidth: '100%' },
+});

@@ -1,0 +1,84 @@
+/**
+ * The camera that reads QR codes (expo-camera), and its permission. Only QR codes are looked for;
+ * a read gives the code's text and where it lies in the view.
+ */
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { prepareQrDecoder } from './qrDecoder';
+
+export interface QrRead {
+  data: string;
+  bounds: { origin: { x: number; y: number }; size: { width: number; height: number } };
+}
+
+export interface CameraPermission {
+  granted: boolean;
+  /** Whether the system still shows its prompt when asked. */
+  canAskAgain: boolean;
+}
+
+/** A permission that could not be read counts as refused for good: the scene then offers the settings. */
+const UNREADABLE: CameraPermission = { granted: false, canAskAgain: false };
+
+function permissionOf(reply: { granted: boolean; canAskAgain: boolean }): CameraPermission {
+  return { granted: reply.granted, canAskAgain: reply.canAskAgain };
+}
+
+export async function readCameraPermission(): Promise<CameraPermission> {
+  try {
+    return permissionOf(await Camera.getCameraPermissionsAsync());
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/** Shows the system's prompt (when it still may) and gives the permission as it then stands. */
+export async function askCameraPermission(): Promise<CameraPermission> {
+  try {
+    return permissionOf(await Camera.requestCameraPermissionsAsync());
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+export interface QrCameraViewProps {
+  /** Stops the preview; the view stays mounted so it resumes at once. */
+  paused: boolean;
+  /** Left out, no read is taken. */
+  onRead?: (read: QrRead) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+export function QrCameraView({ paused, onRead, style }: QrCameraViewProps) {
+  const camera = useRef<CameraView>(null);
+  prepareQrDecoder();
+
+  const wasPaused = useRef(false);
+  useEffect(() => {
+    const view = camera.current;
+    // The preview starts by itself: it is resumed only after a pause.
+    if (!view || paused === wasPaused.current) return;
+    wasPaused.current = paused;
+    // A preview that cannot pause or resume goes on as it is: nothing the user could do about it.
+    (paused ? view.pausePreview() : view.resumePreview()).catch(() => undefined);
+  }, [paused]);
+
+  const handleScan = onRead
+    ? ({ data, bounds }: BarcodeScanningResult) =>
+        onRead({ data, bounds: { origin: bounds.origin, size: bounds.size } })
+    : undefined;
+
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      facing="back"
+      barcodeScannerSettings={QR_ONLY}
+      onBarcodeScanned={paused ? undefined : handleScan}
+    />
+  );
+}
