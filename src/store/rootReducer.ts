@@ -14,9 +14,9 @@ import { CUSTOMERS_STORE, customersFeature } from './features/customers';
 import { DRAWINGS_STORE, drawingsFeature } from './features/drawings';
 import { favoritesFeature } from './features/favorites';
 import { jobTrackerFeature } from './features/jobTracker';
-import { notificationsFeature } from './features/notifications';
 import { ordersFeature } from './features/orders';
 import { productsFeature } from './features/products';
+import { NOTIFICATIONS_STORE, notificationsFeature } from '@/features/notifications/store/notificationsStore';
 import type { WorkerGroup } from './workers';
 
 export const rootReducer = combineReducers({
@@ -44,6 +44,7 @@ export const featureRequests: ReadonlyMap<string, string> = new Map(
       [CONTACTS_STORE, contactsFeature],
       [DRAWINGS_STORE, drawingsFeature],
       [CUSTOMERS_STORE, customersFeature],
+      [NOTIFICATIONS_STORE, notificationsFeature],
     ] as const
   ).flatMap(([key, feature]) => (feature.requests ?? []).map(({ type }) => [type, key] as const)),
 );

@@ -10,6 +10,7 @@ import { ACCOUNTS_STORE } from '@/store/features/accounts';
 import { CONTACTS_STORE } from '@/store/features/contacts';
 import { CUSTOMERS_STORE } from '@/store/features/customers';
 import { DRAWINGS_STORE } from '@/store/features/drawings';
+import { NOTIFICATIONS_STORE } from '@/features/notifications/store/notificationsStore';
 
 export const featureWorkers: readonly WorkerInstaller[] = [
   {
@@ -34,5 +35,12 @@ export const featureWorkers: readonly WorkerInstaller[] = [
     store: DRAWINGS_STORE,
     workers: () =>
       (require('@/features/drawings/drawingSagas') as typeof import('@/features/drawings/drawingSagas')).drawingSagas,
+  },
+  {
+    store: NOTIFICATIONS_STORE,
+    workers: () =>
+      (
+        require('@/features/notifications/store/notificationsSagas') as typeof import('@/features/notifications/store/notificationsSagas')
+      ).notificationsSagas,
   },
 ];
