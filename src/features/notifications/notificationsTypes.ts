@@ -3,6 +3,8 @@
  * colours, icons and list titles, the guide of what each kind brings, and the builders that turn
  * stored notifications into rows, cards and the target of a tap.
  */
+import type { MaterialCommunityIconName } from '@/ui/surfaces';
+
 import type { NotificationRecord } from './notificationMappers';
 
 /** The same numbers as the server's `tipo`. */
@@ -26,7 +28,7 @@ export interface NotificationMetadata {
   type: NotificationsTypes;
   translateKey: string;
   color: string;
-  icon: string;
+  icon: MaterialCommunityIconName;
   detailsTitle: string;
   guideNotifications: GuideNotification[];
 }
@@ -42,7 +44,7 @@ export interface NotificationActivity {
   activitySubtitle: string;
   activity: string | undefined;
   createdDate: string;
-  icon: string;
+  icon: MaterialCommunityIconName;
   color: string;
   type: NotificationsTypes;
   translateKey: string;
