@@ -10,9 +10,10 @@ export const stylesNotificationsDashboard = StyleSheet.create({
   rowDate: { fontSize: 13 },
   rowSubtitle: { fontSize: 12, marginTop: 2 },
   rowText: { fontSize: 14, marginTop: 4 },
-  card: { alignItems: 'center', width: 104, marginVertical: 12 },
+  // The badge reaches 12 points past the square: the card leaves it that room on narrow phones too.
+  card: { alignItems: 'flex-start', width: 100, marginVertical: 12 },
   cardSquare: { width: 88, height: 88, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  cardName: { fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
+  cardName: { fontWeight: 'bold', marginTop: 6, textAlign: 'center', width: 88 },
   cardBadge: {
     position: 'absolute',
     top: -8,
@@ -22,7 +23,8 @@ export const stylesNotificationsDashboard = StyleSheet.create({
     height: 24,
     borderRadius: 16,
     borderWidth: 2,
-    backgroundColor: '#FF5B57',
+    // Darker than a plain coral red, so that the white number reads on it.
+    backgroundColor: '#D32F2F',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -71,9 +71,9 @@ export const NotificationCard = memo(function NotificationCard({ card }: { card:
     >
       <View style={[styles.cardSquare, { backgroundColor: card.color }]}>
         <MaterialCommunityIcon name={card.icon} size={48} color="white" />
-      </View>
-      <View style={[styles.cardBadge, { borderColor: theme.colors.background }]} testID={`card-badge-${card.type}`}>
-        <Text style={styles.cardBadgeText}>{card.numberOfNotifications}</Text>
+        <View style={[styles.cardBadge, { borderColor: theme.colors.background }]} testID={`card-badge-${card.type}`}>
+          <Text style={styles.cardBadgeText}>{card.numberOfNotifications}</Text>
+        </View>
       </View>
       <Text style={[styles.cardName, { color: theme.colors.text }]}>{t(card.translateKey)}</Text>
     </Pressable>

@@ -1,13 +1,13 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { Colors, useAppTheme } from '@/theme';
 import { useModalDimensionsV2 } from '@/ui/modals';
-import { useIsTablet } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
+import { InBottomSheetContext } from './NotificationsModal';
 import type { GuideNotification, NotificationMetadata, NotificationsTypes } from '../notificationsTypes';
 
 export function NotificationsGuideSectionInfo({
@@ -19,7 +19,7 @@ export function NotificationsGuideSectionInfo({
 }) {
   const { t } = useLocale();
   const theme = useAppTheme();
-  const grey = theme.dark ? Colors.grey500 : Colors.grey600;
+  const grey = theme.dark ? Colors.grey500 : Colors.grey700;
   return (
     <View style={styles.entries}>
       {guideNotifications.map((entry) => (
@@ -56,8 +56,8 @@ export const NotificationsGuide = memo(function NotificationsGuide({
 }) {
   const theme = useAppTheme();
   const [width] = useModalDimensionsV2();
-  // The same test as the modal's form.
-  const Scroll = useIsTablet().isTablet ? ScrollView : BottomSheetScrollView;
+  // The modal's form says which: the window size may change before the form does.
+  const Scroll = useContext(InBottomSheetContext) ? BottomSheetScrollView : ScrollView;
   return (
     <Scroll
       style={{ width: '100%', maxWidth: width }}

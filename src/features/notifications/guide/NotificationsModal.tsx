@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
-import { BottomSheetModal, CenteredModal, useModalDimensions } from '@/ui/modals';
+import { BottomSheetModal, CenteredModal } from '@/ui/modals';
 import { SearchModalHeader } from '@/ui/selection/modalHeaders';
 import { useIsTablet } from '@/ui/style';
 
@@ -22,6 +22,9 @@ export interface NotificationsModalProps {
 
 const SNAP_POINTS = ['90%'];
 
+/** Whether the guide is drawn inside the phone's bottom sheet, whose list it must scroll with. */
+export const InBottomSheetContext = createContext(false);
+
 export function NotificationsModalPhone({
   children,
   searchQuery,
@@ -32,7 +35,6 @@ export function NotificationsModalPhone({
 }: NotificationsModalProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
-  const [listHeight] = useModalDimensions();
   return (
     <Portal>
       <BottomSheetModal
@@ -49,7 +51,10 @@ export function NotificationsModalPhone({
           />
         }
       >
-        <View style={{ height: listHeight, backgroundColor: theme.colors.background }}>{children}</View>
+        {/* The sheet's own height below its header: a fixed list height would run past a short sheet. */}
+        <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+          <InBottomSheetContext.Provider value>{children}</InBottomSheetContext.Provider>
+        </View>
       </BottomSheetModal>
     </Portal>
   );
