@@ -10,7 +10,8 @@ import { nameMatches, readKeyword, readPager } from './customers';
 import { badRequest } from './guards';
 import type { RouteModule } from './types';
 
-const PER_USER: Record<string, number> = { demo: 2400, 'hmg-demo': 300, granite: 1800 };
+// The demo user's job-tracker list holds over a thousand: the longest list a user meets.
+const PER_USER: Record<string, number> = { demo: 3600, 'hmg-demo': 300, granite: 1800 };
 const RECENTS = 10;
 const TYPES = [0, 1, 2, 3, 4, 5, 6, 7];
 const MAX_MARKS = 1000;
