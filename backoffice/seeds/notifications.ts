@@ -1,7 +1,8 @@
 /**
  * The stand-in's notifications: a couple of thousand for each user, over the eight kinds, newest
  * first, made by the seeded generator so that every start and every reset holds the same ones.
- * Job-tracker notifications name a job by its id in `data`; a few carry none.
+ * Job-tracker notifications name a job by its id in `data`; a few carry none. A title leaves out
+ * the kind's name, which the app writes before it.
  */
 import { seededRandom, seedOf, serverDateText, type Random } from './random';
 
@@ -28,10 +29,10 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 30,
     say: (r) =>
       r.pick([
-        [`Job date changed`, `${r.pick(PEOPLE)} changed the date from 03/02/2026 to 03/09/2026.`],
-        [`Job done`, `${r.pick(PEOPLE)} marked it as Done.`],
-        [`Job signed`, 'This document was signed.'],
-        [`Job overdue`, `The Job is ${r.int(1, 9)} days overdue.`],
+        [`Date changed`, `${r.pick(PEOPLE)} changed the date from 03/02/2026 to 03/09/2026.`],
+        [`Marked done`, `${r.pick(PEOPLE)} marked it as Done.`],
+        [`Signed`, 'This document was signed.'],
+        [`Overdue`, `The Job is ${r.int(1, 9)} days overdue.`],
         [`Activity today`, `You have activity job #${r.int(100, 999)} for today`],
       ]),
   },
@@ -40,9 +41,9 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 15,
     say: (r) =>
       r.pick([
-        ['Quote follow up', 'The Quote has had no follow-up in 5 days.'],
-        ['Quote e-mail read', 'The customer visualized your email about the quote.'],
-        ['Quote created', `${r.pick(PEOPLE)} created and set you as responsible for it.`],
+        ['Follow up', 'The Quote has had no follow-up in 5 days.'],
+        ['E-mail read', 'The customer visualized your email about the quote.'],
+        ['Created', `${r.pick(PEOPLE)} created and set you as responsible for it.`],
       ]),
   },
   {
@@ -50,7 +51,7 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 15,
     say: (r, n) =>
       r.pick([
-        ['Invoice payment', `Invoice #${n} has a payment due today.`],
+        ['Payment due', `Invoice #${n} has a payment due today.`],
         ['Payment overdue', `Payment for invoice #${n} is late.`],
         ['Payment due soon', `Payment for invoice #${n} is due in 5 days.`],
       ]),
@@ -60,8 +61,8 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 10,
     say: (r, n) =>
       r.pick([
-        ['P.O. created', `${r.pick(PEOPLE)} created purchase order #${n} for ${r.pick(SUPPLIERS)}.`],
-        ['P.O. done', `${r.pick(PEOPLE)} marked purchase order #${n} as Done.`],
+        ['Created', `${r.pick(PEOPLE)} created purchase order #${n} for ${r.pick(SUPPLIERS)}.`],
+        ['Done', `${r.pick(PEOPLE)} marked purchase order #${n} as Done.`],
       ]),
   },
   {
@@ -69,13 +70,13 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 10,
     say: (r, n) =>
       r.pick([
-        ['Bill payment', `Bill #${n} has a payment due today.`],
-        ['Bill arrival', `Bill #${n} is expected to arrive today.`],
+        ['Payment due', `Bill #${n} has a payment due today.`],
+        ['Arrival', `Bill #${n} is expected to arrive today.`],
       ]),
   },
-  { tipo: 6, weight: 8, say: (_r, n) => ['Consigned arrival', `Consigned #${n} is expected to arrive today.`] },
-  { tipo: 3, weight: 4, say: () => ['News', 'Check for news and updates about Quarvix.'] },
-  { tipo: 7, weight: 8, say: (r) => ['Message', `${r.pick(PEOPLE)}: can we meet at the yard tomorrow?`] },
+  { tipo: 6, weight: 8, say: (_r, n) => ['Arrival', `Consigned #${n} is expected to arrive today.`] },
+  { tipo: 3, weight: 4, say: () => ['Updates', 'Check for news and updates about Quarvix.'] },
+  { tipo: 7, weight: 8, say: (r) => ['New message', `${r.pick(PEOPLE)}: can we meet at the yard tomorrow?`] },
 ];
 
 const TOTAL_WEIGHT = KINDS.reduce((sum, kind) => sum + kind.weight, 0);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useSafeAreaFrame } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
@@ -81,12 +80,14 @@ export const NotificationCard = memo(function NotificationCard({ card }: { card:
 });
 
 export function NotificationsPanel({ cards }: { cards: readonly NotificationPanelCard[] }) {
-  const { width } = useSafeAreaFrame();
+  // The window, not the safe-area frame: on the web the frame keeps its first size when the window changes.
+  const { width } = useWindowDimensions();
   return grid(cards.length, width, (index) => <NotificationCard card={cards[index]!} />);
 }
 
 export function NotificationsDashboardPlaceholder({ numberOfCards }: { numberOfCards: number }) {
-  const { width } = useSafeAreaFrame();
+  // The window, not the safe-area frame: on the web the frame keeps its first size when the window changes.
+  const { width } = useWindowDimensions();
   return (
     <View testID="notifications-dashboard-placeholder">
       <SkeletonPlaceholder>
