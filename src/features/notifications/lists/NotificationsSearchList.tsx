@@ -17,7 +17,12 @@ export interface NotificationsSearchListProps extends RowSelection {
 }
 
 /** The search over all notifications, shown while a settled query is typed. */
-export function NotificationsSearchList({ debouncedSearchQuery, ...selection }: NotificationsSearchListProps) {
+export function NotificationsSearchList({
+  debouncedSearchQuery,
+  isInSelectionMode,
+  toggleSelection,
+  toggleSelectionMode,
+}: NotificationsSearchListProps) {
   const dispatch = useReduxDispatch();
   const online = useNetInfo().isConnected !== false;
   const list = useReduxSelector((root) => root.notificationsReducer.notificationsSearchList);
@@ -50,7 +55,9 @@ export function NotificationsSearchList({ debouncedSearchQuery, ...selection }: 
   return (
     <>
       <NotificationsList
-        {...selection}
+        isInSelectionMode={isInSelectionMode}
+        toggleSelection={toggleSelection}
+        toggleSelectionMode={toggleSelectionMode}
         activities={activities}
         fetchMore={fetchMore}
         onRefresh={search}
