@@ -7,6 +7,7 @@ import { drawingToolRoutes } from './drawingTool';
 import { feedbackRoutes } from './feedback';
 import { jobActivityRoutes } from './jobActivity';
 import { jobRoutes } from './jobs';
+import { notificationRoutes } from './notifications';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -35,4 +36,5 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   jobRoutes,
   jobActivityRoutes,
+  notificationRoutes,
 ];

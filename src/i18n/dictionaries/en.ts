@@ -518,6 +518,8 @@ export const en = {
   notifications: 'Notifications',
   notificationsGuide: 'Notifications Guide',
   notificationsList: 'Notifications List',
+  markNotificationsRead: 'Mark as read',
+  markNotificationsUnread: 'Mark as unread',
   notify: 'Notify',
   notSynced: 'Not Synced',
   notSyncedInstructions:

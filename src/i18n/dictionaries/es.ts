@@ -520,6 +520,8 @@ export const es: Dictionary = {
   notifications: 'Notificaciones',
   notificationsGuide: 'Guía de notificaciones',
   notificationsList: 'Lista de notificaciones',
+  markNotificationsRead: 'Marcar como leídas',
+  markNotificationsUnread: 'Marcar como no leídas',
   notify: 'Notificar',
   notSynced: 'No sincronizadas',
   notSyncedInstructions:

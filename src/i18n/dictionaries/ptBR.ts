@@ -518,6 +518,8 @@ export const ptBR: Dictionary = {
   notifications: 'Notificações',
   notificationsGuide: 'Guia de notificações',
   notificationsList: 'Lista de notificações',
+  markNotificationsRead: 'Marcar como lidas',
+  markNotificationsUnread: 'Marcar como não lidas',
   notify: 'Notificar',
   notSynced: 'Não sincronizadas',
   notSyncedInstructions:

@@ -50,7 +50,6 @@ const stacks = {
     'JobEventDescriptionScreen',
     'CustomerAddNewForm',
   ]),
-  NotificationsStack: placeholderStack('NotificationsStack', ['NotificationsScreen', 'NotificationsDetailsScreen']),
   ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
   InventoryCheckStack: placeholderStack('InventoryCheckStack', [
@@ -131,7 +130,11 @@ export const mainRoutes: readonly MainRoute[] = [
   },
   { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
   { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
-  { name: 'NotificationsStack', getComponent: () => stacks.NotificationsStack, options: noHeader },
+  {
+    name: 'NotificationsStack',
+    getComponent: () => require('@/features/notifications/NotificationsStack').NotificationsStack,
+    options: noHeader,
+  },
   { name: 'ProductsStack', getComponent: () => stacks.ProductsStack, options: noHeader },
   { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
   {
