@@ -4,6 +4,7 @@ import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
 import { drawingToolRoutes } from './drawingTool';
+import { expenseRoutes } from './expenses';
 import { feedbackRoutes } from './feedback';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   slabRoutes,
   bundleRoutes,
   productRoutes,
+  expenseRoutes,
 ];
