@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { SelectableButton } from '@/ui/multiSelect';
-
 import { returnedInfoCard, returnedProductCard } from '../cardRows';
 import { ConsignedCard } from '../components/ConsignedCard';
+import { FilterChips } from '../components/FilterChips';
 import { PairedTabList } from '../components/PairedTabList';
 import { useGetConsigned } from '../consignedQueries';
 import type { ReturnedInfo, ReturnedProduct } from '../consignedRecords';
@@ -33,18 +30,22 @@ export function ConsignedReturnedInfo({ returnedInfo = [], returnedProducts = []
     [formatters],
   );
   const header = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
-      <SelectableButton
-        title={t('returnInfo')}
-        isSelected={view === ReturnedInfoType.INFORMATION}
-        onPress={() => setView(ReturnedInfoType.INFORMATION)}
-      />
-      <SelectableButton
-        title={t('returnedProducts')}
-        isSelected={view === ReturnedInfoType.RETURNED_PRODUCTS}
-        onPress={() => setView(ReturnedInfoType.RETURNED_PRODUCTS)}
-      />
-    </ScrollView>
+    <FilterChips
+      chips={[
+        {
+          key: 'information',
+          title: t('returnInfo'),
+          isSelected: view === ReturnedInfoType.INFORMATION,
+          onPress: () => setView(ReturnedInfoType.INFORMATION),
+        },
+        {
+          key: 'products',
+          title: t('returnedProducts'),
+          isSelected: view === ReturnedInfoType.RETURNED_PRODUCTS,
+          onPress: () => setView(ReturnedInfoType.RETURNED_PRODUCTS),
+        },
+      ]}
+    />
   );
   return view === ReturnedInfoType.INFORMATION ? (
     <PairedTabList
@@ -66,5 +67,3 @@ export function ConsignedReturnedInfo({ returnedInfo = [], returnedProducts = []
     />
   );
 }
-
-const styles = StyleSheet.create({ buttons: { gap: 8, flexGrow: 1 } });

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useSetupContext } from '@/session';
-import { SelectableButton } from '@/ui/multiSelect';
 import { TextLightGrey } from '@/ui/surfaces';
 
 import { ConsignedCard } from '@/features/consigned/components/ConsignedCard';
+import { FilterChips } from '@/features/consigned/components/FilterChips';
 import { PairedTabList } from '@/features/consigned/components/PairedTabList';
 import { useCardFormatters } from '@/features/consigned/useCardFormatters';
 
@@ -57,17 +57,17 @@ export function POItems({ item }: { item?: PurchaseOrderDetails }) {
   const header = (
     <View style={styles.header}>
       {mayViewCost ? <PriceField rows={purchaseOrderTotals(item, formatters)} /> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
-        <SelectableButton title={t('all')} isSelected={type === undefined} onPress={() => setType(undefined)} />
-        {PO_ITEM_FILTERS.map((filter) => (
-          <SelectableButton
-            key={filter.type}
-            title={t(filter.titleKey)}
-            isSelected={type === filter.type}
-            onPress={() => setType(filter.type)}
-          />
-        ))}
-      </ScrollView>
+      <FilterChips
+        chips={[
+          { key: 'all', title: t('all'), isSelected: type === undefined, onPress: () => setType(undefined) },
+          ...PO_ITEM_FILTERS.map((filter) => ({
+            key: filter.type,
+            title: t(filter.titleKey),
+            isSelected: type === filter.type,
+            onPress: () => setType(filter.type),
+          })),
+        ]}
+      />
     </View>
   );
 
@@ -81,5 +81,4 @@ const styles = StyleSheet.create({
   totalTitle: { flexShrink: 1 },
   totalsEnd: { gap: 4 },
   emphasis: { fontWeight: 'bold', fontSize: 18 },
-  buttons: { gap: 8 },
 });
