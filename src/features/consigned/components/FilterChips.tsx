@@ -24,5 +24,5 @@ export function FilterChips({ chips }: { chips: readonly FilterChip[] }) {
 
 const styles = StyleSheet.create({
   row: { gap: 8 },
-  chip: { flexShrink: 0 },
+  chip: { flexShrink: 0, minWidth: 48 },
 });
