@@ -210,6 +210,35 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a failed further page of an expense list keeps the rows and offers a retry under them',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      let failed = false;
+      await page.route(
+        (url) => url.pathname === PURCHASE_ORDERS.path && url.searchParams.get('page') === '1',
+        (route) => {
+          if (failed) return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await openExpense(page, PURCHASE_ORDERS);
+      await shownCards(page, PURCHASE_ORDERS).first().waitFor({ timeout: TIMEOUT });
+      await scrollToEnd(page, PURCHASE_ORDERS.card);
+      const footer = page.getByTestId('list-footer-failed');
+      await footer.waitFor({ timeout: TIMEOUT });
+      const before = await page.locator('[data-testid^="purchase-order-card-"]').count();
+      assert.ok(before > 0, 'the first page stays');
+      await footer.getByRole('button').click();
+      await page.getByTestId('purchase-order-card-520').waitFor({ state: 'attached', timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('list-footer-failed').count(), 0);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
     name: 'purchase order details that fail to load show a retry, not dashes and zero totals',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);

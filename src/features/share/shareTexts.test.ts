@@ -207,11 +207,7 @@ describe('share text rules', () => {
 
   it.each([
     ['a line feed in the material', { material: { id: 1, nome: 'BLUE\nBAHIA' } }, 'Blue Bahia\n'],
-    [
-      'a carriage return and line feed in the composition',
-      { composicao: { id: 2, nome: 'QUARTZ\r\nITE' } },
-      '\nQuartz Ite\n',
-    ],
+    ['a carriage return and line feed in the composition', { composicao: { id: 2, nome: 'QUARTZ\r\nITE' } }, '\nQuartz Ite\n'],
     ['a tab and an escape in the finish', { acabamento: { id: 4, nome: 'Pol\tished\u001b' } }, '3cm - Pol ished \n'],
     ['a line separator in the block', { bloco: 'B\u20287' }, 'Bundle: 12 - Block: B 7\n'],
     ['a line break in the bundle number', { cavalete: '1\n2' }, 'Bundle: 1 2 - Block: B7\n'],

@@ -12,7 +12,13 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import type { Account } from '@/store/features/accountRecords';
 import { accountsActions } from '@/store/features/accounts';
-import { ErrorState, FooterLoading, SharedRefreshControl, useFirstPageFailed, useOnScreenEndReached } from '@/ui/lists';
+import {
+  ErrorState,
+  FooterLoading,
+  SharedRefreshControl,
+  useFirstPageFailed,
+  useOnScreenEndReached,
+} from '@/ui/lists';
 import { AnimatedFlashList } from '@/ui/search';
 import { EmptyListComponent } from '@/ui/selectionLists';
 import { useIsTablet } from '@/ui/style';

@@ -2,13 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLocale } from '@/preferences';
-import {
-  ErrorState,
-  RefreshEmptyList,
-  useFirstPageFailed,
-  useIsScreenFocused,
-  useOnScreenEndReached,
-} from '@/ui/lists';
+import { ErrorState, RefreshEmptyList, useFirstPageFailed, useIsScreenFocused, useOnScreenEndReached } from '@/ui/lists';
 
 import { useBundlesContext } from '../context/BundlesProvider';
 import { fetchBundles } from '../context/bundlesOperations';

@@ -20,12 +20,7 @@ function useContactsSource(): PagedSearchSource<BasicItem> {
   );
   const searched = useReduxSelector((root) => contactsSelectors.selectContactsSearchListData(root.contactsStore));
   return {
-    list: {
-      data: basicContacts,
-      page,
-      hasMore: hasMoreItems,
-      needsFirstPage: basicContacts === undefined && page === 0,
-    },
+    list: { data: basicContacts, page, hasMore: hasMoreItems, needsFirstPage: basicContacts === undefined && page === 0 },
     found: {
       data: searched.basicSearchedContacts as BasicItem[],
       page: searched.searchPage,
