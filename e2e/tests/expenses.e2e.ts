@@ -80,6 +80,7 @@ async function walkTabs(page: Page, list: ExpenseList) {
   for (const tab of list.tabs) {
     await page.locator(`[data-testid="${list.details}"] [role="tab"][aria-label="${tab}"]`).click();
     await page.waitForTimeout(400);
+    await auditLayout(page, `${list.details}-${tab}`);
   }
 }
 
@@ -116,9 +117,6 @@ export const tests: E2ETest[] = [
       await page.getByTestId(list.details).waitFor({ timeout: TIMEOUT });
       await page.locator(`[data-testid="${list.details}"] [role="tab"]`).first().waitFor({ timeout: TIMEOUT });
       await walkTabs(page, list);
-      await page.locator(`[data-testid="${list.details}"] [role="tab"]`).first().click();
-      await page.waitForTimeout(400);
-      await auditLayout(page, list.details);
       assert.deepEqual(errors, []);
     },
   })),
@@ -148,6 +146,11 @@ export const tests: E2ETest[] = [
       assert.ok(typeRows <= all);
       assert.ok((await items.getByText(/^\$ [\d,]+\.\d\d$/).count()) > 0, 'item amounts show');
       await auditLayout(page, 'purchase-order-items');
+      await page.locator('[role="tab"][aria-label="email"]').click();
+      await page.getByText(/^Sent: /).first().waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'purchase-order-emails');
+      await page.locator('[role="tab"][aria-label="layers"]').click();
+      await page.waitForTimeout(400);
       await items.getByRole('button', { name: 'All' }).click();
       assert.equal(await items.getByText('Type', { exact: true }).count(), all);
       assert.deepEqual(errors, []);

@@ -68,6 +68,13 @@ describe('the purchase order details', () => {
     expect(items().getAllByText('Type')).toHaveLength(all);
   });
 
+  it('list the e-mails sent, each dated the US way', async () => {
+    show({ visualizarPurchaseOrder: 2 });
+    const emails = within(await screen.findByTestId('po-emails', {}, slow));
+    expect(emails.getAllByText(/^Sent: \d\d\/\d\d\/\d{4}, \d{1,2}:\d\d [AP]M$/)).toHaveLength(3);
+    expect(emails.getAllByText(/^Send To: \S+@/)).toHaveLength(3);
+  });
+
   it('say a failed read failed, with a retry that brings the order, instead of dashes and zero totals', async () => {
     const address = backoffice.url;
     await api.setBaseURL('http://127.0.0.1:9');
