@@ -147,7 +147,10 @@ export const tests: E2ETest[] = [
       assert.ok((await items.getByText(/^\$ [\d,]+\.\d\d$/).count()) > 0, 'item amounts show');
       await auditLayout(page, 'purchase-order-items');
       await page.locator('[role="tab"][aria-label="email"]').click();
-      await page.getByText(/^Sent: /).first().waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText(/^Sent: /)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
       await auditLayout(page, 'purchase-order-emails');
       await page.locator('[role="tab"][aria-label="layers"]').click();
       await page.waitForTimeout(400);
