@@ -4,6 +4,7 @@ import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
 import { drawingToolRoutes } from './drawingTool';
+import { expenseRoutes } from './expenses';
 import { feedbackRoutes } from './feedback';
 import { jobActivityRoutes } from './jobActivity';
 import { jobRoutes } from './jobs';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   jobRoutes,
   jobActivityRoutes,
   notificationRoutes,
+  expenseRoutes,
 ];

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountsRoutes } from '@/features/accounts/accountsRoutes';
 import type { BundleFormRoutes } from '@/features/bundleForm/bundleFormRoutes';
 import type { BundlesRoutes } from '@/features/bundles/bundlesRoutes';
+import type { ConsignedRoutes } from '@/features/consigned/consignedRoutes';
 import type { ContactsRoutes } from '@/features/contacts/contactsRoutes';
 import type { CustomersRoutes } from '@/features/customers/customersRoutes';
 import type { CutSlabRoutes } from '@/features/cutSlab/cutSlabRoutes';
@@ -12,6 +13,7 @@ import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
 import type { NotificationsRoutes } from '@/features/notifications/notificationsRoutes';
+import type { PurchaseOrderRoutes } from '@/features/purchaseOrders/purchaseOrderRoutes';
 import type { SettingsRoutes } from '@/features/settings/settingsRoutes';
 import type { SlabActionsRoutes } from '@/features/slabActions/slabActionsRoutes';
 import type { SlabDetailsRoutes } from '@/features/slabDetails/slabDetailsRoutes';
@@ -34,8 +36,6 @@ type ShellRoutes = {
   ProductsStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
   InventoryCheckStack: PlaceholderStack;
-  ConsignedStack: PlaceholderStack;
-  PurchaseOrderStack: PlaceholderStack;
 };
 
 /**
@@ -59,7 +59,9 @@ export type MainStackParamList = ShellRoutes &
   AccountsRoutes &
   ContactsRoutes &
   FeedbackRoutes &
-  NotificationsRoutes;
+  NotificationsRoutes &
+  ConsignedRoutes &
+  PurchaseOrderRoutes;
 
 export type MainRouteName = keyof MainStackParamList;
 

@@ -57,8 +57,6 @@ const stacks = {
     'InventoryCheckDetails',
     'InventoryCheck',
   ]),
-  ConsignedStack: placeholderStack('ConsignedStack', ['ConsignedList', 'ConsignedDetailsScreen']),
-  PurchaseOrderStack: placeholderStack('PurchaseOrderStack', ['PurchaseOrderList', 'PurchaseOrderDetails']),
 };
 
 const placeholder = () => PlaceholderScreen;
@@ -183,7 +181,15 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/contacts/ContactsStack').ContactsStack,
     options: noHeader,
   },
-  { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
-  { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },
+  {
+    name: 'ConsignedStack',
+    getComponent: () => require('@/features/consigned/ConsignedStack').ConsignedStack,
+    options: noHeader,
+  },
+  {
+    name: 'PurchaseOrderStack',
+    getComponent: () => require('@/features/purchaseOrders/PurchaseOrderStack').PurchaseOrderStack,
+    options: noHeader,
+  },
   { name: 'FeedbackScreen', getComponent: () => require('@/features/feedback').FeedbackScreen, options: noHeader },
 ];
