@@ -5,6 +5,7 @@ import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
 import { drawingToolRoutes } from './drawingTool';
 import { feedbackRoutes } from './feedback';
+import { homeRoutes } from './home';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   slabRoutes,
   bundleRoutes,
   productRoutes,
+  homeRoutes,
 ];
