@@ -34,13 +34,19 @@ export interface HomeOverview {
 }
 
 /** One activity as the cards show it. */
-export interface HomeActivity extends Omit<ServerActivity, 'date' | 'color'> {
+export interface HomeActivity {
+  id: number;
+  name: string;
+  customer: string;
+  address: string;
+  /** Always with the leading "#". */
   color: string;
   date: string;
   hour: string;
   /** Only in the lists of one status. */
   icon?: string;
   iconColor?: string;
+  [member: string]: unknown;
 }
 
 /** One job-status card. */

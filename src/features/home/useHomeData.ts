@@ -16,10 +16,17 @@ import { homeServices } from './homeServices';
 
 export const homeKeys = { all: ['home'] as const };
 
+/** A reply without its figures is a failed read, not an empty home. */
+async function readOverview(): Promise<HomeOverview> {
+  const overview = await homeServices.getOverview();
+  if (!overview || typeof overview !== 'object') throw new Error('The home overview came without its data');
+  return overview;
+}
+
 export function useGetHomeData<T = HomeOverview>(select?: (data: HomeOverview) => T) {
   const query = useQuery({
     queryKey: homeKeys.all,
-    queryFn: homeServices.getOverview,
+    queryFn: readOverview,
     staleTime: STALE.HOURS.ONE,
     select,
   });
