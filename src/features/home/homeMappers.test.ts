@@ -55,7 +55,13 @@ describe('getActivityDefaultProps', () => {
 
   it('writes the date and the hour apart and carries every other member along', () => {
     const mapped = getActivityDefaultProps(activity(3, { extra: { a: 1 } }), ld);
-    expect(mapped).toMatchObject({ id: 3, customer: 'Ana Ruiz', date: 'Dec 14, 2026', hour: '3:30 PM', extra: { a: 1 } });
+    expect(mapped).toMatchObject({
+      id: 3,
+      customer: 'Ana Ruiz',
+      date: 'Dec 14, 2026',
+      hour: '3:30 PM',
+      extra: { a: 1 },
+    });
   });
 
   it('gives empty texts for an unreadable date', () => {

@@ -78,7 +78,10 @@ describe('quickAccessTiles', () => {
   it('opens nested stacks at their screen, and the job tiles show the theme pictures', () => {
     const tiles = quickAccessTiles(allowing(EVERY_RIGHT), true);
     const byKey = Object.fromEntries(tiles.map((tile) => [tile.key, tile]));
-    expect(byKey.myJobs).toMatchObject({ picture: 'homeMyJobs', target: { name: 'JobsStack', screen: 'MyJobsScreen' } });
+    expect(byKey.myJobs).toMatchObject({
+      picture: 'homeMyJobs',
+      target: { name: 'JobsStack', screen: 'MyJobsScreen' },
+    });
     expect(byKey.favorites!.target).toEqual({ name: 'FavoritesScreen' });
     expect(byKey.materials!.target).toEqual({ name: 'MaterialsStack', screen: 'Materials' });
   });

@@ -90,7 +90,13 @@ const CUSTOMERS: readonly PermissionKey[] = ['displayAllCustomers', 'displayOwnC
 const JOBS: readonly PermissionKey[] = ['displayAllJobs', 'displayOwnJobs'];
 
 const QUICK_ACCESS: readonly (QuickAccessTile & { rule: Rule; gate?: readonly PermissionKey[] })[] = [
-  { key: 'bundles', titleKey: 'bundles', icon: 'layers', rule: ['displayBundleInfos'], target: { name: 'BundlesScreen' } },
+  {
+    key: 'bundles',
+    titleKey: 'bundles',
+    icon: 'layers',
+    rule: ['displayBundleInfos'],
+    target: { name: 'BundlesScreen' },
+  },
   {
     key: 'materials',
     titleKey: 'materials',
@@ -164,5 +170,7 @@ export function quickAccessTiles(hasPermission: HasPermission, isTablet: boolean
     if (rule === 'tablet') return isTablet && hasPermission(gate ?? []);
     return hasPermission(rule);
   };
-  return QUICK_ACCESS.filter((tile) => shown(tile.rule, tile.gate)).map(({ rule: _rule, gate: _gate, ...tile }) => tile);
+  return QUICK_ACCESS.filter((tile) => shown(tile.rule, tile.gate)).map(
+    ({ rule: _rule, gate: _gate, ...tile }) => tile,
+  );
 }

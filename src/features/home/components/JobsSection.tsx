@@ -28,7 +28,11 @@ function StatusCard({ status, maxWidth }: { status: ActivityStatusSummary; maxWi
       <Surface.Solid
         style={[
           styles.statusCard,
-          { maxWidth, borderColor: hexWithOpacity(status.color, 0.9), borderTopColor: hexWithOpacity(status.color, 0.9) },
+          {
+            maxWidth,
+            borderColor: hexWithOpacity(status.color, 0.9),
+            borderTopColor: hexWithOpacity(status.color, 0.9),
+          },
         ]}
       >
         <View style={styles.titleRow}>

@@ -42,7 +42,11 @@ export const StatisticsSection = memo(function StatisticsSection() {
     <View style={styles.section} testID="home-statistics">
       <SectionTitle>{t('home.statistics')}</SectionTitle>
       {hasFailed && !isRefetching ? (
-        <ErrorState onRetry={() => void refetch()} message={t('home.overviewLoadError')} testID="home-statistics-error" />
+        <ErrorState
+          onRetry={() => void refetch()}
+          message={t('home.overviewLoadError')}
+          testID="home-statistics-error"
+        />
       ) : (
         <Cards cards={data?.cards} isRefetching={isRefetching} />
       )}

@@ -22,7 +22,9 @@ export function HomeActivitiesScreen() {
 
   let body;
   if (hasFailed && !isFetching) {
-    body = <ErrorState onRetry={() => void refetch()} message={t('home.overviewLoadError')} testID="home-activities-error" />;
+    body = (
+      <ErrorState onRetry={() => void refetch()} message={t('home.overviewLoadError')} testID="home-activities-error" />
+    );
   } else if (!data && isFetching) {
     body = <ActivityIndicator style={styles.loading} testID="home-activities-loading" />;
   } else if (!data || count === 0) {
