@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { hexWithOpacity, useIsTablet } from '@/ui/style';
+import { useAppTheme } from '@/theme';
+import { hexWithOpacity, readableColorOn, useIsTablet } from '@/ui/style';
 import { MaterialCommunityIcon, type MaterialCommunityIconName } from '@/ui/surfaces/MaterialCommunityIcon';
 import { Surface } from '@/ui/surfaces/Surface';
 import { TextLightGrey } from '@/ui/surfaces/texts';
@@ -18,6 +19,7 @@ export interface ActivityCardProps {
 /** One job activity: name, date and hour, customer and address, and the status icon in the lists of one status. */
 export const ActivityCard = memo(function ActivityCard({ activity, compact }: ActivityCardProps) {
   const { isTablet, screen } = useIsTablet();
+  const surface = useAppTheme().colors.surface;
   const width = isTablet && !compact ? { width: screen.width / 2 - 24 } : styles.minWidth;
   const hasIcon = Boolean(activity.icon && activity.iconColor);
   return (
@@ -28,7 +30,7 @@ export const ActivityCard = memo(function ActivityCard({ activity, compact }: Ac
       <View style={styles.row}>
         <Text
           numberOfLines={1}
-          style={[styles.name, compact && styles.nameCompact, { color: hexWithOpacity(activity.color, 0.9) }]}
+          style={[styles.name, compact && styles.nameCompact, { color: readableColorOn(activity.color, surface) }]}
         >
           {activity.name}
         </Text>

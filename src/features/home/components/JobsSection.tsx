@@ -7,7 +7,8 @@ import { track } from '@/analytics/track';
 import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { ErrorState } from '@/ui/lists/states';
-import { hexWithOpacity, touchTargetStyles, useIsTablet } from '@/ui/style';
+import { useAppTheme } from '@/theme';
+import { hexWithOpacity, readableColorOn, touchTargetStyles, useIsTablet } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces/MaterialCommunityIcon';
 import { Surface } from '@/ui/surfaces/Surface';
 
@@ -19,6 +20,8 @@ import { SectionTitle, SubTitle } from './SectionTitle';
 
 function StatusCard({ status, maxWidth }: { status: ActivityStatusSummary; maxWidth: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The status colour as text, legible on the card in both themes.
+  const text = readableColorOn(status.color, useAppTheme().colors.surface);
   return (
     <Pressable
       onPress={() => navigation.navigate('HomeActivitiesScreen', { status: status.status })}
@@ -36,10 +39,10 @@ function StatusCard({ status, maxWidth }: { status: ActivityStatusSummary; maxWi
         ]}
       >
         <View style={styles.titleRow}>
-          <Text numberOfLines={1} style={[styles.statusName, { color: status.color }]}>
+          <Text numberOfLines={1} style={[styles.statusName, { color: text }]}>
             {status.name}
           </Text>
-          <MaterialCommunityIcon name="chevron-right" size={16} color={status.color} />
+          <MaterialCommunityIcon name="chevron-right" size={16} color={text} />
         </View>
         <Text>{status.primaryInfo}</Text>
         <Text style={styles.caption}>{status.secondaryInfo}</Text>

@@ -4,9 +4,9 @@ import { Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { ErrorState } from '@/ui/lists/states';
-import { useIsTablet } from '@/ui/style';
+import { useAppTheme } from '@/theme';
+import { readableColorOn, tintOver, useIsTablet } from '@/ui/style';
 import { Surface } from '@/ui/surfaces/Surface';
-import { TextLightGrey } from '@/ui/surfaces/texts';
 
 import type { HomeInventoryCard } from '../homeRecords';
 import { useHomeInventoryData } from '../useHomeData';
@@ -15,6 +15,7 @@ import { SectionTitle } from './SectionTitle';
 
 export function Cards({ cards, isRefetching }: { cards?: HomeInventoryCard[]; isRefetching: boolean }) {
   const { isTablet, window } = useIsTablet();
+  const page = useAppTheme().colors.background;
   if (!cards?.length || isRefetching) return <StatisticsPlaceholder isTablet={isTablet} />;
   const width = isTablet
     ? { minWidth: window.width / 4, maxWidth: window.width / 3.5 }
@@ -23,11 +24,13 @@ export function Cards({ cards, isRefetching }: { cards?: HomeInventoryCard[]; is
     <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} contentContainerStyle={styles.row}>
       {cards.map((card) => (
         <Surface.Opaque key={card.title} color={card.color} style={width} testID="home-statistics-card">
-          <Text style={[styles.title, { color: card.color }]}>{card.title}</Text>
+          <Text style={[styles.title, { color: readableColorOn(card.color, tintOver(page, card.color, 0.23)) }]}>
+            {card.title}
+          </Text>
           <Text>{card.header}</Text>
-          <TextLightGrey numberOfLines={1} style={styles.info}>
+          <Text numberOfLines={1} style={styles.info}>
             {card.info}
-          </TextLightGrey>
+          </Text>
         </Surface.Opaque>
       ))}
     </ScrollView>

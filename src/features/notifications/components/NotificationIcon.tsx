@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 import { useAppMode } from '@/ui/headers';
+import { TOUCH_TARGET } from '@/ui/style';
 
 export interface NotificationIconProps {
   /** The bell's size in points. */
@@ -31,5 +32,6 @@ export function NotificationIcon({ size = 24, containerStyle, iconStyle, onPress
 }
 
 const styles = StyleSheet.create({
-  container: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // A finger-sized box around the bell.
+  container: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });
