@@ -28,16 +28,8 @@ function StatusCard({ status, maxWidth }: { status: ActivityStatusSummary; maxWi
       accessibilityRole="button"
       testID={`home-status-${status.status}`}
     >
-      <Surface.Solid
-        style={[
-          styles.statusCard,
-          {
-            maxWidth,
-            borderColor: hexWithOpacity(status.color, 0.9),
-            borderTopColor: hexWithOpacity(status.color, 0.9),
-          },
-        ]}
-      >
+      <Surface.Solid style={[styles.statusCard, { maxWidth, borderColor: hexWithOpacity(status.color, 0.9) }]}>
+        <View style={[styles.topBorder, { backgroundColor: hexWithOpacity(status.color, 0.9) }]} />
         <View style={styles.titleRow}>
           <Text numberOfLines={1} style={[styles.statusName, { color: text }]}>
             {status.name}
@@ -147,7 +139,9 @@ const styles = StyleSheet.create({
   period: { fontSize: 10, lineHeight: 14 },
   block: { gap: 8 },
   row: { gap: 8 },
-  statusCard: { minWidth: 160, borderTopWidth: 4 },
+  statusCard: { minWidth: 160 },
+  // Drawn as a strip: a wider top border gives way to the surface's own border width on the web.
+  topBorder: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   statusName: { flexShrink: 1, fontWeight: 'bold', fontSize: 14 },
   caption: { fontSize: 12, lineHeight: 14 },
