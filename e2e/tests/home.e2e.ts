@@ -52,7 +52,7 @@ export const tests: E2ETest[] = [
       ]);
       assert.equal(await page.locator('[data-testid^="activity-card-"]').count() > 0, true);
       await ctx.screenshot(page, 'home-demo');
-      await auditLayout(page, 'home');
+      await auditLayout(page, 'home-dashboard');
       assert.deepEqual(errors, []);
     },
   },

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +19,9 @@ export function HomeScreen() {
   // Loads the company setup when none is held, so the gated sections (and the drawer's entries) show.
   const { hasPermission } = usePermissionV2(true);
   const { bottom } = useSafeAreaInsets();
+  // The bar and the greeting are painted first and the sections in the render after, which React
+  // may interrupt: a start shows the home without waiting for some hundred views below it.
+  const showSections = useDeferredValue(true, false);
   return (
     <View style={styles.root} testID="home-screen">
       <HomeHeader />
@@ -29,10 +33,14 @@ export function HomeScreen() {
         <Text numberOfLines={1} style={styles.greeting} testID="home-greeting">
           {t('home.helloUser', { user: userName })}
         </Text>
-        {hasPermission(['displayOwnJobs', 'displayAllJobs']) && <JobsSection />}
-        {hasPermission('displayBundleInfos') && <StatisticsSection />}
-        <ProductsSection />
-        <QuickAccessSection />
+        {showSections && (
+          <>
+            {hasPermission(['displayOwnJobs', 'displayAllJobs']) && <JobsSection />}
+            {hasPermission('displayBundleInfos') && <StatisticsSection />}
+            <ProductsSection />
+            <QuickAccessSection />
+          </>
+        )}
       </ScrollView>
     </View>
   );
