@@ -50,7 +50,7 @@ export const tests: E2ETest[] = [
         'home-product-edge',
         'home-product-products',
       ]);
-      assert.equal(await page.locator('[data-testid^="activity-card-"]').count() > 0, true);
+      assert.equal((await page.locator('[data-testid^="activity-card-"]').count()) > 0, true);
       await ctx.screenshot(page, 'home-demo');
       await auditLayout(page, 'home-dashboard');
       assert.deepEqual(errors, []);
