@@ -6,6 +6,7 @@ import { drawingRoutes } from './drawings';
 import { drawingToolRoutes } from './drawingTool';
 import { expenseRoutes } from './expenses';
 import { feedbackRoutes } from './feedback';
+import { homeRoutes } from './home';
 import { jobActivityRoutes } from './jobActivity';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   jobActivityRoutes,
   notificationRoutes,
   expenseRoutes,
+  homeRoutes,
 ];

@@ -10,6 +10,7 @@ import type { CutSlabRoutes } from '@/features/cutSlab/cutSlabRoutes';
 import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
+import type { HomeRoutes } from '@/features/home/homeRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
 import type { NotificationsRoutes } from '@/features/notifications/notificationsRoutes';
@@ -26,10 +27,8 @@ import type { SlabFormRoutes } from '@/features/slabForm/slabFormRoutes';
 type PlaceholderStack =
   NavigatorScreenParams<Record<string, Readonly<Record<string, unknown>> | undefined>> | undefined;
 
-/** The routes no feature owns yet: the home stand-ins and the stand-in navigators. */
+/** The routes no feature owns yet: the stand-in screens and navigators. */
 type ShellRoutes = {
-  HomeScreen: undefined;
-  HomeActivitiesScreen: { status: number | string };
   QrCodeScanner: undefined;
   JobsStack: PlaceholderStack;
   JobsFormStack: PlaceholderStack;
@@ -44,6 +43,7 @@ type ShellRoutes = {
  * that screen's parameters, or with nothing for its initial screen.
  */
 export type MainStackParamList = ShellRoutes &
+  HomeRoutes &
   BundlesRoutes &
   SlabDetailsRoutes &
   SlabActionsRoutes &

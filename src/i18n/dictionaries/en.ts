@@ -1081,6 +1081,7 @@ export const en = {
     canceled: 'Canceled',
     activitiesStatus: 'Activities Status',
     latestActivities: 'Latest Activities',
+    overviewLoadError: 'The home figures could not be loaded',
   },
   errors: {
     required: '*Required field',

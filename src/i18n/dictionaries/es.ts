@@ -1083,6 +1083,7 @@ export const es: Dictionary = {
     canceled: 'Canceladas',
     activitiesStatus: 'Estado de las actividades',
     latestActivities: 'Últimas actividades',
+    overviewLoadError: 'No se pudieron cargar las cifras de inicio',
   },
   errors: {
     required: '*Campo obligatorio',

@@ -1082,6 +1082,7 @@ export const ptBR: Dictionary = {
     canceled: 'Canceladas',
     activitiesStatus: 'Situação das atividades',
     latestActivities: 'Últimas atividades',
+    overviewLoadError: 'Não foi possível carregar os números do início',
   },
   errors: {
     required: '*Campo obrigatório',

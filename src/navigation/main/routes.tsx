@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 
 import type { Translate } from '@/i18n/formatters';
 
-import { HomePlaceholderScreen, PlaceholderScreen, placeholderStack } from '../placeholders';
+import { placeholderStack } from '../placeholders';
 import type { MainRouteName } from '../types';
 
 export interface MainRoute {
@@ -59,11 +59,17 @@ const stacks = {
   ]),
 };
 
-const placeholder = () => PlaceholderScreen;
-
 export const mainRoutes: readonly MainRoute[] = [
-  { name: 'HomeScreen', getComponent: () => HomePlaceholderScreen, options: noHeader },
-  { name: 'HomeActivitiesScreen', getComponent: placeholder, options: noHeader },
+  {
+    name: 'HomeScreen',
+    getComponent: () => require('@/features/home/screens/HomeScreen').HomeScreen,
+    options: noHeader,
+  },
+  {
+    name: 'HomeActivitiesScreen',
+    getComponent: () => require('@/features/home/screens/HomeActivitiesScreen').HomeActivitiesScreen,
+    options: noHeader,
+  },
   {
     name: 'BundlesScreen',
     getComponent: () => require('@/features/bundles/screens/BundlesScreen').BundlesScreen,
