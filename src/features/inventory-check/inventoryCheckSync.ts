@@ -65,16 +65,26 @@ export function syncOne(
 /**
  * One request per mark not yet synced of the session's owner (or kept from before owners were kept),
  * bundles then slabs in ascending id; marks already waiting for a sync of all are not asked twice.
+ * Completes once every request it asked for has settled.
  */
-export function syncAll(session: SyncSession, map: CheckedSlabsMap, callbacks: SyncCallbacks = {}): void {
-  if (session.owner === '') return;
+export function syncAll(session: SyncSession, map: CheckedSlabsMap, callbacks: SyncCallbacks = {}): Promise<void> {
+  if (session.owner === '') return Promise.resolve();
+  const settled: Promise<void>[] = [];
   for (const entry of listCheckedSlabs(map, true)) {
     if (entry.owner !== undefined && entry.owner !== session.owner) continue;
     const key = syncKey(session.owner, entry.bundleId, entry.slabId);
     if (waitingSyncs.has(key)) continue;
     waitingSyncs.add(key);
-    syncOne(session, entry.bundleId, [entry.slabId], callbacks, () => waitingSyncs.delete(key));
+    settled.push(
+      new Promise<void>((done) =>
+        syncOne(session, entry.bundleId, [entry.slabId], callbacks, () => {
+          waitingSyncs.delete(key);
+          done();
+        }),
+      ),
+    );
   }
+  return Promise.all(settled).then(() => undefined);
 }
 
 /** What `fetchOne` fails with: the "bundle not found" notice only when the server said so. */

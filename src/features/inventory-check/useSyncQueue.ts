@@ -10,7 +10,8 @@ import { inventoryCheckSyncQueue } from './queue';
 import { useCheckedSlabsContext } from './store/CheckedSlabsProvider';
 
 type SyncOne = (bundleId: number, slabIds: number[], onSuccess?: () => void, onFailure?: (error: unknown) => void) => void;
-type SyncAll = (onSuccess?: () => void, onFailure?: (error: unknown) => void) => void;
+/** Completes once every request it asked for has settled. */
+type SyncAll = (onSuccess?: () => void, onFailure?: (error: unknown) => void) => Promise<void>;
 
 /**
  * [syncOne, syncAll] for a screen of the inventory check. Each time the screen comes to the front with
@@ -53,7 +54,7 @@ export function useSyncQueue(): [SyncOne, SyncAll] {
 
   useFocusEffect(
     useCallback(() => {
-      if (inventoryCheckSyncQueue.isIdle) all();
+      if (inventoryCheckSyncQueue.isIdle) void all();
     }, [all]),
   );
   return [one, all];

@@ -49,7 +49,7 @@ function useSyncWhenConnected(state: CheckedSlabsState, dispatch: CheckedSlabsDi
     const { checkedSlabs, owner } = latest.current;
     if (owner === '' || !hasMarksToSend(checkedSlabs, owner)) return;
     const sync = syncModule();
-    sync.syncAll({ dispatch, userId, owner, authorization: api.authorization }, checkedSlabs, {
+    void sync.syncAll({ dispatch, userId, owner, authorization: api.authorization }, checkedSlabs, {
       onFailure: (error) => {
         if (sync.isDefinitiveRefusal(error)) deliverErrorMessage(error);
       },
