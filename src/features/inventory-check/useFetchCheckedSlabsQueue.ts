@@ -6,11 +6,13 @@ import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { fetchAll, fetchOne } from './inventoryCheckSync';
 import { fetchBundlesQueue } from './queue';
 import { useCheckedSlabsContext } from './store/CheckedSlabsProvider';
+import { sortedIds } from './store/checkedSlabsStore';
 
 /**
  * [fetchOne, fetchAll] for a screen of the inventory check: loads the checked slabs' bundles that the
  * bundle list lacks, one at a time. The first time the screen is focused with the queue idle, every
- * bundle of the check is loaded.
+ * bundle of the check is loaded; a bundle that joins the check later (marks read back from the device
+ * after the screen opened) is loaded once it appears.
  */
 export function useFetchCheckedSlabsQueue(): [(bundleId: number) => Promise<void>, () => void] {
   const [{ checkedSlabs }] = useCheckedSlabsContext();
@@ -25,13 +27,24 @@ export function useFetchCheckedSlabsQueue(): [(bundleId: number) => Promise<void
     () => fetchAll(bundlesDispatch, isHeld, latest.current.checkedSlabs),
     [bundlesDispatch, isHeld],
   );
-  const ranOnce = useRef(false);
+
+  // The bundles this screen has asked for, so that each new one is asked once.
+  const asked = useRef<Set<string> | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
-      if (ranOnce.current) return;
-      ranOnce.current = true;
+      if (asked.current) return;
+      asked.current = new Set(sortedIds(latest.current.checkedSlabs));
       if (fetchBundlesQueue.isIdle) all();
     }, [all]),
   );
+  useEffect(() => {
+    const seen = asked.current;
+    if (!seen) return;
+    for (const key of sortedIds(checkedSlabs)) {
+      if (seen.has(key)) continue;
+      seen.add(key);
+      one(Number(key)).catch(() => {});
+    }
+  }, [checkedSlabs, one]);
   return [one, all];
 }
