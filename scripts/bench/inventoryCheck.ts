@@ -35,7 +35,8 @@ export function inventoryCheckStorage(server: Backoffice, count: number): Record
 
 /**
  * Opens the inventory check's details from the drawer, opens the checked slabs and scrolls with the
- * mouse wheel until `count` distinct rows have been shown; reports the long tasks of the scroll.
+ * mouse wheel to the end (or until `count` distinct rows have been shown); reports the long tasks of
+ * the scroll.
  */
 export async function scrollCheckedSlabs(page: Page, count: number): Promise<Record<string, number>> {
   await page.getByTestId('header-drawer').first().click();
@@ -54,17 +55,20 @@ export async function scrollCheckedSlabs(page: Page, count: number): Promise<Rec
   })()`);
   const deadline = Date.now() + 180000;
   let seen = 0;
-  while (seen < count) {
+  // To the end of the list: rows passed between two looks are not counted, so the end is where the
+  // count stops growing.
+  let still = 0;
+  while (seen < count && still < 15) {
     if (Date.now() > deadline) throw new Error(`the details showed ${seen} of ${count} checked slabs`);
-    for (let step = 0; step < 5; step += 1) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(20);
-    }
-    seen = (await page.evaluate(`(function () {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(30);
+    const next = (await page.evaluate(`(function () {
       const probe = window.__checkedScroll;
       for (const row of document.querySelectorAll(${JSON.stringify(ROW)})) probe.seen.add(row.getAttribute('data-testid'));
       return probe.seen.size;
     })()`)) as number;
+    still = next === seen ? still + 1 : 0;
+    seen = next;
   }
   const figures = (await page.evaluate(`(function () {
     const probe = window.__checkedScroll;
@@ -73,6 +77,7 @@ export async function scrollCheckedSlabs(page: Page, count: number): Promise<Rec
     return { tasks: probe.longTasks, ms: performance.now() - probe.started };
   })()`)) as { tasks: number[]; ms: number };
   return {
+    'rows seen': seen,
     'scroll ms': figures.ms,
     'long tasks over 100 ms': figures.tasks.filter((ms) => ms > 100).length,
     'long tasks over 50 ms': figures.tasks.filter((ms) => ms > 50).length,
