@@ -5,6 +5,7 @@ import type { E2EContext } from '../../e2e/harness';
 import { storedSession } from '../../e2e/tests/app-shell.e2e';
 
 import { firstBundlePage, scrollBundles } from './bundleList';
+import { inventoryCheckStorage, scrollCheckedSlabs } from './inventoryCheck';
 import { openJobTrackerNotifications, scrollNotifications } from './notificationList';
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
 
@@ -88,6 +89,14 @@ export const benchCases: BenchCase[] = [
       await openJobTrackerNotifications(page);
       return scrollNotifications(page, 1000);
     },
+  },
+  {
+    name: 'inventory check details, 1000 marks',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: async ({ ctx, server }) => ({ ...(await storedSession(ctx)), ...inventoryCheckStorage(server, 1000) }),
+    afterStart: (page) => scrollCheckedSlabs(page, 1000),
   },
 ];
 

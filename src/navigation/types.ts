@@ -11,6 +11,7 @@ import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { HomeRoutes } from '@/features/home/homeRoutes';
+import type { InventoryCheckRoutes } from '@/features/inventory-check/inventoryCheckRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
 import type { NotificationsRoutes } from '@/features/notifications/notificationsRoutes';
@@ -34,7 +35,6 @@ type ShellRoutes = {
   JobsFormStack: PlaceholderStack;
   ProductsStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
-  InventoryCheckStack: PlaceholderStack;
 };
 
 /**
@@ -56,6 +56,7 @@ export type MainStackParamList = ShellRoutes &
   BundleFormRoutes &
   MaterialsRoutes &
   FavoritesRoutes &
+  InventoryCheckRoutes &
   AccountsRoutes &
   ContactsRoutes &
   FeedbackRoutes &

@@ -52,11 +52,6 @@ const stacks = {
   ]),
   ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
-  InventoryCheckStack: placeholderStack('InventoryCheckStack', [
-    'InventoryCheckHome',
-    'InventoryCheckDetails',
-    'InventoryCheck',
-  ]),
 };
 
 export const mainRoutes: readonly MainRoute[] = [
@@ -156,7 +151,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/bundleForm/SaveBundleFormStack').SaveBundleFormStack,
     options: noHeader,
   },
-  { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
+  {
+    name: 'InventoryCheckStack',
+    getComponent: () => require('@/features/inventory-check/InventoryCheckStack').InventoryCheckStack,
+    options: noHeader,
+  },
   {
     name: 'MaterialsStack',
     getComponent: () => require('@/features/materials/screens/MaterialsStack').MaterialsStack,
