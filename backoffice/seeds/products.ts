@@ -69,25 +69,32 @@ export function generateProducts(domain: string): StoredProduct[] {
   return Array.from({ length: perType * TYPES.length }, (_unused, index) => {
     const kind = TYPES[index % TYPES.length]!;
     const service = kind.nomeTipo === 'Service' || kind.nomeTipo === 'Edge';
-    const fornecedor = random.pick(suppliers);
-    const modelo = random.pick(models);
-    const design = random.pick(DESIGNS);
+    // The members of the lookup by ids first, each drawn in the order it always was.
+    const nome = `${random.pick(kind.names)} ${String(index + 1).padStart(3, '0')}`;
+    const foto = random.chance(0.1) ? 'FOTOBLACKED' : stonePicture(index + 7);
+    const descricao = `${random.pick(DESIGNS)} ${kind.nomeTipo.toLowerCase()}`;
+    const quantidadeDisponivel = service ? 0 : random.int(0, 60);
     const preco = Math.round(random.next() * 180000) / 100 + 20;
+    const codigoSimilar = `SC-${random.int(1000, 9999)}`;
+    const fornecedor = random.pick(suppliers);
+    const design = random.pick(DESIGNS);
+    const modelo = models[random.int(10, 99) % models.length]!;
+    const year = random.int(23, 26);
     return {
       id: index + 1,
-      nome: `${random.pick(kind.names)} ${String(index + 1).padStart(3, '0')}`,
-      foto: random.chance(0.1) ? 'FOTOBLACKED' : stonePicture(index + 7),
-      descricao: `${design} ${kind.nomeTipo.toLowerCase()}`,
-      quantidadeDisponivel: service ? 0 : random.int(0, 60),
+      nome,
+      foto,
+      descricao,
+      quantidadeDisponivel,
       preco,
-      codigoSimilar: `SC-${random.int(1000, 9999)}`,
+      codigoSimilar,
       nomeFornecedor: fornecedor.nome,
       nomeTipo: kind.nomeTipo,
       nomeDesign: design,
       nomeModelo: modelo.nome,
       fornecedor,
       modelo,
-      dataCadastro: `20${random.int(23, 26)}-${pad(random.int(1, 12))}-${pad(random.int(1, 28))}T${pad(random.int(7, 18))}:${pad(random.int(0, 59))}:00`,
+      dataCadastro: `20${year}-${pad(random.int(1, 12))}-${pad(random.int(1, 28))}T${pad(random.int(7, 18))}:${pad(random.int(0, 59))}:00`,
       tipoPreco: service ? random.pick([2, 3] as const) : 1,
       tipoFormato: kind.nomeTipo === 'Sinks' ? random.int(1, 10) : 0,
       comprimento: random.int(10, 40),
