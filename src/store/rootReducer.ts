@@ -16,7 +16,7 @@ import { favoritesFeature } from './features/favorites';
 import { jobTrackerFeature } from './features/jobTracker';
 import { notificationsFeature } from './features/notifications';
 import { ordersFeature } from './features/orders';
-import { productsFeature } from './features/products';
+import { PRODUCTS_STORE, productsFeature } from '@/features/products/store/productsStore';
 import type { WorkerGroup } from './workers';
 
 export const rootReducer = combineReducers({
@@ -44,6 +44,7 @@ export const featureRequests: ReadonlyMap<string, string> = new Map(
       [CONTACTS_STORE, contactsFeature],
       [DRAWINGS_STORE, drawingsFeature],
       [CUSTOMERS_STORE, customersFeature],
+      [PRODUCTS_STORE, productsFeature],
     ] as const
   ).flatMap(([key, feature]) => (feature.requests ?? []).map(({ type }) => [type, key] as const)),
 );

@@ -10,6 +10,7 @@ import { ACCOUNTS_STORE } from '@/store/features/accounts';
 import { CONTACTS_STORE } from '@/store/features/contacts';
 import { CUSTOMERS_STORE } from '@/store/features/customers';
 import { DRAWINGS_STORE } from '@/store/features/drawings';
+import { PRODUCTS_STORE } from '@/features/products/store/productsStore';
 
 export const featureWorkers: readonly WorkerInstaller[] = [
   {
@@ -34,5 +35,11 @@ export const featureWorkers: readonly WorkerInstaller[] = [
     store: DRAWINGS_STORE,
     workers: () =>
       (require('@/features/drawings/drawingSagas') as typeof import('@/features/drawings/drawingSagas')).drawingSagas,
+  },
+  {
+    store: PRODUCTS_STORE,
+    workers: () =>
+      (require('@/features/products/store/productsSagas') as typeof import('@/features/products/store/productsSagas'))
+        .productsSagas,
   },
 ];
