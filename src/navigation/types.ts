@@ -11,6 +11,7 @@ import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
+import type { ProductsRoutes } from '@/features/products/productsRoutes';
 import type { SettingsRoutes } from '@/features/settings/settingsRoutes';
 import type { SlabActionsRoutes } from '@/features/slabActions/slabActionsRoutes';
 import type { SlabDetailsRoutes } from '@/features/slabDetails/slabDetailsRoutes';
@@ -31,7 +32,6 @@ type ShellRoutes = {
   JobsStack: PlaceholderStack;
   JobsFormStack: PlaceholderStack;
   NotificationsStack: PlaceholderStack;
-  ProductsStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
   InventoryCheckStack: PlaceholderStack;
   ConsignedStack: PlaceholderStack;
@@ -58,7 +58,8 @@ export type MainStackParamList = ShellRoutes &
   FavoritesRoutes &
   AccountsRoutes &
   ContactsRoutes &
-  FeedbackRoutes;
+  FeedbackRoutes &
+  ProductsRoutes;
 
 export type MainRouteName = keyof MainStackParamList;
 

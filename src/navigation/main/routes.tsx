@@ -51,7 +51,6 @@ const stacks = {
     'CustomerAddNewForm',
   ]),
   NotificationsStack: placeholderStack('NotificationsStack', ['NotificationsScreen', 'NotificationsDetailsScreen']),
-  ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
   InventoryCheckStack: placeholderStack('InventoryCheckStack', [
     'InventoryCheckHome',
@@ -128,7 +127,11 @@ export const mainRoutes: readonly MainRoute[] = [
   { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
   { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
   { name: 'NotificationsStack', getComponent: () => stacks.NotificationsStack, options: noHeader },
-  { name: 'ProductsStack', getComponent: () => stacks.ProductsStack, options: noHeader },
+  {
+    name: 'ProductsStack',
+    getComponent: () => require('@/features/products/ProductsStack').ProductsStack,
+    options: noHeader,
+  },
   { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
   {
     name: 'BundlesNavigationGallery',
