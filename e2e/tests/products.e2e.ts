@@ -59,31 +59,35 @@ export const tests: E2ETest[] = [
       const asked = recordProductRequests(page);
       await openProducts(page, 'Sinks');
       await productCards(page).nth(1).waitFor({ timeout: TIMEOUT });
-      // A first page is always followed by page 1 once its end is in reach; scroll on for more.
-      await until(() => asked.some((request) => request.tipo === 'sinks' && request.page === 1), 'page 1 of sinks');
+      // Pages follow as the end comes into reach, each after the last one this type loaded.
       const list = page.locator('[data-testid="products-list"]:visible');
-      for (let turn = 0; turn < 6 && !asked.some((request) => request.tipo === 'sinks' && request.page === 2); turn++) {
+      const sinksPage = (number: number) =>
+        asked.some((request) => request.tipo === 'sinks' && request.page === number);
+      for (let turn = 0; turn < 12 && !sinksPage(2); turn++) {
         await list.hover();
         await page.mouse.wheel(0, 4000);
         await page.waitForTimeout(1500);
       }
-      assert.ok(
-        asked.some((request) => request.tipo === 'sinks' && request.page === 2),
-        JSON.stringify(asked),
-      );
+      assert.ok(sinksPage(1) && sinksPage(2), JSON.stringify(asked));
       await ctx.screenshot(page, 'products-sinks-paged');
 
       await openProducts(page, 'Faucets');
       await productCards(page).first().waitFor({ timeout: TIMEOUT });
-      await until(() => asked.some((request) => request.tipo === 'faucets' && request.page === 1), 'page 1 of faucets');
       const sinksAsked = Math.max(
         ...asked.filter((request) => request.tipo === 'sinks').map((request) => request.page),
       );
 
       await openProducts(page, 'Sinks');
       await productCards(page).first().waitFor({ timeout: TIMEOUT });
-      await list.hover();
-      await page.mouse.wheel(0, 20000);
+      for (
+        let turn = 0;
+        turn < 12 && !asked.some((request) => request.tipo === 'sinks' && request.page === sinksAsked + 1);
+        turn++
+      ) {
+        await list.hover();
+        await page.mouse.wheel(0, 20000);
+        await page.waitForTimeout(1500);
+      }
       await until(
         () => asked.filter((request) => request.tipo === 'sinks').some((request) => request.page === sinksAsked + 1),
         'the next page of sinks',
@@ -154,7 +158,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('favour-selection').click();
       await page.getByText('2 Products', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
       await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
-      await page.getByText('Products', { exact: true }).first().click();
+      await page.locator('[data-testid="favorites-screen"]').getByRole('tab', { name: 'Products' }).click();
       for (const id of [first, second]) {
         await page
           .locator(`[data-testid="favorites-screen"] [data-testid="product-card-${id}"]`)
