@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/types';
 import { useLocale } from '@/preferences';
+import { type ProductType, ProductsTypes } from '@/shared/productTypes';
 import { getBundleGridDimensions } from '@/theme';
 import { HeaderWithSearch } from '@/ui/headers';
 import { useMultiSelect } from '@/ui/multiSelect';
@@ -19,14 +20,22 @@ import { ProductsList } from '../components/ProductsList';
 import { ProductsSearchList } from '../components/ProductsSearchList';
 import { ProductsSelectionHeader } from '../components/ProductsSelectionHeader';
 import { DefaultProductsFilterOptions, type ProductRecord } from '../productRecords';
-import type { ProductsStackParamList } from '../productsRoutes';
+import type { ProductsRouteParams, ProductsStackParamList } from '../productsRoutes';
 import { productsActions } from '../store/productsStore';
 import { useReduxDispatch } from '@/store';
+
+const TYPES: readonly string[] = Object.values(ProductsTypes);
+
+/** The route's type; a link without one, or with an unknown one, shows the sinks. */
+function shownType(params: Partial<ProductsRouteParams> | undefined): ProductType {
+  const type = params?.type;
+  return type !== undefined && TYPES.includes(type) ? type : ProductsTypes.SINKS;
+}
 
 /** The grid of one product type, its search, a multi-selection to favour or share, and the way to add one. */
 export function ProductsScreen() {
   const { t } = useLocale();
-  const { type } = useRoute<RouteProp<ProductsStackParamList, 'ProductsScreen'>>().params;
+  const type = shownType(useRoute<RouteProp<ProductsStackParamList, 'ProductsScreen'>>().params);
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const dispatch = useReduxDispatch();
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive, clearFastSearch } =
