@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductType } from '@/shared/productTypes';
 
+import type { BundleImageObj } from '@/features/bundles/pictures/pictures';
+
 export interface ProductsRouteParams {
   type: ProductType;
 }
@@ -13,7 +15,7 @@ export type ProductsStackParamList = {
   ProductsGallery: {
     initialIndex: number;
     /** One picture pair per product of the list the gallery was opened from. */
-    productsImages: readonly object[];
+    productsImages: readonly BundleImageObj[];
     titlesList: readonly string[];
     type?: ProductType;
   };
