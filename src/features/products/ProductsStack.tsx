@@ -1,9 +1,9 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { stackCardStyle } from '@/ui/headers';
 
 import type { ProductsStackParamList } from './productsRoutes';
+import { ProductDetailsScreen } from './screens/ProductDetailsScreen';
 import { ProductsGallery } from './screens/ProductsGallery';
 import { ProductsScreen } from './screens/ProductsScreen';
 
@@ -20,7 +20,7 @@ export function ProductsStack() {
   return (
     <Stack.Navigator initialRouteName="ProductsScreen" screenOptions={screenOptions}>
       <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
-      <Stack.Screen name="ProductDetailsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} />
       <Stack.Screen name="ProductsGallery" component={ProductsGallery} options={galleryOptions} />
     </Stack.Navigator>
   );

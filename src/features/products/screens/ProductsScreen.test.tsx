@@ -72,3 +72,25 @@ describe('the products screen', () => {
     expect(screen.getByTestId('header-search-open')).toBeTruthy();
   });
 });
+
+describe('the product details', () => {
+  it('of a listed product show it at once, then its full rows; the held row becomes the full product', async () => {
+    renderType('faucets');
+    const [first] = faucets();
+    await waitFor(() => expect(card(first!.id)).toBeTruthy(), slow);
+    act(() => navigation.navigate('ProductDetailsScreen', { productId: first!.id, type: 'faucets' }));
+    await finishTransitions();
+    expect(await screen.findByTestId('product-details')).toBeTruthy();
+    expect(await screen.findByText('Registration Date', {}, slow)).toBeTruthy();
+    expect(screen.getByText(first!.modelo.nome)).toBeTruthy();
+    expect(screen.queryByText('Qty')).toBeTruthy();
+    const held = store.getState().productsReducer.productsList.faucetsList.list;
+    expect(held.find((product) => product.id === first!.id)?.details).toBeDefined();
+  });
+
+  it('show the empty state for a product the server does not have', async () => {
+    renderType('edge');
+    act(() => navigation.navigate('ProductDetailsScreen', { productId: 999_999, type: 'edge' }));
+    expect(await screen.findByText('This product could not be loaded.')).toBeTruthy();
+  });
+});
