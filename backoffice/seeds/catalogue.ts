@@ -192,7 +192,7 @@ export const COMPANY_SEEDS: Record<string, CompanySeed> = {
 
 type ConfigLists = Record<string, Item[] | undefined>;
 
-function readConfigurations(): Record<string, ConfigLists> {
+export function readConfigurations(): Record<string, ConfigLists> {
   return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'configurations.json'), 'utf8'));
 }
 

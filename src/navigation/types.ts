@@ -15,6 +15,7 @@ import type { InventoryCheckRoutes } from '@/features/inventory-check/inventoryC
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
 import type { NotificationsRoutes } from '@/features/notifications/notificationsRoutes';
+import type { ProductsRoutes } from '@/features/products/productsRoutes';
 import type { PurchaseOrderRoutes } from '@/features/purchaseOrders/purchaseOrderRoutes';
 import type { SettingsRoutes } from '@/features/settings/settingsRoutes';
 import type { SlabActionsRoutes } from '@/features/slabActions/slabActionsRoutes';
@@ -33,7 +34,6 @@ type ShellRoutes = {
   QrCodeScanner: undefined;
   JobsStack: PlaceholderStack;
   JobsFormStack: PlaceholderStack;
-  ProductsStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
 };
 
@@ -62,7 +62,8 @@ export type MainStackParamList = ShellRoutes &
   FeedbackRoutes &
   NotificationsRoutes &
   ConsignedRoutes &
-  PurchaseOrderRoutes;
+  PurchaseOrderRoutes &
+  ProductsRoutes;
 
 export type MainRouteName = keyof MainStackParamList;
 

@@ -11,13 +11,13 @@ import { customersFeature } from '@/features/customers/store/customersStore';
 import { drawingsFeature } from '@/features/drawings/store/drawingsStore';
 import { favoritesFeature } from '@/features/favorites/store/favoritesStore';
 import { notificationsFeature } from '@/features/notifications/store/notificationsStore';
+import { productsFeature } from '@/features/products/store/productsStore';
 import { messagesReducer } from '@/net/messages/mailboxSlice';
 
 import { configurationsFeature } from './configurations';
 import { bundleFiltersFeature } from './features/bundleFilters';
 import { jobTrackerFeature } from './features/jobTracker';
 import { ordersFeature } from './features/orders';
-import { productsFeature } from './features/products';
 import type { FeatureStore, WorkerGroup } from './workers';
 
 // The messages and the stores still to come declare no key: it is named here until their features bring them.
@@ -29,7 +29,7 @@ const featureStores = [
   { ...jobTrackerFeature, key: 'jobTrackerStore' },
   notificationsFeature,
   { ...ordersFeature, key: 'ordersStore' },
-  { ...productsFeature, key: 'productsReducer' },
+  productsFeature,
   bundleFiltersFeature,
   customersFeature,
   favoritesFeature,

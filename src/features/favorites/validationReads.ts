@@ -2,9 +2,9 @@
 import { installValidationReads } from './store/validationSources';
 
 import { bundleServices } from '@/features/bundles/bundleServices';
-import { productServices } from '@/features/products/productServices';
+import { productsService } from '@/features/products/productsService';
 
 installValidationReads({
   bundles: (ids) => bundleServices.getBundlesById(ids),
-  products: (ids) => productServices.getProductsById(ids),
+  products: (ids) => productsService.getProductsById(ids),
 });

@@ -50,7 +50,6 @@ const stacks = {
     'JobEventDescriptionScreen',
     'CustomerAddNewForm',
   ]),
-  ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
 };
 
@@ -134,7 +133,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/notifications/NotificationsStack').NotificationsStack,
     options: noHeader,
   },
-  { name: 'ProductsStack', getComponent: () => stacks.ProductsStack, options: noHeader },
+  {
+    name: 'ProductsStack',
+    getComponent: () => require('@/features/products/ProductsStack').ProductsStack,
+    options: noHeader,
+  },
   { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
   {
     name: 'BundlesNavigationGallery',

@@ -12,9 +12,10 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { Footer, SharedRefreshControl } from '@/ui/lists';
 import { BOTTOM_NAVIGATION_BOTTOM_PADDING } from '@/ui/tabs';
 
+import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
+
 import type { FavoriteProduct } from '../favoriteRecords';
 import { useFavoriteRealm, useRealmFavoriteProducts } from '../favoritesHooks';
-import { CROP_QUERY } from './cardPicture';
 import { EmptyFavorites } from './EmptyFavorites';
 import { useGridMetrics } from './gridLayout';
 import { type CardPressHandler, ProductsCard } from './ProductsCard';
@@ -27,15 +28,6 @@ export interface ProductFavoritesProps {
   /** The pager page's height: the list scrolls inside it. */
   pageHeight?: number;
   onLongPress: CardPressHandler<FavoriteProduct>;
-}
-
-/** The gallery's pictures: each listed product's picture with its small version. */
-function galleryImages(products: readonly FavoriteProduct[]) {
-  return products.map(({ photo }) => {
-    const dot = photo.lastIndexOf('.');
-    const thumbnail = dot > 0 ? `${photo.slice(0, dot)}${CROP_QUERY}${photo.slice(dot)}` : photo;
-    return { listImageSource: { uri: photo }, thumbnailSource: { uri: thumbnail } };
-  });
 }
 
 export function ProductFavorites({
@@ -89,7 +81,7 @@ export function ProductFavorites({
                 screen: 'ProductsGallery',
                 params: {
                   initialIndex,
-                  productsImages: galleryImages(products),
+                  productsImages: products.map(({ photo }) => assembleBundleImageObj(photo)),
                   titlesList: products.map((product) => product.name),
                 },
               })

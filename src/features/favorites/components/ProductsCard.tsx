@@ -1,5 +1,5 @@
 /** The grid card of one product: picture with heart, name, supplier, base price and quantity. */
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -11,7 +11,8 @@ import { ProductsTypes } from '@/shared/productTypes';
 import { toTitleCase } from '@/shared/strings';
 import type { SetSelected } from '@/ui/multiSelect';
 
-import type { FavoriteProduct } from '../favoriteRecords';
+import type { ProductRecord } from '@/features/products/productRecords';
+
 import { useProductHeart } from '../useFavoriteHeart';
 import { cardPicture } from './cardPicture';
 import { CardTitleProp } from './CardTitleProp';
@@ -21,8 +22,11 @@ export const PRODUCT_CARD_BODY_HEIGHT = 124;
 
 export type CardPressHandler<R> = (record: R, isSelected: boolean, setSelected: SetSelected) => void;
 
-export interface ProductsCardProps {
-  product: FavoriteProduct;
+/** What the card shows of a product: a stored favourite and a listed product alike. */
+export type CardProduct = Pick<ProductRecord, 'id' | 'type' | 'name' | 'photo' | 'price' | 'qty' | 'supplier'>;
+
+export interface ProductsCardProps<P extends CardProduct = CardProduct> {
+  product: P;
   index: number;
   cardWidth: number;
   imageHeight: number;
@@ -31,8 +35,8 @@ export interface ProductsCardProps {
   selected?: boolean;
   onImageLoad?: () => void;
   onImagePress: (index: number) => void;
-  onCardPress: CardPressHandler<FavoriteProduct>;
-  onCardLongPress: CardPressHandler<FavoriteProduct>;
+  onCardPress: CardPressHandler<P>;
+  onCardLongPress: CardPressHandler<P>;
 }
 
 // The selection is the screen's: the card's own setter has nothing to keep.
@@ -94,6 +98,7 @@ function ProductsCardView({
   );
 }
 
-export const ProductsCard = memo(ProductsCardView);
+// The memo keeps the card's record type for its press handlers.
+export const ProductsCard = memo(ProductsCardView) as <P extends CardProduct>(props: ProductsCardProps<P>) => ReactElement;
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

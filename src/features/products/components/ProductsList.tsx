@@ -1,0 +1,78 @@
+/** The plain grid of one type: its first page when shown empty and online, then page by page. */
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useLocale } from '@/preferences';
+import type { ProductType } from '@/shared/productTypes';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { RefreshEmptyList, useIsScreenFocused, useOnScreenEndReached } from '@/ui/lists';
+
+import { DefaultProductsFilterOptions } from '../productRecords';
+import { productsSelectors } from '../store/productsSelectors';
+import { productsActions } from '../store/productsStore';
+import { ProductsGrid, type ProductsGridProps } from './ProductsGrid';
+import { ProductsScreenPlaceholder } from './ProductsPlaceholders';
+
+export function ProductsList({ type, ...grid }: ProductsGridProps & { type: ProductType }) {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const focused = useIsScreenFocused();
+  const { isConnected } = useNetInfo();
+  const online = isConnected === true;
+  const { list, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector((state) =>
+    productsSelectors.selectProductsList(state.productsReducer, type),
+  );
+
+  // Conditions of the first-page request, not its triggers: coming back to the screen asks nothing.
+  const latest = useRef({ focused, isEmpty: list.length === 0 });
+  useEffect(() => {
+    latest.current = { focused, isEmpty: list.length === 0 };
+  });
+  useEffect(() => {
+    if (!online || !latest.current.focused || !latest.current.isEmpty) return;
+    dispatch(productsActions.FETCH_PRODUCTS({ selectedFilterOptions: { ...DefaultProductsFilterOptions, type } }));
+  }, [dispatch, online, type]);
+
+  const onRefresh = useCallback(() => {
+    if (!online) return;
+    dispatch(
+      productsActions.FETCH_PRODUCTS({
+        selectedFilterOptions: { ...DefaultProductsFilterOptions, type },
+        isRefreshing: true,
+      }),
+    );
+  }, [dispatch, online, type]);
+
+  // The next page follows this type's own last page, whichever type was paged meanwhile.
+  const onEndReached = useOnScreenEndReached(
+    useCallback(() => {
+      if (isFetching || isFetchingMore || !hasMoreItems || !online) return;
+      dispatch(
+        productsActions.FETCH_MORE_PRODUCTS({
+          selectedFilterOptions: { ...DefaultProductsFilterOptions, type, page: page + 1 },
+        }),
+      );
+    }, [dispatch, hasMoreItems, isFetching, isFetchingMore, online, page, type]),
+  );
+
+  const emptyList = useMemo(
+    () => <RefreshEmptyList emptyMessage={t('emptyEntitiesList', { entity: t('products') })} onRefresh={onRefresh} />,
+    [onRefresh, t],
+  );
+
+  // Until the connection is known an empty list is about to be asked for.
+  if (list.length === 0 && (isFetching || isConnected === null)) return <ProductsScreenPlaceholder />;
+  return (
+    <ProductsGrid
+      {...grid}
+      testID="products-list"
+      data={list}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      refreshing={isRefreshing}
+      isFetchingMore={isFetchingMore && !isFetching}
+      hasMoreItems={hasMoreItems}
+      ListEmptyComponent={emptyList}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+/** The search results of one type for the settled query, page by page. */
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProductType } from '@/shared/productTypes';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { EmptySearchResults, useOnScreenEndReached } from '@/ui/lists';
+
+import { DefaultProductsFilterOptions } from '../productRecords';
+import { productsSelectors } from '../store/productsSelectors';
+import { productsActions } from '../store/productsStore';
+import { ProductsGrid, type ProductsGridProps } from './ProductsGrid';
+import { ProductsScreenPlaceholder } from './ProductsPlaceholders';
+
+/** Room below the last row, so the last cards clear the screen's bottom controls. */
+const BOTTOM_ROOM = 64;
+
+export interface ProductsSearchListProps extends ProductsGridProps {
+  type: ProductType;
+  searchQuery: string;
+  debouncedSearchQuery: string;
+}
+
+export function ProductsSearchList({
+  type,
+  searchQuery,
+  debouncedSearchQuery,
+  contentStyle,
+  ...grid
+}: ProductsSearchListProps) {
+  const dispatch = useReduxDispatch();
+  const insets = useSafeAreaInsets();
+  const online = useNetInfo().isConnected === true;
+  const { searchlist, searchPage, hasMoreSearchItems, isFetching, isFetchingMore } = useReduxSelector((state) =>
+    productsSelectors.selectProductsSearchList(state.productsReducer, type),
+  );
+
+  const search = useCallback(
+    (keyword: string) =>
+      dispatch(
+        productsActions.FETCH_SEARCH_LIST({
+          selectedSearchFilterOptions: { ...DefaultProductsFilterOptions, type, keyword },
+        }),
+      ),
+    [dispatch, type],
+  );
+
+  useEffect(() => {
+    if (online) search(debouncedSearchQuery);
+  }, [debouncedSearchQuery, online, search]);
+
+  // Text erased while the settled query still holds some: the results become the unfiltered first page.
+  const erased = searchQuery === '' && debouncedSearchQuery !== '';
+  useEffect(() => {
+    if (erased && online) search('');
+  }, [erased, online, search]);
+
+  const onRefresh = useCallback(() => {
+    if (online) search(debouncedSearchQuery);
+  }, [debouncedSearchQuery, online, search]);
+
+  const onEndReached = useOnScreenEndReached(
+    useCallback(() => {
+      if (isFetching || isFetchingMore || !hasMoreSearchItems || !online) return;
+      dispatch(
+        productsActions.FETCH_MORE_SEARCH_LIST({
+          selectedSearchFilterOptions: {
+            ...DefaultProductsFilterOptions,
+            type,
+            keyword: debouncedSearchQuery,
+            page: searchPage + 1,
+          },
+        }),
+      );
+    }, [debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, online, searchPage, type]),
+  );
+
+  const paddedContent = useMemo(
+    () => ({ ...contentStyle, paddingBottom: BOTTOM_ROOM + insets.bottom }),
+    [contentStyle, insets.bottom],
+  );
+  const emptyList = useMemo(
+    () => <EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={debouncedSearchQuery} />,
+    [debouncedSearchQuery, searchQuery],
+  );
+
+  if (isFetching && searchlist.length === 0) return <ProductsScreenPlaceholder />;
+  return (
+    <ProductsGrid
+      {...grid}
+      contentStyle={paddedContent}
+      testID="products-search-list"
+      data={searchlist}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      refreshing={isFetching && searchlist.length > 0}
+      isFetchingMore={isFetchingMore && !isFetching}
+      hasMoreItems={hasMoreSearchItems}
+      ListEmptyComponent={emptyList}
+    />
+  );
+}

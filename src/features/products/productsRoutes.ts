@@ -1,0 +1,27 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ProductType } from '@/shared/productTypes';
+
+import type { BundleImageObj } from '@/features/bundles/pictures/pictures';
+
+export interface ProductsRouteParams {
+  type: ProductType;
+}
+
+/** The products navigator's screens and what each takes. */
+export type ProductsStackParamList = {
+  ProductsScreen: ProductsRouteParams;
+  ProductDetailsScreen: { productId: number; type: ProductType };
+  ProductsGallery: {
+    initialIndex: number;
+    /** One picture pair per product of the list the gallery was opened from. */
+    productsImages: readonly BundleImageObj[];
+    titlesList: readonly string[];
+    type?: ProductType;
+  };
+};
+
+/** The main-stack route of the products feature. */
+export type ProductsRoutes = {
+  ProductsStack: NavigatorScreenParams<ProductsStackParamList> | undefined;
+};

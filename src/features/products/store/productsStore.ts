@@ -1,0 +1,229 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
+/**
+ * The products feature store: for each of the five types the pages of its plain list and of its
+ * search, with the page each last stored, the options of the last list and search requests, and four
+ * loading flags shared by every type. Loaded at start-up by the root reducer: records and reducers only.
+ */
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import type { ProductType } from '@/shared/productTypes';
+import { DefaultLoadingState, markLoading, updateStoredList } from '@/store/conventions';
+import { loadingsResets } from '@/store/features/standardParts';
+import { appendPage } from '@/store/pageRules';
+import type { FeatureStore } from '@/store/workers';
+
+import {
+  DefaultProductsFilterOptions,
+  type ProductRecord,
+  type ProductsFilterOptions,
+  type SaveProductPayload,
+} from '../productRecords';
+
+export const PRODUCTS_STORE = 'productsReducer' as const;
+
+export interface ProductTypeListState {
+  /** The last page of the plain list stored for this type: its next page follows it. */
+  page: number;
+  list: ProductRecord[];
+  /** The last page of the search stored for this type. */
+  searchPage: number;
+  searchlist: ProductRecord[];
+  hasMoreItems: boolean;
+  hasMoreSearchItems: boolean;
+}
+
+export type ProductsListKey = `${ProductType}List`;
+
+export interface ProductsState {
+  isFetching: boolean;
+  isFetchingMore: boolean;
+  isRefreshing: boolean;
+  isLoading: boolean;
+  productsList: Record<ProductsListKey, ProductTypeListState>;
+  selectedFilterOptions: ProductsFilterOptions;
+  selectedSearchFilterOptions: ProductsFilterOptions;
+}
+
+const emptyTypeList = (): ProductTypeListState => ({
+  page: 0,
+  list: [],
+  searchPage: 0,
+  searchlist: [],
+  hasMoreItems: false,
+  hasMoreSearchItems: false,
+});
+
+export const DefaultProductsState: ProductsState = {
+  ...DefaultLoadingState,
+  productsList: {
+    sinksList: emptyTypeList(),
+    faucetsList: emptyTypeList(),
+    serviceList: emptyTypeList(),
+    edgeList: emptyTypeList(),
+    productsList: emptyTypeList(),
+  },
+  selectedFilterOptions: DefaultProductsFilterOptions,
+  selectedSearchFilterOptions: DefaultProductsFilterOptions,
+};
+
+export const listKeyOf = (type: ProductType): ProductsListKey => `${type}List`;
+
+export interface FetchProductsPayload {
+  selectedFilterOptions: ProductsFilterOptions;
+  isRefreshing?: boolean;
+}
+
+export interface ProductsPagePayload {
+  selectedFilterOptions: ProductsFilterOptions;
+  productList: ProductRecord[];
+}
+
+export interface SearchPayload {
+  selectedSearchFilterOptions: ProductsFilterOptions;
+}
+
+export interface SearchPagePayload extends SearchPayload {
+  productSearchList: ProductRecord[];
+}
+
+export interface FullProductPayload {
+  productId: number;
+  type: ProductType;
+}
+
+/** A fetched or saved product takes its row's place, or goes to the front of its type's list. */
+function placeProduct(state: ProductsState, type: ProductType, product: ProductRecord): void {
+  const typeList = state.productsList[listKeyOf(type)];
+  if (!typeList) return;
+  const index = typeList.list.findIndex((held) => held.id === product.id);
+  if (index === -1) typeList.list.unshift(product);
+  else typeList.list[index] = product;
+}
+
+/**
+ * A further page: appended (page 0 replaces), and more are expected until one comes back empty. An
+ * empty later page stores nothing, so the type's page stays the last one that held rows.
+ */
+function storeFurtherPage(typeList: ProductTypeListState, rows: ProductRecord[], page: number, isSearch: boolean) {
+  if (rows.length === 0 && page > 0) {
+    if (isSearch) typeList.hasMoreSearchItems = false;
+    else typeList.hasMoreItems = false;
+    return;
+  }
+  const payload = { data: rows, page, hasMoreItems: rows.length > 0 };
+  updateStoredList(typeList, payload, isSearch ? 'searchlist' : 'list', isSearch, appendPage);
+}
+
+const typeListOf = (state: ProductsState, options: ProductsFilterOptions): ProductTypeListState | undefined =>
+  state.productsList[listKeyOf(options.type)];
+
+const products = createSlice({
+  name: 'products',
+  initialState: DefaultProductsState,
+  reducers: {
+    FETCH_PRODUCTS: (state, action: PayloadAction<FetchProductsPayload>) => {
+      const typeList = typeListOf(state, action.payload.selectedFilterOptions);
+      if (typeList) typeList.hasMoreItems = true;
+      state.isRefreshing = action.payload.isRefreshing === true;
+      state.isFetching = !state.isRefreshing;
+      state.selectedFilterOptions = action.payload.selectedFilterOptions;
+    },
+    FETCH_PRODUCTS_SUCCEEDED: (state, action: PayloadAction<ProductsPagePayload>) => {
+      const { selectedFilterOptions, productList } = action.payload;
+      const typeList = typeListOf(state, selectedFilterOptions);
+      // A first page replaces the rows and leaves the more mark as its request set it.
+      if (typeList)
+        updateStoredList(typeList, { data: productList, page: 0, hasMoreItems: typeList.hasMoreItems }, 'list');
+      state.isFetching = false;
+      state.isRefreshing = false;
+      state.selectedFilterOptions = selectedFilterOptions;
+    },
+    FETCH_MORE_PRODUCTS: (state, action: PayloadAction<{ selectedFilterOptions: ProductsFilterOptions }>) => {
+      state.isFetchingMore = true;
+      state.selectedFilterOptions = action.payload.selectedFilterOptions;
+    },
+    FETCH_MORE_PRODUCTS_SUCCEEDED: (state, action: PayloadAction<ProductsPagePayload>) => {
+      const { selectedFilterOptions, productList } = action.payload;
+      const typeList = typeListOf(state, selectedFilterOptions);
+      // More pages are expected until one comes back empty, not merely short.
+      if (typeList) storeFurtherPage(typeList, productList, selectedFilterOptions.page, false);
+      state.isFetchingMore = false;
+      state.selectedFilterOptions = selectedFilterOptions;
+    },
+    FETCH_SEARCH_LIST: (state, action: PayloadAction<SearchPayload>) => {
+      const typeList = typeListOf(state, action.payload.selectedSearchFilterOptions);
+      if (typeList) typeList.hasMoreSearchItems = true;
+      state.isFetching = true;
+      state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
+    },
+    FETCH_SEARCH_LIST_SUCCEEDED: (state, action: PayloadAction<SearchPagePayload>) => {
+      const { selectedSearchFilterOptions, productSearchList } = action.payload;
+      const typeList = typeListOf(state, selectedSearchFilterOptions);
+      if (typeList) {
+        updateStoredList(
+          typeList,
+          { data: productSearchList, page: 0, hasMoreItems: typeList.hasMoreSearchItems },
+          'searchlist',
+          true,
+        );
+      }
+      state.isFetching = false;
+      state.selectedSearchFilterOptions = selectedSearchFilterOptions;
+    },
+    FETCH_MORE_SEARCH_LIST: (state, action: PayloadAction<SearchPayload>) => {
+      state.isFetchingMore = true;
+      state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
+    },
+    FETCH_MORE_SEARCH_LIST_SUCCEEDED: (state, action: PayloadAction<SearchPagePayload>) => {
+      const { selectedSearchFilterOptions, productSearchList } = action.payload;
+      const typeList = typeListOf(state, selectedSearchFilterOptions);
+      if (typeList) storeFurtherPage(typeList, productSearchList, selectedSearchFilterOptions.page, true);
+      state.isFetchingMore = false;
+      state.selectedSearchFilterOptions = selectedSearchFilterOptions;
+    },
+    FETCH_FULL_PRODUCT: (state, _action: PayloadAction<FullProductPayload>) => {
+      state.isFetching = true;
+    },
+    FETCH_FULL_PRODUCT_SUCCEEDED: (
+      state,
+      action: PayloadAction<FullProductPayload & { fullProduct: ProductRecord }>,
+    ) => {
+      placeProduct(state, action.payload.type, action.payload.fullProduct);
+      state.isFetching = false;
+    },
+    SAVE_PRODUCT: (state, _action: PayloadAction<SaveProductPayload>) => {
+      markLoading(state);
+    },
+    SAVE_PRODUCT_SUCCEEDED: (state, action: PayloadAction<{ product: ProductRecord }>) => {
+      placeProduct(state, action.payload.product.type, action.payload.product);
+      state.isLoading = false;
+    },
+    /** A save answered without a product: the form stays, the lists as they were. */
+    SAVE_PRODUCT_ENDED: (state) => {
+      state.isLoading = false;
+    },
+    /** Only this store's failures lower its flags: another feature's notice leaves them as they are. */
+    RESTORE_LOADINGS: (state) => ({ ...state, ...loadingsResets.RESTORE_LOADINGS() }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(MessageActionTypes.CLEAR_STORE, () => DefaultProductsState);
+  },
+});
+
+export const productsActions = products.actions;
+
+/** Its workers come with the products feature and start at the store's first request. */
+export const productsFeature = {
+  key: PRODUCTS_STORE,
+  reducer: products.reducer,
+  workers: () => (require('./productsSagas') as typeof import('./productsSagas')).productsSagas,
+  requests: [
+    productsActions.FETCH_PRODUCTS,
+    productsActions.FETCH_MORE_PRODUCTS,
+    productsActions.FETCH_SEARCH_LIST,
+    productsActions.FETCH_MORE_SEARCH_LIST,
+    productsActions.FETCH_FULL_PRODUCT,
+    productsActions.SAVE_PRODUCT,
+  ],
+} satisfies FeatureStore<ProductsState>;
