@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { Linking } from 'react-native';
+
 import { startLocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
 import { messageActions } from '@/net/messages/mailboxSlice';
@@ -207,6 +209,26 @@ describe('job tracker writes', () => {
     store.dispatch(actions.TOGGLE_JOB({ id: 999999, userId: suite.userId, value: false, type: 'done' }));
     await settle(() => notice(store).type === 'error' && idle(store)());
     expect(data(store).togglingIds).toEqual([]);
+  });
+});
+
+describe('the PDF of a job', () => {
+  it('opens the PDF outside the app and lowers the flags; an address off the hosts is refused', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const [job] = await calendarJobs();
+    const store = createAppStore();
+    store.dispatch(actions.GENERATE_PDF({ idJob: job!.id, showOrderNotes: true, showDescriptionNotes: false }));
+    expect(tracker(store).loadingsState.isLoading).toBe(true);
+    await settle(idle(store));
+    expect(opened).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${suite.url}/`)));
+
+    opened.mockClear();
+    // The same stand-in under another name: its replies then name an origin that is not the API's.
+    await api.setBaseURL(suite.url.replace('127.0.0.1', 'localhost'));
+    store.dispatch(actions.GENERATE_PDF({ idJob: job!.id, showOrderNotes: true, showDescriptionNotes: false }));
+    await settle(() => notice(store).type === 'error' && idle(store)());
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
   });
 });
 

@@ -100,7 +100,18 @@ export function storeJobsPage(state: State, { jobs, page, type, hasMoreItems, is
   list.page = page ?? 0;
   list.hasMoreItems = hasMoreItems;
   list.ids = isRefresh || !list.ids ? mergeIds([], ids) : mergeIds(list.ids, ids);
-  mergeJobsById(state, coloured);
+  if (!isRefresh) {
+    mergeJobsById(state, coloured);
+    return;
+  }
+  // A pull-to-refresh shows the server's jobs as they now are (done, moved, reassigned elsewhere);
+  // each fresh copy is laid over the held one, whose details stay.
+  const seen = new Set<number>();
+  for (const job of coloured) {
+    if (seen.has(job.id)) continue;
+    seen.add(job.id);
+    updateJob(state, job);
+  }
 }
 
 const COUNTED_LISTS = [
