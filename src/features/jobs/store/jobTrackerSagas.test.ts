@@ -294,7 +294,7 @@ describe('work trace workers', () => {
     expect(onError).toHaveBeenCalledTimes(expected.onError);
   });
 
-  it('reads the pending deliveries again after a stop, and not after a pause', async () => {
+  it('reads the pending deliveries again after a stop or a refused change, not after a pause', async () => {
     await signInAs(INSTALLER);
     const { store, types } = recordingStore(rootReducer, jobTrackerSagas);
     store.dispatch(actions.FETCH_WORK_TRACE_PENDING());
@@ -320,5 +320,13 @@ describe('work trace workers', () => {
     store.dispatch(change(WorkTraceStatus.STOP, stopped));
     await settle(() => stopped.mock.calls.length === 1);
     expect(pendingReads()).toHaveLength(2);
+
+    // A refused change shows its notice and reads the job's details and the pending deliveries again.
+    const refused = jest.fn();
+    store.dispatch(change(9 as WorkTraceStatus, refused));
+    await settle(() => pendingReads().length === 3);
+    expect(types()).toContain(actions.FETCH_JOB_DETAILS_SUCCEEDED.type);
+    expect(store.getState().messagesStore.messagesStore).toMatchObject({ type: 'error', t: 'genericError' });
+    expect(refused).not.toHaveBeenCalled();
   });
 });
