@@ -22,6 +22,9 @@
     const id = owner ? ` in ${owner.getAttribute('data-testid')}` : '';
     return `${JSON.stringify(text || element.tagName.toLowerCase())}${id}`;
   };
+  // An icon is one glyph of the icon fonts' private-use range; a badge is a box whose test id ends in "badge".
+  const isIconGlyph = (element) => /^[\uE000-\uF8FF]$|^[\u{F0000}-\u{10FFFD}]$/u.test((element.innerText || '').trim());
+  const badgeOverIcon = (badge, icon) => isIconGlyph(icon) && Boolean(badge.closest('[data-testid$="badge"]'));
   const round = (rect) => `${Math.round(rect.width)}x${Math.round(rect.height)}`;
   const intersect = (a, b) => {
     const left = Math.max(a.left, b.left);
@@ -369,6 +372,8 @@
       const b = texts[j];
       if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
       if (a.element.innerText === b.element.innerText) continue;
+      // A count badge sits over the corner of its icon by design.
+      if (badgeOverIcon(a.element, b.element) || badgeOverIcon(b.element, a.element)) continue;
       const overlaps = a.lines.some((one) =>
         b.lines.some((other) => {
           const both = intersect(one, other);

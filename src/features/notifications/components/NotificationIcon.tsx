@@ -73,6 +73,8 @@ export function NotificationIcon({ size, containerStyle, iconStyle, badgeStyle, 
 }
 
 const styles = StyleSheet.create({
-  container: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', fontWeight: '900' },
+  // A finger-sized press area around the 24-point bell.
+  container: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // The kit's badge red carries white text at 4.2:1 only; this one reads at 5:1.
+  badge: { position: 'absolute', fontWeight: '900', backgroundColor: '#D32F2F', color: '#FFFFFF' },
 });
