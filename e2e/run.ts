@@ -21,10 +21,12 @@ function printResult(result: Extract<WorkerReply, { name: string }>) {
 }
 
 async function main() {
-  const filter = process.argv[2];
+  const filters = process.argv.slice(2);
   if (!process.env.E2E_SKIP_BUILD || !existsSync(join(distDir, 'index.html'))) buildWeb();
 
-  const queue = (await loadTests()).map((test) => test.name).filter((name) => !filter || name.includes(filter));
+  const queue = (await loadTests())
+    .map((test) => test.name)
+    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)));
   const total = queue.length;
   const server = await launchBrowserServer();
   const started = Date.now();

@@ -28,10 +28,10 @@ const QUICK_TARGETS: readonly [tile: string, screen: string][] = [
   ['drawings', 'drawings-screen'],
   ['customers', 'customers-screen'],
   ['accounts', 'accounts-screen'],
-  ['inventoryCheck', 'placeholder-InventoryCheckHome'],
+  ['inventoryCheck', 'inventory-check-home'],
   ['favorites', 'favorites-screen'],
-  ['consigned', 'placeholder-ConsignedList'],
-  ['purchaseOrders', 'placeholder-PurchaseOrderList'],
+  ['consigned', 'consigned-screen'],
+  ['purchaseOrders', 'purchase-order-screen'],
   ['jobTracker', 'placeholder-CalendarScreen'],
   ['myJobs', 'placeholder-MyJobsScreen'],
 ];
