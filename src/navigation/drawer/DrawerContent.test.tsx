@@ -92,6 +92,12 @@ function renderDrawer({
 } = {}) {
   const store = configureStore({
     reducer: rootReducer,
+    // As in the app's store: the job tracker holds dates.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredPaths: ['jobTrackerStore'] },
+        immutableCheck: { ignoredPaths: ['jobTrackerStore'] },
+      }),
     preloadedState: {
       notificationsReducer: {
         ...DefaultNotificationsState,
