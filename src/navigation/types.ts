@@ -9,6 +9,7 @@ import type { CutSlabRoutes } from '@/features/cutSlab/cutSlabRoutes';
 import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
+import type { InventoryCheckRoutes } from '@/features/inventory-check/inventoryCheckRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
 import type { SettingsRoutes } from '@/features/settings/settingsRoutes';
@@ -33,7 +34,6 @@ type ShellRoutes = {
   NotificationsStack: PlaceholderStack;
   ProductsStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
-  InventoryCheckStack: PlaceholderStack;
   ConsignedStack: PlaceholderStack;
   PurchaseOrderStack: PlaceholderStack;
 };
@@ -56,6 +56,7 @@ export type MainStackParamList = ShellRoutes &
   BundleFormRoutes &
   MaterialsRoutes &
   FavoritesRoutes &
+  InventoryCheckRoutes &
   AccountsRoutes &
   ContactsRoutes &
   FeedbackRoutes;

@@ -53,11 +53,6 @@ const stacks = {
   NotificationsStack: placeholderStack('NotificationsStack', ['NotificationsScreen', 'NotificationsDetailsScreen']),
   ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
-  InventoryCheckStack: placeholderStack('InventoryCheckStack', [
-    'InventoryCheckHome',
-    'InventoryCheckDetails',
-    'InventoryCheck',
-  ]),
   ConsignedStack: placeholderStack('ConsignedStack', ['ConsignedList', 'ConsignedDetailsScreen']),
   PurchaseOrderStack: placeholderStack('PurchaseOrderStack', ['PurchaseOrderList', 'PurchaseOrderDetails']),
 };
@@ -149,7 +144,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/bundleForm/SaveBundleFormStack').SaveBundleFormStack,
     options: noHeader,
   },
-  { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
+  {
+    name: 'InventoryCheckStack',
+    getComponent: () => require('@/features/inventory-check/InventoryCheckStack').InventoryCheckStack,
+    options: noHeader,
+  },
   {
     name: 'MaterialsStack',
     getComponent: () => require('@/features/materials/screens/MaterialsStack').MaterialsStack,
