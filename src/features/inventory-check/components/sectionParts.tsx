@@ -14,14 +14,20 @@ export function SectionContainer({ children, testID }: { children?: ReactNode; t
   );
 }
 
+// The slab-status green reads at 2.4:1 on the light surface and the status red at 2.4:1 on the dark
+// one: there the word takes a shade of its colour that reads at 4.5:1 or more.
+const READABLE_GREEN_ON_LIGHT = '#137333';
+
 export function ActiveText({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
-  return <Text style={[styles.bold, { color: theme.colors.slabStatus.disponivel }]}>{children}</Text>;
+  const color = theme.dark ? theme.colors.slabStatus.disponivel : READABLE_GREEN_ON_LIGHT;
+  return <Text style={[styles.bold, { color }]}>{children}</Text>;
 }
 
 export function InactiveText({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
-  return <Text style={[styles.bold, { color: theme.colors.slabStatus.reservada }]}>{children}</Text>;
+  const color = theme.dark ? theme.colors.error : theme.colors.slabStatus.reservada;
+  return <Text style={[styles.bold, { color }]}>{children}</Text>;
 }
 
 export const sectionStyles = StyleSheet.create({
