@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { prepareQrDecoder } from './qrDecoder';
+import { toViewBounds } from './qrViewBounds';
 
 export interface QrBounds {
   origin: { x: number; y: number };
@@ -63,7 +64,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 function boundsOf(bounds: BarcodeScanningResult['bounds'] | undefined): QrBounds | undefined {
   const { origin, size } = bounds ?? {};
   if (!origin || !size || !(size.width > 0) || !(size.height > 0)) return undefined;
-  return { origin: { x: origin.x, y: origin.y }, size: { width: size.width, height: size.height } };
+  return toViewBounds({ origin: { x: origin.x, y: origin.y }, size: { width: size.width, height: size.height } });
 }
 
 export function QrCameraView({ paused, onRead, style }: QrCameraViewProps) {

@@ -56,7 +56,7 @@ export function CheckedSlabsBottomSheet() {
       >
         <View style={styles.body}>
           <CheckedSlabsSheetHeader onLayoutHeight={setHeaderHeight} />
-          <View style={styles.body}>
+          <View style={styles.body} testID="checked-slabs-sheet-list">
             <CheckedSlabsList useCheckbox renderScrollComponent={SheetScroll} />
           </View>
         </View>

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { ConfigSelectionFormField } from '@/ui/configs/ConfigSelectionFormField';
+import { touchTargetStyles } from '@/ui/style';
 
 import { useCheckedSlabsContext, useCheckedSlabsCount } from '../store/CheckedSlabsProvider';
 import { useChangeLocation } from './useChangeLocation';
@@ -29,35 +30,35 @@ export function CheckedSlabsSheetHeader({ onLayoutHeight }: { onLayoutHeight?: (
           {`${t('slabs')}: ${slabsCount}   ${t('bundles')}: ${bundlesCount}`}
         </Text>
       </View>
-      <View style={styles.formRow}>
-        <View style={styles.field}>
-          <ConfigSelectionFormField
-            config="localizacoes"
-            label={t('location')}
-            control={control}
-            controllerName="location"
-            headerWithSearch
-          />
-        </View>
+      <ConfigSelectionFormField
+        config="localizacoes"
+        label={t('location')}
+        control={control}
+        controllerName="location"
+        headerWithSearch
+      />
+      <View style={styles.actions}>
         <Button
           mode="contained"
           disabled={!canUpdate || isUpdating}
           loading={isUpdating}
           onPress={() => void update()}
-          style={styles.update}
+          contentStyle={touchTargetStyles.button}
+          style={styles.action}
           testID="checked-slabs-update-location"
         >
           {t('updateLocation')}
         </Button>
+        <Button
+          mode="text"
+          onPress={() => dispatch({ type: 'toggle select all' })}
+          contentStyle={touchTargetStyles.button}
+          style={styles.action}
+          testID="checked-slabs-select-all"
+        >
+          {`${t('select')} ${t('allSlabs')}`}
+        </Button>
       </View>
-      <Button
-        mode="text"
-        onPress={() => dispatch({ type: 'toggle select all' })}
-        style={styles.selectAll}
-        testID="checked-slabs-select-all"
-      >
-        {`${t('select')} ${t('allSlabs')}`}
-      </Button>
     </View>
   );
 }
@@ -67,8 +68,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 12 },
   title: { fontWeight: 'bold', flexShrink: 1 },
   counts: { opacity: 0.8 },
-  formRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
-  field: { flexGrow: 1, flexBasis: 160, minWidth: 0 },
-  update: { flexGrow: 1, flexBasis: 140 },
-  selectAll: { alignSelf: 'flex-start' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4, marginTop: 4 },
+  action: { flexGrow: 1 },
 });

@@ -94,6 +94,15 @@ async function openScanScreen() {
   return navigation;
 }
 
+/** Marks already sent, as the device keeps them from an earlier visit. */
+async function storeSyncedMarks(marks: Record<number, number[]>) {
+  const mark = { isSynched: true, checkedTime: 'Mon Jan 04 2027 10:00:00 GMT+0000', selected: true, owner: 'demo#7' };
+  const map = Object.fromEntries(
+    Object.entries(marks).map(([bundleId, slabIds]) => [bundleId, Object.fromEntries(slabIds.map((id) => [id, mark]))]),
+  );
+  await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(map));
+}
+
 beforeAll(startTestCrashReporting);
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -217,6 +226,18 @@ describe('InventoryCheckScreen with a bundle label', () => {
     expect(sent.sort((a, b) => a - b)).toEqual([first!.id, second!.id, third!.id].sort((a, b) => a - b));
   });
 
+  it('offers nothing when every slab of the bundle is checked: the empty text and the way to add slabs', async () => {
+    const [bundle] = bundlesWithSlabs(1);
+    await storeSyncedMarks({ [bundle!.id]: bundle!.chapas.map((slab) => slab.id) });
+    await openScanScreen();
+    await waitFor(() => expect(screen.getByTestId('checked-slabs-sheet-counts')).toHaveTextContent(/Bundles: 1/));
+    fakeCamera.show(bundleLabel(bundle!.id));
+    await handled();
+    expect(await screen.findByText(/^Yayy, looks like you have checked every slab on this bundle!/)).toBeTruthy();
+    expect(screen.getByTestId('empty-slabs-add')).toHaveTextContent('Add Slabs');
+    expect(screen.getByTestId('select-slabs-confirm')).toBeDisabled();
+  });
+
   it('closes the modal and says so when the bundle does not exist', async () => {
     await openScanScreen();
     fakeCamera.show(bundleLabel(987654));
@@ -229,15 +250,6 @@ describe('InventoryCheckScreen with a bundle label', () => {
 });
 
 describe('InventoryCheckScreen change of location', () => {
-  /** Marks already sent, as a restart leaves them; `extra` slab ids under a bundle the server refuses. */
-  async function storeSyncedMarks(marks: Record<number, number[]>) {
-    const mark = { isSynched: true, checkedTime: 'Mon Jan 04 2027 10:00:00 GMT+0000', selected: true, owner: 'demo#7' };
-    const map = Object.fromEntries(
-      Object.entries(marks).map(([bundleId, slabIds]) => [bundleId, Object.fromEntries(slabIds.map((id) => [id, mark]))]),
-    );
-    await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(map));
-  }
-
   const slabOf = (bundleId: number, slabId: number) =>
     catalogueOf(backoffice.db, 'demo')
       .bundles.find((item) => item.id === bundleId)!
