@@ -19,6 +19,11 @@ import { useCheckAndSync } from './useCheckAndSync';
 export const READ_WAIT_MS = 100;
 /** ...and at least this often while the code stays in view. */
 export const READ_MAX_WAIT_MS = 300;
+/**
+ * The bundle label that opened the select-slabs modal is usually still in front of the camera when the
+ * modal closes: it opens the modal again only after this long.
+ */
+export const BUNDLE_LABEL_PAUSE_MS = 3000;
 
 export interface ScanBoxState extends ScanBoxGeometry {
   colour: ScanBoxColour;
@@ -50,6 +55,10 @@ export function useInventoryCheckScan() {
   useEffect(() => {
     modalBundle.current = { id: modalBundleId, visible: isModalVisible };
   });
+  const lastBundleLabel = useRef({ text: '', closedAt: 0 });
+  useEffect(() => {
+    if (!isModalVisible) lastBundleLabel.current.closedAt = Date.now();
+  }, [isModalVisible]);
 
   const showBox = useCallback((geometry: ScanBoxGeometry | undefined, outcome: ReadOutcome | 'load failed') => {
     setBox((held) => {
@@ -83,6 +92,11 @@ export function useInventoryCheckScan() {
   const handleRead = ({ data, bounds }: QrRead) => {
     if (!bounds) return;
     const outcome = judgeRead(data, userDomain, checkedSlabs);
+    if (outcome.kind === 'bundle') {
+      const last = lastBundleLabel.current;
+      if (last.text === data && Date.now() - last.closedAt < BUNDLE_LABEL_PAUSE_MS) return;
+      lastBundleLabel.current = { text: data, closedAt: Number.POSITIVE_INFINITY };
+    }
     showBox(scanBoxOf(bounds), outcome);
     if (hasLabel(outcome)) loadBundle(outcome.bundleId, outcome.kind === 'bundle');
     switch (outcome.kind) {

@@ -216,8 +216,12 @@ describe('InventoryCheckScreen with a bundle label', () => {
     fireEvent.press(screen.getByTestId(`selectable-slab-${second!.id}`));
     fireEvent.press(screen.getByTestId(`selectable-slab-${third!.id}`));
     fireEvent.press(screen.getByTestId('select-slabs-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull());
     await waitFor(() => expect(fakeCamera.paused).toBe(false));
+    // The label that opened the modal is still in view: it does not open it again at once.
+    fakeCamera.show(bundleLabel(bundle!.id));
+    await handled();
+    expect(fakeCamera.paused).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull());
     expect(Object.keys(marks.held[String(bundle!.id)] ?? {}).map(Number).sort((a, b) => a - b)).toEqual(
       [first!.id, second!.id, third!.id].sort((a, b) => a - b),
     );

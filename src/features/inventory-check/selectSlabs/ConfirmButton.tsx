@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetButton } from '@/ui/imagePicker';
+import { useIsTablet } from '@/ui/style/useIsTablet';
 
 export interface ConfirmButtonProps {
   onConfirmPress: () => void;
@@ -9,9 +10,13 @@ export interface ConfirmButtonProps {
   buttonLabel: string;
 }
 
-/** The modal's wide button, under its list; it takes presses only once a slab is ticked. */
+/** The modal's wide button (the modal's width less 48), under its list; it takes presses only once a slab is ticked. */
 export function ConfirmButton({ onConfirmPress, ableToCheck, buttonLabel }: ConfirmButtonProps) {
   const { bottom } = useSafeAreaInsets();
+  const { isTablet, window, screen } = useIsTablet();
+  // The tablet's centred modal is 0.8 of the screen wide, the phone's sheet the whole window.
+  const modalWidth = isTablet ? 0.8 * screen.width : window.width;
+  const width = Math.max(0, Math.min(modalWidth, MAX_ROW_WIDTH) - 48);
   return (
     <View style={[styles.container, { paddingBottom: bottom + 12 }]}>
       <View style={styles.row}>
@@ -19,7 +24,7 @@ export function ConfirmButton({ onConfirmPress, ableToCheck, buttonLabel }: Conf
           mode="contained"
           disabled={!ableToCheck}
           onPress={onConfirmPress}
-          style={styles.button}
+          style={{ width }}
           testID="select-slabs-confirm"
         >
           {buttonLabel}
@@ -29,9 +34,9 @@ export function ConfirmButton({ onConfirmPress, ableToCheck, buttonLabel }: Conf
   );
 }
 
+const MAX_ROW_WIDTH = 700;
+
 const styles = StyleSheet.create({
   container: { paddingTop: 16, paddingHorizontal: 16, alignItems: 'center' },
-  row: { width: '100%', maxWidth: 700, flexDirection: 'row', justifyContent: 'center' },
-  // As wide as the modal less 48: 16 of the container on each side, 8 more here.
-  button: { flex: 1, marginHorizontal: 8 },
+  row: { width: '100%', maxWidth: MAX_ROW_WIDTH, flexDirection: 'row', justifyContent: 'center' },
 });
