@@ -5,6 +5,7 @@ import type { E2EContext } from '../../e2e/harness';
 import { storedSession } from '../../e2e/tests/app-shell.e2e';
 
 import { firstBundlePage, scrollBundles } from './bundleList';
+import { inventoryCheckStorage, scrollCheckedSlabs } from './inventoryCheck';
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
 
 export type Build = 'floor' | 'app';
@@ -76,6 +77,14 @@ export const benchCases: BenchCase[] = [
       ...(await firstBundlePage(page, start.paintMs)),
       ...(await scrollBundles(page, 300)),
     }),
+  },
+  {
+    name: 'inventory check details, 1000 marks',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: async ({ ctx, server }) => ({ ...(await storedSession(ctx)), ...inventoryCheckStorage(server, 1000) }),
+    afterStart: (page) => scrollCheckedSlabs(page, 1000),
   },
 ];
 

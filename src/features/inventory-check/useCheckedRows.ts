@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { useLocale, useUnit } from '@/preferences';
-import { useReduxSelector } from '@/store';
-import { selectSlabsConfigurations } from '@/store/configurations/configurationsSelectors';
+import { locationLists, useConfigurationLists } from '@/store/configurations';
 
 import {
   type CheckedSlabRow,
@@ -61,9 +60,9 @@ export function useCheckedBundleRows(): CheckedBundleRow[] {
   }, [checkedSlabs, bundles, unit]);
 }
 
-/** The name of a slab location by id; "-" when the list is not loaded or holds no such id. */
+/** The name of a slab location by id, the list asked for when missing; "-" until it is loaded or for an unknown id. */
 export function useLocationName(): (id: number | undefined) => string {
-  const { location } = useReduxSelector((state) => selectSlabsConfigurations(state.configurationsStore));
+  const { location } = useConfigurationLists(locationLists);
   return useMemo(() => {
     const names = new Map(location.map((item) => [item.id, item.nome]));
     return (id) => (id === undefined ? '-' : (names.get(id) ?? '-'));

@@ -23,7 +23,8 @@ const idle = async () => {
 
 /** Two slabs of one bundle checked on this device and not sent yet, as a killed app leaves them. */
 async function storeMarks() {
-  const bundle = catalogueOf(backoffice.db, 'demo').bundles.find((item) => item.chapas.length >= 2)!;
+  // The first slab lies somewhere, so its row shows a location name.
+  const bundle = catalogueOf(backoffice.db, 'demo').bundles.find((item) => item.chapas.length >= 2 && item.chapas[0]!.location)!;
   const mark = { isSynched: false, checkedTime: 'Mon Jan 04 2027 10:00:00 GMT+0000', selected: true, owner: 'demo#7' };
   await AsyncStorage.setItem(
     InventoryCheckKeys.checkedSlabs,
@@ -103,7 +104,7 @@ describe('InventoryCheckHomeScreen', () => {
     const [first, second] = bundle.chapas;
     await waitFor(() =>
       expect(screen.getByTestId(`checked-slab-${bundle.id}-${first!.id}`)).toHaveTextContent(
-        new RegExp(`Bundle: ${bundle.cavalete} / Slab#: ${first!.numero}`),
+        new RegExp(`Bundle: ${bundle.cavalete} / Slab#: ${first!.numero}.*Slab Loc\\.: ${first!.location!.nome}$`),
       ),
     );
     fireEvent.press(screen.getByTestId('inventory-check-section-bundles'));
