@@ -61,7 +61,7 @@ function MarksProbe() {
   return null;
 }
 
-async function openScanScreen() {
+async function openScanScreen(shown = 'inventory-check-scan') {
   const navigation = createNavigationContainerRef<any>();
   renderScreen(
     <SetupProvider>
@@ -89,7 +89,7 @@ async function openScanScreen() {
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await screen.findByTestId('inventory-check-home');
   act(() => navigation.navigate('InventoryCheck'));
-  await screen.findByTestId('inventory-check-scan');
+  await screen.findByTestId(shown);
   await finishTransitions();
   return navigation;
 }
@@ -188,6 +188,19 @@ describe('InventoryCheckScreen reading slab labels', () => {
     await handled();
     expect(boxColour()).toBe('lime');
     expect(fakeSound.plays).toHaveLength(2);
+  });
+});
+
+describe('InventoryCheckScreen without the camera', () => {
+  it('shows the permission scene of the check, and the camera once the user allows it there', async () => {
+    fakeCamera.permission = { granted: false, canAskAgain: true };
+    fakeCamera.userAnswer = { granted: false, canAskAgain: true };
+    await openScanScreen('camera-permission-scene');
+    expect(screen.getByTestId('qr-header-title')).toHaveTextContent('to Check the Slab', { exact: false });
+    expect(fakeCamera.prompts).toBe(1);
+    fakeCamera.userAnswer = { granted: true, canAskAgain: true };
+    fireEvent.press(screen.getByText('Allow camera usage'));
+    expect(await screen.findByTestId('inventory-check-scan')).toBeTruthy();
   });
 });
 
