@@ -6,9 +6,11 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPermission, QrCameraViewProps, QrRead } from './camera';
+import type { CameraPermission, QrBounds, QrCameraViewProps, QrRead } from './camera';
 
-export type { CameraPermission, QrCameraViewProps, QrRead } from './camera';
+export type { CameraPermission, QrBounds, QrCameraViewProps, QrRead } from './camera';
+
+const SOME_BOUNDS: QrBounds = { origin: { x: 10, y: 10 }, size: { width: 100, height: 100 } };
 
 export const fakeCamera = {
   permission: { granted: true, canAskAgain: true } as CameraPermission,
@@ -26,11 +28,14 @@ export const fakeCamera = {
     this.onRead = undefined;
   },
 
-  /** Points the camera at a code: the view's handler gets it when one is attached. Gives whether one was. */
-  show(data: string): boolean {
+  /**
+   * Points the camera at a code: the view's handler gets it when one is attached. Gives whether one was.
+   * `bounds` null: the camera read the code without placing it.
+   */
+  show(data: string, bounds: QrBounds | null = SOME_BOUNDS): boolean {
     const handler = this.onRead;
     if (!handler) return false;
-    act(() => handler({ data, bounds: { origin: { x: 10, y: 10 }, size: { width: 100, height: 100 } } }));
+    act(() => handler(bounds ? { data, bounds } : { data }));
     return true;
   },
 };

@@ -7,10 +7,17 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { prepareQrDecoder } from './qrDecoder';
+import { toViewBounds } from './qrViewBounds';
+
+export interface QrBounds {
+  origin: { x: number; y: number };
+  size: { width: number; height: number };
+}
 
 export interface QrRead {
   data: string;
-  bounds: { origin: { x: number; y: number }; size: { width: number; height: number } };
+  /** Where the code lies, in the view's points, upright; none when the camera could not tell. */
+  bounds?: QrBounds;
 }
 
 export interface CameraPermission {
@@ -53,6 +60,13 @@ export interface QrCameraViewProps {
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
+/** The library gives an empty rectangle when it cannot place the code: that is no bounds. */
+function boundsOf(bounds: BarcodeScanningResult['bounds'] | undefined): QrBounds | undefined {
+  const { origin, size } = bounds ?? {};
+  if (!origin || !size || !(size.width > 0) || !(size.height > 0)) return undefined;
+  return toViewBounds({ origin: { x: origin.x, y: origin.y }, size: { width: size.width, height: size.height } });
+}
+
 export function QrCameraView({ paused, onRead, style }: QrCameraViewProps) {
   const camera = useRef<CameraView>(null);
   prepareQrDecoder();
@@ -68,8 +82,7 @@ export function QrCameraView({ paused, onRead, style }: QrCameraViewProps) {
   }, [paused]);
 
   const handleScan = onRead
-    ? ({ data, bounds }: BarcodeScanningResult) =>
-        onRead({ data, bounds: { origin: bounds.origin, size: bounds.size } })
+    ? ({ data, bounds }: BarcodeScanningResult) => onRead({ data, bounds: boundsOf(bounds) })
     : undefined;
 
   return (

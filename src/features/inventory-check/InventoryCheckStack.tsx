@@ -6,7 +6,7 @@ import { nestedStackScreenOptions } from '@/ui/headers';
 import type { InventoryCheckStackParamList } from './inventoryCheckRoutes';
 import { InventoryCheckDetailsScreen } from './screens/InventoryCheckDetailsScreen';
 import { InventoryCheckHomeScreen } from './screens/InventoryCheckHomeScreen';
-import { ScanScreenPlaceholder } from './screens/ScanScreenPlaceholder';
+import { InventoryCheckScreen } from './screens/InventoryCheckScreen';
 
 const Stack = createStackNavigator<InventoryCheckStackParamList>();
 
@@ -20,7 +20,7 @@ export function InventoryCheckStack() {
         component={InventoryCheckDetailsScreen}
         options={{ title: t('inventoryCheckDetails') }}
       />
-      <Stack.Screen name="InventoryCheck" component={ScanScreenPlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen name="InventoryCheck" component={InventoryCheckScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

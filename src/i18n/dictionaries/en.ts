@@ -131,6 +131,7 @@ export const en = {
   checkSlab: 'Check Slab',
   checkSlabs: 'Check Slabs',
   checkSucessMsg: 'Slab(s) successfully checked!',
+  checkNotSentMsg: 'Slab checked. It will reach the server as soon as the connection is back.',
   checkWarningMsg: 'Slab checked already!',
   chooseAnApp: 'Choose an App',
   city: 'City',

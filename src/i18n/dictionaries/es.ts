@@ -132,6 +132,7 @@ export const es: Dictionary = {
   checkSlab: 'Verificar placa',
   checkSlabs: 'Verificar placas',
   checkSucessMsg: '¡Placa(s) verificada(s) con éxito!',
+  checkNotSentMsg: 'Placa verificada. Llegará al servidor en cuanto vuelva la conexión.',
   checkWarningMsg: '¡Placa ya verificada!',
   chooseAnApp: 'Elige una app',
   city: 'Ciudad',

@@ -130,6 +130,7 @@ export const ptBR: Dictionary = {
   checkSlab: 'Conferir chapa',
   checkSlabs: 'Conferir chapas',
   checkSucessMsg: 'Chapa(s) conferida(s) com sucesso!',
+  checkNotSentMsg: 'Chapa conferida. Ela chegará ao servidor assim que a conexão voltar.',
   checkWarningMsg: 'Chapa já conferida!',
   chooseAnApp: 'Escolha um app',
   city: 'Cidade',

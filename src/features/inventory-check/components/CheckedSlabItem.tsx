@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Checkbox, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
 
 import type { CheckedSlabRow } from '../slabBundleInfo';
 
@@ -48,12 +49,20 @@ export const CheckedSlabItem = memo(function CheckedSlabItem({
         <ActivityIndicator size="small" color={theme.colors.primary} />
       ) : (
         useCheckbox && (
-          <Checkbox.Android
-            status={selected ? 'checked' : 'unchecked'}
+          // The kit's check box is drawn smaller than a finger: the touch area around it is the target.
+          <Pressable
+            role="checkbox"
+            aria-checked={selected}
             onPress={() => onToggle?.(row.bundleId, row.slabId)}
-            color={theme.colors.primary}
+            style={[touchTargetStyles.icon, styles.box]}
             testID={`checked-slab-box-${row.bundleId}-${row.slabId}`}
-          />
+          >
+            <Icon
+              source={selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={selected ? theme.colors.primary : theme.colors.text}
+            />
+          </Pressable>
         )
       )}
     </View>
@@ -63,6 +72,7 @@ export const CheckedSlabItem = memo(function CheckedSlabItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 16, minHeight: 112 },
   waiting: { opacity: 0.3 },
+  box: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0 },
   title: { fontWeight: 'bold' },
 });

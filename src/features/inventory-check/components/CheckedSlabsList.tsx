@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Divider } from 'react-native-paper';
 
@@ -21,8 +21,17 @@ export function useToggleSlab() {
   );
 }
 
-/** Every checked slab, in the nearest sort holder's order; with check boxes for the change of location. */
-export function CheckedSlabsList({ useCheckbox = false }: { useCheckbox?: boolean }) {
+/**
+ * Every checked slab, in the nearest sort holder's order; with check boxes for the change of location.
+ * Inside a bottom sheet the list scrolls through the sheet's own scroll view.
+ */
+export function CheckedSlabsList({
+  useCheckbox = false,
+  renderScrollComponent,
+}: {
+  useCheckbox?: boolean;
+  renderScrollComponent?: FlashListProps<CheckedSlabRow>['renderScrollComponent'];
+}) {
   const { sortBy } = useCheckedSlabsSortContext();
   const rows = useCheckedSlabRows(sortBy);
   const [{ checkedSlabs }] = useCheckedSlabsContext();
@@ -31,6 +40,7 @@ export function CheckedSlabsList({ useCheckbox = false }: { useCheckbox?: boolea
   return (
     <FlashList
       data={rows}
+      renderScrollComponent={renderScrollComponent}
       keyExtractor={slabRowKey}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (

@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import { track } from '@/analytics';
+import { isRequestFailure } from '@/net/api';
+import { MessagesCodes } from '@/net/messages/codes';
+import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { useMessager } from '@/net/messages/useMessager';
+import { useLocale } from '@/preferences';
+
+import { isDefinitiveRefusal } from '../syncCheckedSlabs';
+import { checkSlabs, useCheckedSlabsContext } from '../store/CheckedSlabsProvider';
+import { useSyncQueue } from '../useSyncQueue';
+
+export type CheckAndSync = (bundleId: number, slabIds: number[]) => void;
+
+/**
+ * Marks slabs as checked now and queues their one send. The server's yes shows the success notice
+ * and counts the event; its no takes the marks out of the check (so the label can be scanned again)
+ * and tells the user. A send that could not reach the server keeps the marks for a later send, and
+ * says so.
+ */
+export function useCheckAndSync(): CheckAndSync {
+  const [, dispatch] = useCheckedSlabsContext();
+  const [syncOne] = useSyncQueue();
+  const { deliverErrorMessage } = useMessager();
+  const [, messageDispatch] = useMessageContext();
+  const { t } = useLocale();
+
+  return useCallback(
+    (bundleId, slabIds) => {
+      checkSlabs(dispatch, bundleId, slabIds);
+      syncOne(
+        bundleId,
+        slabIds,
+        () => {
+          deliverErrorMessage(MessagesCodes.SLAB_QR_CODE_SCAN_SUCCESS);
+          track.inventoryCheck('checked_via_qr', { bundleId, slabsIds: slabIds });
+        },
+        (error) => {
+          if (isDefinitiveRefusal(error)) {
+            deliverErrorMessage({ internalCode: MessagesCodes.QR_CODE_BUNDLE_LOAD, internalError: error });
+          } else if (!(isRequestFailure(error) && error.status === 401)) {
+            // An ended session has its own notice, from the handler that signs out.
+            showMessage(messageDispatch, t('checkNotSentMsg'), 'warning');
+          }
+        },
+      );
+    },
+    [dispatch, syncOne, deliverErrorMessage, messageDispatch, t],
+  );
+}
