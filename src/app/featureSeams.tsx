@@ -6,7 +6,7 @@
 // Bundle catalogue and inventory check: the app-wide data contexts. Each is imported by its own file,
 // so that the catalogue's services and screens stay out of start-up.
 export { MaterialsProvider } from '@/features/materials/MaterialsProvider';
-export { CheckedSlabsProvider } from '@/features/inventory-check/store/CheckedSlabsProvider';
+export { CheckedSlabsProvider } from '@/features/inventoryCheck/store/CheckedSlabsProvider';
 export { BundleFiltersProvider } from '@/features/bundles/filters/BundleFiltersProvider';
 export { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 

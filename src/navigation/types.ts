@@ -11,7 +11,7 @@ import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { HomeRoutes } from '@/features/home/homeRoutes';
-import type { InventoryCheckRoutes } from '@/features/inventory-check/inventoryCheckRoutes';
+import type { InventoryCheckRoutes } from '@/features/inventoryCheck/inventoryCheckRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
 import type { NotificationsRoutes } from '@/features/notifications/notificationsRoutes';

@@ -156,7 +156,7 @@ export const mainRoutes: readonly MainRoute[] = [
   },
   {
     name: 'InventoryCheckStack',
-    getComponent: () => require('@/features/inventory-check/InventoryCheckStack').InventoryCheckStack,
+    getComponent: () => require('@/features/inventoryCheck/InventoryCheckStack').InventoryCheckStack,
     options: noHeader,
   },
   {
