@@ -7,6 +7,7 @@ import { drawingToolRoutes } from './drawingTool';
 import { feedbackRoutes } from './feedback';
 import { jobActivityRoutes } from './jobActivity';
 import { jobRoutes } from './jobs';
+import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   jobRoutes,
   jobActivityRoutes,
   notificationRoutes,
+  mapRoutes,
 ];

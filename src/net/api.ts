@@ -105,6 +105,11 @@ export class AxiosAPI {
     if (this.client) this.client.defaults.headers.common.Authorization = value;
   }
 
+  /** Whether a token is set (a process the system started for a background task has none yet). */
+  get hasAuthorization(): boolean {
+    return Boolean(this.settings.authorization);
+  }
+
   clearAuthorization(): void {
     this.settings.authorization = undefined;
     if (this.client) delete this.client.defaults.headers.common.Authorization;
