@@ -6,7 +6,7 @@ const TICK_MS = 1000;
 
 /**
  * A stopwatch that ticks once a second; the time shown is what it counted plus `base` (ms). Paused
- * time is not counted: the next tick after a pause moves the start forward by the pause.
+ * time is not counted: playing again moves the start forward by the pause.
  */
 export function useTimer(base = 0) {
   const [count, setCount] = useState(0);
@@ -24,13 +24,15 @@ export function useTimer(base = 0) {
   const play = useCallback(() => {
     if (tick.current !== undefined) return;
     setPlaying(true);
-    startMoment.current ??= Date.now();
+    const playedAt = Date.now();
+    startMoment.current ??= playedAt;
+    // The pause ends at the play, not at the next tick: the first second after it counts.
+    if (pauseMoment.current !== undefined) {
+      startMoment.current += playedAt - pauseMoment.current;
+      pauseMoment.current = undefined;
+    }
     tick.current = setInterval(() => {
       const now = Date.now();
-      if (pauseMoment.current !== undefined) {
-        startMoment.current = (startMoment.current ?? now) + (now - pauseMoment.current);
-        pauseMoment.current = undefined;
-      }
       countRef.current = now - (startMoment.current ?? now);
       setCount(countRef.current);
     }, TICK_MS);
