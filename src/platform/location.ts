@@ -20,6 +20,8 @@ export interface DeviceCountry {
 export interface LocationUpdatesOptions {
   /** Deferred updates: the least time between two deliveries of positions, in ms. */
   deferredUpdatesInterval: number;
+  /** Android keeps the updates going with the screen off under a notification that says so. */
+  notification?: { title: string; body: string };
 }
 
 export interface LocationDriver {
@@ -64,8 +66,14 @@ export const location: LocationDriver = {
     const [first] = await Location.reverseGeocodeAsync({ latitude, longitude });
     return first ? { name: first.country ?? '', iso: first.isoCountryCode ?? '' } : undefined;
   },
-  startLocationUpdates: (taskName, { deferredUpdatesInterval }) =>
-    Location.startLocationUpdatesAsync(taskName, { accuracy: Location.Accuracy.Balanced, deferredUpdatesInterval }),
+  startLocationUpdates: (taskName, { deferredUpdatesInterval, notification }) =>
+    Location.startLocationUpdatesAsync(taskName, {
+      accuracy: Location.Accuracy.Balanced,
+      deferredUpdatesInterval,
+      ...(notification && {
+        foregroundService: { notificationTitle: notification.title, notificationBody: notification.body },
+      }),
+    }),
   stopLocationUpdates: (taskName) => Location.stopLocationUpdatesAsync(taskName),
   hasStartedLocationUpdates: async (taskName) => {
     try {

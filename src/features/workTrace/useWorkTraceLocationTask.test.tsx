@@ -111,7 +111,7 @@ describe('going to the background and back', () => {
       hook.result.current.disposeSetInterval();
       await hook.result.current.locationUpdatesAsync();
     });
-    expect(fakeLocation.updates.get(LOCATION_TASK)).toEqual({ deferredUpdatesInterval: 8000 });
+    expect(fakeLocation.updates.get(LOCATION_TASK)).toMatchObject({ deferredUpdatesInterval: 8000 });
     await act(() => hook.result.current.resumeForegroundTracking());
     await tick();
     await tick();

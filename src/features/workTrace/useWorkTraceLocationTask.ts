@@ -6,6 +6,7 @@ import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
 import { selectWorkTraceLocationTask } from '@/features/jobs/store/jobTrackerSelectors';
 import { backgroundTasks } from '@/platform/backgroundTasks';
 import { location } from '@/platform/location';
+import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
@@ -41,6 +42,7 @@ export function useWorkTraceLocationTask(userToken: string | null | undefined) {
   const dispatch = useReduxDispatch();
   const { workTraceInProgress, shouldTrackLocation } = useReduxSelector(selectTracking);
   const { getCurrentLocation } = useCurrentLocation();
+  const { t } = useLocale();
   const intervalId = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const tracked = useRef<{ delivery?: WorkTraceDelivery; applies: boolean }>({ applies: false });
   const signedIn = Boolean(userToken);
@@ -107,11 +109,14 @@ export function useWorkTraceLocationTask(userToken: string | null | undefined) {
         location.getBackgroundPermission(),
       ]);
       if (foreground !== 'granted' || background !== 'granted' || !tracked.current.applies) return;
-      await location.startLocationUpdates(LOCATION_TASK, { deferredUpdatesInterval: DEFERRED_UPDATES_INTERVAL_MS });
+      await location.startLocationUpdates(LOCATION_TASK, {
+        deferredUpdatesInterval: DEFERRED_UPDATES_INTERVAL_MS,
+        notification: { title: t('inProgressWorkTrace'), body: t('workTraceShareLocation') },
+      });
     } catch {
       // No background updates here (the web has none): the return to the front starts the timer again.
     }
-  }, []);
+  }, [t]);
 
   /** Back in front: the foreground timer again, unless the background updates carry the tracking. */
   const resumeForegroundTracking = useCallback(async () => {
