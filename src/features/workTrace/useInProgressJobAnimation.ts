@@ -6,7 +6,8 @@ import { useAppTheme } from '@/theme';
 
 export const BANNER_DELAY_MS = 500;
 export const BANNER_MOTION_MS = 500;
-const BANNER_ROW_HEIGHT = 32;
+/** The row under the status bar: tall enough for a finger. */
+const BANNER_ROW_HEIGHT = 44;
 
 /** The banner grows (half a second after it should show) to the status bar's height and a row, and back. */
 export function useInProgressJobAnimation(visible: boolean) {
@@ -14,7 +15,9 @@ export function useInProgressJobAnimation(visible: boolean) {
   const { top } = useSafeAreaInsets();
   const drawn = useSharedValue(0);
   const fullHeight = top + BANNER_ROW_HEIGHT;
-  const { surface, accent, text } = theme.colors;
+  const { surface, accent } = theme.colors;
+  // The dark theme's accent is a light amber: its text reads in the inverted (dark) colour.
+  const text = theme.dark ? theme.colors.textInverted : theme.colors.text;
 
   useEffect(() => {
     drawn.set(withDelay(BANNER_DELAY_MS, withTiming(visible ? 1 : 0, { duration: BANNER_MOTION_MS })));
