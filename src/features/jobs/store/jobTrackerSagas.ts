@@ -62,21 +62,29 @@ export function* setWorkTraceStatus({ payload }: PayloadAction<SetWorkTraceStatu
       emails,
     });
     yield put(jobTrackerActions.SET_WORK_TRACE_STATUS_SUCCEEDED(job));
-    if (type === WorkTraceStatus.STOP) yield call(pendingSteps);
-    if (payload.callback) yield call(payload.callback);
   } catch (error) {
     yield call(recordAndShow, error);
     // The screens show the server's state again after a refused change.
-    try {
-      yield call(jobDetailsSteps, payload.jobId);
-    } catch (detailsError) {
-      yield call(recordFailure, detailsError);
-    }
-    try {
-      yield call(pendingSteps);
-    } catch (pendingError) {
-      yield call(recordFailure, pendingError);
-    }
+    yield call(quietly, () => jobDetailsSteps(payload.jobId));
+    yield call(quietly, pendingSteps);
+    return;
+  }
+  // The change stands on the server: a failed read of the pending deliveries must not hold back
+  // the timer's own step.
+  if (type === WorkTraceStatus.STOP) yield call(quietly, pendingSteps);
+  try {
+    if (payload.callback) yield call(payload.callback);
+  } catch (error) {
+    yield call(recordAndShow, error);
+  }
+}
+
+/** Steps whose failure is only recorded. */
+function* quietly(steps: () => SagaIterator): SagaIterator {
+  try {
+    yield call(steps);
+  } catch (error) {
+    yield call(recordFailure, error);
   }
 }
 
@@ -137,7 +145,11 @@ export function* createWorkTrace({ payload }: PayloadAction<CreateWorkTracePaylo
  * Each action its own worker, but one at a time per key: a repeat (a double tap) of a write still
  * on its way is dropped, while writes with other keys run side by side.
  */
-function takeLeadingPerKey<P>(type: string, keyOf: (payload: P) => string, worker: (action: PayloadAction<P>) => SagaIterator) {
+function takeLeadingPerKey<P>(
+  type: string,
+  keyOf: (payload: P) => string,
+  worker: (action: PayloadAction<P>) => SagaIterator,
+) {
   const running = new Set<string>();
   return takeEvery(type, function* leadingOfKey(action: PayloadAction<P>): SagaIterator {
     const key = keyOf(action.payload);
@@ -161,7 +173,11 @@ function* watchers(): SagaIterator {
         comment.type === 'create' ? `create:${comment.jobId}:${comment.message}` : `delete:${comment.commentId}`,
       counted('HANDLE_COMMENT', guarded(handleComment)),
     ),
-    takeLeadingPerKey<ToggleJobPayload>(actions.TOGGLE_JOB.type, ({ id, type }) => `${type}:${id}`, guarded(toggleJobDone)),
+    takeLeadingPerKey<ToggleJobPayload>(
+      actions.TOGGLE_JOB.type,
+      ({ id, type }) => `${type}:${id}`,
+      guarded(toggleJobDone),
+    ),
     takeLeadingPerKey<AssignJobPayload>(actions.ASSIGN_JOB.type, ({ idJob }) => String(idJob), guarded(assignJob)),
     takeLeadingPerKey<UploadDocumentPayload>(
       actions.UPLOAD_DOCUMENT.type,

@@ -33,7 +33,10 @@ describe('jobs brought by the calendar and the lists', () => {
 
   it('replaces every job and forgets the loaded orders on a calendar refresh', () => {
     const held = storeWith({ jobs: [aJob(1), aJob(2)], fetchedOrders: { quotes: [4], invoices: [5] } });
-    const after = run(held, actions.FETCH_CALENDAR_JOBS_SUCCEEDED({ jobs: [aJob(2, { jobName: 'Fresh' })], isRefresh: true }));
+    const after = run(
+      held,
+      actions.FETCH_CALENDAR_JOBS_SUCCEEDED({ jobs: [aJob(2, { jobName: 'Fresh' })], isRefresh: true }),
+    );
     expect(data(after).jobs.map(({ id, jobName }) => [id, jobName])).toEqual([[2, 'Fresh']]);
     expect(data(after).fetchedOrders).toEqual({ quotes: [], invoices: [] });
   });
@@ -69,6 +72,24 @@ describe('jobs brought by the calendar and the lists', () => {
     store = run(store, page([7], 0, true));
     expect(data(store).onlyToday).toEqual({ ids: [7], page: 0, hasMoreItems: false });
     expect(data(store).jobs.map((job) => job.id)).toEqual([3, 1, 7]);
+  });
+
+  it('shows the jobs of a refreshed list as the server now has them, keeping their held details', () => {
+    const held = storeWith({ jobs: [aJob(1, { details: someDetails({ drawUrl: '/plan' }) }), aJob(2)] });
+    const reply = (isRefresh?: boolean) =>
+      actions.FETCH_JOBS_SUCCEEDED({
+        jobs: [aJob(1, { isDone: true })],
+        type: 'onlyToday',
+        hasMoreItems: false,
+        isRefresh,
+      });
+    expect(data(run(held, reply())).jobs[0]?.isDone).toBe(false);
+    const refreshed = data(run(held, reply(true))).jobs;
+    expect(refreshed.map(({ id, isDone }) => [id, isDone])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+    expect(refreshed[0]?.details?.drawUrl).toBe('/plan');
   });
 });
 
@@ -112,7 +133,11 @@ describe('changes to one job', () => {
       onlyToday: { ids: [9], page: 0 },
       metrics: { past: 2, today: 1, available: 2 },
     });
-    const assigned = aJob(1, { beginingDate: now + begin, endDate: now + end, workers: [{ name: 'Ivo', picture: '' }] });
+    const assigned = aJob(1, {
+      beginingDate: now + begin,
+      endDate: now + end,
+      workers: [{ name: 'Ivo', picture: '' }],
+    });
     const after = data(run(store, actions.ASSIGN_JOB_SUCCEEDED(assigned)));
     expect(after.jobs[0]).toMatchObject({ color: '#123456', workers: [{ name: 'Ivo' }] });
     expect(after.onlyAvailable.ids).toEqual([2]);
@@ -206,7 +231,10 @@ describe('loading flags, writes on their way and the clear', () => {
 
   it.each([
     [{ page: 0 }, { isFetching: true, isRefreshing: false, isFetchingMore: false }],
-    [{ page: 0, isRefresh: true }, { isFetching: false, isRefreshing: true, isFetchingMore: false }],
+    [
+      { page: 0, isRefresh: true },
+      { isFetching: false, isRefreshing: true, isFetchingMore: false },
+    ],
     [{ page: 2 }, { isFetching: false, isRefreshing: false, isFetchingMore: true }],
   ])('raises the list flags of %o', (request, flags) => {
     const store = run(initialStore(), actions.FETCH_JOBS({ ...request, limitDate: '', type: 'onlyToday' }));
