@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { selectInProgressWorkTrace } from '@/features/jobs/store/jobTrackerSelectors';
 import { currentRouteAtom, type CurrentRoute } from '@/navigation/atoms';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -34,22 +34,21 @@ const selectRunning = (state: RootState | undefined) =>
 /** The banner of the user's running delivery above the main stack; a tap leads to its job's work trace. */
 export function InProgressJobActivity() {
   const { t } = useLocale();
-  const navigation = useNavigation();
   const running = useReduxSelector(selectRunning);
   const runningJobId = useReduxSelector(selectRunningJobId);
   const route = useAtomValue(currentRouteAtom);
   const visible = isBannerVisible(running, runningJobId, route);
   const { bannerStyle, textStyle, top } = useInProgressJobAnimation(visible);
 
+  // The banner sits beside the main stack, not in it: the route is reached from the root.
   const onPress = useCallback(() => {
-    if (runningJobId === undefined) return;
-    navigation.navigate(
-      ...([
-        'JobsStack',
-        { screen: 'JobDetailsScreen', params: { idJob: runningJobId, index: WORK_TRACE_TAB_INDEX } },
-      ] as never),
-    );
-  }, [navigation, runningJobId]);
+    if (runningJobId === undefined || !navigationRef.isReady()) return;
+    const jobDetails = { screen: 'JobDetailsScreen', params: { idJob: runningJobId, index: WORK_TRACE_TAB_INDEX } };
+    navigationRef.navigate('MainStack', {
+      screen: 'Home',
+      params: { screen: 'JobsStack', params: jobDetails },
+    } as never);
+  }, [runningJobId]);
 
   return (
     <Animated.View
