@@ -101,6 +101,8 @@ export const tests: E2ETest[] = [
       await reloadOnboarded(page);
       await signIn(page, INSTALLER);
       await bannerShown(page);
+      // It grows half a second after the delivery is known, for half a second.
+      await page.waitForTimeout(1100);
       await ctx.screenshot(page, 'work-trace-banner-home');
 
       // Along the road: each tick reports where the device is now.
