@@ -42,6 +42,9 @@ export function buildWeb(outputDir = distDir) {
       EXPO_PUBLIC_API_URL: '/',
       EXPO_PUBLIC_STAGING_API_URL: '/',
       EXPO_PUBLIC_KIT_GALLERY: '1',
+      // The stand-in answers the map services too: any key does.
+      EXPO_PUBLIC_GOOGLE_MAPS_HOST: '/',
+      EXPO_PUBLIC_GOOGLE_MAPS_KEY: 'stand-in',
     },
   });
   if (result.status !== 0) throw new Error('web export failed');

@@ -17,6 +17,9 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
     EXPO_PUBLIC_API_URL: '/',
     EXPO_PUBLIC_STAGING_API_URL: '/',
     EXPO_PUBLIC_KIT_GALLERY: '0',
+    // The stand-in answers the map services too: any key does.
+    EXPO_PUBLIC_GOOGLE_MAPS_HOST: '/',
+    EXPO_PUBLIC_GOOGLE_MAPS_KEY: 'stand-in',
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -9,6 +9,7 @@ import { feedbackRoutes } from './feedback';
 import { homeRoutes } from './home';
 import { jobActivityRoutes } from './jobActivity';
 import { jobRoutes } from './jobs';
+import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
@@ -41,4 +42,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   expenseRoutes,
   homeRoutes,
+  mapRoutes,
 ];

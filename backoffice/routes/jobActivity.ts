@@ -129,12 +129,24 @@ function createDelivery(ctx: RequestContext) {
   return ok(created);
 }
 
+/**
+ * The app's "reached" post names the delivery's job, not the delivery: the delivery it means is that
+ * job's running delivery of the user.
+ */
+function reachedDeliveryOf(access: JobAccess, id: unknown): { job: StoredJob; delivery: StoredDelivery } {
+  const job = visibleJob(access, positiveId(id));
+  const delivery = job.deliveries.find((item) => item.idResponsavel === access.userId && isRunning(item));
+  if (!delivery) throw notFound(GENERIC_ERROR);
+  return { job, delivery };
+}
+
 function setDeliveryStatus(ctx: RequestContext) {
   const access = jobAccess(ctx.db, ctx.user);
   const body = bodyRecord(ctx.body);
-  const { job, delivery } = deliveryOf(access, body.idInvJobDelivery);
   const type = body.type;
   if (typeof type !== 'number' || !Number.isInteger(type) || type < START || type > RESET) throw badRequest();
+  const { job, delivery } =
+    type === REACHED ? reachedDeliveryOf(access, body.idInvJobDelivery) : deliveryOf(access, body.idInvJobDelivery);
   const startDate = serverDateText(new Date(dateMillis(body.startDate)));
   if (body.endDate !== undefined && body.endDate !== null) dateMillis(body.endDate);
   emails(body.emails);

@@ -14,20 +14,9 @@ export { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 export { RealmDBProvider } from '@/features/favorites/RealmDBProvider';
 
 // Work trace: the background location task, the delivery tracking and its banner.
-/** Defines the background location task; called once while the code loads. */
-export function AppTasks(): void {}
-
-export function useWorkTraceLocationTask(_userToken: string | null) {
-  return WORK_TRACE_IDLE;
-}
-const WORK_TRACE_IDLE = {
-  disposeSetInterval: () => {},
-  locationUpdatesAsync: async () => {},
-};
-
-export function InProgressJobActivity() {
-  return null;
-}
+export { AppTasks } from '@/features/workTrace/AppTasks';
+export { useWorkTraceLocationTask } from '@/features/workTrace/useWorkTraceLocationTask';
+export { InProgressJobActivity } from '@/features/workTrace/InProgressJobActivity';
 
 // Top banners over every branch.
 export { ClipboardInfoNotification, MultiSelectNotification } from '@/ui/banners';

@@ -37,7 +37,7 @@ export function RootNavigator() {
   const [{ userToken, isLoading, isSignout }] = useAuth();
   const [setupState, setupDispatch] = useSetupContext();
   const theme = useAppTheme();
-  const { locationUpdatesAsync, disposeSetInterval } = useWorkTraceLocationTask(userToken);
+  const { locationUpdatesAsync, disposeSetInterval, resumeForegroundTracking } = useWorkTraceLocationTask(userToken);
   const { onReady, onStateChange } = useScreenTracking(navigationRef, trackScreenName);
 
   const onLeave = useCallback(() => {
@@ -47,7 +47,9 @@ export function RootNavigator() {
   const onReturn = useCallback(() => {
     void registerForPushNotificationsAsync();
     if (!setupState.isLoading) void fetchConfigs(setupDispatch);
-  }, [setupState.isLoading, setupDispatch]);
+    // Without background updates (refused, or none on this platform) nothing would report the position.
+    void resumeForegroundTracking();
+  }, [setupState.isLoading, setupDispatch, resumeForegroundTracking]);
   useAppStateListener(Boolean(userToken), { onLeave, onReturn }, locationUpdatesAsync);
 
   const branch = chooseBranch({ hasFinishedOnboarding, isLoading, userToken });

@@ -186,6 +186,20 @@ export async function restoreToken(dispatch: AuthDispatch, afterTokenSet: () => 
   }
 }
 
+/**
+ * For a process the system started for a background task alone: the stored token (from the secure
+ * store, never logged) and API host go on the client, unless a session already set them. Gives
+ * whether the client now holds a token.
+ */
+export async function restoreSessionForTask(): Promise<boolean> {
+  if (api.authorization) return true;
+  const userToken = await secureStore.getItem(SessionKeys.userToken);
+  if (!userToken) return false;
+  await restoreApiHost();
+  api.setAuthorization(userToken);
+  return true;
+}
+
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The stored user, when id, domain and user name are all stored; otherwise nothing is restored. */

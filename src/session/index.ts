@@ -4,6 +4,7 @@ export {
   forgotPassword,
   LoginAnswerError,
   restoreInfos,
+  restoreSessionForTask,
   restoreToken,
   setUserCountry,
   signIn,

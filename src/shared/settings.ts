@@ -34,6 +34,8 @@ export const Settings = {
   sessionReplayKey: process.env.EXPO_PUBLIC_SESSION_REPLAY_KEY ?? '',
   appAnalyticsKey: process.env.EXPO_PUBLIC_APP_ANALYTICS_KEY ?? '',
   googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY ?? '',
+  /** The map web services' host (`/`: the web build's own origin, where the stand-in answers them). */
+  googleMapsHost: resolveHost(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'https://maps.googleapis.com'),
   pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
   /** Shows the kit gallery in the drawer of a release build (browser tests). */
   kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY === '1',

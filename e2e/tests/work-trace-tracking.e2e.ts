@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Request } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import { reloadOnboarded, type E2EContext, type E2ETest } from '../harness';
+import { openFromDrawer, PHONE, signIn, TIMEOUT, until } from '../steps';
+
+const INSTALLER = { username: 'installer', password: 'install1234' };
+const METRES_PER_DEGREE = 111195;
+
+async function call(ctx: E2EContext, token: string, method: string, path: string, body?: unknown) {
+  const reply = await fetch(`${ctx.baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  assert.ok(reply.ok, `${path}: ${reply.status} ${text}`);
+  return JSON.parse(text) as any;
+}
+
+const serverNow = () => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+};
+
+/**
+ * The installer sets off: the delivery already on its way is finished and a new one starts from the
+ * yard to an address of the job, as the new delivery screen would create it.
+ */
+async function startDelivery(ctx: E2EContext, destination: { lat: number; lng: number }) {
+  const login = await call(ctx, '', 'POST', '/api/v1/login', { host: 'demo', ...INSTALLER });
+  const token = `Bearer ${login.data?.auth?.token ?? login.auth?.token}`;
+  const [job] = await call(ctx, token, 'GET', '/api/GetMyDeliveryPending');
+  const running = job.pedido.detalhes.deliveries.find((item: any) => item.log.at(-1)?.type === 1);
+  await call(ctx, token, 'POST', '/api/SetStatusDelivery', {
+    idInvJobDelivery: running.idInvJobDelivery,
+    startDate: serverNow(),
+    type: 4,
+    emails: [],
+  });
+  const place = await fetch(`${ctx.baseUrl}/maps/api/geocode/json?latlng=${destination.lat},${destination.lng}&key=k`);
+  const address = ((await place.json()) as any).results[0];
+  const [created] = await call(ctx, token, 'POST', '/api/CreateDelivery', {
+    currentAddress: { placeId: 'yard', lat: destination.lat - 0.006, lng: destination.lng },
+    deliveryDate: serverNow(),
+    destinationAddress: [
+      {
+        idInvJob: job.id,
+        emails: [],
+        googleAddress: {
+          placeId: address.place_id,
+          lat: destination.lat,
+          lng: destination.lng,
+          formatedAddress: address.formatted_address,
+        },
+      },
+    ],
+    sendEmail: false,
+    sendNotification: true,
+    sendSMS: true,
+    startDelivery: true,
+  });
+  return { jobId: job.id as number, deliveryId: created.idInvJobDelivery as number };
+}
+
+/** What the page posts to the delivery paths, with the time each went out. */
+function watchPosts(page: Page) {
+  const positions: { at: number; body: any }[] = [];
+  const reached: any[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST') return;
+    if (request.url().endsWith('/api/SetDeliveryPosition'))
+      positions.push({ at: Date.now(), body: request.postDataJSON() });
+    if (request.url().endsWith('/api/SetStatusDelivery') && request.postDataJSON()?.type === 3)
+      reached.push(request.postDataJSON());
+  });
+  return { positions, reached };
+}
+
+const bannerShown = (page: Page) => page.getByTestId('in-progress-banner').waitFor({ timeout: TIMEOUT });
+
+export const tests: E2ETest[] = [
+  {
+    name: 'work trace: positions every 8 s along the way, reached once at the destination, the banner leads back to the job',
+    async run(ctx) {
+      const destination = { lat: 30.2672, lng: -97.7431 };
+      const { jobId, deliveryId } = await startDelivery(ctx, destination);
+
+      const { page, context, errors } = await ctx.open('/', PHONE);
+      await context.grantPermissions(['geolocation'], { origin: ctx.baseUrl });
+      const at = (metresSouth: number) =>
+        context.setGeolocation({
+          latitude: destination.lat - metresSouth / METRES_PER_DEGREE,
+          longitude: destination.lng,
+        });
+      await at(600);
+      const posts = watchPosts(page);
+      await reloadOnboarded(page);
+      await signIn(page, INSTALLER);
+      await bannerShown(page);
+      // It grows half a second after the delivery is known, for half a second.
+      await page.waitForTimeout(1100);
+      await ctx.screenshot(page, 'work-trace-banner-home');
+
+      // Along the road: each tick reports where the device is now.
+      for (const [index, metres] of [600, 300, 60].entries()) {
+        await at(metres);
+        await until(() => posts.positions.length > index, `position ${index + 1}`);
+      }
+      assert.equal(posts.reached.length, 0);
+      await at(3);
+      await until(() => posts.reached.length === 1, 'the reached post');
+      const atReach = posts.positions.length;
+      await until(() => posts.positions.length >= atReach + 2, 'two more positions at the destination');
+      assert.equal(posts.reached.length, 1, 'reached is posted once');
+      assert.equal(posts.reached[0].idInvJobDelivery, jobId);
+
+      for (const { body } of posts.positions) assert.equal(body.idInvJobDelivery, deliveryId);
+      const last = posts.positions.at(-1)!.body;
+      assert.equal(last.googleAddress.city, 'Austin');
+      const gaps = posts.positions.slice(1).map((post, i) => post.at - posts.positions[i]!.at);
+      for (const gap of gaps) assert.ok(gap > 6500 && gap < 9500, `a position every 8 s, not ${gap} ms`);
+
+      // Other screens keep the banner; a tap leads to the job, where it gives way.
+      await openFromDrawer(page, 'CustomersStack', 'customers-screen');
+      await bannerShown(page);
+      await auditLayout(page, 'work-trace-banner-customers');
+      await ctx.screenshot(page, 'work-trace-banner-customers');
+      await page.getByTestId('in-progress-banner-press').click();
+      await page.getByTestId('placeholder-JobDetailsScreen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('in-progress-banner-hidden').waitFor({ state: 'attached', timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+];

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { track } from '@/analytics';
+import type { WorkTraceDelivery } from '@/features/jobs/jobRecords';
+import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
+import { selectWorkTraceLocationTask } from '@/features/jobs/store/jobTrackerSelectors';
+import { backgroundTasks } from '@/platform/backgroundTasks';
+import { location } from '@/platform/location';
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
+import { LOCATION_TASK } from './AppTasks';
+import {
+  isReached,
+  nowServerText,
+  postReachedOnce,
+  REACHED_DISTANCE_METRES,
+  retrieveLocationAndDistance,
+} from './locationStep';
+import { useCurrentLocation } from './useCurrentLocation';
+import { lastLogEntry } from './workTraceRules';
+import { workTraceServices } from './workTraceServices';
+
+export const FOREGROUND_PERIOD_MS = 8000;
+export const DEFERRED_UPDATES_INTERVAL_MS = 8000;
+
+const IDLE = { workTraceInProgress: undefined, shouldTrackLocation: false };
+
+// The root navigator runs this before the store is made (the signed-out branches): nothing runs then.
+const selectTracking = (state: RootState | undefined) =>
+  state?.jobTrackerStore ? selectWorkTraceLocationTask(state.jobTrackerStore) : IDLE;
+
+const dropped = () => undefined;
+
+/**
+ * Reports the position of the user's running delivery: every 8 s from a foreground timer, and from
+ * the system's location updates once the app has gone to the background. The timer starts again on
+ * the return to the front when no background updates run, so that the tracking never stops silently.
+ */
+export function useWorkTraceLocationTask(userToken: string | null | undefined) {
+  const dispatch = useReduxDispatch();
+  const { workTraceInProgress, shouldTrackLocation } = useReduxSelector(selectTracking);
+  const { getCurrentLocation } = useCurrentLocation();
+  const { t } = useLocale();
+  const intervalId = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const tracked = useRef<{ delivery?: WorkTraceDelivery; applies: boolean }>({ applies: false });
+  const signedIn = Boolean(userToken);
+
+  useEffect(() => {
+    tracked.current = {
+      delivery: workTraceInProgress,
+      applies: signedIn && Boolean(workTraceInProgress) && shouldTrackLocation,
+    };
+  }, [workTraceInProgress, shouldTrackLocation, signedIn]);
+
+  useEffect(() => {
+    if (userToken) dispatch(jobTrackerActions.FETCH_WORK_TRACE_PENDING({}));
+  }, [dispatch, userToken]);
+
+  const disposeSetInterval = useCallback(() => {
+    if (intervalId.current !== undefined) clearInterval(intervalId.current);
+    intervalId.current = undefined;
+  }, []);
+
+  const tick = useCallback(
+    async (delivery: WorkTraceDelivery) => {
+      try {
+        const position = await getCurrentLocation();
+        if (!position) return;
+        const { formatedLocation, distance } = await retrieveLocationAndDistance({
+          location: position,
+          workTracePendingLat: delivery.destinationAddress.lat,
+          workTracePendingLng: delivery.destinationAddress.lng,
+        });
+        if (delivery.idInvJobDelivery !== undefined)
+          workTraceServices
+            .setWorkTracePosition({ googleAddress: formatedLocation[0], idInvJobDelivery: delivery.idInvJobDelivery })
+            .catch(dropped);
+        if (distance > REACHED_DISTANCE_METRES || isReached(delivery)) return;
+        track.job('work_trace_reached');
+        void postReachedOnce(delivery, {
+          idInvJobDelivery: delivery.idInvJob ?? -1,
+          startDate: lastLogEntry(delivery)?.startDate ?? nowServerText(),
+        });
+      } catch {
+        // No fix, or no address for it: the next tick tries again.
+      }
+    },
+    [getCurrentLocation],
+  );
+
+  const setLocationInterval = useCallback(async () => {
+    const { delivery, applies } = tracked.current;
+    if (!applies || !delivery) return;
+    const permission = await location.getForegroundPermission().catch(() => 'denied' as const);
+    if (permission !== 'granted' || tracked.current.delivery !== delivery) return;
+    disposeSetInterval();
+    intervalId.current = setInterval(() => void tick(delivery), FOREGROUND_PERIOD_MS);
+  }, [disposeSetInterval, tick]);
+
+  const isTaskRegisteredAsync = useCallback(() => location.hasStartedLocationUpdates(LOCATION_TASK), []);
+
+  const locationUpdatesAsync = useCallback(async () => {
+    if (!tracked.current.applies) return;
+    try {
+      const [foreground, background] = await Promise.all([
+        location.getForegroundPermission(),
+        location.getBackgroundPermission(),
+      ]);
+      if (foreground !== 'granted' || background !== 'granted' || !tracked.current.applies) return;
+      await location.startLocationUpdates(LOCATION_TASK, {
+        deferredUpdatesInterval: DEFERRED_UPDATES_INTERVAL_MS,
+        notification: { title: t('inProgressWorkTrace'), body: t('workTraceShareLocation') },
+      });
+    } catch {
+      // No background updates here (the web has none): the return to the front starts the timer again.
+    }
+  }, [t]);
+
+  /** Back in front: the foreground timer again, unless the background updates carry the tracking. */
+  const resumeForegroundTracking = useCallback(async () => {
+    if (!tracked.current.applies || intervalId.current !== undefined) return;
+    if (await isTaskRegisteredAsync()) return;
+    await setLocationInterval();
+  }, [isTaskRegisteredAsync, setLocationInterval]);
+
+  // Follows the running delivery: set or cleared, not each change of a delivery that keeps running.
+  const runningId = signedIn ? workTraceInProgress?.idInvJobDelivery : undefined;
+  const running = signedIn && workTraceInProgress !== undefined;
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      if (!running && (await isTaskRegisteredAsync().catch(() => false)))
+        await location.stopLocationUpdates(LOCATION_TASK).catch(dropped);
+      if (!live) return;
+      if (running) await setLocationInterval();
+      else disposeSetInterval();
+    })();
+    return () => {
+      live = false;
+    };
+  }, [running, runningId, disposeSetInterval, isTaskRegisteredAsync, setLocationInterval]);
+
+  useEffect(() => disposeSetInterval, [disposeSetInterval]);
+
+  return {
+    locationUpdatesAsync,
+    disposeSetInterval,
+    setLocationInterval,
+    resumeForegroundTracking,
+    isTaskRegisteredAsync,
+    isTaskDefined: backgroundTasks.isTaskDefined(LOCATION_TASK),
+    intervalId,
+  };
+}
