@@ -45,12 +45,13 @@ async function scrollListToEnd(page: Page) {
   await page.mouse.wheel(0, 20000);
 }
 
+/** Held until selection mode shows, as a finger would: on a busy machine the press's timer fires late. */
 async function longPress(page: Page, target: ReturnType<Page['locator']>) {
   const box = await target.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
   await page.mouse.up();
 }
 
@@ -80,7 +81,6 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'bundles-list');
 
       await longPress(page, bundleCards(page).nth(0).getByTestId('bundle-body'));
-      await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
       await bundleCards(page).nth(1).getByTestId('bundle-body').click();
       await page.getByText('2 Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       // The bar's light icons sit on the primary colour itself, not on a disc of the surface's.

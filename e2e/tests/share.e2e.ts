@@ -47,9 +47,9 @@ async function longPress(page: Page, id: number | undefined) {
   assert.ok(box, 'the first card has a box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  // Held until selection mode shows, as a finger would: on a busy machine the press's timer fires late.
   await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.mouse.up();
 }
 
 /** Selection mode with the first two cards. */
