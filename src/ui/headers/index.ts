@@ -8,3 +8,4 @@ export { HeaderMenu, type MenuOption, type HeaderMenuProps } from './HeaderMenu'
 export { ColoredFavoriteIcon, FavoriteIcon, type FavoriteIconProps } from './FavoriteIcon';
 export { stackCardStyle } from './stackCardStyle';
 export { nestedStackScreenOptions } from './stackScreenOptions';
+export { SelectionBar, type SelectionBarProps } from './SelectionBar';

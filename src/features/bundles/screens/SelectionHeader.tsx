@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
-import { Appbar } from 'react-native-paper';
 
 import { track } from '@/analytics';
-import { useLocale } from '@/preferences';
-import { useAppTheme } from '@/theme';
-import { PaperHeader } from '@/ui/headers';
-import { touchTargetStyles } from '@/ui/style/touchTarget';
+import { SelectionBar } from '@/ui/headers';
 
 import { useToggleFavoriteBundle } from '@/features/favorites/favoritesHooks';
 import { ShareBundlesModal } from '@/features/share/components/ShareBundlesModal';
@@ -21,8 +17,6 @@ export function SelectionHeader({
   selectedList: readonly BundleRecord[];
   exitSelectionMode: () => void;
 }) {
-  const theme = useAppTheme();
-  const { t } = useLocale();
   const [shareSheet, openShare] = useShareSheet(exitSelectionMode);
   const { toggleFavorite } = useToggleFavoriteBundle();
   const count = selectedList.length;
@@ -34,33 +28,15 @@ export function SelectionHeader({
   }, [selectedList, toggleFavorite, exitSelectionMode]);
 
   return (
-    <PaperHeader bgColor={theme.colors.primary} testID="selection-header">
-      <Appbar.Action
-        style={touchTargetStyles.icon}
-        icon="close"
-        color={theme.colors.surface}
-        onPress={exitSelectionMode}
-        testID="exit-selection"
-      />
-      {/* "Bundle" and "Bundles" read the same in every language. */}
-      <Appbar.Content title={`${count} ${count === 1 ? 'Bundle' : 'Bundles'}`} color={theme.colors.surface} />
-      <Appbar.Action
-        style={touchTargetStyles.icon}
-        icon="heart-outline"
-        color={theme.colors.surface}
-        onPress={() => void favourAll()}
-        testID="favour-selection"
-        accessibilityLabel={t('favorites')}
-      />
-      <Appbar.Action
-        style={touchTargetStyles.icon}
-        icon="share"
-        color={theme.colors.surface}
-        onPress={openShare}
-        testID="share-selection"
-        accessibilityLabel={t('share')}
-      />
+    // "Bundle" and "Bundles" read the same in every language.
+    <SelectionBar
+      title={`${count} ${count === 1 ? 'Bundle' : 'Bundles'}`}
+      onExit={exitSelectionMode}
+      onFavour={() => void favourAll()}
+      onShare={openShare}
+      testID="selection-header"
+    >
       <ShareBundlesModal bundles={selectedList} {...shareSheet} />
-    </PaperHeader>
+    </SelectionBar>
   );
 }

@@ -1,11 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { Appbar } from 'react-native-paper';
 
 import { setStatusBarContent } from '@/platform/systemBars';
-import { useLocale, useThemePreference } from '@/preferences';
-import { useAppTheme } from '@/theme';
-import { PaperHeader } from '@/ui/headers';
-import { touchTargetStyles } from '@/ui/style/touchTarget';
+import { useThemePreference } from '@/preferences';
+import { SelectionBar } from '@/ui/headers';
 
 import { useToggleFavoriteProduct } from '@/features/favorites/favoritesHooks';
 import { ShareProductsModal } from '@/features/share/components/ShareProductsModal';
@@ -21,9 +18,7 @@ export function ProductsSelectionHeader({
   selectedList: readonly ProductRecord[];
   exitSelectionMode: () => void;
 }) {
-  const theme = useAppTheme();
   const { theme: mode } = useThemePreference();
-  const { t } = useLocale();
   const [shareSheet, openShare] = useShareSheet(exitSelectionMode);
   const { toggleFavorite } = useToggleFavoriteProduct();
   const count = selectedList.length;
@@ -41,33 +36,15 @@ export function ProductsSelectionHeader({
   }, [selectedList, toggleFavorite, exitSelectionMode]);
 
   return (
-    <PaperHeader bgColor={theme.colors.primary} testID="products-selection-header">
-      <Appbar.Action
-        style={touchTargetStyles.icon}
-        icon="close"
-        color={theme.colors.surface}
-        onPress={exitSelectionMode}
-        testID="exit-selection"
-      />
-      {/* "Product" and "Products" read the same in every language. */}
-      <Appbar.Content title={`${count} ${count === 1 ? 'Product' : 'Products'}`} color={theme.colors.surface} />
-      <Appbar.Action
-        style={touchTargetStyles.icon}
-        icon="heart-outline"
-        color={theme.colors.surface}
-        onPress={() => void favourAll()}
-        testID="favour-selection"
-        accessibilityLabel={t('favorites')}
-      />
-      <Appbar.Action
-        style={touchTargetStyles.icon}
-        icon="share"
-        color={theme.colors.surface}
-        onPress={openShare}
-        testID="share-selection"
-        accessibilityLabel={t('share')}
-      />
+    // "Product" and "Products" read the same in every language.
+    <SelectionBar
+      title={`${count} ${count === 1 ? 'Product' : 'Products'}`}
+      onExit={exitSelectionMode}
+      onFavour={() => void favourAll()}
+      onShare={openShare}
+      testID="products-selection-header"
+    >
       <ShareProductsModal products={selectedList} {...shareSheet} />
-    </PaperHeader>
+    </SelectionBar>
   );
 }
