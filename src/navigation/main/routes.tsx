@@ -41,15 +41,6 @@ const stacks = {
     'WorkTracePermissionsScreen',
     'MyJobsSignatureScreen',
   ]),
-  JobsFormStack: placeholderStack('JobsFormStack', [
-    'CreateJobScreen',
-    'CreateEventScreen',
-    'EditJobEventScreen',
-    'CreateJobWorkFlowScreen',
-    'CreateEventWorkFlowScreen',
-    'JobEventDescriptionScreen',
-    'CustomerAddNewForm',
-  ]),
   ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
 };
@@ -128,7 +119,11 @@ export const mainRoutes: readonly MainRoute[] = [
     options: noHeader,
   },
   { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
-  { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
+  {
+    name: 'JobsFormStack',
+    getComponent: () => require('@/features/jobs/JobsFormStack').JobsFormStack,
+    options: noHeader,
+  },
   {
     name: 'NotificationsStack',
     getComponent: () => require('@/features/notifications/NotificationsStack').NotificationsStack,
