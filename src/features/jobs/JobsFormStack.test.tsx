@@ -1,18 +1,20 @@
 /** @jest-environment node */
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TrackerState } from '../../../backoffice/jobTracker/store';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { createAppStore, type AppStore } from '@/store/appStore';
+import type { AppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
 import { arriveAt } from '@/testing/navigation';
-import { Notice, renderScreen } from '@/testing/renderScreen';
 
-import type { JobsFormStackParamList } from './jobsFormRoutes';
-import { JobsFormStack } from './JobsFormStack';
-import { jobTrackerActions } from './store/jobTrackerStore';
+import {
+  notice,
+  openJobsForm,
+  pick,
+  PLANNER,
+  serverJobs as jobsOf,
+  slow,
+  submitBusy,
+  type OpenedForm,
+} from './jobsFormStack.testing';
 
 jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/screenOrientation.fake'));
 
@@ -20,61 +22,12 @@ jest.mock('@/platform/screenOrientation', () => jest.requireActual('@/platform/s
 jest.setTimeout(30000);
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
-const PLANNER = { host: 'demo', username: 'planner', password: 'plan1234' } as const;
-const host = () => new URL(backoffice.url).host;
-const serverJobs = () =>
-  Object.values((backoffice.db.extra.jobTracker ?? {}) as Record<string, TrackerState>).flatMap(
-    (state) => state.tracker.jobs,
-  );
-
-const Root = createStackNavigator();
-const Below = () => null;
+const serverJobs = () => jobsOf(backoffice);
 let store: AppStore;
-const slow = { timeout: 8000 };
-const notice = () => screen.getByTestId('notice').props.children;
-const submitBusy = () => within(screen.getByTestId('job-form-submit')).queryByRole('progressbar') !== null;
-
-type Opened = {
-  [K in keyof JobsFormStackParamList]: { screen: K; params?: JobsFormStackParamList[K] };
-}[keyof JobsFormStackParamList];
-
-/** The forms' stack opened on one screen, with the options loaded as the calendar loads them. */
-async function open(opened: Opened, permissions: Record<string, boolean> = { displayAllCustomers: true }) {
-  store = createAppStore();
-  const navigation = createNavigationContainerRef();
-  renderScreen(
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Below" component={Below} />
-      <Root.Screen name="JobsFormStack" component={JobsFormStack} />
-    </Root.Navigator>,
-    {
-      store,
-      navigation,
-      setup: { permissions: permissions as never },
-      auth: { isLoading: false, userId: backoffice.userId, userDomain: host() },
-      beside: (
-        <>
-          <GlobalMessage />
-          <Notice />
-        </>
-      ),
-    },
-  );
-  act(() => {
-    store.dispatch(jobTrackerActions.FETCH_JOB_FORM_OPTIONS({}));
-  });
-  await waitFor(() => expect(store.getState().jobTrackerStore.activitiesState.jobOptions).toBeDefined(), slow);
-  await act(async () => navigation.navigate('JobsFormStack' as never, opened as never));
-  return navigation;
-}
-
+const open = async (opened: OpenedForm) => {
+  store = await openJobsForm(backoffice, opened);
+};
 const options = () => store.getState().jobTrackerStore.activitiesState.jobOptions!;
-
-/** Opens a picker by its label and presses the option of that id. */
-async function pick(label: string, id: number) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  fireEvent.press(await screen.findByTestId(`option-${id}`, {}, slow));
-}
 
 describe('the event form', () => {
   it('shows the errors of both parts at once and sends nothing', async () => {
