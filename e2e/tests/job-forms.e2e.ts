@@ -226,7 +226,11 @@ export const tests: E2ETest[] = [
         .waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('internal-notes').inputValue(), 'Over to the office');
       assert.notEqual(tracker(ctx).jobs.get(job.id)!.internalNotes, 'Over to the office');
-      assert.deepEqual(errors, []);
+      // The browser logs the refusal (403) it was given; nothing else went wrong.
+      assert.deepEqual(
+        errors.filter((error) => !/Failed to load resource/.test(error)),
+        [],
+      );
     },
   },
 ];
