@@ -31,3 +31,11 @@ export {
   type JobsFormStackParamList,
 } from './jobsFormRoutes';
 export { workFlowTypeAtom, type WorkFlowType } from './workFlow/workFlowTypeAtom';
+export * from './store/jobTrackerRecords';
+export {
+  jobTrackerActions,
+  jobTrackerFeature,
+  JOB_TRACKER_STORE,
+  type JobTrackerStoreState,
+} from './store/jobTrackerStore';
+export * as jobTrackerSelectors from './store/jobTrackerSelectors';
