@@ -1066,6 +1066,8 @@ export const en = {
   },
   workFlow: {
     emptyJobList: 'This WorkFlow has no activities',
+    chooseAnother: 'Choose another one',
+    noJobSelected: 'Tick at least one job to save the work flow',
   },
   home: {
     title: 'Home',

@@ -41,15 +41,6 @@ const stacks = {
     'WorkTracePermissionsScreen',
     'MyJobsSignatureScreen',
   ]),
-  JobsFormStack: placeholderStack('JobsFormStack', [
-    'CreateJobScreen',
-    'CreateEventScreen',
-    'EditJobEventScreen',
-    'CreateJobWorkFlowScreen',
-    'CreateEventWorkFlowScreen',
-    'JobEventDescriptionScreen',
-    'CustomerAddNewForm',
-  ]),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
 };
 
@@ -127,7 +118,11 @@ export const mainRoutes: readonly MainRoute[] = [
     options: noHeader,
   },
   { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
-  { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
+  {
+    name: 'JobsFormStack',
+    getComponent: () => require('@/features/jobs/JobsFormStack').JobsFormStack,
+    options: noHeader,
+  },
   {
     name: 'NotificationsStack',
     getComponent: () => require('@/features/notifications/NotificationsStack').NotificationsStack,
