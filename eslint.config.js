@@ -12,6 +12,7 @@ const platformOnly = [
   'expo-updates',
   'expo-secure-store',
   'expo-image-picker',
+  'expo-document-picker',
   'expo-sharing',
   'expo-file-system',
   'expo-file-system/legacy',
