@@ -34,7 +34,6 @@ type ShellRoutes = {
   QrCodeScanner: undefined;
   JobsStack: PlaceholderStack;
   JobsFormStack: PlaceholderStack;
-  ProductFormStack: PlaceholderStack;
 };
 
 /**

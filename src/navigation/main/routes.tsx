@@ -50,7 +50,6 @@ const stacks = {
     'JobEventDescriptionScreen',
     'CustomerAddNewForm',
   ]),
-  ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
 };
 
 export const mainRoutes: readonly MainRoute[] = [
@@ -138,7 +137,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/products/ProductsStack').ProductsStack,
     options: noHeader,
   },
-  { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
+  {
+    name: 'ProductFormStack',
+    getComponent: () => require('@/features/products/form/ProductFormStack').ProductFormStack,
+    options: noHeader,
+  },
   {
     name: 'BundlesNavigationGallery',
     getComponent: () => require('@/features/bundles/galleries/BundlesNavigationGallery').BundlesNavigationGallery,
