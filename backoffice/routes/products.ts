@@ -202,7 +202,13 @@ export const productRoutes: RouteModule = () => [
       requireTypeRight(db, user, held.nomeTipo);
       if (fields.tipo !== undefined)
         requireTypeRight(db, user, typeByName(fields.tipo)?.name ?? ('' as ServerTypeName));
-      const product = applySave({ tipo: held.nomeTipo, ...fields }, held, held.id, suppliersOf(products), modelsOf(db, user.domain));
+      const product = applySave(
+        { tipo: held.nomeTipo, ...fields },
+        held,
+        held.id,
+        suppliersOf(products),
+        modelsOf(db, user.domain),
+      );
       products[products.indexOf(held)] = product;
       return ok(envelope(productReply(origin, product, true), Codes.UPDATED));
     },

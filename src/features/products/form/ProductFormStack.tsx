@@ -29,7 +29,9 @@ export function ProductFormStack() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ProductFormStack'>>();
   const { type, productId } = (params?.params as ProductFormRouteParams | undefined) ?? NEW_SINK;
   const product = useReduxSelector((state) =>
-    productId === undefined ? undefined : productsSelectors.selectProduct(state.productsReducer, type, productId).product,
+    productId === undefined
+      ? undefined
+      : productsSelectors.selectProduct(state.productsReducer, type, productId).product,
   );
   const hasDetails = product?.details !== undefined;
   const [openedAt] = useState(() => new Date());

@@ -168,7 +168,12 @@ export function SaveEditProductScreen() {
               style={styles.flex}
             />
           </View>
-          <InputFormField control={control} controllerName="faucetHoles" label={t('faucetHoles')} keyboardType="numeric" />
+          <InputFormField
+            control={control}
+            controllerName="faucetHoles"
+            label={t('faucetHoles')}
+            keyboardType="numeric"
+          />
         </VisibilityWrapper>
         <RichTextFormField
           title={t('frontendDescription')}

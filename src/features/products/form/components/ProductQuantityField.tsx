@@ -54,7 +54,9 @@ export function ProductQuantityField({ isLocked }: { isLocked: boolean }) {
           style={[styles.input, { color: theme.colors.text }]}
           testID="product-quantity-input"
         />
-        {isLocked ? null : <MaterialCommunityIcon name="pencil" size={22} color={theme.colors.primary} onPress={focus} />}
+        {isLocked ? null : (
+          <MaterialCommunityIcon name="pencil" size={22} color={theme.colors.primary} onPress={focus} />
+        )}
       </View>
     </Pressable>
   );
