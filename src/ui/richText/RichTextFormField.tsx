@@ -6,6 +6,7 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { requiredLabel } from '../forms/errorText';
+import { TOUCH_TARGET } from '../style/touchTarget';
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { QuickViewButton } from './QuickView';
 
@@ -74,6 +75,6 @@ export function RichTextFormField<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   card: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, minHeight: 88, borderWidth: 1 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
   divider: { marginVertical: 8 },
 });

@@ -12,7 +12,10 @@ import { MaterialCommunityIcon } from '@/ui/surfaces';
 const ON = 1;
 const OFF = 0.6;
 
-/** The tile's icon and its two animated styles, following the field's value with a spring. */
+/**
+ * The tile's icon and its two animated styles, following the field's value with a spring. Off, the tile
+ * takes the disabled grey at full strength rather than faded: a faded tile's title was too faint to read.
+ */
 export function usePressableAnimation(pressed: boolean) {
   const theme = useAppTheme();
   const progress = useSharedValue(pressed ? ON : OFF);
@@ -23,7 +26,6 @@ export function usePressableAnimation(pressed: boolean) {
   const disabled = theme.colors.disabled;
   const onText = theme.dark ? Colors.grey900 : theme.colors.surface;
   const containerStyle = useAnimatedStyle(() => ({
-    opacity: progress.get(),
     backgroundColor: interpolateColor(progress.get(), [OFF, ON], [disabled, primary]),
   }));
   const textStyle = useAnimatedStyle(() => ({

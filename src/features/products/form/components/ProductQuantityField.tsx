@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   label: { flexShrink: 1, fontWeight: '500' },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
-  input: { flex: 1, minWidth: 40, textAlign: 'right', fontSize: 16, paddingVertical: 8 },
+  input: { flex: 1, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, textAlign: 'right', fontSize: 16 },
 });
