@@ -32,9 +32,7 @@ export function ProductProperty({ prop, value, index }: ProductPropertyProps) {
   const { t } = useLocale();
   const { dark } = useAppTheme();
   if (prop !== 'frontendDescription') {
-    return (
-      <Property index={index} title={t(prop)} value={value} numberOfLines={prop === 'description' ? 100 : 3} />
-    );
+    return <Property index={index} title={t(prop)} value={value} numberOfLines={prop === 'description' ? 100 : 3} />;
   }
   return (
     // Server HTML: the sheet's view shows it cleaned.

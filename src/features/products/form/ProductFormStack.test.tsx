@@ -2,6 +2,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RichEditor } from 'react-native-pell-rich-editor';
 
 import { api } from '@/net/api';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
@@ -18,6 +19,20 @@ import { productsActions } from '../store/productsStore';
 import { ProductFormStack } from './ProductFormStack';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
+// The native web view has no jest build: a view that takes the editor kit's messages and drops them.
+jest.mock('react-native-webview', () => {
+  const { Component, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class WebView extends Component<object> {
+    postMessage() {}
+    injectJavaScript() {}
+    stopLoading() {}
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -130,6 +145,26 @@ describe('the product form for a stored product', () => {
     await waitFor(() => expect(store.getState().productsReducer.isLoading).toBe(false), slow);
     expect(screen.getByTestId('save-edit-product')).toBeTruthy();
     expect(screen.getByTestId('product-name').props.value).toBe('Kept name');
+  });
+
+  it('edits the description for customers cleaned, and saves it cleaned', async () => {
+    const [row] = await holdListOf('sinks');
+    const held = stored('Sinks').find((product) => product.id === row!.id)!;
+    held.descricaoFrontend = '<p onclick="steal()">Deep</p><script>alert(1)</script>';
+    open({ type: 'sinks', productId: row!.id });
+    await waitFor(() => expect(isDisabled()).toBe(false), slow);
+
+    fireEvent.press(screen.getByTestId('rich-text-edit'));
+    await finishTransitions();
+    const editor = screen.UNSAFE_getByType(RichEditor);
+    expect(editor.props.initialContentHTML).toBe('<p>Deep</p>');
+    act(() => editor.props.onChange('<p>Deeper</p><img src="x" onerror="steal()"><script>alert(2)</script>'));
+    fireEvent.press(screen.getByTestId('rich-text-confirm'));
+    await finishTransitions();
+    fireEvent.press(confirm());
+
+    expect(await screen.findByTestId('product-details', {}, slow)).toBeTruthy();
+    expect(stored('Sinks').find((product) => product.id === row!.id)!.descricaoFrontend).toBe('<p>Deeper</p>');
   });
 });
 
