@@ -11,6 +11,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { productsOf } from '../../../../backoffice/catalogue/products';
 import { ProductsStack } from '../ProductsStack';
 
+
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });

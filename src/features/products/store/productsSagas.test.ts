@@ -7,6 +7,7 @@ import { productsOf } from '../../../../backoffice/catalogue/products';
 import { DefaultProductsFilterOptions, type ProductRecord } from '../productRecords';
 import { productsActions } from './productsStore';
 
+
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 workerClockForSuite();
