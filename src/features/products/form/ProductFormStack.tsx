@@ -35,10 +35,8 @@ export function ProductFormStack() {
   );
   const hasDetails = product?.details !== undefined;
   const [openedAt] = useState(() => new Date());
-  const form = useForm<ProductFormValues>({
-    defaultValues: productFormDefaults(type, product, t, openedAt),
-    mode: 'onSubmit',
-  });
+  const [defaultValues] = useState(() => productFormDefaults(type, product, t, openedAt));
+  const form = useForm<ProductFormValues>({ defaultValues, mode: 'onSubmit' });
 
   useEffect(() => {
     if (productId !== undefined && !hasDetails) dispatch(productsActions.FETCH_FULL_PRODUCT({ productId, type }));
