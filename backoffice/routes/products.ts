@@ -97,13 +97,22 @@ function optionalFlag(body: Body, field: string, fallback: boolean): boolean {
 }
 
 /** The stored product a save body makes of the held one (or of nothing, for a new product). */
-function applySave(body: Body, held: StoredProduct | undefined, id: number, suppliers: StoredProduct['fornecedor'][]) {
+function applySave(
+  body: Body,
+  held: StoredProduct | undefined,
+  id: number,
+  suppliers: StoredProduct['fornecedor'][],
+  models: StoredProduct['modelo'][],
+) {
   const type = typeByName(body.tipo);
   const nome = optionalText(body, 'nome', held?.nome ?? '').trim();
   if (!type || nome === '') throw badRequest(Codes.WRONG_PARAMETER);
   const supplierId = optionalNumber(body, 'idFornecedor', held?.fornecedor.id ?? 0);
   const fornecedor = suppliers.find((item) => item.id === supplierId) ?? held?.fornecedor ?? { id: 0, nome: '' };
   const modelId = optionalNumber(body, 'idModelo', held?.modelo.id ?? 0);
+  const modelo = models.find((item) => item.id === modelId) ?? (held?.modelo.id === modelId ? held.modelo : undefined);
+  // -1 is the form's "no shape chosen".
+  const shapeId = body.idForma === -1 ? 0 : optionalNumber(body, 'idForma', held?.tipoFormato ?? 0);
   const foto = optionalText(body, 'foto', held?.foto ?? '');
   const product: StoredProduct = {
     id,
@@ -117,12 +126,12 @@ function applySave(body: Body, held: StoredProduct | undefined, id: number, supp
     nomeFornecedor: fornecedor.nome,
     nomeTipo: type.name,
     nomeDesign: held?.nomeDesign ?? '',
-    nomeModelo: held?.modelo.id === modelId ? held.nomeModelo : '',
+    nomeModelo: modelo?.nome ?? '',
     fornecedor,
-    modelo: held?.modelo.id === modelId ? held.modelo : { id: modelId, nome: '' },
+    modelo: modelo ?? { id: modelId, nome: '' },
     dataCadastro: optionalText(body, 'dataCadastro', held?.dataCadastro ?? new Date().toISOString().slice(0, 19)),
     tipoPreco: ([1, 2, 3] as const).find((kind) => kind === body.tipoPreco) ?? held?.tipoPreco ?? 1,
-    tipoFormato: optionalNumber(body, 'idForma', held?.tipoFormato ?? 0),
+    tipoFormato: shapeId,
     comprimento: optionalNumber(body, 'comprimento', held?.comprimento ?? 0),
     altura: optionalNumber(body, 'altura', held?.altura ?? 0),
     buracosPorToneira: optionalNumber(body, 'buracosTorneiras', held?.buracosPorToneira ?? 0),
@@ -178,7 +187,7 @@ export const productRoutes: RouteModule = () => [
       if (!type) throw badRequest();
       requireRight(db, user, type.right);
       const id = products.reduce((highest, product) => Math.max(highest, product.id), 0) + 1;
-      const product = applySave(fields, undefined, id, suppliersOf(products));
+      const product = applySave(fields, undefined, id, suppliersOf(products), modelsOf(db, user.domain));
       products.unshift(product);
       return ok(envelope(productReply(origin, product, true), Codes.SAVED));
     },
@@ -193,7 +202,13 @@ export const productRoutes: RouteModule = () => [
       requireTypeRight(db, user, held.nomeTipo);
       if (fields.tipo !== undefined)
         requireTypeRight(db, user, typeByName(fields.tipo)?.name ?? ('' as ServerTypeName));
-      const product = applySave({ tipo: held.nomeTipo, ...fields }, held, held.id, suppliersOf(products));
+      const product = applySave(
+        { tipo: held.nomeTipo, ...fields },
+        held,
+        held.id,
+        suppliersOf(products),
+        modelsOf(db, user.domain),
+      );
       products[products.indexOf(held)] = product;
       return ok(envelope(productReply(origin, product, true), Codes.UPDATED));
     },
@@ -232,4 +247,10 @@ export const productRoutes: RouteModule = () => [
 /** The suppliers the company's products name, for a save's supplier id. */
 function suppliersOf(products: readonly StoredProduct[]) {
   return [...new Map(products.map((product) => [product.fornecedor.id, product.fornecedor])).values()];
+}
+
+/** The company's product models, for a save's model id. */
+function modelsOf(db: Database, domain: string): StoredProduct['modelo'][] {
+  const lists = db.record<Record<string, Record<string, StoredProduct['modelo'][]>>>('configurations')[domain] ?? {};
+  return (lists.produtosModelo ?? []).map(({ id, nome }) => ({ id, nome }));
 }

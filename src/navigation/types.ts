@@ -34,7 +34,6 @@ type PlaceholderStack =
 type ShellRoutes = {
   QrCodeScanner: undefined;
   JobsStack: PlaceholderStack;
-  ProductFormStack: PlaceholderStack;
 };
 
 /**

@@ -21,7 +21,19 @@ export type ProductsStackParamList = {
   };
 };
 
-/** The main-stack route of the products feature. */
+/** What opens the product form: a new product of a type, or the product of that id. */
+export interface ProductFormRouteParams {
+  type: ProductType;
+  productId?: number;
+}
+
+export type ProductFormStackParamList = {
+  SaveEditProduct: ProductFormRouteParams;
+  FrontendDescription: undefined;
+};
+
+/** The main-stack routes of the products feature. */
 export type ProductsRoutes = {
   ProductsStack: NavigatorScreenParams<ProductsStackParamList> | undefined;
+  ProductFormStack: NavigatorScreenParams<ProductFormStackParamList>;
 };

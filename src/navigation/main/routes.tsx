@@ -41,7 +41,6 @@ const stacks = {
     'WorkTracePermissionsScreen',
     'MyJobsSignatureScreen',
   ]),
-  ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
 };
 
 export const mainRoutes: readonly MainRoute[] = [
@@ -133,7 +132,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/products/ProductsStack').ProductsStack,
     options: noHeader,
   },
-  { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
+  {
+    name: 'ProductFormStack',
+    getComponent: () => require('@/features/products/form/ProductFormStack').ProductFormStack,
+    options: noHeader,
+  },
   {
     name: 'BundlesNavigationGallery',
     getComponent: () => require('@/features/bundles/galleries/BundlesNavigationGallery').BundlesNavigationGallery,

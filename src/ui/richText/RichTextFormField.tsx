@@ -6,8 +6,8 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { requiredLabel } from '../forms/errorText';
-import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { TOUCH_TARGET } from '../style/touchTarget';
+import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { QuickViewButton } from './QuickView';
 
 export interface RichTextFormFieldProps<T extends FieldValues> {

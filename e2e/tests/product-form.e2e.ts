@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { productsOf } from '../../backoffice/catalogue/products';
+import { auditLayout } from '../audit';
+import type { E2ETest } from '../harness';
+import { TIMEOUT, signedIn } from '../steps';
+
+const PICTURE = join(__dirname, '..', '..', 'backoffice', 'static', 'pictures', 'stones', 'stone-05.png');
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
+
+async function openType(page: Page, label: string) {
+  await visible(page, 'header-drawer').click({ timeout: TIMEOUT });
+  await page.getByTestId('drawer-item-ProductsStack').click();
+  await page.getByTestId(`drawer-sub-${label}`).click();
+  await visible(page, 'products-screen').waitFor({ timeout: TIMEOUT });
+}
+
+const cards = (page: Page) =>
+  page.locator('[data-testid="products-screen"]:visible [data-testid^="product-card-"]:not([data-testid$="-picture"])');
+
+/** Opens a picker by its label once its options are loaded, and takes its first option. */
+async function chooseFirst(page: Page, label: string) {
+  const field = page.getByRole('button', { name: label, exact: true });
+  await field.and(page.locator(':enabled')).waitFor({ timeout: TIMEOUT });
+  await field.click();
+  await page.locator('[data-testid^="option-"] >> visible=true').first().click();
+  await page.waitForTimeout(400);
+}
+
+async function openNewForm(page: Page, label: string, title: string) {
+  await openType(page, label);
+  await visible(page, 'header-button-plus').click();
+  await visible(page, 'save-edit-product').waitFor({ timeout: TIMEOUT });
+  await page.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'product form: a sink from the grid, its gallery, then its price edited; the stored registration date stays',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      await openType(page, 'Sinks');
+      const card = cards(page).first();
+      await card.waitFor({ timeout: TIMEOUT });
+      const id = Number((await card.getAttribute('data-testid'))!.replace('product-card-', ''));
+      const held = productsOf(ctx.backoffice.db, 'demo').find((product) => product.id === id)!;
+      const { dataCadastro, codigoSimilar } = held;
+      await card.click();
+      await visible(page, 'product-details').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Registration Date', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+      await visible(page, 'product-picture').click();
+      await visible(page, 'gallery').waitFor({ timeout: TIMEOUT });
+      assert.equal(await visible(page, 'gallery-title').textContent(), held.nome);
+      await visible(page, 'gallery-close').click();
+      await visible(page, 'product-details').waitFor({ timeout: TIMEOUT });
+
+      await visible(page, 'product-edit').click();
+      await visible(page, 'save-edit-product').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Edit Sink', { exact: true }).waitFor({ timeout: TIMEOUT });
+      const price = visible(page, 'product-sales-price');
+      assert.equal(await price.inputValue(), held.preco.toFixed(2));
+      assert.equal(await visible(page, 'product-quantity-input').getAttribute('readonly'), '');
+      await price.fill('98765');
+      assert.equal(await price.inputValue(), '987.65');
+      await ctx.screenshot(page, 'product-form-edit');
+      await visible(page, 'product-form-confirm').click();
+
+      await visible(page, 'product-details').waitFor({ timeout: TIMEOUT });
+      await page.locator('text="$ 987.65" >> visible=true').first().waitFor({ timeout: TIMEOUT });
+      const saved = productsOf(ctx.backoffice.db, 'demo').find((product) => product.id === id)!;
+      assert.equal(saved.preco, 987.65);
+      assert.equal(saved.dataCadastro, dataCadastro);
+      assert.equal(saved.codigoSimilar, codigoSimilar);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'product form: a new sink with a picture and a description for customers is found in the list',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      await openNewForm(page, 'Sinks', 'Add New Sink');
+      await page.waitForTimeout(800);
+      await auditLayout(page, 'product-form');
+
+      await visible(page, 'product-name').fill('Aurora test sink');
+      for (const label of ['Model', 'Supplier', 'Type of Price']) await chooseFirst(page, label);
+      await visible(page, 'product-sales-price').fill('45000');
+      await visible(page, 'toggle-taxed').click();
+
+      await page.getByText('Add picture', { exact: true }).first().click();
+      const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+      await page.getByText('Pick from gallery', { exact: true }).click();
+      await (await chooser).setFiles(PICTURE);
+      await visible(page, 'picture-0').waitFor({ timeout: TIMEOUT });
+      await page.locator('[data-testid^="uploading-"]').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+      // One picture at most: the add button is gone.
+      assert.equal(await page.locator('[data-testid="add-picture"]:visible').count(), 0);
+
+      await visible(page, 'rich-text-edit').click();
+      const editor = visible(page, 'rich-text-editor');
+      await editor.waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'product-frontend-description');
+      await editor.click();
+      await page.keyboard.type('Deep single bowl');
+      await visible(page, 'rich-text-confirm').click();
+      await visible(page, 'save-edit-product').waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'product-form-new');
+      await visible(page, 'product-form-confirm').click();
+
+      await visible(page, 'product-details').waitFor({ timeout: TIMEOUT });
+      await page.locator('text="Aurora test sink" >> visible=true').first().waitFor({ timeout: TIMEOUT });
+      const saved = productsOf(ctx.backoffice.db, 'demo').find((product) => product.nome === 'Aurora test sink');
+      assert.ok(saved, 'the stand-in holds the new sink');
+      assert.equal(saved.nomeTipo, 'Sinks');
+      assert.equal(saved.preco, 450);
+      assert.equal(saved.taxado, true);
+      assert.notEqual(saved.foto, 'FOTOBLACKED');
+      assert.match(saved.descricaoFrontend, /Deep single bowl/);
+
+      await visible(page, 'header-back').click();
+      await visible(page, 'products-screen').waitFor({ timeout: TIMEOUT });
+      await visible(page, `product-card-${saved.id}`).waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'product-form-found');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'product form: a faucet without a model is refused under that field and nothing is sent',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      const saves: string[] = [];
+      page.on('request', (request) => {
+        if (/\/api\/v1\/produtos/.test(request.url()) && request.method() !== 'GET') saves.push(request.method());
+      });
+      await openNewForm(page, 'Faucets', 'Add New Faucet');
+      await visible(page, 'product-name').fill('Tap without model');
+      await chooseFirst(page, 'Supplier');
+      await chooseFirst(page, 'Type of Price');
+      await visible(page, 'product-form-confirm').click();
+      await page.getByText('*Required field.', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('*Required field.', { exact: true }).count(), 1);
+      await ctx.screenshot(page, 'product-form-refused');
+      await page.waitForTimeout(1500);
+      assert.deepEqual(saves, []);
+      assert.ok(await visible(page, 'save-edit-product').isVisible());
+      assert.deepEqual(errors, []);
+    },
+  },
+];
