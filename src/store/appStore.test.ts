@@ -117,7 +117,9 @@ function storeWith(preloadedState: RootState) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault({ thunk: false }),
+    // The job tracker keeps dates, as the application store allows it.
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: { ignoredPaths: ['jobTrackerStore'], ignoreActions: true } }),
   });
 }
 

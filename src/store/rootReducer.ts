@@ -10,13 +10,13 @@ import { contactsFeature } from '@/features/contacts/store/contactsStore';
 import { customersFeature } from '@/features/customers/store/customersStore';
 import { drawingsFeature } from '@/features/drawings/store/drawingsStore';
 import { favoritesFeature } from '@/features/favorites/store/favoritesStore';
+import { jobTrackerFeature } from '@/features/jobs/store/jobTrackerStore';
 import { notificationsFeature } from '@/features/notifications/store/notificationsStore';
 import { productsFeature } from '@/features/products/store/productsStore';
 import { messagesReducer } from '@/net/messages/mailboxSlice';
 
 import { configurationsFeature } from './configurations';
 import { bundleFiltersFeature } from './features/bundleFilters';
-import { jobTrackerFeature } from './features/jobTracker';
 import { ordersFeature } from './features/orders';
 import type { FeatureStore, WorkerGroup } from './workers';
 
@@ -26,7 +26,7 @@ const featureStores = [
   { key: 'messagesStore', reducer: messagesReducer },
   contactsFeature,
   drawingsFeature,
-  { ...jobTrackerFeature, key: 'jobTrackerStore' },
+  jobTrackerFeature,
   notificationsFeature,
   { ...ordersFeature, key: 'ordersStore' },
   productsFeature,

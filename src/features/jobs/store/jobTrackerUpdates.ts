@@ -1,0 +1,239 @@
+/**
+ * What the job tracker's results do to its data part. Each rule works on the part as the slice
+ * hands it (a draft) and changes only what its result says; a result about a job the store does
+ * not hold changes nothing, except those that bring whole jobs.
+ */
+import { current, type Draft, isDraft } from '@reduxjs/toolkit';
+
+import { appendNewIds } from '@/store/pageRules';
+
+import {
+  findInProgressWorkTrace,
+  type JobListData,
+  updateJob as updateHeldJob,
+  updateJobDetails as updateHeldJobDetails,
+  updateWorkTracePending,
+  type WorkTracePendingMode,
+} from '../jobListRules';
+import type { Job, JobDetails, JobDocument, JobFormOptions, WorkTraceDelivery } from '../jobRecords';
+import type {
+  CreateWorkTraceResult,
+  FetchCalendarJobsPayload,
+  FetchJobsResult,
+  HandleCommentResult,
+  JobTrackerState,
+  MyJobsListState,
+  SignJobResult,
+  ToggleJobPayload,
+  UploadDocumentResult,
+} from './jobTrackerRecords';
+
+type State = Draft<JobTrackerState> | JobTrackerState;
+
+const plain = <T>(value: T): T => (isDraft(value) ? (current(value as object) as T) : value);
+
+/** The job with the colour of its activity type, or without one when the options do not name it. */
+export function colourJob(options: JobFormOptions | undefined, job: Job): Job {
+  const color = options?.job?.find((type) => type.id === job.idJob)?.cor;
+  const { color: _old, ...rest } = job;
+  return color === undefined ? rest : { ...rest, color };
+}
+
+const colourAll = (state: State, jobs: readonly Job[]) => jobs.map((job) => colourJob(plain(state.jobOptions), job));
+
+/** Held jobs stay as they are; ids not yet held follow in the order they came, the first copy of each. */
+export function mergeJobsById(state: State, jobs: readonly Job[]): void {
+  state.jobs = appendNewIds(state.jobs as Job[], jobs, 1) as Draft<Job>[];
+}
+
+const mergeIds = (held: readonly number[], incoming: readonly number[]) =>
+  appendNewIds(
+    held.map((id) => ({ id })),
+    incoming.map((id) => ({ id })),
+    1,
+  ).map(({ id }) => id);
+
+export const updateJob = (state: State, incoming: Job): Job => updateHeldJob(state as JobListData, incoming);
+
+export const updateJobDetails = (state: State, idJob: number, details: JobDetails): void =>
+  updateHeldJobDetails(state as JobListData, idJob, details);
+
+export function storeColouredJob(state: State, job: Job): Job {
+  return updateJob(state, colourJob(plain(state.jobOptions), job));
+}
+
+export function storeCalendarJobs(state: State, jobs: readonly Job[], isRefresh?: boolean): void {
+  if (isRefresh) {
+    state.jobs = [];
+    state.fetchedOrders = { quotes: [], invoices: [] };
+  }
+  mergeJobsById(state, colourAll(state, jobs));
+}
+
+const monthKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+
+/**
+ * Every local month from the start to the end, the start's even when the end lies before it. The
+ * cursor keeps its day of month, cut to the last day of a shorter month and kept so from then on.
+ */
+export function recordFetchedMonths(state: State, { startDate, endDate, isRefresh }: FetchCalendarJobsPayload): void {
+  if (isRefresh) state.fetchedMonths = [];
+  const cursor = new Date(startDate);
+  if (Number.isNaN(cursor.getTime())) return;
+  let day = cursor.getDate();
+  do {
+    const key = monthKey(cursor);
+    if (!state.fetchedMonths.includes(key)) state.fetchedMonths.push(key);
+    const next = new Date(cursor);
+    next.setDate(1);
+    next.setMonth(next.getMonth() + 1);
+    day = Math.min(day, new Date(next.getFullYear(), next.getMonth() + 1, 0).getDate());
+    next.setDate(day);
+    cursor.setTime(next.getTime());
+  } while (cursor.getTime() <= endDate);
+}
+
+export function storeJobsPage(state: State, { jobs, page, type, hasMoreItems, isRefresh }: FetchJobsResult): void {
+  const coloured = colourAll(state, jobs);
+  const ids = coloured.map((job) => job.id);
+  const list = state[type];
+  list.page = page ?? 0;
+  list.hasMoreItems = hasMoreItems;
+  list.ids = isRefresh || !list.ids ? mergeIds([], ids) : mergeIds(list.ids, ids);
+  if (!isRefresh) {
+    mergeJobsById(state, coloured);
+    return;
+  }
+  // A pull-to-refresh shows the server's jobs as they now are (done, moved, reassigned elsewhere);
+  // each fresh copy is laid over the held one, whose details stay.
+  const seen = new Set<number>();
+  for (const job of coloured) {
+    if (seen.has(job.id)) continue;
+    seen.add(job.id);
+    updateJob(state, job);
+  }
+}
+
+const COUNTED_LISTS = [
+  ['onlyPastDue', 'past'],
+  ['onlyToday', 'today'],
+  ['onlyAvailable', 'available'],
+] as const;
+
+export function toggleJobFlag(state: State, { id, type }: ToggleJobPayload): void {
+  const job = state.jobs.find((held) => held.id === id);
+  if (!job || (type !== 'done' && type !== 'cancel')) return;
+  const flag = type === 'done' ? 'isDone' : 'isCanceled';
+  job[flag] = !job[flag];
+  if (!job[flag]) return;
+  for (const [listKey, counter] of COUNTED_LISTS) {
+    const list: MyJobsListState = state[listKey];
+    const count = state.metrics?.[counter];
+    if (!list.ids?.includes(id) || count === undefined || !state.metrics) continue;
+    state.metrics[counter] = count - 1;
+    list.ids = list.ids.filter((held) => held !== id);
+  }
+}
+
+function appendToShownList(list: MyJobsListState, id: number): void {
+  if (list.ids && list.ids.length > 0 && !list.ids.includes(id)) list.ids.push(id);
+}
+
+/** The assigned job leaves the available jobs and joins the past-due or today's jobs where it now belongs. */
+export function storeAssignedJob(state: State, assigned: Job, now: number): void {
+  const job = updateJob(state, assigned);
+  if (state.onlyAvailable.ids) state.onlyAvailable.ids = state.onlyAvailable.ids.filter((id) => id !== job.id);
+  const metrics = state.metrics;
+  if (metrics?.available !== undefined) metrics.available -= 1;
+  const pastDue = now > (job.endDate ?? job.beginingDate);
+  const begin = new Date(job.beginingDate);
+  const today =
+    job.endDate !== undefined
+      ? now > job.beginingDate && job.endDate > now
+      : begin.toDateString() === new Date(now).toDateString();
+  if (pastDue) {
+    appendToShownList(state.onlyPastDue, job.id);
+    if (metrics?.past !== undefined) metrics.past += 1;
+  } else if (today) {
+    appendToShownList(state.onlyToday, job.id);
+    if (metrics?.today !== undefined) metrics.today += 1;
+  }
+}
+
+const heldWithDetails = (state: State, id: number) => {
+  const job = state.jobs.find((held) => held.id === id);
+  return job?.details ? (job as Draft<Job> & { details: Draft<JobDetails> }) : undefined;
+};
+
+export function storeComment(state: State, result: HandleCommentResult): void {
+  const job = heldWithDetails(state, result.jobId);
+  if (!job) return;
+  if (result.type === 'create') {
+    job.comments = [...(job.comments ?? []), result.comment] as typeof job.comments;
+  } else {
+    job.comments = (job.comments ?? []).filter((comment) => comment.id !== result.commentId);
+  }
+}
+
+export function storeSignature(state: State, { idJob, jobDocument }: SignJobResult): void {
+  const job = heldWithDetails(state, idJob);
+  if (!job) return;
+  job.isSigned = true;
+  job.details.documents = [...(job.details.documents ?? []), jobDocument];
+}
+
+/** The uploaded file as a document of the job; a guid that is not a number gives way to the held count. */
+export function storeUploadedDocument(state: State, { idJob, uploadedDocument }: UploadDocumentResult): void {
+  const job = heldWithDetails(state, idJob);
+  if (!job) return;
+  const held = job.details.documents ?? [];
+  const guid = uploadedDocument.guid.trim() === '' ? Number.NaN : Number(uploadedDocument.guid);
+  const created = new Date(uploadedDocument.uploadDate).getTime();
+  const document: JobDocument = {
+    id: Number.isFinite(guid) ? guid : held.length,
+    name: uploadedDocument.fileName,
+    url: uploadedDocument.url,
+  };
+  if (!Number.isNaN(created)) document.createdDate = created;
+  job.details.documents = [...held, document];
+}
+
+export function recordFetchedOrder(state: State, idInvoice?: number, idQuote?: number): void {
+  if (idInvoice && !state.fetchedOrders.invoices.includes(idInvoice)) state.fetchedOrders.invoices.push(idInvoice);
+  if (idQuote && !state.fetchedOrders.quotes.includes(idQuote)) state.fetchedOrders.quotes.push(idQuote);
+}
+
+export function toggleBusyMark(state: State, id: number): void {
+  state.togglingIds = state.togglingIds.includes(id)
+    ? state.togglingIds.filter((held) => held !== id)
+    : [...state.togglingIds, id];
+}
+
+/** The pending delivery from a job's deliveries, as the mode allows. */
+export function updatePendingFromJob(
+  state: State,
+  job: Pick<Job, 'id' | 'details'>,
+  mode?: WorkTracePendingMode,
+): void {
+  updateWorkTracePending({ data: state as JobListData, deliveries: job.details?.deliveries, mode, idJob: job.id });
+}
+
+/** The first returned job running a delivery makes it the pending one; the pending ids are the reply's. */
+export function storePendingJobs(state: State, jobs: readonly Job[] | undefined): void {
+  const running = jobs?.find((job) => findInProgressWorkTrace(job.details?.deliveries));
+  if (running) updateWorkTracePending({ data: state as JobListData, deliveries: running.details?.deliveries });
+  state.jobsWithPendingWorkTrace = (jobs ?? []).map((job) => job.id);
+  mergeJobsById(state, colourAll(state, jobs ?? []));
+}
+
+/** A created delivery in progress becomes the pending one and takes the place of the same delivery of the job. */
+export function storeCreatedWorkTrace(state: State, { workTrace, idJob }: CreateWorkTraceResult): void {
+  const job = heldWithDetails(state, idJob);
+  if (!job) return;
+  const pending = updateWorkTracePending({ data: state as JobListData, deliveries: workTrace });
+  const deliveries = job.details.deliveries;
+  if (!pending || !deliveries) return;
+  const at = deliveries.findIndex((delivery) => delivery.idInvJobDelivery === pending.idInvJobDelivery);
+  if (at === -1) deliveries.push(pending as Draft<WorkTraceDelivery>);
+  else deliveries[at] = pending as Draft<WorkTraceDelivery>;
+}
