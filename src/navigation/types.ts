@@ -12,6 +12,7 @@ import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { HomeRoutes } from '@/features/home/homeRoutes';
 import type { InventoryCheckRoutes } from '@/features/inventory-check/inventoryCheckRoutes';
+import type { JobsFormRoutes } from '@/features/jobs/jobsFormRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
 import type { NotificationsRoutes } from '@/features/notifications/notificationsRoutes';
@@ -33,7 +34,11 @@ type PlaceholderStack =
 type ShellRoutes = {
   QrCodeScanner: undefined;
   JobsStack: PlaceholderStack;
+<<<<<<< HEAD
   JobsFormStack: PlaceholderStack;
+=======
+  ProductsStack: PlaceholderStack;
+>>>>>>> s-forms
   ProductFormStack: PlaceholderStack;
 };
 
@@ -57,6 +62,7 @@ export type MainStackParamList = ShellRoutes &
   MaterialsRoutes &
   FavoritesRoutes &
   InventoryCheckRoutes &
+  JobsFormRoutes &
   AccountsRoutes &
   ContactsRoutes &
   FeedbackRoutes &

@@ -1065,6 +1065,8 @@ export const en = {
   },
   workFlow: {
     emptyJobList: 'This WorkFlow has no activities',
+    chooseAnother: 'Choose another one',
+    noJobSelected: 'Tick at least one job to save the work flow',
   },
   home: {
     title: 'Home',

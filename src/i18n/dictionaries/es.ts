@@ -1067,6 +1067,8 @@ export const es: Dictionary = {
   },
   workFlow: {
     emptyJobList: 'Este WorkFlow no tiene actividades',
+    chooseAnother: 'Elija otro',
+    noJobSelected: 'Marque al menos un trabajo para guardar el flujo de trabajo',
   },
   home: {
     title: 'Inicio',

@@ -1066,6 +1066,8 @@ export const ptBR: Dictionary = {
   },
   workFlow: {
     emptyJobList: 'Este WorkFlow não tem atividades',
+    chooseAnother: 'Escolha outro',
+    noJobSelected: 'Marque pelo menos um trabalho para salvar o fluxo de trabalho',
   },
   home: {
     title: 'Início',

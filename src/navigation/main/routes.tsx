@@ -41,6 +41,7 @@ const stacks = {
     'WorkTracePermissionsScreen',
     'MyJobsSignatureScreen',
   ]),
+<<<<<<< HEAD
   JobsFormStack: placeholderStack('JobsFormStack', [
     'CreateJobScreen',
     'CreateEventScreen',
@@ -50,6 +51,9 @@ const stacks = {
     'JobEventDescriptionScreen',
     'CustomerAddNewForm',
   ]),
+=======
+  ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
+>>>>>>> s-forms
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
 };
 
@@ -127,7 +131,11 @@ export const mainRoutes: readonly MainRoute[] = [
     options: noHeader,
   },
   { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
-  { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
+  {
+    name: 'JobsFormStack',
+    getComponent: () => require('@/features/jobs/JobsFormStack').JobsFormStack,
+    options: noHeader,
+  },
   {
     name: 'NotificationsStack',
     getComponent: () => require('@/features/notifications/NotificationsStack').NotificationsStack,

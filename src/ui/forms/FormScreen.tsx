@@ -14,7 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SharedRefreshControl } from '@/ui/lists/SharedRefreshControl';
 import { contentWidthStyles } from '@/ui/style';
 
-export interface FormScreenProps extends Pick<ScrollViewProps, 'bounces' | 'showsVerticalScrollIndicator' | 'testID'> {
+export interface FormScreenProps extends Pick<
+  ScrollViewProps,
+  'bounces' | 'showsVerticalScrollIndicator' | 'testID' | 'keyboardDismissMode'
+> {
   children: ReactNode;
   /** Pull to refresh, where the form has something to read again (its option lists). */
   refresh?: { refreshing: boolean; onRefresh: () => void };

@@ -49,9 +49,14 @@ export function buildQuickCustomerPayload(
 
 /**
  * `onSaved` takes the saved customer in place of the app-wide chosen customer (the drawing form puts
- * it into its own field); the notice and the way back stay the same.
+ * it into its own field); the notice stays the same, and so does the way back unless `goesBack` is
+ * false (`onSaved` then takes the user where the customer is wanted).
  */
-export function useSubmitCustomer(customer: Customer | undefined, onSaved?: (saved: Customer) => void) {
+export function useSubmitCustomer(
+  customer: Customer | undefined,
+  onSaved?: (saved: Customer) => void,
+  goesBack = true,
+) {
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
   const navigation = useNavigation();
@@ -78,7 +83,7 @@ export function useSubmitCustomer(customer: Customer | undefined, onSaved?: (sav
           if (onSaved) onSaved(saved);
           else setSelectedCustomer(saved);
           // A user who left the form meanwhile is elsewhere already: going back would move them again.
-          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+          if (goesBack && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
         };
         dispatch(
           customerActions.SAVE_EDIT_CUSTOMER({ ...buildQuickCustomerPayload(values, customer, userId), callback }),
@@ -87,7 +92,7 @@ export function useSubmitCustomer(customer: Customer | undefined, onSaved?: (sav
         createComponentErrorFromUnkownSource(ErrorScope.CUSTOMERS, error);
       }
     },
-    [customer, dispatch, messageDispatch, navigation, onSaved, setSelectedCustomer, t, userId],
+    [customer, dispatch, goesBack, messageDispatch, navigation, onSaved, setSelectedCustomer, t, userId],
   );
 
   return { control, setFocus, onSubmit: handleSubmit(save) };

@@ -1,0 +1,77 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { SubmitButton } from '@/ui/forms';
+import { BasicHeader } from '@/ui/headers';
+
+import { editJobEventValues } from '../form/activityDefaults';
+import { BaseJobEventForm } from '../form/BaseJobEventForm';
+import { formHandle, useJobEventFormState } from '../form/formHandles';
+import { useJobFormSubmit, useLeaveAfterSave } from '../form/useJobEventSave';
+import type { JobsFormStackParamList } from '../jobsFormRoutes';
+import { selectEditJobScreenData } from '../store/jobTrackerSelectors';
+import { jobTrackerActions } from '../store/jobTrackerStore';
+
+type Props = StackScreenProps<JobsFormStackParamList, 'EditJobEventScreen'>;
+
+/** Changes the common fields of a held job or event; its customer, reference, order and areas stay. */
+export function EditJobEventScreen({ route }: Props) {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const base = useJobEventFormState();
+  const leave = useLeaveAfterSave();
+  const idJob = route.params.idJob;
+  const { job, options } = useReduxSelector((root) => selectEditJobScreenData(root.jobTrackerStore, idJob));
+
+  // Built again when the job changes, not when only the options do: options that come later do not
+  // fill a field left empty for want of them.
+  const values = useMemo(
+    () => (job ? editJobEventValues(job, options) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [job],
+  );
+
+  const { onPress, submitting } = useJobFormSubmit('EDIT_JOB_EVENT', async () => {
+    await formHandle(base).handleSubmit((validated) =>
+      dispatch(
+        jobTrackerActions.EDIT_JOB_EVENT({
+          ...validated,
+          callback: () => {
+            base.reset();
+            leave();
+          },
+        }),
+      ),
+    );
+  });
+
+  const title = t('editEntity', { entity: t(job?.isEvent ? 'event' : 'job') });
+  return (
+    <View style={styles.root} testID="edit-job-event-screen">
+      <BasicHeader title={title} />
+      {job ? (
+        <BaseJobEventForm
+          values={values}
+          footer={
+            <SubmitButton submitting={submitting} onPress={onPress} testID="job-form-submit">
+              {t('edit')}
+            </SubmitButton>
+          }
+        />
+      ) : (
+        <View style={styles.missing}>
+          <Text variant="bodyLarge">{t('jobNotFound')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
