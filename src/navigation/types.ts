@@ -34,11 +34,6 @@ type PlaceholderStack =
 type ShellRoutes = {
   QrCodeScanner: undefined;
   JobsStack: PlaceholderStack;
-<<<<<<< HEAD
-  JobsFormStack: PlaceholderStack;
-=======
-  ProductsStack: PlaceholderStack;
->>>>>>> s-forms
   ProductFormStack: PlaceholderStack;
 };
 

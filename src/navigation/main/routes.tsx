@@ -41,19 +41,6 @@ const stacks = {
     'WorkTracePermissionsScreen',
     'MyJobsSignatureScreen',
   ]),
-<<<<<<< HEAD
-  JobsFormStack: placeholderStack('JobsFormStack', [
-    'CreateJobScreen',
-    'CreateEventScreen',
-    'EditJobEventScreen',
-    'CreateJobWorkFlowScreen',
-    'CreateEventWorkFlowScreen',
-    'JobEventDescriptionScreen',
-    'CustomerAddNewForm',
-  ]),
-=======
-  ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
->>>>>>> s-forms
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
 };
 
