@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { jobActivityRoutes } from './jobActivity';
 import { jobRoutes } from './jobs';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   jobRoutes,
   jobActivityRoutes,
+  orderRoutes,
   notificationRoutes,
   expenseRoutes,
   homeRoutes,
