@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useWatch } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
@@ -30,8 +29,6 @@ export function CreateEventWorkFlowScreen({ route }: Props) {
   const leave = useLeaveAfterSave();
   const customer = route.params?.customer;
   const { setValue } = event;
-  const jobs = useWatch({ control: workFlow.control, name: 'jobs' });
-  const noneTicked = !jobs.some((job) => job.selected);
 
   useEffect(() => {
     if (customer) setValue('customer', customer, { shouldValidate: true });
@@ -41,7 +38,7 @@ export function CreateEventWorkFlowScreen({ route }: Props) {
     const parts = await validateAll(formHandle(workFlow), formHandle(event));
     if (!parts) return;
     const [{ jobs: ticked }, eventValues] = parts;
-    // Nothing to create is not a save: the server would be sent an empty list.
+    // Nothing to create is no save: an empty list would go out and the user be told it was saved.
     if (ticked.length === 0) {
       showMessage(messageDispatch, t('workFlow.noJobSelected'), 'error');
       return;
@@ -65,7 +62,7 @@ export function CreateEventWorkFlowScreen({ route }: Props) {
       <BaseWorkFlowForm
         form={workFlow}
         footer={
-          <SubmitButton submitting={submitting} disabled={noneTicked} onPress={onPress} testID="job-form-submit">
+          <SubmitButton submitting={submitting} onPress={onPress} testID="job-form-submit">
             {t('submit')}
           </SubmitButton>
         }

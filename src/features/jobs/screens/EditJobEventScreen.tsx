@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
@@ -25,7 +25,14 @@ export function EditJobEventScreen({ route }: Props) {
   const base = useJobEventFormState();
   const leave = useLeaveAfterSave();
   const idJob = route.params.idJob;
-  const { job, options } = useReduxSelector((root) => selectEditJobScreenData(root.jobTrackerStore, idJob));
+  const { job, options, isFetching } = useReduxSelector((root) => selectEditJobScreenData(root.jobTrackerStore, idJob));
+
+  useEffect(() => {
+    // Opened on a job the store does not hold (a link, a restored screen): it is read first.
+    if (!job) dispatch(jobTrackerActions.FETCH_JOB({ id: idJob }));
+    // Asked once, for the job the screen was opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [idJob]);
 
   // Built again when the job changes, not when only the options do: options that come later do not
   // fill a field left empty for want of them.
@@ -64,7 +71,7 @@ export function EditJobEventScreen({ route }: Props) {
         />
       ) : (
         <View style={styles.missing}>
-          <Text variant="bodyLarge">{t('jobNotFound')}</Text>
+          {isFetching ? <ActivityIndicator /> : <Text variant="bodyLarge">{t('jobNotFound')}</Text>}
         </View>
       )}
     </View>
