@@ -88,7 +88,9 @@ function AreaRow({ row, picked, onPress }: { row: OrderAreaRow; picked: boolean;
 
 const sameOrder = (order: JobOrderOption | undefined, card: OrderSelectableCardVM) =>
   order !== undefined &&
-  (card.idInvoice ? order.type === 'invoice' && order.id === card.idInvoice : order.type === 'quote' && order.id === card.idQuote);
+  (card.idInvoice
+    ? order.type === 'invoice' && order.id === card.idInvoice
+    : order.type === 'quote' && order.id === card.idQuote);
 
 /**
  * The job part of the job forms: the order (from the company's orders or their search) and the
@@ -114,7 +116,9 @@ export function CreateJobForm({ form }: CreateJobFormProps) {
   }, [setAreasSheetOpen, setWorkFlowType]);
 
   const installations = useReduxSelector((root) => selectJobFormOptions(root.jobTrackerStore)?.areaOfInstallation);
-  const areaKey = order ? retrieveAreaKey(order.type === 'invoice' ? order.id : 0, order.type === 'quote' ? order.id : 0) : undefined;
+  const areaKey = order
+    ? retrieveAreaKey(order.type === 'invoice' ? order.id : 0, order.type === 'quote' ? order.id : 0)
+    : undefined;
   const { orderAreas, isFetching } = useReduxSelector((root) =>
     selectOrderAreasScreenData(root.ordersStore, areaKey, installations),
   );
@@ -157,7 +161,16 @@ export function CreateJobForm({ form }: CreateJobFormProps) {
         }),
       );
     },
-    [closeOrderSheet, dispatch, fillAreas, form.formState.isSubmitted, getValues, setValue, setWorkFlowType, storedAreas],
+    [
+      closeOrderSheet,
+      dispatch,
+      fillAreas,
+      form.formState.isSubmitted,
+      getValues,
+      setValue,
+      setWorkFlowType,
+      storedAreas,
+    ],
   );
 
   const renderOrder: ListRenderItem<OrderSelectableCardVM> = useCallback(
