@@ -81,7 +81,7 @@ function AreaRow({ row, picked, onPress }: { row: OrderAreaRow; picked: boolean;
         />
       }
       onPress={onPress}
-      style={picked ? { backgroundColor: theme.colors.surface } : undefined}
+      style={[styles.areaRow, picked && { backgroundColor: theme.colors.surface }]}
     />
   );
 }
@@ -252,6 +252,8 @@ export function CreateJobForm({ form }: CreateJobFormProps) {
 }
 
 const styles = StyleSheet.create({
+  // One row per area, however few: rows keep their own height in the sheet.
+  areaRow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 56, paddingHorizontal: 8, borderRadius: 8 },
   line: { fontSize: 12 },
   fallback: { fontStyle: 'italic' },
 });
