@@ -112,6 +112,32 @@ describe('job tracker reads', () => {
     expect(types().filter((type) => type === actions.FETCH_JOB_SUCCEEDED.type)).toHaveLength(1);
   });
 
+  it('loads the form options on the way of a read only when none are held or on a reload', async () => {
+    const [first, second] = await calendarJobs();
+    const order = (await calendarJobs()).find((job) => job.idInvoice && job.id !== first!.id)!;
+    const { store, types } = recordingStore(rootReducer, jobTrackerSagas);
+    const state = () => store.getState().jobTrackerStore.activitiesState;
+    const optionLoads = () => types().filter((type) => type === actions.FETCH_JOB_FORM_OPTIONS_SUCCEEDED.type).length;
+    const settled = (count: number) => () =>
+      types().filter((type) => type === actions.FETCH_JOB_SUCCEEDED.type).length === count;
+
+    store.dispatch(actions.FETCH_JOB({ id: first!.id }));
+    await settle(settled(1));
+    store.dispatch(actions.FETCH_JOB({ id: second!.id }));
+    await settle(settled(2));
+    expect(optionLoads()).toBe(1);
+
+    store.dispatch(actions.FETCH_JOB_FORM_OPTIONS());
+    await settle(() => optionLoads() === 2);
+
+    // An order's jobs join the held ones, whatever its reload says; only the options are asked anew.
+    store.dispatch(actions.FETCH_JOBS_OF_ORDER({ idInvoice: order.idInvoice, isRefresh: true }));
+    await settle(() => state().fetchedOrders.invoices.length === 1);
+    expect(optionLoads()).toBe(3);
+    expect(state().fetchedOrders.invoices).toEqual([order.idInvoice]);
+    expect(state().jobs.map((job) => job.id)).toEqual(expect.arrayContaining([first!.id, second!.id, order.id]));
+  });
+
   it('pages the lists of the user by 20 and stores nothing of an older session after the clear', async () => {
     const store = createAppStore();
     const limitDate = new Date().toISOString().slice(0, 19);
@@ -294,7 +320,7 @@ describe('work trace workers', () => {
     expect(onError).toHaveBeenCalledTimes(expected.onError);
   });
 
-  it('reads the pending deliveries again after a stop, and not after a pause', async () => {
+  it('reads the pending deliveries again after a stop or a refused change, not after a pause', async () => {
     await signInAs(INSTALLER);
     const { store, types } = recordingStore(rootReducer, jobTrackerSagas);
     store.dispatch(actions.FETCH_WORK_TRACE_PENDING());
@@ -320,5 +346,13 @@ describe('work trace workers', () => {
     store.dispatch(change(WorkTraceStatus.STOP, stopped));
     await settle(() => stopped.mock.calls.length === 1);
     expect(pendingReads()).toHaveLength(2);
+
+    // A refused change shows its notice and reads the job's details and the pending deliveries again.
+    const refused = jest.fn();
+    store.dispatch(change(9 as WorkTraceStatus, refused));
+    await settle(() => pendingReads().length === 3);
+    expect(types()).toContain(actions.FETCH_JOB_DETAILS_SUCCEEDED.type);
+    expect(store.getState().messagesStore.messagesStore).toMatchObject({ type: 'error', t: 'genericError' });
+    expect(refused).not.toHaveBeenCalled();
   });
 });
