@@ -82,7 +82,13 @@ function seed(db: Database, company: Company): TrackerState {
 /** The company's job tracker, seeded on first use after each reset. */
 export function trackerOf(db: Database, company: Company): TrackerState {
   const all = (db.extra.jobTracker ??= {}) as Record<string, TrackerState>;
-  return (all[company.tenant] ??= seed(db, company));
+  const state = (all[company.tenant] ??= seed(db, company));
+  // A customer made since the seeding (a quick customer form) may be named by an event at once.
+  const customers = customersOf(db, company);
+  if (customers.length !== state.customers.size) {
+    for (const customer of customers) if (!state.customers.has(customer.id)) state.customers.set(customer.id, customer);
+  }
+  return state;
 }
 
 export interface JobAccess {

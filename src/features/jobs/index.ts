@@ -22,6 +22,15 @@ export {
   type ActivityFormRecord,
   type JobFormDTO,
 } from './form/jobSaveBodies';
+export {
+  openJobsFormRoute,
+  type CreateEventRouteParams,
+  type CustomerAddNewFormRouteParams,
+  type EditJobEventRouteParams,
+  type JobsFormRoutes,
+  type JobsFormStackParamList,
+} from './jobsFormRoutes';
+export { workFlowTypeAtom, type WorkFlowType } from './workFlow/workFlowTypeAtom';
 export * from './store/jobTrackerRecords';
 export {
   jobTrackerActions,

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/theme';
 
 import { requiredLabel } from '../forms/errorText';
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
+import { TOUCH_TARGET } from '../style/touchTarget';
 import { QuickViewButton } from './QuickView';
 
 export interface RichTextFormFieldProps<T extends FieldValues> {
@@ -74,6 +75,7 @@ export function RichTextFormField<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   card: { flex: 1, paddingHorizontal: 16, paddingVertical: 8, minHeight: 88, borderWidth: 1 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The title row opens the editor: a finger's height, whatever the title's size.
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET },
   divider: { marginVertical: 8 },
 });

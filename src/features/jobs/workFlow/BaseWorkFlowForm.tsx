@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
-import { Checkbox, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
+import { useAppTheme } from '@/theme';
 import { FormScreen } from '@/ui/forms';
+import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { GeneralInfoFormDatePicker } from '../form/GeneralInfoFormDatePicker';
 import { selectJobFormOptions } from '../store/jobTrackerSelectors';
@@ -22,6 +24,7 @@ export interface BaseWorkFlowFormProps {
 
 /** The generated jobs: a tick and the activity's name, then its dates. */
 export function Jobs({ form }: { form: WorkFlowForm }) {
+  const theme = useAppTheme();
   const jobs = useWatch({ control: form.control, name: 'jobs' });
   return (
     <>
@@ -34,7 +37,11 @@ export function Jobs({ form }: { form: WorkFlowForm }) {
             onPress={() => form.setValue(`jobs.${index}.selected`, !job.selected)}
             testID={`work-flow-job-tick-${index}`}
           >
-            <Checkbox.Android status={job.selected ? 'checked' : 'unchecked'} />
+            <MaterialCommunityIcon
+              name={job.selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={theme.colors.primary}
+            />
             <Text variant="titleMedium" style={styles.title}>
               {job.activity?.nome ?? ''}
             </Text>
@@ -82,7 +89,7 @@ export function BaseWorkFlowForm({ form, children, footer }: BaseWorkFlowFormPro
 const styles = StyleSheet.create({
   divider: { marginVertical: 16 },
   job: { marginBottom: 8 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12, paddingHorizontal: 4 },
   title: { flex: 1, flexShrink: 1 },
   empty: { textAlign: 'center', marginVertical: 24 },
 });
