@@ -99,9 +99,6 @@ function recordSaves(page: Page) {
   return saves;
 }
 
-/** The shared rich-text field of the common fields is audited with the kit. */
-const KIT_PARTS = ['[data-testid="rich-text-edit"]'];
-
 const GENERIC_ERROR = 'Something went wrong, please try again.';
 
 const closeSheet = (page: Page) => page.locator('[data-testid="modal-header-cancel"]:visible').last().click();
@@ -231,7 +228,7 @@ export const tests: E2ETest[] = [
         .slice(0, 30)
         .find((order) => order.areas.length === 3)!;
       await openForm(page, 'CreateJobScreen');
-      await auditLayout(page, 'job-form', { ignore: KIT_PARTS, ready: (shown) => shown.waitForTimeout(400) });
+      await auditLayout(page, 'job-form', { ready: (shown) => shown.waitForTimeout(400) });
       await field(page, 'Order *').click();
       await page.locator(`[data-testid="${orderOption(three)}"]:visible`).waitFor({ timeout: TIMEOUT });
       await auditLayout(page, 'job-form-orders', { ready: (shown) => shown.waitForTimeout(600) });
@@ -249,11 +246,7 @@ export const tests: E2ETest[] = [
       const { page } = await signedIn(ctx);
       await openForm(page, 'CreateJobWorkFlowScreen');
       await pickOption(page, 'WorkFlow *', 'work-flow-1');
-      // The work-flow form's own tick boxes are audited with that form.
-      await auditLayout(page, 'job-work-flow', {
-        ignore: [...KIT_PARTS, '[data-testid^="work-flow-job-tick-"]'],
-        ready: (shown) => shown.waitForTimeout(400),
-      });
+      await auditLayout(page, 'job-work-flow', { ready: (shown) => shown.waitForTimeout(400) });
     },
   },
 ];
