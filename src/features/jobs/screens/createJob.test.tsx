@@ -179,5 +179,15 @@ describe('the job work flow', () => {
     fireEvent.press(screen.getByTestId('job-form-submit'));
     expect(await screen.findAllByText('*Required field.')).toHaveLength(2);
     expect(serverJobs()).toHaveLength(before);
+
+    // With every step unticked there is nothing to save, whatever the order.
+    await pickFromList(withAreas(1));
+    await waitFor(() => expect(areasText()).toBeDefined(), slow);
+    expect(listed().length).toBeGreaterThan(0);
+    listed().forEach((_row, index) => fireEvent.press(screen.getByTestId(`work-flow-job-tick-${index}`)));
+    fireEvent.press(screen.getByTestId('job-form-submit'));
+    await act(() => new Promise((done) => setTimeout(done, 1500)));
+    expect(serverJobs()).toHaveLength(before);
+    expect(store.getState().jobTrackerStore.loadingsState.isLoading).toBe(false);
   });
 });
