@@ -152,6 +152,7 @@ export const tests: E2ETest[] = [
         // Back on the calendar, the selected day lists the three new jobs of the order.
         const reference = `${kindName(three)} #${three.numero}`;
         await page.getByText(reference).nth(2).waitFor({ timeout: TIMEOUT });
+        await ctx.screenshot(page, 'job-form-calendar-after-save');
       }
       assert.deepEqual(errors, []);
     },
