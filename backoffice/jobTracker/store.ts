@@ -155,7 +155,7 @@ export function serverUser(state: TrackerState, id: number) {
   return { id, nome: user?.nome ?? '', foto: user?.foto ?? '', worker: user?.worker ?? false };
 }
 
-function associate(customer: StoredCustomer | undefined) {
+export function associate(customer: StoredCustomer | undefined) {
   if (!customer) return null;
   return {
     id: customer.id,

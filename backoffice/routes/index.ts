@@ -11,6 +11,7 @@ import { jobActivityRoutes } from './jobActivity';
 import { jobRoutes } from './jobs';
 import { mapRoutes } from './maps';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   jobRoutes,
   jobActivityRoutes,
+  orderRoutes,
   notificationRoutes,
   expenseRoutes,
   homeRoutes,

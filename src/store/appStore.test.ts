@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import type { OrderSummary } from '@/features/bundles/bundleRecords';
 import { messageActions } from '@/net/messages/mailboxSlice';
 
 import { createAppStore } from './appStore';
@@ -62,9 +63,9 @@ describe('the application store', () => {
     expect(cleared.favoritesStore).toEqual(initial.favoritesStore);
   });
 
-  it('empties the order pickers on the clear and keeps the other order lists', () => {
+  it('puts the orders store back whole on the clear', () => {
     const initial = createAppStore().getState();
-    const order = { id: 5, jobReference: 'K-5' };
+    const order = { id: 5, jobReference: 'K-5' } as unknown as OrderSummary;
     const store = storeWith({
       ...initial,
       ordersStore: {
@@ -73,16 +74,16 @@ describe('the application store', () => {
           ...initial.ordersStore.ordersState,
           ordersDropdownData: [order],
           searchedOrdersDropdownData: [order],
+          areasDropdownData: { Quote_5: [] },
+          page: 3,
+          myOrders: { data: [{ idQuote: 5 }], hasMoreItems: false, page: 2 },
         },
       },
     });
 
     store.dispatch(messageActions.CLEAR_STORE());
 
-    expect(store.getState().ordersStore.ordersState).toMatchObject({
-      ordersDropdownData: [],
-      searchedOrdersDropdownData: [order],
-    });
+    expect(store.getState().ordersStore).toEqual(initial.ordersStore);
   });
 
   it('clears the bundle filters with the app-wide clear; their own clear keeps the option lists', () => {

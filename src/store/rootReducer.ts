@@ -11,13 +11,13 @@ import { customersFeature } from '@/features/customers/store/customersStore';
 import { drawingsFeature } from '@/features/drawings/store/drawingsStore';
 import { favoritesFeature } from '@/features/favorites/store/favoritesStore';
 import { jobTrackerFeature } from '@/features/jobs/store/jobTrackerStore';
+import { ordersFeature } from '@/features/jobs/store/ordersStore';
 import { notificationsFeature } from '@/features/notifications/store/notificationsStore';
 import { productsFeature } from '@/features/products/store/productsStore';
 import { messagesReducer } from '@/net/messages/mailboxSlice';
 
 import { configurationsFeature } from './configurations';
 import { bundleFiltersFeature } from './features/bundleFilters';
-import { ordersFeature } from './features/orders';
 import type { FeatureStore, WorkerGroup } from './workers';
 
 // The messages and the stores still to come declare no key: it is named here until their features bring them.
@@ -28,7 +28,7 @@ const featureStores = [
   drawingsFeature,
   jobTrackerFeature,
   notificationsFeature,
-  { ...ordersFeature, key: 'ordersStore' },
+  ordersFeature,
   productsFeature,
   bundleFiltersFeature,
   customersFeature,

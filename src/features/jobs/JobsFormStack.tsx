@@ -1,15 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { FormProvider } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
 
-import { BasicHeader, stackCardStyle } from '@/ui/headers';
+import { stackCardStyle } from '@/ui/headers';
 
 import { useCreateBaseJobEvent } from './form/jobEventFormValues';
 import type { JobsFormStackParamList } from './jobsFormRoutes';
 import { CreateEventScreen } from './screens/CreateEventScreen';
 import { CreateEventWorkFlowScreen } from './screens/CreateEventWorkFlowScreen';
+import { CreateJobScreen } from './screens/CreateJobScreen';
+import { CreateJobWorkFlowScreen } from './screens/CreateJobWorkFlowScreen';
 import { CustomerAddNewForm } from './screens/CustomerAddNewForm';
 import { EditJobEventScreen } from './screens/EditJobEventScreen';
 import { JobEventDescriptionScreen } from './screens/JobEventDescriptionScreen';
@@ -18,19 +17,6 @@ const Stack = createStackNavigator<JobsFormStackParamList>();
 
 // Each screen draws its own header, on a card that fills its frame.
 const screenOptions = { headerShown: false, cardStyle: stackCardStyle } as const;
-
-/** The job forms built on the order pickers take these routes; until then they say what they are. */
-function OrderFormPending() {
-  const route = useRoute();
-  return (
-    <View style={styles.root}>
-      <BasicHeader title={route.name} />
-      <View style={styles.body} testID={`placeholder-${route.name}`}>
-        <Text variant="titleMedium">{route.name}</Text>
-      </View>
-    </View>
-  );
-}
 
 /**
  * The job-tracker forms: every screen that shows the common fields, and the description screen,
@@ -41,10 +27,10 @@ export function JobsFormStack() {
   return (
     <FormProvider {...form}>
       <Stack.Navigator initialRouteName="CreateJobScreen" screenOptions={screenOptions}>
-        <Stack.Screen name="CreateJobScreen" component={OrderFormPending} />
+        <Stack.Screen name="CreateJobScreen" component={CreateJobScreen} />
         <Stack.Screen name="CreateEventScreen" component={CreateEventScreen} />
         <Stack.Screen name="EditJobEventScreen" component={EditJobEventScreen} />
-        <Stack.Screen name="CreateJobWorkFlowScreen" component={OrderFormPending} />
+        <Stack.Screen name="CreateJobWorkFlowScreen" component={CreateJobWorkFlowScreen} />
         <Stack.Screen name="CreateEventWorkFlowScreen" component={CreateEventWorkFlowScreen} />
         <Stack.Screen name="JobEventDescriptionScreen" component={JobEventDescriptionScreen} />
         <Stack.Screen name="CustomerAddNewForm" component={CustomerAddNewForm} />
@@ -52,8 +38,3 @@ export function JobsFormStack() {
     </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -39,3 +39,12 @@ export {
   type JobTrackerStoreState,
 } from './store/jobTrackerStore';
 export * as jobTrackerSelectors from './store/jobTrackerSelectors';
+export {
+  retrieveAreaKey,
+  ORDERS_STORE,
+  type MyJobsOrder,
+  type OrdersState,
+  type FetchMyOrdersPayload,
+} from './store/ordersRecords';
+export { ordersActions, ordersFeature, type OrdersStoreState } from './store/ordersStore';
+export * as ordersSelectors from './store/ordersSelectors';
