@@ -30,6 +30,15 @@ const open = async (opened: OpenedForm) => {
 const options = () => store.getState().jobTrackerStore.activitiesState.jobOptions!;
 
 describe('the event form', () => {
+  it('reads the form options itself when opened without them, so its pickers list them', async () => {
+    store = await openJobsForm(backoffice, { screen: 'CreateEventScreen' }, { loadOptions: false });
+    await arriveAt('create-event-screen');
+    await waitFor(() => expect(store.getState().jobTrackerStore.activitiesState.jobOptions).toBeDefined(), slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Activity' }));
+    const [first] = options().job ?? [];
+    expect(await screen.findByTestId(`option-${first?.id}`, {}, slow)).toBeTruthy();
+  });
+
   it('shows the errors of both parts at once and sends nothing', async () => {
     await open({ screen: 'CreateEventScreen' });
     await arriveAt('create-event-screen');

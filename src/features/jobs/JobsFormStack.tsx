@@ -1,10 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { FormProvider } from 'react-hook-form';
 
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { stackCardStyle } from '@/ui/headers';
 
 import { useCreateBaseJobEvent } from './form/jobEventFormValues';
 import type { JobsFormStackParamList } from './jobsFormRoutes';
+import { selectJobFormOptions } from './store/jobTrackerSelectors';
+import { jobTrackerActions } from './store/jobTrackerStore';
 import { CreateEventScreen } from './screens/CreateEventScreen';
 import { CreateEventWorkFlowScreen } from './screens/CreateEventWorkFlowScreen';
 import { CreateJobScreen } from './screens/CreateJobScreen';
@@ -24,6 +28,7 @@ const screenOptions = { headerShown: false, cardStyle: stackCardStyle } as const
  */
 export function JobsFormStack() {
   const form = useCreateBaseJobEvent();
+  useFormOptions();
   return (
     <FormProvider {...form}>
       <Stack.Navigator initialRouteName="CreateJobScreen" screenOptions={screenOptions}>
@@ -37,4 +42,18 @@ export function JobsFormStack() {
       </Stack.Navigator>
     </FormProvider>
   );
+}
+
+/**
+ * The calendar reads the form options as it opens; a form reached another way (the job details, a
+ * link) reads them itself, or its pickers would stay empty.
+ */
+function useFormOptions() {
+  const dispatch = useReduxDispatch();
+  const held = useReduxSelector((root) => selectJobFormOptions(root.jobTrackerStore) !== undefined);
+  useEffect(() => {
+    if (!held) dispatch(jobTrackerActions.FETCH_JOB_FORM_OPTIONS({}));
+    // Once per opening: a failed read is asked for again by the pickers' refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
 }
