@@ -24,9 +24,8 @@ it("makes the store without loading a feature's workers, and loads a store's at 
       });
     }
     const { createAppStore } = require('@/store/appStore') as typeof import('@/store/appStore');
-    const { customerActions } = require('@/features/customers/store/customersStore') as typeof import(
-      '@/features/customers/store/customersStore'
-    );
+    const { customerActions } =
+      require('@/features/customers/store/customersStore') as typeof import('@/features/customers/store/customersStore');
     const store = createAppStore();
     store.dispatch(customerActions.CLEAR_SEARCH_RESULTS());
     expect(loaded).toEqual([]);
