@@ -5,11 +5,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useReduxSelector } from '@/store';
+import { useReduxDispatch, useReduxSelector } from '@/store';
 import { useSubmitOnce } from '@/ui/forms';
 
 import { selectIsSaving, selectJobTrackerLoadings } from '../store/jobTrackerSelectors';
-import type { JobTrackerSaveKind } from '../store/jobTrackerStore';
+import { jobTrackerActions, type JobTrackerSaveKind } from '../store/jobTrackerStore';
+import { formHandle, useJobEventFormState, validateAll, type FormHandle } from './formHandles';
+import type { JobEventFormValues } from './jobEventFormValues';
 
 export function useJobFormBusy(kind: JobTrackerSaveKind): boolean {
   return useReduxSelector((root) => {
@@ -31,4 +33,29 @@ export function useLeaveAfterSave() {
   return useCallback(() => {
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+}
+
+/**
+ * The submit of a new job or event: the stack's common fields and the screen's own part are checked
+ * together (every error shows at once), saved in one request, then both are emptied and the screen left.
+ */
+export function useCreateJobEventSubmit<V>(own: FormHandle<V>) {
+  const dispatch = useReduxDispatch();
+  const base = useJobEventFormState();
+  const leave = useLeaveAfterSave();
+  return useJobFormSubmit('CREATE_JOB_EVENT', async () => {
+    const parts = await validateAll(formHandle(base), own);
+    if (!parts) return;
+    const data = { ...parts[0], ...parts[1] } as JobEventFormValues;
+    dispatch(
+      jobTrackerActions.CREATE_JOB_EVENT({
+        data,
+        callback: () => {
+          base.reset();
+          own.reset();
+          leave();
+        },
+      }),
+    );
+  });
 }

@@ -1,40 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
-import { useReduxDispatch } from '@/store';
 import { SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
 
 import { BaseJobEventForm } from '../form/BaseJobEventForm';
 import { CreateJobForm } from '../form/CreateJobForm';
-import { formHandle, useJobEventFormState, validateAll } from '../form/formHandles';
-import { useCreateJob, type JobEventFormValues } from '../form/jobEventFormValues';
-import { useJobFormSubmit, useLeaveAfterSave } from '../form/useJobEventSave';
-import { jobTrackerActions } from '../store/jobTrackerStore';
+import { formHandle } from '../form/formHandles';
+import { useCreateJob } from '../form/jobEventFormValues';
+import { useCreateJobEventSubmit } from '../form/useJobEventSave';
 
 /** New jobs on the picked areas of one order: the common fields, one job per area, saved at once. */
 export function CreateJobScreen() {
   const { t } = useLocale();
-  const dispatch = useReduxDispatch();
-  const base = useJobEventFormState();
   const job = useCreateJob();
-  const leave = useLeaveAfterSave();
 
-  const { onPress, submitting } = useJobFormSubmit('CREATE_JOB_EVENT', async () => {
-    const parts = await validateAll(formHandle(base), formHandle(job));
-    if (!parts) return;
-    const data: JobEventFormValues = { ...parts[0], ...parts[1] };
-    dispatch(
-      jobTrackerActions.CREATE_JOB_EVENT({
-        data,
-        callback: () => {
-          base.reset();
-          job.reset();
-          leave();
-        },
-      }),
-    );
-  });
+  const { onPress, submitting } = useCreateJobEventSubmit(formHandle(job));
 
   return (
     <View style={styles.root} testID="create-job-screen">
