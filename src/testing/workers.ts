@@ -4,6 +4,11 @@
  */
 import { combineReducers, configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { setTimeout as realSleep } from 'timers/promises';
+
+// The fake clock replaces Date, hrtime and the global timers: the real clock is taken before it comes.
+const realClock = process.hrtime.bigint;
+const realNow = () => Number(realClock()) / 1e6;
 
 /**
  * Fakes the clock of each test of the file (call it at the top): the workers' waits then pass at once,
@@ -18,10 +23,17 @@ export function workerClockForSuite(): void {
   });
 }
 
-/** Lets real I/O run and the fake clock move on by `step` until the condition holds. */
+/**
+ * Lets real I/O run and the fake clock move on by `step` until the condition holds. After a hundred
+ * quick rounds it goes on for up to ten real seconds, sleeping a little each round: on a busy machine
+ * a reply of the stand-in can take longer than a hundred turns of the event loop.
+ */
 export async function settle(until: () => boolean, step = 100): Promise<void> {
-  for (let round = 0; round < 100 && !until(); round += 1) {
+  const deadline = realNow() + 10_000;
+  for (let round = 0; !until(); round += 1) {
+    if (round >= 100 && realNow() > deadline) break;
     await new Promise((done) => setImmediate(done));
+    if (round >= 100) await realSleep(10);
     await jest.advanceTimersByTimeAsync(step);
   }
   expect(until()).toBe(true);
