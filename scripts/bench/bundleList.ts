@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 const CARD = '[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])';
 const FRAME_MS = 1000 / 60;
@@ -68,12 +68,22 @@ export async function firstBundlePage(page: Page, homePaintMs: number): Promise<
   };
 }
 
+/** The page's script time so far (the browser's own count, in ms of the slowed-down CPU). */
+async function scriptMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? Number.NaN) * 1000;
+}
+
 /**
  * Scrolls the open list with the mouse wheel until `count` distinct cards have been shown, and
- * reports the long tasks (50 ms or more) and the dropped frames (at 60 Hz) of that time.
+ * reports the long tasks (50 ms or more), the dropped frames (at 60 Hz) and the script time of
+ * that time.
  */
 export async function scrollBundles(page: Page, count: number): Promise<Record<string, number>> {
   await page.locator('[data-testid="bundle-list"]').first().hover();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptBefore = await scriptMs(cdp);
   await page.evaluate(`(function () {
     const probe = { seen: new Set(), longTasks: [], frames: [], done: false, started: performance.now() };
     window.__scroll = probe;
@@ -108,6 +118,8 @@ export async function scrollBundles(page: Page, count: number): Promise<Record<s
     probe.observer.disconnect();
     return { tasks: probe.longTasks, frames: probe.frames.slice(1), ms: performance.now() - probe.started };
   })()`)) as { tasks: number[]; frames: number[]; ms: number };
+  const script = (await scriptMs(cdp)) - scriptBefore;
+  await cdp.detach();
   const dropped = figures.frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
   return {
     'scroll ms': figures.ms,
@@ -115,5 +127,6 @@ export async function scrollBundles(page: Page, count: number): Promise<Record<s
     'longest task ms': Math.max(0, ...figures.tasks),
     'dropped frames': dropped,
     frames: figures.frames.length,
+    'script ms': script,
   };
 }
