@@ -17,15 +17,15 @@
  *   BENCH_RUNS=9                         counted rounds (default 9), after BENCH_WARMUP rounds (default 1)
  *   BENCH_CASES=floor,home               only the cases whose name contains one of these words
  *   BENCH_WEB_DIST, BENCH_FLOOR_DIST, BENCH_LIST_FLOOR_DIST, BENCH_ANDROID_DIST   export folders (default: the system's temp folder)
- *   BENCH_BEFORE_WEB_DIST=dir            a web export of an earlier version (never rebuilt here): each app case
- *                                        also runs on it in the same rounds, "(before)", and the summary gives
- *                                        the figures of now over before
+ *   BENCH_BEFORE_WEB_DIST=dir[,dir]      web exports of earlier versions (never rebuilt here): each app case also
+ *                                        runs on each in the same rounds, named "(folder name)", and the summary
+ *                                        gives the figures of now over each
  *   BENCH_OUT=file.json                  also writes every run's figures there
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { startBackoffice } from '../backoffice/server';
 import { androidBundleFigures, webBuildFigures, type WebBuildFigures } from './bench/bundles';
@@ -36,8 +36,10 @@ const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIST ?? join(tmpdir(), 'bench-web-dist');
 const floorDir = process.env.BENCH_FLOOR_DIST ?? `${webDir}-floor`;
 const listFloorDir = process.env.BENCH_LIST_FLOOR_DIST ?? `${webDir}-list-floor`;
-const beforeDir = process.env.BENCH_BEFORE_WEB_DIST;
-const BEFORE = ' (before)';
+const beforeDirs: string[] = (process.env.BENCH_BEFORE_WEB_DIST ?? '').split(',').filter(Boolean);
+const twinName = (name: string, dir: string) => `${name} (${basename(dir)})`;
+/** The earlier export each twin case runs on. */
+const twinDirs = new Map<string, string>();
 const androidDir = process.env.BENCH_ANDROID_DIST ?? join(tmpdir(), 'bench-android-dist');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const warmup = Number(process.env.BENCH_WARMUP ?? 1);
@@ -63,11 +65,15 @@ function selectedCases(): BenchCase[] {
     chosen.some((picked) => picked.relativeTo === item.name || picked.figuresRelativeTo === item.name),
   );
   const selected = benchCases.filter((item) => chosen.includes(item) || references.includes(item));
-  if (!beforeDir) return selected;
-  const before = selected
-    .filter((item) => item.build === 'app')
-    .map((item): BenchCase => ({ ...item, name: item.name + BEFORE, build: 'before' }));
-  return [...selected, ...before];
+  const twins = beforeDirs.flatMap((dir) =>
+    selected
+      .filter((item) => item.build === 'app')
+      .map((item): BenchCase => {
+        twinDirs.set(twinName(item.name, dir), dir);
+        return { ...item, name: twinName(item.name, dir), build: 'before' };
+      }),
+  );
+  return [...selected, ...twins];
 }
 
 function printBuild(label: string, figures: WebBuildFigures) {
@@ -88,7 +94,9 @@ async function main() {
     expoExport(join(root, 'bench', 'listFloor'), ['--platform', 'web', '--output-dir', listFloorDir]);
   }
   if (!skipBuild || !existsSync(join(webDir, 'index.html'))) harness.buildWeb(webDir);
-  if (beforeDir && !existsSync(join(beforeDir, 'index.html'))) throw new Error(`no web export in ${beforeDir}`);
+  for (const dir of beforeDirs) {
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`no web export in ${dir}`);
+  }
   if (!skipBuild || androidBundleFigures(androidDir).length === 0) {
     expoExport(root, ['--platform', 'android', '--output-dir', androidDir]);
   }
@@ -99,10 +107,16 @@ async function main() {
     app: await harness.startStack(webDir),
     floor: await startBackoffice({ staticDir: floorDir }),
     listFloor: await startBackoffice({ staticDir: listFloorDir }),
-    ...(beforeDir ? { before: await harness.startStack(beforeDir) } : {}),
   };
+  const earlier = new Map<string, Awaited<ReturnType<typeof startBackoffice>>>();
+  for (const dir of beforeDirs) earlier.set(dir, await harness.startStack(dir));
+  const serverOf = (item: BenchCase) =>
+    item.build === 'before' ? earlier.get(twinDirs.get(item.name)!)! : servers[item.build]!;
   const browser = await harness.launchBrowser();
-  const ctx = harness.makeContext(browser, servers.app!);
+  // Each build's cases sign in on its own server.
+  const contexts = new Map(
+    [...Object.values(servers), ...earlier.values()].map((server) => [server, harness.makeContext(browser, server)]),
+  );
   const results = new Map<string, CaseRun[]>(cases.map((item) => [item.name, []]));
 
   console.log(
@@ -111,10 +125,11 @@ async function main() {
   );
   for (let round = 0; round < warmup + runs; round += 1) {
     for (const item of roundOrder(cases, round)) {
-      const server = servers[item.build]!;
+      const server = serverOf(item);
       server.reset();
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       try {
+        const ctx = contexts.get(server)!;
         const seed = item.storage ? await item.storage({ server, ctx }) : {};
         await context.addInitScript((entries) => {
           for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -147,8 +162,10 @@ async function main() {
         ? Object.keys(results.get(item.name)![0]?.extra ?? {})
             .filter((key) => key in (results.get(reference)![0]?.extra ?? {}))
             .map((key) => {
-              const ratio = (name: string) => medianOf(name, (run) => run.extra[key] ?? Number.NaN);
-              return `  ${key} ${(ratio(item.name) / ratio(reference)).toFixed(2)}x`;
+              const figure = (name: string) => medianOf(name, (run) => run.extra[key] ?? Number.NaN);
+              // A count of none (no long task) divides nothing: the counts stand side by side.
+              const [own, theirs] = [figure(item.name), figure(reference)];
+              return theirs === 0 ? `  ${key} ${own.toFixed(0)}:0` : `  ${key} ${(own / theirs).toFixed(2)}x`;
             })
             .join('')
         : '';
@@ -159,8 +176,10 @@ async function main() {
     );
     const overFloor = figureRatios(item.figuresRelativeTo);
     if (overFloor) console.log(`  ${''.padEnd(28)} over ${item.figuresRelativeTo}:${overFloor}`);
-    const overBefore = item.build === 'app' ? figureRatios(item.name + BEFORE) : '';
-    if (overBefore) console.log(`  ${''.padEnd(28)} now over before:${overBefore}`);
+    for (const dir of item.build === 'app' ? beforeDirs : []) {
+      const overBefore = figureRatios(twinName(item.name, dir));
+      if (overBefore) console.log(`  ${''.padEnd(28)} now over ${basename(dir)}:${overBefore}`);
+    }
     console.log(
       `  ${''.padEnd(28)} runs: ${results
         .get(item.name)!
@@ -181,7 +200,7 @@ async function main() {
     writeFileSync(process.env.BENCH_OUT, JSON.stringify(Object.fromEntries(results), null, 2));
   }
   await browser.close();
-  await Promise.all(Object.values(servers).map((server) => server.close()));
+  await Promise.all([...Object.values(servers), ...earlier.values()].map((server) => server.close()));
 }
 
 /** The floor folder must not be the app's: a stale copy of one would be measured as the other. */

@@ -47,6 +47,8 @@ async function fetchPage(page: number): Promise<FloorBundle[]> {
   return body.data ?? [];
 }
 
+const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (first) => first.toUpperCase());
+
 const cropped = (uri: string) => {
   const dot = uri.lastIndexOf('.');
   return dot > uri.lastIndexOf('/') ? `${uri.slice(0, dot)}${CROP}${uri.slice(dot)}` : uri;
@@ -85,7 +87,7 @@ const FloorCard = memo(function FloorCard({ bundle, cardWidth, imageHeight, half
   const body = (
     <>
       <Text numberOfLines={1} style={styles.title}>
-        {bundle.material?.nome ?? ''}
+        {titleCase(bundle.material?.nome ?? '')}
       </Text>
       <Text numberOfLines={1} style={styles.subtitle}>
         {`${bundle.espessura?.nome ?? ''} • ${bundle.qualidade?.nome ?? ''}`}
@@ -96,8 +98,8 @@ const FloorCard = memo(function FloorCard({ bundle, cardWidth, imageHeight, half
           <Line title="Finish" value={bundle.acabamento?.nome ?? '-'} />
         </View>
         <View style={[styles.column, styles.alignEnd]}>
-          <Line title="Available slabs" value={String(bundle.resumo?.disponiveis?.quantidade ?? '-')} right />
-          <Line title="Price /sqft" value={`$ ${(bundle.precos?.sqft ?? 0).toLocaleString('en-US', { maximumFractionDigits: 2 })}`} right />
+          <Line title="Availb. Slabs" value={String(bundle.resumo?.disponiveis?.quantidade ?? '-')} right />
+          <Line title="Price /sqft" value={`$ ${(bundle.precos?.sqft ?? 0).toFixed(2)}`} right />
         </View>
       </View>
     </>

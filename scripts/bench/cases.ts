@@ -18,6 +18,7 @@ export type Build = 'floor' | 'app' | 'listFloor' | 'before';
 export interface CaseEnv {
   /** The server of the case's build (the app's is the stand-in back office with its data). */
   server: Backoffice;
+  /** Browser-test helpers bound to that server. */
   ctx: E2EContext;
 }
 
@@ -50,9 +51,6 @@ const onboarded = { 'user-preferences': JSON.stringify({ state: { hasFinishedOnb
 
 export const FLOOR = 'floor: one text';
 export const LIST_FLOOR = 'list floor, scroll 300';
-
-/** The list floor's server is a stand-in of its own: the session is signed in there. */
-const listFloorSession = ({ ctx, server }: CaseEnv) => storedSession({ ...ctx, baseUrl: server.url });
 
 /** Every case runs once per round, all in the same browser, interleaved. Add list cases here. */
 export const benchCases: BenchCase[] = [
@@ -97,7 +95,7 @@ export const benchCases: BenchCase[] = [
     name: LIST_FLOOR,
     build: 'listFloor',
     awaited: 'bundle-list',
-    storage: listFloorSession,
+    storage: ({ ctx }) => storedSession(ctx),
     afterStart: (page) => scrollBundles(page, 300),
   },
   {
@@ -106,7 +104,7 @@ export const benchCases: BenchCase[] = [
     path: '/?pieces=1',
     awaited: 'bundle-list',
     figuresRelativeTo: LIST_FLOOR,
-    storage: listFloorSession,
+    storage: ({ ctx }) => storedSession(ctx),
     afterStart: (page) => scrollBundles(page, 300),
   },
   {
