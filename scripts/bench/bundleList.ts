@@ -10,7 +10,8 @@ const BUNDLES_ENTRY = 'drawer-item-BundlesScreen';
  * paint that first shows a card with its text, taken as the home screen's paint is (the browser's
  * element timing; the end of the frame that drew it where that does not report); `vs home` is that
  * time over the home screen's paint of the same start, and `tap to first card` the part of it from
- * the press on the drawer's Bundles entry (the app's own share: no drawer opening, no bench clicks).
+ * the press on the drawer's Bundles entry (the app's own share: no drawer opening, no bench clicks),
+ * also given over the home screen's paint.
  * `first page, next task` is the older clock, the first task after that frame: work the list
  * starts right after its first paint (drawing its off-screen rows) delays it, not the paint.
  */
@@ -64,6 +65,7 @@ export async function firstBundlePage(page: Page, homePaintMs: number): Promise<
     'first page ms': card.painted,
     'first page vs home x100': (card.painted / homePaintMs) * 100,
     'tap to first card ms': card.painted - tapMs,
+    'tap to first card vs home x100': ((card.painted - tapMs) / homePaintMs) * 100,
     'first page, next task ms': card.nextTask,
   };
 }
