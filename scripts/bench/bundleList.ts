@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 const CARD = '[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])';
 const FRAME_MS = 1000 / 60;
@@ -10,7 +10,8 @@ const BUNDLES_ENTRY = 'drawer-item-BundlesScreen';
  * paint that first shows a card with its text, taken as the home screen's paint is (the browser's
  * element timing; the end of the frame that drew it where that does not report); `vs home` is that
  * time over the home screen's paint of the same start, and `tap to first card` the part of it from
- * the press on the drawer's Bundles entry (the app's own share: no drawer opening, no bench clicks).
+ * the press on the drawer's Bundles entry (the app's own share: no drawer opening, no bench clicks),
+ * also given over the home screen's paint.
  * `first page, next task` is the older clock, the first task after that frame: work the list
  * starts right after its first paint (drawing its off-screen rows) delays it, not the paint.
  */
@@ -64,16 +65,27 @@ export async function firstBundlePage(page: Page, homePaintMs: number): Promise<
     'first page ms': card.painted,
     'first page vs home x100': (card.painted / homePaintMs) * 100,
     'tap to first card ms': card.painted - tapMs,
+    'tap to first card vs home x100': ((card.painted - tapMs) / homePaintMs) * 100,
     'first page, next task ms': card.nextTask,
   };
 }
 
+/** The page's script time so far (the browser's own count, in ms of the slowed-down CPU). */
+async function scriptMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? Number.NaN) * 1000;
+}
+
 /**
  * Scrolls the open list with the mouse wheel until `count` distinct cards have been shown, and
- * reports the long tasks (50 ms or more) and the dropped frames (at 60 Hz) of that time.
+ * reports the long tasks (50 ms or more), the dropped frames (at 60 Hz) and the script time of
+ * that time.
  */
 export async function scrollBundles(page: Page, count: number): Promise<Record<string, number>> {
   await page.locator('[data-testid="bundle-list"]').first().hover();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptBefore = await scriptMs(cdp);
   await page.evaluate(`(function () {
     const probe = { seen: new Set(), longTasks: [], frames: [], done: false, started: performance.now() };
     window.__scroll = probe;
@@ -108,6 +120,8 @@ export async function scrollBundles(page: Page, count: number): Promise<Record<s
     probe.observer.disconnect();
     return { tasks: probe.longTasks, frames: probe.frames.slice(1), ms: performance.now() - probe.started };
   })()`)) as { tasks: number[]; frames: number[]; ms: number };
+  const script = (await scriptMs(cdp)) - scriptBefore;
+  await cdp.detach();
   const dropped = figures.frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
   return {
     'scroll ms': figures.ms,
@@ -115,5 +129,6 @@ export async function scrollBundles(page: Page, count: number): Promise<Record<s
     'longest task ms': Math.max(0, ...figures.tasks),
     'dropped frames': dropped,
     frames: figures.frames.length,
+    'script ms': script,
   };
 }

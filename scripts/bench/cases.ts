@@ -9,11 +9,16 @@ import { inventoryCheckStorage, scrollCheckedSlabs } from './inventoryCheck';
 import { openJobTrackerNotifications, scrollNotifications } from './notificationList';
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
 
-export type Build = 'floor' | 'app';
+/**
+ * `listFloor` is the bundle list's floor (bench/listFloor); `before` is another export of the app,
+ * an earlier version measured in the same rounds (`BENCH_BEFORE_WEB_DIST`).
+ */
+export type Build = 'floor' | 'app' | 'listFloor' | 'before';
 
 export interface CaseEnv {
   /** The server of the case's build (the app's is the stand-in back office with its data). */
   server: Backoffice;
+  /** Browser-test helpers bound to that server. */
   ctx: E2EContext;
 }
 
@@ -26,6 +31,10 @@ export interface BenchCase {
   awaited: string;
   /** The case whose median this one is divided by in the summary. */
   relativeTo?: string;
+  /** The case whose own figures (`afterStart`'s, those of the same name) these are divided by. */
+  figuresRelativeTo?: string;
+  /** Where the page starts, from the server's root (a query string of the build's own). */
+  path?: string;
   /**
    * Figures of the case's own, taken after the start (a list's first page, a scroll); they are
    * printed as medians beside the start figures. Cases that only measure the start leave it out.
@@ -41,6 +50,7 @@ export interface CaseRun {
 const onboarded = { 'user-preferences': JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }) };
 
 export const FLOOR = 'floor: one text';
+export const LIST_FLOOR = 'list floor, scroll 300';
 
 /** Every case runs once per round, all in the same browser, interleaved. Add list cases here. */
 export const benchCases: BenchCase[] = [
@@ -73,11 +83,29 @@ export const benchCases: BenchCase[] = [
     build: 'app',
     awaited: 'home-screen',
     relativeTo: FLOOR,
+    figuresRelativeTo: LIST_FLOOR,
     storage: ({ ctx }) => storedSession(ctx),
     afterStart: async (page, _env, start) => ({
       ...(await firstBundlePage(page, start.paintMs)),
       ...(await scrollBundles(page, 300)),
     }),
+  },
+  // The bundle cards over the same pages in the same recycling list, in a bare screen.
+  {
+    name: LIST_FLOOR,
+    build: 'listFloor',
+    awaited: 'bundle-list',
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: (page) => scrollBundles(page, 300),
+  },
+  {
+    name: 'list floor with pieces, scroll 300',
+    build: 'listFloor',
+    path: '/?pieces=1',
+    awaited: 'bundle-list',
+    figuresRelativeTo: LIST_FLOOR,
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: (page) => scrollBundles(page, 300),
   },
   {
     name: 'notifications, scroll 1000',
@@ -104,7 +132,7 @@ export async function runCase(page: Page, item: BenchCase, env: CaseEnv): Promis
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await watchForPaint(page, item.awaited);
-  await page.goto(env.server.url + '/', { waitUntil: 'commit' });
+  await page.goto(env.server.url + (item.path ?? '/'), { waitUntil: 'commit' });
   const start = await readStartMetrics(page).catch((error: unknown) => {
     throw new Error(`${item.name}: no paint of "${item.awaited}" (${String(error)}) ${errors.join('; ')}`);
   });

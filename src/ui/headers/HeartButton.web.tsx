@@ -1,12 +1,23 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import CrossFadeIcon from 'react-native-paper/lib/module/components/CrossFadeIcon';
 
+import { compiledStyle } from '../style/compiledStyle';
 import { type HeartButtonProps, StillHeart } from './stillHeart';
 
 // The kit's icon button with a transparent ripple shows this on hover.
 const HOVERED = { backgroundColor: 'rgba(0, 0, 0, 0)' };
 const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 const ENABLED = { disabled: undefined };
+
+// Compiled once per colour, size and border: a list draws a heart a card.
+const boxOf = (containerColor: string | undefined, buttonSize: number) =>
+  compiledStyle(`heart-box:${containerColor ?? ''}:${buttonSize}`, () => ({
+    backgroundColor: containerColor,
+    width: buttonSize,
+    height: buttonSize,
+  }));
+const borderOf = (borderWidth: ViewStyle['borderWidth'], borderRadius: ViewStyle['borderRadius']) =>
+  compiledStyle(`heart-border:${String(borderWidth)}:${String(borderRadius)}`, () => ({ borderWidth, borderRadius }));
 
 /**
  * The kit's icon button around the heart, drawn with the same boxes, styles and attributes as the
@@ -30,9 +41,9 @@ export function HeartButton({
   return (
     <View
       style={[
-        { backgroundColor: containerColor, width: buttonSize, height: buttonSize },
+        boxOf(containerColor, buttonSize),
         styles.container,
-        { borderWidth, borderRadius, borderColor: undefined },
+        borderOf(borderWidth, borderRadius),
         style,
       ]}
     >
@@ -44,13 +55,7 @@ export function HeartButton({
         testID="favorite-icon"
         onPress={onPress}
         // The web's pressable also reports hovering.
-        style={(state) => [
-          styles.ripple,
-          styles.borderless,
-          (state as { hovered?: boolean }).hovered && HOVERED,
-          false,
-          [styles.touchable, undefined],
-        ]}
+        style={(state) => ((state as { hovered?: boolean }).hovered ? hoveredStyle : restingStyle)}
       >
         {touched ? (
           <CrossFadeIcon color={iconColor} source={name} size={size} />
@@ -68,3 +73,7 @@ const styles = StyleSheet.create({
   borderless: { overflow: 'hidden' },
   touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });
+
+// The same arrays at each draw, for the pressable's two looks.
+const restingStyle: StyleProp<ViewStyle> = [styles.ripple, styles.borderless, false, false, [styles.touchable, undefined]];
+const hoveredStyle: StyleProp<ViewStyle> = [styles.ripple, styles.borderless, HOVERED, false, [styles.touchable, undefined]];

@@ -1,17 +1,22 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Icon } from 'react-native-paper';
+
+import { compiledStyle } from '../style/compiledStyle';
+import { IconGlyph } from '../surfaces/IconGlyph';
 
 export type HeartName = 'heart' | 'heart-outline';
 
+const boxOf = (size: number) => compiledStyle(`still-heart:${size}`, () => ({ height: size, width: size }));
+
 /**
- * The kit's cross-fading icon as it stands between two changes: the same boxes, without its
- * animated values. A list draws dozens of hearts that are never pressed.
+ * The kit's cross-fading icon as it stands between two changes: the same boxes and glyph, without
+ * its animated values and with styles compiled once per size. A list draws dozens of hearts that
+ * are never pressed.
  */
 export function StillHeart({ name, color, size }: { name: HeartName; color: string; size: number }) {
   return (
-    <View style={[styles.content, { height: size, width: size }]}>
+    <View style={[styles.content, boxOf(size)]}>
       <View style={[styles.fill, styles.upright]} testID="cross-fade-icon-current">
-        <Icon source={name} size={size} color={color} />
+        <IconGlyph name={name} size={size} color={color} lineHeight={size} />
       </View>
     </View>
   );

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
-import { MaterialCommunityIcon } from '@/ui/surfaces';
+import { IconGlyph } from '@/ui/surfaces';
 import { moderateScale } from '@/theme';
 import { compiledStyle } from '@/ui/style';
 
 import { assembleBundleImageSource, type BundleStatuses, CROP_QUERY } from '../bundleHelpers';
+import { CardPicture } from './CardPicture';
 
 const STATUS_ICONS = [
   ['recomendado', 'star', MD2Colors.blue800],
@@ -23,7 +23,7 @@ export function StatusesRow({ statuses, scale = 0.3 }: { statuses: BundleStatuse
   return (
     <View style={styles.statuses} pointerEvents="none">
       {shown.map(([flag, icon, color]) => (
-        <MaterialCommunityIcon key={flag} name={icon} size={size} color={color} testID={`status-${flag}`} />
+        <IconGlyph key={flag} name={icon} size={size} color={color} testID={`status-${flag}`} />
       ))}
     </View>
   );
@@ -58,7 +58,7 @@ export const BundleCardImage = memo(function BundleCardImage({
   }));
   return (
     <Pressable onPress={onBundleImagePress} style={box} testID="bundle-card-image">
-      <Image source={source} style={[StyleSheet.absoluteFill, box]} contentFit="cover" cachePolicy="memory-disk" />
+      <CardPicture source={source} roundness={roundness} />
       {statuses ? <StatusesRow statuses={statuses} /> : null}
       {favoriteIcon}
     </Pressable>

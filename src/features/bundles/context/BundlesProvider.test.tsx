@@ -11,7 +11,7 @@ import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { BundleFiltersProvider, useBundleFiltersContext } from '../filters/BundleFiltersProvider';
 
 import type { BundlesDispatch, BundlesState } from './bundlesReducer';
-import { BundlesProvider, useBundlesContext } from './BundlesProvider';
+import { BundlesProvider, useAppliedBundleFilters, useBundlesContext } from './BundlesProvider';
 
 const seen: {
   bundles?: [BundlesState, BundlesDispatch];
@@ -95,5 +95,63 @@ describe('the data context holders', () => {
     expect({ bundleFilters, selectedFilters }).toEqual({ bundleFilters: {}, selectedFilters: {} });
     // The stored filter choices go before the store as a whole.
     expect(storeActions).toEqual([bundleFiltersActions.CLEAR_ALL_FILTERS.type, messageActions.CLEAR_STORE.type]);
+  });
+
+  it('draws the list readers again with each page, the applied filters readers only when the filters change', () => {
+    const draws = { list: 0, filters: 0, beside: 0 };
+    let filters: ReturnType<typeof useAppliedBundleFilters>[0] | undefined;
+    // Counted after each commit of the reader: an effect without dependencies runs once a draw.
+    function ListReader() {
+      const [state] = useBundlesContext();
+      useEffect(() => {
+        draws.list += 1;
+      });
+      return <Text>{state.listData.length}</Text>;
+    }
+    function FiltersReader() {
+      const [applied] = useAppliedBundleFilters();
+      useEffect(() => {
+        draws.filters += 1;
+        filters = applied;
+      });
+      return null;
+    }
+    function Beside() {
+      useEffect(() => {
+        draws.beside += 1;
+      });
+      return null;
+    }
+    render(
+      <BundlesProvider>
+        <Probe />
+        <ListReader />
+        <FiltersReader />
+        <Beside />
+      </BundlesProvider>,
+    );
+    const dispatch = seen.bundles![1];
+    const before = { ...draws };
+    act(() => dispatch({ type: 'start fetch more' }));
+    act(() => dispatch({ type: 'fetch more success', listData: [{ id: 1 }, { id: 2 }], hasMoreItens: true }));
+    expect(seen.bundles![0].listData.map(({ id }) => id)).toEqual([1, 2]);
+    expect(draws).toEqual({ list: before.list + 2, filters: before.filters, beside: before.beside });
+
+    const shown = filters;
+    act(() =>
+      dispatch({
+        type: 'apply search filters',
+        bundleFilters: { cor: [{ id: 2, nome: 'B' }] },
+        bundleFilterOptions: {},
+        bundleFilterFields: { slabNumber: '', location: '', batchNumber: '' },
+      }),
+    );
+    expect(draws.filters).toBe(before.filters + 1);
+    expect(filters).not.toBe(shown);
+    expect(filters!.appliedSearchFilters).toEqual({ cor: [{ id: 2, nome: 'B' }] });
+    // A dispatch the state does not change draws no one.
+    const settled = { ...draws };
+    act(() => dispatch({ type: 'set bundle context', mustUseSearchContext: seen.bundles![0].mustUseSearchContext }));
+    expect(draws).toEqual(settled);
   });
 });

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createStore, type StoreApi, useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useSessionDataCleaner } from '@/session';
 import { useStateDispatchContext } from '@/store/contexts';
@@ -7,46 +9,55 @@ import { type BundlesDispatch, bundlesReducer, type BundlesState, initialBundles
 
 const ignore: BundlesDispatch = () => {};
 
-export const BundlesStateContext = createContext<BundlesState>(initialBundlesState);
+/**
+ * The bundles live in a store that the holder's context hands down unchanged: readers subscribe to
+ * it. A context whose value changed with each page would make React look through the whole
+ * signed-in app for its readers, twice a page of a scrolled list.
+ */
+const BundlesStoreContext = createContext<StoreApi<BundlesState>>(createStore(() => initialBundlesState));
 export const BundlesDispatchContext = createContext<BundlesDispatch>(ignore);
 const FirstPageClaimContext = createContext<() => boolean>(() => false);
 
 type AppliedBundleFilters = Pick<BundlesState, 'appliedSearchFilters' | 'appliedFilterOptions' | 'appliedFilterFields'>;
 const AppliedFiltersContext = createContext<AppliedBundleFilters>(initialBundlesState);
 
+const appliedFiltersOf = ({ appliedSearchFilters, appliedFilterOptions, appliedFilterFields }: BundlesState) => ({
+  appliedSearchFilters,
+  appliedFilterOptions,
+  appliedFilterFields,
+});
+
 /**
  * One holder of the bundles. The app mounts one for the whole signed-in app; the bundle picker of the
  * slab actions mounts its own, so its searches leave the main lists alone.
  */
 export function BundlesProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(bundlesReducer, initialBundlesState);
+  const [store] = useState(() => createStore<BundlesState>(() => initialBundlesState));
+  const dispatch: BundlesDispatch = useCallback(
+    (action) => store.setState((state) => bundlesReducer(state, action), true),
+    [store],
+  );
   useSessionDataCleaner(() => {
     dispatch({ type: 'clear bundles' });
     dispatch({ type: 'clear search results' });
     dispatch({ type: 'clear applied filters' });
   }, 'bundles');
-  // Read when the first page is asked for ahead of the list, without drawing the asker on each change.
-  const latest = useRef(state);
-  useEffect(() => {
-    latest.current = state;
-  });
+  // The state a first page was claimed on: a second claim asks nothing until the fetch has started.
+  const claimedOn = useRef<BundlesState | null>(null);
   const claimFirstPage = useCallback(() => {
-    const { listData, page, isFetching } = latest.current;
-    if (listData.length > 0 || page > 0 || isFetching) return false;
-    // Claimed until the start of the fetch is drawn: a second press asks nothing.
-    latest.current = { ...latest.current, isFetching: true };
+    const state = store.getState();
+    const { listData, page, isFetching } = state;
+    if (claimedOn.current === state || listData.length > 0 || page > 0 || isFetching) return false;
+    claimedOn.current = state;
     return true;
-  }, []);
-  const { appliedSearchFilters, appliedFilterOptions, appliedFilterFields } = state;
-  const appliedFilters = useMemo(
-    () => ({ appliedSearchFilters, appliedFilterOptions, appliedFilterFields }),
-    [appliedSearchFilters, appliedFilterOptions, appliedFilterFields],
-  );
+  }, [store]);
+  // The same object while the filters stand, so that its readers are not drawn again.
+  const appliedFilters = useStore(store, useShallow(appliedFiltersOf));
   return (
     <BundlesDispatchContext.Provider value={dispatch}>
       <FirstPageClaimContext.Provider value={claimFirstPage}>
         <AppliedFiltersContext.Provider value={appliedFilters}>
-          <BundlesStateContext.Provider value={state}>{children}</BundlesStateContext.Provider>
+          <BundlesStoreContext.Provider value={store}>{children}</BundlesStoreContext.Provider>
         </AppliedFiltersContext.Provider>
       </FirstPageClaimContext.Provider>
     </BundlesDispatchContext.Provider>
@@ -55,7 +66,9 @@ export function BundlesProvider({ children }: { children?: ReactNode }) {
 
 /** [state, dispatch] of the nearest holder; outside one, the initial state and a dispatch that does nothing. */
 export function useBundlesContext(): [BundlesState, BundlesDispatch] {
-  return useStateDispatchContext(BundlesStateContext, BundlesDispatchContext);
+  const state = useStore(useContext(BundlesStoreContext));
+  const dispatch = useContext(BundlesDispatchContext);
+  return useMemo(() => [state, dispatch], [state, dispatch]);
 }
 
 /**

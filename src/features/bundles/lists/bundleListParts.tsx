@@ -8,8 +8,10 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import { createStore, type StoreApi, useStore } from 'zustand';
 
 import { useBundleListPreference, useLocale } from '@/preferences';
 import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
@@ -39,17 +41,24 @@ const keyOf = (bundle: BundleRecord) => String(bundle.id);
 // stopping once the screen is full; three rows fill a phone's grid in one pass instead of two.
 const FIRST_DRAW_ROWS = { initialDrawBatchSize: 3 };
 
-const PagingFooterContext = createContext<{ isFetching: boolean; hasReachedEnd: boolean; onRetryMore?: () => void }>({
-  isFetching: false,
-  hasReachedEnd: false,
-});
+interface PagingState {
+  isFetching: boolean;
+  hasReachedEnd: boolean;
+  onRetryMore?: () => void;
+}
+
+const PagingFooterContext = createContext<StoreApi<PagingState>>(
+  createStore<PagingState>(() => ({ isFetching: false, hasReachedEnd: false })),
+);
 
 /**
  * The footer reads the paging state itself: the list's own props stay the same when a further page
- * is asked for or its spinner goes, so the recycling list is not drawn again for either.
+ * is asked for or its spinner goes, so the recycling list is not drawn again for either. The state
+ * is held in a store the list's context hands down unchanged: a context value that changed would
+ * make React look through every card of the list for its readers, twice a page.
  */
 function PagingFooter() {
-  const { isFetching, hasReachedEnd, onRetryMore } = useContext(PagingFooterContext);
+  const { isFetching, hasReachedEnd, onRetryMore } = useStore(useContext(PagingFooterContext));
   const { t } = useLocale();
   return (
     <FooterLoading
@@ -94,10 +103,20 @@ export function BundleFlashList({
 }) {
   const fetchingMore = isFetchingMore && !isFetching;
   const hasReachedEnd = !hasMoreItems && data.length > 0;
-  const footer = useMemo(
-    () => ({ isFetching: fetchingMore, hasReachedEnd, onRetryMore }),
-    [fetchingMore, hasReachedEnd, onRetryMore],
+  const [footer] = useState(() =>
+    createStore<PagingState>(() => ({ isFetching: fetchingMore, hasReachedEnd, onRetryMore })),
   );
+  useLayoutEffect(() => {
+    const shown = footer.getState();
+    if (
+      shown.isFetching === fetchingMore &&
+      shown.hasReachedEnd === hasReachedEnd &&
+      shown.onRetryMore === onRetryMore
+    ) {
+      return;
+    }
+    footer.setState({ isFetching: fetchingMore, hasReachedEnd, onRetryMore }, true);
+  }, [footer, fetchingMore, hasReachedEnd, onRetryMore]);
   // The list calls the latest handler through a callback that keeps its identity (see PagingFooter).
   const latestEndReached = useRef(onEndReached);
   useLayoutEffect(() => {
