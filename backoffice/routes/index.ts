@@ -4,9 +4,12 @@ import { configRoutes } from './configs';
 import { customerRoutes } from './customers';
 import { drawingRoutes } from './drawings';
 import { drawingToolRoutes } from './drawingTool';
+import { expenseRoutes } from './expenses';
 import { feedbackRoutes } from './feedback';
+import { homeRoutes } from './home';
 import { jobActivityRoutes } from './jobActivity';
 import { jobRoutes } from './jobs';
+import { notificationRoutes } from './notifications';
 import { productRoutes } from './products';
 import { sessionRoutes } from './session';
 import { slabRoutes } from './slabs';
@@ -35,4 +38,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   jobRoutes,
   jobActivityRoutes,
+  notificationRoutes,
+  expenseRoutes,
+  homeRoutes,
 ];

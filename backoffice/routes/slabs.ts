@@ -24,6 +24,7 @@ import {
   type StoredBundle,
   type StoredSlab,
 } from '../seeds/catalogue';
+import { recordInventoryMarks } from '../catalogue/inventoryCheck';
 import { catalogueOf, toServerBundle } from '../catalogue/store';
 import { envelope, ok, type RequestContext, type Route } from '../http';
 import { customersOf } from './customers';
@@ -226,8 +227,9 @@ export const slabRoutes: RouteModule = () => [
       slab.usuarioFabricou = userName(ctx.db, ctx.user);
     }
   }),
-  actionRoute('/api/v2/chapas/TrackInventorySlab', 'slabsSelected', ({ slabs }) => {
-    const now = new Date().toISOString().slice(0, 19);
+  // Checked by the user of the token, whatever the body's idUser says.
+  actionRoute('/api/v2/chapas/TrackInventorySlab', 'slabsSelected', ({ bundle, slabs, ctx }) => {
+    const now = recordInventoryMarks(ctx.db, ctx.user, bundle, slabs);
     for (const slab of slabs) slab.inventoryCheckedAt = now;
   }),
   actionRoute('/api/v2/chapas/ChangeLocationSlab', 'slabsSelected', ({ slabs, body, data }) => {

@@ -32,7 +32,7 @@ export const tests: E2ETest[] = [
 
       // The home screen loads the company setup after the sign-in, so the gated entries show.
       await openDrawerSlidIn(page);
-      await page.getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('drawer-content').getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'drawer-open');
       // No count known yet: no empty pill over the bell.
       assert.equal(await page.getByTestId('drawer-unread-badge').count(), 0);
@@ -64,7 +64,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('header-back').last().click();
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
       await openDrawerSlidIn(page);
-      await page.getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('drawer-content').getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByTestId('drawer-item-SettingsStack').click();
       await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
 

@@ -27,7 +27,8 @@ async function fillDemoUser(page: Page) {
 }
 
 /** The drawer's entry of the bundles, shown only with the right the setup grants. */
-const bundlesEntry = (page: Page) => page.getByText('Bundles', { exact: true });
+// The drawer's entry: the home's shortcut of the same name is gated alike.
+const bundlesEntry = (page: Page) => page.getByTestId('drawer-content').getByText('Bundles', { exact: true });
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 

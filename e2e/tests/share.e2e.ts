@@ -26,7 +26,7 @@ async function onBundlesList(ctx: E2EContext, init?: string) {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('header-drawer').first().click();
-  await page.getByText('Bundles', { exact: true }).first().click();
+  await page.getByTestId('drawer-content').getByText('Bundles', { exact: true }).click();
   await page.getByTestId('bundle-card-image').nth(1).waitFor({ timeout: TIMEOUT });
   return opened;
 }
@@ -209,7 +209,7 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('bundles-back').click();
       await page.locator('[data-testid="header-drawer"]:visible').first().click();
-      await page.getByText('Favorites', { exact: true }).first().click();
+      await page.getByTestId('drawer-content').getByText('Favorites', { exact: true }).click();
       await page.getByTestId('favorites-screen').waitFor({ timeout: TIMEOUT });
       const favourite = (id: number | undefined) => page.getByTestId(`bundle-card-${id}`);
       await favourite(second).waitFor({ timeout: TIMEOUT });

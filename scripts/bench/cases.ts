@@ -5,6 +5,8 @@ import type { E2EContext } from '../../e2e/harness';
 import { storedSession } from '../../e2e/tests/app-shell.e2e';
 
 import { firstBundlePage, scrollBundles } from './bundleList';
+import { inventoryCheckStorage, scrollCheckedSlabs } from './inventoryCheck';
+import { openJobTrackerNotifications, scrollNotifications } from './notificationList';
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
 
 export type Build = 'floor' | 'app';
@@ -76,6 +78,25 @@ export const benchCases: BenchCase[] = [
       ...(await firstBundlePage(page, start.paintMs)),
       ...(await scrollBundles(page, 300)),
     }),
+  },
+  {
+    name: 'notifications, scroll 1000',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: async (page) => {
+      await openJobTrackerNotifications(page);
+      return scrollNotifications(page, 1000);
+    },
+  },
+  {
+    name: 'inventory check details, 1000 marks',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: async ({ ctx, server }) => ({ ...(await storedSession(ctx)), ...inventoryCheckStorage(server, 1000) }),
+    afterStart: (page) => scrollCheckedSlabs(page, 1000),
   },
 ];
 

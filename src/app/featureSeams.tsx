@@ -3,14 +3,10 @@
  * stand-in with the final name and shape; the feature that owns it replaces its line here with
  * a re-export of the real one.
  */
-import type { ReactNode } from 'react';
-
-const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
-
 // Bundle catalogue and inventory check: the app-wide data contexts. Each is imported by its own file,
 // so that the catalogue's services and screens stay out of start-up.
 export { MaterialsProvider } from '@/features/materials/MaterialsProvider';
-export const CheckedSlabsProvider = PassThrough;
+export { CheckedSlabsProvider } from '@/features/inventory-check/store/CheckedSlabsProvider';
 export { BundleFiltersProvider } from '@/features/bundles/filters/BundleFiltersProvider';
 export { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 

@@ -14,6 +14,8 @@ export interface AppTestHooks {
   setLocale(tag: LocaleTag): void;
   /** Opens a main-stack route, for screens that only a feature not built yet leads to. */
   openMainRoute(name: keyof MainStackParamList, params?: object): void;
+  /** Checks slabs of a bundle and sends them, as a scan does; set while the inventory check's holder is mounted. */
+  checkSlabs?(bundleId: number, slabIds: number[]): void;
 }
 
 declare global {

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { usePermissionV2 } from '@/session';
 import { BasicHeader, nestedStackScreenOptions } from '@/ui/headers';
 
 /**
@@ -23,12 +22,6 @@ export function PlaceholderScreen({ testID }: { testID?: string }) {
       </View>
     </View>
   );
-}
-
-/** The home screen loads the company setup, so the drawer's gated entries show from the sign-in on. */
-export function HomePlaceholderScreen() {
-  usePermissionV2(true);
-  return <PlaceholderScreen testID="home-screen" />;
 }
 
 /** A nested stack of placeholder screens, the first of them its initial route. */

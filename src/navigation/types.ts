@@ -3,14 +3,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountsRoutes } from '@/features/accounts/accountsRoutes';
 import type { BundleFormRoutes } from '@/features/bundleForm/bundleFormRoutes';
 import type { BundlesRoutes } from '@/features/bundles/bundlesRoutes';
+import type { ConsignedRoutes } from '@/features/consigned/consignedRoutes';
 import type { ContactsRoutes } from '@/features/contacts/contactsRoutes';
 import type { CustomersRoutes } from '@/features/customers/customersRoutes';
 import type { CutSlabRoutes } from '@/features/cutSlab/cutSlabRoutes';
 import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
+import type { HomeRoutes } from '@/features/home/homeRoutes';
+import type { InventoryCheckRoutes } from '@/features/inventory-check/inventoryCheckRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
+import type { NotificationsRoutes } from '@/features/notifications/notificationsRoutes';
+import type { PurchaseOrderRoutes } from '@/features/purchaseOrders/purchaseOrderRoutes';
 import type { SettingsRoutes } from '@/features/settings/settingsRoutes';
 import type { SlabActionsRoutes } from '@/features/slabActions/slabActionsRoutes';
 import type { SlabDetailsRoutes } from '@/features/slabDetails/slabDetailsRoutes';
@@ -23,19 +28,13 @@ import type { SlabFormRoutes } from '@/features/slabForm/slabFormRoutes';
 type PlaceholderStack =
   NavigatorScreenParams<Record<string, Readonly<Record<string, unknown>> | undefined>> | undefined;
 
-/** The routes no feature owns yet: the home stand-ins and the stand-in navigators. */
+/** The routes no feature owns yet: the stand-in screens and navigators. */
 type ShellRoutes = {
-  HomeScreen: undefined;
-  HomeActivitiesScreen: { status: number | string };
   QrCodeScanner: undefined;
   JobsStack: PlaceholderStack;
   JobsFormStack: PlaceholderStack;
-  NotificationsStack: PlaceholderStack;
   ProductsStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
-  InventoryCheckStack: PlaceholderStack;
-  ConsignedStack: PlaceholderStack;
-  PurchaseOrderStack: PlaceholderStack;
 };
 
 /**
@@ -44,6 +43,7 @@ type ShellRoutes = {
  * that screen's parameters, or with nothing for its initial screen.
  */
 export type MainStackParamList = ShellRoutes &
+  HomeRoutes &
   BundlesRoutes &
   SlabDetailsRoutes &
   SlabActionsRoutes &
@@ -56,9 +56,13 @@ export type MainStackParamList = ShellRoutes &
   BundleFormRoutes &
   MaterialsRoutes &
   FavoritesRoutes &
+  InventoryCheckRoutes &
   AccountsRoutes &
   ContactsRoutes &
-  FeedbackRoutes;
+  FeedbackRoutes &
+  NotificationsRoutes &
+  ConsignedRoutes &
+  PurchaseOrderRoutes;
 
 export type MainRouteName = keyof MainStackParamList;
 

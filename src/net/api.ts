@@ -105,6 +105,11 @@ export class AxiosAPI {
     if (this.client) this.client.defaults.headers.common.Authorization = value;
   }
 
+  /** The authorisation now sent with every request: a task asked for by one session checks it before it sends. */
+  get authorization(): string | undefined {
+    return this.settings.authorization;
+  }
+
   clearAuthorization(): void {
     this.settings.authorization = undefined;
     if (this.client) delete this.client.defaults.headers.common.Authorization;

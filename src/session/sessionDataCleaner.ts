@@ -17,6 +17,8 @@ import { reportError } from '@/net/messages/reports';
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { useReduxDispatch } from '@/store';
 
+import { companyOfDomain } from './companyDomain';
+import { storedMarksOfCompany } from './inventoryCheckMarks';
 import { type SetupDispatch, useSetupContext } from './setup/SetupProvider';
 
 /** Device entries of the inventory check in progress: its start date and its marks by bundle. */
@@ -28,6 +30,8 @@ export const InventoryCheckKeys = Object.freeze({
 /** The stores a clearing runs with, handed to every step. */
 export interface SessionStores {
   reduxDispatch: Dispatch<UnknownAction>;
+  /** The company the new sign-in is for, when the clearing knows it: what belongs to it may stay. */
+  nextCompany?: string;
 }
 
 export type SessionDataCleaner = (stores: SessionStores) => void;
@@ -90,19 +94,45 @@ function writeInBackground(key: string, value: unknown): void {
   AsyncStorage.setItem(key, JSON.stringify(value)).catch(reportError);
 }
 
+function clearInventoryCheckStorage(): void {
+  writeInBackground(InventoryCheckKeys.lastInventoryCheckDate, '');
+  writeInBackground(InventoryCheckKeys.checkedSlabs, {});
+}
+
+/**
+ * Keeps the stored marks made for `company` (with their check's date) and clears the rest. A sign-in
+ * to the same company under a domain typed or stored differently must not lose an unfinished count.
+ */
+async function keepInventoryCheckOf(company: string): Promise<void> {
+  const text = await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs);
+  let stored: unknown = null;
+  try {
+    stored = text ? JSON.parse(text) : null;
+  } catch {
+    // unreadable marks are no one's
+  }
+  const kept = storedMarksOfCompany(stored, company);
+  if (Object.keys(kept).length === 0) clearInventoryCheckStorage();
+  else writeInBackground(InventoryCheckKeys.checkedSlabs, kept);
+}
+
 export function cleanSessionData({
   reduxDispatch,
   setupDispatch,
+  nextDomain,
 }: {
   reduxDispatch: Dispatch<UnknownAction>;
   setupDispatch: SetupDispatch;
+  /** The domain of the sign-in the clearing is for, as typed. */
+  nextDomain?: string;
 }): void {
-  const stores: SessionStores = { reduxDispatch };
+  const nextCompany = nextDomain === undefined ? undefined : companyOfDomain(nextDomain);
+  const stores: SessionStores = nextCompany ? { reduxDispatch, nextCompany } : { reduxDispatch };
   const ownSteps: Partial<Record<CleaningStage, () => void>> = {
-    // The marks of an unfinished check belong to the previous company: they must not be sent for this one.
+    // The marks of an unfinished check belong to their company: they must not be sent for another one.
     inventoryCheckStorage: () => {
-      writeInBackground(InventoryCheckKeys.lastInventoryCheckDate, '');
-      writeInBackground(InventoryCheckKeys.checkedSlabs, {});
+      if (nextCompany) keepInventoryCheckOf(nextCompany).catch(reportError);
+      else clearInventoryCheckStorage();
     },
     companySetup: () => setupDispatch({ type: 'clear configs' }),
     store: () => reduxDispatch(messageActions.CLEAR_STORE()),
@@ -115,9 +145,15 @@ export function cleanSessionData({
   }
 }
 
-/** The clearing bound to the stores around the calling screen. */
-export function useDataCleaner(): () => void {
+/** The clearing bound to the stores around the calling screen; it is handed the domain of the new sign-in. */
+export function useDataCleaner(): (nextDomain?: string) => void {
   const reduxDispatch = useReduxDispatch();
   const [, setupDispatch] = useSetupContext();
-  return useCallback(() => cleanSessionData({ reduxDispatch, setupDispatch }), [reduxDispatch, setupDispatch]);
+  return useCallback(
+    (nextDomain?: string) =>
+      cleanSessionData(
+        nextDomain === undefined ? { reduxDispatch, setupDispatch } : { reduxDispatch, setupDispatch, nextDomain },
+      ),
+    [reduxDispatch, setupDispatch],
+  );
 }

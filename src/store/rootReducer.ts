@@ -11,11 +11,11 @@ import { customersFeature } from '@/features/customers/store/customersStore';
 import { drawingsFeature } from '@/features/drawings/store/drawingsStore';
 import { favoritesFeature } from '@/features/favorites/store/favoritesStore';
 import { jobTrackerFeature } from '@/features/jobs/store/jobTrackerStore';
+import { notificationsFeature } from '@/features/notifications/store/notificationsStore';
 import { messagesReducer } from '@/net/messages/mailboxSlice';
 
 import { configurationsFeature } from './configurations';
 import { bundleFiltersFeature } from './features/bundleFilters';
-import { notificationsFeature } from './features/notifications';
 import { ordersFeature } from './features/orders';
 import { productsFeature } from './features/products';
 import type { FeatureStore, WorkerGroup } from './workers';
@@ -27,7 +27,7 @@ const featureStores = [
   contactsFeature,
   drawingsFeature,
   jobTrackerFeature,
-  { ...notificationsFeature, key: 'notificationsReducer' },
+  notificationsFeature,
   { ...ordersFeature, key: 'ordersStore' },
   { ...productsFeature, key: 'productsReducer' },
   bundleFiltersFeature,

@@ -103,7 +103,7 @@ export function createNotificationsBody({ type, readed, page, interval, keyword,
 }
 
 /** Local ISO 8601 text without a zone: the server reads dates as the company's local time. */
-function localIso(date: Date): string {
+export function localIso(date: Date): string {
   const pad = (value: number, length = 2) => String(value).padStart(length, '0');
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +

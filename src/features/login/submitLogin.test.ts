@@ -78,9 +78,10 @@ function world(heldDomain: string) {
             auth = authReducer(auth, action);
           },
           heldDomain,
-          cleanData: () => {
+          cleanData: (nextDomain) => {
             timeline.push('clean');
             cleanSessionData({
+              nextDomain,
               reduxDispatch: store.dispatch,
               setupDispatch: (action) => {
                 setup = setupReducer(setup, action);
@@ -124,6 +125,21 @@ describe('submitLogin', () => {
     await w.run({ domain: 'demo', username: 'demo', password: 'demo1234' });
     w.unregister();
     expect(w.timeline).toContain('clean');
+  });
+
+  it('a sign-in to the company the marks were made for keeps them, whatever domain was held', async () => {
+    const marks = { '12': { '301': { isSynched: false, selected: true, owner: 'demo#7' } } };
+    await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(marks));
+    const w = world('%corrupt%');
+    await w.run({ domain: 'Demo', username: 'demo', password: 'demo1234' });
+    await settle();
+    w.unregister();
+
+    expect(w.timeline).toContain('clean');
+    expect(await storedMarks()).toEqual({
+      checkedSlabs: JSON.stringify(marks),
+      lastInventoryCheckDate: KEPT_MARKS.lastInventoryCheckDate,
+    });
   });
 
   it('a sign-in to the domain the data belongs to clears nothing', async () => {

@@ -9,7 +9,8 @@ export interface SubmitLoginDependencies {
   authDispatch: AuthDispatch;
   /** The company domain, as typed, to which the data the app holds belongs ("" before any sign-in). */
   heldDomain: string;
-  cleanData: () => void;
+  /** Clears what the app holds for another company than the one of `nextDomain`. */
+  cleanData: (nextDomain: string) => void;
   deliverErrorMessage: (error: unknown) => void;
   /** Tells the user the session could not be stored on the device. */
   deliverNotStored?: () => void;
@@ -41,7 +42,7 @@ export async function submitLogin(
   const dispatch: AuthDispatch = (action) => {
     if (companyChanges && action.type === 'sign in') {
       try {
-        cleanData();
+        cleanData(domain);
       } catch (error) {
         reportError(error);
       }

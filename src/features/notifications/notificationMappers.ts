@@ -34,3 +34,39 @@ export function retrieveNotificationsList(list: unknown): NotificationRecord[] {
     type: item.tipo,
   }));
 }
+
+export interface NotificationsPanelEntry {
+  type?: number;
+  qtyNotReaded?: number;
+}
+
+/** The dashboard: the unread total, the unread count per type and the recent notifications. */
+export interface NotificationsDashboardData {
+  qtyNotReaded?: number;
+  recentsList?: NotificationRecord[];
+  panelList?: NotificationsPanelEntry[];
+}
+
+interface ServerDashboard {
+  quantNaoLidas?: number;
+  listRecentes?: unknown;
+  listResumos?: { tipo?: number; quantNaoLidas?: number }[];
+}
+
+export function retrieveNotificationsPanelList(list: unknown): NotificationsPanelEntry[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((item: { tipo?: number; quantNaoLidas?: number }) => ({
+    type: item?.tipo,
+    qtyNotReaded: item?.quantNaoLidas,
+  }));
+}
+
+export function retrieveNotificationsDashboard(reply: unknown): NotificationsDashboardData {
+  if (reply === null || typeof reply !== 'object') throw new TypeError('the notifications dashboard is not a record');
+  const { quantNaoLidas, listRecentes, listResumos } = reply as ServerDashboard;
+  return {
+    qtyNotReaded: typeof quantNaoLidas === 'number' ? quantNaoLidas : undefined,
+    recentsList: Array.isArray(listRecentes) ? retrieveNotificationsList(listRecentes) : [],
+    panelList: retrieveNotificationsPanelList(listResumos),
+  };
+}

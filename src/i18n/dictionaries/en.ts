@@ -518,6 +518,8 @@ export const en = {
   notifications: 'Notifications',
   notificationsGuide: 'Notifications Guide',
   notificationsList: 'Notifications List',
+  markNotificationsRead: 'Mark as read',
+  markNotificationsUnread: 'Mark as unread',
   notify: 'Notify',
   notSynced: 'Not Synced',
   notSyncedInstructions:
@@ -1079,6 +1081,7 @@ export const en = {
     canceled: 'Canceled',
     activitiesStatus: 'Activities Status',
     latestActivities: 'Latest Activities',
+    overviewLoadError: 'The home figures could not be loaded',
   },
   errors: {
     required: '*Required field',

@@ -520,6 +520,8 @@ export const es: Dictionary = {
   notifications: 'Notificaciones',
   notificationsGuide: 'Guía de notificaciones',
   notificationsList: 'Lista de notificaciones',
+  markNotificationsRead: 'Marcar como leídas',
+  markNotificationsUnread: 'Marcar como no leídas',
   notify: 'Notificar',
   notSynced: 'No sincronizadas',
   notSyncedInstructions:
@@ -1081,6 +1083,7 @@ export const es: Dictionary = {
     canceled: 'Canceladas',
     activitiesStatus: 'Estado de las actividades',
     latestActivities: 'Últimas actividades',
+    overviewLoadError: 'No se pudieron cargar las cifras de inicio',
   },
   errors: {
     required: '*Campo obligatorio',

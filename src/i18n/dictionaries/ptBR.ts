@@ -518,6 +518,8 @@ export const ptBR: Dictionary = {
   notifications: 'Notificações',
   notificationsGuide: 'Guia de notificações',
   notificationsList: 'Lista de notificações',
+  markNotificationsRead: 'Marcar como lidas',
+  markNotificationsUnread: 'Marcar como não lidas',
   notify: 'Notificar',
   notSynced: 'Não sincronizadas',
   notSyncedInstructions:
@@ -1080,6 +1082,7 @@ export const ptBR: Dictionary = {
     canceled: 'Canceladas',
     activitiesStatus: 'Situação das atividades',
     latestActivities: 'Últimas atividades',
+    overviewLoadError: 'Não foi possível carregar os números do início',
   },
   errors: {
     required: '*Campo obrigatório',

@@ -20,7 +20,7 @@ import {
   USER_PERMISSION_KEYS,
   type UserPermissions,
 } from '@/session';
-import { DefaultNotificationsState } from '@/store/features/notifications';
+import { DefaultNotificationsState } from '@/features/notifications/store/notificationsStore';
 import { rootReducer } from '@/store/rootReducer';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 
 import type { Translate } from '@/i18n/formatters';
 
-import { HomePlaceholderScreen, PlaceholderScreen, placeholderStack } from '../placeholders';
+import { placeholderStack } from '../placeholders';
 import type { MainRouteName } from '../types';
 
 export interface MainRoute {
@@ -50,23 +50,21 @@ const stacks = {
     'JobEventDescriptionScreen',
     'CustomerAddNewForm',
   ]),
-  NotificationsStack: placeholderStack('NotificationsStack', ['NotificationsScreen', 'NotificationsDetailsScreen']),
   ProductsStack: placeholderStack('ProductsStack', ['ProductsScreen', 'ProductDetailsScreen', 'ProductsGallery']),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
-  InventoryCheckStack: placeholderStack('InventoryCheckStack', [
-    'InventoryCheckHome',
-    'InventoryCheckDetails',
-    'InventoryCheck',
-  ]),
-  ConsignedStack: placeholderStack('ConsignedStack', ['ConsignedList', 'ConsignedDetailsScreen']),
-  PurchaseOrderStack: placeholderStack('PurchaseOrderStack', ['PurchaseOrderList', 'PurchaseOrderDetails']),
 };
 
-const placeholder = () => PlaceholderScreen;
-
 export const mainRoutes: readonly MainRoute[] = [
-  { name: 'HomeScreen', getComponent: () => HomePlaceholderScreen, options: noHeader },
-  { name: 'HomeActivitiesScreen', getComponent: placeholder, options: noHeader },
+  {
+    name: 'HomeScreen',
+    getComponent: () => require('@/features/home/screens/HomeScreen').HomeScreen,
+    options: noHeader,
+  },
+  {
+    name: 'HomeActivitiesScreen',
+    getComponent: () => require('@/features/home/screens/HomeActivitiesScreen').HomeActivitiesScreen,
+    options: noHeader,
+  },
   {
     name: 'BundlesScreen',
     getComponent: () => require('@/features/bundles/screens/BundlesScreen').BundlesScreen,
@@ -131,7 +129,11 @@ export const mainRoutes: readonly MainRoute[] = [
   },
   { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
   { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
-  { name: 'NotificationsStack', getComponent: () => stacks.NotificationsStack, options: noHeader },
+  {
+    name: 'NotificationsStack',
+    getComponent: () => require('@/features/notifications/NotificationsStack').NotificationsStack,
+    options: noHeader,
+  },
   { name: 'ProductsStack', getComponent: () => stacks.ProductsStack, options: noHeader },
   { name: 'ProductFormStack', getComponent: () => stacks.ProductFormStack, options: noHeader },
   {
@@ -149,7 +151,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/bundleForm/SaveBundleFormStack').SaveBundleFormStack,
     options: noHeader,
   },
-  { name: 'InventoryCheckStack', getComponent: () => stacks.InventoryCheckStack, options: noHeader },
+  {
+    name: 'InventoryCheckStack',
+    getComponent: () => require('@/features/inventory-check/InventoryCheckStack').InventoryCheckStack,
+    options: noHeader,
+  },
   {
     name: 'MaterialsStack',
     getComponent: () => require('@/features/materials/screens/MaterialsStack').MaterialsStack,
@@ -180,7 +186,15 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/contacts/ContactsStack').ContactsStack,
     options: noHeader,
   },
-  { name: 'ConsignedStack', getComponent: () => stacks.ConsignedStack, options: noHeader },
-  { name: 'PurchaseOrderStack', getComponent: () => stacks.PurchaseOrderStack, options: noHeader },
+  {
+    name: 'ConsignedStack',
+    getComponent: () => require('@/features/consigned/ConsignedStack').ConsignedStack,
+    options: noHeader,
+  },
+  {
+    name: 'PurchaseOrderStack',
+    getComponent: () => require('@/features/purchaseOrders/PurchaseOrderStack').PurchaseOrderStack,
+    options: noHeader,
+  },
   { name: 'FeedbackScreen', getComponent: () => require('@/features/feedback').FeedbackScreen, options: noHeader },
 ];

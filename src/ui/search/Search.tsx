@@ -192,7 +192,8 @@ export const Search = {
 const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
   box: {
-    height: 40,
+    // A whole-width field still needs the tap target's height.
+    height: 44,
     flexGrow: 1,
     flexBasis: 180,
     paddingLeft: 8,

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { userPreferencesStore } from '@/preferences';
 
 import { ThemeWrapper, type ThemeName } from '../testing/renderWithTheme';
-import { darkenBy, hexWithOpacity, normalizeColor, readableTextOn } from './colors';
+import { darkenBy, hexWithOpacity, normalizeColor, readableColorOn, readableTextOn, tintOver } from './colors';
 import { useThemedGreyPalette } from './greys';
 import { useIsTablet } from './useIsTablet';
 
@@ -33,6 +33,30 @@ describe('hexWithOpacity', () => {
 
   it.each([[''], [null], [undefined]])('no colour (%p) gives opaque grey 500 whatever the opacity', (color) => {
     expect(hexWithOpacity(color, 0.3)).toBe('#9e9e9e');
+  });
+});
+
+describe('readableColorOn', () => {
+  it.each([
+    ['amber on the light surface is darkened', '#ffa000', '#eeeeee'],
+    ['a dark brown on the dark surface is lightened', '#65483e', '#212121'],
+    ['a colour that already reads stays', '#006ca8', '#ffffff'],
+    ['an unreadable colour falls back to a readable grey', 'nope', '#eeeeee'],
+  ])('%s', (_rule, color, background) => {
+    const text = readableColorOn(color, background);
+    expect(colord(text).contrast(background)).toBeGreaterThanOrEqual(4.5);
+    if (colord(color).isValid() && colord(color).contrast(background) >= 4.5)
+      expect(text).toBe(colord(color).toRgbString());
+  });
+
+  it('keeps the hue', () => {
+    expect(Math.abs(colord(readableColorOn('#1db954', '#c4e8d1')).hue() - colord('#1db954').hue())).toBeLessThan(3);
+  });
+});
+
+describe('tintOver', () => {
+  it('blends the tint over the background', () => {
+    expect(tintOver('#ffffff', '#000000', 0.25)).toBe('rgb(191, 191, 191)');
   });
 });
 

@@ -87,3 +87,25 @@ export function readableTextOn(background: string): '#000000' | '#FFFFFF' {
   const base = readColor(background) ?? colord(Colors.grey500);
   return base.contrast('#000000') >= base.contrast('#FFFFFF') ? '#000000' : '#FFFFFF';
 }
+
+/**
+ * The colour, darkened on a light background or lightened on a dark one until it reads at `ratio`
+ * (WCAG contrast) on it: a status or record colour used for text keeps its hue and stays legible.
+ */
+export function readableColorOn(color: string, background: string, ratio = 4.5): string {
+  const behind = readColor(background) ?? colord(Colors.grey500);
+  const lighten = behind.isDark();
+  let text = (readColor(color) ?? colord(Colors.grey500)).alpha(1);
+  for (let step = 0; step < 20 && text.contrast(behind) < ratio; step += 1) {
+    text = lighten ? text.lighten(0.04) : text.darken(0.04);
+  }
+  return text.toRgbString();
+}
+
+/** What shows through a tint of `color` at `opacity` laid over `background`. */
+export function tintOver(background: string, color: string, opacity: number): string {
+  const under = (readColor(background) ?? colord(Colors.grey500)).toRgb();
+  const over = (readColor(color) ?? colord(Colors.grey500)).toRgb();
+  const blend = (a: number, b: number) => Math.round(a + (b - a) * opacity);
+  return colord({ r: blend(under.r, over.r), g: blend(under.g, over.g), b: blend(under.b, over.b) }).toRgbString();
+}

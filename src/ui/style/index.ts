@@ -1,7 +1,16 @@
 export * from './tokens';
 export { styleAtoms, type StyleAtoms } from './atoms';
 export { sumStylesUnits, invertStylesUnits, type StylesInput } from './arithmetic';
-export { hexWithOpacity, normalizeColor, darkenBy, isLightColor, readColor, readableTextOn } from './colors';
+export {
+  hexWithOpacity,
+  normalizeColor,
+  darkenBy,
+  isLightColor,
+  readColor,
+  readableTextOn,
+  readableColorOn,
+  tintOver,
+} from './colors';
 export { useIsTablet, type DeviceClass } from './useIsTablet';
 export { useThemedGreyPalette, greysFor, type ThemedGreyPalette } from './greys';
 export { TOUCH_TARGET, touchTargetStyles } from './touchTarget';

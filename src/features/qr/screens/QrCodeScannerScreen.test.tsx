@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
@@ -72,7 +72,7 @@ function renderScanner() {
 async function openScanner() {
   const navigation = renderScanner();
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  navigation.navigate('QrCodeScanner');
+  act(() => navigation.navigate('QrCodeScanner'));
   await screen.findByTestId('qr-scanner');
   await finishTransitions();
   return navigation;
@@ -248,7 +248,7 @@ describe('QrCodeScanner camera permission', () => {
     fakeCamera.userAnswer = { granted: false, canAskAgain: true };
     const navigation = renderScanner();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    navigation.navigate('QrCodeScanner');
+    act(() => navigation.navigate('QrCodeScanner'));
     await screen.findByTestId('camera-permission-scene');
     fakeCamera.userAnswer = { granted: true, canAskAgain: true };
     fireEvent.press(screen.getByTestId('camera-permission-button'));
@@ -261,7 +261,7 @@ describe('QrCodeScanner camera permission', () => {
     fakeCamera.permission = { granted: false, canAskAgain: false };
     const navigation = renderScanner();
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    navigation.navigate('QrCodeScanner');
+    act(() => navigation.navigate('QrCodeScanner'));
     await screen.findByTestId('camera-permission-scene');
     fireEvent.press(screen.getByTestId('camera-permission-button'));
     await screen.findByTestId('opener');

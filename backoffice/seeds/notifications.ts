@@ -1,0 +1,118 @@
+/**
+ * The stand-in's notifications: a couple of thousand for each user, over the eight kinds, newest
+ * first, made by the seeded generator so that every start and every reset holds the same ones.
+ * Job-tracker notifications name a job by its id in `data`; a few carry none. A title leaves out
+ * the kind's name, which the app writes before it.
+ */
+import { seededRandom, seedOf, serverDateText, type Random } from './random';
+
+export interface SeedNotification {
+  id: number;
+  dataCriado: string;
+  data: number | string | null;
+  titulo: string;
+  subTitulo: string;
+  descricao: string;
+  lido: boolean;
+  tipo: number;
+}
+
+const PEOPLE = ['Ava Moreno', 'Liam Carter', 'Sofia Ruiz', 'Noah Patel', 'Mia Chen', 'Ethan Brooks', 'Lucas Silva'];
+const CUSTOMERS = ['Harlow Kitchens', 'Stonecrest Homes', 'Bayview Remodeling', 'Oak & Marble', 'Summit Builders'];
+const CITIES = ['Austin', 'Dallas', 'Houston', 'San Antonio', 'Fort Worth'];
+const SUPPLIERS = ['Granite Source', 'Marmo Import', 'Quartz Line', 'Rio Stones'];
+
+/** Per kind: how often it comes, and what it says. */
+const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [string, string] }[] = [
+  {
+    tipo: 0,
+    weight: 30,
+    say: (r) =>
+      r.pick([
+        [`Date changed`, `${r.pick(PEOPLE)} changed the date from 03/02/2026 to 03/09/2026.`],
+        [`Marked done`, `${r.pick(PEOPLE)} marked it as Done.`],
+        [`Signed`, 'This document was signed.'],
+        [`Overdue`, `The Job is ${r.int(1, 9)} days overdue.`],
+        [`Activity today`, `You have activity job #${r.int(100, 999)} for today`],
+      ]),
+  },
+  {
+    tipo: 1,
+    weight: 15,
+    say: (r) =>
+      r.pick([
+        ['Follow up', 'The Quote has had no follow-up in 5 days.'],
+        ['E-mail read', 'The customer visualized your email about the quote.'],
+        ['Created', `${r.pick(PEOPLE)} created and set you as responsible for it.`],
+      ]),
+  },
+  {
+    tipo: 4,
+    weight: 15,
+    say: (r, n) =>
+      r.pick([
+        ['Payment due', `Invoice #${n} has a payment due today.`],
+        ['Payment overdue', `Payment for invoice #${n} is late.`],
+        ['Payment due soon', `Payment for invoice #${n} is due in 5 days.`],
+      ]),
+  },
+  {
+    tipo: 5,
+    weight: 10,
+    say: (r, n) =>
+      r.pick([
+        ['Created', `${r.pick(PEOPLE)} created purchase order #${n} for ${r.pick(SUPPLIERS)}.`],
+        ['Done', `${r.pick(PEOPLE)} marked purchase order #${n} as Done.`],
+      ]),
+  },
+  {
+    tipo: 2,
+    weight: 10,
+    say: (r, n) =>
+      r.pick([
+        ['Payment due', `Bill #${n} has a payment due today.`],
+        ['Arrival', `Bill #${n} is expected to arrive today.`],
+      ]),
+  },
+  { tipo: 6, weight: 8, say: (_r, n) => ['Arrival', `Consigned #${n} is expected to arrive today.`] },
+  { tipo: 3, weight: 4, say: () => ['Updates', 'Check for news and updates about Quarvix.'] },
+  { tipo: 7, weight: 8, say: (r) => ['New message', `${r.pick(PEOPLE)}: can we meet at the yard tomorrow?`] },
+];
+
+const TOTAL_WEIGHT = KINDS.reduce((sum, kind) => sum + kind.weight, 0);
+
+function pickKind(r: Random) {
+  let roll = r.next() * TOTAL_WEIGHT;
+  for (const kind of KINDS) {
+    roll -= kind.weight;
+    if (roll < 0) return kind;
+  }
+  return KINDS[0]!;
+}
+
+/** Ids stay apart between users, so a read mark of one user never names another's notification. */
+export function generateNotifications(domain: string, userId: number, count: number, now = new Date()) {
+  const r = seededRandom(seedOf(`notifications:${domain}:${userId}`));
+  const list: SeedNotification[] = [];
+  let at = now.getTime() - r.int(5, 60) * 60_000;
+  for (let index = 0; index < count; index += 1) {
+    const kind = pickKind(r);
+    const number = r.int(1000, 9999);
+    const [title, description] = kind.say(r, number);
+    const job = kind.tipo === 0 ? (r.chance(0.06) ? 0 : r.int(1, 400)) : null;
+    const customer = r.pick(CUSTOMERS);
+    list.push({
+      id: userId * 100_000 + count - index,
+      dataCriado: serverDateText(new Date(at)),
+      data: job === null ? String(number) : r.chance(0.5) ? job : String(job),
+      titulo: job ? `<b>${title}</b> <i>#${job}</i>` : `<b>${title}</b>`,
+      subTitulo: `<span>${customer}</span><span>${r.pick(CITIES)}</span>`,
+      descricao: description,
+      // The older ones have mostly been read.
+      lido: index < 60 ? r.chance(0.35) : r.chance(0.92),
+      tipo: kind.tipo,
+    });
+    at -= r.int(10, 240) * 60_000;
+  }
+  return list;
+}

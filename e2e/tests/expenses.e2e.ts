@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { auditLayout } from '../audit';
+import type { E2ETest } from '../harness';
+
+import { PHONE, TABLET, TIMEOUT, signedIn, until, type User } from '../steps';
+
+const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
+
+interface ExpenseList {
+  name: string;
+  entry: string;
+  screen: string;
+  path: string;
+  card: string;
+  details: string;
+  tabs: string[];
+  /** A search that finds some records and not all, and a text each found card shows. */
+  search: string;
+  found: RegExp;
+}
+
+const CONSIGNED: ExpenseList = {
+  name: 'consigned goods',
+  entry: 'Consigned',
+  screen: 'consigned-screen',
+  path: '/api/v2/consigned',
+  card: '[data-testid^="consigned-card-"]',
+  details: 'consigned-details-screen',
+  tabs: ['format-list-bulleted', 'layers', 'keyboard-return'],
+  search: 'Kessler',
+  found: /Kessler Works/,
+};
+
+const PURCHASE_ORDERS: ExpenseList = {
+  name: 'purchase orders',
+  entry: 'Purchase Order',
+  screen: 'purchase-order-screen',
+  path: '/api/v2/purchase-order',
+  card: '[data-testid^="purchase-order-card-"]',
+  details: 'purchase-order-details-screen',
+  tabs: ['format-list-bulleted', 'account', 'email', 'layers'],
+  search: 'Brava',
+  found: /Brava Fixtures/,
+};
+
+/** The expenses entry of the drawer, then one of its two sub-entries. */
+async function openExpense(page: Page, list: ExpenseList) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-item-PurchaseOrderStack').click();
+  await page.getByTestId(`drawer-sub-${list.entry}`).click();
+  await page.getByTestId(list.screen).waitFor({ timeout: TIMEOUT });
+}
+
+/** The list's page requests: page index and search text, in the order asked. */
+function requestsOf(page: Page, path: string) {
+  const asked: { page: number; search: string }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === path) {
+      asked.push({ page: Number(url.searchParams.get('page')), search: url.searchParams.get('search') ?? '' });
+    }
+  });
+  return asked;
+}
+
+async function scrollToEnd(page: Page, card: string) {
+  await page.locator(card).first().hover();
+  for (let turn = 0; turn < 8; turn += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
+  }
+}
+
+const shownCards = (page: Page, list: ExpenseList) => page.locator(`[data-testid="${list.screen}"] ${list.card}`);
+
+async function walkTabs(page: Page, list: ExpenseList) {
+  for (const tab of list.tabs) {
+    await page.locator(`[data-testid="${list.details}"] [role="tab"][aria-label="${tab}"]`).click();
+    await page.waitForTimeout(400);
+    await auditLayout(page, `${list.details}-${tab}`);
+  }
+}
+
+export const tests: E2ETest[] = [
+  ...[CONSIGNED, PURCHASE_ORDERS].map((list): E2ETest => ({
+    name: `${list.name}: the list pages and searches, and a card opens details whose tabs all show`,
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      const asked = requestsOf(page, list.path);
+      await openExpense(page, list);
+      await shownCards(page, list).first().waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, `${list.screen}`, { ignore: ['[data-testid="card-list-placeholder"]'] });
+
+      await scrollToEnd(page, list.card);
+      await until(() => asked.some((request) => request.page === 1), 'the second page');
+      assert.equal(asked.filter((request) => request.page === 1 && request.search === '').length, 1);
+
+      await page.getByTestId('search-kit-input').fill(list.search);
+      await until(() => asked.some((request) => request.search === list.search), 'the search');
+      await page.waitForTimeout(1500);
+      assert.equal(
+        asked.filter((request) => request.search !== '' && request.search !== list.search).length,
+        0,
+        'one request for the text typed, none for its beginnings',
+      );
+      const texts = await shownCards(page, list).allInnerTexts();
+      assert.ok(texts.length > 0, 'the search finds records');
+      assert.ok(
+        texts.every((text) => list.found.test(text)),
+        `every card found shows ${list.found}`,
+      );
+
+      await shownCards(page, list).first().click();
+      await page.getByTestId(list.details).waitFor({ timeout: TIMEOUT });
+      await page.locator(`[data-testid="${list.details}"] [role="tab"]`).first().waitFor({ timeout: TIMEOUT });
+      await walkTabs(page, list);
+      assert.deepEqual(errors, []);
+    },
+  })),
+  {
+    name: 'purchase order items filter by type, and a user with the cost right sees the totals and item amounts',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, TABLET);
+      await openExpense(page, PURCHASE_ORDERS);
+      // An order with items of more than one type.
+      await page.getByTestId('search-kit-input').fill('JOB-');
+      await page.waitForTimeout(1500);
+      const cards = shownCards(page, PURCHASE_ORDERS);
+      await cards.first().waitFor({ timeout: TIMEOUT });
+      await cards.first().click();
+      await page.locator('[role="tab"][aria-label="layers"]').click();
+      const items = page.locator('[data-testid="po-items"]');
+      await items.getByTestId('po-totals').waitFor({ timeout: TIMEOUT });
+      const totals = await items.getByTestId('po-totals').innerText();
+      assert.match(totals, /Estimated Total\s+\$ [\d,]+\.\d\d/);
+
+      const all = await items.getByText('Type', { exact: true }).count();
+      await items.getByRole('button', { name: 'Materials' }).click();
+      await page.waitForTimeout(300);
+      const materialTypes = await items.getByText('Material', { exact: true }).count();
+      const typeRows = await items.getByText('Type', { exact: true }).count();
+      assert.equal(materialTypes, typeRows, 'only materials under the Materials filter');
+      assert.ok(typeRows <= all);
+      assert.ok((await items.getByText(/^\$ [\d,]+\.\d\d$/).count()) > 0, 'item amounts show');
+      await auditLayout(page, 'purchase-order-items');
+      await page.locator('[role="tab"][aria-label="email"]').click();
+      await page
+        .getByText(/^Sent: /)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'purchase-order-emails');
+      await page.locator('[role="tab"][aria-label="layers"]').click();
+      await page.waitForTimeout(400);
+      await items.getByRole('button', { name: 'All' }).click();
+      assert.equal(await items.getByText('Type', { exact: true }).count(), all);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a user without the cost right sees no amount of an order, and the stand-in sent none',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE, { user: INSTALLER });
+      const bodies: string[] = [];
+      page.on('response', (response) => {
+        if (/^\/api\/v2\/purchase-order\/\d+$/.test(new URL(response.url()).pathname)) {
+          void response.text().then((text) => bodies.push(text));
+        }
+      });
+      await openExpense(page, PURCHASE_ORDERS);
+      await shownCards(page, PURCHASE_ORDERS).first().click();
+      await page.locator('[role="tab"][aria-label="layers"]').click();
+      await page.getByTestId('po-items').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(500);
+      await until(() => bodies.length > 0, 'the order read');
+      for (const field of ['estimatedTotal', 'totalMaterials', '"cost"', '"total"']) {
+        assert.ok(!bodies[0]!.includes(field), `the reply holds no ${field}`);
+      }
+      const items = page.locator('[data-testid="po-items"]');
+      assert.equal(await items.getByTestId('po-totals').count(), 0);
+      assert.equal(await items.getByText(/\$ /).count(), 0, 'no amount on the items tab');
+      assert.equal(await items.getByText('Cost', { exact: true }).count(), 0);
+      await items.getByRole('button', { name: 'Sinks' }).click();
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'a failed expense list shows a retry, not an empty list, and the retry loads it',
+    async run(ctx) {
+      for (const list of [PURCHASE_ORDERS, CONSIGNED]) {
+        const { page, errors, context } = await signedIn(ctx, PHONE);
+        let failed = false;
+        await page.route(
+          (url) => url.pathname === list.path,
+          (route) => {
+            if (failed) return route.continue();
+            failed = true;
+            return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+          },
+        );
+        await openExpense(page, list);
+        await page.getByTestId('list-error').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByText(/No results were found/).count(), 0);
+        if (list === PURCHASE_ORDERS) await auditLayout(page, 'expenses-list-error');
+        await page.getByTestId('list-error-retry').click();
+        await shownCards(page, list).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('list-error').count(), 0);
+        assert.deepEqual(
+          errors.filter((text) => !text.includes('500')),
+          [],
+        );
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'a failed further page of an expense list keeps the rows and offers a retry under them',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      let failed = false;
+      await page.route(
+        (url) => url.pathname === PURCHASE_ORDERS.path && url.searchParams.get('page') === '1',
+        (route) => {
+          if (failed) return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await openExpense(page, PURCHASE_ORDERS);
+      await shownCards(page, PURCHASE_ORDERS).first().waitFor({ timeout: TIMEOUT });
+      await scrollToEnd(page, PURCHASE_ORDERS.card);
+      const footer = page.getByTestId('list-footer-failed');
+      await footer.waitFor({ timeout: TIMEOUT });
+      const before = await page.locator('[data-testid^="purchase-order-card-"]').count();
+      assert.ok(before > 0, 'the first page stays');
+      await footer.getByRole('button').click();
+      await page.getByTestId('purchase-order-card-520').waitFor({ state: 'attached', timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('list-footer-failed').count(), 0);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
+    name: 'purchase order details that fail to load show a retry, not dashes and zero totals',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      let failed = false;
+      await page.route(
+        (url) => /^\/api\/v2\/purchase-order\/\d+$/.test(url.pathname),
+        (route) => {
+          if (failed) return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await openExpense(page, PURCHASE_ORDERS);
+      await shownCards(page, PURCHASE_ORDERS).first().click();
+      await page.getByTestId('purchase-order-details-error').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('$ 0.00').count(), 0);
+      await page.getByTestId('purchase-order-details-error-retry').click();
+      await page.getByTestId('po-info').first().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+];

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { inventoryMarksOf } from '../../backoffice/catalogue/inventoryCheck';
+import { catalogueOf } from '../../backoffice/catalogue/store';
+import type { E2ETest } from '../harness';
+import { TIMEOUT, signedIn, until } from '../steps';
+
+const TRACK = '**/api/v2/chapas/TrackInventorySlab';
+
+/** Checks slabs as a scan does, through the browser tests' hook. */
+const check = (page: Page, bundleId: number, slabIds: number[]) =>
+  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [bundleId, slabIds] as const);
+
+/** The marks on the device, as "bundle/slab" with their synced flag. */
+const storedMarks = (page: Page) =>
+  page.evaluate(() => {
+    const map = JSON.parse(localStorage.getItem('checkedSlabs') ?? '{}') as Record<
+      string,
+      Record<string, { isSynched: boolean }>
+    >;
+    return Object.entries(map).flatMap(([bundle, slabs]) =>
+      Object.entries(slabs).map(([slab, { isSynched }]) => `${bundle}/${slab} ${isSynched ? 'synced' : 'waiting'}`),
+    );
+  });
+
+async function waitForStored(page: Page, expected: string[]) {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const marks = (await storedMarks(page)).sort();
+    if (JSON.stringify(marks) === JSON.stringify([...expected].sort())) return;
+    if (Date.now() > deadline) assert.deepEqual(marks, [...expected].sort());
+    await page.waitForTimeout(100);
+  }
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'inventory check offline: marks made without signal survive a reload and reach the server once each',
+    async run(ctx) {
+      const { page, context, errors } = await signedIn(ctx);
+      const bundles = catalogueOf(ctx.backoffice.db, 'demo')
+        .bundles.filter((bundle) => bundle.chapas.length >= 2)
+        .slice(0, 3);
+      const [a, b, c] = bundles.map((bundle) => ({ id: bundle.id, slabs: bundle.chapas.map((slab) => slab.id) }));
+      const sent = () => inventoryMarksOf(ctx.backoffice.db, 'demo').map((mark) => `${mark.bundleId}/${mark.slabId}`);
+
+      await check(page, a!.id, [a!.slabs[0]!]);
+      await check(page, a!.id, [a!.slabs[1]!]);
+      await until(() => sent().length === 2, 'the first two marks on the server');
+      await waitForStored(page, [`${a!.id}/${a!.slabs[0]} synced`, `${a!.id}/${a!.slabs[1]} synced`]);
+
+      await context.setOffline(true);
+      await check(page, b!.id, [b!.slabs[0]!]);
+      await check(page, b!.id, [b!.slabs[1]!]);
+      await check(page, c!.id, [c!.slabs[0]!]);
+      const waiting = [`${b!.id}/${b!.slabs[0]}`, `${b!.id}/${b!.slabs[1]}`, `${c!.id}/${c!.slabs[0]}`];
+      const afterOffline = [
+        `${a!.id}/${a!.slabs[0]} synced`,
+        `${a!.id}/${a!.slabs[1]} synced`,
+        ...waiting.map((mark) => `${mark} waiting`),
+      ];
+      await waitForStored(page, afterOffline);
+
+      // The page comes back while the marks still cannot get through, as on a weak signal.
+      await page.route(TRACK, (route) => route.abort('internetdisconnected'));
+      await context.setOffline(false);
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(1500);
+      await waitForStored(page, afterOffline);
+      assert.equal(sent().length, 2);
+
+      await page.unroute(TRACK);
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await until(() => sent().length === 5, 'every mark on the server');
+      await waitForStored(
+        page,
+        afterOffline.map((mark) => mark.replace('waiting', 'synced')),
+      );
+      await page.waitForTimeout(1000);
+      const marks = sent();
+      assert.deepEqual([...marks].sort(), [`${a!.id}/${a!.slabs[0]}`, `${a!.id}/${a!.slabs[1]}`, ...waiting].sort());
+      assert.equal(new Set(marks).size, marks.length, `a mark reached the server twice: ${marks.join(', ')}`);
+      assert.ok(
+        inventoryMarksOf(ctx.backoffice.db, 'demo').every((mark) => mark.userId === 7),
+        'every mark is the signed-in user’s',
+      );
+      assert.deepEqual(
+        errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|net::/.test(error)),
+        [],
+      );
+    },
+  },
+];

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { SeedNotification } from '../../backoffice/seeds/notifications';
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+import { PHONE, TABLET, TIMEOUT, openDrawer, openFromDrawer, signedIn, type Size } from '../steps';
+
+/** The demo user's notifications as the stand-in holds them. */
+const held = (ctx: E2EContext) =>
+  Object.entries((ctx.backoffice.db.extra.notifications ?? {}) as Record<string, SeedNotification[]>).find(([key]) =>
+    key.startsWith('demo:'),
+  )?.[1] ?? [];
+
+const unreadOf = (list: readonly SeedNotification[], tipo?: number) =>
+  list.filter((item) => !item.lido && (tipo === undefined || item.tipo === tipo)).length;
+
+async function openCentre(ctx: E2EContext, size: Size = PHONE) {
+  const opened = await signedIn(ctx, size);
+  await openFromDrawer(opened.page, 'NotificationsStack', 'notifications-screen');
+  await opened.page.getByTestId('notifications-dashboard').waitFor({ timeout: TIMEOUT });
+  return opened;
+}
+
+const cardCount = async (page: Page, type: number) => Number(await page.getByTestId(`card-badge-${type}`).innerText());
+
+async function longPress(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'notifications: the drawer counts the unread, the cards count each type, the guide searches its entries',
+    async run(ctx) {
+      const { page, errors, context } = await openCentre(ctx);
+      const list = held(ctx);
+      assert.ok(unreadOf(list) > 99);
+      for (const type of [0, 4, 7]) assert.equal(await cardCount(page, type), unreadOf(list, type));
+      await auditLayout(page, 'notifications-dashboard');
+
+      await page.getByTestId('notifications-screen').getByTestId('header-back').click();
+      await openDrawer(page);
+      assert.equal(await page.getByTestId('drawer-unread-badge').innerText(), '99+');
+      await page.getByTestId('drawer-item-NotificationsStack').click();
+      await page.getByTestId('notifications-dashboard').waitFor({ timeout: TIMEOUT });
+
+      await page.getByTestId('header-button-information').click();
+      await page.getByTestId('notifications-guide').waitFor({ timeout: TIMEOUT });
+      await page.getByPlaceholder('Search').last().fill('payment');
+      // Four entries under the invoices and four under the bills; every other section keeps its band.
+      await page.getByTestId('guide-section-4').getByTestId('guide-entry').nth(3).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('guide-section-4').getByTestId('guide-entry').count(), 4);
+      assert.equal(await page.getByTestId('guide-section-2').getByTestId('guide-entry').count(), 4);
+      assert.equal(await page.getByTestId('guide-section-0').getByTestId('guide-entry').count(), 0);
+      await ctx.screenshot(page, 'notifications-guide-phone');
+      await auditLayout(page, 'notifications-guide');
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+];
+
+tests.push(
+  {
+    name: 'notifications: three marked read at once drop the counts by three, on the cards and in the drawer',
+    async run(ctx) {
+      const { page, errors, context } = await openCentre(ctx);
+      const unread = page.getByTestId('notifications-dashboard').locator('[data-testid^="notification-"]', {
+        has: page.getByTestId('notification-unread'),
+      });
+      await unread.first().waitFor({ timeout: TIMEOUT });
+      const ids = (await unread.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!))).slice(0, 3);
+      assert.equal(ids.length, 3);
+      const list = held(ctx);
+      const totalBefore = unreadOf(list);
+      const types = ids.map((id) => list.find((item) => `notification-${item.id}` === id)!.tipo);
+      const before = await Promise.all([0, 1, 2, 3, 4, 5, 6, 7].map((type) => cardCount(page, type)));
+
+      await longPress(page, page.getByTestId(ids[0]!));
+      await page.getByText('1 Notification', { exact: true }).waitFor({ timeout: TIMEOUT });
+      for (const id of ids.slice(1)) {
+        await page.getByTestId(id).scrollIntoViewIfNeeded();
+        await page.getByTestId(id).click();
+      }
+      await page.getByText('3 Notifications').waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'notifications-selection');
+      await page.getByTestId('selection-eye-check').click();
+      await page
+        .getByTestId('default-loading')
+        .locator('[role="progressbar"]')
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      for (const id of ids) await page.getByTestId(id).getByTestId('notification-read').waitFor({ timeout: TIMEOUT });
+
+      const after = await Promise.all([0, 1, 2, 3, 4, 5, 6, 7].map((type) => cardCount(page, type)));
+      const expected = before.map((count, type) => count - types.filter((t) => t === type).length);
+      assert.deepEqual(after, expected);
+      assert.equal(unreadOf(held(ctx)), totalBefore - 3);
+      for (const type of [0, 1, 2, 3, 4, 5, 6, 7]) assert.equal(after[type], unreadOf(held(ctx), type));
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+  {
+    name: 'notifications: a type pages to its end, a date narrows it, and a job notification opens its job',
+    async run(ctx) {
+      const { page, errors, context } = await openCentre(ctx, TABLET);
+      const news = held(ctx).filter((item) => item.tipo === 3);
+      await page.getByTestId('notification-card-3').click();
+      await page.getByTestId('notifications-details-screen').waitFor({ timeout: TIMEOUT });
+      const rows = page.getByTestId('notifications-list').locator('[data-testid^="notification-"][tabindex]');
+      await rows.first().waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'notifications-type-list');
+
+      // Scroll until the list says it has ended: each further page is asked as its end comes near.
+      const end = page.getByText('There are no more items to show');
+      for (let round = 0; round < 40 && !(await end.isVisible()); round += 1) {
+        await page.getByTestId('notifications-list').hover();
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(700);
+      }
+      await end.waitFor({ timeout: TIMEOUT });
+      const shown = await page
+        .getByTestId('notifications-list')
+        .locator('[data-testid^="notification-"]')
+        .evaluateAll((list) => new Set(list.map((row) => row.getAttribute('data-testid'))).size);
+      assert.ok(shown > 20, `only ${shown} rows`);
+      assert.ok(news.length > 20);
+
+      // A limit date in the month before: the list starts before that month.
+      await page.getByTestId('header-date-filter').click();
+      await page.getByText('Save').waitFor({ timeout: TIMEOUT });
+      await page.getByLabel('Previous').first().click();
+      await page.getByRole('button', { name: /^1$/ }).first().click();
+      await page.getByText('Save').click();
+      await rows.first().waitFor({ timeout: TIMEOUT });
+      const firstId = Number((await rows.first().getAttribute('data-testid'))!.slice('notification-'.length));
+      const now = new Date();
+      const limit = new Date(now.getFullYear(), now.getMonth() - 1, 1, 23, 59, 59);
+      const expected = news.find((item) => new Date(item.dataCriado) <= limit)!;
+      assert.equal(firstId, expected.id);
+
+      await page.getByTestId('notifications-details-screen').getByTestId('header-back').click();
+      await page.getByTestId('notifications-dashboard').waitFor({ timeout: TIMEOUT });
+      const job = held(ctx)
+        .slice(0, 10)
+        .find((item) => item.tipo === 0 && Number(item.data) > 0);
+      assert.ok(job, 'a recent job notification');
+      await page.getByTestId(`notification-${job.id}`).click();
+      await page.getByTestId('placeholder-JobDetailsScreen').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+);

@@ -1,0 +1,112 @@
+import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
+
+import { formatCheckStartDate, inventoryCheckReportUrl } from './inventoryCheckLinks';
+import {
+  type CheckedSlabRow,
+  checkedSlabNumbers,
+  CheckedSlabsSortTypes,
+  getSlabBundleInfo,
+  sortCheckedSlabs,
+  withoutOrderBundles,
+} from './slabBundleInfo';
+
+const slab = {
+  id: 101,
+  numero: 'A1',
+  largura: { sqft: 126, sqmt: 3.2 },
+  altura: { sqft: 63, sqmt: 1.6 },
+  areaTotal: { sqft: 55.13, sqmt: 5.12 },
+  location: { id: 4, nome: 'Yard A' },
+};
+const bundle: BundleRecord = {
+  id: 12,
+  material: { id: 1, nome: 'BLACK  GALAXY granite' },
+  composicao: { id: 2, nome: 'Granite' },
+  acabamento: null,
+  qualidade: { id: 3, nome: 'Premium' },
+  espessura: { id: 4, nome: '3cm' },
+  cavalete: 'B-77',
+  bloco: 'K9',
+  chapas: [slab, { id: 102, numero: 'A2' }, { id: 103 }],
+};
+
+describe('getSlabBundleInfo', () => {
+  it.each([
+    ['imperial', IMPERIAL_SYSTEM, "126'' x 63'' = 55.13 sqft"],
+    ['metric', METRIC_SYSTEM, '3.2m x 1.6m = 5.12 sqmt'],
+  ])('writes the measure in the %s unit', (_unit, unit, measure) => {
+    expect(getSlabBundleInfo([bundle], unit, 12, 101)).toMatchObject({
+      material: 'Black  Galaxy Granite',
+      composition: 'Granite',
+      finish: '',
+      quality: 'Premium',
+      thickness: '3cm',
+      bundle: 'B-77',
+      block: 'K9',
+      slab: 'A1',
+      measure,
+      idLocation: 4,
+    });
+  });
+
+  it.each([
+    ['a bundle not loaded: empty texts', 99, 101, { material: '', bundle: '', slab: '', measure: '', slabs: [] }],
+    ['a slab without measures or location', 12, 102, { slab: 'A2', measure: '' }],
+    ['a bundle row, no slab asked', 12, undefined, { bundle: 'B-77', slab: '', measure: '' }],
+  ])('%s', (_rule, bundleId, slabId, expected) => {
+    expect(getSlabBundleInfo([bundle], IMPERIAL_SYSTEM, bundleId, slabId)).toMatchObject(expected);
+  });
+});
+
+describe('checked bundle rows', () => {
+  it('join the numbers of the checked slabs in ascending id, an unknown slab giving an empty piece', () => {
+    expect(checkedSlabNumbers(bundle.chapas!, [102, 101])).toBe('A1 - A2');
+    expect(checkedSlabNumbers(bundle.chapas!, [101, 999])).toBe('A1 - ');
+  });
+
+  it('take no texts from a bundle of an order', () => {
+    const ordered = { ...bundle, idPedido: 55 } as BundleRecord;
+    expect(withoutOrderBundles([ordered, { ...bundle, id: 13 }]).map((item) => item.id)).toEqual([13]);
+  });
+});
+
+describe('sortCheckedSlabs', () => {
+  const row = (slabId: number, checkedTime: string | undefined, material: string): CheckedSlabRow => ({
+    slabId,
+    bundleId: 12,
+    isSynched: true,
+    ...(checkedTime ? { checkedTime } : {}),
+    info: { ...getSlabBundleInfo([], IMPERIAL_SYSTEM, 12, slabId), material },
+  });
+  const rows = [
+    row(1, 'Mon Jan 04 2027 10:00:00 GMT+0000', 'Marble'),
+    row(2, undefined, 'Agate'),
+    row(3, 'Mon Jan 04 2027 10:05:00 GMT+0000', 'Basalt'),
+  ];
+  it.each([
+    ['newest first', CheckedSlabsSortTypes.descDate, [3, 1, 2]],
+    ['oldest first', CheckedSlabsSortTypes.ascDate, [1, 3, 2]],
+    ['by material', CheckedSlabsSortTypes.materialName, [2, 3, 1]],
+  ] as const)('%s, a time that cannot be read last', (_order, sortBy, ids) => {
+    expect(sortCheckedSlabs(rows, sortBy, 'en').map((item) => item.slabId)).toEqual(ids);
+  });
+});
+
+describe('inventory check links and dates', () => {
+  it.each([
+    ['demo.quarvix.app', 'https://demo.quarvix.app/BackendOrvane/Cadastros/Relatorios/Bundles/ConferenciaEstoque.aspx'],
+    [' demo.quarvix.app ', 'https://demo.quarvix.app/BackendOrvane/Cadastros/Relatorios/Bundles/ConferenciaEstoque.aspx'],
+    ['evil.example/x?', ''],
+    ['user@evil.example', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('the report of host %p opens over https or not at all', (host, url) => {
+    expect(inventoryCheckReportUrl(host)).toBe(url);
+  });
+
+  it('writes the start date as en-US date and time whatever the language, a text it cannot read as it is', () => {
+    expect(formatCheckStartDate('2024-12-17T10:00:00')).toBe('12/17/2024, 10:00:00 AM');
+    expect(formatCheckStartDate('soon')).toBe('soon');
+  });
+});

@@ -1,0 +1,121 @@
+/** The texts the inventory check's rows show of a checked slab or bundle, from the bundles held. */
+import type { BundleRecord, SlabRecord } from '@/features/bundles/bundleRecords';
+import type { UnitSystem } from '@/shared/constants';
+import { toTitleCase } from '@/shared/strings';
+
+import type { CheckedSlabEntry } from './store/checkedSlabsStore';
+
+export interface SlabBundleInfo {
+  slabId?: number;
+  bundleId: number;
+  material: string;
+  composition: string;
+  finish: string;
+  quality: string;
+  thickness: string;
+  bundle: string;
+  block: string;
+  slabs: SlabRecord[];
+  slab: string;
+  measure: string;
+  idLocation?: number;
+}
+
+const EMPTY_BUNDLE: Omit<SlabBundleInfo, 'bundleId' | 'slabId'> = {
+  material: '',
+  composition: '',
+  finish: '',
+  quality: '',
+  thickness: '',
+  bundle: '',
+  block: '',
+  slabs: [],
+  slab: '',
+  measure: '',
+};
+
+const amount = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** "126'' x 63'' = 55.13 sqft": the slab's members of the unit, with the unit's length mark. */
+export function slabMeasure(slab: SlabRecord, unit: Pick<UnitSystem, 'area' | 'measure'>): string {
+  const key = unit.area === 'sqft' ? 'sqft' : 'sqmt';
+  const width = amount(slab.largura?.[key]);
+  const height = amount(slab.altura?.[key]);
+  const area = amount(slab.areaTotal?.[key]);
+  if (!width && !height && !area) return '';
+  return `${width}${unit.measure} x ${height}${unit.measure} = ${area} ${key}`;
+}
+
+export function getSlabBundleInfo(
+  bundles: readonly BundleRecord[],
+  unit: Pick<UnitSystem, 'area' | 'measure'>,
+  bundleId: number,
+  slabId?: number,
+): SlabBundleInfo {
+  const info: SlabBundleInfo = { ...EMPTY_BUNDLE, bundleId };
+  if (slabId !== undefined) info.slabId = slabId;
+  const bundle = bundles.find((item) => item.id === bundleId);
+  if (!bundle) return info;
+  Object.assign(info, {
+    material: toTitleCase(bundle.material?.nome) ?? '',
+    composition: bundle.composicao?.nome ?? '',
+    finish: bundle.acabamento?.nome ?? '',
+    quality: bundle.qualidade?.nome ?? '',
+    thickness: bundle.espessura?.nome ?? '',
+    bundle: bundle.cavalete ?? '',
+    block: bundle.bloco ?? '',
+    slabs: bundle.chapas ?? [],
+  });
+  const slab = slabId === undefined ? undefined : bundle.chapas?.find((item) => item.id === slabId);
+  if (slab) {
+    info.slab = slab.numero ?? '';
+    info.measure = slabMeasure(slab, unit);
+    if (slab.location?.id !== undefined) info.idLocation = slab.location.id;
+  }
+  return info;
+}
+
+/** The bundles a list looks its texts up in: the search results while they are the list on show. */
+export function lookupBundles(state: {
+  listData: BundleRecord[];
+  searchResults: BundleRecord[];
+  mustUseSearchContext: boolean;
+}): BundleRecord[] {
+  return state.mustUseSearchContext ? state.searchResults : state.listData;
+}
+
+/** A bundle of an order is another copy of the stock: bundle rows never take their texts from it. */
+export const withoutOrderBundles = (bundles: readonly BundleRecord[]) =>
+  bundles.filter((bundle) => {
+    const order = (bundle as { idPedido?: unknown }).idPedido;
+    return order === undefined || order === null || order === '' || order === 0;
+  });
+
+/** The numbers of the checked slabs, in ascending id, joined with " - "; a slab not found gives an empty piece. */
+export function checkedSlabNumbers(slabs: readonly SlabRecord[], checkedIds: readonly number[]): string {
+  return [...checkedIds]
+    .sort((a, b) => a - b)
+    .map((id) => slabs.find((slab) => slab.id === id)?.numero ?? '')
+    .join(' - ');
+}
+
+export const CheckedSlabsSortTypes = Object.freeze({ ascDate: 0, descDate: 1, materialName: 2 } as const);
+export type CheckedSlabsSortType = (typeof CheckedSlabsSortTypes)[keyof typeof CheckedSlabsSortTypes];
+
+export type CheckedSlabRow = CheckedSlabEntry & { info: SlabBundleInfo };
+
+const timeOf = (row: CheckedSlabRow) => (row.checkedTime ? Date.parse(row.checkedTime) : Number.NaN);
+
+/** Newest first, oldest first or by material; a time that cannot be read goes last in either date order. */
+export function sortCheckedSlabs(rows: readonly CheckedSlabRow[], sortBy: CheckedSlabsSortType, locale?: string) {
+  const sorted = [...rows];
+  if (sortBy === CheckedSlabsSortTypes.materialName) {
+    return sorted.sort((a, b) => a.info.material.localeCompare(b.info.material, locale));
+  }
+  const direction = sortBy === CheckedSlabsSortTypes.ascDate ? 1 : -1;
+  return sorted.sort((a, b) => {
+    const [ta, tb] = [timeOf(a), timeOf(b)];
+    if (Number.isNaN(ta) || Number.isNaN(tb)) return Number(Number.isNaN(ta)) - Number(Number.isNaN(tb));
+    return (ta - tb) * direction;
+  });
+}

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { cleanSessionData, InventoryCheckKeys } from '@/session';
+import { screenWrapper } from '@/testing/renderScreen';
+
+import type { CheckedSlabsMap } from './checkedSlabsStore';
+import { checkSlabs, CheckedSlabsProvider, useCheckedSlabsContext, useCheckedSlabsCount } from './CheckedSlabsProvider';
+import { SAVE_DEBOUNCE_MS } from './useCheckedSlabsStorage';
+
+const OWNER = 'demo#7';
+const stored = (isSynched = false, owner: string | undefined = OWNER) => ({
+  isSynched,
+  checkedTime: 'Mon Jan 04 2027 09:00:00 GMT+0000',
+  selected: true,
+  ...(owner ? { owner } : {}),
+});
+const STORED: CheckedSlabsMap = { '12': { '5': stored(true), '7': stored() } };
+
+async function storedMarks(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** The app's one holder, under a signed-in demo user, read through its hooks. */
+function renderHolder() {
+  const Base = screenWrapper({ auth: { userId: 7, typedDomain: 'demo' }, navigation: false });
+  const wrapper = ({ children }: { children?: React.ReactNode }) => (
+    <Base>
+      <CheckedSlabsProvider>{children}</CheckedSlabsProvider>
+    </Base>
+  );
+  return renderHook(
+    () => {
+      const [state, dispatch] = useCheckedSlabsContext();
+      return { state, dispatch, count: useCheckedSlabsCount() };
+    },
+    { wrapper },
+  );
+}
+
+const afterDebounce = () => act(() => new Promise((done) => setTimeout(done, SAVE_DEBOUNCE_MS + 50)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('CheckedSlabsProvider on the device', () => {
+  it('restores the stored marks at start and keeps marks made before the read completed', async () => {
+    await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(STORED));
+    const hook = renderHolder();
+    act(() => checkSlabs(hook.result.current.dispatch, 30, [1]));
+    await waitFor(() => expect(hook.result.current.count).toEqual([3, 2, 2]));
+    expect(hook.result.current.state.checkedSlabs['30']?.['1']).toMatchObject({ isSynched: false, owner: OWNER });
+    await afterDebounce();
+    expect(await storedMarks()).toEqual(hook.result.current.state.checkedSlabs);
+  });
+
+  it('writes every change, the last mark leaving included, and reads nothing from unreadable text', async () => {
+    await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, '{"12": ');
+    const hook = renderHolder();
+    await afterDebounce();
+    expect(hook.result.current.count).toEqual([0, 0, 0]);
+
+    act(() => checkSlabs(hook.result.current.dispatch, 12, [5]));
+    await afterDebounce();
+    expect(await storedMarks()).toEqual({ '12': { '5': expect.objectContaining({ isSynched: false, owner: OWNER }) } });
+
+    act(() => hook.result.current.dispatch({ type: 'sync error', error: 'refused', checkedSlabs: { bundleId: 12, slabIds: [5] } }));
+    await afterDebounce();
+    expect(await storedMarks()).toEqual({});
+  });
+
+  it('writes at once when the app leaves the front', async () => {
+    const listeners: ((status: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (status: AppStateStatus) => void);
+      return { remove: () => {} };
+    });
+    const hook = renderHolder();
+    await afterDebounce();
+    act(() => checkSlabs(hook.result.current.dispatch, 12, [5]));
+    act(() => listeners.forEach((listener) => listener('background')));
+    // No wait for the debounce: the write has started already.
+    await act(() => Promise.resolve());
+    expect(await storedMarks()).toEqual({ '12': { '5': expect.any(Object) } });
+    jest.restoreAllMocks();
+  });
+
+  it('a sign-in to the same company under another spelling keeps the marks; another company clears them', async () => {
+    await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(STORED));
+    await AsyncStorage.setItem(InventoryCheckKeys.lastInventoryCheckDate, JSON.stringify('2027-01-02T08:00:00'));
+    const hook = renderHolder();
+    await waitFor(() => expect(hook.result.current.count).toEqual([2, 1, 1]));
+    const clean = (nextDomain: string) =>
+      act(() => cleanSessionData({ reduxDispatch: () => undefined as never, setupDispatch: () => {}, nextDomain }));
+
+    clean('https://Demo.quarvix.app/');
+    await afterDebounce();
+    expect(hook.result.current.count).toEqual([2, 1, 1]);
+    expect(await storedMarks()).toEqual(STORED);
+    expect(await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate)).toBe('"2027-01-02T08:00:00"');
+
+    clean('granite');
+    await afterDebounce();
+    expect(hook.result.current.count).toEqual([0, 0, 0]);
+    expect(await storedMarks()).toEqual({});
+    expect(await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate)).toBe('""');
+  });
+});

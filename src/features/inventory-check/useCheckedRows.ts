@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+
+import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { useLocale, useUnit } from '@/preferences';
+import { locationLists, useConfigurationLists } from '@/store/configurations';
+
+import {
+  type CheckedSlabRow,
+  type CheckedSlabsSortType,
+  checkedSlabNumbers,
+  getSlabBundleInfo,
+  lookupBundles,
+  sortCheckedSlabs,
+  type SlabBundleInfo,
+  withoutOrderBundles,
+} from './slabBundleInfo';
+import { useCheckedSlabsContext, useCheckedSlabsList } from './store/CheckedSlabsProvider';
+import { sortedIds } from './store/checkedSlabsStore';
+
+/** Every checked slab with its texts from the bundles held, in the order asked. */
+export function useCheckedSlabRows(sortBy: CheckedSlabsSortType): CheckedSlabRow[] {
+  const entries = useCheckedSlabsList();
+  const [bundlesState] = useBundlesContext();
+  const { unit } = useUnit();
+  const { locale } = useLocale();
+  const bundles = lookupBundles(bundlesState);
+  return useMemo(
+    () =>
+      sortCheckedSlabs(
+        entries.map((entry) => ({ ...entry, info: getSlabBundleInfo(bundles, unit, entry.bundleId, entry.slabId) })),
+        sortBy,
+        locale,
+      ),
+    [entries, bundles, unit, sortBy, locale],
+  );
+}
+
+export interface CheckedBundleRow {
+  bundleId: number;
+  info: SlabBundleInfo;
+  slabNumbers: string;
+}
+
+/** One row per checked bundle, ascending id; bundles of an order lend them no texts. */
+export function useCheckedBundleRows(): CheckedBundleRow[] {
+  const [{ checkedSlabs }] = useCheckedSlabsContext();
+  const [bundlesState] = useBundlesContext();
+  const { unit } = useUnit();
+  const bundles = lookupBundles(bundlesState);
+  return useMemo(() => {
+    const stock = withoutOrderBundles(bundles);
+    return sortedIds(checkedSlabs)
+      .filter((key) => Object.keys(checkedSlabs[key] ?? {}).length > 0)
+      .map((key) => {
+        const bundleId = Number(key);
+        const info = getSlabBundleInfo(stock, unit, bundleId);
+        const ids = Object.keys(checkedSlabs[key] ?? {}).map(Number);
+        return { bundleId, info, slabNumbers: checkedSlabNumbers(info.slabs, ids) };
+      });
+  }, [checkedSlabs, bundles, unit]);
+}
+
+/** The name of a slab location by id, the list asked for when missing; "-" until it is loaded or for an unknown id. */
+export function useLocationName(): (id: number | undefined) => string {
+  const { location } = useConfigurationLists(locationLists);
+  return useMemo(() => {
+    const names = new Map(location.map((item) => [item.id, item.nome]));
+    return (id) => (id === undefined ? '-' : (names.get(id) ?? '-'));
+  }, [location]);
+}

@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { api } from '@/net/api';
+import { useMessager } from '@/net/messages/useMessager';
+import { useAuth } from '@/session';
+
+import { isDefinitiveRefusal, type SyncCallbacks, type SyncSession, syncAll, syncOne } from './inventoryCheckSync';
+import { inventoryCheckSyncQueue } from './queue';
+import { useCheckedSlabsContext } from './store/CheckedSlabsProvider';
+
+type SyncOne = (bundleId: number, slabIds: number[], onSuccess?: () => void, onFailure?: (error: unknown) => void) => void;
+/** Completes once every request it asked for has settled. */
+type SyncAll = (onSuccess?: () => void, onFailure?: (error: unknown) => void) => Promise<void>;
+
+/**
+ * [syncOne, syncAll] for a screen of the inventory check. Each time the screen comes to the front with
+ * the sync queue idle, the marks not yet synced are sent again. A refusal of the server, which takes
+ * its marks out of the check, shows its notice when the caller gave no failure step of its own.
+ */
+export function useSyncQueue(): [SyncOne, SyncAll] {
+  const [state, dispatch] = useCheckedSlabsContext();
+  const [{ userId }] = useAuth();
+  const { deliverErrorMessage } = useMessager();
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+
+  const session = useCallback(
+    (): SyncSession => ({ dispatch, userId, owner: latest.current.owner, authorization: api.authorization }),
+    [dispatch, userId],
+  );
+  const callbacks = useCallback(
+    (onSuccess?: () => void, onFailure?: (error: unknown) => void): SyncCallbacks => ({
+      onSuccess,
+      onFailure:
+        onFailure ??
+        ((error: unknown) => {
+          if (isDefinitiveRefusal(error)) deliverErrorMessage(error);
+        }),
+    }),
+    [deliverErrorMessage],
+  );
+
+  const one = useCallback<SyncOne>(
+    (bundleId, slabIds, onSuccess, onFailure) => syncOne(session(), bundleId, slabIds, callbacks(onSuccess, onFailure)),
+    [session, callbacks],
+  );
+  const all = useCallback<SyncAll>(
+    (onSuccess, onFailure) => syncAll(session(), latest.current.checkedSlabs, callbacks(onSuccess, onFailure)),
+    [session, callbacks],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (inventoryCheckSyncQueue.isIdle) void all();
+    }, [all]),
+  );
+  return [one, all];
+}

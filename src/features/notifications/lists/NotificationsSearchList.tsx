@@ -1,0 +1,73 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { DefaultLoading } from '@/ui/modals/DefaultLoading';
+
+import { retrieveActivitiesList, type NotificationsTypes } from '../notificationsTypes';
+import { DefaultNotificationsFilterOptions, notificationsActions } from '../store/notificationsStore';
+import { NotificationsList } from './NotificationsList';
+import type { RowSelection } from './useNotificationsMultiselect';
+
+export interface NotificationsSearchListProps extends RowSelection {
+  searchQuery: string;
+  debouncedSearchQuery: string;
+  /** The type of the screen that shows the search; the search itself covers every type. */
+  notificationKey?: NotificationsTypes;
+}
+
+/** The search over all notifications, shown while a settled query is typed. */
+export function NotificationsSearchList({
+  debouncedSearchQuery,
+  isInSelectionMode,
+  toggleSelection,
+  toggleSelectionMode,
+}: NotificationsSearchListProps) {
+  const dispatch = useReduxDispatch();
+  const online = useNetInfo().isConnected !== false;
+  const list = useReduxSelector((root) => root.notificationsReducer.notificationsSearchList);
+  const isFetching = useReduxSelector((root) => root.notificationsReducer.isFetching);
+  const isFetchingMore = useReduxSelector((root) => root.notificationsReducer.isFetchingMore);
+  const isRefreshing = useReduxSelector((root) => root.notificationsReducer.isRefreshing);
+  const hasMore = useReduxSelector((root) => root.notificationsReducer.hasMoreSearchItems);
+  const options = useReduxSelector((root) => root.notificationsReducer.selectedSearchFilterOptions);
+  const activities = useMemo(() => retrieveActivitiesList(list).activities, [list]);
+
+  const search = useCallback(() => {
+    if (!online) return;
+    const selectedSearchFilterOptions = { ...DefaultNotificationsFilterOptions(), keyword: debouncedSearchQuery };
+    dispatch(notificationsActions.FETCH_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions }));
+  }, [debouncedSearchQuery, dispatch, online]);
+
+  useEffect(() => {
+    search();
+    // A new query asks again; coming back online does not repeat the last one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [debouncedSearchQuery]);
+
+  const fetchMore = () => {
+    // The shared flag is up during a further search page too, so one page is asked at a time.
+    if (isFetching || !hasMore || !online) return;
+    const selectedSearchFilterOptions = { ...options, page: options.page + 1 };
+    dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions }));
+  };
+
+  return (
+    <>
+      <NotificationsList
+        isInSelectionMode={isInSelectionMode}
+        toggleSelection={toggleSelection}
+        toggleSelectionMode={toggleSelectionMode}
+        activities={activities}
+        fetchMore={fetchMore}
+        onRefresh={search}
+        isFetching={isFetching}
+        isFetchingMore={isFetchingMore}
+        isRefreshing={isRefreshing}
+        hasMoreSearchItems={hasMore}
+        testID="notifications-search-list"
+      />
+      <DefaultLoading isLoading={isFetching} />
+    </>
+  );
+}

@@ -1,0 +1,144 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { localIso } from '@/features/bundles/searchBodies';
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';
+import { HeaderWithSearch } from '@/ui/headers';
+import { useFastSearch } from '@/ui/selectionField';
+import { contentWidthStyles } from '@/ui/style';
+
+import { NotificationsGuide } from '../guide/NotificationsGuide';
+import { NotificationsModal } from '../guide/NotificationsModal';
+import { useNotificationsGuide } from '../guide/useNotificationsGuide';
+import { MultiselectHeader } from '../lists/MultiselectHeader';
+import { NotificationsList } from '../lists/NotificationsList';
+import { NotificationsSearchList } from '../lists/NotificationsSearchList';
+import { useNotificationsMultiselect } from '../lists/useNotificationsMultiselect';
+import type { NotificationsStackParamList } from '../notificationsRoutes';
+import { retrieveActivitiesList } from '../notificationsTypes';
+import {
+  DefaultNotificationsFilterOptions,
+  notificationsActions,
+  type NotificationsFilterOptions,
+} from '../store/notificationsStore';
+
+/** A local date-time text without a zone, read as local time. */
+function dateOf(text: string): Date {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
+  if (!parts) return new Date();
+  const [, y, m, d, h, min] = parts.map(Number) as number[];
+  return new Date(y!, m! - 1, d, h, min);
+}
+
+/** The notifications of one type, page by page, up to a date the user may pick. */
+export function NotificationsDetailsScreen() {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const online = useNetInfo().isConnected !== false;
+  const { notificationKey } = useRoute<RouteProp<NotificationsStackParamList, 'NotificationsDetailsScreen'>>().params;
+  const state = useReduxSelector((root) => root.notificationsReducer);
+  const { notificationsList, selectedFilterOptions, isFetching, isFetchingMore, isRefreshing, hasMoreItems } = state;
+  const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive, clearFastSearch } =
+    useFastSearch(1000);
+  const { selectedList, isInSelectionMode, multiselectActions, exitSelectionMode, ...rowSelection } =
+    useNotificationsMultiselect();
+  const guide = useNotificationsGuide(notificationKey);
+  const { title, activities } = useMemo(
+    () => retrieveActivitiesList(notificationsList, notificationKey),
+    [notificationsList, notificationKey],
+  );
+
+  const fetchFirst = useCallback(
+    (options: Partial<NotificationsFilterOptions> = {}) => {
+      if (!online) return;
+      const selectedFilterOptions = { ...DefaultNotificationsFilterOptions(), type: notificationKey, ...options };
+      dispatch(notificationsActions.FETCH_NOTIFICATIONS_LIST({ selectedFilterOptions }));
+    },
+    [dispatch, notificationKey, online],
+  );
+  const refresh = useCallback(() => fetchFirst(), [fetchFirst]);
+
+  useEffect(() => {
+    fetchFirst();
+  }, [fetchFirst]);
+
+  const fetchMore = () => {
+    if (isFetching || isFetchingMore || !hasMoreItems || !online) return;
+    const options = { ...selectedFilterOptions, type: notificationKey, page: selectedFilterOptions.page + 1 };
+    dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions: options }));
+  };
+
+  const picker = useDatePicker(dateOf(selectedFilterOptions.limitDate), (date) =>
+    fetchFirst({ limitDate: localIso(date ?? new Date()) }),
+  );
+
+  // The field closes offline too; only the request waits for the network.
+  const closeSearch = () => {
+    clearFastSearch();
+    fetchFirst({ keyword: '' });
+  };
+
+  const searching = isSearchActive && debouncedSearchQuery !== '';
+  const rowProps = { isInSelectionMode, ...rowSelection };
+  return (
+    <View style={styles.root} testID="notifications-details-screen">
+      {isInSelectionMode ? (
+        <MultiselectHeader
+          selectedList={selectedList}
+          actions={multiselectActions}
+          exitSelectionMode={exitSelectionMode}
+        />
+      ) : (
+        <HeaderWithSearch
+          title={t(title)}
+          hasDateFilter
+          setModalVisible={picker.toogleDatePickerVisibility}
+          isSearchActive={isSearchActive}
+          searchQuery={searchQuery}
+          setSearchActive={setSearchActive}
+          setSearchQuery={setSearchQuery}
+          fastSearchRollback={closeSearch}
+          searchPlaceHolder="search"
+          extraButtons={{ icon: 'information', onPress: guide.toggleModal }}
+        />
+      )}
+      <View style={[styles.root, contentWidthStyles.column]}>
+        {searching ? (
+          <NotificationsSearchList
+            searchQuery={searchQuery}
+            debouncedSearchQuery={debouncedSearchQuery}
+            notificationKey={notificationKey}
+            {...rowProps}
+          />
+        ) : (
+          <NotificationsList
+            activities={activities}
+            fetchMore={fetchMore}
+            onRefresh={refresh}
+            isFetching={isFetching}
+            isFetchingMore={isFetchingMore}
+            isRefreshing={isRefreshing}
+            hasMoreSearchItems={hasMoreItems}
+            {...rowProps}
+          />
+        )}
+      </View>
+      <DateTimePickerModal
+        isVisible={picker.isPickerVisible}
+        mode="date"
+        date={picker.selectedDate}
+        onConfirm={picker.onPressConfirm}
+        onCancel={picker.onPressCancel}
+      />
+      <NotificationsModal {...guide.modal}>
+        <NotificationsGuide rows={guide.rows} />
+      </NotificationsModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,135 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { NotificationRecord } from '../notificationMappers';
+import { selectNotificationIconData } from './notificationsSelectors';
+import {
+  DefaultNotificationsFilterOptions,
+  DefaultNotificationsState,
+  notificationsActions as actions,
+  notificationsFeature,
+  type NotificationsState,
+} from './notificationsStore';
+
+const reduce = (state: NotificationsState, ...list: UnknownAction[]) =>
+  list.reduce(notificationsFeature.reducer, state);
+
+const n = (id: number, type: number, readed: boolean): NotificationRecord => ({ id, type, readed });
+const options = (page: number) => ({ ...DefaultNotificationsFilterOptions(), page });
+
+describe('type list pages', () => {
+  it.each([
+    ['an empty further page ends the list', 1, 0, false],
+    ['a short further page keeps it open', 1, 3, true],
+    ['a full further page keeps it open', 2, 20, true],
+  ])('%s', (_case, page, size, more) => {
+    const records = Array.from({ length: size }, (_, i) => n(100 + i, 0, false));
+    const state = reduce(
+      { ...DefaultNotificationsState, notificationsList: [n(1, 0, false)] },
+      actions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions: options(page) }),
+      actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page, notificationsList: records }),
+    );
+    expect(state.hasMoreItems).toBe(more);
+    expect(state.notificationsList).toHaveLength(1 + size);
+    expect(state.isFetchingMore).toBe(false);
+  });
+
+  it('a first page empties the list, reopens it and never closes it; a page 0 of more replaces', () => {
+    const ended = { ...DefaultNotificationsState, hasMoreItems: false, notificationsList: [n(1, 0, false)] };
+    const asked = reduce(ended, actions.FETCH_NOTIFICATIONS_LIST({ selectedFilterOptions: options(0) }));
+    expect(asked).toMatchObject({ isFetching: true, hasMoreItems: true, notificationsList: [] });
+    const got = reduce(asked, actions.FETCH_NOTIFICATIONS_LIST_SUCCEEDED({ notificationsList: [] }));
+    expect(got).toMatchObject({ isFetching: false, hasMoreItems: true });
+    const replaced = reduce(
+      ended,
+      actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page: 0, notificationsList: [n(5, 0, true)] }),
+    );
+    expect(replaced.notificationsList.map((item) => item.id)).toEqual([5]);
+  });
+
+  it('a failure lowers the flags and keeps what is held', () => {
+    const busy = { ...DefaultNotificationsState, isFetching: true, isFetchingMore: true, isLoading: true };
+    const state = reduce({ ...busy, notificationsList: [n(1, 0, false)] }, actions.ERROR('boom'));
+    expect(state).toMatchObject({ isFetching: false, isFetchingMore: false, isLoading: false });
+    expect(state.notificationsList).toHaveLength(1);
+  });
+});
+
+describe('read marks', () => {
+  const held: NotificationsState = {
+    ...DefaultNotificationsState,
+    notificationsDashboardList: {
+      qtyNotReaded: 40,
+      recentsList: [n(1, 0, false), n(2, 1, true), n(3, 0, false)],
+      panelList: [
+        { type: 0, qtyNotReaded: 25 },
+        { type: 1, qtyNotReaded: 15 },
+      ],
+    },
+    // 1 is held twice; 9 only in the type list.
+    notificationsList: [n(1, 0, false), n(9, 0, false)],
+    notificationsSearchList: [n(2, 1, true)],
+  };
+  const counts = (state: NotificationsState) => [
+    state.notificationsDashboardList.qtyNotReaded,
+    ...(state.notificationsDashboardList.panelList ?? []).map((entry) => entry.qtyNotReaded),
+  ];
+  const mark = (setAsReaded: boolean, ids: number[]) =>
+    reduce(
+      held,
+      actions.SET_NOTIFICATIONS_READED({ setAsReaded, ids }),
+      actions.SET_NOTIFICATIONS_READED_SUCCEEDED({ setAsReaded, ids }),
+    );
+
+  it.each([
+    // The server's counts stand; they move by what changed, not by the recents alone.
+    ['read two unread, one held twice', true, [1, 3], [38, 23, 15]],
+    ['read one held only in the type list', true, [9], [39, 24, 15]],
+    ['read one that is read already, and one held nowhere', true, [2, 777], [40, 25, 15]],
+    ['unread a read one', false, [2], [41, 25, 16]],
+    ['unread one that is unread', false, [1, 1], [40, 25, 15]],
+  ])('%s', (_case, setAsReaded, ids, expected) => {
+    const state = mark(setAsReaded, ids);
+    expect(counts(state)).toEqual(expected);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('sets the mark in every list, keeping order and the other rows', () => {
+    const state = mark(true, [1, 9]);
+    expect(state.notificationsDashboardList.recentsList!.map((item) => [item.id, item.readed])).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+    ]);
+    expect(state.notificationsList.map((item) => item.readed)).toEqual([true, true]);
+  });
+
+  it('never counts below zero', () => {
+    const low = { ...held, notificationsDashboardList: { ...held.notificationsDashboardList, qtyNotReaded: 1 } };
+    const ids = [1, 3, 9];
+    const state = reduce(low, actions.SET_NOTIFICATIONS_READED_SUCCEEDED({ setAsReaded: true, ids }));
+    expect(state.notificationsDashboardList.qtyNotReaded).toBe(0);
+  });
+});
+
+describe('the bell badge', () => {
+  it.each([
+    [undefined, '', 24, -25],
+    [0, '', 24, -25],
+    [7, '7', 24, -25],
+    [99, '99', 24, -25],
+    [100, '+99', 32, -33.25],
+    [1500, '+99', 32, -33.25],
+  ])('an unread count of %p shows %p', (count, unread, width, position) => {
+    const state = { ...DefaultNotificationsState, notificationsDashboardList: { qtyNotReaded: count } };
+    expect(selectNotificationIconData(state)).toMatchObject({ unread, badgeWidth: width, iconSize: 24, badgeSize: 20 });
+    expect(selectNotificationIconData(state).badgePosition).toBeCloseTo(position);
+  });
+
+  it('gives the same object until the flag, the record or the size changes', () => {
+    const state = { ...DefaultNotificationsState, notificationsDashboardList: { qtyNotReaded: 3 } };
+    const first = selectNotificationIconData(state, 30);
+    expect(selectNotificationIconData({ ...state, notificationsList: [] }, 30)).toBe(first);
+    expect(first.badgeSize).toBeCloseTo(25);
+    expect(selectNotificationIconData({ ...state, isFetching: true }, 30)).not.toBe(first);
+  });
+});

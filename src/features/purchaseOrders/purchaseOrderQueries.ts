@@ -1,0 +1,51 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+
+import { STALE } from '@/ui/configs/configs';
+import { nextPageOf, useInfinite, type PagedData } from '@/ui/lists';
+
+import { pairPages, retrieveDetailsRecord, retrievePage, type Pair } from '@/features/consigned/pairedRecords';
+
+import { retrievePurchaseOrderDetails } from './purchaseOrderMappers';
+import type { PurchaseOrderListFilters, PurchaseOrderRecord } from './purchaseOrderRecords';
+import type { PurchaseOrderStackParamList } from './purchaseOrderRoutes';
+import { purchaseOrderServices } from './purchaseOrderServices';
+
+export const purchaseOrderKeys = Object.freeze({
+  all: ['purchase-order'] as const,
+  options: ['purchase-order', 'options'] as const,
+  list: (filters: PurchaseOrderListFilters) => ['purchase-order', 'list', filters] as const,
+  detail: (id: number) => ['purchase-order', 'detail', id] as const,
+});
+
+/** The orders page by page, each text of the search its own entry; the rows in pairs by default. */
+export function useGetPurchaseOrderList<TData = Pair<PurchaseOrderRecord>[]>(
+  filters: PurchaseOrderListFilters,
+  select: (data: PagedData<PurchaseOrderRecord>) => TData = pairPages as (
+    data: PagedData<PurchaseOrderRecord>,
+  ) => TData,
+) {
+  return useInfinite<PurchaseOrderRecord, TData>({
+    queryKey: purchaseOrderKeys.list(filters),
+    queryFn: async ({ pageParam }) =>
+      retrievePage<PurchaseOrderRecord>(
+        await purchaseOrderServices.getPurchaseOrderPage(filters, pageParam),
+        pageParam,
+      ),
+    initialPageParam: 0,
+    getNextPageParam: nextPageOf,
+    select,
+  });
+}
+
+/** The order of the current details route, one cache entry for the screen and its tabs. */
+export function useGetPurchaseOrder() {
+  const { idPurchaseOrder } = useRoute<RouteProp<PurchaseOrderStackParamList, 'PurchaseOrderDetails'>>().params;
+  return useQuery({
+    queryKey: purchaseOrderKeys.detail(idPurchaseOrder),
+    queryFn: async () =>
+      retrieveDetailsRecord<PurchaseOrderRecord>(await purchaseOrderServices.getPurchaseOrder(idPurchaseOrder)),
+    select: retrievePurchaseOrderDetails,
+    staleTime: STALE.HOURS.SIX,
+  });
+}
