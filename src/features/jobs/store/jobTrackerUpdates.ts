@@ -7,8 +7,15 @@ import { current, type Draft, isDraft } from '@reduxjs/toolkit';
 
 import { appendNewIds } from '@/store/pageRules';
 
-import { mergeIncomingJob, mergeJobDetails } from '../jobMerge';
-import { type Job, type JobDetails, type JobDocument, type JobFormOptions, type WorkTraceDelivery, WorkTraceStatus } from '../jobRecords';
+import {
+  findInProgressWorkTrace,
+  type JobListData,
+  updateJob as updateHeldJob,
+  updateJobDetails as updateHeldJobDetails,
+  updateWorkTracePending,
+  type WorkTracePendingMode,
+} from '../jobListRules';
+import type { Job, JobDetails, JobDocument, JobFormOptions, WorkTraceDelivery } from '../jobRecords';
 import type {
   CreateWorkTraceResult,
   FetchCalendarJobsPayload,
@@ -46,22 +53,10 @@ const mergeIds = (held: readonly number[], incoming: readonly number[]) =>
     1,
   ).map(({ id }) => id);
 
-/** The held job laid under the incoming one (its end and workers exactly the incoming), or the incoming appended. */
-export function updateJob(state: State, incoming: Job): Job {
-  const at = state.jobs.findIndex((job) => job.id === incoming.id);
-  if (at === -1) {
-    state.jobs.push(incoming as Draft<Job>);
-    return incoming;
-  }
-  const merged = mergeIncomingJob(plain(state.jobs[at]) as Job, incoming);
-  state.jobs[at] = merged as Draft<Job>;
-  return merged;
-}
+export const updateJob = (state: State, incoming: Job): Job => updateHeldJob(state as JobListData, incoming);
 
-export function updateJobDetails(state: State, idJob: number, details: JobDetails): void {
-  const at = state.jobs.findIndex((job) => job.id === idJob);
-  if (at !== -1) state.jobs[at] = mergeJobDetails(plain(state.jobs[at]) as Job, details) as Draft<Job>;
-}
+export const updateJobDetails = (state: State, idJob: number, details: JobDetails): void =>
+  updateHeldJobDetails(state as JobListData, idJob, details);
 
 export function storeColouredJob(state: State, job: Job): Job {
   return updateJob(state, colourJob(plain(state.jobOptions), job));
@@ -203,48 +198,26 @@ export function toggleBusyMark(state: State, id: number): void {
     : [...state.togglingIds, id];
 }
 
-// --- pending delivery (to be replaced by the shared list rules) ---
-type PendingMode = 'updateIfEmpty' | 'updateIfTheSame';
-
-function findInProgressWorkTrace(deliveries?: readonly WorkTraceDelivery[]): WorkTraceDelivery | undefined {
-  return deliveries?.find((delivery) => delivery.log?.at(-1)?.type === WorkTraceStatus.START);
+/** The pending delivery from a job's deliveries, as the mode allows. */
+export function updatePendingFromJob(state: State, job: Pick<Job, 'id' | 'details'>, mode?: WorkTracePendingMode): void {
+  updateWorkTracePending({ data: state as JobListData, deliveries: job.details?.deliveries, mode, idJob: job.id });
 }
 
-function updateWorkTracePending(
-  state: State,
-  deliveries: readonly WorkTraceDelivery[] | undefined,
-  mode?: PendingMode,
-  jobId?: number,
-): WorkTraceDelivery | undefined {
-  if (!deliveries) return undefined;
-  const candidate = findInProgressWorkTrace(deliveries);
-  if (mode === 'updateIfEmpty') {
-    if (state.workTracePending || !candidate) return undefined;
-  } else if (mode === 'updateIfTheSame') {
-    if (!candidate || !state.workTracePending || state.workTracePending.idInvJob !== jobId) return undefined;
-  }
-  state.workTracePending = candidate as Draft<WorkTraceDelivery> | undefined;
-  return candidate;
-}
-
-export function updatePendingFromJob(state: State, job: Pick<Job, 'id' | 'details'>, mode?: PendingMode): void {
-  updateWorkTracePending(state, job.details?.deliveries, mode, job.id);
-}
-
+/** The first returned job running a delivery makes it the pending one; the pending ids are the reply's. */
 export function storePendingJobs(state: State, jobs: readonly Job[] | undefined): void {
   const running = jobs?.find((job) => findInProgressWorkTrace(job.details?.deliveries));
-  if (running) updateWorkTracePending(state, running.details?.deliveries);
+  if (running) updateWorkTracePending({ data: state as JobListData, deliveries: running.details?.deliveries });
   state.jobsWithPendingWorkTrace = (jobs ?? []).map((job) => job.id);
   mergeJobsById(state, colourAll(state, jobs ?? []));
 }
 
+/** A created delivery in progress becomes the pending one and takes the place of the same delivery of the job. */
 export function storeCreatedWorkTrace(state: State, { workTrace, idJob }: CreateWorkTraceResult): void {
   const job = heldWithDetails(state, idJob);
   if (!job) return;
-  const pending = updateWorkTracePending(state, workTrace);
-  if (!pending) return;
+  const pending = updateWorkTracePending({ data: state as JobListData, deliveries: workTrace });
   const deliveries = job.details.deliveries;
-  if (!deliveries) return;
+  if (!pending || !deliveries) return;
   const at = deliveries.findIndex((delivery) => delivery.idInvJobDelivery === pending.idInvJobDelivery);
   if (at === -1) deliveries.push(pending as Draft<WorkTraceDelivery>);
   else deliveries[at] = pending as Draft<WorkTraceDelivery>;
