@@ -1,5 +1,6 @@
 import { getDefaultStore } from 'jotai';
 
+import { calendarFilterStore } from '@/features/calendar/filters/calendarFilter';
 import { autoSelectDisabledAtom, selectedCustomerAtom } from '@/features/customers/selectedCustomer';
 import { cleanSessionData } from '@/session';
 import type { Customer } from '@/features/customers/store/customersStore';
@@ -17,5 +18,17 @@ describe('the load-time steps', () => {
 
     expect(atoms.get(selectedCustomerAtom)).toBeUndefined();
     expect(atoms.get(autoSelectDisabledAtom)).toBe(false);
+  });
+
+  it('let the session’s clearing empty the calendar filters, people and job types included', () => {
+    runLoadTimeSteps();
+    const filters = calendarFilterStore.getState();
+    filters.setInitialState({ usuarios: [{ id: 8, nome: 'Ivo', worker: true }], sequences: [], banDates: [] });
+    filters.toggleSelection(8, 'workers');
+    filters.toggleCheckedStatus('late');
+
+    cleanSessionData({ reduxDispatch: (action) => action, setupDispatch: () => {} });
+
+    expect(calendarFilterStore.getState()).toMatchObject({ workers: [], checkedStatus: [], hasActiveFilter: false });
   });
 });

@@ -11,6 +11,15 @@ import { AppTasks } from './featureSeams';
 
 let done = false;
 
+type CalendarFilterModule = typeof import('@/features/calendar/filters/calendarFilter');
+
+/** Loaded at the clearing, not at start-up; a store not yet read back keeps the clearing over what it reads. */
+function clearCalendarFilters(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required at the first clearing
+  const filters = require('@/features/calendar/filters/calendarFilter') as CalendarFilterModule;
+  filters.calendarFilterStore.getState().clearAllFilters();
+}
+
 export function runLoadTimeSteps(): void {
   if (done) return;
   done = true;
@@ -25,6 +34,7 @@ export function runLoadTimeSteps(): void {
   setPreferencesTracker((action) => track.calendar(action));
   // App-wide state of a feature, outside every provider: the session's clearing empties it too.
   registerSessionDataCleaner(clearSelectedCustomer);
+  registerSessionDataCleaner(clearCalendarFilters, 'calendarFilters');
   try {
     AppTasks();
   } catch (error) {

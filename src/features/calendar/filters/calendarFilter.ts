@@ -1,0 +1,89 @@
+/**
+ * The one calendar filter store of the app, kept in the device key-value store, and its accessors.
+ * Each accessor re-renders its caller only when its own result changes.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRef } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import { reportError } from '@/net/messages/reports';
+import { isDeepEqual } from '@/shared/objects';
+
+import { type CalendarFilterState, createCalendarFilterStore } from './calendarFilterStore';
+
+export const calendarFilterStore = createCalendarFilterStore({ storage: AsyncStorage, report: reportError });
+
+/** The store as a hook over a selection (compared with `Object.is`), and `getState()` outside views. */
+export const useCalendarFilter = Object.assign(
+  <T>(selector: (state: CalendarFilterState) => T): T => useStore(calendarFilterStore, selector),
+  calendarFilterStore,
+);
+
+const useShallowFilter = <T>(selector: (state: CalendarFilterState) => T): T =>
+  useStore(calendarFilterStore, useShallow(selector));
+
+/** Like `useShallow`, for results that are built anew on every change: the held result stays while it is deeply equal. */
+function useDeepFilter<T>(selector: (state: CalendarFilterState) => T): T {
+  const held = useRef<{ value: T }>(undefined);
+  return useStore(calendarFilterStore, (state) => {
+    const next = selector(state);
+    if (held.current && isDeepEqual(held.current.value, next)) return held.current.value;
+    held.current = { value: next };
+    return next;
+  });
+}
+
+const selected = <T extends { selected: boolean }>(list: readonly T[]) => list.filter((entry) => entry.selected);
+
+/** What the day's jobs are filtered by: the search, the selected entries of the four lists and the status values. */
+export const useSelectedCalendarFilters = () =>
+  useDeepFilter((state) => ({
+    search: state.search,
+    activities: selected(state.activities),
+    status: selected(state.status),
+    users: selected(state.users),
+    workers: selected(state.workers),
+    checkedStatus: state.checkedStatus,
+  }));
+
+export const useFilteredActivities = () =>
+  useShallowFilter((state) => ({
+    activities: state.activities,
+    toggleSelection: state.toggleSelection,
+    deselectAll: state.deselectAll,
+  }));
+
+export const useFilteredActivityStatus = () =>
+  useShallowFilter((state) => ({
+    status: state.status,
+    toggleSelection: state.toggleSelection,
+    deselectAll: state.deselectAll,
+  }));
+
+export const useFilteredStatus = () =>
+  useShallowFilter((state) => ({
+    checkedStatus: state.checkedStatus,
+    toggleCheckedStatus: state.toggleCheckedStatus,
+    clearCheckedStatus: state.clearCheckedStatus,
+  }));
+
+export const useFilteredUsers = () =>
+  useShallowFilter((state) => ({
+    users: state.users,
+    toggleSelection: state.toggleSelection,
+    deselectAll: state.deselectAll,
+  }));
+
+export const useFilteredWorkers = () =>
+  useShallowFilter((state) => ({
+    workers: state.workers,
+    toggleSelection: state.toggleSelection,
+    deselectAll: state.deselectAll,
+  }));
+
+export const useCalendarSearch = () =>
+  useShallowFilter((state) => ({ search: state.search, setSearch: state.setSearch }));
+
+export const useCalendarHasActiveFilter = () =>
+  useShallowFilter((state) => ({ hasActiveFilter: state.hasActiveFilter, clearAllFilters: state.clearAllFilters }));
