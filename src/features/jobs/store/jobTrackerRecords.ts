@@ -27,7 +27,11 @@ export const JOB_TRACKER_LOADINGS_REDUCER = 'jobTrackerLoadingReducer';
 export const JOB_TRACKER_ERRORS = 'jobTrackerErrors';
 export const JOB_TRACKER_SAVES = 'jobTrackerSaves';
 
-export const MY_JOBS_LIST_TYPES: readonly MyJobsListType[] = Object.freeze(['onlyToday', 'onlyPastDue', 'onlyAvailable']);
+export const MY_JOBS_LIST_TYPES: readonly MyJobsListType[] = Object.freeze([
+  'onlyToday',
+  'onlyPastDue',
+  'onlyAvailable',
+]);
 
 export const OriginTypes = Object.freeze({ CURRENT_LOCATION: 'currentLocation', SELECTED_ORIGIN: 'selectedOrigin' });
 
@@ -234,8 +238,7 @@ export interface FetchJobsResult {
 }
 
 export type HandleCommentResult =
-  | { type: 'create'; jobId: number; comment: JobComment }
-  | { type: 'delete'; jobId: number; commentId: number };
+  { type: 'create'; jobId: number; comment: JobComment } | { type: 'delete'; jobId: number; commentId: number };
 
 export interface JobDetailsResult {
   details: JobDetails;

@@ -137,7 +137,11 @@ export function* createWorkTrace({ payload }: PayloadAction<CreateWorkTracePaylo
  * Each action its own worker, but one at a time per key: a repeat (a double tap) of a write still
  * on its way is dropped, while writes with other keys run side by side.
  */
-function takeLeadingPerKey<P>(type: string, keyOf: (payload: P) => string, worker: (action: PayloadAction<P>) => SagaIterator) {
+function takeLeadingPerKey<P>(
+  type: string,
+  keyOf: (payload: P) => string,
+  worker: (action: PayloadAction<P>) => SagaIterator,
+) {
   const running = new Set<string>();
   return takeEvery(type, function* leadingOfKey(action: PayloadAction<P>): SagaIterator {
     const key = keyOf(action.payload);
@@ -161,7 +165,11 @@ function* watchers(): SagaIterator {
         comment.type === 'create' ? `create:${comment.jobId}:${comment.message}` : `delete:${comment.commentId}`,
       counted('HANDLE_COMMENT', guarded(handleComment)),
     ),
-    takeLeadingPerKey<ToggleJobPayload>(actions.TOGGLE_JOB.type, ({ id, type }) => `${type}:${id}`, guarded(toggleJobDone)),
+    takeLeadingPerKey<ToggleJobPayload>(
+      actions.TOGGLE_JOB.type,
+      ({ id, type }) => `${type}:${id}`,
+      guarded(toggleJobDone),
+    ),
     takeLeadingPerKey<AssignJobPayload>(actions.ASSIGN_JOB.type, ({ idJob }) => String(idJob), guarded(assignJob)),
     takeLeadingPerKey<UploadDocumentPayload>(
       actions.UPLOAD_DOCUMENT.type,

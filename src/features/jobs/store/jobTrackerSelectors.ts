@@ -7,6 +7,7 @@ import { createSelector } from 'reselect';
 
 import type { LoadingFlags } from '@/store/conventions';
 
+import { arrangeJobsByTime, isJobOnDay, type JobFilters } from '../jobListRules';
 import type { Job, JobWorker } from '../jobRecords';
 import type { JobTrackerSaveKind, JobTrackerStoreState, MyJobsListType } from './jobTrackerStore';
 
@@ -72,6 +73,46 @@ export const selectSignJobScreenData = createSelector(
 export const selectIsTogglingJob = createSelector(
   [(store: Store) => store.activitiesState.togglingIds, jobIdArg],
   (ids, jobId) => ids.includes(jobId),
+);
+
+/** A day id "yyyy-MM-dd" read as the local midnight of that day. */
+function localMidnight(dayId: string): Date {
+  const [year, month, day] = dayId.split('-').map(Number);
+  return new Date(year ?? Number.NaN, (month ?? Number.NaN) - 1, day ?? Number.NaN);
+}
+
+const arrangedDay = createSelector(
+  [
+    jobsOf,
+    (_store: Store, filters: JobFilters) => filters,
+    (_store: Store, _filters: JobFilters, dayId: string) => dayId,
+  ],
+  (jobs, filters, dayId) => {
+    const day = localMidnight(dayId);
+    if (Number.isNaN(day.getTime())) return { allDay: [], duringDay: [] };
+    return arrangeJobsByTime(
+      jobs.filter((job) => isJobOnDay(job, day)),
+      day,
+      filters,
+    );
+  },
+);
+
+/** The day's jobs through the calendar filters: all-day ones by begin, timed ones by time of day. */
+export const selectJobByDay = createSelector(
+  [arrangedDay, (store: Store) => store.loadingsState.isFetching],
+  ({ allDay, duringDay }, isFetching) => ({ allDay, duringDay, isFetching }),
+);
+
+export interface DayDot {
+  id: number;
+  color?: string;
+  isEvent: boolean;
+}
+
+/** Up to three dots of the day's first jobs, all-day ones first; asked once per visible day cell. */
+export const selectDotsByDay = createSelector([arrangedDay], ({ allDay, duringDay }): DayDot[] =>
+  [...allDay, ...duringDay].slice(0, 3).map(({ id, color, isEvent }) => ({ id, color, isEvent })),
 );
 
 /** The held jobs whose ids are listed, in the order of the store's jobs, not of the ids. */
@@ -197,7 +238,9 @@ export const selectJobCommentsData = createSelector(
   (job, isSaving) => {
     if (!job?.comments) return { comments: [], availableTypes: [], activityName: '', isSaving };
     const comments = [...job.comments].sort((a, b) => (b.id ?? 0) - (a.id ?? 0));
-    const availableTypes = [...new Set(comments.flatMap((comment) => (comment.type === undefined ? [] : [comment.type])))];
+    const availableTypes = [
+      ...new Set(comments.flatMap((comment) => (comment.type === undefined ? [] : [comment.type]))),
+    ];
     return { comments, availableTypes, activityName: job.jobName, isSaving };
   },
 );
@@ -211,7 +254,11 @@ export const selectJobAreasData = createSelector([selectJobById, loadingsOf], (j
 }));
 
 export const selectJobDocumentsData = createSelector(
-  [selectJobById, (store: Store) => store.loadingsState.isLoading, (store: Store) => selectIsSaving(store, 'UPLOAD_DOCUMENT')],
+  [
+    selectJobById,
+    (store: Store) => store.loadingsState.isLoading,
+    (store: Store) => selectIsSaving(store, 'UPLOAD_DOCUMENT'),
+  ],
   (job, isLoading, isSaving) => ({
     isLoading,
     isSaving,

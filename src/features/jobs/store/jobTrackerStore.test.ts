@@ -33,7 +33,10 @@ describe('jobs brought by the calendar and the lists', () => {
 
   it('replaces every job and forgets the loaded orders on a calendar refresh', () => {
     const held = storeWith({ jobs: [aJob(1), aJob(2)], fetchedOrders: { quotes: [4], invoices: [5] } });
-    const after = run(held, actions.FETCH_CALENDAR_JOBS_SUCCEEDED({ jobs: [aJob(2, { jobName: 'Fresh' })], isRefresh: true }));
+    const after = run(
+      held,
+      actions.FETCH_CALENDAR_JOBS_SUCCEEDED({ jobs: [aJob(2, { jobName: 'Fresh' })], isRefresh: true }),
+    );
     expect(data(after).jobs.map(({ id, jobName }) => [id, jobName])).toEqual([[2, 'Fresh']]);
     expect(data(after).fetchedOrders).toEqual({ quotes: [], invoices: [] });
   });
@@ -112,7 +115,11 @@ describe('changes to one job', () => {
       onlyToday: { ids: [9], page: 0 },
       metrics: { past: 2, today: 1, available: 2 },
     });
-    const assigned = aJob(1, { beginingDate: now + begin, endDate: now + end, workers: [{ name: 'Ivo', picture: '' }] });
+    const assigned = aJob(1, {
+      beginingDate: now + begin,
+      endDate: now + end,
+      workers: [{ name: 'Ivo', picture: '' }],
+    });
     const after = data(run(store, actions.ASSIGN_JOB_SUCCEEDED(assigned)));
     expect(after.jobs[0]).toMatchObject({ color: '#123456', workers: [{ name: 'Ivo' }] });
     expect(after.onlyAvailable.ids).toEqual([2]);
@@ -206,7 +213,10 @@ describe('loading flags, writes on their way and the clear', () => {
 
   it.each([
     [{ page: 0 }, { isFetching: true, isRefreshing: false, isFetchingMore: false }],
-    [{ page: 0, isRefresh: true }, { isFetching: false, isRefreshing: true, isFetchingMore: false }],
+    [
+      { page: 0, isRefresh: true },
+      { isFetching: false, isRefreshing: true, isFetchingMore: false },
+    ],
     [{ page: 2 }, { isFetching: false, isRefreshing: false, isFetchingMore: true }],
   ])('raises the list flags of %o', (request, flags) => {
     const store = run(initialStore(), actions.FETCH_JOBS({ ...request, limitDate: '', type: 'onlyToday' }));

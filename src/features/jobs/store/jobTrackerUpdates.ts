@@ -199,7 +199,11 @@ export function toggleBusyMark(state: State, id: number): void {
 }
 
 /** The pending delivery from a job's deliveries, as the mode allows. */
-export function updatePendingFromJob(state: State, job: Pick<Job, 'id' | 'details'>, mode?: WorkTracePendingMode): void {
+export function updatePendingFromJob(
+  state: State,
+  job: Pick<Job, 'id' | 'details'>,
+  mode?: WorkTracePendingMode,
+): void {
   updateWorkTracePending({ data: state as JobListData, deliveries: job.details?.deliveries, mode, idJob: job.id });
 }
 
