@@ -11,6 +11,7 @@ import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { HomeRoutes } from '@/features/home/homeRoutes';
+import type { JobsRoutes } from '@/features/calendar/jobsRoutes';
 import type { InventoryCheckRoutes } from '@/features/inventory-check/inventoryCheckRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
@@ -31,7 +32,6 @@ type PlaceholderStack =
 /** The routes no feature owns yet: the stand-in screens and navigators. */
 type ShellRoutes = {
   QrCodeScanner: undefined;
-  JobsStack: PlaceholderStack;
   JobsFormStack: PlaceholderStack;
   ProductsStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
@@ -57,6 +57,7 @@ export type MainStackParamList = ShellRoutes &
   MaterialsRoutes &
   FavoritesRoutes &
   InventoryCheckRoutes &
+  JobsRoutes &
   AccountsRoutes &
   ContactsRoutes &
   FeedbackRoutes &

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
+import { selectIsTogglingJob } from '@/features/jobs/store/jobTrackerSelectors';
+import { useDialogDecision, useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { MessageDialog } from '@/ui/modals';
+
+export interface ToggleDoneProps {
+  jobId: number;
+  userId: number;
+  isDone: boolean;
+  color: string;
+}
+
+/** The done box of a row; it asks first unless the user chose not to be asked again. */
+export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const isBusy = useReduxSelector((state) => selectIsTogglingJob(state.jobTrackerStore, jobId));
+  const [dialogDecision, toggleDialogDecision] = useDialogDecision('hideToggleJobCalendar');
+  const [isDialogVisible, setDialogVisible] = useState(false);
+
+  const confirm = () => {
+    setDialogVisible(false);
+    dispatch(jobTrackerActions.TOGGLE_JOB({ id: jobId, userId, value: isDone, type: 'done' }));
+  };
+  const press = () => (dialogDecision ? confirm() : setDialogVisible(true));
+
+  return (
+    <View>
+      {isBusy ? (
+        <ActivityIndicator size="small" style={{ width: 36, height: 36 }} testID={`toggle-busy-${jobId}`} />
+      ) : (
+        <Checkbox.Android
+          status={isDone ? 'checked' : 'unchecked'}
+          color={color}
+          uncheckedColor={color}
+          onPress={press}
+          testID={`toggle-done-${jobId}`}
+        />
+      )}
+      <MessageDialog
+        isVisible={isDialogVisible}
+        title={t('calendar.setDone')}
+        message={t('calendar.setDoneMsg')}
+        onConfirmPress={confirm}
+        onCancelPress={() => setDialogVisible(false)}
+        dontShowAgain={{ dialogDecision, toggleDialogDecision }}
+      />
+    </View>
+  );
+}
