@@ -18,7 +18,13 @@ describe('the time label of a job row', () => {
     ['a day between', long, '2027-01-12', at(11, 10), 'calendar.allDay'],
     ['last day, before', long, '2027-01-13', at(13, 8), 'calendar.endsAt 5:00 PM'],
     ['last day, after', long, '2027-01-13', at(13, 18), 'calendar.endedAt 5:00 PM'],
-    ['overnight, second day', { beginingDate: at(11, 22), endDate: at(12, 2) }, '2027-01-12', at(12, 1), 'calendar.endsAt 2:00 AM'],
+    [
+      'overnight, second day',
+      { beginingDate: at(11, 22), endDate: at(12, 2) },
+      '2027-01-12',
+      at(12, 1),
+      'calendar.endsAt 2:00 AM',
+    ],
   ])('%s', (_name, job, dateId, now, expected) => {
     expect(label(job, dateId, now)).toBe(expected);
   });

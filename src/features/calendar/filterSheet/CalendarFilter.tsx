@@ -58,13 +58,13 @@ export function CalendarFilterSheet({ isVisible, close, sharedValue }: CalendarF
   const ownJobsOnly = usePermissionFlag('displayOwnJobs');
   const { search, setSearch } = useCalendarSearch();
   const groups = [
-    <SearchInput
-      key="search"
-      searchQuery={search}
-      setSearchQuery={setSearch}
-      style={styles.search}
+    <SearchInput key="search" searchQuery={search} setSearchQuery={setSearch} style={styles.search} />,
+    <CalendarStatusFilter
+      key="type"
+      title={t('type')}
+      values={['activity', 'event', 'unassigned']}
+      testID="filter-type"
     />,
-    <CalendarStatusFilter key="type" title={t('type')} values={['activity', 'event', 'unassigned']} testID="filter-type" />,
     <CalendarStatusFilter
       key="due"
       title={t('calendar.dueDate')}

@@ -17,5 +17,4 @@ export function companyPictureUrl(domain: string | undefined, path: string | und
 }
 
 /** The back office's default picture stands for no picture: the initials show instead. */
-export const avatarPathOf = (foto: string | undefined) =>
-  foto && !foto.endsWith('usuario1.png') ? foto : undefined;
+export const avatarPathOf = (foto: string | undefined) => (foto && !foto.endsWith('usuario1.png') ? foto : undefined);

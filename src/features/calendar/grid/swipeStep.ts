@@ -9,5 +9,4 @@ export function swipeStep(translationX: number): 'prev' | 'next' | undefined {
   return translationX > 0 ? 'prev' : 'next';
 }
 
-export const clampSwipe = (translationX: number) =>
-  Math.max(-SWIPE_DISTANCE, Math.min(SWIPE_DISTANCE, translationX));
+export const clampSwipe = (translationX: number) => Math.max(-SWIPE_DISTANCE, Math.min(SWIPE_DISTANCE, translationX));

@@ -175,7 +175,9 @@ export function CalendarAddMenu({ isToday, onToday, openForm }: CalendarAddMenuP
   const event = t('event');
   const activity = t('activity');
   const actions = [
-    ...(isToday ? [] : [{ icon: 'calendar-today', label: t('calendar.today'), onPress: onToday, testID: 'add-menu-today' }]),
+    ...(isToday
+      ? []
+      : [{ icon: 'calendar-today', label: t('calendar.today'), onPress: onToday, testID: 'add-menu-today' }]),
     {
       icon: 'calendar-blank-multiple',
       label: `WorkFlow ${event}`,
@@ -194,7 +196,12 @@ export function CalendarAddMenu({ isToday, onToday, openForm }: CalendarAddMenuP
       onPress: () => openForm('CreateJobWorkFlowScreen'),
       testID: 'add-menu-job-work-flow',
     },
-    { icon: 'tools', label: t('addEntity', { entity: activity }), onPress: () => openForm('CreateJobScreen'), testID: 'add-menu-job' },
+    {
+      icon: 'tools',
+      label: t('addEntity', { entity: activity }),
+      onPress: () => openForm('CreateJobScreen'),
+      testID: 'add-menu-job',
+    },
   ];
   return (
     <FAB.Group

@@ -78,11 +78,27 @@ function NowLine({ hourHeight, color }: { hourHeight: number; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  hour: { position: 'absolute', left: 0, right: 0, height: 16, marginTop: -8, flexDirection: 'row', alignItems: 'center' },
+  hour: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 16,
+    marginTop: -8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   line: { flex: 1, height: StyleSheet.hairlineWidth },
   column: { position: 'absolute', bottom: 0 },
   item: { position: 'absolute' },
-  now: { position: 'absolute', left: 0, right: 0, height: 8, marginTop: -4, flexDirection: 'row', alignItems: 'center' },
+  now: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 8,
+    marginTop: -4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   nowDot: { width: 8, height: 8, borderRadius: 4, marginLeft: -4 },
   nowLine: { flex: 1, height: 2 },
 });

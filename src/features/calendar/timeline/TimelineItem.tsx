@@ -37,8 +37,12 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [entry.startDate, entry.endDate, dateId, locale, format, t],
   );
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const [tint, bar] = useMemo(() => [normalizeColor(job.color, 0.1), normalizeColor(job.color)], [job.color, theme.dark]);
+  // The colour rule reads the theme itself.
+  const [tint, bar] = useMemo(
+    () => [normalizeColor(job.color, 0.1), normalizeColor(job.color)],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [job.color, theme.dark],
+  );
   const customer = job.customer?.name.trim();
   const text = { color: theme.colors.text };
   return (
