@@ -32,7 +32,7 @@ const QUICK_TARGETS: readonly [tile: string, screen: string][] = [
   ['favorites', 'favorites-screen'],
   ['consigned', 'placeholder-ConsignedList'],
   ['purchaseOrders', 'placeholder-PurchaseOrderList'],
-  ['jobTracker', 'placeholder-CalendarScreen'],
+  ['jobTracker', 'calendar-screen'],
   ['myJobs', 'placeholder-MyJobsScreen'],
 ];
 

@@ -9,6 +9,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import companies from '../../../../backoffice/fixtures/companies.json';
+import type { TrackerState } from '../../../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../../../backoffice/seeds/jobRecords';
 import { Trackers } from '@/analytics';
 import type { Job } from '@/features/jobs/jobRecords';
@@ -80,10 +81,10 @@ async function openCalendar(
 }
 
 const heldJobs = (store: AppStore): Job[] => store.getState().jobTrackerStore.activitiesState.jobs;
-const serverJobs = () =>
-  Object.values(backoffice.db.extra.jobTracker as Record<string, { tracker: { jobs: StoredJob[] } }>).flatMap(
-    (state) => state.tracker.jobs,
-  );
+const serverJobs = (): StoredJob[] =>
+  Object.values(backoffice.db.extra.jobTracker as Record<string, TrackerState>).flatMap((state) => [
+    ...state.jobs.values(),
+  ]);
 
 function swipe(testID: string, translationX: number) {
   act(() =>
