@@ -61,7 +61,22 @@ async function selectDay(page: Page, dayId: string) {
   await page.getByTestId(`calendar-day-${dayId}`).click();
 }
 
-const AUDIT_IGNORE = { ignore: ['[data-testid="calendar-add-menu"]'] };
+/** The element of `testID` in the day's list, scrolled to: the list draws only the rows near its window. */
+async function inAgenda(page: Page, testID: string): Promise<Locator> {
+  const target = page.getByTestId(testID);
+  const list = page.getByTestId('agenda-list');
+  await page
+    .locator('[data-testid^="agenda-item-"], [data-testid="agenda-empty"]')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  for (let round = 0; round < 40 && (await target.count()) === 0; round += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+  return target;
+}
 
 export const tests: E2ETest[] = [
   {
@@ -73,9 +88,9 @@ export const tests: E2ETest[] = [
       assert.ok((await page.locator('[data-testid^="day-dots-"]').count()) > 10);
       const busy = jobOfThisMonth(ctx, (job) => !job.cancelado)!;
       await selectDay(page, dayIdOf(new Date(busy.dataInicio)));
-      await page.getByTestId(`agenda-item-${busy.id}`).waitFor({ timeout: TIMEOUT });
+      await inAgenda(page, `agenda-item-${busy.id}`);
       await ctx.screenshot(page, 'calendar-month-agenda-phone');
-      await auditLayout(page, 'calendar-month-agenda', AUDIT_IGNORE);
+      await auditLayout(page, 'calendar-month-agenda');
 
       // A month forward by a swipe to the left on the grid, and back by one to the right.
       const grid = page.getByTestId('calendar-swipe');
@@ -91,21 +106,24 @@ export const tests: E2ETest[] = [
 
       // The week view shows one row and steps by seven days.
       await page.getByTestId('calendar-week-toggle').click();
-      assert.equal(await page.locator('[data-testid^="calendar-day-"]').count(), 7);
-      const selected = await page
-        .locator('[data-testid^="calendar-day-"][aria-selected="true"]')
-        .getAttribute('data-testid');
+      const week = () =>
+        page
+          .locator('[data-testid^="calendar-day-"]')
+          .evaluateAll((days) => days.map((day) => day.getAttribute('data-testid')!.slice('calendar-day-'.length)));
+      const shownWeek = await week();
+      assert.equal(shownWeek.length, 7);
       await swipe(page, grid, -160);
-      const next = new Date(`${selected!.slice('calendar-day-'.length)}T12:00:00`);
+      const next = new Date(`${shownWeek[0]!}T12:00:00`);
       next.setDate(next.getDate() + 7);
       await page.getByTestId(`calendar-day-${dayIdOf(next)}`).waitFor({ timeout: TIMEOUT });
+      assert.equal((await week())[0], dayIdOf(next));
       await ctx.screenshot(page, 'calendar-week-phone');
 
       await page.getByTestId('calendar-timeline-toggle').click();
       await page.getByTestId('timeline').waitFor({ timeout: TIMEOUT });
       await selectDay(page, dayIdOf(next));
       await ctx.screenshot(page, 'calendar-week-timeline-phone');
-      await auditLayout(page, 'calendar-week-timeline', AUDIT_IGNORE);
+      await auditLayout(page, 'calendar-week-timeline');
       // Both choices are kept for the next opening.
       await page.reload();
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
@@ -123,7 +141,7 @@ export const tests: E2ETest[] = [
       const event = jobOfThisMonth(ctx, (job) => job.orderId === null && !job.cancelado)!;
       const dayId = dayIdOf(new Date(event.dataInicio));
       await selectDay(page, dayId);
-      await page.getByTestId(`agenda-item-${event.id}`).waitFor({ timeout: TIMEOUT });
+      await inAgenda(page, `agenda-item-${event.id}`);
       assert.equal(await page.getByTestId('calendar-filter-badge').count(), 0);
 
       await page.getByTestId('calendar-filter-button').click();
@@ -137,7 +155,7 @@ export const tests: E2ETest[] = [
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
       // Only events are left: no row carries a job's dot.
-      await page.getByTestId(`agenda-item-${event.id}`).waitFor({ timeout: TIMEOUT });
+      await inAgenda(page, `agenda-item-${event.id}`);
       assert.equal(await page.getByTestId('agenda-job-dot').count(), 0);
 
       await page.reload();
@@ -166,21 +184,16 @@ export const tests: E2ETest[] = [
         (job) => !job.tarefaRealizada && !job.cancelado && job.workers.some((worker) => worker.responsavel),
       )!;
       await selectDay(page, dayIdOf(new Date(open.dataInicio)));
-      const box = page.getByTestId(`toggle-done-${open.id}`);
-      await box.click();
+      await (await inAgenda(page, `toggle-done-${open.id}`)).click();
       await page.getByText('Are you sure you want to set this activity as done?').waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'calendar-done-dialog-phone');
       await page.getByText('Ok', { exact: true }).click();
-      await page.waitForFunction(
-        (id) => document.querySelector(`[data-testid="toggle-done-${id}"]`)?.getAttribute('aria-checked') === 'true',
-        open.id,
-        { timeout: TIMEOUT },
-      );
+      await page.locator(`[data-testid="toggle-done-${open.id}"][aria-checked="true"]`).waitFor({ timeout: TIMEOUT });
       assert.equal(heldJobs(ctx).find((job) => job.id === open.id)!.tarefaRealizada, true);
 
       const free = jobOfThisMonth(ctx, (job) => !job.cancelado && !job.workers.some((worker) => worker.responsavel))!;
       await selectDay(page, dayIdOf(new Date(free.dataInicio)));
-      await page.getByTestId(`assign-job-${free.id}`).click();
+      await (await inAgenda(page, `assign-job-${free.id}`)).click();
       await page.getByTestId(`toggle-done-${free.id}`).waitFor({ timeout: TIMEOUT });
       assert.ok(
         heldJobs(ctx)
@@ -201,14 +214,14 @@ export const tests: E2ETest[] = [
       const mine = jobOfThisMonth(
         ctx,
         (job) =>
-          own(job) &&
+          job.workers.some((worker) => worker.id === INSTALLER_ID) &&
           heldJobs(ctx).some(
             (other) => !own(other) && dayIdOf(new Date(other.dataInicio)) === dayIdOf(new Date(job.dataInicio)),
           ),
       )!;
       const dayId = dayIdOf(new Date(mine.dataInicio));
       await selectDay(page, dayId);
-      await page.getByTestId(`agenda-item-${mine.id}`).waitFor({ timeout: TIMEOUT });
+      await inAgenda(page, `agenda-item-${mine.id}`);
       const shown = await page
         .locator('[data-testid^="agenda-item-"]')
         .evaluateAll((rows) =>

@@ -6,6 +6,7 @@ import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
 import { selectIsTogglingJob } from '@/features/jobs/store/jobTrackerSelectors';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
+import { touchTargetStyles } from '@/ui/style';
 
 export function AssignJob({ jobId, userId }: { jobId: number; userId: number }) {
   const { t } = useLocale();
@@ -18,7 +19,14 @@ export function AssignJob({ jobId, userId }: { jobId: number; userId: number }) 
   return (
     <View style={styles.row}>
       {isBusy ? <ActivityIndicator size="small" testID={`assign-busy-${jobId}`} /> : null}
-      <Button compact mode="text" onPress={assign} testID={`assign-job-${jobId}`} labelStyle={styles.label}>
+      <Button
+        compact
+        mode="text"
+        onPress={assign}
+        testID={`assign-job-${jobId}`}
+        labelStyle={styles.label}
+        contentStyle={touchTargetStyles.button}
+      >
         {t('assignToMe')}
       </Button>
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
@@ -7,6 +7,7 @@ import { selectIsTogglingJob } from '@/features/jobs/store/jobTrackerSelectors';
 import { useDialogDecision, useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { MessageDialog } from '@/ui/modals';
+import { TOUCH_TARGET } from '@/ui/style';
 
 export interface ToggleDoneProps {
   jobId: number;
@@ -32,15 +33,20 @@ export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
   return (
     <View>
       {isBusy ? (
-        <ActivityIndicator size="small" style={{ width: 36, height: 36 }} testID={`toggle-busy-${jobId}`} />
+        <ActivityIndicator size="small" style={styles.box} testID={`toggle-busy-${jobId}`} />
       ) : (
-        <Checkbox.Android
-          status={isDone ? 'checked' : 'unchecked'}
-          color={color}
-          uncheckedColor={color}
+        // A finger-sized press area around the kit's box, which only draws.
+        <Pressable
+          role="checkbox"
+          aria-checked={isDone}
           onPress={press}
+          style={styles.box}
           testID={`toggle-done-${jobId}`}
-        />
+        >
+          <View pointerEvents="none" aria-hidden>
+            <Checkbox.Android status={isDone ? 'checked' : 'unchecked'} color={color} uncheckedColor={color} />
+          </View>
+        </Pressable>
       )}
       <MessageDialog
         isVisible={isDialogVisible}
@@ -53,3 +59,7 @@ export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});

@@ -9,6 +9,7 @@ import { useLocale } from '@/preferences';
 import { usePermissionFlag } from '@/session/setup/usePermission';
 import { useAppTheme } from '@/theme';
 import { BottomSheetModal } from '@/ui/modals';
+import { touchTargetStyles } from '@/ui/style';
 import { SearchInput } from '@/ui/search';
 
 import { useCalendarHasActiveFilter, useCalendarSearch } from '../filters/calendarFilter';
@@ -27,6 +28,7 @@ export function CalendarFilter({ onPress }: { onPress: () => void }) {
   return (
     <View>
       <Appbar.Action
+        style={touchTargetStyles.icon}
         icon={theme.dark ? 'filter' : 'filter-outline'}
         color={theme.colors.onSurface}
         onPress={onPress}
@@ -100,5 +102,5 @@ export function CalendarFilterSheet({ isVisible, close, sharedValue }: CalendarF
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 8, right: 8, width: 14, height: 14, borderRadius: 7 },
   content: { paddingHorizontal: 16 },
-  search: { marginVertical: 8 },
+  search: { marginVertical: 8, minHeight: 48 },
 });

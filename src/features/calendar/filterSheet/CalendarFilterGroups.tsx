@@ -5,6 +5,7 @@ import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { usePermissionFlag } from '@/session/setup/usePermission';
 import { useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
 
 import {
   useFilteredActivities,
@@ -135,7 +136,14 @@ function People({ title, people, onToggle, onClear, testID }: PeopleProps) {
     <View style={styles.group} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        <Button compact mode="text" onPress={onClear} labelStyle={styles.clear} testID={`${testID}-clear`}>
+        <Button
+          compact
+          mode="text"
+          onPress={onClear}
+          labelStyle={styles.clear}
+          contentStyle={touchTargetStyles.button}
+          testID={`${testID}-clear`}
+        >
           {t('clear').toUpperCase()}
         </Button>
       </View>
@@ -143,14 +151,20 @@ function People({ title, people, onToggle, onClear, testID }: PeopleProps) {
         {people.map((person) => (
           <Pressable
             key={person.id}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: person.selected }}
+            role="checkbox"
+            aria-checked={person.selected}
             onPress={() => onToggle(person.id)}
             testID={`${testID}-person-${person.id}`}
-            style={[styles.person, { opacity: person.selected ? 1 : 0.5 }]}
+            style={styles.person}
           >
+            {/* The unselected are subdued; their names stay readable. */}
             <View style={[styles.frame, { borderColor: person.selected ? colors.text : 'transparent' }]}>
-              <IndividualAvatar path={avatarPathOf(person.foto)} individualName={person.nome} size={48} />
+              <IndividualAvatar
+                path={avatarPathOf(person.foto)}
+                individualName={person.nome}
+                size={48}
+                muted={!person.selected}
+              />
             </View>
             <Text style={[styles.name, { color: colors.text }]} numberOfLines={2}>
               {person.nome}

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
 import { isLightColor } from '@/ui/style/colors';
 
 export interface ChipOption {
@@ -29,7 +30,14 @@ export function Chips({ title, chips, onToggle, onClear, testID }: ChipsProps) {
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         {onClear ? (
-          <Button compact mode="text" onPress={onClear} labelStyle={styles.clear} testID={testID && `${testID}-clear`}>
+          <Button
+            compact
+            mode="text"
+            onPress={onClear}
+            labelStyle={styles.clear}
+            contentStyle={touchTargetStyles.button}
+            testID={testID && `${testID}-clear`}
+          >
             {t('clear')}
           </Button>
         ) : null}
@@ -41,19 +49,23 @@ export function Chips({ title, chips, onToggle, onClear, testID }: ChipsProps) {
           return (
             <Pressable
               key={chip.id}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: chip.selected }}
+              role="checkbox"
+              aria-checked={chip.selected}
               onPress={() => onToggle(chip.id)}
               testID={testID && `${testID}-chip-${chip.id}`}
-              style={({ pressed }) => [
-                styles.chip,
-                chip.selected
-                  ? { backgroundColor: color, borderColor: color }
-                  : { borderColor: chip.color ?? colors.border },
-                pressed && styles.pressed,
-              ]}
+              // The press area is finger-sized around the small chip.
+              style={({ pressed }) => [styles.target, pressed && styles.pressed]}
             >
-              <Text style={[styles.label, { color: labelColor }]}>{chip.name}</Text>
+              <View
+                style={[
+                  styles.chip,
+                  chip.selected
+                    ? { backgroundColor: color, borderColor: color }
+                    : { borderColor: chip.color ?? colors.border },
+                ]}
+              >
+                <Text style={[styles.label, { color: labelColor }]}>{chip.name}</Text>
+              </View>
             </Pressable>
           );
         })}
@@ -63,11 +75,12 @@ export function Chips({ title, chips, onToggle, onClear, testID }: ChipsProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 8, paddingVertical: 8 },
+  group: { gap: 4, paddingVertical: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
   title: { fontSize: 16, fontWeight: '500', flexShrink: 1 },
   clear: { fontSize: 14 * 0.8, marginVertical: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   pressed: { opacity: 0.8 },
   label: { fontSize: 12, fontWeight: '600' },

@@ -76,6 +76,6 @@ export const Calendar = memo(function Calendar({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 4 },
+  row: { flexDirection: 'row' },
   weekDay: { flex: 1, textAlign: 'center', fontSize: 12, lineHeight: 20 },
 });

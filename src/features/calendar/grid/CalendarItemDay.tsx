@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { useThemedGreyPalette } from '@/ui/style/greys';
 
 import { DayDots } from './DayDots';
 import type { CalendarDayRecord } from './monthWeeks';
@@ -16,27 +17,33 @@ export interface CalendarItemDayProps {
 /** One day of the grid: its number in a small square, filled while pressed or selected, and its dots. */
 export const CalendarItemDay = memo(function CalendarItemDay({ day, isActive, onPress, height }: CalendarItemDayProps) {
   const { colors } = useAppTheme();
+  const greys = useThemedGreyPalette();
   const labelColor = (pressed: boolean) =>
     pressed || isActive
       ? colors.background
       : day.isDifferentMonth
-        ? colors.disabled
+        ? greys.lightGrey
         : day.isToday
           ? colors.primary
           : colors.text;
   return (
-    <View style={[styles.container, { height }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
-        testID={`calendar-day-${day.id}`}
-        onPress={() => onPress(day.id)}
-        style={({ pressed }) => [styles.day, (pressed || isActive) && { backgroundColor: colors.primary }]}
-      >
-        {({ pressed }) => <Text style={[styles.label, { color: labelColor(pressed) }]}>{day.label}</Text>}
-      </Pressable>
-      <DayDots dayId={day.id} />
-    </View>
+    // The whole cell takes the press; the square inside shows it.
+    <Pressable
+      role="button"
+      aria-selected={isActive}
+      testID={`calendar-day-${day.id}`}
+      onPress={() => onPress(day.id)}
+      style={[styles.container, { height }]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[styles.day, (pressed || isActive) && { backgroundColor: colors.primary }]}>
+            <Text style={[styles.label, { color: labelColor(pressed) }]}>{day.label}</Text>
+          </View>
+          <DayDots dayId={day.id} />
+        </>
+      )}
+    </Pressable>
   );
 });
 

@@ -3,7 +3,8 @@ import { Appbar, TouchableRipple } from 'react-native-paper';
 
 import { useLocale, useTimelineView, useToggleTimelineView, useToggleWeekView, useWeekView } from '@/preferences';
 import { useAppTheme } from '@/theme';
-import { PaperHeader } from '@/ui/headers';
+import { PaperHeader, useAppMode } from '@/ui/headers';
+import { touchTargetStyles } from '@/ui/style';
 
 import { CalendarFilter } from '../filterSheet/CalendarFilter';
 import { monthTitle } from './calendarScreenRules';
@@ -17,6 +18,7 @@ export interface CalendarHeaderProps {
 
 export function CalendarHeader({ selectedDate, onBack, onTitlePress, onFilterPress }: CalendarHeaderProps) {
   const { colors } = useAppTheme();
+  const { iconColor } = useAppMode();
   const { format } = useLocale();
   const { weekView } = useWeekView();
   const { toggleWeekView } = useToggleWeekView();
@@ -24,7 +26,7 @@ export function CalendarHeader({ selectedDate, onBack, onTitlePress, onFilterPre
   const { toggleTimelineView } = useToggleTimelineView();
   return (
     <PaperHeader>
-      <Appbar.BackAction onPress={onBack} testID="calendar-back" />
+      <Appbar.BackAction style={touchTargetStyles.icon} color={iconColor} onPress={onBack} testID="calendar-back" />
       <TouchableRipple onPress={onTitlePress} style={styles.title} testID="calendar-date-title">
         <Text numberOfLines={1} style={[styles.month, { color: colors.text }]}>
           {monthTitle(format(selectedDate, "MMM',' "))}
@@ -32,11 +34,15 @@ export function CalendarHeader({ selectedDate, onBack, onTitlePress, onFilterPre
         </Text>
       </TouchableRipple>
       <Appbar.Action
+        style={touchTargetStyles.icon}
+        color={iconColor}
         icon={weekView ? 'calendar-month' : 'calendar-week'}
         onPress={toggleWeekView}
         testID="calendar-week-toggle"
       />
       <Appbar.Action
+        style={touchTargetStyles.icon}
+        color={iconColor}
         icon={timelineView ? 'format-list-bulleted' : 'timeline-text-outline'}
         onPress={toggleTimelineView}
         testID="calendar-timeline-toggle"
@@ -47,7 +53,7 @@ export function CalendarHeader({ selectedDate, onBack, onTitlePress, onFilterPre
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, minWidth: 0, paddingVertical: 8, paddingHorizontal: 4, justifyContent: 'center' },
+  title: { flex: 1, minWidth: 0, minHeight: 48, paddingHorizontal: 4, justifyContent: 'center' },
   month: { fontSize: 18, fontWeight: 'bold' },
   year: { fontWeight: 'normal' },
 });

@@ -108,7 +108,7 @@ describe('the calendar', () => {
     expect(selectedDayId()).toBe(today);
     const months = store.getState().jobTrackerStore.activitiesState.fetchedMonths;
     expect(months).toContain(today.slice(0, 7));
-    expect(screen.getByTestId(`calendar-day-${today}`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`calendar-day-${today}`)).toBeSelected();
     // Some day of the month shows its dots; today's agenda holds its rows or says there are none.
     expect(screen.getAllByTestId(/^day-dots-/).length).toBeGreaterThan(5);
     const rows = screen.queryAllByTestId(/^agenda-item-/);
@@ -172,7 +172,7 @@ describe('the calendar', () => {
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(serverJobs().find((job) => job.id === first!.id)!.tarefaRealizada).toBe(true), slow);
     await waitFor(() => expect(heldJobs(store).find((job) => job.id === first!.id)!.isDone).toBe(true), slow);
-    expect(screen.getByTestId(`toggle-done-${first!.id}`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId(`toggle-done-${first!.id}`)).toBeChecked();
 
     act(() => getDefaultStore().set(selectedDateAtom, new Date(second!.beginingDate)));
     fireEvent.press(await screen.findByTestId(`toggle-done-${second!.id}`));

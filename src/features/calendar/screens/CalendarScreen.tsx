@@ -30,6 +30,8 @@ import { shouldRecordSlide, weekDayLabel } from './calendarScreenRules';
 
 type SlideKind = 'calendar' | 'day';
 
+const DAY_HEIGHT = 44;
+
 /** The job tracker's entry: a month or week grid above the selected day's agenda or timeline. */
 export function CalendarScreen() {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
@@ -107,6 +109,10 @@ export function CalendarScreen() {
           calendarMonthId={dateId}
           calendarActiveDateRanges={ranges}
           onCalendarDayPress={onDayPress}
+          // A finger-sized cell on every width: seven of them fill a 320-point screen.
+          calendarDayHeight={DAY_HEIGHT}
+          calendarRowHorizontalSpacing={0}
+          calendarRowVerticalSpacing={2}
           getCalendarWeekDayFormat={weekDayFormat}
         />
       </SwipeCalendar>

@@ -44,11 +44,11 @@ export function AllDayList({ jobs }: { jobs: readonly Job[] }) {
 }
 
 const styles = StyleSheet.create({
-  band: { maxHeight: 88, flexDirection: 'row', borderBottomWidth: 1, paddingHorizontal: 8, paddingVertical: 4, gap: 8 },
-  label: { fontSize: 12, paddingTop: 2 },
+  band: { maxHeight: 88, flexDirection: 'row', borderBottomWidth: 1, paddingHorizontal: 8, gap: 8 },
+  label: { fontSize: 12, paddingTop: 14 },
   list: { flex: 1 },
   content: { gap: 2 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 20 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   pressed: { opacity: 0.8 },
   marker: { width: 8, height: 8 },
   job: { borderRadius: 4 },
