@@ -69,6 +69,10 @@ async function inAgenda(page: Page, testID: string): Promise<Locator> {
     .locator('[data-testid^="agenda-item-"], [data-testid="agenda-empty"]')
     .first()
     .waitFor({ timeout: TIMEOUT });
+  // From the top: the list keeps its offset when the day changes.
+  await list.hover();
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(150);
   for (let round = 0; round < 40 && (await target.count()) === 0; round += 1) {
     await list.hover();
     await page.mouse.wheel(0, 300);

@@ -52,11 +52,11 @@ export function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayA
     [hourLabels, theme.colors.text],
   );
 
-  // Once per mount: the present hour at the top.
+  // Once per mount, as soon as the hours are laid out: the present hour at the top.
   const scroll = useRef<ScrollView>(null);
   const scrolled = useRef(false);
-  const onLayout = useCallback(() => {
-    if (scrolled.current) return;
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (scrolled.current || height === 0) return;
     scrolled.current = true;
     scroll.current?.scrollTo({ y: new Date().getHours() * HOUR_HEIGHT, animated: true });
   }, []);
@@ -66,7 +66,7 @@ export function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayA
       {allDay.length > 0 ? <AllDayList jobs={allDay} /> : null}
       <ScrollView
         ref={scroll}
-        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
