@@ -20,7 +20,7 @@ function showDay(
   jobs = [
     aJob(1, { jobName: 'Install', beginingDate: at(11, 9), endDate: at(11, 9, 15) }),
     aJob(2, { jobName: 'Overnight', beginingDate: at(11, 22), endDate: at(12, 2) }),
-    aJob(3, { jobName: 'Survey', beginingDate: at(11, 8), isEvent: true }),
+    aJob(3, { jobName: 'Survey', beginingDate: at(11, 8), endDate: undefined, isEvent: true }),
   ],
 ) {
   const store = createAppStore();
