@@ -6,13 +6,22 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addWeeks } from 'date-fns/addWeeks';
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 
 import { firstDayOfMonth } from '@/shared/dates';
 
-export const dayIdOf = (date: Date | number) => format(date, 'yyyy-MM-dd');
-export const monthKeyOf = (date: Date | number) => format(date, 'yyyy-MM');
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+// Hot paths (every day of every held job): written out rather than through the formatter.
+export function dayIdOf(date: Date | number): string {
+  const value = typeof date === 'number' ? new Date(date) : date;
+  return `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
+}
+
+export function monthKeyOf(date: Date | number): string {
+  const value = typeof date === 'number' ? new Date(date) : date;
+  return `${value.getFullYear()}-${pad(value.getMonth() + 1)}`;
+}
 
 /** The local midnight of a day id; an invalid date for a text that is not one. */
 export function readDayId(dayId: string): Date {

@@ -6,11 +6,11 @@ import { isDeepEqual } from '@/shared/objects';
 import { normalizeColor } from '@/ui/style/colors';
 
 import { useSelectedCalendarFilters } from '../filters/calendarFilter';
-import { NO_DOTS, selectDotsOfDays } from './dayDots';
+import { NO_DOTS, selectDotsOfDays, sharedDayFilters } from './dayDots';
 
 /** Up to three dots of the day's first jobs: circles for jobs, squares for events. */
 export const DayDots = memo(function DayDots({ dayId }: { dayId: string }) {
-  const filters = useSelectedCalendarFilters();
+  const filters = sharedDayFilters(useSelectedCalendarFilters());
   const dots = useReduxSelector(
     (state) => selectDotsOfDays(state.jobTrackerStore.activitiesState.jobs, filters).get(dayId) ?? NO_DOTS,
     isDeepEqual,
