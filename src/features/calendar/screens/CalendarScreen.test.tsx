@@ -276,6 +276,19 @@ describe('the calendar screen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'CreateEventScreen', params: {} });
   });
 
+  it('fetches again when the date picker confirms the day already shown', async () => {
+    const { store } = await openCalendar();
+    const before = dayIdOf(jotaiSelected());
+    const fetches = () => store.getState().jobTrackerStore.loadingsState.isFetching;
+    fireEvent.press(screen.getByTestId('calendar-date-title'));
+    expect(loggedEventNames()).toContain('calendar_date_picker');
+    fireEvent.press(await screen.findByText('Save'));
+    expect(fetches()).toBe(true);
+    expect(screen.getByTestId('agenda-skeleton')).toBeTruthy();
+    await waitFor(() => expect(fetches()).toBe(false), slow);
+    expect(dayIdOf(jotaiSelected())).toBe(before);
+  });
+
   it('switches to the timeline and back, recording the choice', async () => {
     await openCalendar();
     fireEvent.press(screen.getByTestId('calendar-timeline-toggle'));
