@@ -48,14 +48,17 @@ export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
           </View>
         </Pressable>
       )}
-      <MessageDialog
-        isVisible={isDialogVisible}
-        title={t('calendar.setDone')}
-        message={t('calendar.setDoneMsg')}
-        onConfirmPress={confirm}
-        onCancelPress={() => setDialogVisible(false)}
-        dontShowAgain={{ dialogDecision, toggleDialogDecision }}
-      />
+      {/* Mounted only while asked: a dialog of every row would each hold a portal of the app. */}
+      {isDialogVisible ? (
+        <MessageDialog
+          isVisible
+          title={t('calendar.setDone')}
+          message={t('calendar.setDoneMsg')}
+          onConfirmPress={confirm}
+          onCancelPress={() => setDialogVisible(false)}
+          dontShowAgain={{ dialogDecision, toggleDialogDecision }}
+        />
+      ) : null}
     </View>
   );
 }

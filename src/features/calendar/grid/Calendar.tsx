@@ -58,11 +58,12 @@ export const Calendar = memo(function Calendar({
           </Text>
         ))}
       </View>
-      {shown.map((week) => (
-        <View key={week[0]!.id} style={[styles.row, { gap: calendarRowHorizontalSpacing }]}>
-          {week.map((day) => (
+      {/* Keyed by place: a step to another month updates the cells in place instead of making new ones. */}
+      {shown.map((week, row) => (
+        <View key={row} style={[styles.row, { gap: calendarRowHorizontalSpacing }]}>
+          {week.map((day, column) => (
             <CalendarItemDay
-              key={day.id}
+              key={column}
               day={day}
               isActive={isInRanges(day.id, calendarActiveDateRanges)}
               onPress={onCalendarDayPress}

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -22,23 +22,25 @@ const BADGE = 32;
 export function SwipeCalendar({ children, style, onPrev, onNext, testID }: SwipeCalendarProps) {
   const { colors } = useAppTheme();
   const offset = useSharedValue(0);
-
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-SWIPE_ACTIVATION, SWIPE_ACTIVATION])
-    .failOffsetY([-SWIPE_ACTIVATION, SWIPE_ACTIVATION])
-    .onUpdate((event) => {
-      offset.set(clampSwipe(event.translationX));
-    })
-    .onEnd((event) => {
-      const step = swipeStep(event.translationX);
-      if (step === 'prev') onPrev();
-      else if (step === 'next') onNext();
-    })
-    .onFinalize(() => {
-      offset.set(withTiming(0, { duration: 200 }));
-    });
-  if (testID) pan.withTestId(testID);
+  // Made again only when its handlers change: a new gesture is attached anew.
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-SWIPE_ACTIVATION, SWIPE_ACTIVATION])
+      .failOffsetY([-SWIPE_ACTIVATION, SWIPE_ACTIVATION])
+      .onUpdate((event) => {
+        offset.set(clampSwipe(event.translationX));
+      })
+      .onEnd((event) => {
+        const step = swipeStep(event.translationX);
+        if (step === 'prev') onPrev();
+        else if (step === 'next') onNext();
+      })
+      .onFinalize(() => {
+        offset.set(withTiming(0, { duration: 200 }));
+      });
+    return testID ? gesture.withTestId(testID) : gesture;
+  }, [offset, testID, onPrev, onNext]);
 
   const chevrons = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const badge = { backgroundColor: colors.primary };

@@ -60,6 +60,23 @@ export function CalendarScreen() {
     track.calendar(kind === 'calendar' ? 'slide_calendar' : 'slide_day');
   }, []);
 
+  const gridPrev = useCallback(() => {
+    onPrevPress();
+    offerSlide('calendar');
+  }, [onPrevPress, offerSlide]);
+  const gridNext = useCallback(() => {
+    onNextPress();
+    offerSlide('calendar');
+  }, [onNextPress, offerSlide]);
+  const dayPrev = useCallback(() => {
+    onPrevPress(true);
+    offerSlide('day');
+  }, [onPrevPress, offerSlide]);
+  const dayNext = useCallback(() => {
+    onNextPress(true);
+    offerSlide('day');
+  }, [onNextPress, offerSlide]);
+
   const onDayPress = useCallback((dayId: string) => handleSelectedDate(readDayId(dayId)), [handleSelectedDate]);
   const onRefresh = useCallback(
     () => handleSelectedDate(selectedDate, { isRefresh: true }),
@@ -96,14 +113,8 @@ export function CalendarScreen() {
       <SwipeCalendar
         testID="calendar-swipe"
         style={[styles.grid, { borderBottomColor: theme.colors.border }]}
-        onPrev={() => {
-          onPrevPress();
-          offerSlide('calendar');
-        }}
-        onNext={() => {
-          onNextPress();
-          offerSlide('calendar');
-        }}
+        onPrev={gridPrev}
+        onNext={gridNext}
       >
         <Calendar
           calendarMonthId={dateId}
@@ -116,18 +127,7 @@ export function CalendarScreen() {
           getCalendarWeekDayFormat={weekDayFormat}
         />
       </SwipeCalendar>
-      <SwipeCalendar
-        testID="day-swipe"
-        style={styles.day}
-        onPrev={() => {
-          onPrevPress(true);
-          offerSlide('day');
-        }}
-        onNext={() => {
-          onNextPress(true);
-          offerSlide('day');
-        }}
-      >
+      <SwipeCalendar testID="day-swipe" style={styles.day} onPrev={dayPrev} onNext={dayNext}>
         <DayArea dateId={dateId} selectedDate={selectedDate} isRefreshing={isRefreshing} onRefresh={onRefresh} />
       </SwipeCalendar>
       <CalendarClearFiltersButton />

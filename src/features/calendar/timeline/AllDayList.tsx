@@ -20,9 +20,7 @@ export const AllDayItem = memo(function AllDayItem({ job }: { job: Job }) {
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <View style={[styles.marker, job.isEvent ? styles.event : styles.job, { backgroundColor: job.color }]} />
-      <Text style={[styles.text, { color: colors.text }]}>
-        {`${text} `}
-      </Text>
+      <Text style={[styles.text, { color: colors.text }]}>{`${text} `}</Text>
     </Pressable>
   );
 });
