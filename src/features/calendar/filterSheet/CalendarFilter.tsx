@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,7 +54,11 @@ export interface CalendarFilterSheetProps {
 const SNAP_POINTS = ['80%'];
 
 /** The filters of the calendar; every change applies at once. */
-export function CalendarFilterSheet({ isVisible, close, sharedValue }: CalendarFilterSheetProps) {
+export const CalendarFilterSheet = memo(function CalendarFilterSheet({
+  isVisible,
+  close,
+  sharedValue,
+}: CalendarFilterSheetProps) {
   const { t } = useLocale();
   const { bottom } = useSafeAreaInsets();
   const ownJobsOnly = usePermissionFlag('displayOwnJobs');
@@ -97,7 +101,7 @@ export function CalendarFilterSheet({ isVisible, close, sharedValue }: CalendarF
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 8, right: 8, width: 14, height: 14, borderRadius: 7 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
@@ -16,7 +17,12 @@ export interface CalendarHeaderProps {
   onFilterPress: () => void;
 }
 
-export function CalendarHeader({ selectedDate, onBack, onTitlePress, onFilterPress }: CalendarHeaderProps) {
+export const CalendarHeader = memo(function CalendarHeader({
+  selectedDate,
+  onBack,
+  onTitlePress,
+  onFilterPress,
+}: CalendarHeaderProps) {
   const { colors } = useAppTheme();
   const { iconColor } = useAppMode();
   const { format } = useLocale();
@@ -50,7 +56,7 @@ export function CalendarHeader({ selectedDate, onBack, onTitlePress, onFilterPre
       <CalendarFilter onPress={onFilterPress} />
     </PaperHeader>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { flex: 1, minWidth: 0, minHeight: 48, paddingHorizontal: 4, justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { isSameDay } from 'date-fns/isSameDay';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -77,6 +77,12 @@ export function CalendarScreen() {
     offerSlide('day');
   }, [onNextPress, offerSlide]);
 
+  const onToday = useCallback(() => handleSelectedDate(new Date()), [handleSelectedDate]);
+  const openForm = useCallback(
+    (screen: string) => openJobsFormRoute(navigation, screen, screen.startsWith('CreateEvent') ? {} : undefined),
+    [navigation],
+  );
+
   const onDayPress = useCallback((dayId: string) => handleSelectedDate(readDayId(dayId)), [handleSelectedDate]);
   const onRefresh = useCallback(
     () => handleSelectedDate(selectedDate, { isRefresh: true }),
@@ -131,18 +137,17 @@ export function CalendarScreen() {
         <DayArea dateId={dateId} selectedDate={selectedDate} isRefreshing={isRefreshing} onRefresh={onRefresh} />
       </SwipeCalendar>
       <CalendarClearFiltersButton />
-      <CalendarAddMenu
-        isToday={isSameDay(selectedDate, new Date())}
-        onToday={() => handleSelectedDate(new Date())}
-        openForm={(screen) => openJobsFormRoute(navigation, screen, screen.startsWith('CreateEvent') ? {} : undefined)}
-      />
-      <DateTimePickerModal
-        isVisible={picker.isPickerVisible}
-        mode="date"
-        date={selectedDate}
-        onConfirm={picker.onPressConfirm}
-        onCancel={picker.onPressCancel}
-      />
+      <CalendarAddMenu isToday={isSameDay(selectedDate, new Date())} onToday={onToday} openForm={openForm} />
+      {/* Drawn only while open: a step of the day need not redraw a hidden picker. */}
+      {picker.isPickerVisible ? (
+        <DateTimePickerModal
+          isVisible
+          mode="date"
+          date={selectedDate}
+          onConfirm={picker.onPressConfirm}
+          onCancel={picker.onPressCancel}
+        />
+      ) : null}
       <CalendarFilterSheet isVisible={isFilterVisible} close={closeFilter} sharedValue={filterSharedValue} />
     </View>
   );
@@ -173,7 +178,7 @@ interface CalendarAddMenuProps {
   openForm: (screen: string) => void;
 }
 
-export function CalendarAddMenu({ isToday, onToday, openForm }: CalendarAddMenuProps) {
+export const CalendarAddMenu = memo(function CalendarAddMenu({ isToday, onToday, openForm }: CalendarAddMenuProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
   const focused = useIsScreenFocused();
@@ -220,7 +225,7 @@ export function CalendarAddMenu({ isToday, onToday, openForm }: CalendarAddMenuP
       testID="calendar-add-menu"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
