@@ -9,6 +9,8 @@ const WORKER_MODULES = [
   '@/features/customers/store/customersSagas',
   '@/features/drawings/store/drawingSagas',
   '@/features/favorites/store/favoritesSagas',
+  '@/features/jobs/store/jobTrackerSagas',
+  '@/features/jobs/jobsService',
 ];
 
 it("makes the store without loading a feature's workers, and loads a store's at its first request", () => {

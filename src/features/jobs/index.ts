@@ -22,3 +22,11 @@ export {
   type ActivityFormRecord,
   type JobFormDTO,
 } from './form/jobSaveBodies';
+export * from './store/jobTrackerRecords';
+export {
+  jobTrackerActions,
+  jobTrackerFeature,
+  JOB_TRACKER_STORE,
+  type JobTrackerStoreState,
+} from './store/jobTrackerStore';
+export * as jobTrackerSelectors from './store/jobTrackerSelectors';

@@ -62,21 +62,29 @@ export function* setWorkTraceStatus({ payload }: PayloadAction<SetWorkTraceStatu
       emails,
     });
     yield put(jobTrackerActions.SET_WORK_TRACE_STATUS_SUCCEEDED(job));
-    if (type === WorkTraceStatus.STOP) yield call(pendingSteps);
-    if (payload.callback) yield call(payload.callback);
   } catch (error) {
     yield call(recordAndShow, error);
     // The screens show the server's state again after a refused change.
-    try {
-      yield call(jobDetailsSteps, payload.jobId);
-    } catch (detailsError) {
-      yield call(recordFailure, detailsError);
-    }
-    try {
-      yield call(pendingSteps);
-    } catch (pendingError) {
-      yield call(recordFailure, pendingError);
-    }
+    yield call(quietly, () => jobDetailsSteps(payload.jobId));
+    yield call(quietly, pendingSteps);
+    return;
+  }
+  // The change stands on the server: a failed read of the pending deliveries must not hold back
+  // the timer's own step.
+  if (type === WorkTraceStatus.STOP) yield call(quietly, pendingSteps);
+  try {
+    if (payload.callback) yield call(payload.callback);
+  } catch (error) {
+    yield call(recordAndShow, error);
+  }
+}
+
+/** Steps whose failure is only recorded. */
+function* quietly(steps: () => SagaIterator): SagaIterator {
+  try {
+    yield call(steps);
+  } catch (error) {
+    yield call(recordFailure, error);
   }
 }
 

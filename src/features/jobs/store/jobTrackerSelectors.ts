@@ -266,10 +266,15 @@ export const selectJobDocumentsData = createSelector(
   }),
 );
 
-export const selectJobWorkTraceData = createSelector([selectJobById, pendingOf], (job, workTracePending) => ({
-  workTracePending,
-  deliveries: job?.details?.deliveries ? [...job.details.deliveries].reverse() : undefined,
-}));
+/** `isSaving`: a status change is on its way; the controls wait for it rather than send another. */
+export const selectJobWorkTraceData = createSelector(
+  [selectJobById, pendingOf, (store: Store) => selectIsSaving(store, 'SET_WORK_TRACE_STATUS')],
+  (job, workTracePending, isSaving) => ({
+    workTracePending,
+    isSaving,
+    deliveries: job?.details?.deliveries ? [...job.details.deliveries].reverse() : undefined,
+  }),
+);
 
 export const selectCreateWorkTraceData = createSelector(
   [selectJobById, loadingsOf, (store: Store) => selectIsSaving(store, 'CREATE_WORK_TRACE')],

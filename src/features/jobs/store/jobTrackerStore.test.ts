@@ -73,6 +73,24 @@ describe('jobs brought by the calendar and the lists', () => {
     expect(data(store).onlyToday).toEqual({ ids: [7], page: 0, hasMoreItems: false });
     expect(data(store).jobs.map((job) => job.id)).toEqual([3, 1, 7]);
   });
+
+  it('shows the jobs of a refreshed list as the server now has them, keeping their held details', () => {
+    const held = storeWith({ jobs: [aJob(1, { details: someDetails({ drawUrl: '/plan' }) }), aJob(2)] });
+    const reply = (isRefresh?: boolean) =>
+      actions.FETCH_JOBS_SUCCEEDED({
+        jobs: [aJob(1, { isDone: true })],
+        type: 'onlyToday',
+        hasMoreItems: false,
+        isRefresh,
+      });
+    expect(data(run(held, reply())).jobs[0]?.isDone).toBe(false);
+    const refreshed = data(run(held, reply(true))).jobs;
+    expect(refreshed.map(({ id, isDone }) => [id, isDone])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+    expect(refreshed[0]?.details?.drawUrl).toBe('/plan');
+  });
 });
 
 describe('changes to one job', () => {

@@ -34,16 +34,33 @@ const plain = <T>(value: T): T => (isDraft(value) ? (current(value as object) as
 
 /** The job with the colour of its activity type, or without one when the options do not name it. */
 export function colourJob(options: JobFormOptions | undefined, job: Job): Job {
-  const color = options?.job?.find((type) => type.id === job.idJob)?.cor;
+  return withColour(coloursOf(options), job);
+}
+
+const coloursOf = (options: JobFormOptions | undefined) =>
+  new Map((options?.job ?? []).flatMap((type) => (type.cor === undefined ? [] : [[type.id, type.cor] as const])));
+
+function withColour(colours: ReadonlyMap<number, string>, job: Job): Job {
+  const color = job.idJob === undefined ? undefined : colours.get(job.idJob);
   const { color: _old, ...rest } = job;
   return color === undefined ? rest : { ...rest, color };
 }
 
-const colourAll = (state: State, jobs: readonly Job[]) => jobs.map((job) => colourJob(plain(state.jobOptions), job));
+const colourAll = (state: State, jobs: readonly Job[]) => {
+  const colours = coloursOf(plain(state.jobOptions));
+  return jobs.map((job) => withColour(colours, job));
+};
 
 /** Held jobs stay as they are; ids not yet held follow in the order they came, the first copy of each. */
 export function mergeJobsById(state: State, jobs: readonly Job[]): void {
-  state.jobs = appendNewIds(state.jobs as Job[], jobs, 1) as Draft<Job>[];
+  // Read through the held list as it stands, so that thousands of held jobs are not drafted one by one.
+  state.jobs = appendNewIds(plain(state.jobs) as Job[], jobs, 1) as Draft<Job>[];
+}
+
+/** The held job of that id, found in the list as it stands and drafted alone. */
+function heldJob(state: State, id: number) {
+  const at = (plain(state.jobs) as Job[]).findIndex((held) => held.id === id);
+  return at === -1 ? undefined : state.jobs[at];
 }
 
 const mergeIds = (held: readonly number[], incoming: readonly number[]) =>
@@ -100,7 +117,18 @@ export function storeJobsPage(state: State, { jobs, page, type, hasMoreItems, is
   list.page = page ?? 0;
   list.hasMoreItems = hasMoreItems;
   list.ids = isRefresh || !list.ids ? mergeIds([], ids) : mergeIds(list.ids, ids);
-  mergeJobsById(state, coloured);
+  if (!isRefresh) {
+    mergeJobsById(state, coloured);
+    return;
+  }
+  // A pull-to-refresh shows the server's jobs as they now are (done, moved, reassigned elsewhere);
+  // each fresh copy is laid over the held one, whose details stay.
+  const seen = new Set<number>();
+  for (const job of coloured) {
+    if (seen.has(job.id)) continue;
+    seen.add(job.id);
+    updateJob(state, job);
+  }
 }
 
 const COUNTED_LISTS = [
@@ -110,7 +138,7 @@ const COUNTED_LISTS = [
 ] as const;
 
 export function toggleJobFlag(state: State, { id, type }: ToggleJobPayload): void {
-  const job = state.jobs.find((held) => held.id === id);
+  const job = heldJob(state, id);
   if (!job || (type !== 'done' && type !== 'cancel')) return;
   const flag = type === 'done' ? 'isDone' : 'isCanceled';
   job[flag] = !job[flag];
@@ -150,7 +178,7 @@ export function storeAssignedJob(state: State, assigned: Job, now: number): void
 }
 
 const heldWithDetails = (state: State, id: number) => {
-  const job = state.jobs.find((held) => held.id === id);
+  const job = heldJob(state, id);
   return job?.details ? (job as Draft<Job> & { details: Draft<JobDetails> }) : undefined;
 };
 
