@@ -14,38 +14,42 @@ import { type CalendarFilterState, createCalendarFilterStore } from './calendarF
 
 export const calendarFilterStore = createCalendarFilterStore({ storage: AsyncStorage, report: reportError });
 
-/** The store as a hook over a selection (compared with `Object.is`), and `getState()` outside views. */
-export const useCalendarFilter = Object.assign(
-  <T>(selector: (state: CalendarFilterState) => T): T => useStore(calendarFilterStore, selector),
-  calendarFilterStore,
-);
-
-const useShallowFilter = <T>(selector: (state: CalendarFilterState) => T): T =>
-  useStore(calendarFilterStore, useShallow(selector));
-
-/** Like `useShallow`, for results that are built anew on every change: the held result stays while it is deeply equal. */
-function useDeepFilter<T>(selector: (state: CalendarFilterState) => T): T {
+/**
+ * The store as a hook over a selection, and `getState()` outside views. The caller draws again when
+ * the selection changes by `isEqual` (`Object.is` when not given): a selection built anew on every
+ * change is kept while it is equal to the held one.
+ */
+export const useCalendarFilter = Object.assign(function useCalendarFilterSelection<T>(
+  selector: (state: CalendarFilterState) => T,
+  isEqual: (held: T, next: T) => boolean = Object.is,
+): T {
   const held = useRef<{ value: T }>(undefined);
   return useStore(calendarFilterStore, (state) => {
     const next = selector(state);
-    if (held.current && isDeepEqual(held.current.value, next)) return held.current.value;
+    if (held.current && isEqual(held.current.value, next)) return held.current.value;
     held.current = { value: next };
     return next;
   });
-}
+}, calendarFilterStore);
+
+const useShallowFilter = <T>(selector: (state: CalendarFilterState) => T): T =>
+  useStore(calendarFilterStore, useShallow(selector));
 
 const selected = <T extends { selected: boolean }>(list: readonly T[]) => list.filter((entry) => entry.selected);
 
 /** What the day's jobs are filtered by: the search, the selected entries of the four lists and the status values. */
 export const useSelectedCalendarFilters = () =>
-  useDeepFilter((state) => ({
-    search: state.search,
-    activities: selected(state.activities),
-    status: selected(state.status),
-    users: selected(state.users),
-    workers: selected(state.workers),
-    checkedStatus: state.checkedStatus,
-  }));
+  useCalendarFilter(
+    (state) => ({
+      search: state.search,
+      activities: selected(state.activities),
+      status: selected(state.status),
+      users: selected(state.users),
+      workers: selected(state.workers),
+      checkedStatus: state.checkedStatus,
+    }),
+    isDeepEqual,
+  );
 
 export const useFilteredActivities = () =>
   useShallowFilter((state) => ({
