@@ -32,7 +32,7 @@ const QUICK_TARGETS: readonly [tile: string, screen: string][] = [
   ['favorites', 'favorites-screen'],
   ['consigned', 'consigned-screen'],
   ['purchaseOrders', 'purchase-order-screen'],
-  ['jobTracker', 'placeholder-CalendarScreen'],
+  ['jobTracker', 'calendar-screen'],
   ['myJobs', 'placeholder-MyJobsScreen'],
 ];
 

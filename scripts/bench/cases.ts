@@ -5,6 +5,7 @@ import type { E2EContext } from '../../e2e/harness';
 import { storedSession } from '../../e2e/tests/app-shell.e2e';
 
 import { firstBundlePage, scrollBundles } from './bundleList';
+import { openCalendar, stepMonthAndTimeline } from './calendar';
 import { inventoryCheckStorage, scrollCheckedSlabs } from './inventoryCheck';
 import { openJobTrackerNotifications, scrollNotifications } from './notificationList';
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
@@ -106,6 +107,17 @@ export const benchCases: BenchCase[] = [
     figuresRelativeTo: LIST_FLOOR,
     storage: ({ ctx }) => storedSession(ctx),
     afterStart: (page) => scrollBundles(page, 300),
+  },
+  {
+    name: 'calendar, month and next',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: async (page, { server }, start) => ({
+      ...(await openCalendar(page, start.paintMs, server)),
+      ...(await stepMonthAndTimeline(page)),
+    }),
   },
   {
     name: 'notifications, scroll 1000',

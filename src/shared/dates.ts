@@ -74,3 +74,9 @@ export function getMonthTranslateKeys(time: number | null | undefined): string {
   const value = toValidDate(time ?? undefined);
   return value ? MONTH_KEYS[value.getMonth()]! : '';
 }
+
+/** Midnight of the first local day of the date's month. */
+export function firstDayOfMonth(date: Date | number): Date {
+  const value = new Date(date);
+  return new Date(value.getFullYear(), value.getMonth(), 1);
+}

@@ -1,0 +1,157 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Job } from '@/features/jobs/jobRecords';
+import { useLocale } from '@/preferences';
+import { useAuth } from '@/session';
+import { usePermissionFlag } from '@/session/setup/usePermission';
+import { useAppTheme } from '@/theme';
+import { normalizeColor } from '@/ui/style/colors';
+import { useThemedGreyPalette } from '@/ui/style/greys';
+
+import { openJobsRoute } from '../jobsRoutes';
+import { inlineActionOf, jobTimeLabel } from './agendaRules';
+import { AssignJob } from './AssignJob';
+import { ToggleDone } from './ToggleDone';
+
+export type AgendaJob = Pick<
+  Job,
+  | 'id'
+  | 'beginingDate'
+  | 'endDate'
+  | 'color'
+  | 'customer'
+  | 'isDone'
+  | 'isCanceled'
+  | 'isEvent'
+  | 'isSigned'
+  | 'jobName'
+  | 'jobStatusName'
+  | 'jobReference'
+  | 'origin'
+  | 'areaName'
+  | 'workers'
+>;
+
+export interface AgendaItemProps {
+  job: AgendaJob;
+  /** The day the row is shown for; the job lists show the row without one. */
+  dateId?: string;
+  navigateToWorkTrace?: boolean;
+}
+
+const WORK_TRACE_TAB = 5;
+
+/** The one job row of the app: times, title, where and for whom, and its inline action. */
+export const AgendaItem = memo(function AgendaItem({ job, dateId, navigateToWorkTrace }: AgendaItemProps) {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const greys = useThemedGreyPalette();
+  const { t, format, locale } = useLocale();
+  const navigation = useNavigation();
+  const [{ userId }] = useAuth();
+  const saveJob = usePermissionFlag('saveJob');
+  const saveOwnJobs = usePermissionFlag('saveOwnJobs');
+
+  // Read again when the job's times, the day or the language change, not as time passes.
+  const timeLabel = useMemo(
+    () => jobTimeLabel(job, dateId, Date.now(), format, t),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [job.beginingDate, job.endDate, dateId, locale, format, t],
+  );
+  // The theme is read by the colour rule itself.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rowColor = useMemo(() => (job.color ? normalizeColor(job.color) : colors.text), [job.color, theme.dark]);
+  const action = inlineActionOf({ saveJob, saveOwnJobs }, job.workers, userId);
+  const customerName = job.customer?.name.trim() ?? '';
+  const entries = [
+    job.origin ? { key: 'origin', text: job.origin } : undefined,
+    customerName ? { key: 'customer', icon: 'account' as const, text: customerName } : undefined,
+    job.jobReference ? { key: 'reference', icon: 'pin' as const, text: job.jobReference } : undefined,
+  ].filter((entry) => entry !== undefined);
+
+  const open = () =>
+    openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id, index: navigateToWorkTrace ? WORK_TRACE_TAB : 0 });
+
+  return (
+    <Pressable
+      onPress={open}
+      testID={`agenda-item-${job.id}`}
+      style={({ pressed }) => [
+        styles.row,
+        job.isEvent && [styles.event, { borderLeftColor: rowColor }],
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.line}>
+        {job.isEvent ? null : <View style={[styles.dot, { backgroundColor: rowColor }]} testID="agenda-job-dot" />}
+        <Text
+          style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
+          numberOfLines={1}
+          testID={`agenda-time-${job.id}`}
+        >
+          {timeLabel}
+        </Text>
+        {action === 'assign' ? <AssignJob jobId={job.id} userId={userId} /> : null}
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+          {`${job.jobName} - ${job.jobStatusName}`}
+        </Text>
+        {action === 'toggleDone' ? (
+          <ToggleDone jobId={job.id} userId={userId} isDone={job.isDone} color={rowColor} />
+        ) : null}
+      </View>
+      {entries.length > 0 ? (
+        <View style={styles.line}>
+          {entries.map((entry, index) => (
+            <View key={entry.key} style={[styles.entry, entry.key !== 'origin' && styles.shrinkFirst]}>
+              {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.border }]} /> : null}
+              {entry.icon ? <MaterialCommunityIcons name={entry.icon} size={14} color={greys.lightGrey} /> : null}
+              <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
+                {entry.text}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {job.areaName || job.isSigned ? (
+        <View style={styles.line}>
+          {job.areaName ? (
+            <View style={[styles.entry, styles.grow]}>
+              <MaterialCommunityIcons name="bookshelf" size={14} color={greys.lightGrey} />
+              <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
+                {job.areaName}
+              </Text>
+            </View>
+          ) : (
+            <View style={styles.grow} />
+          )}
+          {job.isSigned ? (
+            <View style={styles.entry}>
+              <Text style={[styles.detail, { color: colors.success }]}>{t('calendar.signed')}</Text>
+              <MaterialCommunityIcons name="check" size={14} color={colors.success} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
+  event: { borderLeftWidth: 2, marginLeft: 8, paddingLeft: 10 },
+  pressed: { opacity: 0.6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 20 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  time: { flex: 1, fontSize: 13 },
+  title: { flex: 1, fontSize: 16 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
+  shrinkFirst: { flexShrink: 3 },
+  grow: { flex: 1 },
+  separator: { width: StyleSheet.hairlineWidth, height: 14, marginRight: 2 },
+  detail: { fontSize: 13, flexShrink: 1 },
+});

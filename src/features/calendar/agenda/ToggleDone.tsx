@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
+import { selectIsTogglingJob } from '@/features/jobs/store/jobTrackerSelectors';
+import { useDialogDecision, useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+import { MessageDialog } from '@/ui/modals';
+import { TOUCH_TARGET } from '@/ui/style';
+
+export interface ToggleDoneProps {
+  jobId: number;
+  userId: number;
+  isDone: boolean;
+  color: string;
+}
+
+/** The done box of a row; it asks first unless the user chose not to be asked again. */
+export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
+  const { t } = useLocale();
+  const dispatch = useReduxDispatch();
+  const isBusy = useReduxSelector((state) => selectIsTogglingJob(state.jobTrackerStore, jobId));
+  const [dialogDecision, toggleDialogDecision] = useDialogDecision('hideToggleJobCalendar');
+  const [isDialogVisible, setDialogVisible] = useState(false);
+
+  const confirm = () => {
+    setDialogVisible(false);
+    dispatch(jobTrackerActions.TOGGLE_JOB({ id: jobId, userId, value: isDone, type: 'done' }));
+  };
+  const press = () => (dialogDecision ? confirm() : setDialogVisible(true));
+
+  return (
+    <View>
+      {isBusy ? (
+        <ActivityIndicator size="small" style={styles.box} testID={`toggle-busy-${jobId}`} />
+      ) : (
+        // A finger-sized press area around the kit's box, which only draws.
+        <Pressable
+          role="checkbox"
+          aria-checked={isDone}
+          onPress={press}
+          style={styles.box}
+          testID={`toggle-done-${jobId}`}
+        >
+          <View pointerEvents="none" aria-hidden>
+            <Checkbox.Android status={isDone ? 'checked' : 'unchecked'} color={color} uncheckedColor={color} />
+          </View>
+        </Pressable>
+      )}
+      {/* Mounted only while asked: a dialog of every row would each hold a portal of the app. */}
+      {isDialogVisible ? (
+        <MessageDialog
+          isVisible
+          title={t('calendar.setDone')}
+          message={t('calendar.setDoneMsg')}
+          onConfirmPress={confirm}
+          onCancelPress={() => setDialogVisible(false)}
+          dontShowAgain={{ dialogDecision, toggleDialogDecision }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+});

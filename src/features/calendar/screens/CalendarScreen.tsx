@@ -1,0 +1,235 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { isSameDay } from 'date-fns/isSameDay';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { track } from '@/analytics';
+import { selectCalendarScreenData } from '@/features/jobs/store/jobTrackerSelectors';
+import { useLocale, useTimelineView } from '@/preferences';
+import { useSetupContext } from '@/session';
+import { useReduxSelector } from '@/store';
+import { useAppTheme } from '@/theme';
+import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';
+import { useIsScreenFocused } from '@/ui/lists';
+import { useComponentVisibility } from '@/ui/modals';
+
+import { AgendaList } from '../agenda/AgendaList';
+import { readDayId } from '../calendarDays';
+import { CalendarFilterSheet } from '../filterSheet/CalendarFilter';
+import { useCalendarFilter, useCalendarHasActiveFilter } from '../filters/calendarFilter';
+import { Calendar } from '../grid/Calendar';
+import { SwipeCalendar } from '../grid/SwipeCalendar';
+import { openJobsFormRoute } from '../jobsRoutes';
+import { Timeline } from '../timeline/Timeline';
+import { useCalendar } from '../useCalendar';
+import { CalendarHeader } from './CalendarHeader';
+import { shouldRecordSlide, weekDayLabel } from './calendarScreenRules';
+
+type SlideKind = 'calendar' | 'day';
+
+const DAY_HEIGHT = 44;
+
+/** The job tracker's entry: a month or week grid above the selected day's agenda or timeline. */
+export function CalendarScreen() {
+  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const theme = useAppTheme();
+  const { format, locale } = useLocale();
+  const { timelineView } = useTimelineView();
+  const { selectedDate, dateId, handleSelectedDate, onPrevPress, onNextPress } = useCalendar();
+  const { jobOptions, isRefreshing } = useReduxSelector(
+    (state) => selectCalendarScreenData(state.jobTrackerStore),
+    shallowEqual,
+  );
+  const [{ hideCompletedJobs }] = useSetupContext();
+  const setInitialState = useCalendarFilter((state) => state.setInitialState);
+  const [isFilterVisible, openFilter, closeFilter, filterSharedValue] = useComponentVisibility();
+
+  useEffect(() => {
+    setInitialState(jobOptions, hideCompletedJobs);
+  }, [jobOptions, hideCompletedJobs, setInitialState]);
+
+  // The slides of each kind are counted at most once every few seconds.
+  const slideMarks = useRef<Partial<Record<SlideKind, number>>>({});
+  const offerSlide = useCallback((kind: SlideKind) => {
+    const now = Date.now();
+    if (!shouldRecordSlide(slideMarks.current[kind], now)) return;
+    slideMarks.current[kind] = now;
+    track.calendar(kind === 'calendar' ? 'slide_calendar' : 'slide_day');
+  }, []);
+
+  const gridPrev = useCallback(() => {
+    onPrevPress();
+    offerSlide('calendar');
+  }, [onPrevPress, offerSlide]);
+  const gridNext = useCallback(() => {
+    onNextPress();
+    offerSlide('calendar');
+  }, [onNextPress, offerSlide]);
+  const dayPrev = useCallback(() => {
+    onPrevPress(true);
+    offerSlide('day');
+  }, [onPrevPress, offerSlide]);
+  const dayNext = useCallback(() => {
+    onNextPress(true);
+    offerSlide('day');
+  }, [onNextPress, offerSlide]);
+
+  const onToday = useCallback(() => handleSelectedDate(new Date()), [handleSelectedDate]);
+  const openForm = useCallback(
+    (screen: string) => openJobsFormRoute(navigation, screen, screen.startsWith('CreateEvent') ? {} : undefined),
+    [navigation],
+  );
+
+  const onDayPress = useCallback((dayId: string) => handleSelectedDate(readDayId(dayId)), [handleSelectedDate]);
+  const onRefresh = useCallback(
+    () => handleSelectedDate(selectedDate, { isRefresh: true }),
+    [handleSelectedDate, selectedDate],
+  );
+  const picker = useDatePicker(selectedDate, (date) => handleSelectedDate(date ?? new Date(), { isFetch: true }));
+  const openPicker = () => {
+    picker.toogleDatePickerVisibility();
+    track.calendar('date_picker');
+  };
+
+  const weekDayFormat = useCallback(
+    (date: Date) => weekDayLabel(format(date, 'E')),
+    // The names follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [format, locale],
+  );
+  const ranges = useMemo(() => [{ startId: dateId, endId: dateId }], [dateId]);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else
+      (navigation.getParent() ?? navigation).reset({
+        index: 1,
+        routes: [{ name: 'HomeScreen' }, { name: 'BundlesScreen' }],
+      } as never);
+  };
+
+  const DayArea = timelineView ? Timeline : AgendaList;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="calendar-screen">
+      <CalendarHeader selectedDate={selectedDate} onBack={back} onTitlePress={openPicker} onFilterPress={openFilter} />
+      <SwipeCalendar
+        testID="calendar-swipe"
+        style={[styles.grid, { borderBottomColor: theme.colors.border }]}
+        onPrev={gridPrev}
+        onNext={gridNext}
+      >
+        <Calendar
+          calendarMonthId={dateId}
+          calendarActiveDateRanges={ranges}
+          onCalendarDayPress={onDayPress}
+          // A finger-sized cell on every width: seven of them fill a 320-point screen.
+          calendarDayHeight={DAY_HEIGHT}
+          calendarRowHorizontalSpacing={0}
+          calendarRowVerticalSpacing={2}
+          getCalendarWeekDayFormat={weekDayFormat}
+        />
+      </SwipeCalendar>
+      <SwipeCalendar testID="day-swipe" style={styles.day} onPrev={dayPrev} onNext={dayNext}>
+        <DayArea dateId={dateId} selectedDate={selectedDate} isRefreshing={isRefreshing} onRefresh={onRefresh} />
+      </SwipeCalendar>
+      <CalendarClearFiltersButton />
+      <CalendarAddMenu isToday={isSameDay(selectedDate, new Date())} onToday={onToday} openForm={openForm} />
+      {/* Drawn only while open: a step of the day need not redraw a hidden picker. */}
+      {picker.isPickerVisible ? (
+        <DateTimePickerModal
+          isVisible
+          mode="date"
+          date={selectedDate}
+          onConfirm={picker.onPressConfirm}
+          onCancel={picker.onPressCancel}
+        />
+      ) : null}
+      <CalendarFilterSheet isVisible={isFilterVisible} close={closeFilter} sharedValue={filterSharedValue} />
+    </View>
+  );
+}
+
+/** Shown while any filter is set; clears them all. */
+export function CalendarClearFiltersButton() {
+  const { t } = useLocale();
+  const { bottom } = useSafeAreaInsets();
+  const { hasActiveFilter, clearAllFilters } = useCalendarHasActiveFilter();
+  if (!hasActiveFilter) return null;
+  return (
+    <Button
+      mode="contained"
+      compact
+      onPress={clearAllFilters}
+      style={[styles.clearFilters, { bottom: bottom + 16 }]}
+      testID="calendar-clear-filters"
+    >
+      {t('clearFilters')}
+    </Button>
+  );
+}
+
+interface CalendarAddMenuProps {
+  isToday: boolean;
+  onToday: () => void;
+  openForm: (screen: string) => void;
+}
+
+export const CalendarAddMenu = memo(function CalendarAddMenu({ isToday, onToday, openForm }: CalendarAddMenuProps) {
+  const { t } = useLocale();
+  const theme = useAppTheme();
+  const focused = useIsScreenFocused();
+  const [open, setOpen] = useState(false);
+  const event = t('event');
+  const activity = t('activity');
+  const actions = [
+    ...(isToday
+      ? []
+      : [{ icon: 'calendar-today', label: t('calendar.today'), onPress: onToday, testID: 'add-menu-today' }]),
+    {
+      icon: 'calendar-blank-multiple',
+      label: `WorkFlow ${event}`,
+      onPress: () => openForm('CreateEventWorkFlowScreen'),
+      testID: 'add-menu-event-work-flow',
+    },
+    {
+      icon: 'calendar-plus',
+      label: t('addEntity', { entity: event }),
+      onPress: () => openForm('CreateEventScreen'),
+      testID: 'add-menu-event',
+    },
+    {
+      icon: 'calendar-blank-multiple',
+      label: `WorkFlow ${activity}`,
+      onPress: () => openForm('CreateJobWorkFlowScreen'),
+      testID: 'add-menu-job-work-flow',
+    },
+    {
+      icon: 'tools',
+      label: t('addEntity', { entity: activity }),
+      onPress: () => openForm('CreateJobScreen'),
+      testID: 'add-menu-job',
+    },
+  ];
+  return (
+    <FAB.Group
+      open={open}
+      visible={focused}
+      icon={open ? 'close' : 'calendar-plus'}
+      actions={actions}
+      onStateChange={({ open: next }) => setOpen(next)}
+      backdropColor={theme.colors.backdrop}
+      testID="calendar-add-menu"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  grid: { borderBottomWidth: StyleSheet.hairlineWidth },
+  day: { flex: 1 },
+  clearFilters: { position: 'absolute', left: 16 },
+});

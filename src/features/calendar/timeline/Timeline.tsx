@@ -1,0 +1,96 @@
+import { addHours } from 'date-fns/addHours';
+import { setHours } from 'date-fns/setHours';
+import { startOfHour } from 'date-fns/startOfHour';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+import { SharedRefreshControl } from '@/ui/lists';
+import { hexWithOpacity } from '@/ui/style/colors';
+
+import type { DayAreaProps } from '../agenda/AgendaList';
+import { useDayJobs } from '../useDayJobs';
+import { AllDayList } from './AllDayList';
+import { DayTimetable } from './DayTimetable';
+import { shortHourLabel } from './dayLayout';
+import { type TimelineEntry, TimelineItem } from './TimelineItem';
+
+const HOUR_HEIGHT = 90;
+const LABEL_WIDTH = 44;
+const MINIMUM_MINUTES = 40;
+const SPACING = 5;
+
+/** The selected day on an hour scale, its all-day jobs in a strip above it. */
+export function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayAreaProps) {
+  const theme = useAppTheme();
+  const { format, locale } = useLocale();
+  const { width } = useWindowDimensions();
+  const { allDay, duringDay } = useDayJobs(dateId);
+
+  const items = useMemo(
+    (): TimelineEntry[] =>
+      duringDay.map((job) => ({
+        title: job.jobName,
+        startDate: new Date(job.beginingDate),
+        endDate: new Date(job.endDate ?? addHours(job.beginingDate, 1).getTime()),
+        activity: job,
+        selectedDate,
+      })),
+    [duringDay, selectedDate],
+  );
+
+  const hourLabels = useMemo(() => {
+    const today = startOfHour(new Date());
+    return Array.from({ length: 24 }, (_, hour) => shortHourLabel(format(setHours(today, hour), 'p')));
+    // The labels follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [format, locale]);
+  const renderHourLabel = useCallback(
+    (hour: number) =>
+      hour < 24 ? <Text style={[styles.hourLabel, { color: theme.colors.text }]}>{hourLabels[hour]}</Text> : null,
+    [hourLabels, theme.colors.text],
+  );
+
+  // Once per mount, as soon as the hours are laid out: the present hour at the top.
+  const scroll = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (scrolled.current || height === 0) return;
+    scrolled.current = true;
+    scroll.current?.scrollTo({ y: new Date().getHours() * HOUR_HEIGHT, animated: true });
+  }, []);
+
+  return (
+    <View style={styles.root} testID="timeline">
+      {allDay.length > 0 ? <AllDayList jobs={allDay} /> : null}
+      <ScrollView
+        ref={scroll}
+        onContentSizeChange={onContentSizeChange}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        testID="timeline-scroll"
+      >
+        <DayTimetable
+          day={selectedDate}
+          items={items}
+          labelWidth={LABEL_WIDTH}
+          columnWidth={width - LABEL_WIDTH}
+          hourHeight={HOUR_HEIGHT}
+          minimumMinutes={MINIMUM_MINUTES}
+          spacing={SPACING}
+          renderHourLabel={renderHourLabel}
+          renderItem={({ item }) => <TimelineItem entry={item} dateId={dateId} />}
+          lineColor={hexWithOpacity(theme.colors.onSurface, 0.2)}
+          nowColor={theme.colors.primary}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hourLabel: { fontSize: 12, paddingLeft: 2, backgroundColor: 'transparent' },
+});

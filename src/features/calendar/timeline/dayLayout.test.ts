@@ -1,0 +1,44 @@
+import { layoutDay, shortHourLabel } from './dayLayout';
+
+const settings = { hourHeight: 90, minimumMinutes: 40, columnWidth: 210, spacing: 5 };
+const at = (d: number, h: number, m = 0) => new Date(2027, 0, d, h, m);
+const item = (start: Date, end: Date) => ({ startDate: start, endDate: end });
+const boxes = (items: ReturnType<typeof item>[], day: Date) =>
+  layoutDay(items, day, settings).map(({ top, height, left, width }) => ({ top, height, left, width }));
+
+describe('the boxes of a day', () => {
+  it('places a job at its start with the height of its time', () => {
+    expect(boxes([item(at(10, 9), at(10, 11))], at(10, 0))).toEqual([{ top: 810, height: 180, left: 5, width: 200 }]);
+  });
+
+  it('draws a short job as forty minutes', () => {
+    expect(boxes([item(at(10, 10), at(10, 10, 15))], at(10, 0))[0]!.height).toBe(60);
+  });
+
+  it('puts overlapping jobs side by side and the next free one across the column again', () => {
+    expect(
+      boxes([item(at(10, 9), at(10, 11)), item(at(10, 10), at(10, 12)), item(at(10, 13), at(10, 14))], at(10, 0)),
+    ).toEqual([
+      { top: 810, height: 180, left: 5, width: 100 },
+      { top: 900, height: 180, left: 105, width: 100 },
+      { top: 1170, height: 90, left: 5, width: 200 },
+    ]);
+  });
+
+  it('cuts an overnight job to the part of each day', () => {
+    const overnight = [item(at(10, 22), at(11, 2))];
+    expect(boxes(overnight, at(10, 0))).toEqual([{ top: 1980, height: 180, left: 5, width: 200 }]);
+    expect(boxes(overnight, at(11, 0))).toEqual([{ top: 0, height: 180, left: 5, width: 200 }]);
+    expect(boxes(overnight, at(12, 0))).toEqual([]);
+  });
+});
+
+describe('hour labels', () => {
+  it.each([
+    ['10:00 AM', '10 AM'],
+    ['9:00 AM', '9 AM'],
+    ['12:00 AM', '12 AM'],
+    ['09:00', '09:00'],
+    ['9:00', '9:00'],
+  ])('%s reads %s', (text, expected) => expect(shortHourLabel(text)).toBe(expected));
+});

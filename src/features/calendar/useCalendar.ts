@@ -1,0 +1,74 @@
+/**
+ * The calendar's selected day, shared app-wide so that it survives leaving the calendar, and the
+ * selection steps that make sure the job tracker holds the months around it.
+ */
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
+import { selectFetchedMonths } from '@/features/jobs/store/jobTrackerSelectors';
+import { useUserPreferences } from '@/preferences/userPreferences';
+import { useAuth } from '@/session';
+import { usePermissionFlag } from '@/session/setup/usePermission';
+import { useReduxDispatch, useReduxSelector } from '@/store';
+
+import { dayIdOf, monthKeyOf, monthsToFetch, type SelectionFlags, stepDate } from './calendarDays';
+
+/** The selected date-time; it starts at the moment the calendar's code is first loaded. */
+export const selectedDateAtom = atom(new Date());
+
+export function useCalendar() {
+  const store = useStore();
+  const selectedDate = useAtomValue(selectedDateAtom);
+  const dispatch = useReduxDispatch();
+  const fetchedMonths = useReduxSelector((state) => selectFetchedMonths(state.jobTrackerStore), shallowEqual);
+  const [{ userId }] = useAuth();
+  const ownJobsOnly = usePermissionFlag('displayOwnJobs');
+
+  // The steps are stable; they read what is in force when they run.
+  const latest = useRef({ fetchedMonths, userId, ownJobsOnly });
+  useEffect(() => {
+    latest.current = { fetchedMonths, userId, ownJobsOnly };
+  });
+
+  const handleSelectedDate = useCallback(
+    (date: Date, flags: SelectionFlags = {}) => {
+      const previous = store.get(selectedDateAtom);
+      store.set(selectedDateAtom, date);
+      const now = latest.current;
+      const range = monthsToFetch(previous, date, now.fetchedMonths, flags);
+      if (!range) return;
+      dispatch(
+        jobTrackerActions.FETCH_CALENDAR_JOBS({
+          ...range,
+          ...(flags.isRefresh === undefined ? {} : { isRefresh: flags.isRefresh }),
+          ...(flags.isFetch === undefined ? {} : { isFetch: flags.isFetch }),
+          ...(now.ownJobsOnly ? { userId: now.userId } : {}),
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const step = useCallback(
+    (direction: -1 | 1, byDay?: boolean) => {
+      // The week view is read at the step, not held.
+      const unit = byDay ? 'day' : useUserPreferences.getState().weekView ? 'week' : 'month';
+      handleSelectedDate(stepDate(store.get(selectedDateAtom), direction, unit));
+    },
+    [handleSelectedDate, store],
+  );
+  const onPrevPress = useCallback((byDay?: boolean) => step(-1, byDay), [step]);
+  const onNextPress = useCallback((byDay?: boolean) => step(1, byDay), [step]);
+
+  // Once per screen: a selection whose month is not held goes back to today, with the months around it.
+  useEffect(() => {
+    if (!latest.current.fetchedMonths.includes(monthKeyOf(store.get(selectedDateAtom)))) {
+      handleSelectedDate(new Date(), { isFetch: true });
+    }
+  }, [handleSelectedDate, store]);
+
+  const dateId = useMemo(() => dayIdOf(selectedDate), [selectedDate]);
+  return { selectedDate, dateId, handleSelectedDate, onPrevPress, onNextPress };
+}
