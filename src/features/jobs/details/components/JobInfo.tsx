@@ -11,7 +11,7 @@ import { Colors, useAppTheme } from '@/theme';
 import { BottomSheetModal } from '@/ui/modals';
 import { InertHtmlView } from '@/ui/richText';
 import { ModalHeader } from '@/ui/selection';
-import { hexWithOpacity, normalizeColor } from '@/ui/style';
+import { normalizeColor, readableColorOn, readableTextOn, tintOver, TOUCH_TARGET } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import type { JobWorker } from '../../jobRecords';
@@ -69,6 +69,10 @@ function JobInfoView() {
   const jobColor = job.color ? normalizeColor(job.color) : Colors.grey500;
   const tag = statusTagOf(job, now);
   const tagColor = tag.role === 'greyText' ? colors.greyText : colors[tag.role];
+  // The tag is the status colour at 80 %; its text takes whichever of white and black reads on what shows.
+  const tagBackground = tintOver(colors.background, tagColor, 0.8);
+  // A job type's colour is chosen in the back office: as text it is kept readable on the page.
+  const titleColor = readableColorOn(jobColor, colors.background);
   const workers = job.workers ?? [];
 
   const sign = () => {
@@ -85,7 +89,7 @@ function JobInfoView() {
   return (
     <View testID="job-info">
       <View style={styles.titleLine}>
-        <Text style={[styles.title, { color: jobColor }]} testID="job-info-title">
+        <Text style={[styles.title, { color: titleColor }]} testID="job-info-title">
           {`${job.jobName ?? ''} - ${job.jobStatusName ?? ''}`}
         </Text>
         <View style={[styles.idTag, { backgroundColor: theme.dark ? Colors.grey800 : Colors.grey300 }]}>
@@ -96,8 +100,8 @@ function JobInfoView() {
       <View style={styles.typeLine}>
         <View style={[job.isEvent ? styles.square : styles.circle, { backgroundColor: jobColor }]} />
         <Text style={[styles.flexText, { color: colors.text }]}>{job.isEvent ? t('event') : (job.origin ?? '')}</Text>
-        <View style={[styles.statusTag, { backgroundColor: hexWithOpacity(tagColor, 0.8) }]} testID="job-status-tag">
-          <Text style={styles.statusText}>{t(tag.label)}</Text>
+        <View style={[styles.statusTag, { backgroundColor: tagBackground }]} testID="job-status-tag">
+          <Text style={[styles.statusText, { color: readableTextOn(tagBackground) }]}>{t(tag.label)}</Text>
         </View>
       </View>
       <ValueRow label={t('customer')} value={job.customer?.name} testID="job-info-customer" />
@@ -147,7 +151,14 @@ function JobInfoView() {
           <MaterialCommunityIcon name="check" size={20} color={colors.success} />
         </View>
       ) : (
-        <Button mode="text" icon="draw" onPress={sign} style={styles.signButton} testID="job-info-sign">
+        <Button
+          mode="text"
+          icon="draw"
+          onPress={sign}
+          style={styles.signButton}
+          contentStyle={styles.signContent}
+          testID="job-info-sign"
+        >
           {t('signHere')}
         </Button>
       )}
@@ -190,12 +201,13 @@ const styles = StyleSheet.create({
   square: { width: 12, height: 12, borderRadius: 2 },
   flexText: { flex: 1, flexShrink: 1 },
   statusTag: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, flexShrink: 0 },
-  statusText: { color: '#FFFFFF', fontSize: 13 },
+  statusText: { fontSize: 13 },
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 8 },
   dateItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   personRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
   avatars: { flexDirection: 'row' },
   workerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   signButton: { alignSelf: 'flex-start' },
+  signContent: { minHeight: TOUCH_TARGET },
   note: { marginBottom: 12 },
 });

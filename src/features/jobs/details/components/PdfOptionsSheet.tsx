@@ -1,10 +1,12 @@
 import { useAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { BottomSheetModal } from '@/ui/modals';
+import { TOUCH_TARGET } from '@/ui/style';
+import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { showNotesInPDFAtom } from '../useJobDetailsButtonsActions';
 
@@ -40,7 +42,12 @@ export function PdfOptionsSheet({ visible, close, generate }: PdfOptionsSheetPro
               accessibilityState={{ checked: options[option] }}
               testID={`pdf-option-${option}`}
             >
-              <Checkbox.Android status={options[option] ? 'checked' : 'unchecked'} onPress={flip} />
+              {/* The whole row is the check box: one target, as wide as the sheet. */}
+              <MaterialCommunityIcon
+                name={options[option] ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={24}
+                color={options[option] ? colors.primary : colors.greyText}
+              />
               <Text style={[styles.label, { color: colors.text }]}>{`${t('showInPDF')} ${t(label)}`}</Text>
             </Pressable>
           );
@@ -52,6 +59,7 @@ export function PdfOptionsSheet({ visible, close, generate }: PdfOptionsSheetPro
             close();
           }}
           style={styles.button}
+          contentStyle={styles.buttonContent}
           testID="pdf-generate"
         >
           {t('generatePDF')}
@@ -63,7 +71,8 @@ export function PdfOptionsSheet({ visible, close, generate }: PdfOptionsSheetPro
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: TOUCH_TARGET },
   label: { flex: 1, flexShrink: 1 },
   button: { marginTop: 12 },
+  buttonContent: { minHeight: TOUCH_TARGET },
 });
