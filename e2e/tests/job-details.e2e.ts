@@ -140,7 +140,7 @@ export const tests: E2ETest[] = [
       const { page, errors, context } = await signedIn(ctx, PHONE);
       const job = pickJob(ctx, (item) => item.orderId !== null);
       // The stand-in's slab jobs are not the job tracker's: the slab's first order is made to list a real job.
-      await page.route('**/api/GetMyJobSlab', async (route) => {
+      await page.route(/\/api\/GetMyJobSlab\/?$/, async (route) => {
         const reply = await route.fetch();
         const orders = (await reply.json()) as Record<string, unknown>[];
         const order = { idInvoice: 42001, idQuote: null, origem: 'Invoice', numero: 42001 };
