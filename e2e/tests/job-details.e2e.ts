@@ -60,6 +60,9 @@ async function walkAJob(ctx: E2EContext, size: Size, name: string) {
 
   await tab(page, 'account-details').click();
   await page.getByTestId('more-info-order').waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The pager slides to the tab; the edit action has gone with the information tab.
+  await page.getByTestId('header-button-pencil').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForTimeout(600);
   await ctx.screenshot(page, `${name}-more-info`);
   await auditLayout(page, `${name}-more-info`);
   for (const icon of ['comment', 'bookshelf', 'paperclip', 'briefcase-variant']) {

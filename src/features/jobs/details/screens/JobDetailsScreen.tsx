@@ -9,7 +9,7 @@ import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { useLocale } from '@/preferences';
 import { useAuth, usePermissionFlag } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
-import { BasicHeader, HeaderButtons } from '@/ui/headers';
+import { BasicHeader, HeaderButtons, useAppMode } from '@/ui/headers';
 import { SharedRefreshControl } from '@/ui/lists';
 import { BottomSheetNavigation, type PagerPage } from '@/ui/pager';
 
@@ -39,6 +39,7 @@ export function JobDetailsScreen() {
   const saveJob = usePermissionFlag('saveJob');
   const saveOwnJobs = usePermissionFlag('saveOwnJobs');
   const [tab, setTab] = useAtom(jobDetailsIndex);
+  const { iconColor } = useAppMode();
   const { shouldFetchJob, shouldFetchJobDetails, isEvent, isFetching, isRefreshing, responsible } = data;
 
   useEffect(() => {
@@ -93,7 +94,9 @@ export function JobDetailsScreen() {
   return (
     <View style={styles.fill} testID="job-details-screen">
       <BasicHeader title={t('myJobDetails')}>
-        {!isFetching && tab === INFO_TAB ? <HeaderButtons buttons={[{ icon: 'pencil', onPress: edit }]} /> : null}
+        {!isFetching && tab === INFO_TAB ? (
+          <HeaderButtons buttons={[{ icon: 'pencil', onPress: edit }]} color={iconColor} />
+        ) : null}
       </BasicHeader>
       {isFetching ? (
         <JobDetailsSkeleton />
