@@ -107,6 +107,15 @@ describe('the job details screen', () => {
     expect(again.fetches()).toBe(0);
   });
 
+  it('gives way to the tabs with dashes and a notice when the job cannot be read', async () => {
+    const { store } = show(999999);
+    expect(await screen.findByTestId('job-info', {}, slow)).toBeTruthy();
+    await waitFor(idle(store), slow);
+    expect(store.getState().messagesStore.messagesStore.type).toBe('error');
+    expect(screen.getByTestId('job-info-customer')).toHaveTextContent(/-$/);
+    expect(screen.getByLabelText('briefcase-variant')).toBeTruthy();
+  });
+
   it('shows an event with three tabs, no sign row and no order', async () => {
     const event = await pick((j) => j.isEvent);
     show(event.id);
