@@ -36,7 +36,7 @@ async function openJob(page: Page, idJob: number) {
 const tab = (page: Page, icon: string) => page.getByLabel(icon, { exact: true }).first();
 
 async function openActions(page: Page) {
-  await page.getByTestId('job-actions').first().click();
+  await page.getByTestId('job-actions-fab').first().click();
 }
 
 /** Records the addresses the app hands to the browser to open, in place of opening them. */
@@ -71,13 +71,17 @@ async function walkAJob(ctx: E2EContext, size: Size, name: string) {
   }
   // The comments tab has no action button; every other tab has it.
   await tab(page, 'comment').click();
-  await page.getByTestId('job-actions').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('job-actions-fab').waitFor({ state: 'detached', timeout: TIMEOUT });
   await tab(page, 'briefcase').click();
-  await page.getByTestId('job-actions').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('job-actions-fab').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('header-button-pencil').waitFor({ timeout: TIMEOUT });
 
   // Done, then the mark taken back: the server keeps each.
   await openActions(page);
+  await page.getByText('Set as Canceled').first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(600);
   await ctx.screenshot(page, `${name}-actions`);
+  await auditLayout(page, `${name}-actions`);
   await page.getByTestId('job-action-done').first().click();
   await page.getByTestId('job-status-tag').getByText('Set as Done').waitFor({ timeout: TIMEOUT });
   assert.equal(demoJobs(ctx).find((item) => item.id === job.id)!.tarefaRealizada, true);

@@ -1,11 +1,10 @@
 /** The job details' action button: the PDF, the done mark and the cancel mark, each with its way back. */
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { memo, useMemo, useState } from 'react';
-import { FAB, Portal } from 'react-native-paper';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SlabActionsMenu } from '@/features/slabActions/SlabActionsMenu';
 import { jobDetailsIndex } from '@/navigation/atoms';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
@@ -22,7 +21,6 @@ function JobDetailsFABView({ visible }: { visible: boolean }) {
   const idJob = useJobIdFromParams() ?? 0;
   const data = useReduxSelector((root) => selectFABData(root.jobTrackerStore, idJob), shallowEqual);
   const { t } = useLocale();
-  const { bottom } = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const tab = useAtomValue(jobDetailsIndex);
   const [open, setOpen] = useState(false);
@@ -33,6 +31,11 @@ function JobDetailsFABView({ visible }: { visible: boolean }) {
     isCanceled: data.isCanceled,
   });
 
+  const run = useCallback((action: () => void) => {
+    setOpen(false);
+    action();
+  }, []);
+
   const actions = useMemo(
     () => [
       ...(data.isEvent
@@ -41,42 +44,39 @@ function JobDetailsFABView({ visible }: { visible: boolean }) {
             {
               icon: 'file-pdf-box',
               label: t('generatePDF'),
-              onPress: () => setSheetVisible(true),
+              onPress: () => run(() => setSheetVisible(true)),
               testID: 'job-action-pdf',
             },
           ]),
       {
         icon: data.isDone ? 'check-outline' : 'check-bold',
         label: t(data.isDone ? 'rollbackDone' : 'setAsDone'),
-        onPress: onPressSwitchDoneStatus,
+        onPress: () => run(onPressSwitchDoneStatus),
         testID: 'job-action-done',
       },
       {
         icon: data.isCanceled ? 'undo' : 'cancel',
         label: t(data.isCanceled ? 'rollbackCancel' : 'setAsCanceled'),
-        onPress: onPressSwitchCancelStatus,
+        onPress: () => run(onPressSwitchCancelStatus),
         testID: 'job-action-cancel',
       },
     ],
-    [data.isCanceled, data.isDone, data.isEvent, onPressSwitchCancelStatus, onPressSwitchDoneStatus, t],
+    [data.isCanceled, data.isDone, data.isEvent, onPressSwitchCancelStatus, onPressSwitchDoneStatus, run, t],
   );
 
   const shown = visible && isFocused && tab !== COMMENTS_TAB;
   return (
     <>
       {shown ? (
-        <Portal>
-          <FAB.Group
-            open={open}
-            visible
-            icon={open ? 'close' : 'dots-vertical'}
-            actions={actions}
-            onStateChange={({ open: next }) => setOpen(next)}
-            style={{ paddingBottom: BOTTOM_NAVIGATION_HEIGHT + bottom }}
-            testID="job-actions"
-            accessibilityLabel={t('jobActionsMenu')}
-          />
-        </Portal>
+        <SlabActionsMenu
+          open={open}
+          onOpenChange={setOpen}
+          actions={actions}
+          icon="dots-vertical"
+          label={t('jobActionsMenu')}
+          bottomOffset={BOTTOM_NAVIGATION_HEIGHT}
+          testID="job-actions"
+        />
       ) : null}
       <PdfOptionsSheet visible={sheetVisible} close={() => setSheetVisible(false)} generate={onClickGeneratePDF} />
     </>

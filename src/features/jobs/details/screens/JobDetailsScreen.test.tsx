@@ -17,8 +17,6 @@ jest.setTimeout(30000);
 const suite = backofficeForSuite({ signIn: DEMO_USER });
 const Root = createStackNavigator();
 const slow = { timeout: 8000 };
-// The speed dial's small buttons are told to screen readers by their rows, not themselves.
-const hidden = { includeHiddenElements: true };
 const ALL_RIGHTS = { criarEditarJob: true, criarEditarProprioJob: true, visualizarJob: 2 };
 
 function Edit({ route }: { route: { params?: { params?: { idJob?: number } } } }) {
@@ -132,14 +130,14 @@ describe('the job details screen', () => {
     const { store } = show(job.id);
     await screen.findByTestId('job-info', {}, slow);
     await waitFor(idle(store), slow);
-    fireEvent.press(screen.getByTestId('job-actions'));
-    fireEvent.press(await screen.findByTestId('job-action-done', hidden));
+    fireEvent.press(screen.getByTestId('job-actions-fab'));
+    fireEvent.press(await screen.findByTestId('job-action-done'));
     await waitFor(() => expect(held(store, job.id)?.isDone).toBe(true), slow);
     expect(screen.getByTestId('job-status-tag')).toHaveTextContent('Set as Done');
     expect(store.getState().messagesStore.messagesStore.type).toBe('success');
-    fireEvent.press(screen.getByTestId('job-actions'));
-    expect(await screen.findByText('Undo Done', hidden)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('job-action-done', hidden));
+    fireEvent.press(screen.getByTestId('job-actions-fab'));
+    expect(await screen.findByText('Undo Done')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('job-action-done'));
     await waitFor(() => expect(held(store, job.id)?.isDone).toBe(false), slow);
     expect((await jobsService.searchJobs(thisMonth())).find((j) => j.id === job.id)?.isDone).toBe(false);
   });
@@ -150,8 +148,8 @@ describe('the job details screen', () => {
     const { store } = show(job.id);
     await screen.findByTestId('job-info', {}, slow);
     await waitFor(idle(store), slow);
-    fireEvent.press(screen.getByTestId('job-actions'));
-    fireEvent.press(await screen.findByTestId('job-action-pdf', hidden));
+    fireEvent.press(screen.getByTestId('job-actions-fab'));
+    fireEvent.press(await screen.findByTestId('job-action-pdf'));
     fireEvent.press(await screen.findByTestId('pdf-option-showOrderNotes'));
     fireEvent.press(screen.getByTestId('pdf-generate'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^${suite.url}/`))), slow);
@@ -180,8 +178,8 @@ describe('the done mark of a user who changes only their own jobs', () => {
     const { store } = show(job.id, { userId: installerId, rights: { criarEditarProprioJob: true, visualizarJob: 2 } });
     await screen.findByTestId('job-info', {}, slow);
     await waitFor(idle(store), slow);
-    fireEvent.press(screen.getByTestId('job-actions'));
-    fireEvent.press(await screen.findByTestId('job-action-done', hidden));
+    fireEvent.press(screen.getByTestId('job-actions-fab'));
+    fireEvent.press(await screen.findByTestId('job-action-done'));
     expect(screen.getByTestId('notice')).toHaveTextContent(/permission/i);
     expect(held(store, job.id)?.isDone).toBe(job.isDone);
   });
