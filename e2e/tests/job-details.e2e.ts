@@ -81,7 +81,8 @@ async function walkAJob(ctx: E2EContext, size: Size, name: string) {
   await page.getByText('Set as Canceled').first().waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(600);
   await ctx.screenshot(page, `${name}-actions`);
-  await auditLayout(page, `${name}-actions`);
+  // The backdrop is the tap beside the menu: the menu lies over it by design.
+  await auditLayout(page, `${name}-actions`, { ignore: ['[data-testid="job-actions-backdrop"]'] });
   await page.getByTestId('job-action-done').first().click();
   await page.getByTestId('job-status-tag').getByText('Set as Done').waitFor({ timeout: TIMEOUT });
   assert.equal(demoJobs(ctx).find((item) => item.id === job.id)!.tarefaRealizada, true);
