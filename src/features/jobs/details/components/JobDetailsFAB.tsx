@@ -64,7 +64,8 @@ function JobDetailsFABView({ visible }: { visible: boolean }) {
     [data.isCanceled, data.isDone, data.isEvent, onPressSwitchCancelStatus, onPressSwitchDoneStatus, run, t],
   );
 
-  const shown = visible && isFocused && tab !== COMMENTS_TAB;
+  // The options sheet takes the bottom of the screen while it is open; the button waits under it.
+  const shown = visible && isFocused && tab !== COMMENTS_TAB && !sheetVisible;
   return (
     <>
       {shown ? (
