@@ -92,6 +92,9 @@ async function walkAJob(ctx: E2EContext, size: Size, name: string) {
   await page.getByTestId('job-status-tag').getByText('Set as Done').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(demoJobs(ctx).find((item) => item.id === job.id)!.tarefaRealizada, false);
 
+  // The notices of the marks fade away first, so the audit below reads the sheet alone.
+  await page.getByText('Status changed successfully!').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+
   // The PDF without its order notes: the stand-in answers an address of its own, which is what opens.
   await recordOpenedAddresses(page);
   let body: unknown;
