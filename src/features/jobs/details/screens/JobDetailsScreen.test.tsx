@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, RefreshControl, Text } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
@@ -103,6 +103,22 @@ describe('the job details screen', () => {
     expect(screen.getByTestId('job-info')).toBeTruthy();
     expect(screen.queryByTestId('job-details-skeleton')).toBeNull();
     expect(again.fetches()).toBe(0);
+  });
+
+  it('refreshes under the tabs, without the skeleton, from a pull on any tab', async () => {
+    const job = await pick((j) => !j.isEvent);
+    const { store, fetches } = show(job.id);
+    await screen.findByTestId('job-info', {}, slow);
+    await waitFor(idle(store), slow);
+    const pulls = screen.UNSAFE_getAllByType(RefreshControl);
+    // One control per page that scrolls in the pager, and one on each list tab.
+    expect(pulls.length).toBeGreaterThanOrEqual(6);
+    act(() => pulls[pulls.length - 1]!.props.onRefresh());
+    expect(store.getState().jobTrackerStore.loadingsState.isRefreshing).toBe(true);
+    expect(screen.queryByTestId('job-details-skeleton')).toBeNull();
+    expect(screen.getByTestId('job-info')).toBeTruthy();
+    await waitFor(idle(store), slow);
+    expect(fetches()).toBe(2);
   });
 
   it('gives way to the tabs with dashes and a notice when the job cannot be read', async () => {
