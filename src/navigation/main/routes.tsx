@@ -118,7 +118,7 @@ export const mainRoutes: readonly MainRoute[] = [
   },
   {
     name: 'JobsStack',
-    getComponent: () => require('@/features/jobs/details/JobsStack').JobsStack,
+    getComponent: () => require('@/features/jobs/JobsStack').JobsStack,
     options: noHeader,
   },
   { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },

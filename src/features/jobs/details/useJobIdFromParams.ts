@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { JobDetailsRouteParams } from './jobDetailsRoutes';
+import type { JobDetailsRouteParams } from '../jobsRoutes';
 
 function readId(value: unknown): number | undefined {
   const id = Number(value);

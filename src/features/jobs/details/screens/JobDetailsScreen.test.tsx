@@ -10,7 +10,7 @@ import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import type { Job } from '../../jobRecords';
 import { jobsService } from '../../jobsService';
-import { JobsStack } from '../JobsStack';
+import { JobsStack } from '../../JobsStack';
 
 jest.setTimeout(30000);
 

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '@/navigation/placeholders';
 import { stackCardStyle } from '@/ui/headers';
 
-import type { JobsStackParamList } from './jobDetailsRoutes';
-import { JobDetailsScreen } from './screens/JobDetailsScreen';
+import type { JobsStackParamList } from './jobsRoutes';
+import { JobDetailsScreen } from './details/screens/JobDetailsScreen';
 
 const Stack = createStackNavigator<JobsStackParamList>();
 
