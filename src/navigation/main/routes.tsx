@@ -104,7 +104,7 @@ export const mainRoutes: readonly MainRoute[] = [
   },
   {
     name: 'JobsStack',
-    getComponent: () => require('@/features/calendar/JobsStack').JobsStack,
+    getComponent: () => require('@/features/jobs/JobsStack').JobsStack,
     options: noHeader,
   },
   {

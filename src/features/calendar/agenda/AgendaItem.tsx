@@ -11,7 +11,7 @@ import { useAppTheme } from '@/theme';
 import { normalizeColor } from '@/ui/style/colors';
 import { useThemedGreyPalette } from '@/ui/style/greys';
 
-import { openJobsRoute } from '../jobsRoutes';
+import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 import { inlineActionOf, jobTimeLabel } from './agendaRules';
 import { AssignJob } from './AssignJob';
 import { ToggleDone } from './ToggleDone';

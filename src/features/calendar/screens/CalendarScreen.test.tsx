@@ -22,7 +22,7 @@ import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { dayIdOf } from '../calendarDays';
 import { calendarFilterStore } from '../filters/calendarFilter';
-import { JobsStack } from '../JobsStack';
+import { JobsStack } from '@/features/jobs/JobsStack';
 import { selectedDateAtom } from '../useCalendar';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));

@@ -22,7 +22,7 @@ import { CalendarFilterSheet } from '../filterSheet/CalendarFilter';
 import { useCalendarFilter, useCalendarHasActiveFilter } from '../filters/calendarFilter';
 import { Calendar } from '../grid/Calendar';
 import { SwipeCalendar } from '../grid/SwipeCalendar';
-import { openJobsFormRoute } from '../jobsRoutes';
+import { openJobsFormRoute, type JobsFormStackParamList } from '@/features/jobs/jobsFormRoutes';
 import { Timeline } from '../timeline/Timeline';
 import { useCalendar } from '../useCalendar';
 import { CalendarHeader } from './CalendarHeader';
@@ -79,7 +79,8 @@ export function CalendarScreen() {
 
   const onToday = useCallback(() => handleSelectedDate(new Date()), [handleSelectedDate]);
   const openForm = useCallback(
-    (screen: string) => openJobsFormRoute(navigation, screen, screen.startsWith('CreateEvent') ? {} : undefined),
+    (screen: keyof JobsFormStackParamList) =>
+      openJobsFormRoute(navigation, screen, screen.startsWith('CreateEvent') ? {} : undefined),
     [navigation],
   );
 
@@ -175,7 +176,7 @@ export function CalendarClearFiltersButton() {
 interface CalendarAddMenuProps {
   isToday: boolean;
   onToday: () => void;
-  openForm: (screen: string) => void;
+  openForm: (screen: keyof JobsFormStackParamList) => void;
 }
 
 export const CalendarAddMenu = memo(function CalendarAddMenu({ isToday, onToday, openForm }: CalendarAddMenuProps) {

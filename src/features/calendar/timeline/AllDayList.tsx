@@ -6,7 +6,7 @@ import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
-import { openJobsRoute } from '../jobsRoutes';
+import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 
 /** A row of the all-day strip: a marker in the job's colour (square for an event) and its names. */
 export const AllDayItem = memo(function AllDayItem({ job }: { job: Job }) {

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/theme';
 import { normalizeColor } from '@/ui/style/colors';
 
 import { jobTimeLabel } from '../agenda/agendaRules';
-import { openJobsRoute } from '../jobsRoutes';
+import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 
 export interface TimelineEntry {
   title: string;

@@ -1,11 +1,13 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 
 export interface JobDetailsRouteParams {
+  /** The job's own id (not its activity type's). */
   idJob: number;
-  /** The tab to open: 0 the first, 5 the work trace; absent means the first. */
+  /** The tab shown first, counted over the tabs shown; 5 is the work trace. */
   index?: number;
 }
 
+/** The job tracker's stack: the calendar first, then the screens on the user's jobs and on one job. */
 export type JobsStackParamList = {
   CalendarScreen: undefined;
   MyJobsScreen: undefined;
@@ -31,9 +33,4 @@ export function openJobsRoute<K extends keyof JobsStackParamList>(
   params?: JobsStackParamList[K],
 ) {
   (navigation.navigate as (name: string, params: object) => void)('JobsStack', { screen, params });
-}
-
-/** The job and event forms live in their own stack, built beside the job tracker. */
-export function openJobsFormRoute(navigation: Navigate, screen: string, params?: object) {
-  (navigation.navigate as (name: string, params: object) => void)('JobsFormStack', { screen, params });
 }
