@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { makeJobsLate } from '../../backoffice/testClient';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
 import { PHONE, PORTRAIT_TABLET, TIMEOUT, signedIn } from '../steps';
@@ -120,10 +121,12 @@ export const tests: E2ETest[] = [
   {
     name: 'home: the late activities open from their card; layout audit',
     async run(ctx) {
+      makeJobsLate(ctx.backoffice.db, 'demo', 3);
       const { page } = await signedIn(ctx, PHONE);
       await figuresShown(page);
       await shown(page, 'home-status-2').click();
       const count = await shown(page, 'home-activities-count').innerText();
+      assert.ok(Number(count) >= 3, count);
       const cards = page.locator('[data-testid="home-activities-screen"] [data-testid^="activity-card-"]');
       assert.equal(await cards.count(), Number(count));
       await ctx.screenshot(page, 'home-late-activities');
