@@ -70,7 +70,8 @@ describe('the home overview of the stand-in', () => {
     const data = (await overview(await tokenOf('demo', 'demo1234'))).body.data;
     const summary: Summary[] = data.job.summary;
     expect(summary.map((entry) => entry.jobStatus).sort()).toEqual([0, 1, 2, 3]);
-    const statusOf = (id: number) => summary.find((entry) => entry.activities.some((item) => item.id === id))?.jobStatus;
+    const statusOf = (id: number) =>
+      summary.find((entry) => entry.activities.some((item) => item.id === id))?.jobStatus;
     expect([cancelled, done, late, ahead, before].map((job) => statusOf(job!.id))).toEqual([3, 1, 2, 0, undefined]);
 
     const all = summary.flatMap((entry) => entry.activities);
