@@ -1,5 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
+import type { Database } from './db';
+import { trackerOf } from './jobTracker/store';
+import type { Company } from './routes/session';
+import { serverDateText } from './seeds/random';
 import { startBackoffice, type Backoffice } from './server';
 
 export interface TestReply {
@@ -73,4 +77,21 @@ export function request(
     if (payload !== undefined) req.write(payload);
     req.end();
   });
+}
+
+/**
+ * Makes `count` jobs of the current month late in the company's job tracker (open, begun an hour
+ * ago or at the month's start): early in a month the seeded jobs may have no late one yet.
+ */
+export function makeJobsLate(db: Database, tenant: string, count: number): number[] {
+  const company = db.list<Company>('companies').find((item) => item.tenant === tenant)!;
+  const now = new Date();
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+  const began = serverDateText(new Date(Math.max(monthStart.getTime(), now.getTime() - 3600000)));
+  const jobs = trackerOf(db, company)
+    .tracker.jobs.filter((job) => new Date(job.dataInicio) >= monthStart)
+    .slice(0, count);
+  for (const job of jobs)
+    Object.assign(job, { cancelado: false, tarefaRealizada: false, dataInicio: began, dataFim: null });
+  return jobs.map((job) => job.id);
 }

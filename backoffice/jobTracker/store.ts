@@ -112,6 +112,11 @@ export function jobAccess(db: Database, user: AuthUser): JobAccess {
   };
 }
 
+export const beginOf = (job: StoredJob) => new Date(job.dataInicio).getTime();
+export const endOf = (job: StoredJob) => (job.dataFim === null ? beginOf(job) : new Date(job.dataFim).getTime());
+/** Neither done nor cancelled. */
+export const isOpen = (job: StoredJob) => !job.tarefaRealizada && !job.cancelado;
+
 export function sellerOf(state: TrackerState, job: StoredJob): number {
   return job.orderId === null ? job.idCriador : (state.orders.get(job.orderId)?.idVendedor ?? job.idCriador);
 }

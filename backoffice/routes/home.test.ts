@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { catalogueOf } from '../catalogue/store';
+import { isOwnJob, trackerOf } from '../jobTracker/store';
+import type { StoredJob } from '../seeds/jobs';
+import { serverDateText } from '../seeds/random';
 import { backofficeForTests, request } from '../testClient';
 import type { Company } from './session';
 
@@ -42,21 +45,65 @@ describe('the home overview of the stand-in', () => {
     expect(sold.totalSqft).toBeGreaterThan(sold.totalSqmt);
   });
 
-  it('gives the four job statuses of the month and the latest activities newest first, the same after a reset', async () => {
-    const first = (await overview(await tokenOf('demo', 'demo1234'))).body.data;
-    const summary: Summary[] = first.job.summary;
-    expect(summary.map((entry) => entry.jobStatus).sort()).toEqual([0, 1, 2, 3]);
-    const all = summary.flatMap((entry) => entry.activities);
-    expect(all.every((item) => item.date >= first.startDateFilter && item.date <= first.endDateFilter)).toBe(true);
+  it("sorts the month's jobs into the four statuses with their areas, the latest begun ones newest first", async () => {
+    const company = backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
+    const { tracker, orders } = trackerOf(backoffice.db, company);
+    const now = new Date();
+    const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+    const ofMonth = tracker.jobs.filter((job) => job.orderId !== null && new Date(job.dataInicio) >= monthStart);
+    const [cancelled, done, late, ahead] = ofMonth;
+    const startText = serverDateText(monthStart);
+    Object.assign(cancelled!, { cancelado: true, tarefaRealizada: false });
+    Object.assign(done!, { cancelado: false, tarefaRealizada: true, dataInicio: startText, dataFim: null });
+    // Late as of a minute ago: the newest begun job, so the latest row holds it.
+    const lateText = serverDateText(new Date(Math.max(monthStart.getTime(), now.getTime() - 60000)));
+    Object.assign(late!, { cancelado: false, tarefaRealizada: false, dataInicio: lateText, dataFim: null });
+    Object.assign(ahead!, {
+      cancelado: false,
+      tarefaRealizada: false,
+      dataInicio: serverDateText(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 0)),
+      dataFim: null,
+    });
+    // A job of the month before never counts.
+    const before = tracker.jobs.find((job) => new Date(job.dataInicio) < monthStart)!;
 
-    const latest: Activity[] = first.job.items;
-    expect(latest.length).toBeGreaterThan(0);
+    const data = (await overview(await tokenOf('demo', 'demo1234'))).body.data;
+    const summary: Summary[] = data.job.summary;
+    expect(summary.map((entry) => entry.jobStatus).sort()).toEqual([0, 1, 2, 3]);
+    const statusOf = (id: number) =>
+      summary.find((entry) => entry.activities.some((item) => item.id === id))?.jobStatus;
+    expect([cancelled, done, late, ahead, before].map((job) => statusOf(job!.id))).toEqual([3, 1, 2, 0, undefined]);
+
+    const all = summary.flatMap((entry) => entry.activities);
+    expect(new Set(all.map((item) => item.id)).size).toBe(all.length);
+    expect(all.every((item) => item.date >= data.startDateFilter && item.date <= data.endDateFilter)).toBe(true);
+    const areaOf = (job: StoredJob) => orders.get(job.orderId!)!.areas.find((area) => area.id === job.idArea)!;
+    const cancelledArea = summary.find((entry) => entry.jobStatus === 3)!;
+    expect(cancelledArea.totalSqft).toBeGreaterThanOrEqual(areaOf(cancelled!).medidaInformada);
+    const shownLate = all.find((item) => item.id === late!.id)!;
+    expect(shownLate).toMatchObject({ date: lateText, customer: expect.any(String), name: expect.any(String) });
+    expect(shownLate).not.toHaveProperty('jobStatus');
+
+    const latest: Activity[] = data.job.items;
+    expect(latest[0]!.id).toBe(late!.id);
+    expect(latest.map((item) => item.id)).not.toContain(ahead!.id);
     expect(latest.map((item) => item.date)).toEqual([...latest.map((item) => item.date)].sort().reverse());
     expect(latest.every((item) => all.some((other) => other.id === item.id))).toBe(true);
+  });
+
+  it('gives an own-jobs user only their own jobs, and the same figures after a reset', async () => {
+    const company = backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
+    const first = (await overview(await tokenOf('installer', 'install1234'))).body.data;
+    const ids: number[] = first.job.summary.flatMap((entry: Summary) => entry.activities.map((item) => item.id));
+    expect(ids.length).toBeGreaterThan(0);
+    const state = trackerOf(backoffice.db, company);
+    expect(ids.every((id) => isOwnJob(state, state.jobs.get(id)!, 8))).toBe(true);
+    const everyone = (await overview(await tokenOf('demo', 'demo1234'))).body.data;
+    const theirs = everyone.job.summary.flatMap((entry: Summary) => entry.activities);
+    expect(theirs.length).toBeGreaterThan(ids.length);
 
     backoffice.reset();
-    const again = (await overview(await tokenOf('demo', 'demo1234'))).body.data;
-    expect(again).toEqual(first);
+    expect((await overview(await tokenOf('installer', 'install1234'))).body.data).toEqual(first);
   });
 
   it('leaves out what a user may not see, and answers nobody without a token', async () => {

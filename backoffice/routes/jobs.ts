@@ -19,6 +19,9 @@ import {
   type JobChanges,
 } from '../jobTracker/bodies';
 import {
+  beginOf,
+  endOf,
+  isOpen,
   isOwnJob,
   jobAccess,
   requireChange,
@@ -40,9 +43,6 @@ const DAY = 86400000;
 const MAX_BODIES = 200;
 const MY_JOBS_PAGE_LIMIT = 500;
 
-const beginOf = (job: StoredJob) => new Date(job.dataInicio).getTime();
-const endOf = (job: StoredJob) => (job.dataFim === null ? beginOf(job) : new Date(job.dataFim).getTime());
-const open = (job: StoredJob) => !job.tarefaRealizada && !job.cancelado;
 const hasResponsible = (job: StoredJob) => job.workers.some((worker) => worker.responsavel);
 const startOfDay = (millis: number) => {
   const date = new Date(millis);
@@ -52,9 +52,9 @@ const touches = (job: StoredJob, from: number, to: number) => beginOf(job) <= to
 
 /** The three my-jobs lists at a moment: today's open jobs, the open jobs past their end, the unassigned ones ahead. */
 const MY_JOBS_RULES = {
-  today: (job: StoredJob, at: number) => open(job) && touches(job, startOfDay(at), startOfDay(at) + DAY - 1),
-  past: (job: StoredJob, at: number) => open(job) && endOf(job) < at,
-  available: (job: StoredJob, at: number) => open(job) && !hasResponsible(job) && endOf(job) >= at,
+  today: (job: StoredJob, at: number) => isOpen(job) && touches(job, startOfDay(at), startOfDay(at) + DAY - 1),
+  past: (job: StoredJob, at: number) => isOpen(job) && endOf(job) < at,
+  available: (job: StoredJob, at: number) => isOpen(job) && !hasResponsible(job) && endOf(job) >= at,
 };
 
 function matchesSearch(ctx: RequestContext, access: JobAccess, job: StoredJob, search: string): boolean {

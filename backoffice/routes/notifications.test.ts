@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { backofficeForTests, signIn } from '../testClient';
+import type { Company } from './session';
 
 const backoffice = backofficeForTests();
 
@@ -43,5 +44,32 @@ describe('the notification paths', () => {
     await installer('POST', '/api/SetarNotificacoesLidas', { lido: true, notificacoes: [theirs[0]!.id] });
     const after = (await installer('GET', '/api/GetNotificationsDashboard')).body as { quantNaoLidas: number };
     expect(after.quantNaoLidas).toBe(before.quantNaoLidas - 1);
+  });
+
+  it.each([
+    ['the demo user, who sees every job', 'demo', 'demo1234'],
+    ['the installer, who sees only their own', 'installer', 'install1234'],
+    ['the planner, who sees every job and works on none', 'planner', 'plan1234'],
+  ])('name jobs that %s can open', async (_who, username, password) => {
+    const call = await signIn(backoffice.url, username, password);
+    const jobNotifications = (
+      await call('POST', '/api/GetNotifications', search({ tipo: 0, pager: { page: 0, interval: 100 } }))
+    ).body as { data: number | string }[];
+    const named = [...new Set(jobNotifications.map((item) => Number(item.data)).filter((id) => id > 0))];
+    expect(named.length).toBeGreaterThan(20);
+    const replies = await Promise.all(named.map((id) => call('GET', `/api/GetMyJob/${id}`)));
+    expect(replies.map((reply) => reply.status).filter((status) => status !== 200)).toEqual([]);
+  });
+
+  it('name no job for a user who may open none', async () => {
+    const companies = backoffice.db.list<Company>('companies');
+    const installer = companies.find((company) => company.tenant === 'demo')!.users.find((u) => u.id === 8)!;
+    installer.permissions = { ...installer.permissions, visualizarJob: 0 };
+    const call = await signIn(backoffice.url, 'installer', 'install1234');
+    const jobNotifications = (
+      await call('POST', '/api/GetNotifications', search({ tipo: 0, pager: { page: 0, interval: 100 } }))
+    ).body as { data: number | string; titulo: string }[];
+    expect(jobNotifications.length).toBeGreaterThan(0);
+    expect(jobNotifications.every((item) => Number(item.data) === 0 && !item.titulo.includes('#'))).toBe(true);
   });
 });

@@ -5,9 +5,10 @@
 import { ok } from '../http';
 import type { Database } from '../db';
 import type { AuthUser } from '../http';
-import { generateNotifications, type SeedNotification } from '../seeds/notifications';
+import { beginOf, jobAccess, visibleJobs } from '../jobTracker/store';
+import { generateNotifications, type NotifiedJob, type SeedNotification } from '../seeds/notifications';
 import { nameMatches, readKeyword, readPager } from './customers';
-import { badRequest } from './guards';
+import { badRequest, viewLevel } from './guards';
 import type { RouteModule } from './types';
 
 // The demo user's job-tracker list holds over a thousand: the longest list a user meets.
@@ -16,6 +17,12 @@ const RECENTS = 10;
 const TYPES = [0, 1, 2, 3, 4, 5, 6, 7];
 const MAX_MARKS = 1000;
 
+/** The jobs the user may open: those a job-tracker notification may name. */
+function openableJobs(db: Database, user: AuthUser): NotifiedJob[] {
+  if (viewLevel(db, user, 'visualizarJob') === 0) return [];
+  return visibleJobs(jobAccess(db, user)).map((job) => ({ id: job.id, begin: beginOf(job) }));
+}
+
 /** The user's notifications, made on first use after each reset and kept with their read marks. */
 export function notificationsOf(db: Database, user: AuthUser): SeedNotification[] {
   const all = (db.extra.notifications ??= {}) as Record<string, SeedNotification[]>;
@@ -23,6 +30,7 @@ export function notificationsOf(db: Database, user: AuthUser): SeedNotification[
     user.domain,
     user.id,
     PER_USER[user.domain] ?? 200,
+    openableJobs(db, user),
   ));
 }
 

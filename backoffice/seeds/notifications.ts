@@ -1,8 +1,9 @@
 /**
  * The stand-in's notifications: a couple of thousand for each user, over the eight kinds, newest
  * first, made by the seeded generator so that every start and every reset holds the same ones.
- * Job-tracker notifications name a job by its id in `data`; a few carry none. A title leaves out
- * the kind's name, which the app writes before it.
+ * Job-tracker notifications name, by its id in `data`, a job of the job tracker that the user may
+ * open, one that begins near the notification's date; a few carry none, and so do all of a user
+ * who may open no job. A title leaves out the kind's name, which the app writes before it.
  */
 import { seededRandom, seedOf, serverDateText, type Random } from './random';
 
@@ -79,6 +80,35 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
   { tipo: 7, weight: 8, say: (r) => ['New message', `${r.pick(PEOPLE)}: can we meet at the yard tomorrow?`] },
 ];
 
+/** A job a notification may name, and when it begins (milliseconds). */
+export interface NotifiedJob {
+  id: number;
+  begin: number;
+}
+
+/** How many jobs on either side of a notification's date it may name. */
+const NEAR = 12;
+
+/**
+ * The job a job-tracker notification names: one of those beginning around its date. Drawn from a
+ * generator of its own, so the rest of the notifications do not change with the jobs a user sees.
+ */
+function jobPicker(domain: string, userId: number, jobs: readonly NotifiedJob[]): (at: number) => number {
+  const sorted = [...jobs].sort((a, b) => a.begin - b.begin || a.id - b.id);
+  const r = seededRandom(seedOf(`notification-jobs:${domain}:${userId}`));
+  return (at) => {
+    if (sorted.length === 0) return 0;
+    let low = 0;
+    let high = sorted.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (sorted[middle]!.begin < at) low = middle + 1;
+      else high = middle;
+    }
+    return sorted[r.int(Math.max(0, low - NEAR), Math.min(sorted.length, low + NEAR) - 1)]!.id;
+  };
+}
+
 const TOTAL_WEIGHT = KINDS.reduce((sum, kind) => sum + kind.weight, 0);
 
 function pickKind(r: Random) {
@@ -91,15 +121,22 @@ function pickKind(r: Random) {
 }
 
 /** Ids stay apart between users, so a read mark of one user never names another's notification. */
-export function generateNotifications(domain: string, userId: number, count: number, now = new Date()) {
+export function generateNotifications(
+  domain: string,
+  userId: number,
+  count: number,
+  jobs: readonly NotifiedJob[],
+  now = new Date(),
+) {
   const r = seededRandom(seedOf(`notifications:${domain}:${userId}`));
+  const jobNear = jobPicker(domain, userId, jobs);
   const list: SeedNotification[] = [];
   let at = now.getTime() - r.int(5, 60) * 60_000;
   for (let index = 0; index < count; index += 1) {
     const kind = pickKind(r);
     const number = r.int(1000, 9999);
     const [title, description] = kind.say(r, number);
-    const job = kind.tipo === 0 ? (r.chance(0.06) ? 0 : r.int(1, 400)) : null;
+    const job = kind.tipo === 0 ? (r.chance(0.06) ? 0 : jobNear(at)) : null;
     const customer = r.pick(CUSTOMERS);
     list.push({
       id: userId * 100_000 + count - index,

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { trackerOf } from '../../backoffice/jobTracker/store';
+import type { Company } from '../../backoffice/routes/session';
+import { makeJobsLate } from '../../backoffice/testClient';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
 import { PHONE, PORTRAIT_TABLET, TIMEOUT, signedIn } from '../steps';
@@ -120,14 +123,44 @@ export const tests: E2ETest[] = [
   {
     name: 'home: the late activities open from their card; layout audit',
     async run(ctx) {
+      makeJobsLate(ctx.backoffice.db, 'demo', 3);
       const { page } = await signedIn(ctx, PHONE);
       await figuresShown(page);
       await shown(page, 'home-status-2').click();
       const count = await shown(page, 'home-activities-count').innerText();
+      assert.ok(Number(count) >= 3, count);
       const cards = page.locator('[data-testid="home-activities-screen"] [data-testid^="activity-card-"]');
       assert.equal(await cards.count(), Number(count));
       await ctx.screenshot(page, 'home-late-activities');
       await auditLayout(page, 'home-activities');
+    },
+  },
+  {
+    name: "home: the month's jobs not done yet, hundreds of them, scroll to the last one",
+    async run(ctx) {
+      const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
+      const now = new Date();
+      const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+      const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+      const ahead = trackerOf(ctx.backoffice.db, company).tracker.jobs.filter((job) => {
+        const begin = new Date(job.dataInicio);
+        const end = new Date(job.dataFim ?? job.dataInicio);
+        return !job.cancelado && !job.tarefaRealizada && begin >= monthStart && begin < monthEnd && end >= now;
+      });
+      assert.ok(ahead.length > 100, String(ahead.length));
+
+      const { page, errors } = await signedIn(ctx, PHONE);
+      await figuresShown(page);
+      await shown(page, 'home-status-0').click();
+      assert.equal(Number(await shown(page, 'home-activities-count').innerText()), ahead.length);
+      const last = page.getByTestId(`activity-card-${ahead[ahead.length - 1]!.id}`);
+      for (let round = 0; round < 60 && !(await last.isVisible()); round += 1) {
+        await page.getByTestId('home-activities-list').hover();
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(150);
+      }
+      await last.waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
     },
   },
 ];

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { trackerOf } from '../../backoffice/jobTracker/store';
+import type { Company } from '../../backoffice/routes/session';
 import type { SeedNotification } from '../../backoffice/seeds/notifications';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
@@ -152,6 +154,8 @@ tests.push(
         .slice(0, 10)
         .find((item) => item.tipo === 0 && Number(item.data) > 0);
       assert.ok(job, 'a recent job notification');
+      const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
+      assert.ok(trackerOf(ctx.backoffice.db, company).jobs.has(Number(job.data)), `job ${job.data} is held`);
       await page.getByTestId(`notification-${job.id}`).click();
       await page.getByTestId('job-details-screen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('job-info').waitFor({ timeout: TIMEOUT });

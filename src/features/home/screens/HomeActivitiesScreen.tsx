@@ -1,5 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
@@ -9,8 +11,26 @@ import { ErrorState } from '@/ui/lists/states';
 import { useIsTablet } from '@/ui/style';
 
 import { ActivityCard } from '../components/ActivityCard';
+import type { HomeActivity } from '../homeRecords';
 import type { HomeRoutes } from '../homeRoutes';
 import { useHomeStatusActivities } from '../useHomeData';
+
+// A month's jobs of one status run to hundreds: the rows recycle, keyed by their first activity.
+const keyOfPair = (pair: HomeActivity[]) => String(pair[0]?.id);
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const ActivityPair = memo(function ActivityPair({ pair, sideBySide }: { pair: HomeActivity[]; sideBySide: boolean }) {
+  return (
+    <View style={[styles.pair, sideBySide && styles.pairSideBySide]}>
+      {pair.map((activity) => (
+        <ActivityCard key={activity.id} activity={activity} />
+      ))}
+    </View>
+  );
+});
 
 /** Every activity of one status in the overview's period, two a row. */
 export function HomeActivitiesScreen() {
@@ -35,23 +55,24 @@ export function HomeActivitiesScreen() {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 2 * HEADER_HEIGHT }]}>
-        <View style={styles.countRow}>
-          <Text numberOfLines={1} style={[styles.count, styles.grow]}>
-            {data.statusName}
-          </Text>
-          <Text style={styles.count} testID="home-activities-count">
-            {count}
-          </Text>
-        </View>
-        {data.activities.map((pair, index) => (
-          <View key={index} style={[styles.pair, isTablet && styles.pairSideBySide]}>
-            {pair.map((activity) => (
-              <ActivityCard key={activity.id} activity={activity} />
-            ))}
+      <FlashList
+        testID="home-activities-list"
+        data={data.activities}
+        keyExtractor={keyOfPair}
+        renderItem={({ item }) => <ActivityPair pair={item} sideBySide={isTablet} />}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={{ ...styles.list, paddingBottom: 2 * HEADER_HEIGHT }}
+        ListHeaderComponent={
+          <View style={styles.countRow}>
+            <Text numberOfLines={1} style={[styles.count, styles.grow]}>
+              {data.statusName}
+            </Text>
+            <Text style={styles.count} testID="home-activities-count">
+              {count}
+            </Text>
           </View>
-        ))}
-      </ScrollView>
+        }
+      />
     );
   }
 
@@ -65,8 +86,9 @@ export function HomeActivitiesScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: { padding: 16, gap: 16 },
-  countRow: { height: 54, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  list: { padding: 16 },
+  rowGap: { height: 16 },
+  countRow: { height: 54, flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   count: { fontSize: 18, fontWeight: 'bold' },
   grow: { flex: 1, minWidth: 0 },
   pair: { gap: 16 },

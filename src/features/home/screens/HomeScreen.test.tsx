@@ -10,6 +10,7 @@ import { Dimensions, Text } from 'react-native';
 
 import companies from '../../../../backoffice/fixtures/companies.json';
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
+import { makeJobsLate } from '../../../../backoffice/testClient';
 import { Trackers } from '@/analytics';
 import { api } from '@/net/api';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
@@ -214,6 +215,7 @@ describe('HomeScreen', () => {
 
 describe('HomeActivitiesScreen', () => {
   it('opens from a status card with every activity of the status, from the cache', async () => {
+    makeJobsLate(backoffice.db, 'demo', 3);
     openHome();
     await statisticsCards();
     fireEvent.press(screen.getByTestId('home-status-2'));
@@ -222,7 +224,7 @@ describe('HomeActivitiesScreen', () => {
     const late = within(screen.getByTestId('home-activities-screen'));
     expect(late.getByText('Late Activities')).toBeTruthy();
     expect(late.getAllByTestId(/^activity-card-/)).toHaveLength(Number(count.props.children));
-    expect(Number(count.props.children)).toBeGreaterThan(0);
+    expect(Number(count.props.children)).toBeGreaterThanOrEqual(3);
     expect(overviewReads).toBe(1);
   });
 });
