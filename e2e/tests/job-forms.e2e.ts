@@ -22,18 +22,15 @@ function tracker(ctx: E2EContext): TrackerState {
 
 const jobsTitled = (ctx: E2EContext, title: string) => tracker(ctx).tracker.jobs.filter((job) => job.titulo === title);
 
-/**
- * Opens a form of the jobs' stack. In the app the calendar or the job details open it with the
- * options loaded; here the activity picker's refresh loads them, as a user would when none are held.
- */
+/** Opens a form of the jobs' stack straight by its route: the stack reads the form options itself. */
 async function openForm(page: Page, screen: string, shown: string, params?: object) {
   await openMainRoute(page, 'JobsFormStack', { screen, params });
   await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
 }
 
+/** Waits until the activity picker lists the options the stack read on opening. */
 async function loadOptions(page: Page, form: string) {
   await page.getByTestId(form).getByRole('button', { name: 'Activity', exact: true }).click();
-  await page.getByText('Click here to refresh').click();
   await page.getByTestId('option-1').waitFor({ timeout: TIMEOUT });
   await page.keyboard.press('Escape');
   await page.getByTestId('option-1').waitFor({ state: 'hidden', timeout: TIMEOUT });
