@@ -11,6 +11,7 @@ import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { HomeRoutes } from '@/features/home/homeRoutes';
+import type { JobsRoutes } from '@/features/jobs/details/jobDetailsRoutes';
 import type { InventoryCheckRoutes } from '@/features/inventoryCheck/inventoryCheckRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
 import type { MaterialsRoutes } from '@/features/materials/materialsRoutes';
@@ -32,7 +33,6 @@ type PlaceholderStack =
 /** The routes no feature owns yet: the stand-in screens and navigators. */
 type ShellRoutes = {
   QrCodeScanner: undefined;
-  JobsStack: PlaceholderStack;
   JobsFormStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
 };
@@ -57,6 +57,7 @@ export type MainStackParamList = ShellRoutes &
   MaterialsRoutes &
   FavoritesRoutes &
   InventoryCheckRoutes &
+  JobsRoutes &
   AccountsRoutes &
   ContactsRoutes &
   FeedbackRoutes &

@@ -31,16 +31,6 @@ const gallery: StackNavigationOptions = {
 };
 
 const stacks = {
-  JobsStack: placeholderStack('JobsStack', [
-    'CalendarScreen',
-    'MyJobsScreen',
-    'JobsListScreen',
-    'JobsOfOrderScreen',
-    'JobDetailsScreen',
-    'CreateWorkTraceScreen',
-    'WorkTracePermissionsScreen',
-    'MyJobsSignatureScreen',
-  ]),
   JobsFormStack: placeholderStack('JobsFormStack', [
     'CreateJobScreen',
     'CreateEventScreen',
@@ -126,7 +116,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/drawings/DrawingStack').DrawingStack,
     options: noHeader,
   },
-  { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
+  {
+    name: 'JobsStack',
+    getComponent: () => require('@/features/jobs/details/JobsStack').JobsStack,
+    options: noHeader,
+  },
   { name: 'JobsFormStack', getComponent: () => stacks.JobsFormStack, options: noHeader },
   {
     name: 'NotificationsStack',
