@@ -13,6 +13,8 @@ import { BasicHeader, HeaderButtons, useAppMode } from '@/ui/headers';
 import { SharedRefreshControl } from '@/ui/lists';
 import { BottomSheetNavigation, type PagerPage } from '@/ui/pager';
 
+import { WorkTraceTab } from '@/features/workTrace/tab/WorkTraceTab';
+
 import { selectJobDetailsScreenData } from '../../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../../store/jobTrackerStore';
 import { JobDetailsFAB } from '../components/JobDetailsFAB';
@@ -69,14 +71,10 @@ export function JobDetailsScreen() {
       { icon: 'comment', useView: true, element: scrolling(<TabPlaceholder icon="comment" title="comments" />) },
       { icon: 'bookshelf', element: <TabPlaceholder icon="bookshelf" title="areas" /> },
       { icon: 'paperclip', useView: true, element: scrolling(<TabPlaceholder icon="paperclip" title="documents" />) },
-      {
-        icon: 'briefcase-variant',
-        useView: true,
-        element: scrolling(<TabPlaceholder icon="briefcase-variant" title="workTraceTab" />),
-      },
+      { icon: 'briefcase-variant', useView: true, element: <WorkTraceTab jobId={id} refreshControl={refreshControl} /> },
     ];
     return isEvent ? all.slice(0, EVENT_TABS) : all;
-  }, [isEvent, refreshControl]);
+  }, [id, isEvent, refreshControl]);
 
   const initialIndex = Math.min(Math.max(index ?? 0, 0), pages.length - 1);
 
