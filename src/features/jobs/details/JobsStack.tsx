@@ -6,6 +6,13 @@ import { stackCardStyle } from '@/ui/headers';
 import type { JobsStackParamList } from './jobDetailsRoutes';
 import { JobDetailsScreen } from './screens/JobDetailsScreen';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
+const createWorkTraceScreen = () =>
+  require('@/features/workTrace/screens/CreateWorkTraceScreen').CreateWorkTraceScreen;
+const workTracePermissionsScreen = () =>
+  require('@/features/workTrace/screens/WorkTracePermissionsScreen').WorkTracePermissionsScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const Stack = createStackNavigator<JobsStackParamList>();
 
 // Each screen draws its own header.
@@ -20,8 +27,8 @@ export function JobsStack() {
       <Stack.Screen name="JobsListScreen" component={PlaceholderScreen} />
       <Stack.Screen name="JobsOfOrderScreen" component={PlaceholderScreen} />
       <Stack.Screen name="JobDetailsScreen" component={JobDetailsScreen} />
-      <Stack.Screen name="CreateWorkTraceScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="WorkTracePermissionsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CreateWorkTraceScreen" getComponent={createWorkTraceScreen} />
+      <Stack.Screen name="WorkTracePermissionsScreen" getComponent={workTracePermissionsScreen} />
       <Stack.Screen name="MyJobsSignatureScreen" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

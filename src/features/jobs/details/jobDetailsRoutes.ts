@@ -16,8 +16,8 @@ export type JobsStackParamList = {
   JobsListScreen: Placeholder;
   JobsOfOrderScreen: Placeholder;
   JobDetailsScreen: JobDetailsRouteParams;
-  CreateWorkTraceScreen: Placeholder;
-  WorkTracePermissionsScreen: Placeholder;
+  CreateWorkTraceScreen: { idJob: number; fromPermission?: boolean };
+  WorkTracePermissionsScreen: { idJob: number };
   MyJobsSignatureScreen: { idJob: number; activityId?: number };
 };
 

@@ -1,0 +1,95 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openAppSettings } from '@/platform/appSettings';
+import type { LocationPermission } from '@/platform/location';
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+import { BasicHeader } from '@/ui/headers';
+import { CONTENT_MAX_WIDTH, TOUCH_TARGET } from '@/ui/style';
+import { MaterialCommunityIcon } from '@/ui/surfaces';
+
+import { useCurrentLocationPermissions } from '../useCurrentLocationPermissions';
+
+const PROCEED_HEIGHT = TOUCH_TARGET + 8;
+
+/** Asked while never answered; once answered, only the system settings can change it. */
+const asksTheSystem = (status: LocationPermission | undefined) => status === undefined || status === 'undetermined';
+
+/** Why a tracked delivery needs the location in use and in the background, and the way to grant both. */
+export function WorkTracePermissionsScreen() {
+  const params = useRoute().params as { idJob?: unknown } | undefined;
+  const idJob = Number(params?.idJob) || 0;
+  const { t } = useLocale();
+  const { colors } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const { foregroundPermission, backgroundPermission, requestForegroundPermission, requestBackgroundPermission } =
+    useCurrentLocationPermissions();
+  const both = foregroundPermission === 'granted' && backgroundPermission === 'granted';
+
+  const ask = (status: LocationPermission | undefined, request: () => Promise<unknown>) => {
+    void (asksTheSystem(status) ? request() : openAppSettings()).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.fill} testID="work-trace-permissions-screen">
+      <BasicHeader title="WorkTrace" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: PROCEED_HEIGHT + 32 + bottom }]}>
+        <Text>{t('permissionsExplanationMsg1')}</Text>
+        {(['permissionsExplanationMsg2', 'permissionsExplanationMsg3'] as const).map((key) => (
+          <View key={key} style={styles.notice}>
+            <MaterialCommunityIcon name="alert-circle-outline" size={24} color={colors.error} />
+            <Text style={styles.grow}>{t(key)}</Text>
+          </View>
+        ))}
+        <Button
+          mode="outlined"
+          onPress={() => ask(foregroundPermission, requestForegroundPermission)}
+          contentStyle={styles.buttonContent}
+          testID="foreground-permission"
+        >
+          {t('foregroundPermission')}
+        </Button>
+        <Text variant="bodySmall">{t('foregroundPermissionMsg')}</Text>
+        <Button
+          mode="outlined"
+          disabled={foregroundPermission !== 'granted'}
+          onPress={() => ask(backgroundPermission, requestBackgroundPermission)}
+          contentStyle={styles.buttonContent}
+          testID="background-permission"
+        >
+          {t('backgroundPermission')}
+        </Button>
+        <Text variant="bodySmall">{t('backgroundPermissionMsg')}</Text>
+      </ScrollView>
+      <Button
+        mode="contained"
+        disabled={!both}
+        onPress={() =>
+          (navigation.navigate as (name: string, params: object) => void)('CreateWorkTraceScreen', {
+            idJob,
+            fromPermission: true,
+          })
+        }
+        style={[styles.proceed, { bottom: 16 + bottom, width: width - 32 }]}
+        contentStyle={styles.buttonContent}
+        testID="work-trace-permissions-proceed"
+      >
+        {both ? t('hasPermissionsButton') : t('needPermissionsButtons')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 12, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  grow: { flex: 1 },
+  buttonContent: { minHeight: TOUCH_TARGET },
+  proceed: { position: 'absolute', left: 16 },
+});
