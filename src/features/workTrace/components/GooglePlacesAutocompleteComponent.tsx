@@ -98,7 +98,7 @@ export const GooglePlacesAutocompleteComponent = forwardRef<GooglePlacesAutocomp
       <View style={containerStyle} testID={testID}>
         <View style={[styles.field, { borderColor: theme.colors.border, backgroundColor: theme.colors.surface }]}>
           {leftIcon ? (
-            <IconButton icon={leftIcon} onPress={buttonOnPress} size={20} testID={`${testID}-left`} />
+            <IconButton icon={leftIcon} onPress={buttonOnPress} size={20} style={styles.icon} testID={`${testID}-left`} />
           ) : null}
           <TextInput
             value={text}
@@ -118,7 +118,13 @@ export const GooglePlacesAutocompleteComponent = forwardRef<GooglePlacesAutocomp
             {...textInputProps}
           />
           {clearData ? (
-            <IconButton icon="trash-can-outline" onPress={clearData} size={20} testID={`${testID}-clear`} />
+            <IconButton
+              icon="trash-can-outline"
+              onPress={clearData}
+              size={20}
+              style={styles.icon}
+              testID={`${testID}-clear`}
+            />
           ) : null}
         </View>
         {predictions.length > 0 ? (
@@ -143,6 +149,7 @@ export const GooglePlacesAutocompleteComponent = forwardRef<GooglePlacesAutocomp
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, minHeight: TOUCH_TARGET },
   input: { flex: 1, minHeight: TOUCH_TARGET, paddingHorizontal: 8, paddingVertical: 8, fontSize: 16 },
+  icon: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 0 },
   list: { borderWidth: 1, borderTopWidth: 0, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   row: { minHeight: TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
 });

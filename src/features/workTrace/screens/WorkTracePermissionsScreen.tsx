@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openAppSettings } from '@/platform/appSettings';
@@ -17,6 +17,36 @@ const PROCEED_HEIGHT = TOUCH_TARGET + 8;
 
 /** Asked while never answered; once answered, only the system settings can change it. */
 const asksTheSystem = (status: LocationPermission | undefined) => status === undefined || status === 'undetermined';
+
+/** An outlined button whose label wraps: the permission labels are long in Spanish and Portuguese. */
+function StepButton({
+  label,
+  disabled,
+  onPress,
+  testID,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[styles.step, { borderColor: disabled ? colors.border : colors.primary }]}
+      borderless={false}
+      testID={testID}
+    >
+      <Text variant="labelLarge" style={[styles.stepLabel, { color: disabled ? colors.greyText : colors.primary }]}>
+        {label}
+      </Text>
+    </TouchableRipple>
+  );
+}
 
 /** Why a tracked delivery needs the location in use and in the background, and the way to grant both. */
 export function WorkTracePermissionsScreen() {
@@ -46,24 +76,19 @@ export function WorkTracePermissionsScreen() {
             <Text style={styles.grow}>{t(key)}</Text>
           </View>
         ))}
-        <Button
-          mode="outlined"
+        <StepButton
+          label={t('foregroundPermission')}
+          disabled={false}
           onPress={() => ask(foregroundPermission, requestForegroundPermission)}
-          contentStyle={styles.buttonContent}
           testID="foreground-permission"
-        >
-          {t('foregroundPermission')}
-        </Button>
+        />
         <Text variant="bodySmall">{t('foregroundPermissionMsg')}</Text>
-        <Button
-          mode="outlined"
+        <StepButton
+          label={t('backgroundPermission')}
           disabled={foregroundPermission !== 'granted'}
           onPress={() => ask(backgroundPermission, requestBackgroundPermission)}
-          contentStyle={styles.buttonContent}
           testID="background-permission"
-        >
-          {t('backgroundPermission')}
-        </Button>
+        />
         <Text variant="bodySmall">{t('backgroundPermissionMsg')}</Text>
       </ScrollView>
       <Button
@@ -91,5 +116,7 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1 },
   buttonContent: { minHeight: TOUCH_TARGET },
+  step: { minHeight: TOUCH_TARGET, borderWidth: 1, borderRadius: 20, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  stepLabel: { textAlign: 'center' },
   proceed: { position: 'absolute', left: 16 },
 });
