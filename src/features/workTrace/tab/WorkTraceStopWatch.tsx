@@ -45,7 +45,7 @@ export function WorkTraceStopWatch({ jobId, currentWorkTrace, show }: WorkTraceS
           <IconButton
             icon="replay"
             mode="contained"
-            size={28}
+            size={32}
             onPress={() => (skipReset ? onReset() : setConfirming('reset'))}
             testID="work-trace-reset"
           />
@@ -59,7 +59,7 @@ export function WorkTraceStopWatch({ jobId, currentWorkTrace, show }: WorkTraceS
           <IconButton
             icon="stop"
             mode="contained"
-            size={28}
+            size={32}
             onPress={() => (skipFinish ? onFinish() : setConfirming('finish'))}
             testID="work-trace-finish"
           />

@@ -13,6 +13,7 @@ import { useLocale } from '@/preferences';
 import { useSetupContext } from '@/session';
 import { useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
+import { TOUCH_TARGET } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { StartWorkTrace, workTraceAtom } from './StartWorkTrace';
@@ -86,11 +87,11 @@ export function WorkTraceTab({
           WorkTrace
         </Text>
         {show ? (
-          <Button onPress={share} icon="share-variant" testID="work-trace-share">
+          <Button onPress={share} icon="share-variant" contentStyle={styles.button} testID="work-trace-share">
             {t('share')}
           </Button>
         ) : (
-          <Button onPress={startNew} icon="plus" testID="work-trace-new">
+          <Button onPress={startNew} icon="plus" contentStyle={styles.button} testID="work-trace-new">
             {t('newWorkTrace')}
           </Button>
         )}
@@ -122,6 +123,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8 },
   grow: { flex: 1 },
+  button: { minHeight: TOUCH_TARGET },
   delivery: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   timeline: { marginTop: 8 },
