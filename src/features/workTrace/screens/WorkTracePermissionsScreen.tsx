@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text, TouchableRipple } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openAppSettings } from '@/platform/appSettings';
@@ -32,19 +32,21 @@ function StepButton({
 }) {
   const { colors } = useAppTheme();
   return (
-    <TouchableRipple
+    <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      style={[styles.step, { borderColor: disabled ? colors.border : colors.primary }]}
-      borderless={false}
+      style={({ pressed }) => [
+        styles.step,
+        { borderColor: disabled ? colors.border : colors.primary, opacity: pressed ? 0.7 : 1 },
+      ]}
       testID={testID}
     >
       <Text variant="labelLarge" style={[styles.stepLabel, { color: disabled ? colors.greyText : colors.primary }]}>
         {label}
       </Text>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { atom, useAtom } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocale } from '@/preferences';
@@ -45,8 +45,10 @@ export function StartWorkTrace({ jobId }: { jobId: number }) {
     setOpen(false);
   };
 
+  // Above the pager and the action button, which the tab's own box would put over it.
   return (
-    <BottomSheetModal
+    <Portal>
+      <BottomSheetModal
       isModalVisible={open}
       closeModal={() => setOpen(false)}
       snapPoints={[isTablet ? TABLET_HEIGHT : PHONE_HEIGHT + bottom]}
@@ -73,7 +75,8 @@ export function StartWorkTrace({ jobId }: { jobId: number }) {
           {track ? t('next') : t('start')}
         </Button>
       </View>
-    </BottomSheetModal>
+      </BottomSheetModal>
+    </Portal>
   );
 }
 
