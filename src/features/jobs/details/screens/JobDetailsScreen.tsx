@@ -1,6 +1,6 @@
 /** One job or event on a pager of tabs, with the edit action in the header and the action button over the tabs. */
 import { useNavigation } from '@react-navigation/native';
-import { useAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { BasicHeader, HeaderButtons, useAppMode } from '@/ui/headers';
 import { SharedRefreshControl } from '@/ui/lists';
 import { BottomSheetNavigation, type PagerPage } from '@/ui/pager';
 
+import { workTraceAtom } from '@/features/workTrace/tab/StartWorkTrace';
 import { WorkTraceTab } from '@/features/workTrace/tab/WorkTraceTab';
 
 import { selectJobDetailsScreenData } from '../../store/jobTrackerSelectors';
@@ -41,6 +42,8 @@ export function JobDetailsScreen() {
   const saveJob = usePermissionFlag('saveJob');
   const saveOwnJobs = usePermissionFlag('saveOwnJobs');
   const [tab, setTab] = useAtom(jobDetailsIndex);
+  // The action button would sit over the start sheet's button.
+  const startSheetOpen = useAtomValue(workTraceAtom);
   const { iconColor } = useAppMode();
   const { shouldFetchJob, shouldFetchJobDetails, isEvent, isFetching, isRefreshing, responsible } = data;
 
@@ -107,7 +110,7 @@ export function JobDetailsScreen() {
           useFixingFABHeight
         />
       )}
-      <JobDetailsFAB visible={!isFetching} />
+      <JobDetailsFAB visible={!isFetching && !startSheetOpen} />
     </View>
   );
 }
