@@ -124,13 +124,13 @@ export const tests: E2ETest[] = [
       const gaps = posts.positions.slice(1).map((post, i) => post.at - posts.positions[i]!.at);
       for (const gap of gaps) assert.ok(gap > 6500 && gap < 9500, `a position every 8 s, not ${gap} ms`);
 
-      // Other screens keep the banner; a tap leads to the job, where it gives way.
+      // Other screens keep the banner; a tap leads to the job's work trace, where it gives way.
       await openFromDrawer(page, 'CustomersStack', 'customers-screen');
       await bannerShown(page);
       await auditLayout(page, 'work-trace-banner-customers');
       await ctx.screenshot(page, 'work-trace-banner-customers');
       await page.getByTestId('in-progress-banner-press').click();
-      await page.getByTestId('placeholder-JobDetailsScreen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('work-trace-tab').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('in-progress-banner-hidden').waitFor({ state: 'attached', timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },

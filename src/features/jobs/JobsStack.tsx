@@ -8,6 +8,13 @@ import { CalendarScreen } from '@/features/calendar/screens/CalendarScreen';
 import { JobDetailsScreen } from './details/screens/JobDetailsScreen';
 import type { JobsStackParamList } from './jobsRoutes';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
+const createWorkTraceScreen = () =>
+  require('@/features/workTrace/screens/CreateWorkTraceScreen').CreateWorkTraceScreen;
+const workTracePermissionsScreen = () =>
+  require('@/features/workTrace/screens/WorkTracePermissionsScreen').WorkTracePermissionsScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const Stack = createStackNavigator<JobsStackParamList>();
 
 // Each screen draws its own header.
@@ -22,8 +29,8 @@ export function JobsStack() {
       <Stack.Screen name="JobsListScreen" component={PlaceholderScreen} />
       <Stack.Screen name="JobsOfOrderScreen" component={PlaceholderScreen} />
       <Stack.Screen name="JobDetailsScreen" component={JobDetailsScreen} />
-      <Stack.Screen name="CreateWorkTraceScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="WorkTracePermissionsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="CreateWorkTraceScreen" getComponent={createWorkTraceScreen} />
+      <Stack.Screen name="WorkTracePermissionsScreen" getComponent={workTracePermissionsScreen} />
       <Stack.Screen name="MyJobsSignatureScreen" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -60,21 +60,29 @@ export function retrieveGoogleAddressComponents(components: unknown): {
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** The `AddressItem` of one place of the map services (a place's details or a reverse-geocoding result). */
+function addressItemOfPlace(result: Record<string, unknown>): AddressItem {
+  const { addressComponentsFormated, formatedAddress } = retrieveGoogleAddressComponents(result.address_components);
+  const location = (result.geometry as { location?: { lat?: unknown; lng?: unknown } } | undefined)?.location;
+  return {
+    ...addressComponentsFormated,
+    formatedAddress,
+    placeId: textOf(result.place_id),
+    lat: numberOf(location?.lat),
+    lng: numberOf(location?.lng),
+  };
+}
+
 /** One `AddressItem` per result of a reverse geocoding, in order; nothing when the reply has no results. */
 export function retrieveLocationFromLatLng(reply: unknown): AddressItem[] | undefined {
   const results = (reply as { results?: unknown } | null | undefined)?.results;
   if (!Array.isArray(results)) return undefined;
   return results
     .filter((result): result is Record<string, unknown> => typeof result === 'object' && result !== null)
-    .map((result) => {
-      const { addressComponentsFormated, formatedAddress } = retrieveGoogleAddressComponents(result.address_components);
-      const location = (result.geometry as { location?: { lat?: unknown; lng?: unknown } } | undefined)?.location;
-      return {
-        ...addressComponentsFormated,
-        formatedAddress,
-        placeId: textOf(result.place_id),
-        lat: numberOf(location?.lat),
-        lng: numberOf(location?.lng),
-      };
-    });
+    .map(addressItemOfPlace);
+}
+
+/** A chosen place as the work trace sends it. */
+export function AutocompleteOnPress(place: unknown): { addressItem: AddressItem } {
+  return { addressItem: addressItemOfPlace(typeof place === 'object' && place !== null ? (place as Record<string, unknown>) : {}) };
 }

@@ -41,4 +41,24 @@ export const googleApis = {
       'geocode/json',
       `latlng=${latitude},${longitude}&location_type=ROOFTOP&result_type=street_address`,
     ),
+  /** The reply of Place Autocomplete, unchanged (its `predictions`); `components` is a country filter or nothing. */
+  getPlaceAutocomplete: (input: string, language: string, components?: string) =>
+    getJson(
+      'place autocomplete',
+      'place/autocomplete/json',
+      `input=${encodeURIComponent(input)}&language=${language}` +
+        (components ? `&components=${encodeURIComponent(components)}` : ''),
+    ),
+  /** The reply of Place Details, unchanged (its `result`). */
+  getPlaceDetails: (placeId: string, language: string) =>
+    getJson('place details', 'place/details/json', `place_id=${encodeURIComponent(placeId)}&language=${language}`),
 };
+
+/** Place Autocomplete's country filter for an ISO country code; none while the country is not known. */
+export function getComponentsParam(iso: string | undefined): string | undefined {
+  const code = iso?.trim().toLowerCase();
+  return code && /^[a-z]{2}$/.test(code) ? `country:${code}` : undefined;
+}
+
+/** The suggestions' language: Brazilian Portuguese for that locale, English for every other. */
+export const suggestionsLanguage = (locale: string) => (locale === 'pt-BR' ? 'pt-BR' : 'en');

@@ -1013,6 +1013,7 @@ export const en = {
     finishingWorkTrace: 'Finish Delivery',
     finishingWorkTraceMsg: 'Are you sure you want to finish this delivery?',
     pendingJobs: 'Pending deliveries',
+    originNotFound: "We couldn't find where you are. Search the starting address below, or go back.",
     locationError: "We couldn't get your location. Please check that location services are enabled.",
   },
   calendar: {

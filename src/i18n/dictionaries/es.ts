@@ -1015,6 +1015,7 @@ export const es: Dictionary = {
     finishingWorkTrace: 'Finalizar entrega',
     finishingWorkTraceMsg: '¿Seguro que quieres finalizar esta entrega?',
     pendingJobs: 'Entregas pendientes',
+    originNotFound: 'No pudimos encontrar dónde estás. Busca la dirección de salida abajo o vuelve atrás.',
     locationError: 'No pudimos obtener tu ubicación. Verifica que los servicios de ubicación estén activados.',
   },
   calendar: {

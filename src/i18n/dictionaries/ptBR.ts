@@ -1014,6 +1014,7 @@ export const ptBR: Dictionary = {
     finishingWorkTrace: 'Finalizar entrega',
     finishingWorkTraceMsg: 'Tem certeza de que deseja finalizar esta entrega?',
     pendingJobs: 'Entregas pendentes',
+    originNotFound: 'Não conseguimos encontrar onde você está. Pesquise o endereço de partida abaixo ou volte.',
     locationError: 'Não conseguimos obter sua localização. Verifique se os serviços de localização estão ativados.',
   },
   calendar: {

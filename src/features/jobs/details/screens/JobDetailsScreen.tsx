@@ -1,6 +1,6 @@
 /** One job or event on a pager of tabs, with the edit action in the header and the action button over the tabs. */
 import { useNavigation } from '@react-navigation/native';
-import { useAtom } from 'jotai';
+import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,9 @@ import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { BasicHeader, HeaderButtons, useAppMode } from '@/ui/headers';
 import { SharedRefreshControl } from '@/ui/lists';
 import { BottomSheetNavigation, type PagerPage } from '@/ui/pager';
+
+import { workTraceAtom } from '@/features/workTrace/tab/StartWorkTrace';
+import { WorkTraceTab } from '@/features/workTrace/tab/WorkTraceTab';
 
 import { selectJobDetailsScreenData } from '../../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../../store/jobTrackerStore';
@@ -39,6 +42,8 @@ export function JobDetailsScreen() {
   const saveJob = usePermissionFlag('saveJob');
   const saveOwnJobs = usePermissionFlag('saveOwnJobs');
   const [tab, setTab] = useAtom(jobDetailsIndex);
+  // The action button would sit over the start sheet's button.
+  const startSheetOpen = useAtomValue(workTraceAtom);
   const { iconColor } = useAppMode();
   const { shouldFetchJob, shouldFetchJobDetails, isEvent, isFetching, isRefreshing, responsible } = data;
 
@@ -69,14 +74,10 @@ export function JobDetailsScreen() {
       { icon: 'comment', useView: true, element: scrolling(<TabPlaceholder icon="comment" title="comments" />) },
       { icon: 'bookshelf', element: <TabPlaceholder icon="bookshelf" title="areas" /> },
       { icon: 'paperclip', useView: true, element: scrolling(<TabPlaceholder icon="paperclip" title="documents" />) },
-      {
-        icon: 'briefcase-variant',
-        useView: true,
-        element: scrolling(<TabPlaceholder icon="briefcase-variant" title="workTraceTab" />),
-      },
+      { icon: 'briefcase-variant', useView: true, element: <WorkTraceTab jobId={id} refreshControl={refreshControl} /> },
     ];
     return isEvent ? all.slice(0, EVENT_TABS) : all;
-  }, [isEvent, refreshControl]);
+  }, [id, isEvent, refreshControl]);
 
   const initialIndex = Math.min(Math.max(index ?? 0, 0), pages.length - 1);
 
@@ -109,7 +110,7 @@ export function JobDetailsScreen() {
           useFixingFABHeight
         />
       )}
-      <JobDetailsFAB visible={!isFetching} />
+      <JobDetailsFAB visible={!isFetching && !startSheetOpen} />
     </View>
   );
 }
