@@ -11,6 +11,7 @@ import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { HomeRoutes } from '@/features/home/homeRoutes';
+import type { JobsRoutes } from '@/features/jobs/details/jobDetailsRoutes';
 import type { InventoryCheckRoutes } from '@/features/inventoryCheck/inventoryCheckRoutes';
 import type { JobsFormRoutes } from '@/features/jobs/jobsFormRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
@@ -33,7 +34,6 @@ type PlaceholderStack =
 /** The routes no feature owns yet: the stand-in screens and navigators. */
 type ShellRoutes = {
   QrCodeScanner: undefined;
-  JobsStack: PlaceholderStack;
   ProductFormStack: PlaceholderStack;
 };
 
@@ -58,6 +58,7 @@ export type MainStackParamList = ShellRoutes &
   FavoritesRoutes &
   InventoryCheckRoutes &
   JobsFormRoutes &
+  JobsRoutes &
   AccountsRoutes &
   ContactsRoutes &
   FeedbackRoutes &

@@ -31,16 +31,6 @@ const gallery: StackNavigationOptions = {
 };
 
 const stacks = {
-  JobsStack: placeholderStack('JobsStack', [
-    'CalendarScreen',
-    'MyJobsScreen',
-    'JobsListScreen',
-    'JobsOfOrderScreen',
-    'JobDetailsScreen',
-    'CreateWorkTraceScreen',
-    'WorkTracePermissionsScreen',
-    'MyJobsSignatureScreen',
-  ]),
   ProductFormStack: placeholderStack('ProductFormStack', ['SaveEditProduct', 'FrontendDescription']),
 };
 
@@ -117,7 +107,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/drawings/DrawingStack').DrawingStack,
     options: noHeader,
   },
-  { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
+  {
+    name: 'JobsStack',
+    getComponent: () => require('@/features/jobs/details/JobsStack').JobsStack,
+    options: noHeader,
+  },
   {
     name: 'JobsFormStack',
     getComponent: () => require('@/features/jobs/JobsFormStack').JobsFormStack,
