@@ -21,6 +21,9 @@ import { JobInfo } from '../components/JobInfo';
 import { MoreInfo } from '../components/MoreInfo';
 import { TabPlaceholder } from '../components/TabPlaceholder';
 import { mayEditJob } from '../jobDetailsRules';
+import { AreasTab } from '../tabs/AreasTab';
+import { CommentsTab } from '../tabs/CommentsTab';
+import { DocumentsTab } from '../tabs/DocumentsTab';
 import { useJobDetailsRoute } from '../useJobIdFromParams';
 
 const INFO_TAB = 0;
@@ -65,9 +68,9 @@ export function JobDetailsScreen() {
     const all: PagerPage[] = [
       { icon: 'briefcase', element: <JobInfo /> },
       { icon: 'account-details', element: <MoreInfo /> },
-      { icon: 'comment', useView: true, element: scrolling(<TabPlaceholder icon="comment" title="comments" />) },
-      { icon: 'bookshelf', element: <TabPlaceholder icon="bookshelf" title="areas" /> },
-      { icon: 'paperclip', useView: true, element: scrolling(<TabPlaceholder icon="paperclip" title="documents" />) },
+      { icon: 'comment', useView: true, element: <CommentsTab refreshControl={refreshControl} /> },
+      { icon: 'bookshelf', element: <AreasTab /> },
+      { icon: 'paperclip', useView: true, element: <DocumentsTab refreshControl={refreshControl} /> },
       {
         icon: 'briefcase-variant',
         useView: true,
