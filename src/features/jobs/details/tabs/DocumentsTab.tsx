@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { retrieveIconFromExtension } from '@/features/share/fileTypes';
 import { jobDetailsIndex } from '@/navigation/atoms';
+import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { openLink } from '@/platform/linkOpener';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
@@ -64,11 +65,16 @@ export function DocumentsTab({ refreshControl }: { refreshControl?: ReactElement
   const { bottom } = useSafeAreaInsets();
   const tab = useAtomValue(jobDetailsIndex);
   const setPending = useSetAtom(pendingDocumentFile);
+  const [, messageDispatch] = useMessageContext();
   const { isLoading, documents } = useReduxSelector((root) => selectJobDocumentsData(root.jobTrackerStore, idJob));
   const [sheetVisible, openSheet, closeSheet, sheetValue] = useComponentVisibility();
   const { documentsList, onPressUploadJobDocument, onPressTakePicture, onPressPickFromGallery, uploadDocument } =
     useJobDocuments(idJob, closeSheet, documents, none);
 
+  const refuseName = useCallback(
+    () => showMessage(messageDispatch, t('documentNameRequired'), 'error'),
+    [messageDispatch, t],
+  );
   const pickFile = useCallback(async () => {
     const file = await onPressUploadJobDocument();
     if (file) setPending(file);
@@ -114,7 +120,7 @@ export function DocumentsTab({ refreshControl }: { refreshControl?: ReactElement
         modalSharedValue={sheetValue}
         closeModal={closeSheet}
       />
-      <FileNameDialog upload={uploadDocument} />
+      <FileNameDialog upload={uploadDocument} onRefused={refuseName} />
       <GoToSettingsModal />
       <DefaultLoading isLoading={isLoading && tab === DOCUMENTS_TAB} />
     </View>

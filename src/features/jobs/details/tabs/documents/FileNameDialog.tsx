@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import type { PickedFile } from '@/platform/documentPicker';
 import { useLocale } from '@/preferences';
 import { touchTargetStyles } from '@/ui/style';
@@ -14,14 +13,23 @@ import { pendingDocumentFile } from './pendingFileAtom';
 type Upload = (uri: string, name: string, mimeType: string) => void;
 
 /** Mounted per picked file, so the field starts with that file's own name. */
-function NameForm({ file, upload, close }: { file: PickedFile; upload: Upload; close: () => void }) {
+function NameForm({
+  file,
+  upload,
+  close,
+  onRefused,
+}: {
+  file: PickedFile;
+  upload: Upload;
+  close: () => void;
+  onRefused: () => void;
+}) {
   const { t } = useLocale();
-  const [, messageDispatch] = useMessageContext();
   const [name, setName] = useState(file.name);
   const save = () => {
     const chosen = documentUploadName(name, file.name);
     if (chosen === undefined) {
-      showMessage(messageDispatch, t('documentNameRequired'), 'error');
+      onRefused();
       return;
     }
     upload(file.uri, chosen, file.mimeType);
@@ -53,8 +61,11 @@ function NameForm({ file, upload, close }: { file: PickedFile; upload: Upload; c
   );
 }
 
-/** Names a picked file before it goes up; the name is cleaned and keeps the file's own extension. */
-export function FileNameDialog({ upload }: { upload: Upload }) {
+/**
+ * Names a picked file before it goes up; the name is cleaned and keeps the file's own extension. A name
+ * that cleans to nothing is told through `onRefused`: the portal draws outside the screen's notices.
+ */
+export function FileNameDialog({ upload, onRefused }: { upload: Upload; onRefused: () => void }) {
   const { t } = useLocale();
   const [file, setFile] = useAtom(pendingDocumentFile);
   const close = () => setFile(null);
@@ -62,7 +73,7 @@ export function FileNameDialog({ upload }: { upload: Upload }) {
     <Portal>
       <Dialog visible={file !== null} onDismiss={close} style={styles.dialog} testID="file-name-dialog">
         <Dialog.Title>{t('file')}</Dialog.Title>
-        {file ? <NameForm key={file.uri} file={file} upload={upload} close={close} /> : null}
+        {file ? <NameForm key={file.uri} file={file} upload={upload} close={close} onRefused={onRefused} /> : null}
       </Dialog>
     </Portal>
   );
