@@ -16,6 +16,11 @@ function demoJobs(ctx: E2EContext): StoredJob[] {
   return [...trackerOf(ctx.backoffice.db, company).jobs.values()];
 }
 
+function demoOrder(ctx: E2EContext, job: StoredJob) {
+  const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
+  return job.orderId === null ? undefined : trackerOf(ctx.backoffice.db, company).orders.get(job.orderId);
+}
+
 function pickJob(ctx: E2EContext, rule: (job: StoredJob) => boolean): StoredJob {
   const now = new Date();
   const job = demoJobs(ctx).find((item) => {
@@ -106,11 +111,6 @@ export const tests: E2ETest[] = [
       const job = pickJob(ctx, (item) => item.orderId !== null);
       await openTab(page, job.id, 'paperclip');
       await page.getByTestId('documents-add').first().waitFor({ timeout: TIMEOUT });
-      const bodies: Buffer[] = [];
-      page.on('request', (request) => {
-        if (request.url().endsWith('/api/UploadDocumentsMyJobs'))
-          bodies.push(request.postDataBuffer() ?? Buffer.alloc(0));
-      });
       await ctx.screenshot(page, 'job-tabs-documents');
       await auditLayout(page, 'job-tabs-documents');
 
@@ -135,10 +135,8 @@ export const tests: E2ETest[] = [
       assert.equal(pdf.contentType, 'application/pdf');
       assert.equal(pdf.recordId, job.id);
       assert.equal(pdf.data.toString(), '%PDF-1.4\n');
-      const body = bodies.at(-1)!.toString('latin1');
-      assert.match(body, /name="files"; filename="kitchen\.\.layout\.pdf"/);
-      assert.match(body, new RegExp(`name="id"\\r\\n\\r\\n${job.id}\\r\\n`));
-      assert.match(body, /name="type"\r\n\r\nJob\r\n/);
+      // The stand-in read the multipart body's three parts: the file under its name and type, the job, the kind.
+      assert.equal(pdf.recordType, 'Job');
 
       const before = uploads(ctx).length;
       await attach(page, 'Pick from gallery', {
@@ -159,11 +157,25 @@ export const tests: E2ETest[] = [
     name: 'job tabs: the areas tab',
     async run(ctx) {
       const { page, errors, context } = await signedIn(ctx, PHONE);
-      const job = pickJob(ctx, (item) => item.orderId !== null);
+      const job = pickJob(ctx, (item) => {
+        const order = demoOrder(ctx, item);
+        return item.mostrarItens && order !== undefined && order.areas.length > 1 && order.urlDesenho !== '';
+      });
+      const areas = demoOrder(ctx, job)!.areas;
       await openTab(page, job.id, 'bookshelf');
       await page.getByTestId('areas-tab').first().waitFor({ timeout: TIMEOUT });
+      // The main area alone at first; all of them once ticked.
+      await page
+        .getByTestId(`area-${areas.find((area) => area.principal)!.id}`)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('areas-show-all').first().click();
       await ctx.screenshot(page, 'job-tabs-areas');
       await auditLayout(page, 'job-tabs-areas');
+      for (const area of areas) await page.getByTestId(`area-${area.id}`).first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('areas-picture-draw').first().click();
+      await page.getByText('Drawings').first().waitFor({ timeout: TIMEOUT });
+      await ctx.screenshot(page, 'job-tabs-areas-gallery');
       assert.deepEqual(errors, []);
       await context.close();
     },

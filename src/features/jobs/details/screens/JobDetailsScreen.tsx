@@ -1,7 +1,7 @@
 /** One job or event on a pager of tabs, with the edit action in the header and the action button over the tabs. */
 import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { jobDetailsIndex } from '@/navigation/atoms';
@@ -42,6 +42,7 @@ export function JobDetailsScreen() {
   const saveJob = usePermissionFlag('saveJob');
   const saveOwnJobs = usePermissionFlag('saveOwnJobs');
   const [tab, setTab] = useAtom(jobDetailsIndex);
+  const [pagerHeight, setPagerHeight] = useState(0);
   const { shouldFetchJob, shouldFetchJobDetails, isEvent, isFetching, isRefreshing, responsible } = data;
 
   useEffect(() => {
@@ -65,12 +66,16 @@ export function JobDetailsScreen() {
         {element}
       </ScrollView>
     );
+    // A page with a list of its own is as high as the pager: the pager's row of pages is only as high as its content.
+    const fullHeight = (element: React.ReactNode) => (
+      <View style={pagerHeight > 0 ? { height: pagerHeight } : styles.fill}>{element}</View>
+    );
     const all: PagerPage[] = [
       { icon: 'briefcase', element: <JobInfo /> },
       { icon: 'account-details', element: <MoreInfo /> },
-      { icon: 'comment', useView: true, element: <CommentsTab refreshControl={refreshControl} /> },
+      { icon: 'comment', useView: true, element: fullHeight(<CommentsTab refreshControl={refreshControl} />) },
       { icon: 'bookshelf', element: <AreasTab /> },
-      { icon: 'paperclip', useView: true, element: <DocumentsTab refreshControl={refreshControl} /> },
+      { icon: 'paperclip', useView: true, element: fullHeight(<DocumentsTab refreshControl={refreshControl} />) },
       {
         icon: 'briefcase-variant',
         useView: true,
@@ -78,7 +83,7 @@ export function JobDetailsScreen() {
       },
     ];
     return isEvent ? all.slice(0, EVENT_TABS) : all;
-  }, [isEvent, refreshControl]);
+  }, [isEvent, pagerHeight, refreshControl]);
 
   const initialIndex = Math.min(Math.max(index ?? 0, 0), pages.length - 1);
 
@@ -101,13 +106,15 @@ export function JobDetailsScreen() {
       {isFetching ? (
         <JobDetailsSkeleton />
       ) : (
-        <BottomSheetNavigation
-          itensNavigate={pages}
-          initialIndex={initialIndex}
-          onActiveIndexChanged={setTab}
-          refreshControl={refreshControl}
-          useFixingFABHeight
-        />
+        <View style={styles.fill} onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}>
+          <BottomSheetNavigation
+            itensNavigate={pages}
+            initialIndex={initialIndex}
+            onActiveIndexChanged={setTab}
+            refreshControl={refreshControl}
+            useFixingFABHeight
+          />
+        </View>
       )}
       <JobDetailsFAB visible={!isFetching} />
     </View>

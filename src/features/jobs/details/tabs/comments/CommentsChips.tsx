@@ -28,7 +28,7 @@ export const CommentsChip = memo(function CommentsChip({ type, selectedTypes, to
       showSelectedCheck={false}
       onPress={() => toggleSelectedType(type)}
       style={[styles.chip, { backgroundColor: selected ? colors.primary : dark ? Colors.grey700 : Colors.grey300 }]}
-      textStyle={{ color: selected ? (dark ? Colors.grey900 : '#FFFFFF') : colors.text }}
+      textStyle={[styles.label, { color: selected ? (dark ? Colors.grey900 : '#FFFFFF') : colors.text }]}
       accessibilityState={{ selected }}
       testID={`comment-chip-${type}`}
     >
@@ -54,5 +54,7 @@ export function CommentsChips({
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 8 },
-  chip: { minHeight: 40, justifyContent: 'center' },
+  chip: { justifyContent: 'center' },
+  // The text's padding grows the pressable part of the chip to a finger's size.
+  label: { paddingVertical: 10 },
 });
