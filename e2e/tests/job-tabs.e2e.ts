@@ -161,7 +161,11 @@ export const tests: E2ETest[] = [
         const order = demoOrder(ctx, item);
         return item.mostrarItens && order !== undefined && order.areas.length > 1 && order.urlDesenho !== '';
       });
+      // The stand-in keeps no drawing pictures: the order's drawing is answered with a picture of ours.
+      await page.route(/\/pictures\/drawings\//, (route) => route.fulfill({ contentType: 'image/png', body: PNG }));
       const areas = demoOrder(ctx, job)!.areas;
+      // A job without an area of its own covers its whole order: the stand-in's job is made one.
+      job.idArea = null;
       await openTab(page, job.id, 'bookshelf');
       await page.getByTestId('areas-tab').first().waitFor({ timeout: TIMEOUT });
       // The main area alone at first; all of them once ticked.
@@ -169,6 +173,9 @@ export const tests: E2ETest[] = [
         .getByTestId(`area-${areas.find((area) => area.principal)!.id}`)
         .first()
         .waitFor({ timeout: TIMEOUT });
+      for (const area of areas.filter((item) => !item.principal)) {
+        assert.equal(await page.getByTestId(`area-${area.id}`).count(), 0, `area ${area.id} waits for the tick`);
+      }
       await page.getByTestId('areas-show-all').first().click();
       await ctx.screenshot(page, 'job-tabs-areas');
       await auditLayout(page, 'job-tabs-areas');

@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { GalleryViewer } from '@/features/bundles/galleries/GalleryViewer';
 import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
@@ -10,6 +10,7 @@ import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { normalizeColor, useIsTablet } from '@/ui/style';
+import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import type { JobArea } from '../../jobRecords';
 import { selectJobAreasData } from '../../store/jobTrackerSelectors';
@@ -95,7 +96,12 @@ export function AreasTab() {
             testID="areas-show-all"
           >
             <Text style={{ color: colors.text }}>{t('showAllAreas')}</Text>
-            <Checkbox.Android status={showAll ? 'checked' : 'unchecked'} />
+            {/* Drawn, not a control of its own: the whole label is the one thing to press. */}
+            <MaterialCommunityIcon
+              name={showAll ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={showAll ? colors.primary : colors.greyText}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -139,7 +145,7 @@ export function AreasTab() {
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
-  showAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flexShrink: 1 },
+  showAll: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, flexShrink: 1 },
   divider: { marginVertical: 8 },
   pictures: { flexDirection: 'row', gap: 8 },
   picture: { flex: 1 },
