@@ -182,6 +182,7 @@ export const tests: E2ETest[] = [
       for (const area of areas) await page.getByTestId(`area-${area.id}`).first().waitFor({ timeout: TIMEOUT });
       await page.getByTestId('areas-picture-draw').first().click();
       await page.getByText('Drawings').first().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
       await ctx.screenshot(page, 'job-tabs-areas-gallery');
       assert.deepEqual(errors, []);
       await context.close();
