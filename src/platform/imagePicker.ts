@@ -12,6 +12,8 @@ export interface PermissionAnswer {
 
 export interface PickedAsset {
   uri: string;
+  /** As the system reports it; absent where it does not. */
+  mimeType?: string;
 }
 
 export interface PickResult {
@@ -48,7 +50,10 @@ export function addressOf(asset: Pick<ExpoImagePicker.ImagePickerAsset, 'uri' | 
 const resultOf = (result: ExpoImagePicker.ImagePickerResult): PickResult =>
   result.canceled
     ? { canceled: true, assets: [] }
-    : { canceled: false, assets: result.assets.map((asset) => ({ uri: addressOf(asset) })) };
+    : {
+        canceled: false,
+        assets: result.assets.map((asset) => ({ uri: addressOf(asset), mimeType: asset.mimeType ?? undefined })),
+      };
 
 export async function getCameraPermission(): Promise<PermissionAnswer> {
   return answerOf(await ExpoImagePicker.getCameraPermissionsAsync());

@@ -360,6 +360,7 @@ export const en = {
   feedbackTitle: 'Your feedback is very important to us!',
   file: 'File',
   fileExtensionNotAccepted: 'File extension not accepted. Please select a JPG or PNG file.',
+  documentNameRequired: 'Type a name for the file.',
   fileFormat: 'File Format',
   files: 'Files',
   fileSizeValidationError: 'The file is too large',

@@ -361,6 +361,7 @@ export const es: Dictionary = {
   feedbackTitle: '¡Tu opinión es muy importante para nosotros!',
   file: 'Archivo',
   fileExtensionNotAccepted: 'Extensión de archivo no aceptada. Selecciona un archivo JPG o PNG.',
+  documentNameRequired: 'Escribe un nombre para el archivo.',
   fileFormat: 'Formato de archivo',
   files: 'Archivos',
   fileSizeValidationError: 'El archivo es demasiado grande',

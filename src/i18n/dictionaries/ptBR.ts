@@ -359,6 +359,7 @@ export const ptBR: Dictionary = {
   feedbackTitle: 'Sua opinião é muito importante para nós!',
   file: 'Arquivo',
   fileExtensionNotAccepted: 'Extensão de arquivo não aceita. Selecione um arquivo JPG ou PNG.',
+  documentNameRequired: 'Digite um nome para o arquivo.',
   fileFormat: 'Formato do arquivo',
   files: 'Arquivos',
   fileSizeValidationError: 'O arquivo é muito grande',

@@ -81,6 +81,8 @@ export interface GalleryViewerProps {
   /** Drawn in the header before the bulb, given the colour the header's texts and icons take. */
   headerExtra?: (color: string) => ReactNode;
   footer?: ReactNode;
+  /** Closes a viewer drawn over a screen rather than shown as a route of its own. */
+  onClose?: () => void;
 }
 
 export function GalleryViewer({
@@ -91,6 +93,7 @@ export function GalleryViewer({
   onHeaderPress,
   headerExtra,
   footer,
+  onClose,
 }: GalleryViewerProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
@@ -105,7 +108,7 @@ export function GalleryViewer({
     (entry: BundleImageObj, at: { x: number; y: number }) => setShareTarget({ entry, ...at }),
     [],
   );
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const close = useCallback(() => (onClose ? onClose() : navigation.goBack()), [navigation, onClose]);
   const swipe = useSwipeToClose(close);
   // Pictures may be seen sideways; the rest of the app is portrait.
   useEffect(() => {

@@ -1,8 +1,8 @@
 /** One job or event on a pager of tabs, with the edit action in the header and the action button over the tabs. */
 import { useNavigation } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { jobDetailsIndex } from '@/navigation/atoms';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
@@ -22,8 +22,10 @@ import { JobDetailsFAB } from '../components/JobDetailsFAB';
 import { JobDetailsSkeleton } from '../components/JobDetailsSkeleton';
 import { JobInfo } from '../components/JobInfo';
 import { MoreInfo } from '../components/MoreInfo';
-import { TabPlaceholder } from '../components/TabPlaceholder';
 import { mayEditJob } from '../jobDetailsRules';
+import { AreasTab } from '../tabs/AreasTab';
+import { CommentsTab } from '../tabs/CommentsTab';
+import { DocumentsTab } from '../tabs/DocumentsTab';
 import { useJobDetailsRoute } from '../useJobIdFromParams';
 
 const INFO_TAB = 0;
@@ -45,6 +47,7 @@ export function JobDetailsScreen() {
   // The action button would sit over the start sheet's button.
   const startSheetOpen = useAtomValue(workTraceAtom);
   const { iconColor } = useAppMode();
+  const [pagerHeight, setPagerHeight] = useState(0);
   const { shouldFetchJob, shouldFetchJobDetails, isEvent, isFetching, isRefreshing, responsible } = data;
 
   useEffect(() => {
@@ -63,21 +66,20 @@ export function JobDetailsScreen() {
   );
 
   const pages = useMemo((): PagerPage[] => {
-    const scrolling = (element: React.ReactNode) => (
-      <ScrollView style={styles.fill} contentContainerStyle={styles.fillContent} refreshControl={refreshControl}>
-        {element}
-      </ScrollView>
+    // A page with a list of its own is as high as the pager: the pager's row of pages is only as high as its content.
+    const fullHeight = (element: React.ReactNode) => (
+      <View style={pagerHeight > 0 ? { height: pagerHeight } : styles.fill}>{element}</View>
     );
     const all: PagerPage[] = [
       { icon: 'briefcase', element: <JobInfo /> },
       { icon: 'account-details', element: <MoreInfo /> },
-      { icon: 'comment', useView: true, element: scrolling(<TabPlaceholder icon="comment" title="comments" />) },
-      { icon: 'bookshelf', element: <TabPlaceholder icon="bookshelf" title="areas" /> },
-      { icon: 'paperclip', useView: true, element: scrolling(<TabPlaceholder icon="paperclip" title="documents" />) },
+      { icon: 'comment', useView: true, element: fullHeight(<CommentsTab refreshControl={refreshControl} />) },
+      { icon: 'bookshelf', element: <AreasTab /> },
+      { icon: 'paperclip', useView: true, element: fullHeight(<DocumentsTab refreshControl={refreshControl} />) },
       { icon: 'briefcase-variant', useView: true, element: <WorkTraceTab jobId={id} refreshControl={refreshControl} /> },
     ];
     return isEvent ? all.slice(0, EVENT_TABS) : all;
-  }, [id, isEvent, refreshControl]);
+  }, [id, isEvent, pagerHeight, refreshControl]);
 
   const initialIndex = Math.min(Math.max(index ?? 0, 0), pages.length - 1);
 
@@ -102,13 +104,15 @@ export function JobDetailsScreen() {
       {isFetching ? (
         <JobDetailsSkeleton />
       ) : (
-        <BottomSheetNavigation
-          itensNavigate={pages}
-          initialIndex={initialIndex}
-          onActiveIndexChanged={setTab}
-          refreshControl={refreshControl}
-          useFixingFABHeight
-        />
+        <View style={styles.fill} onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}>
+          <BottomSheetNavigation
+            itensNavigate={pages}
+            initialIndex={initialIndex}
+            onActiveIndexChanged={setTab}
+            refreshControl={refreshControl}
+            useFixingFABHeight
+          />
+        </View>
       )}
       <JobDetailsFAB visible={!isFetching && !startSheetOpen} />
     </View>
@@ -117,5 +121,4 @@ export function JobDetailsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fillContent: { flexGrow: 1 },
 });
