@@ -153,7 +153,8 @@ tests.push(
         .find((item) => item.tipo === 0 && Number(item.data) > 0);
       assert.ok(job, 'a recent job notification');
       await page.getByTestId(`notification-${job.id}`).click();
-      await page.getByTestId('placeholder-JobDetailsScreen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('job-details-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('job-info').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
       await context.close();
     },

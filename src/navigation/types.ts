@@ -11,6 +11,7 @@ import type { DrawingRoutes } from '@/features/drawings/drawingRoutes';
 import type { FavoritesRoutes } from '@/features/favorites/favoritesRoutes';
 import type { FeedbackRoutes } from '@/features/feedback/feedbackRoutes';
 import type { HomeRoutes } from '@/features/home/homeRoutes';
+import type { JobsRoutes } from '@/features/jobs/details/jobDetailsRoutes';
 import type { InventoryCheckRoutes } from '@/features/inventoryCheck/inventoryCheckRoutes';
 import type { JobsFormRoutes } from '@/features/jobs/jobsFormRoutes';
 import type { MaterialFormRoutes } from '@/features/materialForm/materialFormRoutes';
@@ -23,17 +24,9 @@ import type { SlabActionsRoutes } from '@/features/slabActions/slabActionsRoutes
 import type { SlabDetailsRoutes } from '@/features/slabDetails/slabDetailsRoutes';
 import type { SlabFormRoutes } from '@/features/slabForm/slabFormRoutes';
 
-/**
- * A stand-in navigator (see placeholders.tsx), opened on one of its named screens. Its screens read
- * no parameters yet: the feature that replaces them types what they take.
- */
-type PlaceholderStack =
-  NavigatorScreenParams<Record<string, Readonly<Record<string, unknown>> | undefined>> | undefined;
-
 /** The routes no feature owns yet: the stand-in screens and navigators. */
 type ShellRoutes = {
   QrCodeScanner: undefined;
-  JobsStack: PlaceholderStack;
 };
 
 /**
@@ -57,6 +50,7 @@ export type MainStackParamList = ShellRoutes &
   FavoritesRoutes &
   InventoryCheckRoutes &
   JobsFormRoutes &
+  JobsRoutes &
   AccountsRoutes &
   ContactsRoutes &
   FeedbackRoutes &

@@ -22,6 +22,14 @@ export interface SlabActionsMenuProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   actions: readonly SlabMenuAction[];
+  /** The closed button's icon; the slab actions' by default. */
+  icon?: string;
+  /** What a screen reader says of the button; the slab actions' by default. */
+  label?: string;
+  /** Room kept below the button, above the safe area (a tab bar). */
+  bottomOffset?: number;
+  /** The start of the button's, the column's and the backdrop's test ids. */
+  testID?: string;
 }
 
 const MARGIN = 16;
@@ -29,14 +37,22 @@ const FAB_SIZE = 56;
 /** Room kept free above the column, so its top edge is never flush with the window's. */
 const TOP_GAP = 8;
 
-export function SlabActionsMenu({ open, onOpenChange, actions }: SlabActionsMenuProps) {
+export function SlabActionsMenu({
+  open,
+  onOpenChange,
+  actions,
+  icon = 'layers',
+  label,
+  bottomOffset = 0,
+  testID = 'slab-actions',
+}: SlabActionsMenuProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   useEscapeKey(open, () => onOpenChange(false));
 
-  const bottom = MARGIN + insets.bottom;
+  const bottom = MARGIN + insets.bottom + bottomOffset;
   const right = MARGIN + insets.right;
   const columnBottom = bottom + FAB_SIZE + MARGIN / 2;
   const maxHeight = Math.max(0, height - columnBottom - insets.top - TOP_GAP);
@@ -54,12 +70,12 @@ export function SlabActionsMenu({ open, onOpenChange, actions }: SlabActionsMenu
               onPress={() => onOpenChange(false)}
               // The button below closes the menu for a screen reader; the backdrop is for a tap beside it.
               accessible={false}
-              testID="slab-actions-backdrop"
+              testID={`${testID}-backdrop`}
             />
             <ScrollView
               style={[styles.column, { bottom: columnBottom, right, maxHeight }]}
               contentContainerStyle={styles.columnContent}
-              testID="slab-actions-menu"
+              testID={`${testID}-menu`}
             >
               {actions.map((action) => (
                 <Pressable
@@ -84,13 +100,13 @@ export function SlabActionsMenu({ open, onOpenChange, actions }: SlabActionsMenu
           </>
         ) : null}
         <FAB
-          icon={open ? 'close' : 'layers'}
+          icon={open ? 'close' : icon}
           onPress={() => onOpenChange(!open)}
           style={[styles.fab, { bottom, right, backgroundColor: theme.colors.primary }]}
           color="#ffffff"
-          accessibilityLabel={t('slabActionsMenu')}
+          accessibilityLabel={label ?? t('slabActionsMenu')}
           accessibilityState={{ expanded: open }}
-          testID="slab-actions-fab"
+          testID={`${testID}-fab`}
         />
       </View>
     </Portal>

@@ -484,6 +484,8 @@ export const en = {
   month: 'Month',
   moreApps: 'More apps',
   myJobDetails: 'My Job Details',
+  jobActionsMenu: 'Job actions',
+  workTraceTab: 'Work trace',
   myJobs: 'My Jobs',
   myOrders: 'My Orders',
   myPermissions: 'My Permissions',

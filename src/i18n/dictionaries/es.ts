@@ -486,6 +486,8 @@ export const es: Dictionary = {
   month: 'Mes',
   moreApps: 'Más apps',
   myJobDetails: 'Detalles de mi trabajo',
+  jobActionsMenu: 'Acciones del trabajo',
+  workTraceTab: 'Seguimiento de entrega',
   myJobs: 'Mis trabajos',
   myOrders: 'Mis pedidos',
   myPermissions: 'Mis permisos',

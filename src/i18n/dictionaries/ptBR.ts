@@ -484,6 +484,8 @@ export const ptBR: Dictionary = {
   month: 'Mês',
   moreApps: 'Mais apps',
   myJobDetails: 'Detalhes do meu trabalho',
+  jobActionsMenu: 'Ações do trabalho',
+  workTraceTab: 'Rastreio da entrega',
   myJobs: 'Meus trabalhos',
   myOrders: 'Meus pedidos',
   myPermissions: 'Minhas permissões',

@@ -11,7 +11,6 @@ import type { ComponentType } from 'react';
 
 import type { Translate } from '@/i18n/formatters';
 
-import { placeholderStack } from '../placeholders';
 import type { MainRouteName } from '../types';
 
 export interface MainRoute {
@@ -30,18 +29,6 @@ const gallery: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 
-const stacks = {
-  JobsStack: placeholderStack('JobsStack', [
-    'CalendarScreen',
-    'MyJobsScreen',
-    'JobsListScreen',
-    'JobsOfOrderScreen',
-    'JobDetailsScreen',
-    'CreateWorkTraceScreen',
-    'WorkTracePermissionsScreen',
-    'MyJobsSignatureScreen',
-  ]),
-};
 
 export const mainRoutes: readonly MainRoute[] = [
   {
@@ -116,7 +103,11 @@ export const mainRoutes: readonly MainRoute[] = [
     getComponent: () => require('@/features/drawings/DrawingStack').DrawingStack,
     options: noHeader,
   },
-  { name: 'JobsStack', getComponent: () => stacks.JobsStack, options: noHeader },
+  {
+    name: 'JobsStack',
+    getComponent: () => require('@/features/jobs/details/JobsStack').JobsStack,
+    options: noHeader,
+  },
   {
     name: 'JobsFormStack',
     getComponent: () => require('@/features/jobs/JobsFormStack').JobsFormStack,

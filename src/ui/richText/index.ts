@@ -10,6 +10,7 @@ export {
 } from './QuickView';
 export { RichTextEditor, type RichTextEditorProps } from './RichTextEditor';
 export { RichTextView, type RichTextViewProps } from './RichTextView';
+export { InertHtmlView, type InertHtmlViewProps } from './InertHtmlView';
 export {
   RichTextBarProfiles,
   RichTextBarProfilesNames,

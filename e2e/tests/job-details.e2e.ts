@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Company } from '../../backoffice/routes/session';
+import { trackerOf } from '../../backoffice/jobTracker/store';
+import type { StoredJob } from '../../backoffice/seeds/jobRecords';
+import { auditLayout } from '../audit';
+import type { E2EContext, E2ETest } from '../harness';
+import { PHONE, TABLET, TIMEOUT, openFirstBundle, showSlabsTab, signedIn, type Size } from '../steps';
+import { openMainRoute } from './customers.e2e';
+
+/** The demo company's job tracker as the stand-in holds it. */
+function demoJobs(ctx: E2EContext): StoredJob[] {
+  const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
+  return [...trackerOf(ctx.backoffice.db, company).jobs.values()];
+}
+
+function thisMonth(job: StoredJob): boolean {
+  const start = new Date(job.dataInicio);
+  const now = new Date();
+  return start.getFullYear() === now.getFullYear() && start.getMonth() === now.getMonth();
+}
+
+function pickJob(ctx: E2EContext, rule: (job: StoredJob) => boolean): StoredJob {
+  const job = demoJobs(ctx).find((item) => thisMonth(item) && rule(item));
+  assert.ok(job, 'the seed has such a job this month');
+  return job;
+}
+
+async function openJob(page: Page, idJob: number) {
+  await openMainRoute(page, 'JobsStack', { screen: 'JobDetailsScreen', params: { idJob } });
+  await page.getByTestId('job-info').waitFor({ timeout: TIMEOUT });
+}
+
+const tab = (page: Page, icon: string) => page.getByLabel(icon, { exact: true }).first();
+
+async function openActions(page: Page) {
+  await page.getByTestId('job-actions-fab').first().click();
+}
+
+/** Records the addresses the app hands to the browser to open, in place of opening them. */
+async function recordOpenedAddresses(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+async function walkAJob(ctx: E2EContext, size: Size, name: string) {
+  const { page, errors, context } = await signedIn(ctx, size);
+  const job = pickJob(ctx, (item) => item.orderId !== null && !item.tarefaRealizada && !item.cancelado);
+  await openJob(page, job.id);
+  await ctx.screenshot(page, `${name}-info`);
+  await auditLayout(page, `${name}-info`);
+
+  await tab(page, 'account-details').click();
+  await page.getByTestId('more-info-order').waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The pager slides to the tab; the edit action has gone with the information tab.
+  await page.getByTestId('header-button-pencil').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForTimeout(600);
+  await ctx.screenshot(page, `${name}-more-info`);
+  await auditLayout(page, `${name}-more-info`);
+  for (const icon of ['comment', 'bookshelf', 'paperclip', 'briefcase-variant']) {
+    await tab(page, icon).click();
+    await page.waitForTimeout(400);
+  }
+  // The comments tab has no action button; every other tab has it.
+  await tab(page, 'comment').click();
+  await page.getByTestId('job-actions-fab').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await tab(page, 'briefcase').click();
+  await page.getByTestId('job-actions-fab').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('header-button-pencil').waitFor({ timeout: TIMEOUT });
+
+  // Done, then the mark taken back: the server keeps each.
+  await openActions(page);
+  await page.getByText('Set as Canceled').first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(600);
+  await ctx.screenshot(page, `${name}-actions`);
+  // The backdrop is the tap beside the menu: the menu lies over it by design.
+  await auditLayout(page, `${name}-actions`, { ignore: ['[data-testid="job-actions-backdrop"]'] });
+  await page.getByTestId('job-action-done').first().click();
+  await page.getByTestId('job-status-tag').getByText('Set as Done').waitFor({ timeout: TIMEOUT });
+  assert.equal(demoJobs(ctx).find((item) => item.id === job.id)!.tarefaRealizada, true);
+  await openActions(page);
+  await page.getByText('Undo Done').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('job-action-done').first().click();
+  await page.getByTestId('job-status-tag').getByText('Set as Done').waitFor({ state: 'detached', timeout: TIMEOUT });
+  assert.equal(demoJobs(ctx).find((item) => item.id === job.id)!.tarefaRealizada, false);
+
+  // The PDF without its order notes: the stand-in answers an address of its own, which is what opens.
+  await recordOpenedAddresses(page);
+  let body: unknown;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/GetMyJobPDF')) body = request.postDataJSON();
+  });
+  await openActions(page);
+  await page.getByTestId('job-action-pdf').first().click();
+  await page.getByTestId('pdf-options-sheet').waitFor({ timeout: TIMEOUT });
+  await ctx.screenshot(page, `${name}-pdf-options`);
+  await auditLayout(page, `${name}-pdf-options`);
+  await page.getByTestId('pdf-option-showOrderNotes').click();
+  await page.getByTestId('pdf-generate').click();
+  await page.waitForFunction(() => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0, null, {
+    timeout: TIMEOUT,
+  });
+  const opened = await page.evaluate(() => (globalThis as { __opened?: string[] }).__opened!);
+  assert.deepEqual(body, { id: job.id, showNotes: false, showJobDescription: true });
+  assert.equal(opened.length, 1);
+  assert.ok(opened[0]!.startsWith(`${ctx.backoffice.url}/job-pdf/`), opened[0]);
+  assert.deepEqual(errors, []);
+  await context.close();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'job details on a phone: its tabs, done and undone, and its PDF',
+    run: (ctx) => walkAJob(ctx, PHONE, 'job-details-phone'),
+  },
+  {
+    name: 'job details on a tablet: its tabs, done and undone, and its PDF',
+    run: (ctx) => walkAJob(ctx, TABLET, 'job-details-tablet'),
+  },
+  {
+    name: 'job details: an event shows three tabs and no order',
+    async run(ctx) {
+      const { page, errors, context } = await signedIn(ctx, PHONE);
+      const event = pickJob(ctx, (item) => item.orderId === null);
+      await openJob(page, event.id);
+      assert.equal(await tab(page, 'comment').count(), 1);
+      assert.equal(await tab(page, 'bookshelf').count(), 0);
+      assert.equal(await page.getByTestId('job-info-sign').count(), 0);
+      await tab(page, 'account-details').click();
+      await page.getByTestId('more-info-customer').waitFor({ state: 'visible', timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('more-info-order').count(), 0);
+      await ctx.screenshot(page, 'job-details-event');
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+  {
+    name: "job details: a slab's jobs tab opens the job",
+    async run(ctx) {
+      const { page, errors, context } = await signedIn(ctx, PHONE);
+      const job = pickJob(ctx, (item) => item.orderId !== null);
+      // The stand-in's slab jobs are not the job tracker's: the slab's first order is made to list a real job.
+      await page.route(/\/api\/GetMyJobSlab\/?$/, async (route) => {
+        const reply = await route.fetch();
+        const orders = (await reply.json()) as Record<string, unknown>[];
+        const order = { idInvoice: 42001, idQuote: null, origem: 'Invoice', numero: 42001 };
+        const activity = {
+          id: job.id,
+          job: { id: 1, nome: 'Template' },
+          jobStatus: { id: 1, nome: 'Scheduled' },
+          dataInicio: job.dataInicio,
+          dataFim: job.dataFim,
+          cancelado: false,
+          tarefaRealizada: false,
+          area: { id: 1, nome: 'Kitchen' },
+          pedido: order,
+        };
+        const first = orders[0] ?? { id: 42001, origem: 'Invoice', numero: 42001, jobReference: 'JR-42001' };
+        await route.fulfill({ response: reply, json: [{ ...first, atividades: [activity] }, ...orders.slice(1)] });
+      });
+      await openFirstBundle(page);
+      await showSlabsTab(page);
+      await page.locator('[data-testid^="slab-row-"] >> visible=true').first().click();
+      await page.getByTestId('slab-screen').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: 'Slab Jobs' }).first().click();
+      const activity = page.getByTestId(`slab-activity-${job.id}`).first();
+      await activity.waitFor({ timeout: TIMEOUT });
+      await activity.click();
+      await page.getByTestId('job-info').waitFor({ timeout: TIMEOUT });
+      assert.match((await page.getByTestId('job-info-title').textContent()) ?? '', / - /);
+      assert.match((await page.getByTestId('job-details-screen').textContent()) ?? '', new RegExp(`#${job.id}`));
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+];

@@ -1,0 +1,120 @@
+/** One job or event on a pager of tabs, with the edit action in the header and the action button over the tabs. */
+import { useNavigation } from '@react-navigation/native';
+import { useAtom } from 'jotai';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { jobDetailsIndex } from '@/navigation/atoms';
+import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { useLocale } from '@/preferences';
+import { useAuth, usePermissionFlag } from '@/session';
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { BasicHeader, HeaderButtons, useAppMode } from '@/ui/headers';
+import { SharedRefreshControl } from '@/ui/lists';
+import { BottomSheetNavigation, type PagerPage } from '@/ui/pager';
+
+import { selectJobDetailsScreenData } from '../../store/jobTrackerSelectors';
+import { jobTrackerActions } from '../../store/jobTrackerStore';
+import { JobDetailsFAB } from '../components/JobDetailsFAB';
+import { JobDetailsSkeleton } from '../components/JobDetailsSkeleton';
+import { JobInfo } from '../components/JobInfo';
+import { MoreInfo } from '../components/MoreInfo';
+import { TabPlaceholder } from '../components/TabPlaceholder';
+import { mayEditJob } from '../jobDetailsRules';
+import { useJobDetailsRoute } from '../useJobIdFromParams';
+
+const INFO_TAB = 0;
+/** The tabs an event has: the last three belong to an order. */
+const EVENT_TABS = 3;
+
+export function JobDetailsScreen() {
+  const { idJob, index } = useJobDetailsRoute();
+  const id = idJob ?? 0;
+  const data = useReduxSelector((root) => selectJobDetailsScreenData(root.jobTrackerStore, id));
+  const dispatch = useReduxDispatch();
+  const navigation = useNavigation();
+  const { t } = useLocale();
+  const [{ userId }] = useAuth();
+  const [, messageDispatch] = useMessageContext();
+  const saveJob = usePermissionFlag('saveJob');
+  const saveOwnJobs = usePermissionFlag('saveOwnJobs');
+  const [tab, setTab] = useAtom(jobDetailsIndex);
+  const { iconColor } = useAppMode();
+  const { shouldFetchJob, shouldFetchJobDetails, isEvent, isFetching, isRefreshing, responsible } = data;
+
+  useEffect(() => {
+    if (idJob !== undefined && (shouldFetchJob || shouldFetchJobDetails)) {
+      dispatch(jobTrackerActions.FETCH_JOB({ id: idJob }));
+    }
+  }, [dispatch, idJob, shouldFetchJob, shouldFetchJobDetails]);
+
+  const refresh = useCallback(() => {
+    if (idJob !== undefined) dispatch(jobTrackerActions.FETCH_JOB({ id: idJob, isRefresh: true }));
+  }, [dispatch, idJob]);
+
+  const refreshControl = useMemo(
+    () => <SharedRefreshControl refreshing={isRefreshing} onRefresh={refresh} />,
+    [isRefreshing, refresh],
+  );
+
+  const pages = useMemo((): PagerPage[] => {
+    const scrolling = (element: React.ReactNode) => (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.fillContent} refreshControl={refreshControl}>
+        {element}
+      </ScrollView>
+    );
+    const all: PagerPage[] = [
+      { icon: 'briefcase', element: <JobInfo /> },
+      { icon: 'account-details', element: <MoreInfo /> },
+      { icon: 'comment', useView: true, element: scrolling(<TabPlaceholder icon="comment" title="comments" />) },
+      { icon: 'bookshelf', element: <TabPlaceholder icon="bookshelf" title="areas" /> },
+      { icon: 'paperclip', useView: true, element: scrolling(<TabPlaceholder icon="paperclip" title="documents" />) },
+      {
+        icon: 'briefcase-variant',
+        useView: true,
+        element: scrolling(<TabPlaceholder icon="briefcase-variant" title="workTraceTab" />),
+      },
+    ];
+    return isEvent ? all.slice(0, EVENT_TABS) : all;
+  }, [isEvent, refreshControl]);
+
+  const initialIndex = Math.min(Math.max(index ?? 0, 0), pages.length - 1);
+
+  const edit = useCallback(() => {
+    if (!mayEditJob({ saveJob, saveOwnJobs }, responsible, userId)) {
+      showMessage(messageDispatch, t('permissionRequired'), 'error');
+      return;
+    }
+    (navigation.navigate as (name: string, params: object) => void)('JobsFormStack', {
+      screen: 'EditJobEventScreen',
+      params: { idJob: id },
+    });
+  }, [id, messageDispatch, navigation, responsible, saveJob, saveOwnJobs, t, userId]);
+
+  return (
+    <View style={styles.fill} testID="job-details-screen">
+      <BasicHeader title={t('myJobDetails')}>
+        {!isFetching && tab === INFO_TAB ? (
+          <HeaderButtons buttons={[{ icon: 'pencil', onPress: edit }]} color={iconColor} />
+        ) : null}
+      </BasicHeader>
+      {isFetching ? (
+        <JobDetailsSkeleton />
+      ) : (
+        <BottomSheetNavigation
+          itensNavigate={pages}
+          initialIndex={initialIndex}
+          onActiveIndexChanged={setTab}
+          refreshControl={refreshControl}
+          useFixingFABHeight
+        />
+      )}
+      <JobDetailsFAB visible={!isFetching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fillContent: { flexGrow: 1 },
+});
