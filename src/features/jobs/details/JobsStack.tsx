@@ -5,6 +5,7 @@ import { stackCardStyle } from '@/ui/headers';
 
 import type { JobsStackParamList } from './jobDetailsRoutes';
 import { JobDetailsScreen } from './screens/JobDetailsScreen';
+import { MyJobSignatureScreen } from '../signature/MyJobSignatureScreen';
 
 const Stack = createStackNavigator<JobsStackParamList>();
 
@@ -22,7 +23,7 @@ export function JobsStack() {
       <Stack.Screen name="JobDetailsScreen" component={JobDetailsScreen} />
       <Stack.Screen name="CreateWorkTraceScreen" component={PlaceholderScreen} />
       <Stack.Screen name="WorkTracePermissionsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="MyJobsSignatureScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyJobsSignatureScreen" component={MyJobSignatureScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,96 @@
+import { useWindowDimensions, View, StyleSheet } from 'react-native';
+import { useSafeAreaInsets, useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import { useLocale } from '@/preferences';
+import { BasicHeader } from '@/ui/headers';
+
+import { FreeDrawSurface } from './FreeDrawSurface';
+import { SignatureBottomFloatingButtons, SignatureDrawIndicator, SignatureHeaderContent } from './signatureControls';
+import { SignatureHeader, SignatureWrapper } from './signatureFrame';
+import type { DrawingPath } from './useFreeDrawing';
+
+export interface MyJobSignatureLayoutProps {
+  path: DrawingPath;
+  hasAcceptedTerms: boolean;
+  navigateGoBack: () => void;
+  openModal: () => void;
+  onSignJob: () => void;
+  onDrawClear: () => void;
+}
+
+/** Phones: the pad is turned a quarter turn so the customer signs along the long side. */
+export function MyJobSignaturePhone({
+  path,
+  hasAcceptedTerms,
+  navigateGoBack,
+  openModal,
+  onSignJob,
+  onDrawClear,
+}: MyJobSignatureLayoutProps) {
+  const { width: W } = useWindowDimensions();
+  const { height: H } = useSafeAreaFrame();
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  return (
+    <View style={layoutStyles.phone} testID="signature-phone">
+      <SignatureWrapper width={H - 2 * top} top={top} bottom={bottom} left={left} right={right}>
+        <SignatureDrawIndicator
+          screenWidth={H - 3 * top - bottom}
+          height={W - top}
+          indicatorWidth={H - top - bottom}
+        />
+        <FreeDrawSurface path={path} customWidth={H - top} customHeight={W} />
+        <SignatureHeader height={50} left={top + bottom} width={H - 2 * top - bottom}>
+          <SignatureHeaderContent hasAcceptedTerms={hasAcceptedTerms} onSignJob={onSignJob} onCancelPress={navigateGoBack} />
+        </SignatureHeader>
+        <SignatureBottomFloatingButtons
+          hasAcceptedTerms={hasAcceptedTerms}
+          top={W - 56}
+          left={top + bottom}
+          right={right - top}
+          onDrawClear={onDrawClear}
+          onTermsPress={openModal}
+        />
+      </SignatureWrapper>
+    </View>
+  );
+}
+
+export function MyJobSignatureTablet({
+  path,
+  hasAcceptedTerms,
+  openModal,
+  onSignJob,
+  onDrawClear,
+}: Omit<MyJobSignatureLayoutProps, 'navigateGoBack'>) {
+  const { t } = useLocale();
+  const frame = useSafeAreaFrame();
+  const { bottom, left, right } = useSafeAreaInsets();
+  return (
+    <View style={layoutStyles.tablet} testID="signature-tablet">
+      <BasicHeader title={t('digitalSignature')} />
+      <View style={layoutStyles.tablet}>
+        <SignatureDrawIndicator
+          screenWidth={frame.width}
+          height={frame.height}
+          indicatorWidth={600}
+          textStyle={{ fontSize: 48 }}
+        />
+        <FreeDrawSurface path={path} />
+        <SignatureBottomFloatingButtons
+          hasAcceptedTerms={hasAcceptedTerms}
+          bottom={bottom + 50}
+          left={left + 30}
+          right={right + 30}
+          onDrawClear={onDrawClear}
+          onTermsPress={openModal}
+          onSignJob={onSignJob}
+        />
+      </View>
+    </View>
+  );
+}
+
+const layoutStyles = StyleSheet.create({
+  phone: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tablet: { flex: 1, overflow: 'hidden' },
+});
