@@ -33,14 +33,14 @@ export function MyJobSignaturePhone({
   return (
     <View style={layoutStyles.phone} testID="signature-phone">
       <SignatureWrapper width={H - 2 * top} top={top} bottom={bottom} left={left} right={right}>
-        <SignatureDrawIndicator
-          screenWidth={H - 3 * top - bottom}
-          height={W - top}
-          indicatorWidth={H - top - bottom}
-        />
+        <SignatureDrawIndicator screenWidth={H - 3 * top - bottom} height={W - top} indicatorWidth={H - top - bottom} />
         <FreeDrawSurface path={path} customWidth={H - top} customHeight={W} />
         <SignatureHeader height={50} left={top + bottom} width={H - 2 * top - bottom}>
-          <SignatureHeaderContent hasAcceptedTerms={hasAcceptedTerms} onSignJob={onSignJob} onCancelPress={navigateGoBack} />
+          <SignatureHeaderContent
+            hasAcceptedTerms={hasAcceptedTerms}
+            onSignJob={onSignJob}
+            onCancelPress={navigateGoBack}
+          />
         </SignatureHeader>
         <SignatureBottomFloatingButtons
           hasAcceptedTerms={hasAcceptedTerms}

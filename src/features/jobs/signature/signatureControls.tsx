@@ -122,7 +122,13 @@ export interface SignatureDrawIndicatorProps {
 }
 
 /** The "sign here" guide drawn behind the pad. */
-export function SignatureDrawIndicator({ height, screenWidth, indicatorWidth, zIndex, textStyle }: SignatureDrawIndicatorProps) {
+export function SignatureDrawIndicator({
+  height,
+  screenWidth,
+  indicatorWidth,
+  zIndex,
+  textStyle,
+}: SignatureDrawIndicatorProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
   return (

@@ -72,7 +72,12 @@ describe('the drawing pad', () => {
     const first = renderHook(() => useFreeDrawing()).result.current;
     const second = renderHook(() => useFreeDrawing()).result.current;
     render(<Pad drawing={first} />);
-    drawOn([[[1, 1], [2, 2]]]);
+    drawOn([
+      [
+        [1, 1],
+        [2, 2],
+      ],
+    ]);
     await expect(second.verifyEmptiness()).resolves.toBe(true);
   });
 

@@ -64,9 +64,7 @@ export function FloatingButtonWrapper({
   children,
 }: Children & { top?: number; bottom?: number; right?: number; left?: number; useDefaultPaddingBottom?: boolean }) {
   const shiftedTop = top && useDefaultPaddingBottom ? top - 4 : top;
-  return (
-    <View style={[frameStyles.floating, given({ top: shiftedTop, bottom, right, left })]}>{children}</View>
-  );
+  return <View style={[frameStyles.floating, given({ top: shiftedTop, bottom, right, left })]}>{children}</View>;
 }
 
 export function ButtonsWrapper({
