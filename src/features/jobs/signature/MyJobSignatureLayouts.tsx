@@ -29,10 +29,10 @@ export function MyJobSignaturePhone({
 }: MyJobSignatureLayoutProps) {
   const { width: W } = useWindowDimensions();
   const { height: H } = useSafeAreaFrame();
-  const { top, bottom, left, right } = useSafeAreaInsets();
+  const { top, bottom, right } = useSafeAreaInsets();
   return (
     <View style={layoutStyles.phone} testID="signature-phone">
-      <SignatureWrapper width={H - 2 * top} top={top} bottom={bottom} left={left} right={right}>
+      <SignatureWrapper width={H - 2 * top} height={W}>
         <SignatureDrawIndicator screenWidth={H - 3 * top - bottom} height={W - top} indicatorWidth={H - top - bottom} />
         <FreeDrawSurface path={path} customWidth={H - top} customHeight={W} />
         <SignatureHeader height={50} left={top + bottom} width={H - 2 * top - bottom}>

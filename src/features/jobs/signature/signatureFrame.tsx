@@ -16,17 +16,22 @@ interface Children {
 /** The turned pad frame of phones: a quarter turn counter-clockwise about its centre. */
 export function SignatureWrapper({
   width,
+  height,
   top,
   right,
   bottom,
   left,
   children,
   testID,
-}: Children & { width?: number; top?: number; right?: number; bottom?: number; left?: number }) {
+}: Children & { width?: number; height?: number; top?: number; right?: number; bottom?: number; left?: number }) {
+  // Turned, the frame's height becomes its width on the screen: given the window's width, it fits.
   return (
     <View
       testID={testID}
-      style={[{ flex: 1, transform: [{ rotate: '-90deg' }] }, given({ width, top, right, bottom, left })]}
+      style={[
+        { flex: height ? undefined : 1, transform: [{ rotate: '-90deg' }] },
+        given({ width, height, top, right, bottom, left }),
+      ]}
     >
       {children}
     </View>
