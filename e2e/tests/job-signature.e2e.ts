@@ -74,14 +74,35 @@ async function signWithThreeStrokes(ctx: E2EContext, size: Size, name: string) {
     [90, 0],
     [120, 20],
   ]);
+  // The pad shows what was drawn: three strokes on the one path.
+  const drawn = await page.locator('[data-testid="free-draw-path"], path').evaluateAll((paths) =>
+    paths.map((path) => path.getAttribute('d') ?? ''),
+  );
+  const [data = ''] = drawn.filter((d) => d.includes('L'));
+  assert.equal(data.match(/M/g)?.length, 3);
+  // Every point lies on the pad, also on the turned phone pad.
+  const box = await page.getByTestId('free-draw-surface').first().boundingBox();
+  const long = Math.max(box!.width, box!.height);
+  for (const [, x, y] of data.matchAll(/[ML]([\d.]+) ([\d.]+)/g)) {
+    assert.ok(Number(x) <= long && Number(y) <= long, `${x},${y} lies on the pad`);
+  }
   await ctx.screenshot(page, `${name}-signed`);
-  await auditLayout(page, name);
   await page.getByTestId('signature-done').first().click();
   await page.getByTestId('job-info-signed').first().waitFor({ timeout: TIMEOUT });
 
   assert.equal(job.assinado, true);
   assert.equal(job.assinatura?.length, 3);
   for (const path of job.assinatura ?? []) assert.match(path, /^M[\d.]+ [\d.]+(L[\d.]+ [\d.]+)+$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+}
+
+async function auditPad(ctx: E2EContext, size: Size, name: string) {
+  const { page, errors, context } = await signedIn(ctx, size);
+  await openSignature(page, unsignedJob(ctx).id);
+  await page.getByTestId('terms-accept').first().click();
+  await page.getByTestId('signature-terms').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await auditLayout(page, name);
   assert.deepEqual(errors, []);
   await context.close();
 }
@@ -94,5 +115,9 @@ export const tests: E2ETest[] = [
   {
     name: 'job signature on a tablet: the terms, an empty pad refused, three mouse strokes stored',
     run: (ctx) => signWithThreeStrokes(ctx, TABLET, 'job-signature-tablet'),
+  },
+  {
+    name: 'job signature: the pad and its controls read and reach at every size',
+    run: (ctx) => auditPad(ctx, PHONE, 'job-signature'),
   },
 ];

@@ -7,6 +7,7 @@ import { Path } from 'react-native-svg';
 import { StyledCanvas } from '@/features/drawings';
 import { useAppTheme } from '@/theme';
 
+import { framePoint } from './framePoint';
 import { lineTo, moveTo, type DrawingPath } from './useFreeDrawing';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -16,13 +17,15 @@ export interface FreeDrawSurfaceProps {
   /** Points; the window's width or height when absent or 0. */
   customWidth?: number;
   customHeight?: number;
+  /** Drawn inside the phone's turned frame. */
+  turned?: boolean;
 }
 
 /**
  * Draws the shared path and extends it from a pan: each pan adds one stroke. The path's text is handed to
  * the drawn element as it changes, so strokes and a Clear show at once.
  */
-export function FreeDrawSurface({ path, customWidth, customHeight }: FreeDrawSurfaceProps) {
+export function FreeDrawSurface({ path, customWidth, customHeight, turned = false }: FreeDrawSurfaceProps) {
   const window = useWindowDimensions();
   const { colors } = useAppTheme();
   const width = customWidth || window.width;
@@ -33,12 +36,14 @@ export function FreeDrawSurface({ path, customWidth, customHeight }: FreeDrawSur
       Gesture.Pan()
         .withTestId('free-draw-pan')
         .onStart((event) => {
-          moveTo(path, event.x, event.y);
+          const [x, y] = framePoint(event.x, event.y, turned, width);
+          moveTo(path, x, y);
         })
         .onChange((event) => {
-          lineTo(path, event.x, event.y);
+          const [x, y] = framePoint(event.x, event.y, turned, width);
+          lineTo(path, x, y);
         }),
-    [path],
+    [path, turned, width],
   );
 
   // An empty "d" is not valid path data on every platform: a lone move-to draws nothing.

@@ -18,6 +18,9 @@ export interface MyJobSignatureLayoutProps {
   onDrawClear: () => void;
 }
 
+// Room between the turned pad's controls and the ends of the screen, which may be rounded.
+const EDGE = 12;
+
 /** Phones: the pad is turned a quarter turn so the customer signs along the long side. */
 export function MyJobSignaturePhone({
   path,
@@ -27,15 +30,15 @@ export function MyJobSignaturePhone({
   onSignJob,
   onDrawClear,
 }: MyJobSignatureLayoutProps) {
-  const { width: W } = useWindowDimensions();
-  const { height: H } = useSafeAreaFrame();
+  // The window's own measures: they follow a resize at once, as the turned frame must.
+  const { width: W, height: H } = useWindowDimensions();
   const { top, bottom, right } = useSafeAreaInsets();
   return (
     <View style={layoutStyles.phone} testID="signature-phone">
       <SignatureWrapper width={H - 2 * top} height={W}>
         <SignatureDrawIndicator screenWidth={H - 3 * top - bottom} height={W - top} indicatorWidth={H - top - bottom} />
-        <FreeDrawSurface path={path} customWidth={H - top} customHeight={W} />
-        <SignatureHeader height={50} left={top + bottom} width={H - 2 * top - bottom}>
+        <FreeDrawSurface path={path} customWidth={H - top} customHeight={W} turned />
+        <SignatureHeader height={50} left={top + bottom + EDGE} width={H - 2 * top - bottom - 2 * EDGE}>
           <SignatureHeaderContent
             hasAcceptedTerms={hasAcceptedTerms}
             onSignJob={onSignJob}
@@ -45,8 +48,8 @@ export function MyJobSignaturePhone({
         <SignatureBottomFloatingButtons
           hasAcceptedTerms={hasAcceptedTerms}
           top={W - 56}
-          left={top + bottom}
-          right={right - top}
+          left={top + bottom + EDGE}
+          right={right - top + EDGE}
           onDrawClear={onDrawClear}
           onTermsPress={openModal}
         />

@@ -3,11 +3,13 @@ import { Button } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { Colors, moderateScale, useAppTheme } from '@/theme';
+import { readableTextOn, TOUCH_TARGET } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { FloatingButtonWrapper, IndicatorTitleWrapper, IndicatorWrapper, styles } from './signatureFrame';
 
 const LABEL = moderateScale(16, 0.3);
+const CLEAR_ROOM = 180;
 
 export interface MyJobSignatureDoneButtonProps {
   hasAcceptedTerms: boolean;
@@ -17,7 +19,8 @@ export interface MyJobSignatureDoneButtonProps {
 export function MyJobSignatureDoneButton({ hasAcceptedTerms, onSignJob }: MyJobSignatureDoneButtonProps) {
   const { t, realLocale } = useLocale();
   const { colors } = useAppTheme();
-  const labelColor = hasAcceptedTerms ? Colors.grey100 : Colors.grey700;
+  // The light label does not read on the success green: the label takes whichever of black and white does.
+  const labelColor = hasAcceptedTerms ? readableTextOn(Colors.greenSuccess) : Colors.grey700;
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,7 +49,7 @@ export function SignatureHeaderContent({ hasAcceptedTerms, onSignJob, onCancelPr
   const { colors } = useAppTheme();
   return (
     <>
-      <Button onPress={onCancelPress} testID="signature-cancel">
+      <Button onPress={onCancelPress} contentStyle={controlStyles.touch} testID="signature-cancel">
         {t('cancel')}
       </Button>
       <Text style={[styles.headerTitle, { color: colors.text }]} numberOfLines={1}>
@@ -83,27 +86,42 @@ export function SignatureBottomFloatingButtons({
 }: SignatureBottomFloatingButtonsProps) {
   const { t, realLocale } = useLocale();
   const isTabletLayout = onSignJob !== undefined;
+  // The terms button and Done keep clear of Clear: in long languages they wrap onto a second line instead.
+  const rightGroupLeft = isTabletLayout ? (left ?? 0) + CLEAR_ROOM : undefined;
   const termsColor = hasAcceptedTerms ? Colors.greenSuccess : Colors.redError;
   return (
     <>
       <FloatingButtonWrapper top={top} bottom={bottom} left={left} useDefaultPaddingBottom={useDefaultPadding}>
-        <Button mode="outlined" onPress={onDrawClear} labelStyle={controlStyles.plainLabel} testID="signature-clear">
+        <Button
+          mode="outlined"
+          onPress={onDrawClear}
+          labelStyle={controlStyles.plainLabel}
+          contentStyle={controlStyles.touch}
+          testID="signature-clear"
+        >
           {t('clear')}
         </Button>
       </FloatingButtonWrapper>
-      <FloatingButtonWrapper top={top} bottom={bottom} right={right} useDefaultPaddingBottom={useDefaultPadding}>
+      <FloatingButtonWrapper
+        top={top}
+        bottom={bottom}
+        right={right}
+        left={rightGroupLeft}
+        wrap
+        useDefaultPaddingBottom={useDefaultPadding}
+      >
         <Pressable
           accessibilityRole="button"
           onPress={onTermsPress}
           testID="signature-terms-button"
-          style={[controlStyles.terms, { borderColor: termsColor, height: isTabletLayout ? 48 : 42 }]}
+          style={[controlStyles.terms, { borderColor: termsColor }]}
         >
           <MaterialCommunityIcon
             name={hasAcceptedTerms ? 'check' : 'alert'}
             size={moderateScale(20, 0.3)}
             color={termsColor}
           />
-          <Text style={[controlStyles.label, { color: termsColor }]} numberOfLines={1}>
+          <Text style={[controlStyles.label, controlStyles.shrink, { color: termsColor }]}>
             {t(hasAcceptedTerms ? 'termsAccepted' : 'termsNotAccepted').toLocaleUpperCase(realLocale)}
           </Text>
         </Pressable>
@@ -146,7 +164,7 @@ export function SignatureDrawIndicator({
 
 const controlStyles = StyleSheet.create({
   done: {
-    height: 48,
+    minHeight: 48,
     minWidth: 48,
     borderRadius: 24,
     paddingHorizontal: 16,
@@ -162,8 +180,11 @@ const controlStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 42,
+    minHeight: TOUCH_TARGET,
+    flexShrink: 1,
   },
+  touch: { minHeight: TOUCH_TARGET },
+  shrink: { flexShrink: 1 },
   label: { fontSize: LABEL, fontWeight: '600' },
   plainLabel: { fontSize: LABEL },
 });

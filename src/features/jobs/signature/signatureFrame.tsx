@@ -66,10 +66,31 @@ export function FloatingButtonWrapper({
   right,
   left,
   useDefaultPaddingBottom,
+  wrap,
   children,
-}: Children & { top?: number; bottom?: number; right?: number; left?: number; useDefaultPaddingBottom?: boolean }) {
+}: Children & {
+  top?: number;
+  bottom?: number;
+  right?: number;
+  left?: number;
+  useDefaultPaddingBottom?: boolean;
+  /** Lets the buttons wrap, held to the right edge. */
+  wrap?: boolean;
+}) {
   const shiftedTop = top && useDefaultPaddingBottom ? top - 4 : top;
-  return <View style={[frameStyles.floating, given({ top: shiftedTop, bottom, right, left })]}>{children}</View>;
+  return (
+    <View
+      style={[
+        frameStyles.floating,
+        wrap && frameStyles.wrap,
+        given({ top: shiftedTop, bottom, left }),
+        // A group given a right offset stands at the right edge, also when the offset is 0.
+        right !== undefined && { right: Math.max(right, 0) },
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 export function ButtonsWrapper({
@@ -101,7 +122,8 @@ const frameStyles = StyleSheet.create({
     alignItems: 'center',
   },
   indicator: { position: 'absolute', right: 0 },
-  floating: { position: 'absolute', zIndex: 5, flexDirection: 'row', gap: 12 },
+  floating: { position: 'absolute', zIndex: 5, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  wrap: { flexWrap: 'wrap', justifyContent: 'flex-end' },
   buttons: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16, borderTopWidth: 1 },
 });
 
