@@ -7,6 +7,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { api } from '@/net/api';
+import { fakeWebView } from '@/platform/webView.fake';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
@@ -15,6 +16,9 @@ import type { Job } from '../jobRecords';
 import { jobsService } from '../jobsService';
 import { JobsStack } from '../details/JobsStack';
 import type { SignJobPayload } from '../store/jobTrackerRecords';
+import { jobTrackerActions } from '../store/jobTrackerStore';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 
 jest.setTimeout(30000);
 
@@ -35,8 +39,7 @@ async function unsignedJob(): Promise<Job> {
 }
 
 /** Opens the job's details, then its signature from the information tab, as the user does. */
-async function openSignature(job: Job) {
-  const store = createAppStore();
+async function openSignature(job: Job, store: AppStore = createAppStore()) {
   const signs: SignJobPayload[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string; payload?: unknown }) => {
@@ -158,6 +161,26 @@ describe('the customer signature', () => {
     fireEvent.press(screen.getByTestId('signature-done'));
     await waitFor(() => expect(screen.queryByTestId('signature-screen')).toBeNull(), slow);
     expect(signs.map((sign) => sign.SVGPolyline)).toEqual([['M5 5L25 25'], ['M5 5L25 25']]);
+  });
+
+  it("shows the job type's terms cleaned, with no script run, and Decline leaves without sending", async () => {
+    const job = await unsignedJob();
+    const options = await jobsService.getJobFormOptions();
+    const hostile = '<p>Pay on delivery</p><script>steal()</script><img src="x" onerror="steal()">';
+    const types = (options.job ?? []).map((type) =>
+      type.id === job.idJob ? { ...type, infoDocumento: hostile } : type,
+    );
+    const store = createAppStore();
+    store.dispatch(jobTrackerActions.FETCH_JOB_FORM_OPTIONS_SUCCEEDED({ ...options, job: types }));
+    const { signs } = await openSignature(job, store);
+    await screen.findByTestId('signature-terms', {}, slow);
+    const page = String((fakeWebView.props?.source as { html?: string } | undefined)?.html);
+    expect(page).toContain('Pay on delivery');
+    expect(page).not.toMatch(/<script|onerror|steal/);
+    expect(fakeWebView.props?.javaScriptEnabled).toBe(false);
+    fireEvent.press(screen.getByTestId('terms-decline'));
+    await waitFor(() => expect(screen.queryByTestId('signature-screen')).toBeNull(), slow);
+    expect(signs).toHaveLength(0);
   });
 
   it.each([
