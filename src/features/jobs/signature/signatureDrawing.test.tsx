@@ -1,8 +1,10 @@
 import { renderHook, act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
+import { Path } from 'react-native-svg';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithTheme } from '@/ui/testing/renderWithTheme';
+import { darkTheme, mainTheme } from '@/theme';
+import { renderWithTheme, ThemeWrapper } from '@/ui/testing/renderWithTheme';
 
 import { FreeDrawSurface } from './FreeDrawSurface';
 import { splitStrokes } from './signatureStrokes';
@@ -79,6 +81,35 @@ describe('the drawing pad', () => {
       ],
     ]);
     await expect(second.verifyEmptiness()).resolves.toBe(true);
+  });
+
+  it('draws in the theme colour, so switching theme recolours what is already drawn', () => {
+    const { result } = renderHook(() => useFreeDrawing());
+    const { rerender } = renderWithTheme(<Pad drawing={result.current} />, 'light');
+    drawOn([
+      [
+        [1, 1],
+        [9, 9],
+      ],
+    ]);
+    const light = screen.getByTestId('free-draw-path').props.stroke;
+    rerender(
+      <ThemeWrapper theme="dark">
+        <Pad drawing={result.current} />
+      </ThemeWrapper>,
+    );
+    const dark = screen.getByTestId('free-draw-path').props.stroke;
+    expect(dark).not.toEqual(light);
+    // The drawn stroke takes exactly the theme's colour (the canvas stores it in its own form).
+    rerender(
+      <ThemeWrapper theme="light">
+        <Pad drawing={result.current} />
+        <Path testID="probe" stroke={mainTheme.colors.onSurface} />
+        <Path testID="probe-dark" stroke={darkTheme.colors.onSurface} />
+      </ThemeWrapper>,
+    );
+    expect(screen.getByTestId('free-draw-path').props.stroke).toEqual(screen.getByTestId('probe').props.stroke);
+    expect(dark).toEqual(screen.getByTestId('probe-dark').props.stroke);
   });
 
   it.each([
