@@ -230,6 +230,7 @@ export const jobActivityRoutes: RouteModule = () => [
       };
       job.documents.push(document);
       job.assinado = true;
+      job.assinatura = [...paths];
       return ok({ ...document, url: `${ctx.origin}${document.url}` });
     },
   },

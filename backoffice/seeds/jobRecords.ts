@@ -97,6 +97,8 @@ export interface StoredJob {
   tarefaRealizada: boolean;
   cancelado: boolean;
   assinado: boolean;
+  /** The customer's signature as the app sent it: one path text per stroke. */
+  assinatura?: string[];
   mostrarItens: boolean;
   jobNotes: string;
   internalNotes: string | null;

@@ -7,6 +7,7 @@ import { CalendarScreen } from '@/features/calendar/screens/CalendarScreen';
 
 import { JobDetailsScreen } from './details/screens/JobDetailsScreen';
 import type { JobsStackParamList } from './jobsRoutes';
+import { MyJobSignatureScreen } from './signature/MyJobSignatureScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
 const createWorkTraceScreen = () =>
@@ -31,7 +32,7 @@ export function JobsStack() {
       <Stack.Screen name="JobDetailsScreen" component={JobDetailsScreen} />
       <Stack.Screen name="CreateWorkTraceScreen" getComponent={createWorkTraceScreen} />
       <Stack.Screen name="WorkTracePermissionsScreen" getComponent={workTracePermissionsScreen} />
-      <Stack.Screen name="MyJobsSignatureScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyJobsSignatureScreen" component={MyJobSignatureScreen} />
     </Stack.Navigator>
   );
 }
