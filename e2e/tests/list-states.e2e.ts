@@ -143,6 +143,61 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a failed search of the customers and accounts offers a retry instead of saying nothing was found',
+    async run(ctx) {
+      const SEARCHED = 'an';
+      const lists = [
+        {
+          drawerItem: 'CustomersStack',
+          screen: 'customers-screen',
+          row: '[data-testid^="customer-row-"]',
+          isSearch: (request: Request) =>
+            new URL(request.url()).pathname === '/api/SearchCustomers' &&
+            (request.postData() ?? '').includes(`"${SEARCHED}"`),
+          async type(page: Page) {
+            await page.getByTestId('header-search-open').click();
+            await page.getByTestId('search-input').fill(SEARCHED);
+          },
+        },
+        {
+          drawerItem: 'AccountsStack',
+          screen: 'accounts-screen',
+          row: '[data-testid^="account-row-"]',
+          isSearch: (request: Request) => {
+            const url = new URL(request.url());
+            return url.pathname === '/api/parceiros' && url.searchParams.get('nome') === SEARCHED;
+          },
+          type: (page: Page) => page.getByTestId('sticky-search-input').fill(SEARCHED),
+        },
+      ];
+      for (const list of lists) {
+        const { page, errors, context } = await signedIn(ctx, TABLET);
+        await openFromDrawer(page, list.drawerItem, list.screen);
+        await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+        let failed = false;
+        await page.route('**/api/**', (route) => {
+          if (failed || !list.isSearch(route.request())) return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        });
+        await list.type(page);
+        await page.getByTestId('list-error').waitFor({ timeout: TIMEOUT });
+        assert.ok(failed, `${list.drawerItem}: the search was asked and failed`);
+        assert.equal(await page.getByText(/no results/).count(), 0, `${list.drawerItem}: no "no results"`);
+        assert.equal(await page.locator(list.row).count(), 0, `${list.drawerItem}: no rows under the error`);
+        await page.getByTestId('list-error-retry').click();
+        await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('list-error').count(), 0);
+        assert.deepEqual(
+          errors.filter((text) => !text.includes('500')),
+          [],
+          `${list.drawerItem}: console errors`,
+        );
+        await context.close();
+      }
+    },
+  },
+  {
     name: 'account details that fail to load offer a retry, and the account form waits for them without a spinning confirm',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, TABLET);
