@@ -298,6 +298,46 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'materials: a failed further page keeps the rows and the footer asks for it again',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      let failing = true;
+      const isSecondPage = (request: Request) =>
+        new URL(request.url()).pathname === '/api/SearchMateriais' &&
+        (JSON.parse(request.postData() ?? '{}') as { page?: number }).page === 1;
+      await page.route('**/api/SearchMateriais', (route) =>
+        failing && isSecondPage(route.request())
+          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+          : route.continue(),
+      );
+      const cards = page.locator('[data-testid^="material-card-"]');
+      await openFromDrawer(page, 'MaterialsStack', 'materials-grid');
+      await cards.first().waitFor({ timeout: TIMEOUT });
+      const firstPage = await cards.count();
+      await page.getByTestId('materials-grid').first().hover();
+      await page.mouse.wheel(0, 20000);
+      await page.getByTestId('list-footer-failed').waitFor({ timeout: TIMEOUT });
+      await page.getByText('More items could not be loaded.').waitFor({ timeout: TIMEOUT });
+      assert.equal(await cards.count(), firstPage, 'the rows of the first page stay');
+      await ctx.screenshot(page, 'materials-footer-failed');
+
+      failing = false;
+      const secondPage = page.waitForResponse((response) => isSecondPage(response.request()), { timeout: TIMEOUT });
+      await page.getByTestId('list-footer-failed').getByRole('button').click();
+      const reply = await secondPage;
+      assert.equal(reply.status(), 200);
+      const rows = (await reply.json()) as { id: number }[];
+      assert.ok(rows.length > 0, 'the second page holds materials');
+      await page.mouse.wheel(0, 20000);
+      await page.getByTestId(`material-card-${rows.at(-1)!.id}`).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('list-footer-failed').count(), 0);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
     name: 'bundles: a null row and a row with a number as its picture are left out, and the rest of the list shows',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
