@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, SMALL_PHONE, TIMEOUT, signedIn } from '../steps';
+import { PHONE, SMALL_PHONE, TIMEOUT, bundleCards, openBundles, signedIn } from '../steps';
 
 const SAVED = 'Data saved successfully!';
 const GENERIC_ERROR = 'Something went wrong, please try again.';
@@ -94,6 +94,40 @@ export const tests: E2ETest[] = [
         `the message (bottom ${box.y + box.height}) is in the window`,
       );
       await ctx.screenshot(page, 'bundle-form-refused-in-view');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'bundle form: after a save, editing the bundle again shows its supplier and its other choices',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      const supplierField = () => page.getByRole('button', { name: 'Supplier', exact: true }).locator('visible=true');
+      // Opened from the list, as a user does: the list's rows lack the supplier.
+      await openBundles(page);
+      const card = bundleCards(page).first();
+      await card.waitFor({ timeout: TIMEOUT });
+      const bundleId = Number((await card.getAttribute('data-testid'))?.replace('bundle-card-', ''));
+      const bundle = catalogueOf(ctx.backoffice.db, 'demo').bundles.find((item) => item.id === bundleId);
+      assert.ok(bundle?.fornecedor?.nome, 'the first listed bundle has a supplier');
+      await card.getByTestId('bundle-body').click();
+      await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+      await editBundle(page);
+      assert.match((await supplierField().textContent()) ?? '', new RegExp(bundle.fornecedor.nome, 'i'));
+      await visible(page, 'block').fill('SAVED-ONCE');
+      await visible(page, 'save-bundle').click();
+      await page.getByText(SAVED).first().waitFor({ timeout: TIMEOUT });
+      await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+      // The bundles list below the details reads its first page again, rows that lack the supplier.
+      await pause(1500);
+
+      await editBundle(page);
+      assert.match(
+        (await supplierField().textContent()) ?? '',
+        new RegExp(bundle.fornecedor.nome, 'i'),
+        'the second edit shows the supplier',
+      );
+      assert.match((await materialField(page).textContent()) ?? '', new RegExp(bundle.material.nome, 'i'));
+      assert.equal(await visible(page, 'block').inputValue(), 'SAVED-ONCE');
       assert.deepEqual(errors, []);
     },
   },

@@ -143,6 +143,61 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a failed search of the customers and accounts offers a retry instead of saying nothing was found',
+    async run(ctx) {
+      const SEARCHED = 'an';
+      const lists = [
+        {
+          drawerItem: 'CustomersStack',
+          screen: 'customers-screen',
+          row: '[data-testid^="customer-row-"]',
+          isSearch: (request: Request) =>
+            new URL(request.url()).pathname === '/api/SearchCustomers' &&
+            (request.postData() ?? '').includes(`"${SEARCHED}"`),
+          async type(page: Page) {
+            await page.getByTestId('header-search-open').click();
+            await page.getByTestId('search-input').fill(SEARCHED);
+          },
+        },
+        {
+          drawerItem: 'AccountsStack',
+          screen: 'accounts-screen',
+          row: '[data-testid^="account-row-"]',
+          isSearch: (request: Request) => {
+            const url = new URL(request.url());
+            return url.pathname === '/api/parceiros' && url.searchParams.get('nome') === SEARCHED;
+          },
+          type: (page: Page) => page.getByTestId('sticky-search-input').fill(SEARCHED),
+        },
+      ];
+      for (const list of lists) {
+        const { page, errors, context } = await signedIn(ctx, TABLET);
+        await openFromDrawer(page, list.drawerItem, list.screen);
+        await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+        let failed = false;
+        await page.route('**/api/**', (route) => {
+          if (failed || !list.isSearch(route.request())) return route.continue();
+          failed = true;
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        });
+        await list.type(page);
+        await page.getByTestId('list-error').waitFor({ timeout: TIMEOUT });
+        assert.ok(failed, `${list.drawerItem}: the search was asked and failed`);
+        assert.equal(await page.getByText(/no results/).count(), 0, `${list.drawerItem}: no "no results"`);
+        assert.equal(await page.locator(list.row).count(), 0, `${list.drawerItem}: no rows under the error`);
+        await page.getByTestId('list-error-retry').click();
+        await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('list-error').count(), 0);
+        assert.deepEqual(
+          errors.filter((text) => !text.includes('500')),
+          [],
+          `${list.drawerItem}: console errors`,
+        );
+        await context.close();
+      }
+    },
+  },
+  {
     name: 'account details that fail to load offer a retry, and the account form waits for them without a spinning confirm',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, TABLET);
@@ -236,6 +291,46 @@ export const tests: E2ETest[] = [
       await page.getByTestId('list-footer-failed').getByText('Try again').click();
       await secondPage;
       await page.getByTestId('list-footer-failed').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
+    name: 'materials: a failed further page keeps the rows and the footer asks for it again',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      let failing = true;
+      const isSecondPage = (request: Request) =>
+        new URL(request.url()).pathname === '/api/SearchMateriais' &&
+        (JSON.parse(request.postData() ?? '{}') as { page?: number }).page === 1;
+      await page.route('**/api/SearchMateriais', (route) =>
+        failing && isSecondPage(route.request())
+          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+          : route.continue(),
+      );
+      const cards = page.locator('[data-testid^="material-card-"]');
+      await openFromDrawer(page, 'MaterialsStack', 'materials-grid');
+      await cards.first().waitFor({ timeout: TIMEOUT });
+      const firstPage = await cards.count();
+      await page.getByTestId('materials-grid').first().hover();
+      await page.mouse.wheel(0, 20000);
+      await page.getByTestId('list-footer-failed').waitFor({ timeout: TIMEOUT });
+      await page.getByText('More items could not be loaded.').waitFor({ timeout: TIMEOUT });
+      assert.equal(await cards.count(), firstPage, 'the rows of the first page stay');
+      await ctx.screenshot(page, 'materials-footer-failed');
+
+      failing = false;
+      const secondPage = page.waitForResponse((response) => isSecondPage(response.request()), { timeout: TIMEOUT });
+      await page.getByTestId('list-footer-failed').getByRole('button').click();
+      const reply = await secondPage;
+      assert.equal(reply.status(), 200);
+      const rows = (await reply.json()) as { id: number }[];
+      assert.ok(rows.length > 0, 'the second page holds materials');
+      await page.mouse.wheel(0, 20000);
+      await page.getByTestId(`material-card-${rows.at(-1)!.id}`).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('list-footer-failed').count(), 0);
       assert.deepEqual(
         errors.filter((text) => !text.includes('500')),
         [],

@@ -11,6 +11,8 @@ export interface MaterialsState {
   isFetching: boolean;
   isFetchingMore: boolean;
   hasMoreItems: boolean;
+  /** The last further page failed: the rows stay and the footer offers to ask again. */
+  furtherPageFailed: boolean;
 }
 
 export const initialMaterialsState: Readonly<MaterialsState> = Object.freeze({
@@ -19,6 +21,7 @@ export const initialMaterialsState: Readonly<MaterialsState> = Object.freeze({
   isFetching: false,
   isFetchingMore: false,
   hasMoreItems: true,
+  furtherPageFailed: false,
 });
 
 export type MaterialsAction =
@@ -41,9 +44,9 @@ function appendUnique(held: readonly MaterialRecord[], page: readonly MaterialRe
 export function materialsReducer(state: MaterialsState, action: MaterialsAction): MaterialsState {
   switch (action.type) {
     case 'start fetch':
-      return { ...state, page: 0, isFetching: true };
+      return { ...state, page: 0, isFetching: true, furtherPageFailed: false };
     case 'start fetch more':
-      return { ...state, isFetchingMore: true };
+      return { ...state, isFetchingMore: true, furtherPageFailed: false };
     case 'first fetch success':
       return {
         ...state,
@@ -62,7 +65,7 @@ export function materialsReducer(state: MaterialsState, action: MaterialsAction)
     case 'no more items':
       return { ...state, hasMoreItems: false, isFetching: false, isFetchingMore: false };
     case 'fetch error':
-      return { ...state, isFetching: false, isFetchingMore: false };
+      return { ...state, isFetching: false, isFetchingMore: false, furtherPageFailed: state.isFetchingMore };
     case 'clear materials':
       return { ...state, page: 0, materials: [], hasMoreItems: true };
     default:

@@ -32,4 +32,4 @@ export {
 } from './useInfinite';
 export { List } from './List';
 export { useIsScreenFocused } from './useIsScreenFocused';
-export { useFirstPageFailed, useOnScreenEndReached } from './pagingGuards';
+export { useFirstPageFailed, useOnScreenEndReached, useRequestFailed } from './pagingGuards';

@@ -46,3 +46,18 @@ export function useFirstPageFailed(isFetching: boolean, hasFirstPage: boolean): 
   if (isFetching && !asked) setAsked(true);
   return asked && !isFetching && !hasFirstPage;
 }
+
+/**
+ * Whether the last request of a list that is asked again and again (a search) ended without storing
+ * an answer: a success always stores a new `answer` (even an empty one), a failure leaves the held
+ * one. An empty list must not pretend that the search found nothing.
+ */
+export function useRequestFailed(isFetching: boolean, answer: unknown): boolean {
+  const [request, setRequest] = useState<{ before: unknown; running: boolean } | undefined>(() =>
+    isFetching ? { before: answer, running: true } : undefined,
+  );
+  // Kept during the draw, as above: the start is seen in the pass that shows its spinner.
+  if (isFetching && !request?.running) setRequest({ before: answer, running: true });
+  else if (!isFetching && request?.running) setRequest({ before: request.before, running: false });
+  return request !== undefined && !request.running && !isFetching && request.before === answer;
+}

@@ -18,6 +18,7 @@ import {
   SharedRefreshControl,
   useFirstPageFailed,
   useOnScreenEndReached,
+  useRequestFailed,
 } from '@/ui/lists';
 import { AnimatedFlashList } from '@/ui/search';
 import { EmptyListComponent } from '@/ui/selectionLists';
@@ -183,6 +184,11 @@ export function AccountSearchList({
     }
   }, [accounts.length, debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, searchPage]);
   const onRefresh = useCallback(() => setSearchQuery(''), [setSearchQuery]);
+  const retry = useCallback(
+    () => dispatch(accountsActions.SEARCH_ACCOUNTS({ keyword: debouncedSearchQuery, page: 0 })),
+    [debouncedSearchQuery, dispatch],
+  );
+  const failed = useRequestFailed(isFetching, accounts);
 
   return (
     <ListBody
@@ -196,6 +202,7 @@ export function AccountSearchList({
       renderItem={renderItem}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
+      onRetry={failed ? retry : undefined}
     />
   );
 }

@@ -99,6 +99,23 @@ describe('editing an account', () => {
       { id: 31, nome: 'Ana Lopes', email: 'ana@atlas.com', login: 'ana', celular: '', telefone: '' },
     ]);
   });
+  it('leaves a user who went elsewhere while the save ran where they went', async () => {
+    const { store, ofType } = renderForms();
+    act(() => {
+      store.dispatch(accountsActions.UPDATE_ACCOUNT(account));
+    });
+    await open('SaveEditAccount', { accountToEditId: 12 });
+    await waitFor(() => expect(screen.getByTestId('account-name').props.value).toBe('Atlas Kitchens'));
+    fireEvent.press(screen.getByTestId('account-form-confirm'));
+    await waitFor(() => expect(ofType(accountsActions.SAVE_OR_EDIT_ACCOUNT.type)).toHaveLength(1));
+
+    act(() => navigation.goBack());
+    await finishTransitions();
+    const [save] = ofType(accountsActions.SAVE_OR_EDIT_ACCOUNT.type);
+    act(() => (save?.payload as { callback: (id: number) => void }).callback(12));
+    await finishTransitions();
+    expect(navigation.getCurrentRoute()?.name).toBe('AccountsScreen');
+  });
 });
 
 describe('the contact form', () => {

@@ -100,10 +100,12 @@ export function useSaveEditAccountForm(accountToEditId?: number) {
             accountToEditId,
             seenContacts: seenContacts.current,
             callback: (accountId) => {
+              showMessage(dispatchMessage, t('saveEditSuccess'), 'success');
+              // Someone who left the form while it saved stays where they went.
+              if (!navigation.isFocused()) return;
               // An edit goes back to the account's details below; a new account's details take the form's place.
               if (editing) navigation.popTo('AccountDetailsScreen', { accountId });
               else navigation.replace('AccountDetailsScreen', { accountId });
-              showMessage(dispatchMessage, t('saveEditSuccess'), 'success');
             },
           }),
         );

@@ -19,6 +19,7 @@ import {
   SharedRefreshControl,
   useFirstPageFailed,
   useOnScreenEndReached,
+  useRequestFailed,
 } from '@/ui/lists';
 import { useIsTablet } from '@/ui/style';
 
@@ -176,6 +177,12 @@ export function CustomersSearchList({ renderItem, debouncedSearchQuery }: Custom
     [debouncedSearchQuery, dispatch],
   );
 
+  const retry = useCallback(
+    () => dispatch(customerActions.SEARCH_CUSTOMERS({ keyword: debouncedSearchQuery })),
+    [debouncedSearchQuery, dispatch],
+  );
+  const failed = useRequestFailed(isFetching || isRefreshing, searchedCustomers);
+
   // The held results belong to the last query: they are hidden while a new answer is on its way.
   const rows = isFetching || isRefreshing ? NO_CUSTOMERS : searchedCustomers;
   return (
@@ -192,6 +199,7 @@ export function CustomersSearchList({ renderItem, debouncedSearchQuery }: Custom
       emptyMessage={t('emptySearchList', { query: debouncedSearchQuery })}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
+      onRetry={failed ? retry : undefined}
     />
   );
 }

@@ -48,8 +48,9 @@ export function useSaveEditCustomerForm(
       const isNew = !customer?.id;
       try {
         const callback = (saved: Customer) => {
-          // Back to the details the form was opened from (without their edit), or in place of the form.
-          navigation.popTo('CustomerDetailsScreen', { customerId: saved.id ?? -1 });
+          // Back to the details the form was opened from (without their edit), or in place of the form;
+          // a user who left the form while it saved stays where they went.
+          if (navigation.isFocused()) navigation.popTo('CustomerDetailsScreen', { customerId: saved.id ?? -1 });
           showMessage(messageDispatch, t('saveEditSuccess'), 'success');
           track.customers(isNew ? 'created' : 'edited');
         };

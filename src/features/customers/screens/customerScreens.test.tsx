@@ -118,6 +118,21 @@ describe('the customer form', () => {
     });
   });
 
+  it('leaves a user who went back to the list while the save ran on the list', async () => {
+    const target = seeded()[3]!;
+    renderStack();
+    await arriveAt('customers-screen', slow);
+    await open('SaveEditCustomer', { customerId: target.id });
+    await screen.findByTestId('customer-form-name', {}, slow);
+    fireEvent.changeText(screen.getByTestId('customer-form-city'), 'Galveston');
+    fireEvent.press(screen.getByTestId('customer-form-confirm'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('notice').props.children).toBe('Data saved successfully!'), slow);
+    await finishTransitions();
+    expect(seeded().find((item) => item.id === target.id)?.cidade).toBe('Galveston');
+    expect(navigation.getCurrentRoute()?.name).toBe('CustomersScreen');
+  });
+
   it('asks for name and mobile before sending anything', async () => {
     renderStack();
     await arriveAt('customers-screen', slow);

@@ -60,6 +60,7 @@ export function MaterialsScreen() {
     }, [dispatch, online, state.hasMoreItems, state.isFetching, state.isFetchingMore, state.page]),
   );
   const onRefresh = useCallback(() => quietly(fetchMaterials(dispatch)), [dispatch]);
+  const retryMore = useCallback(() => quietly(fetchMaterials(dispatch, state.page)), [dispatch, state.page]);
   const failed = useFirstPageFailed(state.isFetching, state.page > 0 || state.materials.length > 0);
 
   const navigateToBundles = useCallback(
@@ -115,6 +116,7 @@ export function MaterialsScreen() {
             isFetching={state.isFetchingMore && !state.isFetching}
             hasReachedEnd={!state.hasMoreItems && state.materials.length > 0}
             endReachedMessage={t('noMoreItemsFallback')}
+            onRetryMore={state.furtherPageFailed ? retryMore : undefined}
           />
         }
       />
