@@ -253,6 +253,20 @@ describe('the calendar filters on the device', () => {
     expect(device.stored()).toMatchObject({ checkedStatus: [], workers: [] });
   });
 
+  it('keeps the stored selections when the options arrive before the read-back, and shows them as a filter', async () => {
+    const first = await started();
+    first.state().setInitialState(options());
+    first.state().toggleSelection(8, 'workers', true);
+    await settle();
+
+    const store = createCalendarFilterStore({ storage: first.device.storage, report: jest.fn() });
+    // The calendar hands over the options it holds as it opens, before the device has answered.
+    store.getState().setInitialState(options());
+    await settle();
+    expect(store.getState().workers.find((worker) => worker.id === 8)?.selected).toBe(true);
+    expect(store.getState().hasActiveFilter).toBe(true);
+  });
+
   it('never writes the defaults over a stored value before it has been read', async () => {
     let release: () => void = () => undefined;
     const device = memoryStorage(JSON.stringify({ state: { checkedStatus: ['late'] }, version: 0 }));

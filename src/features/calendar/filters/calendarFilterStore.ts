@@ -111,6 +111,9 @@ export function createCalendarFilterStore({ storage, report }: CalendarFilterDep
   // Kept fields changed before the stored value was read back are newer, and win over it (a
   // change of company clears the filters, maybe before they have been read).
   const changedEarly = new Set<keyof KeptCalendarFilters>();
+  // Options that came before the stored value was read back: merged into it once it is, so the
+  // stored selections are not taken for an early change that empties them.
+  let pendingOptions: JobFormOptions | undefined;
 
   const store = createStore<CalendarFilterState>()(
     persist(
@@ -130,6 +133,10 @@ export function createCalendarFilterStore({ storage, report }: CalendarFilterDep
           setSearch: (search) => change({ search }),
           setInitialState: (options) => {
             if (!options) return;
+            if (!restored) {
+              pendingOptions = options;
+              return;
+            }
             const { users, workers } = get();
             const everyone = options.usuarios ?? [];
             change({
@@ -185,6 +192,10 @@ export function createCalendarFilterStore({ storage, report }: CalendarFilterDep
           return { ...current, ...(stored as Partial<KeptCalendarFilters> | undefined), ...early };
         },
         onRehydrateStorage: () => (_state, error) => {
+          restored = true;
+          const options = pendingOptions;
+          pendingOptions = undefined;
+          if (options) store.getState().setInitialState(options);
           if (error !== undefined) {
             // The stored value may be fine: it is read again at the next start, and nothing replaces it now.
             return;
