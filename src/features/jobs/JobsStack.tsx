@@ -7,6 +7,8 @@ import { CalendarScreen } from '@/features/calendar/screens/CalendarScreen';
 
 import { JobDetailsScreen } from './details/screens/JobDetailsScreen';
 import type { JobsStackParamList } from './jobsRoutes';
+import { JobsListScreen } from './lists/JobsListScreen';
+import { JobsOfOrderScreen } from './lists/JobsOfOrderScreen';
 import { MyJobSignatureScreen } from './signature/MyJobSignatureScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
@@ -27,8 +29,8 @@ export function JobsStack() {
     <Stack.Navigator initialRouteName="CalendarScreen" screenOptions={screenOptions}>
       <Stack.Screen name="CalendarScreen" component={CalendarScreen} />
       <Stack.Screen name="MyJobsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="JobsListScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="JobsOfOrderScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="JobsListScreen" component={JobsListScreen} />
+      <Stack.Screen name="JobsOfOrderScreen" component={JobsOfOrderScreen} />
       <Stack.Screen name="JobDetailsScreen" component={JobDetailsScreen} />
       <Stack.Screen name="CreateWorkTraceScreen" getComponent={createWorkTraceScreen} />
       <Stack.Screen name="WorkTracePermissionsScreen" getComponent={workTracePermissionsScreen} />
