@@ -24,16 +24,20 @@ const jobsTitled = (ctx: E2EContext, title: string) => tracker(ctx).tracker.jobs
 
 /** Opens a form of the jobs' stack straight by its route: the stack reads the form options itself. */
 async function openForm(page: Page, screen: string, shown: string, params?: object) {
+  const options = page.waitForResponse((reply) => reply.url().includes('/api/GetOptionFormMyJob'), {
+    timeout: TIMEOUT,
+  });
   await openMainRoute(page, 'JobsFormStack', { screen, params });
   await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
+  await options;
 }
 
-/** Waits until the activity picker lists the options the stack read on opening. */
+/**
+ * The stack reads the form options as it opens; a picker opened before they arrive lists them as they
+ * come, so a form only needs its fields in view.
+ */
 async function loadOptions(page: Page, form: string) {
-  await page.getByTestId(form).getByRole('button', { name: 'Activity', exact: true }).click();
-  await page.getByTestId('option-1').waitFor({ timeout: TIMEOUT });
-  await page.keyboard.press('Escape');
-  await page.getByTestId('option-1').waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await page.getByTestId(form).getByRole('button', { name: 'Activity', exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** The stand-in's activity types by id: 5 "Repair", 6 "Meeting". */

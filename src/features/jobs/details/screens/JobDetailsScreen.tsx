@@ -76,7 +76,11 @@ export function JobDetailsScreen() {
       { icon: 'comment', useView: true, element: fullHeight(<CommentsTab refreshControl={refreshControl} />) },
       { icon: 'bookshelf', element: <AreasTab /> },
       { icon: 'paperclip', useView: true, element: fullHeight(<DocumentsTab refreshControl={refreshControl} />) },
-      { icon: 'briefcase-variant', useView: true, element: <WorkTraceTab jobId={id} refreshControl={refreshControl} /> },
+      {
+        icon: 'briefcase-variant',
+        useView: true,
+        element: fullHeight(<WorkTraceTab jobId={id} refreshControl={refreshControl} />),
+      },
     ];
     return isEvent ? all.slice(0, EVENT_TABS) : all;
   }, [id, isEvent, pagerHeight, refreshControl]);
