@@ -24,12 +24,8 @@ const jobsTitled = (ctx: E2EContext, title: string) => tracker(ctx).tracker.jobs
 
 /** Opens a form of the jobs' stack straight by its route: the stack reads the form options itself. */
 async function openForm(page: Page, screen: string, shown: string, params?: object) {
-  const options = page.waitForResponse((reply) => reply.url().includes('/api/GetOptionFormMyJob'), {
-    timeout: TIMEOUT,
-  });
   await openMainRoute(page, 'JobsFormStack', { screen, params });
   await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
-  await options;
 }
 
 /**

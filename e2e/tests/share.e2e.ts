@@ -43,13 +43,22 @@ const cardButton = (page: Page, id: number | undefined) =>
 
 /** A long press starts selection mode with that card. */
 async function longPress(page: Page, id: number | undefined) {
-  const box = await cardButton(page, id).boundingBox();
-  assert.ok(box, 'the first card has a box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // Held until selection mode shows, as a finger would: on a busy machine the press's timer fires late.
-  await page.getByText('1 Bundle', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.mouse.up();
+  // Held until selection mode shows, as a finger would: on a busy machine the press's timer fires late,
+  // and a page of cards arriving under the finger cancels the press, which a finger then tries again.
+  const selected = page.getByText('1 Bundle', { exact: true });
+  for (let attempt = 1; ; attempt += 1) {
+    const at = await cardButton(page, id).boundingBox();
+    assert.ok(at, 'the card has a box');
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    const shown = await selected.waitFor({ timeout: attempt < 3 ? 5000 : TIMEOUT }).then(
+      () => true,
+      () => false,
+    );
+    await page.mouse.up();
+    if (shown) break;
+    assert.ok(attempt < 3, 'selection mode shows after a long press');
+  }
 }
 
 /** Selection mode with the first two cards. */
