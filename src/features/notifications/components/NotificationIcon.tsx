@@ -59,7 +59,12 @@ export function NotificationIcon({ size, containerStyle, iconStyle, badgeStyle, 
             size={badgeSize}
             style={[
               styles.badge,
-              { width: badgeWidth, bottom: 12, left: iconSize / 2 - badgePosition - badgeWidth },
+              {
+                minWidth: badgeWidth,
+                paddingHorizontal: 3,
+                bottom: 12,
+                left: iconSize / 2 - badgePosition - badgeWidth,
+              },
               badgeStyle,
             ]}
             testID="notification-icon-badge"
