@@ -2,7 +2,7 @@
  * The products workers. Each waits a second after the answer before storing it. A failure lowers
  * this store's flags and goes to the message pipeline; nothing is stored.
  */
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
@@ -25,54 +25,46 @@ function* failed(error: unknown): SagaIterator {
   yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
 }
 
-export function* fetchProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
-  const { selectedFilterOptions } = action.payload;
+/** One page of a search: read it, wait, then store it with the options it was asked with. */
+function* searchPage(
+  options: Parameters<typeof productsService.searchProductsV1>[0],
+  store: (list: ProductRecord[]) => UnknownAction,
+): SagaIterator {
   try {
-    const productList: ProductRecord[] = yield call(productsService.searchProductsV1, selectedFilterOptions);
+    const list: ProductRecord[] = yield call(productsService.searchProductsV1, options);
     yield delay(PRODUCTS_DELAY_MS);
-    yield put(productsActions.FETCH_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions }));
+    yield put(store(list));
   } catch (error) {
     yield call(failed, error);
   }
+}
+
+export function* fetchProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
+  const { selectedFilterOptions } = action.payload;
+  yield call(searchPage, selectedFilterOptions, (productList) =>
+    productsActions.FETCH_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions }),
+  );
 }
 
 export function* fetchMoreProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
   const { selectedFilterOptions } = action.payload;
-  try {
-    const productList: ProductRecord[] = yield call(productsService.searchProductsV1, selectedFilterOptions);
-    yield delay(PRODUCTS_DELAY_MS);
-    yield put(productsActions.FETCH_MORE_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions }));
-  } catch (error) {
-    yield call(failed, error);
-  }
+  yield call(searchPage, selectedFilterOptions, (productList) =>
+    productsActions.FETCH_MORE_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions }),
+  );
 }
 
 export function* fetchSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
   const { selectedSearchFilterOptions } = action.payload;
-  try {
-    const productSearchList: ProductRecord[] = yield call(
-      productsService.searchProductsV1,
-      selectedSearchFilterOptions,
-    );
-    yield delay(PRODUCTS_DELAY_MS);
-    yield put(productsActions.FETCH_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions }));
-  } catch (error) {
-    yield call(failed, error);
-  }
+  yield call(searchPage, selectedSearchFilterOptions, (productSearchList) =>
+    productsActions.FETCH_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions }),
+  );
 }
 
 export function* fetchMoreSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
   const { selectedSearchFilterOptions } = action.payload;
-  try {
-    const productSearchList: ProductRecord[] = yield call(
-      productsService.searchProductsV1,
-      selectedSearchFilterOptions,
-    );
-    yield delay(PRODUCTS_DELAY_MS);
-    yield put(productsActions.FETCH_MORE_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions }));
-  } catch (error) {
-    yield call(failed, error);
-  }
+  yield call(searchPage, selectedSearchFilterOptions, (productSearchList) =>
+    productsActions.FETCH_MORE_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions }),
+  );
 }
 
 export function* fetchFullProductWorker(action: PayloadAction<FullProductPayload>): SagaIterator {
