@@ -34,6 +34,9 @@ function SheetHeader() {
   return useContext(HeaderContext);
 }
 const BACKDROP_OPACITY = 0.8;
+// Longer than the sheet's own close animation: a close asked for while the sheet is still opening is
+// sometimes never reported on the web, and the empty sheet would stay on the screen taking its touches.
+const CLOSE_FALLBACK_MS = 1000;
 
 export type BottomSheetModalProps = Omit<BottomSheetProps, 'children' | 'snapPoints'> & {
   isModalVisible?: boolean;
@@ -83,23 +86,37 @@ function BottomSheetModalView({
     }
   }
 
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopClosing = () => {
+    clearTimeout(closing.current);
+    closing.current = undefined;
+  };
+  useEffect(() => stopClosing, []);
+
   const firstRun = useRef(true);
   useEffect(() => {
     if (firstRun.current) {
       firstRun.current = false;
       return;
     }
+    stopClosing();
     if (isModalVisible) {
       if (!mounted?.byOpen) sheet.current?.expand();
     } else {
       sheet.current?.close();
       Keyboard.dismiss();
+      closing.current = setTimeout(() => {
+        closing.current = undefined;
+        setMounted(null);
+        onSheetClose?.();
+      }, CLOSE_FALLBACK_MS);
     }
     // Only a change of visibility moves the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isModalVisible]);
 
   const onClose = useCallback(() => {
+    stopClosing();
     setMounted(null);
     closeModal?.();
     onSheetClose?.();

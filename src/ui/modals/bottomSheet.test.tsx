@@ -99,6 +99,37 @@ describe('BottomSheetModal', () => {
     expect(screen.getByText('sheet content')).toBeTruthy();
   });
 
+  it('a close the sheet never reports still takes the sheet off the screen, once', () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    renderWithTheme(<Owner onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('hide'));
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('a reported close cancels the fallback, and a reopening keeps the sheet', () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    renderWithTheme(<Owner onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('hide'));
+    fireEvent.press(screen.getByTestId('open'));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('sheet content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hide'));
+    closeAnimationEnds();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it('reports a close by the sheet (pan-down) to the owner', () => {
     renderWithTheme(<Owner />);
     fireEvent.press(screen.getByTestId('open'));
