@@ -61,8 +61,15 @@ describe('the new delivery origin', () => {
       const { location } = jest.requireMock('@/platform/location') as {
         location: { getCurrentPosition: () => Promise<unknown> };
       };
-      jest.spyOn(location, 'getCurrentPosition').mockReturnValue(never);
+      let asked!: () => void;
+      const positionAsked = new Promise<void>((resolve) => (asked = resolve));
+      jest.spyOn(location, 'getCurrentPosition').mockImplementation(() => {
+        asked();
+        return never;
+      });
       const { result } = mount();
+      // The position is asked after the last known one is read: the stand-in must still be in place then.
+      await act(() => positionAsked);
       act(() => jest.advanceTimersByTime(ORIGIN_TIMEOUT_MS));
       expect(result.current.originState).toBe('notFound');
       // A manual origin then takes its place.

@@ -27,7 +27,7 @@ function Opened({ route }: { route: { params?: { screen?: string; params?: { idJ
 }
 
 /** The tab over a store holding the job's deliveries (oldest first, as the server sends them). */
-function show(deliveries: WorkTraceDelivery[], pending?: WorkTraceDelivery) {
+async function show(deliveries: WorkTraceDelivery[], pending?: WorkTraceDelivery) {
   const preloaded = storeWith({
     jobs: [aJob(JOB, { details: someDetails({ deliveries }) })],
     workTracePending: pending,
@@ -42,6 +42,8 @@ function show(deliveries: WorkTraceDelivery[], pending?: WorkTraceDelivery) {
     </Root.Navigator>,
     { store: recording.store as never, setup: { companyName: 'Stone Co' }, beside: <Notice /> },
   );
+  // The tab reads the location permissions as it opens, before any press.
+  await act(async () => undefined);
   return recording;
 }
 
@@ -53,7 +55,7 @@ beforeEach(() => {
 describe('the work trace tab', () => {
   it('shows an older running delivery first, with its stopwatch and the share of its link', async () => {
     const running = aDelivery(2, true, { url: 'https://track.example/2' });
-    show([running, finished(3)]);
+    await show([running, finished(3)]);
     const rows = screen.getAllByTestId(/^work-trace-delivery-/).map((row) => row.props.testID);
     expect(rows).toEqual(['work-trace-delivery-2', 'work-trace-delivery-3']);
     expect(screen.getByText('01:15:30')).toBeTruthy();
@@ -68,8 +70,8 @@ describe('the work trace tab', () => {
     });
   });
 
-  it('refuses a new delivery while one runs elsewhere', () => {
-    show([finished(3)], aDelivery(9, true, { idInvJob: 77 }));
+  it('refuses a new delivery while one runs elsewhere', async () => {
+    await show([finished(3)], aDelivery(9, true, { idInvJob: 77 }));
     expect(screen.queryByTestId('work-trace-stopwatch')).toBeNull();
     fireEvent.press(screen.getByTestId('work-trace-new'));
     expect(screen.getByTestId('notice').props.children).toMatch(/already have a delivery/);
@@ -81,18 +83,16 @@ describe('the work trace tab', () => {
     ['no background permission', 'denied', 'WorkTracePermissionsScreen'],
   ] as const)('with %s, a tracked start opens %s', async (_, background, opened) => {
     fakeLocation.background = background;
-    show([]);
+    await show([]);
     expect(screen.getByText('There are no records for this delivery yet.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('work-trace-new'));
     await waitFor(() => expect(screen.getByTestId('start-work-trace-go')).toBeTruthy());
-    // The permissions are read as the tab opens.
-    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('start-work-trace-go'));
     await waitFor(() => expect(screen.getByTestId('opened').props.children).toBe(`${opened} ${JOB}`));
   });
 
   it('starts an untracked delivery at once, with no addresses and no e-mails', async () => {
-    const recording = show([finished(3)]);
+    const recording = await show([finished(3)]);
     fireEvent.press(screen.getByTestId('work-trace-new'));
     await waitFor(() => expect(screen.getByTestId('track-location')).toBeTruthy());
     fireEvent.press(screen.getByTestId('track-location'));

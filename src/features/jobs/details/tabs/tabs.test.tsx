@@ -126,9 +126,7 @@ describe('the documents tab', () => {
       ...(held(store, job.id)!.details!.additionalDocuments ?? []),
     ].filter((d) => d.name.includes(`photo_${job.id}`)).length;
     fireEvent.press(screen.getByTestId('documents-add'));
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Pick from gallery'));
-    });
+    fireEvent.press(await screen.findByText('Pick from gallery'));
     const name = `photo_${job.id}${taken + 1}.jpg`;
     await screen.findByText(name, {}, slow);
     expect(held(store, job.id)!.details!.documents).toHaveLength(before + 1);
@@ -149,9 +147,7 @@ describe('the documents tab', () => {
     await show(DocumentsTab, job.id);
     const count = uploads().length;
     fireEvent.press(screen.getByTestId('documents-add'));
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Pick from gallery'));
-    });
+    fireEvent.press(await screen.findByText('Pick from gallery'));
     await waitFor(() => expect(notice()).toMatch(/extension/i));
     expect(uploads()).toHaveLength(count);
   });
@@ -162,9 +158,7 @@ describe('the documents tab', () => {
     fakeDocumentPicker.willPick({ uri: 'file:///docs/scan.pdf', name: 'scan.pdf', mimeType: 'application/pdf' });
     await show(DocumentsTab, job.id);
     fireEvent.press(screen.getByTestId('documents-add'));
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Pick from files'));
-    });
+    fireEvent.press(await screen.findByText('Pick from files'));
     const field = await screen.findByTestId('file-name-field');
     expect(field.props.value).toBe('scan.pdf');
     expect(fakeDocumentPicker.offered[0]).toContain('application/pdf');
