@@ -1,4 +1,4 @@
-/* global afterEach, beforeAll */
+/* global afterAll, afterEach, beforeAll */
 // Required once, here: a file that resets its modules gets a fresh copy of the library for its own views.
 let testingLibrary;
 
@@ -22,6 +22,30 @@ afterEach(async () => {
 });
 
 testingLibrary = require('@testing-library/react-native');
+
+// An error or warning printed by app or test code fails the test it is printed in, so that a new one
+// is seen and mended instead of scrolling by in the run's output. A test that expects one takes the
+// method over itself (jest.spyOn(console, 'error').mockImplementation(...)). Registered after the
+// testing library, so that what its cleanup prints counts too.
+{
+  const { format } = require('util');
+  const printed = [];
+  const ownFrame = (line) => /\((?!.*node_modules)(?!.*jest\.afterEnv\.js)/.test(line);
+  for (const level of ['error', 'warn']) {
+    const print = console[level];
+    console[level] = function (...args) {
+      const from = (new Error().stack ?? '').split('\n').filter(ownFrame).slice(0, 3);
+      printed.push([`console.${level}: ${format(...args)}`, ...from].join('\n'));
+      return print.apply(this, args);
+    };
+  }
+  const failOnPrinted = () => {
+    if (printed.length === 0) return;
+    throw new Error(`Printed during the test:\n\n${printed.splice(0).join('\n\n')}`);
+  };
+  afterEach(failOnPrinted);
+  afterAll(failOnPrinted);
+}
 
 // The icon fonts are in memory before a file's first view draws, as they are once the app has drawn its
 // first icons: a font arriving during a test would redraw its icons outside act. Where a file's stand-ins

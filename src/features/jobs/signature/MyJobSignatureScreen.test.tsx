@@ -10,6 +10,7 @@ import { api } from '@/net/api';
 import { fakeWebView } from '@/platform/webView.fake';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { arriveAt, finishTransitions } from '@/testing/navigation';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import type { Job } from '../jobRecords';
@@ -64,7 +65,7 @@ async function openSignature(job: Job, store: AppStore = createAppStore()) {
     },
   );
   fireEvent.press(await screen.findByTestId('job-info-sign', {}, slow));
-  expect(await screen.findByTestId('signature-screen', {}, slow)).toBeTruthy();
+  expect(await arriveAt('signature-screen', slow)).toBeTruthy();
   return { store, signs };
 }
 
@@ -81,6 +82,12 @@ function stroke(points: [number, number][]) {
 async function accept() {
   fireEvent.press(await screen.findByTestId('terms-accept', {}, slow));
   await waitFor(() => expect(screen.queryByTestId('signature-terms')).toBeNull());
+}
+
+/** The card is hidden from queries as its closing starts; the stack drops it a few frames later. */
+async function leftSignature() {
+  await waitFor(() => expect(screen.queryByTestId('signature-screen')).toBeNull(), slow);
+  await finishTransitions();
 }
 
 const heldJob = (store: AppStore, id: number) =>
@@ -132,7 +139,7 @@ describe('the customer signature', () => {
       [150, 40],
     ]);
     fireEvent.press(screen.getByTestId('signature-done'));
-    await waitFor(() => expect(screen.queryByTestId('signature-screen')).toBeNull(), slow);
+    await leftSignature();
     expect(signs).toHaveLength(1);
     expect(signs[0]!.idJob).toBe(job.id);
     expect(signs[0]!.SVGPolyline).toEqual(['M10 10L40 12', 'M60 30L70 50L90 52', 'M120 40L150 40']);
@@ -159,7 +166,7 @@ describe('the customer signature', () => {
     expect(screen.getByTestId('signature-done')).toBeEnabled();
     await api.setBaseURL(suite.url);
     fireEvent.press(screen.getByTestId('signature-done'));
-    await waitFor(() => expect(screen.queryByTestId('signature-screen')).toBeNull(), slow);
+    await leftSignature();
     expect(signs.map((sign) => sign.SVGPolyline)).toEqual([['M5 5L25 25'], ['M5 5L25 25']]);
   });
 
@@ -179,7 +186,7 @@ describe('the customer signature', () => {
     expect(page).not.toMatch(/<script|onerror|steal/);
     expect(fakeWebView.props?.javaScriptEnabled).toBe(false);
     fireEvent.press(screen.getByTestId('terms-decline'));
-    await waitFor(() => expect(screen.queryByTestId('signature-screen')).toBeNull(), slow);
+    await leftSignature();
     expect(signs).toHaveLength(0);
   });
 
