@@ -124,6 +124,8 @@ export const tests: E2ETest[] = [
         .find((item) => item.id === event.id)!
         .comments.find((comment) => comment.descricao === 'Gate code left at the desk');
       assert.ok(posted, 'the stand-in kept the comment');
+      await ctx.screenshot(page, 'job-tabs-event-comment');
+      await auditLayout(page, 'job-tabs-event-comments');
       await page.getByTestId(`comment-delete-${posted.idComentario}`).first().click();
       await page.getByText('Ok', { exact: true }).last().click();
       await page.getByText('Gate code left at the desk').waitFor({ state: 'detached', timeout: TIMEOUT });
