@@ -335,13 +335,15 @@
     if (placed.cuts.some((node) => !shortens(getComputedStyle(node)))) {
       problems.push(`text cut by its box: ${label(element)}`);
     }
+    const shortened = shortens(own);
+    // An ellipsis takes the place of the end as soon as the line runs past its box at all, by one pixel too.
+    const allowed = shortened ? 0 : SLACK;
     if (
-      (clipsX(own) && element.clientWidth > 0 && element.scrollWidth > element.clientWidth + SLACK) ||
-      (clipsY(own) && element.clientHeight > 0 && element.scrollHeight > element.clientHeight + SLACK)
+      (clipsX(own) && element.clientWidth > 0 && element.scrollWidth > element.clientWidth + allowed) ||
+      (clipsY(own) && element.clientHeight > 0 && element.scrollHeight > element.clientHeight + allowed)
     ) {
       // A record's name in a row or a card is shortened by design; a control's own label ("APPLY FILT…") is
       // a fault.
-      const shortened = shortens(own);
       const control = element.closest(TARGETS);
       if (!shortened) problems.push(`text cut by its box: ${label(element)}`);
       else if (control && control.innerText.trim() === element.innerText.trim()) {

@@ -137,6 +137,7 @@ export const tests: E2ETest[] = [
       assert.equal(await tab(page, 'comment').count(), 1);
       assert.equal(await tab(page, 'bookshelf').count(), 0);
       assert.equal(await page.getByTestId('job-info-sign').count(), 0);
+      await auditLayout(page, 'job-details-event-info');
       await tab(page, 'account-details').click();
       await page.getByTestId('more-info-customer').waitFor({ state: 'visible', timeout: TIMEOUT });
       assert.equal(await page.getByTestId('more-info-order').count(), 0);

@@ -105,6 +105,35 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'job tabs: a comment posted on an event shows at once, and its deletion too',
+    async run(ctx) {
+      const { page, errors, context } = await signedIn(ctx, PHONE);
+      // An event has no order, so it is held without an order's details.
+      const event = pickJob(ctx, (item) => item.orderId === null);
+      await openTab(page, event.id, 'comment');
+      const field = page.getByTestId('comment-field').first();
+      await field.waitFor({ timeout: TIMEOUT });
+      await field.fill('Gate code left at the desk');
+      await page.getByTestId('comment-send').first().click();
+      await page.getByText('Gate code left at the desk').first().waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(() => {
+        const input = document.querySelector('[data-testid="comment-field"]') as HTMLTextAreaElement | null;
+        return input?.value === '';
+      });
+      const posted = demoJobs(ctx)
+        .find((item) => item.id === event.id)!
+        .comments.find((comment) => comment.descricao === 'Gate code left at the desk');
+      assert.ok(posted, 'the stand-in kept the comment');
+      await ctx.screenshot(page, 'job-tabs-event-comment');
+      await auditLayout(page, 'job-tabs-event-comments');
+      await page.getByTestId(`comment-delete-${posted.idComentario}`).first().click();
+      await page.getByText('Ok', { exact: true }).last().click();
+      await page.getByText('Gate code left at the desk').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
+  {
     name: 'job tabs: upload a picture and a PDF, refuse a picture type',
     async run(ctx) {
       const { page, errors, context } = await signedIn(ctx, PHONE);

@@ -77,6 +77,21 @@ const cases: { name: string; body: string; finds: RegExp | undefined }[] = [
     finds: /text cut short by an ellipsis: "Apply filters"/,
   },
   {
+    // One pixel too long is enough for the end to become "…".
+    name: 'a button label a pixel too long for its box',
+    body:
+      '<button style="padding:0;font:16px monospace"><div style="width:calc(12ch - 1px);overflow:hidden;' +
+      'text-overflow:ellipsis;white-space:nowrap">Allow camera</div></button>',
+    finds: /text cut short by an ellipsis: "Allow camera"/,
+  },
+  {
+    name: 'a button label just as long as its box',
+    body:
+      '<button style="padding:0;font:16px monospace"><div style="width:12ch;overflow:hidden;' +
+      'text-overflow:ellipsis;white-space:nowrap">Allow camera</div></button>',
+    finds: undefined,
+  },
+  {
     name: 'a step label cut to two lines',
     body:
       '<div role="button" tabindex="0" style="width:80px;min-height:48px">' +

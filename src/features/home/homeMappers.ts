@@ -144,5 +144,9 @@ export function buildStatusActivities(
     iconColor,
   }));
   const statusName = t(translateKey);
-  return { screenName: `${statusName} ${t('activities')}`, statusName, activities: pairsOf(activities) };
+  return {
+    screenName: t('home.statusActivities', { entity: statusName }),
+    statusName,
+    activities: pairsOf(activities),
+  };
 }

@@ -1,3 +1,7 @@
+import { en } from '@/i18n/dictionaries/en';
+import { es } from '@/i18n/dictionaries/es';
+import { ptBR } from '@/i18n/dictionaries/ptBR';
+
 import { retrieveNotificationsDashboard, type NotificationRecord } from './notificationMappers';
 import {
   NotificationsTypes as T,
@@ -87,6 +91,19 @@ describe('dashboard cards', () => {
       panelList: [{ type: 1, qtyNotReaded: 4 }],
     });
     expect(() => retrieveNotificationsDashboard('nope')).toThrow();
+  });
+
+  // The cards and the list titles are the only way to tell the kinds apart: a bill is not an invoice.
+  it.each([
+    ['en-US', en],
+    ['es', es],
+    ['pt-BR', ptBR],
+  ])('names every kind apart from the others in %s', (_tag, texts) => {
+    const read = (key: string) => (texts as unknown as Record<string, string>)[key];
+    for (const field of ['translateKey', 'detailsTitle'] as const) {
+      const names = notificationsMetaData.map((row) => read(row[field]));
+      expect(new Set(names).size).toBe(names.length);
+    }
   });
 });
 

@@ -45,7 +45,16 @@ export function RichTextEditor({
           contentEditable
           suppressContentEditableWarning
           autoFocus={initialFocus}
-          style={{ minHeight: 200, padding: 12, outline: 'none', color: theme.colors.text }}
+          // Framed, so that an empty description still shows where to write.
+          style={{
+            minHeight: 200,
+            margin: 16,
+            padding: 12,
+            outline: 'none',
+            color: theme.colors.text,
+            border: `1px solid ${theme.colors.border}`,
+            borderRadius: 8,
+          }}
           onInput={(event) => {
             html.current = event.currentTarget.innerHTML;
           }}

@@ -28,7 +28,7 @@ export function Cards({ cards, isRefetching }: { cards?: HomeInventoryCard[]; is
             {card.title}
           </Text>
           <Text>{card.header}</Text>
-          <Text numberOfLines={1} style={styles.info}>
+          <Text numberOfLines={2} style={styles.info}>
             {card.info}
           </Text>
         </Surface.Opaque>
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   row: { gap: 8 },
   title: { fontSize: 10, fontWeight: 'bold' },
-  info: { fontSize: 12, lineHeight: 12 },
+  info: { fontSize: 12, lineHeight: 16 },
 });

@@ -218,6 +218,27 @@ describe('job tracker writes', () => {
     expect(cleared).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a comment posted on an event, held without an order, as soon as it is saved, and its deletion', async () => {
+    const store = createAppStore();
+    store.dispatch(actions.FETCH_CALENDAR_JOBS({ ...thisMonth(), isFetch: true }));
+    await settle(() => data(store).fetchedMonths.length > 0);
+    const listed = data(store).jobs.find((item) => item.isEvent)!;
+    store.dispatch(actions.FETCH_JOB({ id: listed.id }));
+    await settle(idle(store));
+    const held = () => data(store).jobs.find((item) => item.id === listed.id)!;
+    expect(held().details).toBeUndefined();
+
+    store.dispatch(actions.HANDLE_COMMENT({ type: 'create', jobId: listed.id, message: 'Gate code at the desk' }));
+    await settle(idle(store));
+    const posted = held().comments.find((comment) => comment.description === 'Gate code at the desk');
+    expect(posted?.id).toBeDefined();
+
+    store.dispatch(actions.HANDLE_COMMENT({ type: 'delete', jobId: listed.id, commentId: posted!.id! }));
+    await settle(idle(store));
+    expect(held().comments.map((comment) => comment.id)).not.toContain(posted!.id);
+    expect((await jobsService.getJobComments(listed.id)).map((comment) => comment.id)).not.toContain(posted!.id);
+  });
+
   it('marks two jobs done side by side, and clears the busy mark of a refused one', async () => {
     const { store } = await storeWithJob();
     const [one, two] = data(store).jobs.filter((job) => !job.isDone && !job.isCanceled);

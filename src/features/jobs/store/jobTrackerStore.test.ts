@@ -156,9 +156,9 @@ describe('changes to one job', () => {
     expect(after.jobs.map((job) => job.id)).toEqual([1]);
   });
 
-  it('adds and removes comments, signatures and documents only on a job held with its details', () => {
+  it('adds comments on any held job, an event without details too, and signatures and documents only with details', () => {
     const comment = { id: 11, description: 'On my way', createdBy: {}, origins: [] };
-    const store = storeWith({ jobs: [aJob(1, { details: someDetails() }), aJob(2)] });
+    const store = storeWith({ jobs: [aJob(1, { details: someDetails() }), aJob(2, { isEvent: true })] });
     const uploaded = (guid: string): UploadedDocument => ({
       guid,
       index: '0',
@@ -185,10 +185,18 @@ describe('changes to one job', () => {
       [88, '88.jpg'],
       [2, 'photo-b.jpg'],
     ]);
-    expect(second).toEqual(aJob(2));
+    expect(second).toEqual(aJob(2, { isEvent: true, comments: [comment] }));
 
-    const removed = run(after, actions.HANDLE_COMMENT_SUCCEEDED({ type: 'delete', jobId: 1, commentId: 11 }));
-    expect(data(removed).jobs[0]?.comments).toEqual([]);
+    const removed = run(
+      after,
+      actions.HANDLE_COMMENT_SUCCEEDED({ type: 'delete', jobId: 1, commentId: 11 }),
+      actions.HANDLE_COMMENT_SUCCEEDED({ type: 'delete', jobId: 2, commentId: 11 }),
+      actions.HANDLE_COMMENT_SUCCEEDED({ type: 'create', jobId: 3, comment }),
+    );
+    expect(data(removed).jobs.map((job) => [job.id, job.comments])).toEqual([
+      [1, []],
+      [2, []],
+    ]);
   });
 });
 

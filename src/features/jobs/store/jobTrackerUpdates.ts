@@ -182,8 +182,9 @@ const heldWithDetails = (state: State, id: number) => {
   return job?.details ? (job as Draft<Job> & { details: Draft<JobDetails> }) : undefined;
 };
 
+// The thread belongs to the job itself, not to its order's details: an event, which has no order, holds one too.
 export function storeComment(state: State, result: HandleCommentResult): void {
-  const job = heldWithDetails(state, result.jobId);
+  const job = heldJob(state, result.jobId);
   if (!job) return;
   if (result.type === 'create') {
     job.comments = [...(job.comments ?? []), result.comment] as typeof job.comments;

@@ -51,6 +51,7 @@ export function CameraPermissionScene({ headerType, onGranted }: CameraPermissio
           onPress={() => void allowCamera()}
           style={styles.button}
           contentStyle={touchTargetStyles.button}
+          labelStyle={styles.label}
           testID="camera-permission-button"
         >
           {t('cameraPermissionButton')}
@@ -66,4 +67,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   message: { color: 'white', width: 300, maxWidth: '100%', marginTop: 12, textAlign: 'center' },
   button: { marginTop: 24, maxWidth: '100%' },
+  // The Spanish label needs the room of a phone's narrowest width.
+  label: { marginHorizontal: 12 },
 });

@@ -30,7 +30,7 @@ function ItemsTable({ area }: { area: JobArea }) {
   return (
     <View style={[styles.table, { borderColor: colors.greyText }]} testID={`area-table-${area.id}`}>
       <View style={[styles.tableRow, styles.tableHead, { borderColor: colors.greyText }]}>
-        <Text style={[cell, styles.wide, styles.bold]}>Item</Text>
+        <Text style={[cell, styles.wide, styles.bold]}>{t('item')}</Text>
         <Text style={[cell, styles.wide, styles.bold]}>{t('description')}</Text>
         <Text style={[cell, styles.narrow, styles.bold]}>{t('qty')}</Text>
       </View>
@@ -86,7 +86,7 @@ export function AreasTab() {
   return (
     <View testID="areas-tab">
       <View style={styles.heading}>
-        <Heading>Areas</Heading>
+        <Heading>{t('areas')}</Heading>
         {(data.areas?.length ?? 0) > 1 ? (
           <Pressable
             onPress={() => setShowAll((all) => !all)}
