@@ -29,11 +29,12 @@ const FLAG_OF: Record<ListType, string> = {
   onlyAvailable: 'apenasDisponiveis',
 };
 // The placeholders are the lists' skeletons while a page loads; the audit reads the rows. The kit's
-// search field is below the tap size, left to the kit as the other list screens leave it.
+// search field and its clear cross are below the tap size, left to the kit as the other list screens leave them.
 const AUDIT_IGNORE = [
   '[data-testid="agenda-skeleton"]',
   '[data-testid="my-orders-placeholder"]',
   '[data-testid="sticky-search-input"]',
+  '[data-testid="sticky-search-clear"]',
 ];
 
 const tracker = (ctx: E2EContext, user: User): TrackerState =>
@@ -222,9 +223,10 @@ export const tests: E2ETest[] = [
       assert.deepEqual(
         orders()
           .slice(before)
-          .map((request) => request.search),
-        [number],
-        'one request for the text typed',
+          .filter((request) => request.search !== '')
+          .map((request) => [request.page, request.search]),
+        [[0, number]],
+        'one request for the text typed, none for its beginnings',
       );
       const deadline = Date.now() + TIMEOUT;
       while (!(await orderRows(page).first().innerText()).includes(number) && Date.now() < deadline) {
