@@ -37,7 +37,8 @@ export function Card({ onPress, value, text, icon, row, testID }: CardProps) {
       </Text>
     );
   const label = (
-    <Text style={[styles.text, row && styles.rowText, { color: colors.text }]} numberOfLines={1}>
+    // Two lines under the icon: the longest language's label is cut on a narrow phone's half width otherwise.
+    <Text style={[styles.text, row && styles.rowText, { color: colors.text }]} numberOfLines={row ? 1 : 2}>
       {text}
     </Text>
   );
