@@ -158,6 +158,25 @@ async function walkList(page: Page, asked: ListRequest[], type: ListType, counte
   await visible(page, `[data-testid="${scope}"] [data-testid="agenda-item-${term}"]`).waitFor({ timeout: TIMEOUT });
 }
 
+/** The pending deliveries from their card: the installer's running one, found and missed on the device alone. */
+async function pendingDeliveriesSearched(page: Page, asked: ListRequest[]) {
+  await visible(page, '[data-testid="my-jobs-card-workTrace"]').click();
+  const scope = 'jobs-list-workTrace';
+  await jobRows(page, scope).first().waitFor({ timeout: TIMEOUT });
+  const [id] = await shownJobIds(page, scope);
+  const input = visible(page, `[data-testid="${scope}"] [data-testid="sticky-search-input"]`);
+  await input.fill(String(id));
+  await page.waitForTimeout(600);
+  assert.deepEqual(await shownJobIds(page, scope), [id]);
+  await input.fill('no such delivery');
+  await visible(page, '[data-testid="jobs-rows-workTrace-empty"]').waitFor({ timeout: TIMEOUT });
+  assert.ok(
+    asked.every((request) => request.search === ''),
+    'the pending deliveries are searched without a request',
+  );
+  await backToDashboard(page);
+}
+
 /** Every job id shown is one of the user's own in the stand-in. */
 function allOwn(state: TrackerState, userId: number, ids: number[], what: string) {
   assert.ok(ids.length > 0, `${what}: some jobs shown`);
@@ -189,7 +208,7 @@ async function openFirstOrder(ctx: E2EContext, page: Page, user: User) {
 
 export const tests: E2ETest[] = [
   {
-    name: "my jobs: the counters match the stand-in, the orders page and search, an order opens its jobs; layout audit",
+    name: 'my jobs: the counters match the stand-in, the orders page and search, an order opens its jobs; layout audit',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
       const asked = listRequests(page);
@@ -280,6 +299,7 @@ export const tests: E2ETest[] = [
           allOwn(state, userId, await shownJobIds(page, `jobs-list-${type}`), `${user.username} ${type}`);
           await backToDashboard(page);
         }
+        if (user === INSTALLER) await pendingDeliveriesSearched(page, listRequests(page));
         await openFirstOrder(ctx, page, user);
         allOwn(state, userId, await shownJobIds(page, 'jobs-of-order-screen'), `${user.username} order`);
         if (user === INSTALLER) await ctx.screenshot(page, 'my-jobs-installer-order');
