@@ -123,7 +123,13 @@ async function backToDashboard(page: Page) {
 }
 
 /** One job list from its card: its first page, the next one when the counter says there is more, and a search. */
-async function walkList(page: Page, asked: ListRequest[], type: ListType, counter: number) {
+async function walkList(
+  page: Page,
+  asked: ListRequest[],
+  type: ListType,
+  counter: number,
+  firstShown?: () => Promise<void>,
+) {
   await visible(page, `[data-testid="my-jobs-card-${type}"]`).click();
   const scope = `jobs-list-${type}`;
   await visible(page, `[data-testid="${scope}"]`).waitFor({ timeout: TIMEOUT });
@@ -132,8 +138,12 @@ async function walkList(page: Page, asked: ListRequest[], type: ListType, counte
     return;
   }
   await jobRows(page, scope).first().waitFor({ timeout: TIMEOUT });
+  await firstShown?.();
   const ofList = () => asked.filter((request) => request.type === type);
   assert.equal(ofList().filter((request) => request.page === 0).length, 1, `${type}: one first page`);
+  // A list as high as its page draws what fits and asks for more only once scrolled to its end.
+  await page.waitForTimeout(1500);
+  assert.equal(ofList().filter((request) => request.page > 0).length, 0, `${type}: no further page before a scroll`);
   if (counter > 20) {
     await scrollToEnd(page, `[data-testid="${scope}"] [data-testid^="agenda-item-"]`);
     await until(() => ofList().some((request) => request.page === 1), `${type}: the second page`);
@@ -268,11 +278,11 @@ export const tests: E2ETest[] = [
       const asked = listRequests(page);
       const metrics = await openMyJobs(page);
       for (const type of ['onlyPastDue', 'onlyToday', 'onlyAvailable'] as const) {
-        await walkList(page, asked, type, metrics[COUNTER_OF[type]] ?? 0);
-        if (type === 'onlyPastDue') {
+        const audit = async () => {
           await ctx.screenshot(page, 'my-jobs-past-due');
           await auditLayout(page, 'my-jobs-list', { ignore: AUDIT_IGNORE });
-        }
+        };
+        await walkList(page, asked, type, metrics[COUNTER_OF[type]] ?? 0, type === 'onlyPastDue' ? audit : undefined);
         await backToDashboard(page);
       }
       // The pending deliveries: the stand-in's, searched on the device without a request.
@@ -292,6 +302,7 @@ export const tests: E2ETest[] = [
         const state = tracker(ctx, user);
         const userId = USER_IDS.get(user)!;
         await orderRows(page).first().waitFor({ timeout: TIMEOUT });
+        await ctx.screenshot(page, `my-jobs-dashboard-${user.username}`);
         for (const type of ['onlyToday', 'onlyPastDue'] as const) {
           if ((metrics[COUNTER_OF[type]] ?? 0) === 0) continue;
           await visible(page, `[data-testid="my-jobs-card-${type}"]`).click();
