@@ -292,6 +292,39 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'my jobs: failed counters and orders show 0 and the empty message without a notice; a search then loads',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      const failedOnce = new Set<string>();
+      await page.route(
+        (url) => url.pathname.startsWith('/api/my-jobs/metrics/') || url.pathname === '/api/orders/my-jobs',
+        (route) => {
+          const path = new URL(route.request().url()).pathname.startsWith('/api/my-jobs') ? 'metrics' : 'orders';
+          if (failedOnce.has(path)) return route.continue();
+          failedOnce.add(path);
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await openFromDrawer(page, 'JobsStack-MyJobsScreen', 'my-jobs-screen');
+      await visible(page, '[data-testid="my-orders-empty"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(failedOnce.size, 2);
+      assert.equal(await cardValue(page, 'onlyToday'), '0');
+      assert.equal(await cardValue(page, 'onlyPastDue'), '0');
+      assert.equal(await visible(page, '[data-testid="color-message"]').count(), 0, 'no notice');
+
+      const search = visible(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');
+      await search.click();
+      await page.keyboard.type('Hill', { delay: 60 });
+      await orderRows(page).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await search.inputValue(), 'Hill');
+      for (const text of await orderRows(page).allInnerTexts()) assert.match(text.toLowerCase(), /hill/);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+  {
     name: 'my jobs: a user limited to own jobs sees three cards and only their own jobs and orders',
     async run(ctx) {
       for (const user of [INSTALLER, GINA]) {
