@@ -11,6 +11,7 @@ import { useAppTheme } from '@/theme';
 import { BasicHeader } from '@/ui/headers';
 import { SearchInput } from '@/ui/search/StickyViews';
 import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
+import { contentWidthStyles } from '@/ui/style';
 
 import { openJobsRoute } from '../jobsRoutes';
 import { selectMyJobsMetrics } from '../store/jobTrackerSelectors';
@@ -70,7 +71,7 @@ export function MyJobsScreen() {
   return (
     <View style={styles.fill} testID="my-jobs-screen">
       <BasicHeader title={t('myJobs')} />
-      <View style={styles.fill}>
+      <View style={[styles.fill, contentWidthStyles.column]}>
         <MyOrdersList searchQuery={searched} renderHeader={header} />
       </View>
     </View>
