@@ -50,7 +50,7 @@ export function Card({ onPress, value, text, icon, row, testID }: CardProps) {
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
       testID={testID}
     >
-      <Surface.Solid style={styles.card}>
+      <Surface.Solid style={[styles.card, row && styles.rowCard]}>
         {row ? (
           <View style={styles.line}>
             <CardIcon icon={icon} color={colors.primary} />
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   pressable: { flex: 1, minWidth: 0 },
   pressed: { opacity: 0.7 },
   card: { minHeight: 88, justifyContent: 'space-between' },
+  rowCard: { minHeight: 64, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   value: { textAlign: 'right', fontSize: 24, fontWeight: '700' },
   grow: { flex: 1 },
