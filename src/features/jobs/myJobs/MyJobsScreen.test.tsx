@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
@@ -24,7 +24,7 @@ function open(rights: Record<string, unknown>, userId: number) {
   const sent: { type: string; payload?: Record<string, unknown> }[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string; payload?: Record<string, unknown> }) => {
-    if (/\/FETCH_ORDERS_MY_JOBS$/.test(action.type)) sent.push(action);
+    if (/\/(FETCH_ORDERS_MY_JOBS|FETCH_MY_JOBS_METRICS)$/.test(action.type)) sent.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
   const navigation = createNavigationContainerRef();
@@ -43,8 +43,13 @@ function open(rights: Record<string, unknown>, userId: number) {
 }
 
 // The test renderer has no layout, so the list also asks for its next page at once: only the first pages count here.
-const firstPages = (sent: { payload?: Record<string, unknown> }[]) =>
-  sent.map((action) => action.payload).filter((payload) => payload?.page === 0);
+const firstPages = (sent: { type: string; payload?: Record<string, unknown> }[]) =>
+  sent
+    .filter((action) => action.type.endsWith('/FETCH_ORDERS_MY_JOBS'))
+    .map((action) => action.payload)
+    .filter((payload) => payload?.page === 0);
+const metricsAsked = (sent: { type: string }[]) =>
+  sent.filter((action) => action.type.endsWith('/FETCH_MY_JOBS_METRICS')).length;
 const valueOf = (key: string) => screen.getByTestId(`my-jobs-card-${key}-value`).props.children;
 
 describe('my jobs dashboard', () => {
@@ -55,7 +60,9 @@ describe('my jobs dashboard', () => {
     await waitFor(() => expect(valueOf('onlyPastDue')).toBe(String(expected.past)), slow);
     expect(valueOf('onlyToday')).toBe(String(expected.today));
     expect(valueOf('onlyAvailable')).toBe(String(expected.available));
-    expect(screen.queryAllByTestId(/^my-jobs-card-/).filter((node) => !/-value$/.test(node.props.testID))).toHaveLength(4);
+    expect(screen.queryAllByTestId(/^my-jobs-card-/).filter((node) => !/-value$/.test(node.props.testID))).toHaveLength(
+      4,
+    );
 
     fireEvent.press(screen.getByTestId('my-jobs-card-onlyPastDue'));
     await waitFor(() => expect(route()).toMatchObject({ name: 'JobsListScreen', params: { type: 'onlyPastDue' } }));
@@ -88,6 +95,14 @@ describe('my jobs dashboard', () => {
     expect(firstPages(sent)[1]).toEqual({ page: 0, searchQuery: 'zzqx-no-such-order', isRefreshing: false });
     expect(await screen.findByTestId('my-orders-empty', {}, slow)).toBeTruthy();
     expect(screen.queryAllByTestId('my-order-row')).toHaveLength(0);
+
+    // Pull to refresh: the counters again, and the first page of the search shown.
+    const counted = metricsAsked(sent);
+    act(() => screen.getByTestId('my-orders-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(firstPages(sent)).toHaveLength(3), slow);
+    expect(firstPages(sent)[2]).toEqual({ page: 0, searchQuery: 'zzqx-no-such-order', isRefreshing: true });
+    expect(metricsAsked(sent)).toBe(counted + 1);
+    await waitFor(() => expect(screen.getByTestId('my-orders-empty')).toBeTruthy(), slow);
   });
 
   it('offers a user limited to own jobs three cards, the pending deliveries alone in a row', async () => {
