@@ -85,7 +85,7 @@ describe('my jobs dashboard', () => {
     );
   });
 
-  it('searches the orders once after a pause in typing; a search that finds nothing says so', async () => {
+  it('searches the orders once after a pause in typing, says when nothing is found, and refreshes the search', async () => {
     const { sent } = open(ALL_JOBS, suite.userId);
     await screen.findAllByTestId('my-order-row', {}, slow);
     const input = within(screen.getByTestId('my-jobs-screen')).getByTestId('sticky-search-input');
