@@ -35,8 +35,13 @@ export function backofficeForTests(): Backoffice {
 export type SignedInCall = (method: string, path: string, body?: unknown) => Promise<TestReply>;
 
 /** Signs in on the stand-in at `url` (the demo company's user with every right by default). */
-export async function signIn(url: string, username = 'demo', password = 'demo1234'): Promise<SignedInCall> {
-  const login = await request(`${url}/api/v1/login`, { method: 'POST', body: { host: 'demo', username, password } });
+export async function signIn(
+  url: string,
+  username = 'demo',
+  password = 'demo1234',
+  host = 'demo',
+): Promise<SignedInCall> {
+  const login = await request(`${url}/api/v1/login`, { method: 'POST', body: { host, username, password } });
   const token: string = login.body.data.auth.token;
   return (method, path, body) => request(url + path, { method, body, headers: { Authorization: `Bearer ${token}` } });
 }

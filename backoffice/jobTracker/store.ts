@@ -40,20 +40,31 @@ export interface TrackerState {
   lastIds: { comment: number; document: number; delivery: number };
 }
 
+/**
+ * A configured sales representative who is also a user of the company, under another id in the
+ * configuration, is that user: their orders must be their own jobs, or a user limited to their own
+ * jobs would sell everything and see nothing.
+ */
+function asUser(seller: Named, users: Named[]): Named {
+  const user = users.find((item) => item.nome === seller.nome);
+  return user ? { id: user.id, nome: seller.nome } : seller;
+}
+
 function seed(db: Database, company: Company): TrackerState {
   type Lists = Record<string, Named[] | undefined>;
   const lists = db.record<Record<string, Lists>>('configurations')[company.tenant] ?? {};
   const now = new Date();
   const customers = customersOf(db, company);
   const users = company.users.map((user) => ({ id: user.id, nome: user.name }));
+  const sellers = (lists.vendedores ?? []).map((seller) => asUser(seller, users));
   const tracker = seedJobTracker({
     tenant: company.tenant,
     anchor: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
     statuses: lists.jobStatus ?? [],
     installAreas: lists.areasInstalacao ?? [],
-    people: [...users, ...(lists.workers ?? []), ...(lists.vendedores ?? [])],
+    people: [...users, ...(lists.workers ?? []), ...sellers],
     workers: lists.workers ?? [],
-    sellers: lists.vendedores?.length ? lists.vendedores : users,
+    sellers: sellers.length ? sellers : users,
     customers,
     scale: SCALE[company.tenant] ?? 0.2,
   });

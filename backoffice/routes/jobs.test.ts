@@ -27,8 +27,10 @@ const users = {
   demo: () => signIn(backoffice.url),
   installer: () => signIn(backoffice.url, 'installer', 'install1234'),
   planner: () => signIn(backoffice.url, 'planner', 'plan1234'),
+  gina: () => signIn(backoffice.url, 'gina', 'granite1234', 'granite'),
 };
 const INSTALLER = 8;
+const GINA = 7;
 
 function monthRange(offset = 0) {
   const now = new Date();
@@ -150,6 +152,20 @@ describe('own jobs only', () => {
     const other = all.find((job) => !isOwn(job, INSTALLER))!;
     expect((await call('GET', `/api/GetMyJob/${other.id}`)).status).toBe(404);
     expect((await call('GET', `/api/GetCommentJob/${other.id}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a field worker', users.installer, INSTALLER],
+    ['a sales representative of another company', users.gina, GINA],
+  ])('gives %s limited to own jobs their own jobs, counters and orders', async (_who, user, userId) => {
+    const call = await user();
+    const own = await calendar(call);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((job) => isOwn(job, userId))).toBe(true);
+    const metrics = (await call('GET', `/api/my-jobs/metrics/${nowText()}`)).body.data;
+    expect(metrics.qntHoje + metrics.qntPassada).toBeGreaterThan(0);
+    const orders = (await call('GET', '/api/orders/my-jobs?page=0&interval=30&fastSearch=')).body.data;
+    expect(orders.length).toBeGreaterThan(0);
   });
 
   it('counts the my-jobs lists as the searches list them', async () => {

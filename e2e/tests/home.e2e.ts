@@ -36,7 +36,7 @@ const QUICK_TARGETS: readonly [tile: string, screen: string][] = [
   ['consigned', 'consigned-screen'],
   ['purchaseOrders', 'purchase-order-screen'],
   ['jobTracker', 'calendar-screen'],
-  ['myJobs', 'placeholder-MyJobsScreen'],
+  ['myJobs', 'my-jobs-screen'],
 ];
 
 export const tests: E2ETest[] = [

@@ -7,6 +7,7 @@ import { storedSession } from '../../e2e/tests/app-shell.e2e';
 import { firstBundlePage, scrollBundles } from './bundleList';
 import { openCalendar, stepMonthAndTimeline } from './calendar';
 import { inventoryCheckStorage, scrollCheckedSlabs } from './inventoryCheck';
+import { openPastDueJobs, scrollPastDueJobs } from './jobList';
 import { openJobTrackerNotifications, scrollNotifications } from './notificationList';
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
 
@@ -129,6 +130,14 @@ export const benchCases: BenchCase[] = [
       await openJobTrackerNotifications(page);
       return scrollNotifications(page, 1000);
     },
+  },
+  {
+    name: 'past-due jobs, scroll 100',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: async (page) => ({ ...(await openPastDueJobs(page)), ...(await scrollPastDueJobs(page, 100)) }),
   },
   {
     name: 'inventory check details, 1000 marks',

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { stackCardStyle } from '@/ui/headers';
 
 import { CalendarScreen } from '@/features/calendar/screens/CalendarScreen';
@@ -9,6 +8,7 @@ import { JobDetailsScreen } from './details/screens/JobDetailsScreen';
 import type { JobsStackParamList } from './jobsRoutes';
 import { JobsListScreen } from './lists/JobsListScreen';
 import { JobsOfOrderScreen } from './lists/JobsOfOrderScreen';
+import { MyJobsScreen } from './myJobs/MyJobsScreen';
 import { MyJobSignatureScreen } from './signature/MyJobSignatureScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
@@ -23,12 +23,12 @@ const Stack = createStackNavigator<JobsStackParamList>();
 // Each screen draws its own header.
 const screenOptions = { headerShown: false, cardStyle: stackCardStyle } as const;
 
-/** The job tracker: the calendar first, then the screens on the user's jobs and on one job; those not built yet show their route's name. */
+/** The job tracker: the calendar first, then the screens on the user's jobs and on one job. */
 export function JobsStack() {
   return (
     <Stack.Navigator initialRouteName="CalendarScreen" screenOptions={screenOptions}>
       <Stack.Screen name="CalendarScreen" component={CalendarScreen} />
-      <Stack.Screen name="MyJobsScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MyJobsScreen" component={MyJobsScreen} />
       <Stack.Screen name="JobsListScreen" component={JobsListScreen} />
       <Stack.Screen name="JobsOfOrderScreen" component={JobsOfOrderScreen} />
       <Stack.Screen name="JobDetailsScreen" component={JobDetailsScreen} />

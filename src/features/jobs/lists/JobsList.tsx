@@ -63,10 +63,12 @@ export function JobsList({ type, active }: JobsListProps) {
     if (heldRef.current) fetchPage(0, searched, true);
   }, [searched, fetchPage]);
 
-  const { isFetching, isFetchingMore, hasMoreItems, page } = data;
+  const { isFetching, isFetchingMore, isRefreshing, hasMoreItems, page } = data;
+  // Not while a search or a refresh reloads the first page: the next page of the list held would
+  // replace that request (the read is take-latest) and a later page would stand for the search.
   const nextPage = useCallback(() => {
-    if (held && !isFetching && !isFetchingMore && hasMoreItems) fetchPage((page ?? 0) + 1, searched);
-  }, [held, isFetching, isFetchingMore, hasMoreItems, page, searched, fetchPage]);
+    if (held && !isFetching && !isFetchingMore && !isRefreshing && hasMoreItems) fetchPage((page ?? 0) + 1, searched);
+  }, [held, isFetching, isFetchingMore, isRefreshing, hasMoreItems, page, searched, fetchPage]);
   const refresh = useCallback(() => fetchPage(0, search, true), [fetchPage, search]);
 
   const jobs = data.jobs ?? [];

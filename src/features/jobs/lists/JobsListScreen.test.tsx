@@ -42,7 +42,7 @@ function open<K extends keyof JobsStackParamList>(screenName: K, params: JobsSta
 
 describe('job lists', () => {
   it('opens on the past-due tab, loads only that list, then searches it after a pause', async () => {
-    const { sent } = open('JobsListScreen', { type: 'onlyPastDue' });
+    const { sent, store: appStore } = open('JobsListScreen', { type: 'onlyPastDue' });
     const list = await screen.findByTestId('jobs-list-onlyPastDue', {}, slow);
     await waitFor(() => expect(sent.length).toBeGreaterThan(0), slow);
     expect(sent).toHaveLength(1);
@@ -65,6 +65,9 @@ describe('job lists', () => {
     const searches = () => sent.filter((action) => action.payload?.isRefresh);
     await waitFor(() => expect(searches()).toHaveLength(1), slow);
     expect(searches()[0]?.payload).toMatchObject({ page: 0, fastSearch: 'abc', type: 'onlyPastDue' });
+    // Until the search's first page is in, the list's end asks for no later page in its place.
+    await waitFor(() => expect(appStore.getState().jobTrackerStore.loadingsState.isRefreshing).toBe(false), slow);
+    expect(sent.filter((action) => action.payload?.fastSearch === 'abc' && action.payload.page !== 0)).toEqual([]);
     expect(sent.some((action) => action.payload?.type !== 'onlyPastDue')).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
@@ -20,6 +20,13 @@ export function JobsListScreen() {
   const tabCount = showAvailable ? 4 : 3;
   const [initialIndex] = useState(() => initialTabIndex(params?.type, tabCount));
   const [active, setActive] = useState(initialIndex);
+  // The pager's pages take their height from their content on the web: a list given none would draw
+  // every row and load every page. Each page gets the height of the frame instead.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const page = useCallback(
+    (element: ReactElement) => <View style={pageHeight ? { height: pageHeight } : styles.fill}>{element}</View>,
+    [pageHeight],
+  );
 
   const pages = useMemo((): PagerPage[] => {
     const list: PagerPage[] = [
@@ -27,32 +34,32 @@ export function JobsListScreen() {
         icon: 'calendar-today',
         textIcon: t('calendar.today'),
         useView: true,
-        element: <JobsList type="onlyToday" active={active === 0} />,
+        element: page(<JobsList type="onlyToday" active={active === 0} />),
       },
       {
         icon: 'calendar-clock',
         textIcon: t('calendar.pastDue'),
         useView: true,
-        element: <JobsList type="onlyPastDue" active={active === 1} />,
+        element: page(<JobsList type="onlyPastDue" active={active === 1} />),
       },
       // The pending deliveries tab is called this English word in every language.
-      { icon: 'briefcase', textIcon: 'WorkTrace', useView: true, element: <JobsWithPendingWorkTrace /> },
+      { icon: 'briefcase', textIcon: 'WorkTrace', useView: true, element: page(<JobsWithPendingWorkTrace />) },
     ];
     if (showAvailable) {
       list.push({
         icon: 'calendar-text',
         textIcon: t('calendar.available'),
         useView: true,
-        element: <JobsList type="onlyAvailable" active={active === 3} />,
+        element: page(<JobsList type="onlyAvailable" active={active === 3} />),
       });
     }
     return list;
-  }, [active, showAvailable, t]);
+  }, [active, page, showAvailable, t]);
 
   return (
     <View style={styles.fill} testID="jobs-list-screen">
       <BasicHeader title={t('myJobs')} />
-      <View style={styles.fill}>
+      <View style={styles.fill} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
         <BottomSheetNavigation
           useViewWrapper
           itensNavigate={pages}

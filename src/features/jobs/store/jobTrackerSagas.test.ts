@@ -138,6 +138,24 @@ describe('job tracker reads', () => {
     expect(state().jobs.map((job) => job.id)).toEqual(expect.arrayContaining([first!.id, second!.id, order.id]));
   });
 
+  it("loads two lists side by side, while a list's newer read replaces its older one", async () => {
+    const store = createAppStore();
+    const limitDate = new Date().toISOString().slice(0, 19);
+    const [pastDue] = await jobsService.searchMyJobs({ page: 0, interval: 20, limitDate, type: 'onlyPastDue' });
+    // A screen opening on one list while it reloads another one held from an earlier visit.
+    store.dispatch(actions.FETCH_JOBS({ page: 0, limitDate, type: 'onlyAvailable' }));
+    store.dispatch(actions.FETCH_JOBS({ page: 0, limitDate, type: 'onlyPastDue', isRefresh: true }));
+    // Typed on in the past-due search before its reload came back: only the search's answer counts.
+    store.dispatch(
+      actions.FETCH_JOBS({ page: 0, limitDate, type: 'onlyPastDue', fastSearch: String(pastDue!.id), isRefresh: true }),
+    );
+    await settle(() => data(store).onlyAvailable.ids !== undefined && data(store).onlyPastDue.ids !== undefined);
+    await settle(idle(store));
+    expect(data(store).onlyAvailable.ids).toHaveLength(20);
+    expect(data(store).onlyPastDue.ids).toContain(pastDue!.id);
+    expect(data(store).onlyPastDue.ids!.every((id) => String(id).includes(String(pastDue!.id)))).toBe(true);
+  });
+
   it('pages the lists of the user by 20 and stores nothing of an older session after the clear', async () => {
     const store = createAppStore();
     const limitDate = new Date().toISOString().slice(0, 19);

@@ -7,7 +7,7 @@
  */
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { all, call, cancel, fork, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, cancel, fork, join, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { MessagesCodes } from '@/net/messages/codes';
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
@@ -38,6 +38,7 @@ import {
   type ToggleJobPayload,
   type UploadDocumentPayload,
 } from './jobTrackerStore';
+import type { FetchJobsPayload } from './jobTrackerRecords';
 import { counted, jobDetailsSteps, pendingSteps, recordAndShow, recordFailure } from './jobTrackerWorkerSteps';
 import {
   assignJob,
@@ -163,6 +164,30 @@ function takeLeadingPerKey<P>(
   });
 }
 
+/**
+ * Reads take-latest per key: a newer read of one job list replaces that list's older one, while
+ * the other lists' reads (a screen reloading its held lists as it opens) go on beside it.
+ */
+function takeLatestPerKey<P>(
+  type: string,
+  keyOf: (payload: P) => string,
+  worker: (action: PayloadAction<P>) => SagaIterator,
+) {
+  const running = new Map<string, Task>();
+  return takeEvery(type, function* latestOfKey(action: PayloadAction<P>): SagaIterator {
+    const key = keyOf(action.payload);
+    const older = running.get(key);
+    if (older) yield cancel(older);
+    const task: Task = yield fork(worker, action);
+    running.set(key, task);
+    try {
+      yield join(task);
+    } finally {
+      if (running.get(key) === task) running.delete(key);
+    }
+  });
+}
+
 const actions = jobTrackerActions;
 
 function* watchers(): SagaIterator {
@@ -193,7 +218,7 @@ function* watchers(): SagaIterator {
     takeLeading(actions.EDIT_JOB_EVENT.type, counted('EDIT_JOB_EVENT', guarded(editJobEvent))),
     takeLatest(actions.FETCH_CALENDAR_JOBS.type, guarded(fetchCalendarJobs)),
     takeLatest(actions.FETCH_JOB.type, guarded(fetchJob)),
-    takeLatest(actions.FETCH_JOBS.type, guarded(fetchJobs)),
+    takeLatestPerKey<FetchJobsPayload>(actions.FETCH_JOBS.type, ({ type }) => type, guarded(fetchJobs)),
     takeLatest(actions.FETCH_JOB_DETAILS.type, guarded(fetchJobDetails)),
     takeLatest(actions.FETCH_JOB_FORM_OPTIONS.type, guarded(fetchJobFormOptions)),
     takeLatest(actions.FETCH_WORK_TRACE_PENDING.type, guarded(fetchWorkTracePending)),

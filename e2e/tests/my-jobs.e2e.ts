@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+
+import { auditLayout } from '../audit';
+import type { E2ETest } from '../harness';
+import { DEMO, PHONE, TIMEOUT, openFromDrawer, signedIn, until } from '../steps';
+import {
+  AUDIT_IGNORE,
+  COUNTER_OF,
+  cardValue,
+  countersMatch,
+  backToDashboard,
+  listRequests,
+  openFirstOrder,
+  openMyJobs,
+  orderRows,
+  scrollToEnd,
+  visible,
+  walkList,
+} from './myJobsSteps';
+
+export const tests: E2ETest[] = [
+  {
+    name: 'my jobs: the counters match the stand-in, the orders page and search, an order opens its jobs; layout audit',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      const asked = listRequests(page);
+      const metrics = await openMyJobs(page);
+      await countersMatch(ctx, page, DEMO, metrics);
+      assert.equal(await cardValue(page, 'onlyAvailable'), String(metrics.qntDisponivel));
+      assert.match(await visible(page, '[data-testid="my-jobs-user-name"]').innerText(), /Dana Moreau/);
+
+      await orderRows(page).first().waitFor({ timeout: TIMEOUT });
+      const orders = () => asked.filter((request) => request.path === '/api/orders/my-jobs');
+      assert.deepEqual(
+        orders().map((request) => [request.page, request.search]),
+        [[0, '']],
+      );
+      await ctx.screenshot(page, 'my-jobs-dashboard');
+      await auditLayout(page, 'my-jobs-dashboard', { ignore: AUDIT_IGNORE });
+
+      await scrollToEnd(page, '[data-testid="my-jobs-screen"] [data-testid="my-order-row"]');
+      await until(() => orders().some((request) => request.page === 1), 'the second page of orders');
+
+      const title = await orderRows(page).nth(2).innerText();
+      const number = /- (\d+)/.exec(title)?.[1];
+      assert.ok(number, 'an order row names its number');
+      const before = orders().length;
+      const search = visible(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');
+      await search.scrollIntoViewIfNeeded();
+      await search.click();
+      await page.keyboard.type(number, { delay: 80 });
+      await until(() => orders().some((request) => request.search === number), 'the order search');
+      await page.waitForTimeout(1500);
+      assert.deepEqual(
+        orders()
+          .slice(before)
+          .filter((request) => request.search !== '')
+          .map((request) => [request.page, request.search]),
+        [[0, number]],
+        'one request for the text typed, none for its beginnings',
+      );
+      const deadline = Date.now() + TIMEOUT;
+      while (!(await orderRows(page).first().innerText()).includes(number) && Date.now() < deadline) {
+        await page.waitForTimeout(100);
+      }
+      // Found by number, customer or reference, each of which its row shows.
+      const found = await orderRows(page).allInnerTexts();
+      assert.ok(found.length > 0, 'the order searched for shows');
+      for (const text of found) assert.ok(text.toLowerCase().includes(number), `${text} matches ${number}`);
+
+      await openFirstOrder(ctx, page, DEMO);
+      await auditLayout(page, 'my-jobs-order-jobs', { ignore: AUDIT_IGNORE });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'my jobs: the four job lists open from their cards, page and search; layout audit',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      const asked = listRequests(page);
+      const metrics = await openMyJobs(page);
+      for (const type of ['onlyPastDue', 'onlyToday', 'onlyAvailable'] as const) {
+        const audit = async () => {
+          await ctx.screenshot(page, 'my-jobs-past-due');
+          await auditLayout(page, 'my-jobs-list', { ignore: AUDIT_IGNORE });
+        };
+        await walkList(page, asked, type, metrics[COUNTER_OF[type]] ?? 0, type === 'onlyPastDue' ? audit : undefined);
+        await backToDashboard(page);
+      }
+      // The pending deliveries: the stand-in's, searched on the device without a request.
+      await visible(page, '[data-testid="my-jobs-card-workTrace"]').click();
+      await visible(page, '[data-testid="jobs-list-screen"]').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'my jobs: failed counters and orders show 0 and the empty message without a notice; a search then loads',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      const failedOnce = new Set<string>();
+      await page.route(
+        (url) => url.pathname.startsWith('/api/my-jobs/metrics/') || url.pathname === '/api/orders/my-jobs',
+        (route) => {
+          const path = new URL(route.request().url()).pathname.startsWith('/api/my-jobs') ? 'metrics' : 'orders';
+          if (failedOnce.has(path)) return route.continue();
+          failedOnce.add(path);
+          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        },
+      );
+      await openFromDrawer(page, 'JobsStack-MyJobsScreen', 'my-jobs-screen');
+      await visible(page, '[data-testid="my-orders-empty"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(failedOnce.size, 2);
+      assert.equal(await cardValue(page, 'onlyToday'), '0');
+      assert.equal(await cardValue(page, 'onlyPastDue'), '0');
+      assert.equal(await visible(page, '[data-testid="color-message"]').count(), 0, 'no notice');
+
+      const search = visible(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');
+      await search.click();
+      await page.keyboard.type('Hill', { delay: 60 });
+      await orderRows(page).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await search.inputValue(), 'Hill');
+      for (const text of await orderRows(page).allInnerTexts()) assert.match(text.toLowerCase(), /hill/);
+      assert.deepEqual(
+        errors.filter((text) => !text.includes('500')),
+        [],
+      );
+    },
+  },
+];

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { shallowEqual } from 'react-redux';
+
+import { useLocale } from '@/preferences';
+import { usePermissionFlag } from '@/session';
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { BasicHeader } from '@/ui/headers';
+import { SearchInput } from '@/ui/search/StickyViews';
+import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
+import { contentWidthStyles } from '@/ui/style';
+
+import { openJobsRoute } from '../jobsRoutes';
+import { selectMyJobsMetrics } from '../store/jobTrackerSelectors';
+import { jobTrackerActions } from '../store/jobTrackerStore';
+import { Cards, type CardsItem } from './DashboardCards';
+import { dashboardCards } from './myJobsRules';
+import { MyOrdersList } from './MyOrdersList';
+import { UserHeader } from './UserHeader';
+
+const SEARCH_PAUSE_MS = 500;
+
+/** The user's own work at a glance: greeting, counters that open the job lists, and the orders holding their jobs. */
+export function MyJobsScreen() {
+  const { t } = useLocale();
+  const { colors } = useAppTheme();
+  const dispatch = useReduxDispatch();
+  const navigation = useNavigation();
+  const showAvailable = usePermissionFlag('displayAllJobs');
+  const { metrics, pendingWorkTrace } = useReduxSelector(
+    (root) => selectMyJobsMetrics(root.jobTrackerStore),
+    shallowEqual,
+  );
+  const [search, setSearch] = useState('');
+  const searched = useDebouncedValue(search, SEARCH_PAUSE_MS);
+
+  useEffect(() => {
+    dispatch(jobTrackerActions.FETCH_MY_JOBS_METRICS({ date: Date.now() }));
+  }, [dispatch]);
+
+  const cards = useMemo(
+    (): CardsItem[] =>
+      dashboardCards(metrics, pendingWorkTrace, showAvailable).map((card) => ({
+        key: card.key,
+        icon: card.icon,
+        text: t(card.textKey),
+        value: card.value,
+        onPress: () => openJobsRoute(navigation, 'JobsListScreen', { type: card.key }),
+        testID: `my-jobs-card-${card.key}`,
+      })),
+    [metrics, navigation, pendingWorkTrace, showAvailable, t],
+  );
+
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <UserHeader />
+        <Cards cards={cards} />
+        <Text style={[styles.title, { color: colors.text }]} variant="titleMedium">
+          {t('myOrders')}
+        </Text>
+        <SearchInput searchQuery={search} setSearchQuery={setSearch} placeholder={t('search')} />
+      </View>
+    ),
+    [cards, colors.text, search, t],
+  );
+
+  return (
+    <View style={styles.fill} testID="my-jobs-screen">
+      <BasicHeader title={t('myJobs')} />
+      <View style={[styles.fill, contentWidthStyles.column]}>
+        <MyOrdersList searchQuery={searched} renderHeader={header} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 8 },
+  title: { marginTop: 8 },
+});

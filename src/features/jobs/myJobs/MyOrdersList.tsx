@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { shallowEqual } from 'react-redux';
+
+import { useLocale } from '@/preferences';
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { useAppTheme } from '@/theme';
+import { CustomListPlaceholder, SharedRefreshControl } from '@/ui/lists';
+
+import { openJobsRoute } from '../jobsRoutes';
+import { jobTrackerActions } from '../store/jobTrackerStore';
+import type { MyJobsOrder } from '../store/ordersRecords';
+import { selectMyOrdersData } from '../store/ordersSelectors';
+import { ordersActions } from '../store/ordersStore';
+import { orderKey } from './myJobsRules';
+import { MyOrderRow } from './MyOrderRow';
+
+export interface MyOrdersListProps {
+  /** The search text, already debounced by the screen. */
+  searchQuery: string;
+  /** The dashboard above the rows: greeting, cards, title and search field. */
+  renderHeader: ReactElement;
+}
+
+const PLACEHOLDER_ROWS = 20;
+
+/** The orders that hold the user's jobs, paged and searched on the server; each opens its jobs. */
+export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHeader }: MyOrdersListProps) {
+  const { t } = useLocale();
+  const { colors } = useAppTheme();
+  const dispatch = useReduxDispatch();
+  const navigation = useNavigation();
+  const { data, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector(
+    (root) => selectMyOrdersData(root.ordersStore),
+    shallowEqual,
+  );
+
+  useEffect(() => {
+    dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: 0, searchQuery, isRefreshing: false }));
+  }, [dispatch, searchQuery]);
+
+  const fetchMoreOrders = useCallback(() => {
+    if (isFetching || isFetchingMore || !hasMoreItems) return;
+    dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: page + 1, searchQuery }));
+  }, [dispatch, hasMoreItems, isFetching, isFetchingMore, page, searchQuery]);
+
+  const refresh = useCallback(() => {
+    dispatch(jobTrackerActions.FETCH_MY_JOBS_METRICS({ date: Date.now() }));
+    dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: 0, searchQuery, isRefreshing: true }));
+  }, [dispatch, searchQuery]);
+
+  const openOrder = useCallback(
+    (order: MyJobsOrder) =>
+      openJobsRoute(navigation, 'JobsOfOrderScreen', {
+        idQuote: order.idQuote ?? undefined,
+        idInvoice: order.idInvoice ?? undefined,
+        number: order.numero === undefined || order.numero === null ? undefined : String(order.numero),
+      }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<MyJobsOrder> = useCallback(
+    ({ item }) => <MyOrderRow order={item} onPress={openOrder} />,
+    [openOrder],
+  );
+
+  const footer =
+    isFetchingMore && !isFetching ? (
+      <ActivityIndicator style={styles.footer} color={colors.primary} testID="my-orders-more" />
+    ) : !hasMoreItems && data.length > 0 ? (
+      <Text style={[styles.footer, styles.message, { color: colors.text }]} testID="my-orders-end">
+        {t('noMoreItemsFallback')}
+      </Text>
+    ) : null;
+
+  return (
+    <FlashList
+      data={data}
+      keyExtractor={orderKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={renderHeader}
+      ListFooterComponent={footer}
+      ListEmptyComponent={
+        isFetching ? (
+          <View style={styles.placeholders} testID="my-orders-placeholder">
+            <CustomListPlaceholder quantity={PLACEHOLDER_ROWS} left={false} rightStyle={styles.placeholderAvatar} />
+          </View>
+        ) : (
+          <Text style={[styles.footer, styles.message, { color: colors.text }]} testID="my-orders-empty">
+            {t('noMoreItemsFallback')}
+          </Text>
+        )
+      }
+      onEndReached={fetchMoreOrders}
+      onEndReachedThreshold={0.3}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      testID="my-orders-list"
+    />
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 96 },
+  gap: { height: 12 },
+  footer: { marginVertical: 16 },
+  message: { textAlign: 'center', marginHorizontal: 16 },
+  placeholders: { paddingHorizontal: 16 },
+  placeholderAvatar: { width: 32, height: 32, borderRadius: 16 },
+});
