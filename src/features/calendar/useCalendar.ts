@@ -3,7 +3,7 @@
  * selection steps that make sure the job tracker holds the months around it.
  */
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
@@ -35,7 +35,9 @@ export function useCalendar() {
   const handleSelectedDate = useCallback(
     (date: Date, flags: SelectionFlags = {}) => {
       const previous = store.get(selectedDateAtom);
-      store.set(selectedDateAtom, date);
+      // The atom holds the new day at once; drawing it (grid, agenda or timeline) is a transition, so a
+      // swipe or a press on a slow phone yields to the frames and input around it.
+      startTransition(() => store.set(selectedDateAtom, date));
       const now = latest.current;
       const range = monthsToFetch(previous, date, now.fetchedMonths, flags);
       if (!range) return;

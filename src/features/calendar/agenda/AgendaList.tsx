@@ -40,6 +40,9 @@ export function AgendaList({ dateId, isRefreshing, onRefresh }: DayAreaProps) {
 
   return (
     <FlashList
+      // A day's list is a list of its own: a day drawn in a transition that is set aside leaves the
+      // list shown untouched, and the new day starts at its top.
+      key={dateId}
       data={rows}
       extraData={dateId}
       keyExtractor={keyOf}

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { isSameDay } from 'date-fns/isSameDay';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -112,7 +112,9 @@ export function CalendarScreen() {
       } as never);
   };
 
-  const DayArea = timelineView ? Timeline : AgendaList;
+  // The toggle's icon changes at once; the other day view is drawn after it, in a render that yields.
+  const DayArea = useDeferredValue(timelineView) ? Timeline : AgendaList;
+  const shownDay = useDayAfterGrid(dateId, selectedDate);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="calendar-screen">
@@ -135,7 +137,12 @@ export function CalendarScreen() {
         />
       </SwipeCalendar>
       <SwipeCalendar testID="day-swipe" style={styles.day} onPrev={dayPrev} onNext={dayNext}>
-        <DayArea dateId={dateId} selectedDate={selectedDate} isRefreshing={isRefreshing} onRefresh={onRefresh} />
+        <DayArea
+          dateId={shownDay.dateId}
+          selectedDate={shownDay.selectedDate}
+          isRefreshing={isRefreshing}
+          onRefresh={onRefresh}
+        />
       </SwipeCalendar>
       <CalendarClearFiltersButton />
       <CalendarAddMenu isToday={isSameDay(selectedDate, new Date())} onToday={onToday} openForm={openForm} />
@@ -152,6 +159,22 @@ export function CalendarScreen() {
       <CalendarFilterSheet isVisible={isFilterVisible} close={closeFilter} sharedValue={filterSharedValue} />
     </View>
   );
+}
+
+/**
+ * The day the agenda or timeline shows: it follows the selection in a render of its own, once the grid
+ * has drawn it, so that a step's work is two shorter tasks and the highlight moves first.
+ */
+function useDayAfterGrid(dateId: string, selectedDate: Date) {
+  const [shown, setShown] = useState({ dateId, selectedDate });
+  useEffect(() => {
+    startTransition(() =>
+      setShown((current) =>
+        current.dateId === dateId && current.selectedDate === selectedDate ? current : { dateId, selectedDate },
+      ),
+    );
+  }, [dateId, selectedDate]);
+  return shown;
 }
 
 /** Shown while any filter is set; clears them all. */
