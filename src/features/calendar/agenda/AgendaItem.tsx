@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, ReduceMotion } from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
@@ -76,70 +77,79 @@ export const AgendaItem = memo(function AgendaItem({ job, dateId, navigateToWork
     openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id, index: navigateToWorkTrace ? WORK_TRACE_TAB : 0 });
 
   return (
-    <Pressable
-      onPress={open}
-      testID={`agenda-item-${job.id}`}
-      style={({ pressed }) => [
-        styles.row,
-        job.isEvent && [styles.event, { borderLeftColor: rowColor }],
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={styles.line}>
-        {job.isEvent ? null : <View style={[styles.dot, { backgroundColor: rowColor }]} testID="agenda-job-dot" />}
-        <Text
-          style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
-          numberOfLines={1}
-          testID={`agenda-time-${job.id}`}
-        >
-          {timeLabel}
-        </Text>
-        {action === 'assign' ? <AssignJob jobId={job.id} userId={userId} /> : null}
-      </View>
-      <View style={styles.line}>
-        <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
-          {`${job.jobName} - ${job.jobStatusName}`}
-        </Text>
-        {action === 'toggleDone' ? (
-          <ToggleDone jobId={job.id} userId={userId} isDone={job.isDone} color={rowColor} />
-        ) : null}
-      </View>
-      {entries.length > 0 ? (
+    <Animated.View entering={ENTERING} exiting={EXITING}>
+      <Pressable
+        onPress={open}
+        testID={`agenda-item-${job.id}`}
+        style={({ pressed }) => [
+          styles.row,
+          job.isEvent && [styles.event, { borderLeftColor: rowColor }],
+          pressed && styles.pressed,
+        ]}
+      >
         <View style={styles.line}>
-          {entries.map((entry, index) => (
-            <View key={entry.key} style={[styles.entry, entry.key !== 'origin' && styles.shrinkFirst]}>
-              {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.border }]} /> : null}
-              {entry.icon ? <MaterialCommunityIcons name={entry.icon} size={14} color={greys.lightGrey} /> : null}
-              <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
-                {entry.text}
-              </Text>
-            </View>
-          ))}
+          {job.isEvent ? null : <View style={[styles.dot, { backgroundColor: rowColor }]} testID="agenda-job-dot" />}
+          {/* A new text is a new label, which fades in over the old one's place. */}
+          <Animated.Text
+            key={timeLabel}
+            entering={ENTERING}
+            style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
+            numberOfLines={1}
+            testID={`agenda-time-${job.id}`}
+          >
+            {timeLabel}
+          </Animated.Text>
+          {action === 'assign' ? <AssignJob jobId={job.id} userId={userId} /> : null}
         </View>
-      ) : null}
-      {job.areaName || job.isSigned ? (
         <View style={styles.line}>
-          {job.areaName ? (
-            <View style={[styles.entry, styles.grow]}>
-              <MaterialCommunityIcons name="bookshelf" size={14} color={greys.lightGrey} />
-              <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
-                {job.areaName}
-              </Text>
-            </View>
-          ) : (
-            <View style={styles.grow} />
-          )}
-          {job.isSigned ? (
-            <View style={styles.entry}>
-              <Text style={[styles.detail, { color: colors.success }]}>{t('calendar.signed')}</Text>
-              <MaterialCommunityIcons name="check" size={14} color={colors.success} />
-            </View>
+          <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
+            {`${job.jobName} - ${job.jobStatusName}`}
+          </Text>
+          {action === 'toggleDone' ? (
+            <ToggleDone jobId={job.id} userId={userId} isDone={job.isDone} color={rowColor} />
           ) : null}
         </View>
-      ) : null}
-    </Pressable>
+        {entries.length > 0 ? (
+          <View style={styles.line}>
+            {entries.map((entry, index) => (
+              <View key={entry.key} style={[styles.entry, entry.key !== 'origin' && styles.shrinkFirst]}>
+                {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.border }]} /> : null}
+                {entry.icon ? <MaterialCommunityIcons name={entry.icon} size={14} color={greys.lightGrey} /> : null}
+                <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
+                  {entry.text}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {job.areaName || job.isSigned ? (
+          <View style={styles.line}>
+            {job.areaName ? (
+              <View style={[styles.entry, styles.grow]}>
+                <MaterialCommunityIcons name="bookshelf" size={14} color={greys.lightGrey} />
+                <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
+                  {job.areaName}
+                </Text>
+              </View>
+            ) : (
+              <View style={styles.grow} />
+            )}
+            {job.isSigned ? (
+              <View style={styles.entry}>
+                <Text style={[styles.detail, { color: colors.success }]}>{t('calendar.signed')}</Text>
+                <MaterialCommunityIcons name="check" size={14} color={colors.success} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
   );
 });
+
+// The system's reduce-motion setting turns them off.
+const ENTERING = FadeIn.reduceMotion(ReduceMotion.System);
+const EXITING = FadeOut.reduceMotion(ReduceMotion.System);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },

@@ -17,6 +17,7 @@ import { shortHourLabel } from './dayLayout';
 import { type TimelineEntry, TimelineItem } from './TimelineItem';
 
 const HOUR_HEIGHT = 90;
+const keyOfEntry = (entry: TimelineEntry) => entry.activity.id;
 const LABEL_WIDTH = 44;
 const MINIMUM_MINUTES = 40;
 const SPACING = 5;
@@ -82,6 +83,7 @@ export function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayA
           spacing={SPACING}
           renderHourLabel={renderHourLabel}
           renderItem={({ item }) => <TimelineItem entry={item} dateId={dateId} />}
+          keyOf={keyOfEntry}
           lineColor={hexWithOpacity(theme.colors.onSurface, 0.2)}
           nowColor={theme.colors.primary}
         />

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown, FadeOutUp, ReduceMotion } from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
@@ -46,41 +47,48 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
   const customer = job.customer?.name.trim();
   const text = { color: theme.colors.text };
   return (
-    <Pressable
-      testID={`timeline-item-${job.id}`}
-      onPress={() => openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id })}
-      style={[styles.box, { backgroundColor: tint, borderLeftColor: bar }]}
-    >
-      <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
-        {label}
-      </Text>
-      <Text style={[styles.name, text]} numberOfLines={1} ellipsizeMode="clip">
-        {entry.title}
-      </Text>
-      <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
-        {job.origin}
-      </Text>
-      {customer ? (
-        <View style={styles.line}>
-          <MaterialCommunityIcons name="account" size={12} color={theme.colors.text} />
-          <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
-            {customer}
-          </Text>
-        </View>
-      ) : null}
-      {job.jobReference ? (
-        <View style={styles.line}>
-          <MaterialCommunityIcons name="pin" size={12} color={theme.colors.text} />
-          <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
-            {job.jobReference}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+    <Animated.View style={styles.fill} entering={ENTERING} exiting={EXITING}>
+      <Pressable
+        testID={`timeline-item-${job.id}`}
+        onPress={() => openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id })}
+        style={[styles.box, { backgroundColor: tint, borderLeftColor: bar }]}
+      >
+        <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
+          {label}
+        </Text>
+        <Text style={[styles.name, text]} numberOfLines={1} ellipsizeMode="clip">
+          {entry.title}
+        </Text>
+        <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
+          {job.origin}
+        </Text>
+        {customer ? (
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="account" size={12} color={theme.colors.text} />
+            <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
+              {customer}
+            </Text>
+          </View>
+        ) : null}
+        {job.jobReference ? (
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="pin" size={12} color={theme.colors.text} />
+            <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
+              {job.jobReference}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
   );
 });
 
+// The system's reduce-motion setting turns them off.
+const ENTERING = FadeInDown.reduceMotion(ReduceMotion.System);
+const EXITING = FadeOutUp.reduceMotion(ReduceMotion.System);
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   box: { flex: 1, overflow: 'hidden', borderLeftWidth: 2, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   small: { fontSize: 12, flexShrink: 1 },
   name: { fontSize: 14, fontWeight: 'bold' },
