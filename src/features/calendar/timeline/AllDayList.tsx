@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, ReduceMotion } from 'react-native-reanimated';
+import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
@@ -15,7 +15,7 @@ export const AllDayItem = memo(function AllDayItem({ job }: { job: Job }) {
   const navigation = useNavigation();
   const text = [job.jobName, job.jobReference, job.origin].filter(Boolean).join(' - ');
   return (
-    <Animated.View entering={ENTERING} exiting={EXITING}>
+    <Animated.View entering={ENTERING}>
       <Pressable
         testID={`all-day-item-${job.id}`}
         onPress={() => openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id })}
@@ -35,7 +35,6 @@ export function AllDayList({ jobs }: { jobs: readonly Job[] }) {
   return (
     <Animated.View
       entering={ENTERING}
-      exiting={EXITING}
       style={[styles.band, { borderBottomColor: colors.border }]}
       testID="all-day-list"
     >
@@ -49,9 +48,9 @@ export function AllDayList({ jobs }: { jobs: readonly Job[] }) {
   );
 }
 
-// The system's reduce-motion setting turns them off.
+// The system's reduce-motion setting turns it off. No fade on the way out: on the web it copies and
+// measures each leaving row in the same task, a tenth of a second for a day's rows on a slow phone.
 const ENTERING = FadeIn.reduceMotion(ReduceMotion.System);
-const EXITING = FadeOut.reduceMotion(ReduceMotion.System);
 
 const styles = StyleSheet.create({
   band: { maxHeight: 88, flexDirection: 'row', borderBottomWidth: 1, paddingHorizontal: 8, gap: 8 },

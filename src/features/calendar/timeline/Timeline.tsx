@@ -1,7 +1,7 @@
 import { addHours } from 'date-fns/addHours';
 import { setHours } from 'date-fns/setHours';
 import { startOfHour } from 'date-fns/startOfHour';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
@@ -23,7 +23,7 @@ const MINIMUM_MINUTES = 40;
 const SPACING = 5;
 
 /** The selected day on an hour scale, its all-day jobs in a strip above it. */
-export function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayAreaProps) {
+export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayAreaProps) {
   const theme = useAppTheme();
   const { format, locale } = useLocale();
   const { width } = useWindowDimensions();
@@ -90,7 +90,7 @@ export function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayA
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp, ReduceMotion } from 'react-native-reanimated';
+import Animated, { FadeInDown, ReduceMotion } from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
@@ -47,7 +47,7 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
   const customer = job.customer?.name.trim();
   const text = { color: theme.colors.text };
   return (
-    <Animated.View style={styles.fill} entering={ENTERING} exiting={EXITING}>
+    <Animated.View style={styles.fill} entering={ENTERING}>
       <Pressable
         testID={`timeline-item-${job.id}`}
         onPress={() => openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id })}
@@ -83,9 +83,9 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
   );
 });
 
-// The system's reduce-motion setting turns them off.
+// The system's reduce-motion setting turns it off. No fade on the way out: on the web it copies and
+// measures each leaving row in the same task, a tenth of a second for a day's rows on a slow phone.
 const ENTERING = FadeInDown.reduceMotion(ReduceMotion.System);
-const EXITING = FadeOutUp.reduceMotion(ReduceMotion.System);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
