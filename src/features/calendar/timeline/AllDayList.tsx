@@ -9,16 +9,21 @@ import { useAppTheme } from '@/theme';
 
 import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 
+import { useSwipeEnd } from '../grid/swipeGuard';
+
 /** A row of the all-day strip: a marker in the job's colour (square for an event) and its names. */
 export const AllDayItem = memo(function AllDayItem({ job }: { job: Job }) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  const swipeEnd = useSwipeEnd();
   const text = [job.jobName, job.jobReference, job.origin].filter(Boolean).join(' - ');
   return (
     <Animated.View entering={ENTERING}>
       <Pressable
         testID={`all-day-item-${job.id}`}
-        onPress={() => openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id })}
+        onPress={() => {
+          if (!swipeEnd?.isPressAfterSwipe()) openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id });
+        }}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
         <View style={[styles.marker, job.isEvent ? styles.event : styles.job, { backgroundColor: job.color }]} />

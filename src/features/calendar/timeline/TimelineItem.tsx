@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme';
 import { normalizeColor } from '@/ui/style/colors';
 
 import { jobTimeLabel } from '../agenda/agendaRules';
+import { useSwipeEnd } from '../grid/swipeGuard';
 import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 
 export interface TimelineEntry {
@@ -25,6 +26,7 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
   const theme = useAppTheme();
   const { t, format, locale } = useLocale();
   const navigation = useNavigation();
+  const swipeEnd = useSwipeEnd();
   const job = entry.activity;
   const label = useMemo(
     () =>
@@ -50,7 +52,9 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
     <Animated.View style={styles.fill} entering={ENTERING}>
       <Pressable
         testID={`timeline-item-${job.id}`}
-        onPress={() => openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id })}
+        onPress={() => {
+          if (!swipeEnd?.isPressAfterSwipe()) openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id });
+        }}
         style={[styles.box, { backgroundColor: tint, borderLeftColor: bar }]}
       >
         <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
