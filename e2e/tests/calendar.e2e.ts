@@ -108,6 +108,17 @@ export const tests: E2ETest[] = [
       await swipe(page, grid, 160);
       assert.equal(await title(page), monthTitle);
 
+      // A swipe over the day's rows steps one day and opens none of them.
+      const dayAfter = new Date(busy.dataInicio);
+      dayAfter.setDate(dayAfter.getDate() + 1);
+      await inAgenda(page, `agenda-item-${busy.id}`);
+      await swipe(page, page.getByTestId('day-swipe'), -160);
+      await page
+        .locator(`[data-testid="calendar-day-${dayIdOf(dayAfter)}"][aria-selected="true"]`)
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('job-details-screen').count(), 0);
+      await selectDay(page, dayIdOf(new Date(busy.dataInicio)));
+
       // The week view shows one row and steps by seven days.
       await page.getByTestId('calendar-week-toggle').click();
       const week = () =>

@@ -3,15 +3,15 @@
  * selection steps that make sure the job tracker holds the months around it.
  */
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { shallowEqual } from 'react-redux';
+import { startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useStore as useReduxStore } from 'react-redux';
 
 import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
 import { selectFetchedMonths } from '@/features/jobs/store/jobTrackerSelectors';
 import { useUserPreferences } from '@/preferences/userPreferences';
 import { useAuth } from '@/session';
 import { usePermissionFlag } from '@/session/setup/usePermission';
-import { useReduxDispatch, useReduxSelector } from '@/store';
+import { type RootState, useReduxDispatch } from '@/store';
 
 import { dayIdOf, monthKeyOf, monthsToFetch, type SelectionFlags, stepDate } from './calendarDays';
 
@@ -22,22 +22,26 @@ export function useCalendar() {
   const store = useStore();
   const selectedDate = useAtomValue(selectedDateAtom);
   const dispatch = useReduxDispatch();
-  const fetchedMonths = useReduxSelector((state) => selectFetchedMonths(state.jobTrackerStore), shallowEqual);
+  // Read when a selection is made, not held: a reply that adds months need not draw the screen again.
+  const reduxStore = useReduxStore<RootState>();
+  const fetchedMonths = useCallback(() => selectFetchedMonths(reduxStore.getState().jobTrackerStore), [reduxStore]);
   const [{ userId }] = useAuth();
   const ownJobsOnly = usePermissionFlag('displayOwnJobs');
 
   // The steps are stable; they read what is in force when they run.
-  const latest = useRef({ fetchedMonths, userId, ownJobsOnly });
+  const latest = useRef({ userId, ownJobsOnly });
   useEffect(() => {
-    latest.current = { fetchedMonths, userId, ownJobsOnly };
+    latest.current = { userId, ownJobsOnly };
   });
 
   const handleSelectedDate = useCallback(
     (date: Date, flags: SelectionFlags = {}) => {
       const previous = store.get(selectedDateAtom);
-      store.set(selectedDateAtom, date);
+      // The atom holds the new day at once; drawing it (grid, agenda or timeline) is a transition, so a
+      // swipe or a press on a slow phone yields to the frames and input around it.
+      startTransition(() => store.set(selectedDateAtom, date));
       const now = latest.current;
-      const range = monthsToFetch(previous, date, now.fetchedMonths, flags);
+      const range = monthsToFetch(previous, date, fetchedMonths(), flags);
       if (!range) return;
       dispatch(
         jobTrackerActions.FETCH_CALENDAR_JOBS({
@@ -48,7 +52,7 @@ export function useCalendar() {
         }),
       );
     },
-    [dispatch, store],
+    [dispatch, fetchedMonths, store],
   );
 
   const step = useCallback(
@@ -64,10 +68,10 @@ export function useCalendar() {
 
   // Once per screen: a selection whose month is not held goes back to today, with the months around it.
   useEffect(() => {
-    if (!latest.current.fetchedMonths.includes(monthKeyOf(store.get(selectedDateAtom)))) {
+    if (!fetchedMonths().includes(monthKeyOf(store.get(selectedDateAtom)))) {
       handleSelectedDate(new Date(), { isFetch: true });
     }
-  }, [handleSelectedDate, store]);
+  }, [fetchedMonths, handleSelectedDate, store]);
 
   const dateId = useMemo(() => dayIdOf(selectedDate), [selectedDate]);
   return { selectedDate, dateId, handleSelectedDate, onPrevPress, onNextPress };

@@ -4,8 +4,6 @@
  * job, its details or a delivery in progress reach the held data. Days are the device's local days.
  */
 import { endOfDay } from 'date-fns/endOfDay';
-import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { useUserPreferences } from '@/preferences/userPreferences';
@@ -39,18 +37,32 @@ export function isJobOnDay(job: Pick<Job, 'beginingDate' | 'endDate'>, day: Date
   return first <= moment && moment <= last;
 }
 
-const beginsOn = (job: Job, day: Date | number) => isSameDay(job.beginingDate, day);
-const endsOn = (job: Job, day: Date | number) => job.endDate !== undefined && isSameDay(job.endDate, day);
+/** The first and last moments of the local day: the day's rules below are run for every held job. */
+interface DayBounds {
+  first: number;
+  last: number;
+}
+
+const boundsOf = (day: Date | number): DayBounds => ({
+  first: startOfDay(day).getTime(),
+  last: endOfDay(day).getTime(),
+});
+
+const within = (moment: number, { first, last }: DayBounds) => first <= moment && moment <= last;
+const beginsOn = (job: Job, day: DayBounds) => within(job.beginingDate, day);
+const endsOn = (job: Job, day: DayBounds) => job.endDate !== undefined && within(job.endDate, day);
 
 /** A timed job begins or ends on the day; a job without an end, or one that spans the day, lasts all of it. */
-const isDuringDay = (job: Job, day: Date | number) =>
-  job.endDate !== undefined && (beginsOn(job, day) || endsOn(job, day));
+const isDuringDay = (job: Job, day: DayBounds) => job.endDate !== undefined && (beginsOn(job, day) || endsOn(job, day));
 
-/** "HH:mm" of the job's begin when it begins on the day, else of its end: texts in the order of the day. */
-const timeKey = (job: Job, day: Date | number) =>
-  format(beginsOn(job, day) ? job.beginingDate : (job.endDate ?? job.beginingDate), 'HH:mm');
-
-const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/**
+ * The minute of the day of the job's begin when it begins on the day, else of its end. Worked out for
+ * every day of every held job when the month's dots are made: read from the date, not formatted.
+ */
+const timeKey = (job: Job, day: DayBounds) => {
+  const moment = new Date(beginsOn(job, day) ? job.beginingDate : (job.endDate ?? job.beginingDate));
+  return moment.getHours() * 60 + moment.getMinutes();
+};
 
 /** The day's jobs that pass the filters, split into all-day jobs (by begin) and timed ones (by time of day). */
 export function arrangeJobsByTime(
@@ -59,14 +71,15 @@ export function arrangeJobsByTime(
   filters: JobFilters,
 ): { allDay: Job[]; duringDay: Job[] } {
   const allDay: Job[] = [];
-  const duringDay: { job: Job; key: string }[] = [];
+  const duringDay: { job: Job; key: number }[] = [];
+  const bounds = boundsOf(day);
   for (const job of filterJobs(jobs ?? [], filters)) {
-    if (isDuringDay(job, day)) duringDay.push({ job, key: timeKey(job, day) });
+    if (isDuringDay(job, bounds)) duringDay.push({ job, key: timeKey(job, bounds) });
     else allDay.push(job);
   }
   // Both sorts are stable: equal keys keep the order the jobs came in.
   allDay.sort((a, b) => a.beginingDate - b.beginingDate);
-  duringDay.sort((a, b) => byText(a.key, b.key));
+  duringDay.sort((a, b) => a.key - b.key);
   return { allDay, duringDay: duringDay.map((entry) => entry.job) };
 }
 

@@ -13,6 +13,7 @@ import { useThemedGreyPalette } from '@/ui/style/greys';
 
 import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 import { inlineActionOf, jobTimeLabel } from './agendaRules';
+import { useSwipeEnd } from '../grid/swipeGuard';
 import { AssignJob } from './AssignJob';
 import { ToggleDone } from './ToggleDone';
 
@@ -72,8 +73,12 @@ export const AgendaItem = memo(function AgendaItem({ job, dateId, navigateToWork
     job.jobReference ? { key: 'reference', icon: 'pin' as const, text: job.jobReference } : undefined,
   ].filter((entry) => entry !== undefined);
 
-  const open = () =>
+  // Over the calendar's day area, the click that ends a swipe opens nothing.
+  const swipeEnd = useSwipeEnd();
+  const open = () => {
+    if (swipeEnd?.isPressAfterSwipe()) return;
     openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id, index: navigateToWorkTrace ? WORK_TRACE_TAB : 0 });
+  };
 
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Job } from '@/features/jobs/jobRecords';
@@ -21,7 +21,7 @@ export interface DayAreaProps {
 const keyOf = (job: Job) => String(job.id);
 
 /** The selected day's jobs and events: all-day ones first, then the timed ones by time. */
-export function AgendaList({ dateId, isRefreshing, onRefresh }: DayAreaProps) {
+export const AgendaList = memo(function AgendaList({ dateId, isRefreshing, onRefresh }: DayAreaProps) {
   const { t } = useLocale();
   const { colors } = useAppTheme();
   const { allDay, duringDay, isFetching } = useDayJobs(dateId);
@@ -40,6 +40,9 @@ export function AgendaList({ dateId, isRefreshing, onRefresh }: DayAreaProps) {
 
   return (
     <FlashList
+      // A day's list is a list of its own: a day drawn in a transition that is set aside leaves the
+      // list shown untouched, and the new day starts at its top.
+      key={dateId}
       data={rows}
       extraData={dateId}
       keyExtractor={keyOf}
@@ -55,7 +58,7 @@ export function AgendaList({ dateId, isRefreshing, onRefresh }: DayAreaProps) {
       testID="agenda-list"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 96 },

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/theme';
 import { useThemedGreyPalette } from '@/ui/style/greys';
 
 import { DayDots } from './DayDots';
+import { useSwipeEnd } from './swipeGuard';
 import type { CalendarDayRecord } from './monthWeeks';
 
 export interface CalendarItemDayProps {
@@ -18,6 +19,7 @@ export interface CalendarItemDayProps {
 export const CalendarItemDay = memo(function CalendarItemDay({ day, isActive, onPress, height }: CalendarItemDayProps) {
   const { colors } = useAppTheme();
   const greys = useThemedGreyPalette();
+  const swipeEnd = useSwipeEnd();
   const labelColor = (pressed: boolean) =>
     pressed || isActive
       ? colors.background
@@ -32,7 +34,9 @@ export const CalendarItemDay = memo(function CalendarItemDay({ day, isActive, on
       role="button"
       aria-selected={isActive}
       testID={`calendar-day-${day.id}`}
-      onPress={() => onPress(day.id)}
+      onPress={() => {
+        if (!swipeEnd?.isPressAfterSwipe()) onPress(day.id);
+      }}
       style={[styles.container, { height }]}
     >
       {({ pressed }) => (

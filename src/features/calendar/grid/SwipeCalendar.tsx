@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/theme';
 
+import { SwipeEnd, SwipeEndContext } from './swipeGuard';
 import { clampSwipe, SWIPE_ACTIVATION, swipeStep } from './swipeStep';
 
 export interface SwipeCalendarProps {
@@ -22,6 +23,7 @@ const BADGE = 32;
 export function SwipeCalendar({ children, style, onPrev, onNext, testID }: SwipeCalendarProps) {
   const { colors } = useAppTheme();
   const offset = useSharedValue(0);
+  const [swipeEnd] = useState(() => new SwipeEnd());
   // Made again only when its handlers change: a new gesture is attached anew.
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
@@ -32,6 +34,7 @@ export function SwipeCalendar({ children, style, onPrev, onNext, testID }: Swipe
         offset.set(clampSwipe(event.translationX));
       })
       .onEnd((event) => {
+        swipeEnd.mark();
         const step = swipeStep(event.translationX);
         if (step === 'prev') onPrev();
         else if (step === 'next') onNext();
@@ -40,7 +43,7 @@ export function SwipeCalendar({ children, style, onPrev, onNext, testID }: Swipe
         offset.set(withTiming(0, { duration: 200 }));
       });
     return testID ? gesture.withTestId(testID) : gesture;
-  }, [offset, testID, onPrev, onNext]);
+  }, [offset, testID, onPrev, onNext, swipeEnd]);
 
   const chevrons = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const badge = { backgroundColor: colors.primary };
@@ -48,7 +51,7 @@ export function SwipeCalendar({ children, style, onPrev, onNext, testID }: Swipe
   return (
     <GestureDetector gesture={pan}>
       <View style={[styles.box, style]} testID={testID}>
-        {children}
+        <SwipeEndContext value={swipeEnd}>{children}</SwipeEndContext>
         <Animated.View pointerEvents="none" style={[styles.chevrons, chevrons]}>
           <View style={[styles.badge, styles.left, badge]}>
             <MaterialCommunityIcons name="chevron-left" size={24} color={colors.surface} />

@@ -3,7 +3,7 @@ import { selectDotsByDay } from '@/features/jobs/store/jobTrackerSelectors';
 
 import { selectDotsOfDays } from './dayDots';
 import { monthWeeks } from './monthWeeks';
-import { swipeStep } from './swipeStep';
+import { isPressAfterSwipe, swipeStep } from './swipeStep';
 
 describe('the weeks of a month page', () => {
   it('covers the month in whole weeks from Sunday, marking the neighbouring days', () => {
@@ -56,4 +56,14 @@ describe('a swipe', () => {
     [-65, 'next'],
     [10, undefined],
   ])('of %i points steps %s', (translation, expected) => expect(swipeStep(translation)).toBe(expected));
+});
+
+describe('a press after a swipe', () => {
+  it.each([
+    ['no swipe yet', undefined, 1000, false],
+    ['the click that ends the swipe', 1000, 1005, true],
+    ['just inside the moment', 1000, 1399, true],
+    ['a press of its own, later', 1000, 1400, false],
+    ['a clock set back', 1000, 900, false],
+  ])('%s: ignored %s', (_name, endedAt, now, ignored) => expect(isPressAfterSwipe(endedAt, now)).toBe(ignored));
 });

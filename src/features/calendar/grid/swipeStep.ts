@@ -10,3 +10,12 @@ export function swipeStep(translationX: number): 'prev' | 'next' | undefined {
 }
 
 export const clampSwipe = (translationX: number) => Math.max(-SWIPE_DISTANCE, Math.min(SWIPE_DISTANCE, translationX));
+
+/**
+ * A browser sends a click for the pointer that ends a drag, on the element it went down on: a press
+ * that soon after a swipe over the same area is that click, not a press of the user's.
+ */
+export const PRESS_AFTER_SWIPE_MS = 400;
+
+export const isPressAfterSwipe = (swipeEndedAt: number | undefined, now: number) =>
+  swipeEndedAt !== undefined && now - swipeEndedAt >= 0 && now - swipeEndedAt < PRESS_AFTER_SWIPE_MS;

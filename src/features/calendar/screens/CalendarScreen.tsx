@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { isSameDay } from 'date-fns/isSameDay';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';
 import { useIsScreenFocused } from '@/ui/lists';
 import { useComponentVisibility } from '@/ui/modals';
 
-import { AgendaList } from '../agenda/AgendaList';
+import { AgendaList, type DayAreaProps } from '../agenda/AgendaList';
 import { readDayId } from '../calendarDays';
 import { CalendarFilterSheet } from '../filterSheet/CalendarFilter';
 import { useCalendarFilter, useCalendarHasActiveFilter } from '../filters/calendarFilter';
@@ -39,10 +39,11 @@ export function CalendarScreen() {
   const { format, locale } = useLocale();
   const { timelineView } = useTimelineView();
   const { selectedDate, dateId, handleSelectedDate, onPrevPress, onNextPress } = useCalendar();
-  const { jobOptions, isRefreshing } = useReduxSelector(
-    (state) => selectCalendarScreenData(state.jobTrackerStore),
-    shallowEqual,
-  );
+  // The two it draws from: the fetched months change with every reply, and must not draw it again.
+  const { jobOptions, isRefreshing } = useReduxSelector((state) => {
+    const data = selectCalendarScreenData(state.jobTrackerStore);
+    return { jobOptions: data.jobOptions, isRefreshing: data.isRefreshing };
+  }, shallowEqual);
   const [{ hideCompletedJobs }] = useSetupContext();
   const setInitialState = useCalendarFilter((state) => state.setInitialState);
   const [isFilterVisible, openFilter, closeFilter, filterSharedValue] = useComponentVisibility();
@@ -85,9 +86,14 @@ export function CalendarScreen() {
   );
 
   const onDayPress = useCallback((dayId: string) => handleSelectedDate(readDayId(dayId)), [handleSelectedDate]);
+  // Stable, so that a step does not draw the day's list again before its own turn.
+  const selectedRef = useRef(selectedDate);
+  useEffect(() => {
+    selectedRef.current = selectedDate;
+  });
   const onRefresh = useCallback(
-    () => handleSelectedDate(selectedDate, { isRefresh: true }),
-    [handleSelectedDate, selectedDate],
+    () => handleSelectedDate(selectedRef.current, { isRefresh: true }),
+    [handleSelectedDate],
   );
   const picker = useDatePicker(selectedDate, (date) => handleSelectedDate(date ?? new Date(), { isFetch: true }));
   const openPicker = () => {
@@ -112,7 +118,8 @@ export function CalendarScreen() {
       } as never);
   };
 
-  const DayArea = timelineView ? Timeline : AgendaList;
+  // The toggle's icon changes at once; the other day view is drawn after it, in a render that yields.
+  const showTimeline = useDeferredValue(timelineView);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="calendar-screen">
@@ -135,7 +142,13 @@ export function CalendarScreen() {
         />
       </SwipeCalendar>
       <SwipeCalendar testID="day-swipe" style={styles.day} onPrev={dayPrev} onNext={dayNext}>
-        <DayArea dateId={dateId} selectedDate={selectedDate} isRefreshing={isRefreshing} onRefresh={onRefresh} />
+        <DayAfterGrid
+          showTimeline={showTimeline}
+          dateId={dateId}
+          selectedDate={selectedDate}
+          isRefreshing={isRefreshing}
+          onRefresh={onRefresh}
+        />
       </SwipeCalendar>
       <CalendarClearFiltersButton />
       <CalendarAddMenu isToday={isSameDay(selectedDate, new Date())} onToday={onToday} openForm={openForm} />
@@ -153,6 +166,25 @@ export function CalendarScreen() {
     </View>
   );
 }
+
+/**
+ * The agenda or the timeline of the selected day, which follows the selection in a render of its own
+ * once the grid has drawn it: a step's work is two shorter tasks, and the highlight moves first. The
+ * shown day is held here, not by the screen, so that render draws only the day.
+ */
+const DayAfterGrid = memo(function DayAfterGrid({ showTimeline, ...day }: DayAreaProps & { showTimeline: boolean }) {
+  const { dateId, selectedDate } = day;
+  const [shown, setShown] = useState({ dateId, selectedDate });
+  useEffect(() => {
+    startTransition(() =>
+      setShown((current) =>
+        current.dateId === dateId && current.selectedDate === selectedDate ? current : { dateId, selectedDate },
+      ),
+    );
+  }, [dateId, selectedDate]);
+  const DayArea = showTimeline ? Timeline : AgendaList;
+  return <DayArea {...day} dateId={shown.dateId} selectedDate={shown.selectedDate} />;
+});
 
 /** Shown while any filter is set; clears them all. */
 export function CalendarClearFiltersButton() {

@@ -11,6 +11,8 @@ export interface DayTimetableProps<T extends TimedItem> extends Omit<DayLayoutSe
   labelWidth: number;
   columnWidth: number;
   renderItem: (placed: PlacedItem<T>) => ReactNode;
+  /** Names an item across days and changes, so a block stays itself and one that comes or goes is seen to. */
+  keyOf: (item: T) => string | number;
   renderHourLabel: (hour: number) => ReactNode;
   lineColor: string;
   nowColor: string;
@@ -28,6 +30,7 @@ export function DayTimetable<T extends TimedItem>({
   minimumMinutes,
   spacing,
   renderItem,
+  keyOf,
   renderHourLabel,
   lineColor,
   nowColor,
@@ -45,9 +48,9 @@ export function DayTimetable<T extends TimedItem>({
         </View>
       ))}
       <View style={[styles.column, { left: labelWidth, width: columnWidth, top: LABEL_OVERHANG }]}>
-        {placed.map((entry, index) => (
+        {placed.map((entry) => (
           <View
-            key={index}
+            key={keyOf(entry.item)}
             style={[styles.item, { top: entry.top, height: entry.height, left: entry.left, width: entry.width }]}
           >
             {renderItem(entry)}

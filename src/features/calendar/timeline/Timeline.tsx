@@ -1,7 +1,7 @@
 import { addHours } from 'date-fns/addHours';
 import { setHours } from 'date-fns/setHours';
 import { startOfHour } from 'date-fns/startOfHour';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
@@ -17,12 +17,13 @@ import { shortHourLabel } from './dayLayout';
 import { type TimelineEntry, TimelineItem } from './TimelineItem';
 
 const HOUR_HEIGHT = 90;
+const keyOfEntry = (entry: TimelineEntry) => entry.activity.id;
 const LABEL_WIDTH = 44;
 const MINIMUM_MINUTES = 40;
 const SPACING = 5;
 
 /** The selected day on an hour scale, its all-day jobs in a strip above it. */
-export function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayAreaProps) {
+export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayAreaProps) {
   const theme = useAppTheme();
   const { format, locale } = useLocale();
   const { width } = useWindowDimensions();
@@ -82,13 +83,14 @@ export function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayA
           spacing={SPACING}
           renderHourLabel={renderHourLabel}
           renderItem={({ item }) => <TimelineItem entry={item} dateId={dateId} />}
+          keyOf={keyOfEntry}
           lineColor={hexWithOpacity(theme.colors.onSurface, 0.2)}
           nowColor={theme.colors.primary}
         />
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

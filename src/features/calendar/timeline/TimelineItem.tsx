@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown, ReduceMotion } from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
@@ -9,6 +10,7 @@ import { useAppTheme } from '@/theme';
 import { normalizeColor } from '@/ui/style/colors';
 
 import { jobTimeLabel } from '../agenda/agendaRules';
+import { useSwipeEnd } from '../grid/swipeGuard';
 import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 
 export interface TimelineEntry {
@@ -24,6 +26,7 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
   const theme = useAppTheme();
   const { t, format, locale } = useLocale();
   const navigation = useNavigation();
+  const swipeEnd = useSwipeEnd();
   const job = entry.activity;
   const label = useMemo(
     () =>
@@ -46,41 +49,50 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
   const customer = job.customer?.name.trim();
   const text = { color: theme.colors.text };
   return (
-    <Pressable
-      testID={`timeline-item-${job.id}`}
-      onPress={() => openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id })}
-      style={[styles.box, { backgroundColor: tint, borderLeftColor: bar }]}
-    >
-      <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
-        {label}
-      </Text>
-      <Text style={[styles.name, text]} numberOfLines={1} ellipsizeMode="clip">
-        {entry.title}
-      </Text>
-      <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
-        {job.origin}
-      </Text>
-      {customer ? (
-        <View style={styles.line}>
-          <MaterialCommunityIcons name="account" size={12} color={theme.colors.text} />
-          <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
-            {customer}
-          </Text>
-        </View>
-      ) : null}
-      {job.jobReference ? (
-        <View style={styles.line}>
-          <MaterialCommunityIcons name="pin" size={12} color={theme.colors.text} />
-          <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
-            {job.jobReference}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+    <Animated.View style={styles.fill} entering={ENTERING}>
+      <Pressable
+        testID={`timeline-item-${job.id}`}
+        onPress={() => {
+          if (!swipeEnd?.isPressAfterSwipe()) openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id });
+        }}
+        style={[styles.box, { backgroundColor: tint, borderLeftColor: bar }]}
+      >
+        <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
+          {label}
+        </Text>
+        <Text style={[styles.name, text]} numberOfLines={1} ellipsizeMode="clip">
+          {entry.title}
+        </Text>
+        <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
+          {job.origin}
+        </Text>
+        {customer ? (
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="account" size={12} color={theme.colors.text} />
+            <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
+              {customer}
+            </Text>
+          </View>
+        ) : null}
+        {job.jobReference ? (
+          <View style={styles.line}>
+            <MaterialCommunityIcons name="pin" size={12} color={theme.colors.text} />
+            <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
+              {job.jobReference}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
   );
 });
 
+// The system's reduce-motion setting turns it off. No fade on the way out: on the web it copies and
+// measures each leaving row in the same task, a tenth of a second for a day's rows on a slow phone.
+const ENTERING = FadeInDown.reduceMotion(ReduceMotion.System);
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   box: { flex: 1, overflow: 'hidden', borderLeftWidth: 2, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   small: { fontSize: 12, flexShrink: 1 },
   name: { fontSize: 14, fontWeight: 'bold' },
