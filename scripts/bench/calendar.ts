@@ -22,7 +22,8 @@ export function jobsThisMonth(server: Backoffice): number {
  * paint that first shows a row of the day's agenda under the month's grid (the browser's element
  * timing, as for the home screen; the end of the frame that drew it where that does not report);
  * `vs home` is that time over the same start's home paint, `tap to agenda` the part from the press on
- * the drawer's entry.
+ * the drawer's entry, and `tap to agenda vs home` that part over the home's paint: the calendar's own
+ * opening, without the home's start and the drawer's animation before it.
  */
 export async function openCalendar(page: Page, homePaintMs: number, server: Backoffice) {
   await page.getByTestId('header-drawer').first().click();
@@ -70,6 +71,7 @@ export async function openCalendar(page: Page, homePaintMs: number, server: Back
     'calendar ms': painted,
     'calendar vs home x100': (painted / homePaintMs) * 100,
     'tap to agenda ms': painted - tapMs,
+    'tap to agenda vs home x100': ((painted - tapMs) / homePaintMs) * 100,
   };
 }
 
