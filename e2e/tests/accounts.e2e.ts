@@ -20,10 +20,7 @@ export async function openAccount(page: Page, name: string, id: number) {
   await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
 }
 
-// Left to the kit, whose parts they are: the sticky search field and the rich-text card's title row are
-// below the tap size. The audit checks everything else.
-const KIT_PARTS = ['[data-testid="sticky-search-input"]', '[data-testid="rich-text-edit"]'];
-export const audit = (page: Page, name: string) => auditLayout(page, name, { ignore: KIT_PARTS });
+export const audit = (page: Page, name: string) => auditLayout(page, name);
 
 export const tab = (page: Page, icon: string) => page.getByRole('tab', { name: icon });
 
@@ -33,9 +30,7 @@ const NOTE_BUTTONS = ['[data-testid^="edit-note-"]', '[data-testid^="delete-note
 
 async function walkPages(page: Page, audited: boolean) {
   const auditPage = (target: Page, name: string) =>
-    audited
-      ? auditLayout(target, name, { ignore: name === 'account-notes' ? [...KIT_PARTS, ...NOTE_BUTTONS] : KIT_PARTS })
-      : Promise.resolve();
+    audited ? auditLayout(target, name, name === 'account-notes' ? { ignore: NOTE_BUTTONS } : {}) : Promise.resolve();
   await auditPage(page, 'account-general-info');
   for (const [icon, testID] of [
     ['contacts', 'account-contacts'],

@@ -9,15 +9,7 @@ import { openAccount, tab } from './accounts.e2e';
 import { demoCustomers, openMainRoute } from './customers.e2e';
 import { PHONE, TABLET, TIMEOUT, openCustomers, openFromDrawer, signedIn } from '../steps';
 
-// Left to the kit's audit: its header buttons and back arrow, and the search field and "Cancel" of
-// the sheets' search header.
-const KIT_PARTS = [
-  '[data-testid="header-back"]',
-  '[data-testid^="header-button-"]',
-  '[data-testid="search-input"]',
-  '[data-testid="modal-header-cancel"]',
-];
-const audit = (page: Page, name: string) => auditLayout(page, name, { ignore: KIT_PARTS });
+const audit = (page: Page, name: string) => auditLayout(page, name);
 
 /** A seeded customer of the demo company with a price list, a sales tax and terms of payment. */
 function fullySetCustomer(ctx: E2EContext) {

@@ -28,14 +28,8 @@ export const FLAG_OF: Record<ListType, string> = {
   onlyPastDue: 'apenasAtrasados',
   onlyAvailable: 'apenasDisponiveis',
 };
-// The placeholders are the lists' skeletons while a page loads; the audit reads the rows. The kit's
-// search field and its clear cross are below the tap size, left to the kit as the other list screens leave them.
-export const AUDIT_IGNORE = [
-  '[data-testid="agenda-skeleton"]',
-  '[data-testid="my-orders-placeholder"]',
-  '[data-testid="sticky-search-input"]',
-  '[data-testid="sticky-search-clear"]',
-];
+// The placeholders are the lists' skeletons while a page loads; the audit reads the rows.
+export const AUDIT_IGNORE = ['[data-testid="agenda-skeleton"]', '[data-testid="my-orders-placeholder"]'];
 
 export const tracker = (ctx: E2EContext, user: User): TrackerState =>
   trackerOf(ctx.backoffice.db, companyOf(ctx.backoffice.db.list('companies'), { domain: user.domain } as never));

@@ -6,6 +6,7 @@ import { accountsOf } from '../../backoffice/routes/accounts';
 import { checkLayout } from '../audit';
 import type { E2ETest } from '../harness';
 import { openAccount, openAccounts, tab } from './accounts.e2e';
+import { openMainRoute } from './customers.e2e';
 import { PHONE, TIMEOUT, bundleCards, signedIn } from '../steps';
 
 const FINGER = 44;
@@ -91,6 +92,25 @@ export const tests: E2ETest[] = [
         problems.filter((problem) => problem.includes('bundle-filter-chips')),
         [],
       );
+    },
+  },
+  {
+    name: 'finger-sized: the search fields of a list and of a picker sheet, with their clear crosses and "Cancel"',
+    async run(ctx) {
+      const { page } = await signedIn(ctx, PHONE);
+      await openAccounts(page);
+      await page.getByTestId('sticky-search-input').fill('Atlas');
+      await fingerSized('list search field', shown(page, '[data-testid="sticky-search-input"]'));
+      await fingerSized('list search clear', shown(page, '[data-testid="sticky-search-clear"]'));
+      await shown(page, '[data-testid="sticky-search-clear"]').first().click();
+      assert.equal(await page.getByTestId('sticky-search-input').inputValue(), '');
+
+      await openMainRoute(page, 'CustomersStack', { screen: 'SelectionFieldsPreview' });
+      await page.getByTestId('selection-fields-preview').getByRole('button', { name: 'Customer', exact: true }).click();
+      await page.getByTestId('search-input').fill('Atlas');
+      for (const part of ['search-input', 'search-clear', 'modal-header-cancel']) {
+        await fingerSized(`picker ${part}`, shown(page, `[data-testid="${part}"]`));
+      }
     },
   },
 ];

@@ -1,9 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { useAppTheme } from '@/theme';
 
+import { TOUCH_TARGET, touchTargetStyles } from '../style/touchTarget';
 import { MaterialCommunityIcon } from '../surfaces/MaterialCommunityIcon';
 import { useSearchTextInputProps } from './searchTextInput';
 
@@ -60,11 +62,12 @@ export function SearchInput({ searchQuery, setSearchQuery, onFocus, placeholder,
         {...inputProps}
       />
       {searchQuery.length > 0 && (
-        <MaterialCommunityIcon
-          name="close"
+        <IconButton
+          style={touchTargetStyles.icon}
+          icon="close"
           size={20}
+          iconColor={theme.colors.onSurface}
           onPress={() => setSearchQuery('')}
-          accessibilityRole="button"
           accessibilityLabel="clear search"
           testID="sticky-search-clear"
         />
@@ -122,6 +125,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     flex: 1,
     fontSize: 16,
+    // The whole field takes the finger, not only its line of text; the clear button is as high.
+    minHeight: TOUCH_TARGET,
     minWidth: 0,
     paddingLeft: 4,
     paddingVertical: 8,
