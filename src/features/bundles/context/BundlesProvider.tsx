@@ -72,6 +72,14 @@ export function useBundlesContext(): [BundlesState, BundlesDispatch] {
 }
 
 /**
+ * The dispatch of the nearest holder alone: a caller that only changes the bundles is not drawn
+ * again with each page that arrives, as a reader of the state is.
+ */
+export function useBundlesDispatch(): BundlesDispatch {
+  return useContext(BundlesDispatchContext);
+}
+
+/**
  * The applied filters and the dispatch of the nearest holder: a reader draws again only when the
  * filters change, not with each page of the list.
  */
