@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { track } from '@/analytics';
 import { fetchSlabJobs, saveSlabs } from '@/features/bundles/context/bundlesOperations';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
 import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { hasOwnNotice } from '@/net/messages/decode';
@@ -19,7 +19,7 @@ import { useLocale } from '@/preferences';
 export function useSubmitSaveSlabForm(slabId?: number) {
   const { t } = useLocale();
   const navigation = useNavigation();
-  const [, dispatch] = useBundlesContext();
+  const dispatch = useBundlesDispatch();
   const [, messageDispatch] = useMessageContext();
   const { deliverErrorMessage } = useMessager();
   const isEditing = typeof slabId === 'number' && slabId > 0;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useBundleInfoView, useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
@@ -116,9 +116,17 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           onBundleImagePress={imagePress}
           favoriteIcon={heart}
         />
-        <Pressable onPress={press} onLongPress={longPress} accessibilityRole="button" testID="bundle-body">
-          <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />
-        </Pressable>
+        {/* No look of its own when pressed, as the picture (see BundleCardImage). */}
+        <TouchableWithoutFeedback
+          onPress={press}
+          onLongPress={longPress}
+          accessibilityRole="button"
+          testID="bundle-body"
+        >
+          <View>
+            <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />
+          </View>
+        </TouchableWithoutFeedback>
       </View>
       <SelectionOverlay
         checkColor={theme.colors.primary}

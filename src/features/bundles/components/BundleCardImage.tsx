@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
 import { IconGlyph } from '@/ui/surfaces';
@@ -39,7 +39,11 @@ export interface BundleCardImageProps {
   favoriteIcon?: ReactNode;
 }
 
-/** A box of fixed size: the card never moves when its picture arrives. */
+/**
+ * A box of fixed size: the card never moves when its picture arrives. Its press shows nothing of
+ * its own, so it takes the touchable without a look (on the web a pressable also keeps a hovered
+ * state, and each card that the pointer crosses in a scroll was drawn again for it).
+ */
 export const BundleCardImage = memo(function BundleCardImage({
   cardWidth,
   roundness,
@@ -57,11 +61,13 @@ export const BundleCardImage = memo(function BundleCardImage({
     borderTopRightRadius: roundness,
   }));
   return (
-    <Pressable onPress={onBundleImagePress} style={box} testID="bundle-card-image">
-      <CardPicture source={source} roundness={roundness} />
-      {statuses ? <StatusesRow statuses={statuses} /> : null}
-      {favoriteIcon}
-    </Pressable>
+    <TouchableWithoutFeedback onPress={onBundleImagePress} testID="bundle-card-image">
+      <View style={box}>
+        <CardPicture source={source} roundness={roundness} />
+        {statuses ? <StatusesRow statuses={statuses} /> : null}
+        {favoriteIcon}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 

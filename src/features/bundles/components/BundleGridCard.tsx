@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useBundleInfoView, useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
@@ -77,27 +77,24 @@ export const BundleGridCard = memo(function BundleGridCard({
         onBundleImagePress={imagePress}
         favoriteIcon={heart}
       />
-      <Pressable
-        onPress={press}
-        onLongPress={longPress}
-        style={styles.content}
-        accessibilityRole="button"
-        testID="bundle-body"
-      >
-        <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            {left.map(({ info }) => (
-              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} t={t} />
-            ))}
-          </View>
-          <View style={[styles.column, styles.end]}>
-            {right.map(({ info }) => (
-              <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right t={t} />
-            ))}
+      {/* No look of its own when pressed, as the picture (see BundleCardImage). */}
+      <TouchableWithoutFeedback onPress={press} onLongPress={longPress} accessibilityRole="button" testID="bundle-body">
+        <View style={styles.content}>
+          <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              {left.map(({ info }) => (
+                <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} t={t} />
+              ))}
+            </View>
+            <View style={[styles.column, styles.end]}>
+              {right.map(({ info }) => (
+                <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right t={t} />
+              ))}
+            </View>
           </View>
         </View>
-      </Pressable>
+      </TouchableWithoutFeedback>
       <SelectionOverlay
         checkColor={theme.colors.primary}
         isSelected={isSelected}

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MaterialsProvider, useMaterialsContext } from '@/features/materials';
@@ -11,7 +11,13 @@ import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { BundleFiltersProvider, useBundleFiltersContext } from '../filters/BundleFiltersProvider';
 
 import type { BundlesDispatch, BundlesState } from './bundlesReducer';
-import { BundlesProvider, useAppliedBundleFilters, useBundlesContext } from './BundlesProvider';
+import {
+  BundlesProvider,
+  useAppliedBundleFilters,
+  useBundlesContext,
+  useBundlesDispatch,
+  useBundlesListState,
+} from './BundlesProvider';
 
 const seen: {
   bundles?: [BundlesState, BundlesDispatch];
@@ -97,8 +103,8 @@ describe('the data context holders', () => {
     expect(storeActions).toEqual([bundleFiltersActions.CLEAR_ALL_FILTERS.type, messageActions.CLEAR_STORE.type]);
   });
 
-  it('draws the list readers again with each page, the applied filters readers only when the filters change', () => {
-    const draws = { list: 0, filters: 0, beside: 0 };
+  it('draws the list readers again with each page, the applied filters readers and dispatchers only when theirs change', () => {
+    const draws = { list: 0, listState: 0, filters: 0, dispatcher: 0, beside: 0 };
     let filters: ReturnType<typeof useAppliedBundleFilters>[0] | undefined;
     // Counted after each commit of the reader: an effect without dependencies runs once a draw.
     function ListReader() {
@@ -107,6 +113,20 @@ describe('the data context holders', () => {
         draws.list += 1;
       });
       return <Text>{state.listData.length}</Text>;
+    }
+    function ListStateReader() {
+      const [state] = useBundlesListState();
+      useEffect(() => {
+        draws.listState += 1;
+      });
+      return <Text>{state.listData.length}</Text>;
+    }
+    function Dispatcher() {
+      useBundlesDispatch();
+      useEffect(() => {
+        draws.dispatcher += 1;
+      });
+      return null;
     }
     function FiltersReader() {
       const [applied] = useAppliedBundleFilters();
@@ -126,7 +146,9 @@ describe('the data context holders', () => {
       <BundlesProvider>
         <Probe />
         <ListReader />
+        <ListStateReader />
         <FiltersReader />
+        <Dispatcher />
         <Beside />
       </BundlesProvider>,
     );
@@ -135,7 +157,7 @@ describe('the data context holders', () => {
     act(() => dispatch({ type: 'start fetch more' }));
     act(() => dispatch({ type: 'fetch more success', listData: [{ id: 1 }, { id: 2 }], hasMoreItens: true }));
     expect(seen.bundles![0].listData.map(({ id }) => id)).toEqual([1, 2]);
-    expect(draws).toEqual({ list: before.list + 2, filters: before.filters, beside: before.beside });
+    expect(draws).toEqual({ ...before, list: before.list + 2, listState: before.listState + 2 });
 
     const shown = filters;
     act(() =>
@@ -153,5 +175,27 @@ describe('the data context holders', () => {
     const settled = { ...draws };
     act(() => dispatch({ type: 'set bundle context', mustUseSearchContext: seen.bundles![0].mustUseSearchContext }));
     expect(draws).toEqual(settled);
+  });
+
+  it("gives a list's reader a page stored between its first draw and its subscription", () => {
+    function EarlyAnswer() {
+      const dispatch = useBundlesDispatch();
+      // Runs after the reader's first draw and before its subscription, which is a later effect.
+      useLayoutEffect(() => {
+        dispatch({ type: 'first fetch success', listData: [{ id: 7 }], hasMoreItens: false });
+      }, [dispatch]);
+      return null;
+    }
+    function ListStateReader() {
+      const [state] = useBundlesListState();
+      return <Text testID="rows">{state.listData.map(({ id }) => id).join(',')}</Text>;
+    }
+    const screen = render(
+      <BundlesProvider>
+        <ListStateReader />
+        <EarlyAnswer />
+      </BundlesProvider>,
+    );
+    expect(screen.getByTestId('rows')).toHaveTextContent('7');
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { createStore, type StoreApi, useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -69,6 +69,35 @@ export function useBundlesContext(): [BundlesState, BundlesDispatch] {
   const state = useStore(useContext(BundlesStoreContext));
   const dispatch = useContext(BundlesDispatchContext);
   return useMemo(() => [state, dispatch], [state, dispatch]);
+}
+
+/**
+ * [state, dispatch] for a list of the bundles. A page that arrives is drawn in a task of its own
+ * after the answer's, as a state set outside an event is, rather than in the answer's own task as
+ * a store's readers are (React draws those at once): the answer's handling and the list's drawing
+ * are then two shorter tasks the browser can put a frame between, not one long one. The list sees
+ * each state whole, only a moment later; a change made in an event (a refresh, a retry) is drawn
+ * with that event as before.
+ */
+export function useBundlesListState(): [BundlesState, BundlesDispatch] {
+  const store = useContext(BundlesStoreContext);
+  const dispatch = useContext(BundlesDispatchContext);
+  const [state, setState] = useState(store.getState);
+  useEffect(() => {
+    // A change between the first draw and this subscription is caught up with here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setState(store.getState());
+    return store.subscribe((next) => setState(next));
+  }, [store]);
+  return useMemo(() => [state, dispatch], [state, dispatch]);
+}
+
+/**
+ * The dispatch of the nearest holder alone: a caller that only changes the bundles is not drawn
+ * again with each page that arrives, as a reader of the state is.
+ */
+export function useBundlesDispatch(): BundlesDispatch {
+  return useContext(BundlesDispatchContext);
 }
 
 /**

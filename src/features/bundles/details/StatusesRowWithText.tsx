@@ -19,7 +19,7 @@ import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import type { BundleStatuses } from '../bundleHelpers';
 import type { BundleRecord } from '../bundleRecords';
-import { useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesDispatch } from '../context/BundlesProvider';
 import { toggleFlagBundle } from '../context/bundlesOperations';
 import {
   type BundleFlag,
@@ -103,7 +103,7 @@ export function StatusesRowWithText({ statuses, bundle }: { statuses: BundleStat
   const { t } = useLocale();
   const { isTablet } = useIsTablet();
   const { height } = useWindowDimensions();
-  const [, dispatch] = useBundlesContext();
+  const dispatch = useBundlesDispatch();
   const { deliverErrorMessage } = useMessager();
   const { isAllowed, refuse } = useSwitchRight();
   const [stored, updateStored, synced] = useAsyncStorage<unknown>(EXPLAINED_FLAGS_KEY, []);

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useMessager } from '@/net/messages/useMessager';
 
 import type { BundleRecord } from '../bundleRecords';
-import { useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesDispatch } from '../context/BundlesProvider';
 import { fetchBundleDetails } from '../context/bundlesOperations';
 
 /**
@@ -16,7 +16,7 @@ import { fetchBundleDetails } from '../context/bundlesOperations';
  */
 export function useOpenBundle() {
   const navigation = useNavigation();
-  const [, dispatch] = useBundlesContext();
+  const dispatch = useBundlesDispatch();
   const { deliverErrorMessage } = useMessager();
   const busy = useRef(false);
   const [isOpening, setOpening] = useState(false);

@@ -16,7 +16,7 @@ import {
   type BundleFilterType,
 } from '@/store/features/bundleFilters';
 
-import { useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesDispatch } from '../context/BundlesProvider';
 
 export type FilterType = BundleFilterType;
 
@@ -37,7 +37,7 @@ export function useFilterSelection(type: FilterType) {
 
 /** The changes of the applied copy that the filter screen makes. */
 export function useAppliedFilters() {
-  const [, dispatch] = useBundlesContext();
+  const dispatch = useBundlesDispatch();
   return useMemo(
     () => ({
       applySearchFilters: (

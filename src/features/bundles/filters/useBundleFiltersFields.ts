@@ -4,7 +4,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
 import type { BundleFilterFieldKey, BundleFilterFields } from '@/store/features/bundleFilters/filterKeys';
 
-import { useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesDispatch } from '../context/BundlesProvider';
 
 const FIELDS: readonly { field: BundleFilterFieldKey; label: string }[] = [
   { field: 'slabNumber', label: 'slabNumber' },
@@ -25,7 +25,7 @@ const mirrorOf = (stored: BundleFilterFields): FilterFieldEntry[] =>
 /** The three free-text filters: a mirror of the edited copy for the inputs, and the clearing of both copies. */
 export function useBundleFiltersFields() {
   const reduxDispatch = useReduxDispatch();
-  const [, dispatch] = useBundlesContext();
+  const dispatch = useBundlesDispatch();
   const { filterFieldsFromSelector: stored } = useReduxSelector((root) =>
     bundleFiltersSelectors.selectFilterFields(root.bundleFilterReducer),
   );

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocale } from '@/preferences';
 import { ErrorState, RefreshEmptyList, useFirstPageFailed, useIsScreenFocused, useOnScreenEndReached } from '@/ui/lists';
 
-import { useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesListState } from '../context/BundlesProvider';
 import { fetchBundles } from '../context/bundlesOperations';
 import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
 import { useFurtherPage } from './useFurtherPage';
@@ -17,7 +17,7 @@ const quietly = (request: Promise<unknown>) => {
 /** All bundles in the server's order, page by page. */
 export function BundleList(props: BundleListProps) {
   const { t } = useLocale();
-  const [state, dispatch] = useBundlesContext();
+  const [state, dispatch] = useBundlesListState();
   const focused = useIsScreenFocused();
   const { isConnected } = useNetInfo();
   const online = isConnected === true;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { EmptySearchResults, ErrorState, useFirstPageFailed, useIsScreenFocused } from '@/ui/lists';
 
 import { BundleListFiltersHeader } from '../components/BundleListFiltersHeader';
-import { useBundlesContext } from '../context/BundlesProvider';
+import { useBundlesListState } from '../context/BundlesProvider';
 import { searchBundles } from '../context/bundlesOperations';
 import { isSomeFilterSelected } from '../searchBodies';
 import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
@@ -26,7 +26,7 @@ export function BundleSearchList({
   originScreen,
   ...props
 }: BundleSearchListProps) {
-  const [state, dispatch] = useBundlesContext();
+  const [state, dispatch] = useBundlesListState();
   const focused = useIsScreenFocused();
   const online = useNetInfo().isConnected === true;
   const { appliedSearchFilters: filters, appliedFilterOptions: options, appliedFilterFields: fields } = state;

@@ -124,8 +124,11 @@ export function BundleFlashList({
   });
   const endReached = useCallback(() => latestEndReached.current(), []);
   const refreshControl = useMemo(() => <SharedRefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
-  return (
-    <PagingFooterContext.Provider value={footer}>
+  // The list is drawn again for its own props alone: a further page asked for, its spinner, a
+  // failure or the screen drawn again for its own reasons change the footer's store, not the list,
+  // so a page costs the list one draw (and one measure of its box) instead of one per change.
+  const list = useMemo(
+    () => (
       <FlashList
         key={`columns-${gridColumns}`}
         testID={testID}
@@ -145,6 +148,21 @@ export function BundleFlashList({
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={PagingFooter}
       />
-    </PagingFooterContext.Provider>
+    ),
+    [
+      ListEmptyComponent,
+      ListHeaderComponent,
+      SeparatorComponent,
+      contentStyle,
+      data,
+      endReached,
+      gridColumns,
+      listStyle,
+      onListLayout,
+      refreshControl,
+      renderItem,
+      testID,
+    ],
   );
+  return <PagingFooterContext.Provider value={footer}>{list}</PagingFooterContext.Provider>;
 }

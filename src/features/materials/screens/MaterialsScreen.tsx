@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
 import { useBundleFiltersFields } from '@/features/bundles/filters/useBundleFiltersFields';
 import { BundlesScreenPlaceholder } from '@/features/bundles/lists/BundlesPlaceholders';
 import { useGridListLayout } from '@/features/bundles/lists/useGridListLayout';
@@ -37,7 +37,7 @@ export function MaterialsScreen() {
   const { t } = useLocale();
   const navigation = useNavigation<StackNavigationProp<MaterialsStackParamList>>();
   const [state, dispatch] = useMaterialsContext();
-  const [, bundlesDispatch] = useBundlesContext();
+  const bundlesDispatch = useBundlesDispatch();
   const reduxDispatch = useReduxDispatch();
   const { clearFilterFields } = useBundleFiltersFields();
   const online = useNetInfo().isConnected !== false;

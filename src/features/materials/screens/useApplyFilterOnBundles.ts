@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
 import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 
@@ -9,7 +9,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
  * while the calling screen is shown; leaving clears both copies and returns the context to its default list.
  */
 export function useApplyFilterOnBundles({ id, name, type }: { id: number; name: string; type: string }) {
-  const [, dispatch] = useBundlesContext();
+  const dispatch = useBundlesDispatch();
   const reduxDispatch = useReduxDispatch();
   const { selectedFilterOptions } = useReduxSelector((state) =>
     bundleFiltersSelectors.selectSelectedFilterOptions(state.bundleFilterReducer),
