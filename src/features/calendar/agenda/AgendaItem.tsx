@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
@@ -45,8 +46,20 @@ export interface AgendaItemProps {
 
 const WORK_TRACE_TAB = 5;
 
-/** The one job row of the app: times, title, where and for whom, and its inline action. */
-export const AgendaItem = memo(function AgendaItem({ job, dateId, navigateToWorkTrace }: AgendaItemProps) {
+// The system's reduce-motion setting turns it off. No fade on the way out: on the web it copies and
+// measures each leaving row in the same task, a tenth of a second for a day's rows on a slow phone.
+const ENTERING = FadeIn.reduceMotion(ReduceMotion.System);
+
+/** The one job row of the app: times, title, where and for whom, and its inline action; it fades in. */
+export const AgendaItem = memo(function AgendaItem(props: AgendaItemProps) {
+  return (
+    <Animated.View entering={ENTERING}>
+      <AgendaRow {...props} />
+    </Animated.View>
+  );
+});
+
+const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: AgendaItemProps) {
   const theme = useAppTheme();
   const { colors } = theme;
   const greys = useThemedGreyPalette();
@@ -92,13 +105,16 @@ export const AgendaItem = memo(function AgendaItem({ job, dateId, navigateToWork
     >
       <View style={styles.line}>
         {job.isEvent ? null : <View style={[styles.dot, { backgroundColor: rowColor }]} testID="agenda-job-dot" />}
-        <Text
+        {/* A new text is a new label, which fades in over the old one's place. */}
+        <Animated.Text
+          key={timeLabel}
+          entering={ENTERING}
           style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
           numberOfLines={1}
           testID={`agenda-time-${job.id}`}
         >
           {timeLabel}
-        </Text>
+        </Animated.Text>
         {action === 'assign' ? <AssignJob jobId={job.id} userId={userId} /> : null}
       </View>
       <View style={styles.line}>
