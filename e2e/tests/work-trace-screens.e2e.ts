@@ -9,6 +9,7 @@ import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
 import { DEMO, PHONE, TIMEOUT, signedIn } from '../steps';
 import { openMainRoute } from './customers.e2e';
+import { call, serverNow } from './workTraceSteps';
 
 async function eventually(check: () => Promise<boolean>, what: string) {
   const deadline = Date.now() + TIMEOUT;
@@ -20,23 +21,6 @@ async function eventually(check: () => Promise<boolean>, what: string) {
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 const WORK_TRACE_TAB = 5;
-
-async function call(ctx: E2EContext, token: string, method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${ctx.baseUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  assert.ok(reply.ok, `${path}: ${reply.status} ${text}`);
-  return JSON.parse(text) as any;
-}
-
-const serverNow = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-};
 
 /** The demo user has no delivery on its way, so a new one may start. */
 async function finishRunningDeliveries(ctx: E2EContext) {

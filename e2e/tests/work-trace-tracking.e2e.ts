@@ -5,26 +5,10 @@ import type { Page, Request } from 'playwright-core';
 import { auditLayout } from '../audit';
 import { reloadOnboarded, type E2EContext, type E2ETest } from '../harness';
 import { openFromDrawer, PHONE, signIn, TIMEOUT, until } from '../steps';
+import { call, serverNow } from './workTraceSteps';
 
 const INSTALLER = { username: 'installer', password: 'install1234' };
 const METRES_PER_DEGREE = 111195;
-
-async function call(ctx: E2EContext, token: string, method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${ctx.baseUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  assert.ok(reply.ok, `${path}: ${reply.status} ${text}`);
-  return JSON.parse(text) as any;
-}
-
-const serverNow = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-};
 
 /**
  * The installer sets off: the delivery already on its way is finished and a new one starts from the
