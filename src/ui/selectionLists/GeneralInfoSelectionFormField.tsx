@@ -1,6 +1,5 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
@@ -8,10 +7,10 @@ import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 
 import { getErrorText } from '../forms/errorText';
 import { SharedRefreshControl } from '../lists/SharedRefreshControl';
-import { EmptySearchResults, EmptyState, Footer, RefreshEmptyList } from '../lists/states';
 import { useComponentVisibility } from '../modals/useComponentVisibility';
-import { ItemRow, ListSeparator } from '../selection/ItemRow';
+import { ItemRow } from '../selection/ItemRow';
 import { SelectionSheetField } from './SelectionSheetField';
+import { SheetOptionList } from './SheetOptionList';
 import { useFastSearchV2 } from './useFastSearchV2';
 import { touchTargetStyles } from '../style/touchTarget';
 
@@ -36,7 +35,6 @@ export interface GeneralInfoSelectionFormFieldProps<T extends FieldValues, TName
   selectableInputStyle?: StyleProp<ViewStyle>;
 }
 
-const Separator = () => <ListSeparator />;
 const keyOf = (item: BasicItem, index: number) => `${item.id}_${index}`;
 
 /** A form-bound picker over options already on the device; the value is a `BasicItem`. */
@@ -91,13 +89,6 @@ export function GeneralInfoSelectionFormField<T extends FieldValues, TName exten
   );
 
   const value = field.value as BasicItem | undefined;
-  const empty = searchQuery ? (
-    <EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={searchQuery} />
-  ) : refreshData ? (
-    <RefreshEmptyList emptyMessage={emptyListMessage ?? t('genericEmptyListMessage')} onRefresh={refreshData} />
-  ) : (
-    <EmptyState message={emptyListMessage ?? t('genericEmptyListMessage')} />
-  );
 
   return (
     <SelectionSheetField
@@ -118,7 +109,7 @@ export function GeneralInfoSelectionFormField<T extends FieldValues, TName exten
       modalSharedValue={modalSharedValue}
       onPressClear={() => field.onChange(UNSELECTED_ITEM)}
     >
-      <BottomSheetFlatList
+      <SheetOptionList
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
@@ -136,18 +127,13 @@ export function GeneralInfoSelectionFormField<T extends FieldValues, TName exten
             <ItemRow left={item.nome} />
           </TouchableOpacity>
         )}
-        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Separator}
         ListHeaderComponent={ListHeader}
-        ListEmptyComponent={empty}
-        ListFooterComponent={<Footer />}
+        searchQuery={searchQuery}
+        emptyMessage={emptyListMessage}
+        onRefreshEmpty={refreshData}
         refreshControl={<SharedRefreshControl refreshing={isLoading} onRefresh={refreshData} />}
       />
     </SelectionSheetField>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 16, backgroundColor: 'transparent' },
-});

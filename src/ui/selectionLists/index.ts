@@ -1,4 +1,5 @@
 export { SelectionSheetField, type SelectionSheetFieldProps } from './SelectionSheetField';
+export { SheetOptionList, type SheetOptionListProps } from './SheetOptionList';
 export { EmptyListComponent, type EmptyListComponentProps } from './EmptyListComponent';
 export {
   SelectionModalList,

@@ -1,15 +1,13 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useAppTheme } from '@/theme';
-import { EmptySearchResults, EmptyState, Footer } from '@/ui/lists';
 import { useComponentVisibility } from '@/ui/modals';
-import { ItemRow, ListSeparator } from '@/ui/selection';
-import { SelectionSheetField, useFastSearchV2 } from '@/ui/selectionLists';
+import { ItemRow } from '@/ui/selection';
+import { SelectionSheetField, SheetOptionList, useFastSearchV2 } from '@/ui/selectionLists';
 import { touchTargetStyles } from '@/ui/style';
 
 import type { JobFormUser } from '../jobRecords';
@@ -22,7 +20,6 @@ export interface WorkersSelectionFormFieldProps<T extends FieldValues, V = T> {
   users: readonly JobFormUser[] | undefined;
 }
 
-const Separator = () => <ListSeparator />;
 const keyOf = (user: JobFormUser) => String(user.id);
 
 /** Picks any number of users; a touch adds or removes one and the sheet stays open. */
@@ -66,7 +63,7 @@ export function WorkersSelectionFormField<T extends FieldValues, V = T>({
       modalSharedValue={modalSharedValue}
       onPressClear={() => field.onChange([])}
     >
-      <BottomSheetFlatList
+      <SheetOptionList
         data={rows}
         keyExtractor={keyOf}
         extraData={chosenIds}
@@ -80,21 +77,8 @@ export function WorkersSelectionFormField<T extends FieldValues, V = T>({
             <ItemRow left={item.nome} />
           </TouchableOpacity>
         )}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          searchQuery ? (
-            <EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={searchQuery} />
-          ) : (
-            <EmptyState message={t('genericEmptyListMessage')} />
-          )
-        }
-        ListFooterComponent={<Footer />}
+        searchQuery={searchQuery}
       />
     </SelectionSheetField>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 16, backgroundColor: 'transparent' },
-});

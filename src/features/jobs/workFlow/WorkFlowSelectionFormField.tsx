@@ -1,15 +1,13 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { useController, useWatch } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
 import { UNSELECTED_ITEM } from '@/shared/constants';
-import { EmptySearchResults, EmptyState, Footer } from '@/ui/lists';
 import { useComponentVisibility } from '@/ui/modals';
-import { ItemRow, ListSeparator } from '@/ui/selection';
-import { SelectionSheetField, useFastSearchV2 } from '@/ui/selectionLists';
+import { ItemRow } from '@/ui/selection';
+import { SelectionSheetField, SheetOptionList, useFastSearchV2 } from '@/ui/selectionLists';
 import { touchTargetStyles } from '@/ui/style';
 
 import type { JobFormOptions, JobSequence, WorkFlowStep } from '../jobRecords';
@@ -22,7 +20,6 @@ export interface WorkFlowSelectionFormFieldProps {
   options: JobFormOptions | undefined;
 }
 
-const Separator = () => <ListSeparator />;
 const keyOf = (item: JobSequence) => String(item.sequence.id);
 
 /**
@@ -90,7 +87,7 @@ export function WorkFlowSelectionFormField({ form, options }: WorkFlowSelectionF
         form.setValue('jobs', []);
       }}
     >
-      <BottomSheetFlatList
+      <SheetOptionList
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
@@ -102,21 +99,8 @@ export function WorkFlowSelectionFormField({ form, options }: WorkFlowSelectionF
             <ItemRow left={item.sequence.nome} />
           </TouchableOpacity>
         )}
-        contentContainerStyle={styles.content}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          searchQuery ? (
-            <EmptySearchResults searchQuery={searchQuery} debouncedSearchQuery={searchQuery} />
-          ) : (
-            <EmptyState message={t('genericEmptyListMessage')} />
-          )
-        }
-        ListFooterComponent={<Footer />}
+        searchQuery={searchQuery}
       />
     </SelectionSheetField>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 16, backgroundColor: 'transparent' },
-});
