@@ -1,11 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { usePermissionFlag } from '@/session/setup/usePermission';
 import { useAppTheme } from '@/theme';
-import { touchTargetStyles } from '@/ui/style';
 
 import {
   useFilteredActivities,
@@ -15,7 +13,7 @@ import {
   useFilteredWorkers,
 } from '../filters/calendarFilter';
 import type { CalendarFilterUser, CalendarStatusValue } from '../filters/storedCalendarFilter';
-import { Chips } from './Chips';
+import { Chips, GroupTitle } from './Chips';
 import { avatarPathOf } from './companyPicture';
 import { IndividualAvatar } from './IndividualAvatar';
 
@@ -134,19 +132,7 @@ function People({ title, people, onToggle, onClear, testID }: PeopleProps) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.group} testID={testID}>
-      <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        <Button
-          compact
-          mode="text"
-          onPress={onClear}
-          labelStyle={styles.clear}
-          contentStyle={touchTargetStyles.button}
-          testID={`${testID}-clear`}
-        >
-          {t('clear').toUpperCase()}
-        </Button>
-      </View>
+      <GroupTitle title={title} onClear={onClear} clearLabel={t('clear').toUpperCase()} testID={testID} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {people.map((person) => (
           <Pressable
@@ -178,9 +164,6 @@ function People({ title, people, onToggle, onClear, testID }: PeopleProps) {
 
 const styles = StyleSheet.create({
   group: { gap: 8, paddingVertical: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
-  title: { fontSize: 16, fontWeight: '500', flexShrink: 1 },
-  clear: { fontSize: 14 * 0.8, marginVertical: 4 },
   person: { alignItems: 'center', marginHorizontal: 4, width: 56 },
   frame: { borderWidth: 2, borderRadius: 28, padding: 2 },
   name: { fontSize: 10, width: 44, textAlign: 'center', marginTop: 2 },

@@ -21,27 +21,42 @@ export interface ChipsProps {
   testID?: string;
 }
 
+export interface GroupTitleProps {
+  title: string;
+  onClear?: () => void;
+  clearLabel: string;
+  testID?: string;
+}
+
+/** A filter group's title, with its clear button when the group can be cleared. */
+export function GroupTitle({ title, onClear, clearLabel, testID }: GroupTitleProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      {onClear ? (
+        <Button
+          compact
+          mode="text"
+          onPress={onClear}
+          labelStyle={styles.clear}
+          contentStyle={touchTargetStyles.button}
+          testID={testID && `${testID}-clear`}
+        >
+          {clearLabel}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
 /** A titled group of toggle chips, in wrapping rows. */
 export function Chips({ title, chips, onToggle, onClear, testID }: ChipsProps) {
   const { t } = useLocale();
   const { colors } = useAppTheme();
   return (
     <View style={styles.group} testID={testID}>
-      <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        {onClear ? (
-          <Button
-            compact
-            mode="text"
-            onPress={onClear}
-            labelStyle={styles.clear}
-            contentStyle={touchTargetStyles.button}
-            testID={testID && `${testID}-clear`}
-          >
-            {t('clear')}
-          </Button>
-        ) : null}
-      </View>
+      <GroupTitle title={title} onClear={onClear} clearLabel={t('clear')} testID={testID} />
       <View style={styles.chips}>
         {chips.map((chip) => {
           const color = chip.color ?? colors.primary;
