@@ -8,11 +8,17 @@ import type { WorkerReply, WorkerRequest } from './worker';
 
 // Browser tests: one web export and one chromium, shared by several worker processes, each with its own
 // stand-in back office (reset before each of its tests) and fresh browser storage per test.
-// E2E_WORKERS sets how many workers run (default: a third of the cores, at most 4).
+// E2E_WORKERS sets how many workers run (default: a third of the cores, at most 4). A failed test runs once more
+// at the end of the queue (E2E_RETRIES=0 turns that off); one that passes then is reported as flaky, not hidden.
 function workerCount() {
   const fromEnv = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
   return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+}
+
+function retryCount() {
+  const fromEnv = Number(process.env.E2E_RETRIES);
+  return Number.isInteger(fromEnv) && fromEnv >= 0 ? fromEnv : 1;
 }
 
 function printResult(result: Extract<WorkerReply, { name: string }>) {
@@ -33,10 +39,21 @@ async function main() {
   const workers = Math.min(workerCount(), total);
   let passed = 0;
   let failed = 0;
+  const tries = new Map<string, number>();
+  // What failed, kept for the recap at the end: a long run's output is often read from its tail only.
+  const failures: { name: string; error: string; retried: boolean }[] = [];
   const record = (result: Extract<WorkerReply, { name: string }>) => {
-    if (result.ok) passed += 1;
-    else failed += 1;
     printResult(result);
+    if (result.ok) {
+      passed += 1;
+      return;
+    }
+    const tried = (tries.get(result.name) ?? 0) + 1;
+    tries.set(result.name, tried);
+    const retried = tried <= retryCount();
+    failures.push({ name: result.name, error: result.error ?? '', retried });
+    if (retried) queue.push(result.name);
+    else failed += 1;
   };
 
   await new Promise<void>((allDone) => {
@@ -67,7 +84,7 @@ async function main() {
         live -= 1;
         // A worker that dies takes its test with it; another one takes over the queue.
         if (current) record({ name: current, ok: false, ms: 0, error: `the worker stopped (exit code ${code})` });
-        if (queue.length > 0 && code !== 0 && restarts < total) {
+        if (queue.length > 0 && (code !== 0 || live === 0) && restarts < total) {
           restarts += 1;
           startWorker();
         }
@@ -79,8 +96,13 @@ async function main() {
   });
 
   await server.close();
+  const flaky = failures.filter((failure) => failure.retried && !failures.some((f) => f.name === failure.name && !f.retried));
+  for (const failure of failures) {
+    const label = failure.retried ? (flaky.includes(failure) ? 'flaky, passed on its retry' : 'failed, retried') : 'failed';
+    console.log(`\n✗ ${failure.name} (${label})\n  ${failure.error.split('\n').slice(0, 12).join('\n  ')}`);
+  }
   console.log(`\n${workers} workers, ${Math.round((Date.now() - started) / 1000)} s`);
-  console.log(`Browser tests: ${passed} passed, ${failed} failed`);
+  console.log(`Browser tests: ${passed} passed, ${failed} failed${flaky.length > 0 ? `, ${flaky.length} flaky` : ''}`);
   process.exit(failed > 0 || passed < total ? 1 : 0);
 }
 
