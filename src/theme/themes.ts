@@ -69,7 +69,8 @@ export const mainTheme: AppTheme = {
     // Dark enough for 4.5:1 on the surface grey, and under white text (labels, the selected toggle).
     primary: '#006ca8',
     accent: '#0092E0',
-    success: '#16a34a',
+    // Also a text colour (the agenda's "Signed"): 4.5:1 on the background and the surface grey.
+    success: '#166534',
     // Field labels and hints: the kit's 54 % black reads at 4.4:1 only on the surface grey.
     placeholder: Colors.grey700,
     surface: Colors.grey200,
