@@ -31,9 +31,13 @@ testingLibrary = require('@testing-library/react-native');
   const { format } = require('util');
   const printed = [];
   const ownFrame = (line) => /\((?!.*node_modules)(?!.*jest\.afterEnv\.js)/.test(line);
+  // The store's development checks say when walking the state took them longer than 32 ms: a measure of
+  // how busy the machine is, not of the code, so it is printed but fails nothing.
+  const machineTiming = /^\w+Middleware took \d+ms, which is more than the warning threshold/;
   for (const level of ['error', 'warn']) {
     const print = console[level];
     console[level] = function (...args) {
+      if (typeof args[0] === 'string' && machineTiming.test(args[0])) return print.apply(this, args);
       const from = (new Error().stack ?? '').split('\n').filter(ownFrame).slice(0, 3);
       printed.push([`console.${level}: ${format(...args)}`, ...from].join('\n'));
       return print.apply(this, args);
