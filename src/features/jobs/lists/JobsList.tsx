@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { localIso } from '@/features/bundles/searchBodies';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
-import { useAppTheme } from '@/theme';
+import { FooterLoading } from '@/ui/lists';
 import { StickySearchInput } from '@/ui/search/StickyViews';
 import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
 
@@ -27,7 +27,6 @@ const counterOf = { onlyToday: 'today', onlyPastDue: 'past', onlyAvailable: 'ava
 /** One paged, searchable list of the user's jobs; loaded when first shown, reloaded on each search. */
 export function JobsList({ type, active }: JobsListProps) {
   const { t } = useLocale();
-  const { colors } = useAppTheme();
   const dispatch = useReduxDispatch();
   const data = useReduxSelector((root) => selectListJobs(root.jobTrackerStore, type), shallowEqual);
   const [search, setSearch] = useState('');
@@ -72,12 +71,7 @@ export function JobsList({ type, active }: JobsListProps) {
   const refresh = useCallback(() => fetchPage(0, search, true), [fetchPage, search]);
 
   const jobs = data.jobs ?? [];
-  const footer =
-    isFetchingMore && !isFetching ? (
-      <ActivityIndicator style={styles.footer} color={colors.primary} />
-    ) : !hasMoreItems && jobs.length > 0 ? (
-      <Text style={[styles.footer, styles.footerText, { color: colors.text }]}>{t('noMoreItemsFallback')}</Text>
-    ) : null;
+  const footer = <FooterLoading isFetching={isFetchingMore && !isFetching} hasReachedEnd={!hasMoreItems && jobs.length > 0} />;
 
   return (
     <View style={styles.fill} testID={`jobs-list-${type}`}>
@@ -103,6 +97,4 @@ export function JobsList({ type, active }: JobsListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  footer: { marginVertical: 16 },
-  footerText: { textAlign: 'center', marginHorizontal: 16 },
 });

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
-import { CustomListPlaceholder, SharedRefreshControl } from '@/ui/lists';
+import { CustomListPlaceholder, FooterLoading, SharedRefreshControl } from '@/ui/lists';
 
 import { openJobsRoute } from '../jobsRoutes';
 import { jobTrackerActions } from '../store/jobTrackerStore';
@@ -66,14 +66,7 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
     [openOrder],
   );
 
-  const footer =
-    isFetchingMore && !isFetching ? (
-      <ActivityIndicator style={styles.footer} color={colors.primary} testID="my-orders-more" />
-    ) : !hasMoreItems && data.length > 0 ? (
-      <Text style={[styles.footer, styles.message, { color: colors.text }]} testID="my-orders-end">
-        {t('noMoreItemsFallback')}
-      </Text>
-    ) : null;
+  const footer = <FooterLoading isFetching={isFetchingMore && !isFetching} hasReachedEnd={!hasMoreItems && data.length > 0} />;
 
   return (
     <FlashList
