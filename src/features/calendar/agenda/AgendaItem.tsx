@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
@@ -12,9 +11,8 @@ import { useAppTheme } from '@/theme';
 import { normalizeColor } from '@/ui/style/colors';
 import { useThemedGreyPalette } from '@/ui/style/greys';
 
-import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 import { inlineActionOf, jobTimeLabel } from './agendaRules';
-import { useSwipeEnd } from '../grid/swipeGuard';
+import { dayRowEntering, useOpenDayJob } from '../dayRows';
 import { AssignJob } from './AssignJob';
 import { ToggleDone } from './ToggleDone';
 
@@ -46,14 +44,10 @@ export interface AgendaItemProps {
 
 const WORK_TRACE_TAB = 5;
 
-// The system's reduce-motion setting turns it off. No fade on the way out: on the web it copies and
-// measures each leaving row in the same task, a tenth of a second for a day's rows on a slow phone.
-const ENTERING = FadeIn.reduceMotion(ReduceMotion.System);
-
 /** The one job row of the app: times, title, where and for whom, and its inline action; it fades in. */
 export const AgendaItem = memo(function AgendaItem(props: AgendaItemProps) {
   return (
-    <Animated.View entering={ENTERING}>
+    <Animated.View entering={dayRowEntering}>
       <AgendaRow {...props} />
     </Animated.View>
   );
@@ -64,7 +58,6 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
   const { colors } = theme;
   const greys = useThemedGreyPalette();
   const { t, format, locale } = useLocale();
-  const navigation = useNavigation();
   const [{ userId }] = useAuth();
   const saveJob = usePermissionFlag('saveJob');
   const saveOwnJobs = usePermissionFlag('saveOwnJobs');
@@ -86,12 +79,8 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
     job.jobReference ? { key: 'reference', icon: 'pin' as const, text: job.jobReference } : undefined,
   ].filter((entry) => entry !== undefined);
 
-  // Over the calendar's day area, the click that ends a swipe opens nothing.
-  const swipeEnd = useSwipeEnd();
-  const open = () => {
-    if (swipeEnd?.isPressAfterSwipe()) return;
-    openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id, index: navigateToWorkTrace ? WORK_TRACE_TAB : 0 });
-  };
+  const openJob = useOpenDayJob();
+  const open = () => openJob({ idJob: job.id, index: navigateToWorkTrace ? WORK_TRACE_TAB : 0 });
 
   return (
     <Pressable
@@ -108,7 +97,7 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
         {/* A new text is a new label, which fades in over the old one's place. */}
         <Animated.Text
           key={timeLabel}
-          entering={ENTERING}
+          entering={dayRowEntering}
           style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
           numberOfLines={1}
           testID={`agenda-time-${job.id}`}

@@ -1,29 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, ReduceMotion } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
-import { openJobsRoute } from '@/features/jobs/jobsRoutes';
 
-import { useSwipeEnd } from '../grid/swipeGuard';
+import { dayRowEntering, useOpenDayJob } from '../dayRows';
 
 /** A row of the all-day strip: a marker in the job's colour (square for an event) and its names. */
 export const AllDayItem = memo(function AllDayItem({ job }: { job: Job }) {
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
-  const swipeEnd = useSwipeEnd();
+  const openJob = useOpenDayJob();
   const text = [job.jobName, job.jobReference, job.origin].filter(Boolean).join(' - ');
   return (
-    <Animated.View entering={ENTERING}>
+    <Animated.View entering={dayRowEntering}>
       <Pressable
         testID={`all-day-item-${job.id}`}
-        onPress={() => {
-          if (!swipeEnd?.isPressAfterSwipe()) openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id });
-        }}
+        onPress={() => openJob({ idJob: job.id })}
         style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       >
         <View style={[styles.marker, job.isEvent ? styles.event : styles.job, { backgroundColor: job.color }]} />
@@ -39,7 +34,7 @@ export function AllDayList({ jobs }: { jobs: readonly Job[] }) {
   const { colors } = useAppTheme();
   return (
     <Animated.View
-      entering={ENTERING}
+      entering={dayRowEntering}
       style={[styles.band, { borderBottomColor: colors.border }]}
       testID="all-day-list"
     >
@@ -52,10 +47,6 @@ export function AllDayList({ jobs }: { jobs: readonly Job[] }) {
     </Animated.View>
   );
 }
-
-// The system's reduce-motion setting turns it off. No fade on the way out: on the web it copies and
-// measures each leaving row in the same task, a tenth of a second for a day's rows on a slow phone.
-const ENTERING = FadeIn.reduceMotion(ReduceMotion.System);
 
 const styles = StyleSheet.create({
   band: { maxHeight: 88, flexDirection: 'row', borderBottomWidth: 1, paddingHorizontal: 8, gap: 8 },

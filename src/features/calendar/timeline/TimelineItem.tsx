@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown, ReduceMotion } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
@@ -10,8 +9,7 @@ import { useAppTheme } from '@/theme';
 import { normalizeColor } from '@/ui/style/colors';
 
 import { jobTimeLabel } from '../agenda/agendaRules';
-import { useSwipeEnd } from '../grid/swipeGuard';
-import { openJobsRoute } from '@/features/jobs/jobsRoutes';
+import { timelineBlockEntering, useOpenDayJob } from '../dayRows';
 
 export interface TimelineEntry {
   title: string;
@@ -25,8 +23,7 @@ export interface TimelineEntry {
 export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entry: TimelineEntry; dateId: string }) {
   const theme = useAppTheme();
   const { t, format, locale } = useLocale();
-  const navigation = useNavigation();
-  const swipeEnd = useSwipeEnd();
+  const openJob = useOpenDayJob();
   const job = entry.activity;
   const label = useMemo(
     () =>
@@ -49,12 +46,10 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
   const customer = job.customer?.name.trim();
   const text = { color: theme.colors.text };
   return (
-    <Animated.View style={styles.fill} entering={ENTERING}>
+    <Animated.View style={styles.fill} entering={timelineBlockEntering}>
       <Pressable
         testID={`timeline-item-${job.id}`}
-        onPress={() => {
-          if (!swipeEnd?.isPressAfterSwipe()) openJobsRoute(navigation, 'JobDetailsScreen', { idJob: job.id });
-        }}
+        onPress={() => openJob({ idJob: job.id })}
         style={[styles.box, { backgroundColor: tint, borderLeftColor: bar }]}
       >
         <Text style={[styles.small, text]} numberOfLines={1} ellipsizeMode="clip">
@@ -86,10 +81,6 @@ export const TimelineItem = memo(function TimelineItem({ entry, dateId }: { entr
     </Animated.View>
   );
 });
-
-// The system's reduce-motion setting turns it off. No fade on the way out: on the web it copies and
-// measures each leaving row in the same task, a tenth of a second for a day's rows on a slow phone.
-const ENTERING = FadeInDown.reduceMotion(ReduceMotion.System);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
