@@ -63,6 +63,18 @@ export const tests: E2ETest[] = [
       const requests = bundleRequests(page);
       await openListedBundles(page);
       await ctx.screenshot(page, 'bundles-grid');
+      // The cards sit in one scroll container: a second one around it (the box the web draws for a
+      // refresh control) would be one more layer for every step of a scroll and every hit test.
+      const scrollers = await bundleCards(page)
+        .first()
+        .evaluate((card) => {
+          let count = 0;
+          for (let box = card.parentElement; box; box = box.parentElement) {
+            if (/auto|scroll/.test(getComputedStyle(box).overflowY)) count += 1;
+          }
+          return count;
+        });
+      assert.equal(scrollers, 1);
 
       await scrollListToEnd(page);
       await until(() => requests.some((query) => query.get('page') === '1'), 'the second page');

@@ -1,12 +1,13 @@
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControl, RefreshControlProps } from 'react-native';
 
 export type SharedRefreshControlProps = RefreshControlProps & { ref?: React.Ref<RefreshControl> };
 
 /**
- * The web has no pull-to-refresh: the control is the box its scroll view is drawn in, and it keeps
- * only that. The scroll view draws it again at each of its own draws (each step of a scroll), so it
- * reads neither the theme nor the screen's focus, which only the native spinner uses.
+ * The web has no pull-to-refresh. A scroll view given a refresh control draws the control as a box
+ * around itself with the scroll view's own style: a second scroll container and a second layer around
+ * the list, which each step of a scroll and each hit test go through. Here the control gives back
+ * its scroll view alone.
  */
-export function SharedRefreshControl({ ref, ...props }: SharedRefreshControlProps) {
-  return <RefreshControl ref={ref} {...props} />;
+export function SharedRefreshControl({ children }: SharedRefreshControlProps) {
+  return children;
 }
