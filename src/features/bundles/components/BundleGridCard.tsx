@@ -18,12 +18,16 @@ import { useCardSelection } from './useCardSelection';
 
 export const CHECK_OFFSET = { top: -16, right: -16 } as const;
 
-/** The width and side margins of a card, one compiled style per size. */
+/**
+ * The width and margins of a card, one compiled style per size. The gutter below is the card's own
+ * margin: a separator would be one more element in every cell of the list.
+ */
 export const cardBoxOf = (cardWidth: number, halfGutter: number) =>
   compiledStyle(`bundle-card:${cardWidth}:${halfGutter}`, () => ({
     width: cardWidth,
     maxWidth: cardWidth,
     marginHorizontal: halfGutter,
+    marginBottom: 2 * halfGutter,
   }));
 
 /** The picture on top, the headline and two columns of the user's information lines below. */

@@ -1,6 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import {
-  type ComponentType,
   createContext,
   type ReactElement,
   useCallback,
@@ -26,7 +25,6 @@ export interface BundleListProps {
   onListLayout?: (event: LayoutChangeEvent) => void;
   listItemLayout?: unknown;
   gridColumns: number;
-  SeparatorComponent?: ComponentType;
 }
 
 /** The skeleton of the current view while a first page loads. */
@@ -78,7 +76,6 @@ export function BundleFlashList({
   contentStyle,
   onListLayout,
   gridColumns,
-  SeparatorComponent,
   onEndReached,
   onRefresh,
   isFetching,
@@ -140,7 +137,6 @@ export function BundleFlashList({
         style={listStyle}
         contentContainerStyle={contentStyle}
         onLayout={onListLayout}
-        ItemSeparatorComponent={SeparatorComponent}
         onEndReached={endReached}
         onEndReachedThreshold={0.5}
         refreshControl={refreshControl}
@@ -152,7 +148,6 @@ export function BundleFlashList({
     [
       ListEmptyComponent,
       ListHeaderComponent,
-      SeparatorComponent,
       contentStyle,
       data,
       endReached,

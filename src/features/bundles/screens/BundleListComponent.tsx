@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { useBundleListPreference } from '@/preferences';
 import { getBundleGridDimensions, getDeliveryGridDimensions } from '@/theme';
-import { Separator } from '@/ui/selection';
 import { CenteredSafeContainer } from '@/ui/surfaces';
 
 import type { BundleRecord } from '../bundleRecords';
@@ -75,8 +74,6 @@ export function BundleListComponent({
       ),
     [cardWidth, halfGutter, imageHeight, isGrid, isInSelectionMode, isListed, onImagePress, onLongPress, onPress],
   );
-  const gutter = 2 * halfGutter;
-  const RowSeparator = useCallback(() => <Separator mb={gutter} />, [gutter]);
   const shared = {
     renderItem,
     listStyle: layout.listStyle,
@@ -84,7 +81,6 @@ export function BundleListComponent({
     onListLayout: layout.onListLayout,
     listItemLayout: layout.listItemLayout,
     gridColumns: layout.gridColumns,
-    SeparatorComponent: RowSeparator,
   };
   return (
     <CenteredSafeContainer>
