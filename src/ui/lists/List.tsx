@@ -1,9 +1,7 @@
 import { Children, Fragment, memo, useCallback, useState, type ReactNode } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   View,
-  type RefreshControlProps,
   type StyleProp,
   type TextStyle,
   type ViewProps,
@@ -18,7 +16,7 @@ import { sumStylesUnits } from '../style/arithmetic';
 import { styleAtoms } from '../style/atoms';
 import { MaterialCommunityIcon, type MaterialCommunityIconProps } from '../surfaces/MaterialCommunityIcon';
 import { TextDarkerGrey } from '../surfaces/texts';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { SharedRefreshControl, type SharedRefreshControlProps } from './SharedRefreshControl';
 
 const isText = (children: ReactNode) => typeof children === 'string';
 
@@ -155,16 +153,13 @@ function ListEmptyState({ message }: { message: string }) {
   );
 }
 
-type ListRefreshControlProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
+type ListRefreshControlProps = Omit<SharedRefreshControlProps, 'refreshing' | 'onRefresh'> & {
   /** Ignored: the spinner lasts exactly as long as `onRefresh`. */
   refreshing?: boolean;
   onRefresh?: () => unknown;
-  ref?: React.Ref<RefreshControl>;
 };
 
-function ListRefreshControlView({ onRefresh, refreshing: _ignored, ref, ...props }: ListRefreshControlProps) {
-  const theme = useAppTheme();
-  const focused = useIsScreenFocused();
+function ListRefreshControlView({ onRefresh, refreshing: _ignored, ...props }: ListRefreshControlProps) {
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -178,16 +173,7 @@ function ListRefreshControlView({ onRefresh, refreshing: _ignored, ref, ...props
     }
   }, [onRefresh]);
 
-  return (
-    <RefreshControl
-      ref={ref}
-      tintColor={theme.colors.primary}
-      colors={[theme.colors.primary]}
-      {...props}
-      refreshing={refreshing && focused}
-      onRefresh={refresh}
-    />
-  );
+  return <SharedRefreshControl {...props} refreshing={refreshing} onRefresh={refresh} />;
 }
 
 const ListRefreshControl = memo(ListRefreshControlView);
