@@ -96,9 +96,15 @@ async function main() {
   });
 
   await server.close();
-  const flaky = failures.filter((failure) => failure.retried && !failures.some((f) => f.name === failure.name && !f.retried));
+  const flaky = failures.filter(
+    (failure) => failure.retried && !failures.some((f) => f.name === failure.name && !f.retried),
+  );
   for (const failure of failures) {
-    const label = failure.retried ? (flaky.includes(failure) ? 'flaky, passed on its retry' : 'failed, retried') : 'failed';
+    const label = failure.retried
+      ? flaky.includes(failure)
+        ? 'flaky, passed on its retry'
+        : 'failed, retried'
+      : 'failed';
     console.log(`\n✗ ${failure.name} (${label})\n  ${failure.error.split('\n').slice(0, 12).join('\n  ')}`);
   }
   console.log(`\n${workers} workers, ${Math.round((Date.now() - started) / 1000)} s`);

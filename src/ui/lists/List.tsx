@@ -1,12 +1,5 @@
 import { Children, Fragment, memo, useCallback, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { Divider, Paragraph, Text, Title } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';

@@ -6,7 +6,6 @@ import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
-
 import { dayRowEntering, useOpenDayJob } from '../dayRows';
 
 /** A row of the all-day strip: a marker in the job's colour (square for an event) and its names. */

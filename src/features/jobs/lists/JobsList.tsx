@@ -71,7 +71,9 @@ export function JobsList({ type, active }: JobsListProps) {
   const refresh = useCallback(() => fetchPage(0, search, true), [fetchPage, search]);
 
   const jobs = data.jobs ?? [];
-  const footer = <FooterLoading isFetching={isFetchingMore && !isFetching} hasReachedEnd={!hasMoreItems && jobs.length > 0} />;
+  const footer = (
+    <FooterLoading isFetching={isFetchingMore && !isFetching} hasReachedEnd={!hasMoreItems && jobs.length > 0} />
+  );
 
   return (
     <View style={styles.fill} testID={`jobs-list-${type}`}>

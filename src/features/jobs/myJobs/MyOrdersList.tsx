@@ -66,7 +66,9 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
     [openOrder],
   );
 
-  const footer = <FooterLoading isFetching={isFetchingMore && !isFetching} hasReachedEnd={!hasMoreItems && data.length > 0} />;
+  const footer = (
+    <FooterLoading isFetching={isFetchingMore && !isFetching} hasReachedEnd={!hasMoreItems && data.length > 0} />
+  );
 
   return (
     <FlashList
