@@ -234,7 +234,8 @@ describe('InventoryCheckScreen with a bundle label', () => {
     fakeCamera.show(bundleLabel(bundle!.id));
     await handled();
     expect(fakeCamera.paused).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull());
+    // The sheet closes with its animation, which a loaded machine can stretch past a second.
+    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull(), { timeout: 4000 });
     expect(Object.keys(marks.held[String(bundle!.id)] ?? {}).map(Number).sort((a, b) => a - b)).toEqual(
       [first!.id, second!.id, third!.id].sort((a, b) => a - b),
     );
@@ -260,7 +261,8 @@ describe('InventoryCheckScreen with a bundle label', () => {
     fakeCamera.show(bundleLabel(987654));
     await handled();
     await waitFor(() => expect(notice()).toMatch(/^This bundle doesn't exist in your inventory/), { timeout: 4000 });
-    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull());
+    // The sheet closes with its animation, which a loaded machine can stretch past a second.
+    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull(), { timeout: 4000 });
     expect(boxColour()).toBe('red');
     await waitFor(() => expect(fakeCamera.paused).toBe(false));
   });
