@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useBundleInfoView, useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
@@ -12,7 +12,7 @@ import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpe
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
 import { BundleCardImage } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
-import { CardText } from './cardTexts';
+import { cardTextOf } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
@@ -41,15 +41,16 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
         )
       : '';
   const available = getSlabsQuantity(bundle, 'disponiveis');
+  const text = cardTextOf(useAppTheme());
   return (
     <View style={[styles.content, { width: cardWidth * 0.6 }]}>
-      <CardText numberOfLines={1} style={[styles.title, { fontSize: moderateScale(18, 0.2) }]}>
+      <Text numberOfLines={1} style={[text, styles.title, { fontSize: moderateScale(18, 0.2) }]}>
         {toTitleCase(bundle.material?.nome) ?? ''}
-      </CardText>
+      </Text>
       {subtitle ? (
-        <CardText numberOfLines={1} style={[styles.subtitle, { fontSize: moderateScale(12, 0.2) }]}>
+        <Text numberOfLines={1} style={[text, styles.subtitle, { fontSize: moderateScale(12, 0.2) }]}>
           {subtitle}
-        </CardText>
+        </Text>
       ) : null}
       <View style={styles.infoRow}>
         {lines.map((info) => (
@@ -67,7 +68,7 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
           />
         ))}
       </View>
-      <CardText style={styles.legend}>{`${available}/${getSlabsQuantity(bundle, 'todas')} slabs available`}</CardText>
+      <Text style={[text, styles.legend]}>{`${available}/${getSlabsQuantity(bundle, 'todas')} slabs available`}</Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 /** The small text parts of the bundle, material, product and gallery cards. */
-import { I18nManager, StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useLocale, useUnit } from '@/preferences';
 import { usePermissionFlag, useSetupContext } from '@/session';
@@ -12,23 +12,17 @@ import type { UnitPair } from '../bundleRecords';
 import { bundlePriceIn } from '../prices/bundlePrice';
 
 /**
- * The kit text's font, colour and direction, compiled once per theme (on the web, class names
- * instead of inline properties worked out at each draw of each text).
+ * A card's text styled as the kit's text is (font, colour, direction), compiled once per theme: on
+ * the web, class names instead of inline properties worked out at each draw of each text. A long
+ * list draws a dozen texts per card; they are plain texts with this style rather than a component
+ * of their own each, which would add a layer to every one of them.
  */
-const themedTextOf = compiledStylePer((theme: AppTheme): TextStyle => ({
+export const cardTextOf = compiledStylePer((theme: AppTheme): TextStyle => ({
   ...theme.fonts.regular,
   color: theme.colors.text,
+  textAlign: 'left',
   writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
 }));
-
-/**
- * A card's text, styled as the kit's text is: a long list draws a dozen of them per card, and the
- * kit's own text adds a layer and a style merge to each.
- */
-export function CardText({ style, ...props }: TextProps) {
-  const theme = useAppTheme();
-  return <Text {...props} style={[styles.text, themedTextOf(theme), style]} />;
-}
 
 const sizes = StyleSheet.create({
   title: { fontSize: moderateScale(18, 0.2) },
@@ -38,15 +32,16 @@ const sizes = StyleSheet.create({
 });
 
 export function CardHeadline({ title, propL, propR }: { title?: string; propL?: string; propR?: string }) {
+  const text = cardTextOf(useAppTheme());
   return (
     <View style={styles.headline}>
-      <CardText numberOfLines={1} style={[styles.title, sizes.title]}>
+      <Text numberOfLines={1} style={[text, styles.title, sizes.title]}>
         {toTitleCase(title) ?? ''}
-      </CardText>
+      </Text>
       {propL && propR ? (
-        <CardText numberOfLines={1} style={[styles.opacity, sizes.subtitle]}>
+        <Text numberOfLines={1} style={[text, styles.opacity, sizes.subtitle]}>
           {`${propL} • ${propR}`}
-        </CardText>
+        </Text>
       ) : null}
     </View>
   );
@@ -63,15 +58,16 @@ export interface CardPropProps {
 }
 
 export function CardProp({ title, prop, right = false, removeMaxWidth = false }: CardPropProps) {
+  const text = cardTextOf(useAppTheme());
   const align = right ? styles.right : undefined;
   return (
     <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <CardText numberOfLines={1} style={[styles.opacity, align, sizes.label]}>
+      <Text numberOfLines={1} style={[text, styles.opacity, align, sizes.label]}>
         {title}
-      </CardText>
-      <CardText numberOfLines={1} style={[styles.highlight, align, sizes.text]}>
+      </Text>
+      <Text numberOfLines={1} style={[text, styles.highlight, align, sizes.text]}>
         {shown(prop)}
-      </CardText>
+      </Text>
     </View>
   );
 }
@@ -87,15 +83,16 @@ export interface CardValueProps {
 }
 
 export function CardValue({ value, title, areaUnit, currency, displayPrice, right, removeMaxWidth }: CardValueProps) {
+  const text = cardTextOf(useAppTheme());
   const align = right ? styles.right : undefined;
   return (
     <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <CardText numberOfLines={1} style={[styles.opacity, align, sizes.label]}>
+      <Text numberOfLines={1} style={[text, styles.opacity, align, sizes.label]}>
         {`${title} /${areaUnit}`}
-      </CardText>
-      <CardText numberOfLines={1} style={[styles.highlight, align, sizes.text]}>
+      </Text>
+      <Text numberOfLines={1} style={[text, styles.highlight, align, sizes.text]}>
         {displayPrice ? `${currency} ${localizeNumber(value)}` : 'N/A'}
-      </CardText>
+      </Text>
     </View>
   );
 }
@@ -129,7 +126,6 @@ export function CardPrice({
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'left' },
   headline: { marginBottom: 4 },
   title: { fontWeight: '500' },
   opacity: { opacity: 0.75 },
