@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useBundleInfoView, useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
-import { Colors, moderateScale, useAppTheme } from '@/theme';
+import { Colors, useAppTheme } from '@/theme';
 
 import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
 
@@ -12,7 +12,7 @@ import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpe
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
 import { BundleCardImage } from './BundleCardImage';
 import { BundleContentInfo } from './BundleContentInfo';
-import { cardTextOf } from './cardTexts';
+import { cardTextOf, cardTextSizes } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
@@ -44,11 +44,11 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
   const text = cardTextOf(useAppTheme());
   return (
     <View style={[styles.content, { width: cardWidth * 0.6 }]}>
-      <Text numberOfLines={1} style={[text, styles.title, { fontSize: moderateScale(18, 0.2) }]}>
+      <Text numberOfLines={1} style={[text, styles.title, cardTextSizes.title]}>
         {toTitleCase(bundle.material?.nome) ?? ''}
       </Text>
       {subtitle ? (
-        <Text numberOfLines={1} style={[text, styles.subtitle, { fontSize: moderateScale(12, 0.2) }]}>
+        <Text numberOfLines={1} style={[text, styles.subtitle, cardTextSizes.subtitle]}>
           {subtitle}
         </Text>
       ) : null}

@@ -24,7 +24,8 @@ export const cardTextOf = compiledStylePer((theme: AppTheme): TextStyle => ({
   writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
 }));
 
-const sizes = StyleSheet.create({
+/** The card texts' sizes, shared by the grid and list views of the bundle cards. */
+export const cardTextSizes = StyleSheet.create({
   title: { fontSize: moderateScale(18, 0.2) },
   subtitle: { fontSize: moderateScale(12, 0.2) },
   label: { fontSize: moderateScale(10, 0.2) },
@@ -35,11 +36,11 @@ export function CardHeadline({ title, propL, propR }: { title?: string; propL?: 
   const text = cardTextOf(useAppTheme());
   return (
     <View style={styles.headline}>
-      <Text numberOfLines={1} style={[text, styles.title, sizes.title]}>
+      <Text numberOfLines={1} style={[text, styles.title, cardTextSizes.title]}>
         {toTitleCase(title) ?? ''}
       </Text>
       {propL && propR ? (
-        <Text numberOfLines={1} style={[text, styles.opacity, sizes.subtitle]}>
+        <Text numberOfLines={1} style={[text, styles.opacity, cardTextSizes.subtitle]}>
           {`${propL} • ${propR}`}
         </Text>
       ) : null}
@@ -62,10 +63,10 @@ export function CardProp({ title, prop, right = false, removeMaxWidth = false }:
   const align = right ? styles.right : undefined;
   return (
     <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <Text numberOfLines={1} style={[text, styles.opacity, align, sizes.label]}>
+      <Text numberOfLines={1} style={[text, styles.opacity, align, cardTextSizes.label]}>
         {title}
       </Text>
-      <Text numberOfLines={1} style={[text, styles.highlight, align, sizes.text]}>
+      <Text numberOfLines={1} style={[text, styles.highlight, align, cardTextSizes.text]}>
         {shown(prop)}
       </Text>
     </View>
@@ -87,10 +88,10 @@ export function CardValue({ value, title, areaUnit, currency, displayPrice, righ
   const align = right ? styles.right : undefined;
   return (
     <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <Text numberOfLines={1} style={[text, styles.opacity, align, sizes.label]}>
+      <Text numberOfLines={1} style={[text, styles.opacity, align, cardTextSizes.label]}>
         {`${title} /${areaUnit}`}
       </Text>
-      <Text numberOfLines={1} style={[text, styles.highlight, align, sizes.text]}>
+      <Text numberOfLines={1} style={[text, styles.highlight, align, cardTextSizes.text]}>
         {displayPrice ? `${currency} ${localizeNumber(value)}` : 'N/A'}
       </Text>
     </View>
