@@ -100,6 +100,24 @@ describe('useToggleFavoriteBundle', () => {
     expect(state().favored).toBe(true);
   });
 
+  it('a card handed another bundle, as a recycling list does, draws once and shows that bundle', async () => {
+    const path = freshFileName();
+    await favoritesDatabase(path).toggle('bundles', bundleRecord(2));
+    let draws = 0;
+    const { result, switchTo } = setup(
+      ({ id }: { id: number; path: string }) => {
+        draws += 1;
+        return useToggleFavoriteBundle({ id });
+      },
+      { id: 1, path },
+    );
+    await act(() => favoritesDatabase(path).ready());
+    draws = 0;
+    switchTo({ id: 2, path });
+    expect((result.current as { favored: boolean }).favored).toBe(true);
+    expect(draws).toBe(1);
+  });
+
   it('without a record asks for id 0', async () => {
     const path = freshFileName();
     await favoritesDatabase(path).toggle('bundles', bundleRecord(0));

@@ -49,12 +49,15 @@ function useHeldDeps(deps: readonly unknown[]): readonly unknown[] {
   return deps;
 }
 
-function useToggleFavorite(kind: FavoriteKind, record: { id?: number } | undefined, deps: readonly unknown[]) {
+function useToggleFavorite(kind: FavoriteKind, record: { id?: number } | undefined) {
   const realm = useFavoriteRealm();
   // Outside the application store (a card drawn on its own) a failure is only reported.
   const redux = useContext(ReactReduxContext);
   const id = record?.id ?? 0;
-  const favored = useFavoriteQuery(kind, (entries) => entries.some((entry) => entry.id === id), [id, ...deps]);
+  // Read at each draw rather than held: a recycled card that takes another record would otherwise
+  // set the held dependencies while drawing, and be drawn twice for it.
+  const entries = useSyncExternalStore(realm.subscribe, () => realm.getSnapshot()[kind]);
+  const favored = entries.some((entry) => entry.id === id);
   const toggleFavorite = useCallback(
     // Never rejects: a record that cannot be stored shows the error notice and stores nothing.
     (next: unknown) =>
@@ -67,12 +70,12 @@ function useToggleFavorite(kind: FavoriteKind, record: { id?: number } | undefin
   return { favored, toggleFavorite };
 }
 
-export function useToggleFavoriteBundle(bundle?: Pick<BundleRecord, 'id'>, deps: readonly unknown[] = []) {
-  return useToggleFavorite('bundles', bundle, deps);
+export function useToggleFavoriteBundle(bundle?: Pick<BundleRecord, 'id'>) {
+  return useToggleFavorite('bundles', bundle);
 }
 
-export function useToggleFavoriteProduct(product?: Pick<ProductRecord, 'id'>, deps: readonly unknown[] = []) {
-  return useToggleFavorite('products', product, deps);
+export function useToggleFavoriteProduct(product?: Pick<ProductRecord, 'id'>) {
+  return useToggleFavorite('products', product);
 }
 
 export function useGetFavoriteBundles() {

@@ -26,18 +26,10 @@ function useHeart({ favored, toggleFavorite }: Toggle, record: { id: number } | 
   return { isFavorite, pending: isPending, toggle };
 }
 
-export function useBundleHeart(
-  bundle: BundleRecord | undefined,
-  deps: readonly unknown[] = [],
-  onFavored?: () => void,
-) {
-  return useHeart(useToggleFavoriteBundle(bundle, deps), bundle, onFavored);
+export function useBundleHeart(bundle: BundleRecord | undefined, onFavored?: () => void) {
+  return useHeart(useToggleFavoriteBundle(bundle), bundle, onFavored);
 }
 
-export function useProductHeart<P extends { id: number }>(
-  product: P | undefined,
-  deps: readonly unknown[] = [],
-  onFavored?: () => void,
-) {
-  return useHeart(useToggleFavoriteProduct(product, deps), product, onFavored);
+export function useProductHeart<P extends { id: number }>(product: P | undefined, onFavored?: () => void) {
+  return useHeart(useToggleFavoriteProduct(product), product, onFavored);
 }

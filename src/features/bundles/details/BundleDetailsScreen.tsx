@@ -43,7 +43,7 @@ export function shouldShowSlabActions(input: {
 
 /** The header's heart: it flips at once and stays inert while the bundle updates. */
 function BundleHeart({ bundle, isDisabled }: { bundle: BundleRecord; isDisabled: boolean }) {
-  const heart = useBundleHeart(bundle, [], () => track.bundles('favored'));
+  const heart = useBundleHeart(bundle, () => track.bundles('favored'));
   return (
     <FavoriteIcon
       isFavorite={heart.isFavorite}

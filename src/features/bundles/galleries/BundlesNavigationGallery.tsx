@@ -51,7 +51,7 @@ export function useGalleryInfiniteScroll(length: number, index: number, keyword 
 
 /** The current bundle's heart, drawn in the gallery's text colour while it is not a favourite. */
 function GalleryHeart({ bundle, color }: { bundle: BundleRecord; color: string }) {
-  const heart = useBundleHeart(bundle, [], () => track.bundles('favored'));
+  const heart = useBundleHeart(bundle, () => track.bundles('favored'));
   return (
     <ColoredFavoriteIcon
       isFavorite={heart.isFavorite}

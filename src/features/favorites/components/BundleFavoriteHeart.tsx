@@ -16,7 +16,7 @@ export function BundleFavoriteHeart({
   bundle: BundleRecord;
   isInSelectionMode: boolean;
 }) {
-  const heart = useBundleHeart(bundle, [isInSelectionMode], () => track.bundles('favored'));
+  const heart = useBundleHeart(bundle, () => track.bundles('favored'));
   return (
     <ColoredFavoriteIcon
       isFavorite={heart.isFavorite}

@@ -52,7 +52,7 @@ function FavoriteBundleCardView({
   onCardLongPress,
 }: FavoriteBundleCardProps) {
   const { t } = useLocale();
-  const heart = useBundleHeart(bundle, [isInSelectionMode], () => track.bundles('favored'));
+  const heart = useBundleHeart(bundle, () => track.bundles('favored'));
   const half = (cardWidth - 16) / 2;
   return (
     <GridCard

@@ -59,7 +59,7 @@ function ProductsCardView({
 }: ProductsCardProps) {
   const { t } = useLocale();
   const [{ currency }] = useSetupContext();
-  const heart = useProductHeart(product, [isInSelectionMode], () => track.products('favored'));
+  const heart = useProductHeart(product, () => track.products('favored'));
   const half = (cardWidth - 16) / 2;
   return (
     <GridCard
@@ -99,6 +99,8 @@ function ProductsCardView({
 }
 
 // The memo keeps the card's record type for its press handlers.
-export const ProductsCard = memo(ProductsCardView) as <P extends CardProduct>(props: ProductsCardProps<P>) => ReactElement;
+export const ProductsCard = memo(ProductsCardView) as <P extends CardProduct>(
+  props: ProductsCardProps<P>,
+) => ReactElement;
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

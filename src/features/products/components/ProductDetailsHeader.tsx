@@ -22,7 +22,7 @@ const noop = () => {};
 export function ProductDetailsHeader({ product, type }: { product: ProductRecord; type: ProductType }) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { iconColor } = useAppMode();
-  const heart = useProductHeart(product, [], () => track.products('favored'));
+  const heart = useProductHeart(product, () => track.products('favored'));
   const [shareSheet, openShare] = useShareSheet(noop);
   return (
     <BasicHeader title={product.name ?? ''}>
