@@ -11,8 +11,8 @@ import type { BundleRecord } from '../bundleRecords';
 import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpers';
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
 import { BundleCardImage } from './BundleCardImage';
-import { BundleContentInfo } from './BundleContentInfo';
-import { cardTextOf, cardTextSizes } from './cardTexts';
+import { bundleInfoLine } from './BundleContentInfo';
+import { cardTextOf, cardTextSizes, usePriceReading } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
@@ -42,6 +42,7 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
       : '';
   const available = getSlabsQuantity(bundle, 'disponiveis');
   const text = cardTextOf(useAppTheme());
+  const reading = usePriceReading();
   return (
     <View style={[styles.content, { width: cardWidth * 0.6 }]}>
       <Text numberOfLines={1} style={[text, styles.title, cardTextSizes.title]}>
@@ -55,7 +56,7 @@ export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleR
       <View style={styles.infoRow}>
         {lines.map((info) => (
           <View key={info.translateKey} style={styles.infoCell}>
-            <BundleContentInfo bundle={bundle} info={info} t={t} />
+            {bundleInfoLine(text, bundle, info, { t, reading })}
           </View>
         ))}
       </View>

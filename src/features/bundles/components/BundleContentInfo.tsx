@@ -1,8 +1,10 @@
+import type { TextStyle } from 'react-native';
+
 import type { BundleInfoViewItem, useLocale } from '@/preferences';
 
 import type { BundleRecord } from '../bundleRecords';
 import { getSlabsQuantity, valueAtPath } from '../bundleHelpers';
-import { CardPrice, CardProp } from './cardTexts';
+import { type PriceReading, priceLine, propLine } from './cardTexts';
 
 /** The value of an information line: a non-empty text or a non-zero number, else nothing. */
 export function infoValue(
@@ -18,18 +20,18 @@ export function infoValue(
   return undefined;
 }
 
-/** One information line of a card; `t` comes from the card, read once for all its lines. */
-export function BundleContentInfo({
-  bundle,
-  info,
-  right,
-  t,
-}: {
-  bundle: BundleRecord;
-  info: BundleInfoViewItem;
-  right?: boolean;
-  t: ReturnType<typeof useLocale>['t'];
-}) {
-  if (info.bundleKey === 'precos') return <CardPrice id={bundle.id} precos={bundle.precos} right={right} t={t} />;
-  return <CardProp title={t(info.translateKey)} prop={infoValue(bundle, info)} right={right} />;
+/**
+ * One information line of a card, drawn in place: the card reads the theme's text style, `t` and
+ * the price's settings once for all its lines.
+ */
+export function bundleInfoLine(
+  text: TextStyle,
+  bundle: BundleRecord,
+  info: BundleInfoViewItem,
+  { right, t, reading }: { right?: boolean; t: ReturnType<typeof useLocale>['t']; reading: PriceReading },
+) {
+  if (info.bundleKey === 'precos') {
+    return priceLine(text, { id: bundle.id, precos: bundle.precos, right, t, reading }, info.translateKey);
+  }
+  return propLine(text, { title: t(info.translateKey), prop: infoValue(bundle, info), right }, info.translateKey);
 }

@@ -9,8 +9,8 @@ import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavor
 
 import { getBundleStatuses } from '../bundleHelpers';
 import { BundleCardImage } from './BundleCardImage';
-import { BundleContentInfo } from './BundleContentInfo';
-import { CardHeadline } from './cardTexts';
+import { bundleInfoLine } from './BundleContentInfo';
+import { cardHeadline, cardTextOf, usePriceReading } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
@@ -44,8 +44,10 @@ export const BundleGridCard = memo(function BundleGridCard({
   isListed,
 }: BundleCardProps & { imageHeight: number }) {
   const theme = useAppTheme();
+  const text = cardTextOf(theme);
   const { bundleInfoView } = useBundleInfoView();
   const { t } = useLocale();
+  const reading = usePriceReading();
   const [isSelected, setSelected] = useCardSelection(isInSelectionMode, bundle.id, isListed);
   const press = useCallback(
     () => onCardPress(bundle, isSelected, setSelected),
@@ -84,17 +86,17 @@ export const BundleGridCard = memo(function BundleGridCard({
       {/* No look of its own when pressed, as the picture (see BundleCardImage). */}
       <TouchableWithoutFeedback onPress={press} onLongPress={longPress} accessibilityRole="button" testID="bundle-body">
         <View style={styles.content}>
-          <CardHeadline title={bundle.material?.nome} propL={bundle.espessura?.nome} propR={bundle.qualidade?.nome} />
+          {cardHeadline(text, {
+            title: bundle.material?.nome,
+            propL: bundle.espessura?.nome,
+            propR: bundle.qualidade?.nome,
+          })}
           <View style={styles.columns}>
             <View style={styles.column}>
-              {left.map(({ info }) => (
-                <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} t={t} />
-              ))}
+              {left.map(({ info }) => bundleInfoLine(text, bundle, info, { t, reading }))}
             </View>
             <View style={[styles.column, styles.end]}>
-              {right.map(({ info }) => (
-                <BundleContentInfo key={info.translateKey} bundle={bundle} info={info} right t={t} />
-              ))}
+              {right.map(({ info }) => bundleInfoLine(text, bundle, info, { right: true, t, reading }))}
             </View>
           </View>
         </View>

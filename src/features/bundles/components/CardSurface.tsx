@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { overlay, shadow } from 'react-native-paper';
 
 import { type AppTheme, useAppTheme } from '@/theme';
@@ -18,9 +18,10 @@ const surfaceOf = compiledStylePer((theme: AppTheme): ViewStyle => ({
 }));
 
 /**
- * The elevated box of a bundle card, drawn as the kit's card draws it: the same two boxes and
- * styles, without the kit card's animated elevation and per-card theme merge, which a card that
- * takes no press of its own never uses and which made each card of a long list slower to build.
+ * The elevated box of a bundle card, with the kit card's surface styles, without its animated
+ * elevation and per-card theme merge, which a card that takes no press of its own never uses and
+ * which made each card of a long list slower to build. The kit's inner box, which only lets the
+ * content shrink inside a card of fixed size, is left out: these cards take their content's height.
  */
 export function CardSurface({
   style,
@@ -33,12 +34,8 @@ export function CardSurface({
 }) {
   const theme = useAppTheme();
   return (
-    <View style={[surfaceOf(theme), style]}>
-      <View style={styles.inner} testID={testID}>
-        {children}
-      </View>
+    <View style={[surfaceOf(theme), style]} testID={testID}>
+      {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ inner: { flexShrink: 1 } });

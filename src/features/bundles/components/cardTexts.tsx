@@ -32,19 +32,26 @@ export const cardTextSizes = StyleSheet.create({
   text: { fontSize: moderateScale(12, 0.2) },
 });
 
-export function CardHeadline({ title, propL, propR }: { title?: string; propL?: string; propR?: string }) {
-  const text = cardTextOf(useAppTheme());
+/**
+ * The headline's texts, drawn in the card's own column: a box around them would be one more box
+ * and one more component in every card of a long list.
+ */
+export function cardHeadline(
+  text: TextStyle,
+  { title, propL, propR }: { title?: string; propL?: string; propR?: string },
+) {
+  const subtitle = propL && propR ? `${propL} • ${propR}` : undefined;
   return (
-    <View style={styles.headline}>
-      <Text numberOfLines={1} style={[text, styles.title, cardTextSizes.title]}>
+    <>
+      <Text numberOfLines={1} style={[text, styles.title, cardTextSizes.title, !subtitle && styles.headlineEnd]}>
         {toTitleCase(title) ?? ''}
       </Text>
-      {propL && propR ? (
-        <Text numberOfLines={1} style={[text, styles.opacity, cardTextSizes.subtitle]}>
-          {`${propL} • ${propR}`}
+      {subtitle ? (
+        <Text numberOfLines={1} style={[text, styles.opacity, cardTextSizes.subtitle, styles.headlineEnd]}>
+          {subtitle}
         </Text>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -58,11 +65,15 @@ export interface CardPropProps {
   removeMaxWidth?: boolean;
 }
 
-export function CardProp({ title, prop, right = false, removeMaxWidth = false }: CardPropProps) {
-  const text = cardTextOf(useAppTheme());
+/** An information line, drawn in place by a card that draws several (a component each adds a layer). */
+export function propLine(
+  text: TextStyle,
+  { title, prop, right = false, removeMaxWidth = false }: CardPropProps,
+  key?: string,
+) {
   const align = right ? styles.right : undefined;
   return (
-    <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
+    <View key={key} style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
       <Text numberOfLines={1} style={[text, styles.opacity, align, cardTextSizes.label]}>
         {title}
       </Text>
@@ -71,6 +82,10 @@ export function CardProp({ title, prop, right = false, removeMaxWidth = false }:
       </Text>
     </View>
   );
+}
+
+export function CardProp(props: CardPropProps) {
+  return propLine(cardTextOf(useAppTheme()), props);
 }
 
 export interface CardValueProps {
@@ -83,11 +98,15 @@ export interface CardValueProps {
   removeMaxWidth?: boolean;
 }
 
-export function CardValue({ value, title, areaUnit, currency, displayPrice, right, removeMaxWidth }: CardValueProps) {
-  const text = cardTextOf(useAppTheme());
+/** A price line, drawn in place as `propLine` is. */
+export function valueLine(
+  text: TextStyle,
+  { value, title, areaUnit, currency, displayPrice, right, removeMaxWidth }: CardValueProps,
+  key?: string,
+) {
   const align = right ? styles.right : undefined;
   return (
-    <View style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
+    <View key={key} style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
       <Text numberOfLines={1} style={[text, styles.opacity, align, cardTextSizes.label]}>
         {`${title} /${areaUnit}`}
       </Text>
@@ -98,36 +117,55 @@ export function CardValue({ value, title, areaUnit, currency, displayPrice, righ
   );
 }
 
-/** `t` comes from the card: a list draws one price per card, so it reads no more than it needs. */
-export function CardPrice({
-  id,
-  precos,
-  right,
-  t,
-}: {
-  id: number;
-  precos?: Partial<UnitPair>;
-  right?: boolean;
-  t: ReturnType<typeof useLocale>['t'];
-}) {
+export function CardValue(props: CardValueProps) {
+  return valueLine(cardTextOf(useAppTheme()), props);
+}
+
+/** What a card's price line reads: the unit, the currency and whether the user may see prices. */
+export function usePriceReading() {
   const { unit } = useUnit();
   const [{ currency }] = useSetupContext();
   const isAllowed = usePermissionFlag('displayBundleInfos');
-  const price = bundlePriceIn({ id, precos }, unit);
-  return (
-    <CardValue
-      value={price}
-      title={t('price')}
-      areaUnit={unit.area}
-      currency={currency}
-      displayPrice={isAllowed}
-      right={right}
-    />
+  return { unit, currency, isAllowed };
+}
+
+export type PriceReading = ReturnType<typeof usePriceReading>;
+
+/** A bundle's price in the user's unit, drawn in place. */
+export function priceLine(
+  text: TextStyle,
+  {
+    id,
+    precos,
+    right,
+    t,
+    reading,
+  }: {
+    id: number;
+    precos?: Partial<UnitPair>;
+    right?: boolean;
+    t: ReturnType<typeof useLocale>['t'];
+    reading: PriceReading;
+  },
+  key?: string,
+) {
+  const price = bundlePriceIn({ id, precos }, reading.unit);
+  return valueLine(
+    text,
+    {
+      value: price,
+      title: t('price'),
+      areaUnit: reading.unit.area,
+      currency: reading.currency,
+      displayPrice: reading.isAllowed,
+      right,
+    },
+    key,
   );
 }
 
 const styles = StyleSheet.create({
-  headline: { marginBottom: 4 },
+  headlineEnd: { marginBottom: 4 },
   title: { fontWeight: '500' },
   opacity: { opacity: 0.75 },
   highlight: { fontWeight: '500', flexShrink: 1 },
