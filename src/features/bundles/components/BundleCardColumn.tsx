@@ -130,11 +130,9 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           </View>
         </TouchableWithoutFeedback>
       </View>
-      <SelectionOverlay
-        checkColor={theme.colors.primary}
-        isSelected={isSelected}
-        overlayAbsolutePosition={CHECK_OFFSET}
-      />
+      {isSelected ? (
+        <SelectionOverlay checkColor={theme.colors.primary} isSelected overlayAbsolutePosition={CHECK_OFFSET} />
+      ) : null}
     </CardSurface>
   );
 });

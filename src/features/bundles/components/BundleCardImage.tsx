@@ -16,7 +16,8 @@ const STATUS_ICONS = [
   ['emBreve', 'bullhorn', MD2Colors.green800],
 ] as const;
 
-export function StatusesRow({ statuses, scale = 0.3 }: { statuses: BundleStatuses; scale?: number }) {
+/** The status icons over a picture, drawn in place by the card's picture (one component fewer a card). */
+export function statusesRow(statuses: BundleStatuses, scale = 0.3) {
   const size = moderateScale(16, scale);
   const shown = STATUS_ICONS.filter(([flag]) => statuses[flag]);
   if (shown.length === 0) return null;
@@ -64,7 +65,7 @@ export const BundleCardImage = memo(function BundleCardImage({
     <TouchableWithoutFeedback onPress={onBundleImagePress} testID="bundle-card-image">
       <View style={box}>
         <CardPicture source={source} roundness={roundness} />
-        {statuses ? <StatusesRow statuses={statuses} /> : null}
+        {statuses ? statusesRow(statuses) : null}
         {favoriteIcon}
       </View>
     </TouchableWithoutFeedback>

@@ -101,11 +101,9 @@ export const BundleGridCard = memo(function BundleGridCard({
           </View>
         </View>
       </TouchableWithoutFeedback>
-      <SelectionOverlay
-        checkColor={theme.colors.primary}
-        isSelected={isSelected}
-        overlayAbsolutePosition={CHECK_OFFSET}
-      />
+      {isSelected ? (
+        <SelectionOverlay checkColor={theme.colors.primary} isSelected overlayAbsolutePosition={CHECK_OFFSET} />
+      ) : null}
     </CardSurface>
   );
 });
