@@ -21,6 +21,11 @@ export function useFavoriteRealm(): FavoritesDatabase {
 
 type Entries<K extends FavoriteKind> = FavoritesSnapshot[K];
 
+/** The live entries of a kind, as they stand after the last committed write. */
+function useFavoriteEntries<K extends FavoriteKind>(realm: FavoritesDatabase, kind: K): Entries<K> {
+  return useSyncExternalStore(realm.subscribe, () => realm.getSnapshot()[kind]);
+}
+
 /**
  * The live entries of a kind, narrowed by `refine` when given; computed again when one of `deps`
  * changes and after every committed write.
@@ -30,8 +35,7 @@ export function useFavoriteQuery<K extends FavoriteKind, R = Entries<K>>(
   refine?: (entries: Entries<K>) => R,
   deps: readonly unknown[] = [],
 ): R {
-  const realm = useFavoriteRealm();
-  const entries = useSyncExternalStore(realm.subscribe, () => realm.getSnapshot()[kind]);
+  const entries = useFavoriteEntries(useFavoriteRealm(), kind);
   const held = useHeldDeps(deps);
   // `refine` is rebuilt at each render; `deps` say when its result can change.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -56,8 +60,7 @@ function useToggleFavorite(kind: FavoriteKind, record: { id?: number } | undefin
   const id = record?.id ?? 0;
   // Read at each draw rather than held: a recycled card that takes another record would otherwise
   // set the held dependencies while drawing, and be drawn twice for it.
-  const entries = useSyncExternalStore(realm.subscribe, () => realm.getSnapshot()[kind]);
-  const favored = entries.some((entry) => entry.id === id);
+  const favored = useFavoriteEntries(realm, kind).some((entry) => entry.id === id);
   const toggleFavorite = useCallback(
     // Never rejects: a record that cannot be stored shows the error notice and stores nothing.
     (next: unknown) =>

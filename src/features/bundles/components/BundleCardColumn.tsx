@@ -11,7 +11,7 @@ import type { BundleRecord } from '../bundleRecords';
 import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpers';
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
 import { BundleCardImage } from './BundleCardImage';
-import { bundleInfoLine } from './BundleContentInfo';
+import { bundleInfoLine } from './bundleInfoLine';
 import { cardTextOf, cardTextSizes, usePriceReading } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
@@ -131,7 +131,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
         </TouchableWithoutFeedback>
       </View>
       {isSelected ? (
-        <SelectionOverlay checkColor={theme.colors.primary} isSelected overlayAbsolutePosition={CHECK_OFFSET} />
+        <SelectionOverlay checkColor={theme.colors.primary} overlayAbsolutePosition={CHECK_OFFSET} />
       ) : null}
     </CardSurface>
   );

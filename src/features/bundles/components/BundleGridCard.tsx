@@ -9,7 +9,7 @@ import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavor
 
 import { getBundleStatuses } from '../bundleHelpers';
 import { BundleCardImage } from './BundleCardImage';
-import { bundleInfoLine } from './BundleContentInfo';
+import { bundleInfoLine } from './bundleInfoLine';
 import { cardHeadline, cardTextOf, usePriceReading } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
@@ -102,7 +102,7 @@ export const BundleGridCard = memo(function BundleGridCard({
         </View>
       </TouchableWithoutFeedback>
       {isSelected ? (
-        <SelectionOverlay checkColor={theme.colors.primary} isSelected overlayAbsolutePosition={CHECK_OFFSET} />
+        <SelectionOverlay checkColor={theme.colors.primary} overlayAbsolutePosition={CHECK_OFFSET} />
       ) : null}
     </CardSurface>
   );

@@ -10,18 +10,15 @@ export interface OverlayPosition {
   left?: number;
 }
 
-/** The veil and check mark of a selected card; touches pass through to the card. */
+/** The veil and check mark of a selected card (drawn only on one); touches pass through to the card. */
 export function SelectionOverlay({
   checkColor,
-  isSelected,
   overlayAbsolutePosition = {},
 }: {
   checkColor: string;
-  isSelected: boolean;
   overlayAbsolutePosition?: OverlayPosition;
 }) {
   const theme = useAppTheme();
-  if (!isSelected) return null;
   const position = Object.fromEntries(Object.entries(overlayAbsolutePosition).filter(([, value]) => value !== 0));
   return (
     <View

@@ -12,7 +12,7 @@ import { bundleRecord } from '@/features/favorites/testing/fixtures';
 import type { BundleRecord } from '../bundleRecords';
 import { BundleCardColumn } from './BundleCardColumn';
 import { BundleGridCard } from './BundleGridCard';
-import { infoValue } from './BundleContentInfo';
+import { infoValue } from './bundleInfoLine';
 
 const bundle: BundleRecord = {
   id: 9,

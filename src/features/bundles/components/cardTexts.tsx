@@ -65,23 +65,30 @@ export interface CardPropProps {
   removeMaxWidth?: boolean;
 }
 
-/** An information line, drawn in place by a card that draws several (a component each adds a layer). */
-export function propLine(
+/** A label over its value: the one shape of a card's information and price lines. */
+function labelledLine(
   text: TextStyle,
-  { title, prop, right = false, removeMaxWidth = false }: CardPropProps,
+  label: string,
+  value: string,
+  { right = false, removeMaxWidth = false }: { right?: boolean; removeMaxWidth?: boolean },
   key?: string,
 ) {
   const align = right ? styles.right : undefined;
   return (
     <View key={key} style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
       <Text numberOfLines={1} style={[text, styles.opacity, align, cardTextSizes.label]}>
-        {title}
+        {label}
       </Text>
       <Text numberOfLines={1} style={[text, styles.highlight, align, cardTextSizes.text]}>
-        {shown(prop)}
+        {value}
       </Text>
     </View>
   );
+}
+
+/** An information line, drawn in place by a card that draws several (a component each adds a layer). */
+export function propLine(text: TextStyle, { title, prop, ...place }: CardPropProps, key?: string) {
+  return labelledLine(text, title, shown(prop), place, key);
 }
 
 export function CardProp(props: CardPropProps) {
@@ -101,19 +108,15 @@ export interface CardValueProps {
 /** A price line, drawn in place as `propLine` is. */
 export function valueLine(
   text: TextStyle,
-  { value, title, areaUnit, currency, displayPrice, right, removeMaxWidth }: CardValueProps,
+  { value, title, areaUnit, currency, displayPrice, ...place }: CardValueProps,
   key?: string,
 ) {
-  const align = right ? styles.right : undefined;
-  return (
-    <View key={key} style={[styles.prop, !removeMaxWidth && styles.maxWidth, right && styles.alignEnd]}>
-      <Text numberOfLines={1} style={[text, styles.opacity, align, cardTextSizes.label]}>
-        {`${title} /${areaUnit}`}
-      </Text>
-      <Text numberOfLines={1} style={[text, styles.highlight, align, cardTextSizes.text]}>
-        {displayPrice ? `${currency} ${localizeNumber(value)}` : 'N/A'}
-      </Text>
-    </View>
+  return labelledLine(
+    text,
+    `${title} /${areaUnit}`,
+    displayPrice ? `${currency} ${localizeNumber(value)}` : 'N/A',
+    place,
+    key,
   );
 }
 
