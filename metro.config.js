@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,5 +29,19 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The bench's build of the app around the list floor (BENCH_LIST_FLOOR_IN_SHELL=1, scripts/bench.ts):
+// the bundles route draws the floor's bare list screen, so the bench can tell what the signed-in
+// shell costs the list from what the bundles screen and its cards add inside it.
+if (process.env.BENCH_LIST_FLOOR_IN_SHELL === '1') {
+  const bundlesScreen = path.join(__dirname, 'src/features/bundles/screens/BundlesScreen.tsx');
+  const floorScreen = path.join(__dirname, 'bench/listFloor/inShell.tsx');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === bundlesScreen
+      ? { type: 'sourceFile', filePath: floorScreen }
+      : resolution;
+  };
+}
 
 module.exports = config;

@@ -32,7 +32,7 @@ export interface E2ETest {
 }
 
 /** Builds the web export the browser tests drive: same-origin API, kit gallery on. */
-export function buildWeb(outputDir = distDir) {
+export function buildWeb(outputDir = distDir, settings: Record<string, string> = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
@@ -45,6 +45,7 @@ export function buildWeb(outputDir = distDir) {
       // The stand-in answers the map services too: any key does.
       EXPO_PUBLIC_GOOGLE_MAPS_HOST: '/',
       EXPO_PUBLIC_GOOGLE_MAPS_KEY: 'stand-in',
+      ...settings,
     },
   });
   if (result.status !== 0) throw new Error('web export failed');

@@ -10,13 +10,17 @@
  * bundle cases add, after the home screen, the first page of bundle cards and a scroll through 300
  * bundles with its long tasks, dropped frames and script time (scripts/bench/bundleList.ts); the
  * list floor (bench/listFloor: the same cards over the same pages in a bare screen) scrolls the same
- * way, and the app's scroll figures are also given as ratios to it.
+ * way, and the app's scroll figures are also given as ratios to it. The same floor screen is also
+ * measured as the app's bundles route (a build of the app of its own, BENCH_LIST_FLOOR_IN_SHELL=1
+ * in metro.config.js): over the list floor, what the signed-in app's navigation and providers cost
+ * the list; the app over it, what the bundles screen and its cards add.
  *
  *   npm run bench                        builds the floor, the web app and the Android bundle, then measures
  *   BENCH_SKIP_BUILD=1 npm run bench     reuses the exports of the last run
  *   BENCH_RUNS=9                         counted rounds (default 9), after BENCH_WARMUP rounds (default 1)
  *   BENCH_CASES=floor,home               only the cases whose name contains one of these words
- *   BENCH_WEB_DIST, BENCH_FLOOR_DIST, BENCH_LIST_FLOOR_DIST, BENCH_ANDROID_DIST   export folders (default: the system's temp folder)
+ *   BENCH_WEB_DIST, BENCH_FLOOR_DIST, BENCH_LIST_FLOOR_DIST, BENCH_SHELL_FLOOR_DIST, BENCH_ANDROID_DIST
+ *                                        export folders (default: the system's temp folder)
  *   BENCH_BEFORE_WEB_DIST=dir[,dir]      web exports of earlier versions (never rebuilt here): each app case also
  *                                        runs on each in the same rounds, named "(folder name)", and the summary
  *                                        gives the figures of now over each
@@ -36,6 +40,7 @@ const root = join(__dirname, '..');
 const webDir = process.env.BENCH_WEB_DIST ?? join(tmpdir(), 'bench-web-dist');
 const floorDir = process.env.BENCH_FLOOR_DIST ?? `${webDir}-floor`;
 const listFloorDir = process.env.BENCH_LIST_FLOOR_DIST ?? `${webDir}-list-floor`;
+const shellFloorDir = process.env.BENCH_SHELL_FLOOR_DIST ?? `${webDir}-shell-floor`;
 const beforeDirs: string[] = (process.env.BENCH_BEFORE_WEB_DIST ?? '').split(',').filter(Boolean);
 const twinName = (name: string, dir: string) => `${name} (${basename(dir)})`;
 /** The earlier export each twin case runs on. */
@@ -62,7 +67,7 @@ function selectedCases(): BenchCase[] {
     : benchCases;
   // A ratio needs its reference case in the same run.
   const references = benchCases.filter((item) =>
-    chosen.some((picked) => picked.relativeTo === item.name || picked.figuresRelativeTo === item.name),
+    chosen.some((picked) => picked.relativeTo === item.name || picked.figuresRelativeTo?.includes(item.name)),
   );
   const selected = benchCases.filter((item) => chosen.includes(item) || references.includes(item));
   const twins = beforeDirs.flatMap((dir) =>
@@ -94,6 +99,9 @@ async function main() {
     expoExport(join(root, 'bench', 'listFloor'), ['--platform', 'web', '--output-dir', listFloorDir]);
   }
   if (!skipBuild || !existsSync(join(webDir, 'index.html'))) harness.buildWeb(webDir);
+  if (!skipBuild || !existsSync(join(shellFloorDir, 'index.html'))) {
+    harness.buildWeb(shellFloorDir, { BENCH_LIST_FLOOR_IN_SHELL: '1' });
+  }
   for (const dir of beforeDirs) {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`no web export in ${dir}`);
   }
@@ -107,6 +115,7 @@ async function main() {
     app: await harness.startStack(webDir),
     floor: await startBackoffice({ staticDir: floorDir }),
     listFloor: await startBackoffice({ staticDir: listFloorDir }),
+    shellFloor: await harness.startStack(shellFloorDir),
   };
   const earlier = new Map<string, Awaited<ReturnType<typeof startBackoffice>>>();
   for (const dir of beforeDirs) earlier.set(dir, await harness.startStack(dir));
@@ -174,8 +183,10 @@ async function main() {
         `  ${ratio === undefined ? '     ' : `${ratio.toFixed(2)}x`}` +
         `  long tasks ${longTasks} (${longTaskMs.toFixed(0)} ms)  scripts over the wire ${kb(transfer)}${extras}`,
     );
-    const overFloor = figureRatios(item.figuresRelativeTo);
-    if (overFloor) console.log(`  ${''.padEnd(28)} over ${item.figuresRelativeTo}:${overFloor}`);
+    for (const reference of item.figuresRelativeTo ?? []) {
+      const overFloor = figureRatios(reference);
+      if (overFloor) console.log(`  ${''.padEnd(28)} over ${reference}:${overFloor}`);
+    }
     for (const dir of item.build === 'app' ? beforeDirs : []) {
       const overBefore = figureRatios(twinName(item.name, dir));
       if (overBefore) console.log(`  ${''.padEnd(28)} now over ${basename(dir)}:${overBefore}`);
@@ -203,9 +214,10 @@ async function main() {
   await Promise.all([...Object.values(servers), ...earlier.values()].map((server) => server.close()));
 }
 
-/** The floor folder must not be the app's: a stale copy of one would be measured as the other. */
+/** A floor's folder must not be the app's: a stale copy of one would be measured as the other. */
 function harnessEnvCheck() {
   if (floorDir === webDir) throw new Error('BENCH_FLOOR_DIST must differ from BENCH_WEB_DIST');
+  if (shellFloorDir === webDir) throw new Error('BENCH_SHELL_FLOOR_DIST must differ from BENCH_WEB_DIST');
 }
 
 main().catch((error) => {

@@ -138,7 +138,7 @@ const FloorCard = memo(function FloorCard({ bundle, cardWidth, imageHeight, half
   );
 });
 
-function ListFloorScreen() {
+export function ListFloorScreen() {
   const { width } = useWindowDimensions();
   const { gridColumns, cardWidth, halfGutter, margin } = getBundleGridDimensions(width);
   const imageHeight = Math.round((cardWidth * 3) / 4);

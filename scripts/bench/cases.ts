@@ -12,10 +12,11 @@ import { openJobTrackerNotifications, scrollNotifications } from './notification
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
 
 /**
- * `listFloor` is the bundle list's floor (bench/listFloor); `before` is another export of the app,
- * an earlier version measured in the same rounds (`BENCH_BEFORE_WEB_DIST`).
+ * `listFloor` is the bundle list's floor (bench/listFloor); `shellFloor` the app with that floor's
+ * screen as its bundles route (metro.config.js); `before` is another export of the app, an earlier
+ * version measured in the same rounds (`BENCH_BEFORE_WEB_DIST`).
  */
-export type Build = 'floor' | 'app' | 'listFloor' | 'before';
+export type Build = 'floor' | 'app' | 'listFloor' | 'shellFloor' | 'before';
 
 export interface CaseEnv {
   /** The server of the case's build (the app's is the stand-in back office with its data). */
@@ -33,8 +34,8 @@ export interface BenchCase {
   awaited: string;
   /** The case whose median this one is divided by in the summary. */
   relativeTo?: string;
-  /** The case whose own figures (`afterStart`'s, those of the same name) these are divided by. */
-  figuresRelativeTo?: string;
+  /** The cases whose own figures (`afterStart`'s, those of the same name) these are divided by. */
+  figuresRelativeTo?: string[];
   /** Where the page starts, from the server's root (a query string of the build's own). */
   path?: string;
   /**
@@ -49,10 +50,16 @@ export interface CaseRun {
   extra: Record<string, number>;
 }
 
+const openAndScrollBundles = async (page: Page, _env: CaseEnv, start: StartMetrics) => ({
+  ...(await firstBundlePage(page, start.paintMs)),
+  ...(await scrollBundles(page, 300)),
+});
+
 const onboarded = { 'user-preferences': JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }) };
 
 export const FLOOR = 'floor: one text';
 export const LIST_FLOOR = 'list floor, scroll 300';
+export const SHELL_FLOOR = 'list floor in the app, scroll 300';
 
 /** Every case runs once per round, all in the same browser, interleaved. Add list cases here. */
 export const benchCases: BenchCase[] = [
@@ -85,12 +92,20 @@ export const benchCases: BenchCase[] = [
     build: 'app',
     awaited: 'home-screen',
     relativeTo: FLOOR,
-    figuresRelativeTo: LIST_FLOOR,
+    figuresRelativeTo: [LIST_FLOOR, SHELL_FLOOR],
     storage: ({ ctx }) => storedSession(ctx),
-    afterStart: async (page, _env, start) => ({
-      ...(await firstBundlePage(page, start.paintMs)),
-      ...(await scrollBundles(page, 300)),
-    }),
+    afterStart: openAndScrollBundles,
+  },
+  // The list floor's screen as the app's bundles route, under the signed-in app's navigation and
+  // providers: over the list floor, what the shell costs; the app over it, what the bundles screen
+  // and its cards add.
+  {
+    name: SHELL_FLOOR,
+    build: 'shellFloor',
+    awaited: 'home-screen',
+    figuresRelativeTo: [LIST_FLOOR],
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: openAndScrollBundles,
   },
   // The bundle cards over the same pages in the same recycling list, in a bare screen.
   {
@@ -105,7 +120,7 @@ export const benchCases: BenchCase[] = [
     build: 'listFloor',
     path: '/?pieces=1',
     awaited: 'bundle-list',
-    figuresRelativeTo: LIST_FLOOR,
+    figuresRelativeTo: [LIST_FLOOR],
     storage: ({ ctx }) => storedSession(ctx),
     afterStart: (page) => scrollBundles(page, 300),
   },
