@@ -146,7 +146,8 @@ describe('ConfigSelectionFormField against the stand-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Location' }));
     await waitFor(() => expect(screen.getByText('Sorry! It looks like there are no Location here')).toBeTruthy());
 
-    await signInAs(DEMO_USER);
+    // The open list may draw a batch of its rows while the sign-in's request is under way.
+    await act(() => signInAs(DEMO_USER));
     fireEvent.press(screen.getByText('Refresh'));
     await waitFor(() => expect(screen.getByText('Showroom')).toBeTruthy());
     fireEvent.press(screen.getByText('Showroom'));
