@@ -307,7 +307,18 @@
     const lines = [];
     for (const node of nodes) {
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) if (rect.width > 0 && rect.height > 0) lines.push(plain(rect));
+      let rects = [...range.getClientRects()];
+      // A blank where a line wraps, or one the text ends with, hangs past the line's box and draws nothing:
+      // such a text is measured by its words.
+      if (/\s/.test(node.textContent) && (rects.length > 1 || /\s$/.test(node.textContent))) {
+        rects = [];
+        for (const word of node.textContent.matchAll(/\S+/g)) {
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          rects.push(...range.getClientRects());
+        }
+      }
+      for (const rect of rects) if (rect.width > 0 && rect.height > 0) lines.push(plain(rect));
     }
     if (lines.length === 0) continue;
     const union = lines.reduce((all, rect) => ({

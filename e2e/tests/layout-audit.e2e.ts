@@ -52,6 +52,22 @@ const cases: { name: string; body: string; finds: RegExp | undefined }[] = [
     finds: /text cut by its box: "A rather long label"/,
   },
   {
+    // As react-native-web draws a text: the blank after "abcd" hangs past the box and draws nothing; a word too
+    // long for the box is cut.
+    name: 'a blank at the end of a wrapped line, in a box that clips',
+    body:
+      '<div style="width:4ch;overflow:hidden;font:16px monospace">' +
+      '<div style="white-space:pre-wrap">abcd efgh </div></div>',
+    finds: undefined,
+  },
+  {
+    name: 'a wrapped text with a word too long for its box',
+    body:
+      '<div style="width:4ch;overflow:hidden;font:16px monospace">' +
+      '<div style="white-space:pre-wrap">abcdefgh ij</div></div>',
+    finds: /text cut by its box: "abcdefgh ij"/,
+  },
+  {
     name: 'two texts drawn over each other',
     body: '<div style="position:relative"><span>Required field</span><span style="position:absolute;left:30px;top:6px">Material</span></div>',
     finds: /texts overlap: "Required field" and "Material"|covered: "Required field" under "Material"/,
