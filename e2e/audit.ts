@@ -86,33 +86,48 @@ async function apply(page: Page, wanted: { theme: AuditTheme; locale: AuditLocal
   }, wanted);
 }
 
+/** A digest of where the boxes are, how faded and how much text shows: equal digests, an unchanged page. */
+const signature = (page: Page) =>
+  page.evaluate(() => {
+    let sum = 0;
+    const all = document.body.querySelectorAll('*');
+    for (let i = 0; i < all.length; i += 7) {
+      const rect = all[i]!.getBoundingClientRect();
+      sum += Math.round(rect.left) * 3 + Math.round(rect.top) * 7 + Math.round(rect.width) + Math.round(rect.height);
+    }
+    // A fade (a notice coming or going) moves no box: the animated opacities are part of the signature.
+    let faded = 0;
+    for (const node of document.body.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
+      faded += Math.round(Number(getComputedStyle(node).opacity) * 100);
+    }
+    return `${all.length}:${sum}:${faded}:${document.body.innerText.length}`;
+  });
+
 /** Waits until the boxes stop moving and fading (animations and re-layouts after a change), at most 4 s. */
 export async function settle(page: Page) {
-  const signature = () =>
-    page.evaluate(() => {
-      let sum = 0;
-      const all = document.body.querySelectorAll('*');
-      for (let i = 0; i < all.length; i += 7) {
-        const rect = all[i]!.getBoundingClientRect();
-        sum += Math.round(rect.left) * 3 + Math.round(rect.top) * 7 + Math.round(rect.width) + Math.round(rect.height);
-      }
-      // A fade (a notice coming or going) moves no box: the animated opacities are part of the signature.
-      let faded = 0;
-      for (const node of document.body.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
-        faded += Math.round(Number(getComputedStyle(node).opacity) * 100);
-      }
-      return `${all.length}:${sum}:${faded}:${document.body.innerText.length}`;
-    });
   // Two quiet samples in a row: on a loaded machine one pause of a sheet's animation looked settled.
   const deadline = Date.now() + 4000;
-  let last = await signature();
+  let last = await signature(page);
   let quiet = 0;
   while (Date.now() < deadline) {
     await page.waitForTimeout(120);
-    const next = await signature();
+    const next = await signature(page);
     quiet = next === last ? quiet + 1 : 0;
     if (quiet === 2) return;
     last = next;
+  }
+}
+
+/**
+ * The checks of a settled page, kept only when the page is the same after them as before: a notice that
+ * times out and starts to fade while they run would be judged half drawn (its text pale on a pale box).
+ */
+async function checkSettled(page: Page, ignore: string[] | undefined): Promise<string[]> {
+  for (let tries = 1; ; tries += 1) {
+    const before = await signature(page);
+    const problems = await checkLayout(page, ignore);
+    if (tries === 3 || (await signature(page)) === before) return problems;
+    await settle(page);
   }
 }
 
@@ -142,7 +157,7 @@ export async function auditLayout(page: Page, name: string, options: AuditOption
         const file = caseName(name, item);
         cases.push(file);
         await page.screenshot({ path: join(artifactsDir, `audit-${file}.png`) });
-        for (const problem of await checkLayout(page, options.ignore)) {
+        for (const problem of await checkSettled(page, options.ignore)) {
           failures.set(problem, [...(failures.get(problem) ?? []), file.slice(name.length + 1)]);
         }
       }
