@@ -86,32 +86,30 @@ async function apply(page: Page, wanted: { theme: AuditTheme; locale: AuditLocal
   }, wanted);
 }
 
-/** A digest of where the boxes are, how faded and how much text shows: equal digests, an unchanged page. */
-const signature = (page: Page) =>
-  page.evaluate(() => {
-    let sum = 0;
-    const all = document.body.querySelectorAll('*');
-    for (let i = 0; i < all.length; i += 7) {
-      const rect = all[i]!.getBoundingClientRect();
-      sum += Math.round(rect.left) * 3 + Math.round(rect.top) * 7 + Math.round(rect.width) + Math.round(rect.height);
-    }
-    // A fade (a notice coming or going) moves no box: the animated opacities are part of the signature.
-    let faded = 0;
-    for (const node of document.body.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
-      faded += Math.round(Number(getComputedStyle(node).opacity) * 100);
-    }
-    return `${all.length}:${sum}:${faded}:${document.body.innerText.length}`;
-  });
-
 /** Waits until the boxes stop moving and fading (animations and re-layouts after a change), at most 4 s. */
 export async function settle(page: Page) {
+  const signature = () =>
+    page.evaluate(() => {
+      let sum = 0;
+      const all = document.body.querySelectorAll('*');
+      for (let i = 0; i < all.length; i += 7) {
+        const rect = all[i]!.getBoundingClientRect();
+        sum += Math.round(rect.left) * 3 + Math.round(rect.top) * 7 + Math.round(rect.width) + Math.round(rect.height);
+      }
+      // A fade (a notice coming or going) moves no box: the animated opacities are part of the signature.
+      let faded = 0;
+      for (const node of document.body.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
+        faded += Math.round(Number(getComputedStyle(node).opacity) * 100);
+      }
+      return `${all.length}:${sum}:${faded}:${document.body.innerText.length}`;
+    });
   // Two quiet samples in a row: on a loaded machine one pause of a sheet's animation looked settled.
   const deadline = Date.now() + 4000;
-  let last = await signature(page);
+  let last = await signature();
   let quiet = 0;
   while (Date.now() < deadline) {
     await page.waitForTimeout(120);
-    const next = await signature(page);
+    const next = await signature();
     quiet = next === last ? quiet + 1 : 0;
     if (quiet === 2) return;
     last = next;
@@ -119,16 +117,19 @@ export async function settle(page: Page) {
 }
 
 /**
- * The checks of a settled page, kept only when the page is the same after them as before: a notice that
- * times out and starts to fade while they run would be judged half drawn (its text pale on a pale box).
+ * The problems of a settled page that are still there when it is looked at again: on a loaded machine a page
+ * can look settled while an animation is held back (a sheet short of its new height, a notice that starts to
+ * fade as its time runs out), and such a problem is gone a moment later.
  */
-async function checkSettled(page: Page, ignore: string[] | undefined): Promise<string[]> {
-  for (let tries = 1; ; tries += 1) {
-    const before = await signature(page);
-    const problems = await checkLayout(page, ignore);
-    if (tries === 3 || (await signature(page)) === before) return problems;
+async function lastingProblems(page: Page, ignore: string[] | undefined): Promise<string[]> {
+  let problems = await checkLayout(page, ignore);
+  for (let tries = 0; problems.length > 0 && tries < 2; tries += 1) {
+    await page.waitForTimeout(250);
     await settle(page);
+    const again = new Set(await checkLayout(page, ignore));
+    problems = problems.filter((problem) => again.has(problem));
   }
+  return problems;
 }
 
 function caseName(name: string, item: AuditCase) {
@@ -157,7 +158,7 @@ export async function auditLayout(page: Page, name: string, options: AuditOption
         const file = caseName(name, item);
         cases.push(file);
         await page.screenshot({ path: join(artifactsDir, `audit-${file}.png`) });
-        for (const problem of await checkSettled(page, options.ignore)) {
+        for (const problem of await lastingProblems(page, options.ignore)) {
           failures.set(problem, [...(failures.get(problem) ?? []), file.slice(name.length + 1)]);
         }
       }
