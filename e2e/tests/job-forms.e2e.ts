@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { TrackerState } from '../../backoffice/jobTracker/store';
+import { sellerOf, type TrackerState } from '../../backoffice/jobTracker/store';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
 import { PHONE, TABLET, TIMEOUT, signedIn, type Size } from '../steps';
@@ -187,11 +187,13 @@ export const tests: E2ETest[] = [
       await openForm(page, 'CreateEventScreen', 'create-event-screen');
       await loadOptions(page, 'create-event-screen');
       await page.getByTestId('create-event-screen').getByTestId('header-back').click();
+      // Not one the installer sold: that stays theirs whoever works on it.
       const job = tracker(ctx).tracker.jobs.find(
         (item) =>
           item.orderId !== null &&
           !item.cancelado &&
-          item.workers.some((worker) => worker.id === INSTALLER_ID && worker.responsavel),
+          item.workers.some((worker) => worker.id === INSTALLER_ID && worker.responsavel) &&
+          sellerOf(tracker(ctx), item) !== INSTALLER_ID,
       )!;
       assert.ok(job, "one of the installer's jobs");
       await openForm(page, 'EditJobEventScreen', 'edit-job-event-screen', { idJob: job.id });
