@@ -140,12 +140,19 @@ tests.push(
       await page.getByText('Save').waitFor({ timeout: TIMEOUT });
       await page.getByLabel('Previous').first().click();
       await page.getByRole('button', { name: /^1$/ }).first().click();
+      const search = page.waitForRequest(
+        (request) => request.url().endsWith('/api/GetNotifications') && request.postDataJSON()?.pager?.page === 0,
+      );
       await page.getByText('Save').click();
+      // The picked day keeps the time of day the picker opened at.
+      const limit = String((await search).postDataJSON().dataFim).slice(0, 19);
+      const now = new Date();
+      const monthBefore = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+      const month = String(monthBefore.getMonth() + 1).padStart(2, '0');
+      assert.equal(limit.slice(0, 10), `${monthBefore.getFullYear()}-${month}-01`);
       await rows.first().waitFor({ timeout: TIMEOUT });
       const firstId = Number((await rows.first().getAttribute('data-testid'))!.slice('notification-'.length));
-      const now = new Date();
-      const limit = new Date(now.getFullYear(), now.getMonth() - 1, 1, 23, 59, 59);
-      const expected = news.find((item) => new Date(item.dataCriado) <= limit)!;
+      const expected = news.find((item) => item.dataCriado <= limit)!;
       assert.equal(firstId, expected.id);
 
       await page.getByTestId('notifications-details-screen').getByTestId('header-back').click();
