@@ -2,6 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { type E2EContext, reloadOnboarded } from './harness';
 
+/** A local day as "yyyy-MM-dd": the calendar's day ids, and the day part of the stand-in's dates. */
+export const dayIdOf = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 /** How long a step waits for what it expects to show. */
 export const TIMEOUT = 20000;
 

@@ -6,13 +6,10 @@ import { isOwnJob, type TrackerState } from '../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn, type Size, type User } from '../steps';
+import { PHONE, TABLET, TIMEOUT, dayIdOf, openFromDrawer, signedIn, type Size, type User } from '../steps';
 
 const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
 const INSTALLER_ID = 8;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayIdOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The demo company's jobs as the stand-in holds them. */
 const demoTracker = (ctx: E2EContext) =>

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { sellerOf, type TrackerState } from '../../backoffice/jobTracker/store';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, signedIn, type Size } from '../steps';
+import { PHONE, TABLET, TIMEOUT, dayIdOf, signedIn, type Size } from '../steps';
 import { openMainRoute } from './customers.e2e';
 
 const INSTALLER = { domain: 'demo', username: 'installer', password: 'install1234' };
@@ -49,10 +49,6 @@ async function eventForm(ctx: E2EContext, size: Size) {
   await loadOptions(opened.page, 'create-event-screen');
   return opened;
 }
-
-/** A local day as "yyyy-MM-dd", the way the stand-in keeps job dates. */
-const dayOf = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 export const tests: E2ETest[] = [
   {
@@ -163,19 +159,19 @@ export const tests: E2ETest[] = [
         made.map((job) => job.idJobType),
         [1, 2, 3],
       );
-      const newYear = dayOf(new Date(year, 0, 1));
+      const newYear = dayIdOf(new Date(year, 0, 1));
       for (const job of made) {
         for (const text of [job.dataInicio, job.dataFim!]) {
           const date = new Date(text);
           assert.ok(![0, 6].includes(date.getDay()), `${text} is a working day`);
-          assert.notEqual(dayOf(date), newYear);
+          assert.notEqual(dayIdOf(date), newYear);
         }
       }
       // The first job starts on the start day and ends on the first working day after the day off.
-      assert.equal(dayOf(new Date(made[0]!.dataInicio)), dayOf(start));
+      assert.equal(dayIdOf(new Date(made[0]!.dataInicio)), dayIdOf(start));
       const after = new Date(year, 0, 2);
       while ([0, 6].includes(after.getDay())) after.setDate(after.getDate() + 1);
-      assert.equal(dayOf(new Date(made[0]!.dataFim!)), dayOf(after));
+      assert.equal(dayIdOf(new Date(made[0]!.dataFim!)), dayIdOf(after));
       assert.deepEqual(errors, []);
     },
   },

@@ -7,7 +7,7 @@ import type { Company } from '../../backoffice/routes/session';
 import type { SeedNotification } from '../../backoffice/seeds/notifications';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, openDrawer, openFromDrawer, signedIn, type Size } from '../steps';
+import { PHONE, TABLET, TIMEOUT, dayIdOf, openDrawer, openFromDrawer, signedIn, type Size } from '../steps';
 
 /** The demo user's notifications as the stand-in holds them. */
 const held = (ctx: E2EContext) =>
@@ -147,9 +147,7 @@ tests.push(
       // The picked day keeps the time of day the picker opened at.
       const limit = String((await search).postDataJSON().dataFim).slice(0, 19);
       const now = new Date();
-      const monthBefore = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-      const month = String(monthBefore.getMonth() + 1).padStart(2, '0');
-      assert.equal(limit.slice(0, 10), `${monthBefore.getFullYear()}-${month}-01`);
+      assert.equal(limit.slice(0, 10), dayIdOf(new Date(now.getFullYear(), now.getMonth() - 1, 1)));
       await rows.first().waitFor({ timeout: TIMEOUT });
       const firstId = Number((await rows.first().getAttribute('data-testid'))!.slice('notification-'.length));
       const expected = news.find((item) => item.dataCriado <= limit)!;
