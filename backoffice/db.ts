@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Clock } from './clock';
+
 const fixturesDir = join(__dirname, 'fixtures');
 
 /**
@@ -13,7 +15,8 @@ export class Database {
   extra: Record<string, unknown> = {};
   private nextIds: Record<string, number> = {};
 
-  constructor() {
+  /** The stand-in's one clock: seeds and routes read "now" and "today" from it, never from `Date`. */
+  constructor(readonly clock: Clock = new Clock()) {
     for (const file of readdirSync(fixturesDir)) {
       if (!file.endsWith('.json')) continue;
       this.seed[file.slice(0, -5)] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
@@ -22,6 +25,7 @@ export class Database {
   }
 
   reset() {
+    this.clock.reset();
     this.data = structuredClone(this.seed);
     this.extra = {};
     this.nextIds = {};

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { TokenStore } from './auth';
+import { Clock } from './clock';
 import { Database } from './db';
 import {
   apiResponse,
@@ -35,6 +36,11 @@ export interface BackofficeOptions {
    * server's (Expo's web server on port 8081, by name and by loopback address).
    */
   allowedOrigins?: readonly string[];
+  /**
+   * The instant the stand-in's clock stands at after each reset, running on from there; the real
+   * clock when unset.
+   */
+  now?: Date | number;
 }
 
 export const DEV_SERVER_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -44,6 +50,8 @@ export interface Backoffice {
   port: number;
   db: Database;
   tokens: TokenStore;
+  /** The clock every seed and route reads (the same as `db.clock`). */
+  clock: Clock;
   /** Back to the seed data, with every token forgotten. */
   reset(): void;
   close(): Promise<void>;
@@ -62,7 +70,8 @@ function allowCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlyS
 }
 
 export async function startBackoffice(options: BackofficeOptions = {}): Promise<Backoffice> {
-  const db = new Database();
+  const clock = new Clock(options.now);
+  const db = new Database(clock);
   const tokens = new TokenStore();
   const routes = routeModules.flatMap((module) => module({ tokens })).map(compile);
   let origin = '';
@@ -160,6 +169,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     port,
     db,
     tokens,
+    clock,
     reset() {
       db.reset();
       tokens.clear();

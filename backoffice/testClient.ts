@@ -16,15 +16,16 @@ export interface TestReply {
 /**
  * The stand-in for the tests of one file: started before them, closed after them and back to the
  * seed before each test. Call it at the top of the file, so that its hooks run before the file's own.
+ * `now` stands its clock at that instant after each reset (the real clock without it).
  */
-export function backofficeForTests(): Backoffice {
+export function backofficeForTests(options: { now?: Date } = {}): Backoffice {
   let backoffice: Backoffice | undefined;
   const started = () => {
     if (!backoffice) throw new Error('the stand-in back office starts in beforeAll');
     return backoffice;
   };
   beforeAll(async () => {
-    backoffice = await startBackoffice();
+    backoffice = await startBackoffice({ now: options.now });
   });
   afterAll(() => started().close());
   beforeEach(() => started().reset());
@@ -90,7 +91,7 @@ export function request(
  */
 export function makeJobsLate(db: Database, tenant: string, count: number): number[] {
   const company = db.list<Company>('companies').find((item) => item.tenant === tenant)!;
-  const now = new Date();
+  const now = db.clock.date();
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
   const began = serverDateText(new Date(Math.max(monthStart.getTime(), now.getTime() - 3600000)));
   const jobs = trackerOf(db, company)

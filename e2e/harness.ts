@@ -6,6 +6,8 @@ import { chromium, type Browser, type BrowserContext, type BrowserServer, type P
 
 import { startBackoffice, type Backoffice } from '../backoffice/server';
 
+import { TIME_ZONE } from './instants';
+
 export const root = join(__dirname, '..');
 // E2E_DIST lets several people run browser tests at once, each on an export of their own.
 export const distDir = process.env.E2E_DIST ?? join(root, 'dist');
@@ -14,7 +16,15 @@ export const artifactsDir = join(__dirname, 'artifacts');
 export interface E2EContext {
   backoffice: Backoffice;
   baseUrl: string;
-  /** A fresh browser context (empty storage) with one page; console errors are collected. */
+  /**
+   * Now on the test's one clock, the stand-in's, which every page's clock follows: a test takes its
+   * "today" from here, never from `new Date()`.
+   */
+  now(): Date;
+  /**
+   * A fresh browser context (empty storage) with one page, its clock installed at the stand-in's now
+   * and in its time zone; console errors are collected.
+   */
   open(path?: string, options?: { width?: number; height?: number }): Promise<E2EPage>;
   screenshot(page: Page, name: string): Promise<string>;
 }
@@ -29,6 +39,11 @@ export interface E2EPage {
 export interface E2ETest {
   name: string;
   run(ctx: E2EContext): Promise<void>;
+}
+
+export interface LoadedTest extends E2ETest {
+  /** Its file's tests read dates: they run at the edge instants as well. */
+  dateSensitive: boolean;
 }
 
 /** Builds the web export the browser tests drive: same-origin API, kit gallery on. */
@@ -69,15 +84,20 @@ export function findChromium(): string {
 export const TEST_TIMEOUT = 300_000;
 
 /** Every test of e2e/tests/*.e2e.ts, named "<file> › <test>". */
-export async function loadTests(): Promise<E2ETest[]> {
+export async function loadTests(): Promise<LoadedTest[]> {
   const testsDir = join(__dirname, 'tests');
   const files = readdirSync(testsDir)
     .filter((file) => file.endsWith('.e2e.ts'))
     .sort();
-  const tests: E2ETest[] = [];
+  const tests: LoadedTest[] = [];
   for (const file of files) {
-    const module = (await import(join(testsDir, file))) as { tests: E2ETest[] };
-    for (const test of module.tests) tests.push({ ...test, name: `${file.replace('.e2e.ts', '')} › ${test.name}` });
+    const module = (await import(join(testsDir, file))) as { tests: E2ETest[]; dateSensitive?: boolean };
+    for (const test of module.tests)
+      tests.push({
+        ...test,
+        name: `${file.replace('.e2e.ts', '')} › ${test.name}`,
+        dateSensitive: module.dateSensitive === true,
+      });
   }
   return tests;
 }
@@ -106,8 +126,7 @@ export async function launchBrowserServer(): Promise<BrowserServer> {
 }
 
 export async function startStack(staticDir = distDir) {
-  const backoffice = await startBackoffice({ staticDir });
-  return backoffice;
+  return startBackoffice({ staticDir });
 }
 
 /**
@@ -129,10 +148,14 @@ export function makeContext(browser: Browser, backoffice: Backoffice): E2EContex
   return {
     backoffice,
     baseUrl: backoffice.url,
+    now: () => backoffice.clock.date(),
     async open(path = '/', options = {}) {
       const context = await browser.newContext({
         viewport: { width: options.width ?? 412, height: options.height ?? 860 },
+        timezoneId: TIME_ZONE,
       });
+      // From here the page's time runs on from the stand-in's, at the real rate, as the stand-in's does.
+      await context.clock.install({ time: backoffice.clock.now() });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (message) => {

@@ -4,12 +4,15 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWeb, distDir, launchBrowserServer, loadTests } from './harness';
+import { EDGE_INSTANTS, instantFromEnv, runName, TIME_ZONE } from './instants';
 import type { WorkerReply, WorkerRequest } from './worker';
 
 // Browser tests: one web export and one chromium, shared by several worker processes, each with its own
 // stand-in back office (reset before each of its tests) and fresh browser storage per test.
 // E2E_WORKERS sets how many workers run (default: a third of the cores, at most 4). A failed test runs once more
-// at the end of the queue (E2E_RETRIES=0 turns that off); one that passes then is reported as flaky, not hidden.
+// at the end of the queue (E2E_RETRIES=0 turns that off); one that passes then is reported as flaky, not hidden,
+// and fails the run under E2E_STRICT=1. Every test runs at the default instant of the one clock, and the tests
+// of dated screens at the edge instants too; E2E_INSTANT=<name> runs the whole suite at that one instead.
 function workerCount() {
   const fromEnv = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
@@ -30,8 +33,17 @@ async function main() {
   const filters = process.argv.slice(2);
   if (!process.env.E2E_SKIP_BUILD || !existsSync(join(distDir, 'index.html'))) buildWeb();
 
+  const only = instantFromEnv();
+  const strict = process.env.E2E_STRICT === '1';
   const queue = (await loadTests())
-    .map((test) => test.name)
+    .flatMap((test) =>
+      only
+        ? [runName(test.name, only)]
+        : [
+            runName(test.name, 'default'),
+            ...(test.dateSensitive ? EDGE_INSTANTS.map((at) => runName(test.name, at)) : []),
+          ],
+    )
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)));
   const total = queue.length;
   const server = await launchBrowserServer();
@@ -66,7 +78,7 @@ async function main() {
       live += 1;
       let current: string | undefined;
       const worker: ChildProcess = fork(join(__dirname, 'worker.ts'), [], {
-        env: { ...process.env, E2E_BROWSER_WS: server.wsEndpoint() },
+        env: { ...process.env, E2E_BROWSER_WS: server.wsEndpoint(), TZ: TIME_ZONE },
       });
       const ask = (message: WorkerRequest) => worker.send(message);
       worker.on('message', (message: WorkerReply) => {
@@ -107,9 +119,13 @@ async function main() {
       : 'failed';
     console.log(`\n✗ ${failure.name} (${label})\n  ${failure.error.split('\n').slice(0, 12).join('\n  ')}`);
   }
-  console.log(`\n${workers} workers, ${Math.round((Date.now() - started) / 1000)} s`);
-  console.log(`Browser tests: ${passed} passed, ${failed} failed${flaky.length > 0 ? `, ${flaky.length} flaky` : ''}`);
-  process.exit(failed > 0 || passed < total ? 1 : 0);
+  console.log(`\n${workers} workers, ${Math.round((Date.now() - started) / 1000)} s, ${only ?? 'every'} instant`);
+  const flakyNames = flaky.map((failure) => failure.name).join('; ');
+  console.log(
+    `Browser tests: ${passed} passed, ${failed} failed${flaky.length > 0 ? `, ${flaky.length} flaky (${flakyNames})` : ''}`,
+  );
+  if (strict && flaky.length > 0) console.log('E2E_STRICT=1: a test that passed only on its retry fails the run.');
+  process.exit(failed > 0 || passed < total || (strict && flaky.length > 0) ? 1 : 0);
 }
 
 main().catch((error) => {

@@ -1,6 +1,11 @@
 import { chromium } from 'playwright-core';
 
+import { parseInstant } from '../backoffice/clock';
 import { loadTests, makeContext, startStack, TEST_TIMEOUT, type E2EContext } from './harness';
+import { INSTANTS, parseRunName, TIME_ZONE } from './instants';
+
+// The stand-in's local days are this process's: the same zone as the browser's.
+process.env.TZ = TIME_ZONE;
 
 // One worker of the browser tests: its own stand-in back office (reset before each test), its own
 // browser contexts on the shared chromium. The runner hands it one test at a time.
@@ -25,7 +30,8 @@ async function main() {
       await backoffice.close();
       process.exit(0);
     }
-    const test = tests.get(message.run);
+    const { test: testName, instant } = parseRunName(message.run);
+    const test = tests.get(testName);
     const started = Date.now();
     const opened: Awaited<ReturnType<E2EContext['open']>>[] = [];
     // Every context a test opens is closed after it, whether it passed or not.
@@ -41,6 +47,7 @@ async function main() {
     let timedOut = false;
     try {
       if (!test) throw new Error(`no test named ${message.run}`);
+      backoffice.clock.fix(parseInstant(INSTANTS[instant]));
       backoffice.reset();
       await Promise.race([
         test.run(ctx),

@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { instantFromEnv } from '../backoffice/clock';
 import { startBackoffice } from '../backoffice/server';
 
 // The demo: the web app, built to talk to its own origin, served by the stand-in back office.
 const root = join(__dirname, '..');
 const port = Number(process.env.BACKOFFICE_PORT ?? 4010);
+// Read before the build, so a mistyped BACKOFFICE_NOW stops the demo at once.
+const now = instantFromEnv();
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
@@ -24,8 +27,9 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-startBackoffice({ port, staticDir: join(root, 'dist') }).then((backoffice) => {
+startBackoffice({ port, staticDir: join(root, 'dist'), now }).then((backoffice) => {
   console.log(`\nQuarvix Lumeno demo: open ${backoffice.url}`);
+  if (now) console.log(`The stand-in's clock starts at ${now.toString()}; the browser keeps its own.`);
   console.log('Sign in with domain "demo", user "demo", password "demo1234"');
   console.log('(or user "installer", password "install1234", for a user with fewer rights). Ctrl+C stops.');
 });

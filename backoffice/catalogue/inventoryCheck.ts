@@ -41,7 +41,7 @@ export function setInventoryCheckStart(db: Database, tenant: string, startDate: 
 }
 
 export function recordInventoryMarks(db: Database, user: AuthUser, bundle: StoredBundle, slabs: StoredSlab[]): string {
-  const checkedAt = new Date().toISOString().slice(0, 19);
+  const checkedAt = db.clock.date().toISOString().slice(0, 19);
   const checkStart = companyRecord(db, user.domain)?.inventoryCheckStartDate ?? null;
   const marks = inventoryMarksOf(db, user.domain);
   for (const slab of slabs) {

@@ -53,13 +53,14 @@ function asUser(seller: Named, users: Named[]): Named {
 function seed(db: Database, company: Company): TrackerState {
   type Lists = Record<string, Named[] | undefined>;
   const lists = db.record<Record<string, Lists>>('configurations')[company.tenant] ?? {};
-  const now = new Date();
+  const now = db.clock.date();
   const customers = customersOf(db, company);
   const users = company.users.map((user) => ({ id: user.id, nome: user.name }));
   const sellers = (lists.vendedores ?? []).map((seller) => asUser(seller, users));
   const tracker = seedJobTracker({
     tenant: company.tenant,
-    anchor: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    anchor: db.clock.today(),
+    now: now.getTime(),
     statuses: lists.jobStatus ?? [],
     installAreas: lists.areasInstalacao ?? [],
     people: [...users, ...(lists.workers ?? []), ...sellers],

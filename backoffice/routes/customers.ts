@@ -190,7 +190,7 @@ function save(ctx: RequestContext) {
     dataCriado:
       typeof body.dataCriado === 'string' && CREATED.test(body.dataCriado)
         ? body.dataCriado
-        : serverDateText(new Date()),
+        : serverDateText(db.clock.date()),
   };
   customers.push(created);
   return ok(publicCustomer(created));

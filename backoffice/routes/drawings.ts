@@ -91,7 +91,7 @@ export const drawingRoutes: RouteModule = () => [
         nome: reference || `${customer.nome} drawing`,
         url: drawingUrl(new URL(origin).host, guid),
         foto: '',
-        dataCriado: serverDateText(new Date()),
+        dataCriado: serverDateText(db.clock.date()),
         cliente: { id: customer.id, nome: customer.nome },
         quote: null,
         invoice: null,

@@ -32,7 +32,7 @@ export const feedbackRoutes: RouteModule = () => [
         tenant: user.domain,
         userId: user.id,
         text: body,
-        receivedAt: new Date().toISOString(),
+        receivedAt: db.clock.date().toISOString(),
       });
       return ok(apiResponse(10));
     },

@@ -98,7 +98,7 @@ export const homeRoutes: RouteModule = () => [
     method: 'GET',
     pattern: '/api/v2/home/overview',
     handler: (ctx) => {
-      const now = new Date();
+      const now = ctx.db.clock.date();
       const { start, end } = periodOf(now);
       const activities = activitiesOf(ctx, now);
       const summary = STATUSES.map((status) => {

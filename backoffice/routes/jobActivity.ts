@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import type { Database } from '../db';
 import { apiResponse, HttpError, ok, type RequestContext } from '../http';
 import { bodyRecord, dateMillis, optionalFlag, positiveId, TEXT_LIMITS } from '../jobTracker/bodies';
 import {
@@ -31,7 +32,7 @@ const MAX_DESTINATIONS = 20;
 const MAX_SIGNATURE_PATHS = 5000;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
 
-const now = () => serverDateText(new Date());
+const now = (db: Database) => serverDateText(db.clock.date());
 const isRunning = (delivery: StoredDelivery) => delivery.log[delivery.log.length - 1]?.type === START;
 
 /** Only the address fields the work trace reads, each of its own type: nothing else is stored. */
@@ -190,7 +191,7 @@ export const jobActivityRoutes: RouteModule = () => [
         tipo: 5,
         descricao: text,
         idAutor: access.userId,
-        dataCriado: now(),
+        dataCriado: now(ctx.db),
         idUltimoEditado: access.userId,
       };
       job.comments.push(comment);
@@ -226,7 +227,7 @@ export const jobActivityRoutes: RouteModule = () => [
         id: (access.state.lastIds.document += 1),
         nome: `Signature ${job.id}.pdf`,
         url: `/docs/jobs/${job.id}-signed.pdf`,
-        dataCriado: now(),
+        dataCriado: now(ctx.db),
       };
       job.documents.push(document);
       job.assinado = true;

@@ -79,7 +79,8 @@ function page<T>(items: T[], pager: { page: number; interval: number } | undefin
 function searchMyJobs(ctx: RequestContext) {
   const access = jobAccess(ctx.db, ctx.user);
   const body = bodyRecord(ctx.body);
-  const at = body.dataLimite === undefined || body.dataLimite === null ? Date.now() : dateMillis(body.dataLimite);
+  const at =
+    body.dataLimite === undefined || body.dataLimite === null ? ctx.db.clock.now() : dateMillis(body.dataLimite);
   const flags = {
     past: optionalFlag(body.apenasAtrasados),
     available: optionalFlag(body.apenasDisponiveis),
@@ -323,7 +324,7 @@ export const jobRoutes: RouteModule = () => [
         workers: tracker.users.filter((user) => user.worker).map(({ id, nome }) => ({ id, nome })),
         sequences: tracker.sequences,
         banDates: tracker.banDates,
-        dataAtual: serverDateText(new Date()),
+        dataAtual: serverDateText(ctx.db.clock.date()),
       });
     },
   },

@@ -31,6 +31,7 @@ export function notificationsOf(db: Database, user: AuthUser): SeedNotification[
     user.id,
     PER_USER[user.domain] ?? 200,
     openableJobs(db, user),
+    db.clock.date(),
   ));
 }
 

@@ -103,6 +103,7 @@ function applySave(
   id: number,
   suppliers: StoredProduct['fornecedor'][],
   models: StoredProduct['modelo'][],
+  now: Date,
 ) {
   const type = typeByName(body.tipo);
   const nome = optionalText(body, 'nome', held?.nome ?? '').trim();
@@ -129,7 +130,7 @@ function applySave(
     nomeModelo: modelo?.nome ?? '',
     fornecedor,
     modelo: modelo ?? { id: modelId, nome: '' },
-    dataCadastro: optionalText(body, 'dataCadastro', held?.dataCadastro ?? new Date().toISOString().slice(0, 19)),
+    dataCadastro: optionalText(body, 'dataCadastro', held?.dataCadastro ?? now.toISOString().slice(0, 19)),
     tipoPreco: ([1, 2, 3] as const).find((kind) => kind === body.tipoPreco) ?? held?.tipoPreco ?? 1,
     tipoFormato: shapeId,
     comprimento: optionalNumber(body, 'comprimento', held?.comprimento ?? 0),
@@ -187,7 +188,14 @@ export const productRoutes: RouteModule = () => [
       if (!type) throw badRequest();
       requireRight(db, user, type.right);
       const id = products.reduce((highest, product) => Math.max(highest, product.id), 0) + 1;
-      const product = applySave(fields, undefined, id, suppliersOf(products), modelsOf(db, user.domain));
+      const product = applySave(
+        fields,
+        undefined,
+        id,
+        suppliersOf(products),
+        modelsOf(db, user.domain),
+        db.clock.date(),
+      );
       products.unshift(product);
       return ok(envelope(productReply(origin, product, true), Codes.SAVED));
     },
@@ -208,6 +216,7 @@ export const productRoutes: RouteModule = () => [
         held.id,
         suppliersOf(products),
         modelsOf(db, user.domain),
+        db.clock.date(),
       );
       products[products.indexOf(held)] = product;
       return ok(envelope(productReply(origin, product, true), Codes.UPDATED));

@@ -70,7 +70,7 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
         const request = textFields(body, ['username', 'password', 'host', 'uniqueApp', 'pushToken']);
         const username = request.username.toLowerCase();
         const password = request.password;
-        const now = Date.now();
+        const now = db.clock.now();
         const failures = failedLogins(db, `${tenantOf(request.host)}/${username}`, now);
         if (failures.length >= LOGIN_ATTEMPTS) throw new HttpError(429, apiResponse(30));
         const company = db.list<Company>('companies').find((item) => item.tenant === tenantOf(request.host));

@@ -20,8 +20,7 @@ export interface StoredUpload {
 const UPLOADS = 'uploads';
 
 /** Local ISO time without "Z", as the back office writes dates. */
-const localIso = (date = new Date()) =>
-  new Date(date.getTime() - date.getTimezoneOffset() * 60000).toISOString().slice(0, 19);
+const localIso = (date: Date) => new Date(date.getTime() - date.getTimezoneOffset() * 60000).toISOString().slice(0, 19);
 
 function fileOf(parts: UploadedPart[]): UploadedPart {
   const file = parts.find((part) => part.field === 'files' && part.fileName !== undefined);
@@ -41,7 +40,7 @@ function store(ctx: RequestContext, file: UploadedPart, extra: Partial<StoredUpl
     domain: ctx.user.domain,
     nome: file.fileName ?? '',
     contentType: file.contentType ?? 'application/octet-stream',
-    dataCriado: localIso(),
+    dataCriado: localIso(ctx.db.clock.date()),
     path: ctx.path,
     data: file.data,
     ...extra,

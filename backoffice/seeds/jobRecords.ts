@@ -141,6 +141,8 @@ export interface SeedInputs {
   tenant: string;
   /** Local midnight of the day the data is seeded around. */
   anchor: Date;
+  /** The instant of the seeding: what has ended before it is past. */
+  now: number;
   statuses: Named[];
   installAreas: Named[];
   /** The people of the company, first name first (the company's users, field workers, sales reps). */

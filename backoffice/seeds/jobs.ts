@@ -249,7 +249,7 @@ export function seedJobTracker(inputs: SeedInputs): JobTracker {
     const count = offset === 0 ? Math.max(drawn, 4) : drawn;
     for (let index = 0; index < count; index += 1) {
       const { begin, end } = timing(random, day);
-      const past = (end ?? begin) < Date.now();
+      const past = (end ?? begin) < inputs.now;
       const isEvent = random.chance(0.25);
       const type = isEvent ? types[types.length - 1]! : random.pick(types.slice(0, -1));
       let order: StoredOrder | undefined;

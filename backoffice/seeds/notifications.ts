@@ -126,7 +126,7 @@ export function generateNotifications(
   userId: number,
   count: number,
   jobs: readonly NotifiedJob[],
-  now = new Date(),
+  now: Date,
 ) {
   const r = seededRandom(seedOf(`notifications:${domain}:${userId}`));
   const jobNear = jobPicker(domain, userId, jobs);

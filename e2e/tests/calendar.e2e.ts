@@ -18,7 +18,7 @@ const heldJobs = (ctx: E2EContext): StoredJob[] => [...demoTracker(ctx).jobs.val
 
 /** A job of the current month, after today's date so that its day is in the grid shown. */
 function jobOfThisMonth(ctx: E2EContext, wanted: (job: StoredJob) => boolean) {
-  const now = new Date();
+  const now = ctx.now();
   return heldJobs(ctx).find((job) => {
     const begin = new Date(job.dataInicio);
     const end = job.dataFim ? new Date(job.dataFim) : begin;
@@ -79,12 +79,15 @@ async function inAgenda(page: Page, testID: string): Promise<Locator> {
   return target;
 }
 
+/** These screens show dates: the tests run at the edge instants of the one clock too. */
+export const dateSensitive = true;
+
 export const tests: E2ETest[] = [
   {
     name: 'calendar: the drawer opens the demo month with its dots and the day agenda; weeks, months and the timeline; layout audit',
     async run(ctx) {
       const { page, errors, context } = await openCalendar(ctx);
-      const today = new Date();
+      const today = ctx.now();
       assert.match(await title(page), new RegExp(String(today.getFullYear())));
       assert.ok((await page.locator('[data-testid^="day-dots-"]').count()) > 10);
       const busy = jobOfThisMonth(ctx, (job) => !job.cancelado)!;
@@ -190,11 +193,14 @@ export const tests: E2ETest[] = [
   {
     name: 'calendar: a job marked done through the dialog and one assigned to oneself change on the row and the server',
     async run(ctx) {
-      const { page, errors, context } = await openCalendar(ctx);
       const open = jobOfThisMonth(
         ctx,
         (job) => !job.tarefaRealizada && !job.cancelado && job.workers.some((worker) => worker.responsavel),
       )!;
+      // A job of the month with no responsible worker: late in a month the seed may have none left open.
+      const unassigned = jobOfThisMonth(ctx, (job) => job.id !== open.id && !job.cancelado && !job.tarefaRealizada)!;
+      unassigned.workers = unassigned.workers.filter((worker) => !worker.responsavel);
+      const { page, errors, context } = await openCalendar(ctx);
       await selectDay(page, dayIdOf(new Date(open.dataInicio)));
       await (await inAgenda(page, `toggle-done-${open.id}`)).click();
       await page.getByText('Are you sure you want to set this activity as done?').waitFor({ timeout: TIMEOUT });
@@ -203,7 +209,7 @@ export const tests: E2ETest[] = [
       await page.locator(`[data-testid="toggle-done-${open.id}"][aria-checked="true"]`).waitFor({ timeout: TIMEOUT });
       assert.equal(heldJobs(ctx).find((job) => job.id === open.id)!.tarefaRealizada, true);
 
-      const free = jobOfThisMonth(ctx, (job) => !job.cancelado && !job.workers.some((worker) => worker.responsavel))!;
+      const free = unassigned;
       await selectDay(page, dayIdOf(new Date(free.dataInicio)));
       await (await inAgenda(page, `assign-job-${free.id}`)).click();
       await page.getByTestId(`toggle-done-${free.id}`).waitFor({ timeout: TIMEOUT });

@@ -39,6 +39,9 @@ const QUICK_TARGETS: readonly [tile: string, screen: string][] = [
   ['myJobs', 'my-jobs-screen'],
 ];
 
+/** These screens show dates: the tests run at the edge instants of the one clock too. */
+export const dateSensitive = true;
+
 export const tests: E2ETest[] = [
   {
     name: 'home: the demo user sees the jobs, statistics, five product types and the quick access; layout audit',
@@ -139,7 +142,7 @@ export const tests: E2ETest[] = [
     name: "home: the month's jobs not done yet, hundreds of them, scroll to the last one",
     async run(ctx) {
       const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
-      const now = new Date();
+      const now = ctx.now();
       const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
       const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 1);
       const ahead = trackerOf(ctx.backoffice.db, company).tracker.jobs.filter((job) => {

@@ -16,14 +16,13 @@ function demoJobs(ctx: E2EContext): StoredJob[] {
   return [...trackerOf(ctx.backoffice.db, company).jobs.values()];
 }
 
-function thisMonth(job: StoredJob): boolean {
+function thisMonth(job: StoredJob, now: Date): boolean {
   const start = new Date(job.dataInicio);
-  const now = new Date();
   return start.getFullYear() === now.getFullYear() && start.getMonth() === now.getMonth();
 }
 
 function pickJob(ctx: E2EContext, rule: (job: StoredJob) => boolean): StoredJob {
-  const job = demoJobs(ctx).find((item) => thisMonth(item) && rule(item));
+  const job = demoJobs(ctx).find((item) => thisMonth(item, ctx.now()) && rule(item));
   assert.ok(job, 'the seed has such a job this month');
   return job;
 }

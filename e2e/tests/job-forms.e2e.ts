@@ -129,11 +129,12 @@ export const tests: E2ETest[] = [
     name: 'job forms: a work flow over a weekend and a day off makes its events on working days',
     async run(ctx) {
       // The last working day before the company's New Year day off: the flow runs over both.
-      const year = new Date().getFullYear();
+      const year = ctx.now().getFullYear();
       const start = new Date(year - 1, 11, 31, 9, 0);
       while ([0, 6].includes(start.getDay()) || start.getDate() === 25) start.setDate(start.getDate() - 1);
       const { page, errors, context } = await signedIn(ctx, PHONE);
-      await context.clock.install({ time: start });
+      // The browser alone moves to that day: the form's dates are what this test is about.
+      await context.clock.setSystemTime(start);
       await openForm(page, 'CreateEventScreen', 'create-event-screen');
       await loadOptions(page, 'create-event-screen');
       await page.getByTestId('create-event-screen').getByTestId('header-back').click();

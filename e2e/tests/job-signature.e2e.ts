@@ -12,7 +12,7 @@ import { openMainRoute } from './customers.e2e';
 
 function unsignedJob(ctx: E2EContext): StoredJob {
   const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
-  const now = new Date();
+  const now = ctx.now();
   const job = [...trackerOf(ctx.backoffice.db, company).jobs.values()].find((item) => {
     const start = new Date(item.dataInicio);
     return (
@@ -75,9 +75,9 @@ async function signWithThreeStrokes(ctx: E2EContext, size: Size, name: string) {
     [120, 20],
   ]);
   // The pad shows what was drawn: three strokes on the one path.
-  const drawn = await page.locator('[data-testid="free-draw-path"], path').evaluateAll((paths) =>
-    paths.map((path) => path.getAttribute('d') ?? ''),
-  );
+  const drawn = await page
+    .locator('[data-testid="free-draw-path"], path')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? ''));
   const [data = ''] = drawn.filter((d) => d.includes('L'));
   assert.equal(data.match(/M/g)?.length, 3);
   // Every point lies on the pad, also on the turned phone pad.

@@ -22,7 +22,7 @@ function demoOrder(ctx: E2EContext, job: StoredJob) {
 }
 
 function pickJob(ctx: E2EContext, rule: (job: StoredJob) => boolean): StoredJob {
-  const now = new Date();
+  const now = ctx.now();
   const job = demoJobs(ctx).find((item) => {
     const start = new Date(item.dataInicio);
     return start.getFullYear() === now.getFullYear() && start.getMonth() === now.getMonth() && rule(item);

@@ -21,6 +21,9 @@ import {
   visible,
 } from './myJobsSteps';
 
+/** These screens show dates: the tests run at the edge instants of the one clock too. */
+export const dateSensitive = true;
+
 export const tests: E2ETest[] = [
   {
     name: 'my jobs: a user limited to own jobs sees three cards and only their own jobs and orders',

@@ -18,6 +18,9 @@ import {
   walkList,
 } from './myJobsSteps';
 
+/** These screens show dates: the tests run at the edge instants of the one clock too. */
+export const dateSensitive = true;
+
 export const tests: E2ETest[] = [
   {
     name: 'my jobs: the counters match the stand-in, the orders page and search, an order opens its jobs; layout audit',

@@ -37,6 +37,9 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/** These screens show dates: the tests run at the edge instants of the one clock too. */
+export const dateSensitive = true;
+
 export const tests: E2ETest[] = [
   {
     name: 'notifications: the drawer counts the unread, the cards count each type, the guide searches its entries',
@@ -146,7 +149,7 @@ tests.push(
       await page.getByText('Save').click();
       // The picked day keeps the time of day the picker opened at.
       const limit = String((await search).postDataJSON().dataFim).slice(0, 19);
-      const now = new Date();
+      const now = ctx.now();
       assert.equal(limit.slice(0, 10), dayIdOf(new Date(now.getFullYear(), now.getMonth() - 1, 1)));
       await rows.first().waitFor({ timeout: TIMEOUT });
       const firstId = Number((await rows.first().getAttribute('data-testid'))!.slice('notification-'.length));

@@ -24,7 +24,11 @@ const WORK_TRACE_TAB = 5;
 
 /** The demo user has no delivery on its way, so a new one may start. */
 async function finishRunningDeliveries(ctx: E2EContext) {
-  const login = await call(ctx, '', 'POST', '/api/v1/login', { host: 'demo', username: DEMO.username, password: DEMO.password });
+  const login = await call(ctx, '', 'POST', '/api/v1/login', {
+    host: 'demo',
+    username: DEMO.username,
+    password: DEMO.password,
+  });
   const token = `Bearer ${login.data?.auth?.token ?? login.auth?.token}`;
   const pending = (await call(ctx, token, 'GET', '/api/GetMyDeliveryPending')) as any[];
   for (const job of pending) {
@@ -33,8 +37,8 @@ async function finishRunningDeliveries(ctx: E2EContext) {
       if (last && last.type !== 4) {
         await call(ctx, token, 'POST', '/api/SetStatusDelivery', {
           idInvJobDelivery: delivery.idInvJobDelivery,
-          startDate: last.startDate ?? serverNow(),
-          endDate: serverNow(),
+          startDate: last.startDate ?? serverNow(ctx),
+          endDate: serverNow(ctx),
           type: 4,
           emails: [],
         });
@@ -85,6 +89,9 @@ async function located(context: BrowserContext, ctx: E2EContext) {
   await context.setGeolocation(AUSTIN);
 }
 
+/** These screens show dates: the tests run at the edge instants of the one clock too. */
+export const dateSensitive = true;
+
 export const tests: E2ETest[] = [
   {
     name: 'work trace screens: a tracked delivery from the tab, by search and e-mails, paused, resumed, shared and finished; then one without tracking',
@@ -121,7 +128,10 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'work-trace-emails');
       // Two quick presses make one delivery.
       await page.getByTestId('emails-sheet-start').click();
-      await page.getByTestId('emails-sheet-start').click({ timeout: 2000 }).catch(() => undefined);
+      await page
+        .getByTestId('emails-sheet-start')
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
 
       await page.getByTestId('work-trace-stopwatch').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('work-trace-pause').waitFor({ timeout: TIMEOUT });
@@ -147,7 +157,9 @@ export const tests: E2ETest[] = [
       // The tracking link.
       await recordShares(page);
       await page.getByTestId('work-trace-share').click();
-      const shared = await page.evaluate(() => (globalThis as { __shared?: { title?: string; text?: string }[] }).__shared);
+      const shared = await page.evaluate(
+        () => (globalThis as { __shared?: { title?: string; text?: string }[] }).__shared,
+      );
       assert.equal(shared?.length, 1);
       assert.equal(shared![0]!.title, 'Quarvix');
       assert.match(shared![0]!.text ?? '', /\n https?:\/\/\S+$/);
@@ -192,7 +204,10 @@ export const tests: E2ETest[] = [
       // A position with no street address: the screen says so instead of waiting for ever.
       await located(context, ctx);
       await page.route('**/maps/api/geocode/json**', (route) =>
-        route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 'ZERO_RESULTS', results: [] }) }),
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 'ZERO_RESULTS', results: [] }),
+        }),
       );
       await openMainRoute(page, 'JobsStack', { screen: 'CreateWorkTraceScreen', params: { idJob: job.id } });
       await page.getByTestId('create-work-trace-no-origin').waitFor({ timeout: TIMEOUT });

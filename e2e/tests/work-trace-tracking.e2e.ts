@@ -21,7 +21,7 @@ async function startDelivery(ctx: E2EContext, destination: { lat: number; lng: n
   const running = job.pedido.detalhes.deliveries.find((item: any) => item.log.at(-1)?.type === 1);
   await call(ctx, token, 'POST', '/api/SetStatusDelivery', {
     idInvJobDelivery: running.idInvJobDelivery,
-    startDate: serverNow(),
+    startDate: serverNow(ctx),
     type: 4,
     emails: [],
   });
@@ -29,7 +29,7 @@ async function startDelivery(ctx: E2EContext, destination: { lat: number; lng: n
   const address = ((await place.json()) as any).results[0];
   const [created] = await call(ctx, token, 'POST', '/api/CreateDelivery', {
     currentAddress: { placeId: 'yard', lat: destination.lat - 0.006, lng: destination.lng },
-    deliveryDate: serverNow(),
+    deliveryDate: serverNow(ctx),
     destinationAddress: [
       {
         idInvJob: job.id,
@@ -65,6 +65,9 @@ function watchPosts(page: Page) {
 }
 
 const bannerShown = (page: Page) => page.getByTestId('in-progress-banner').waitFor({ timeout: TIMEOUT });
+
+/** These screens show dates: the tests run at the edge instants of the one clock too. */
+export const dateSensitive = true;
 
 export const tests: E2ETest[] = [
   {

@@ -15,8 +15,8 @@ export async function call(ctx: E2EContext, token: string, method: string, path:
 }
 
 /** Now in the server's local form (no zone), as the work trace's dates are sent. */
-export const serverNow = () => {
-  const now = new Date();
+export const serverNow = (ctx: E2EContext) => {
+  const now = ctx.now();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 };

@@ -45,7 +45,7 @@ export interface SuiteBackoffice {
  * the seed, `api` points at it and holds no token; with `signIn`, the test then starts signed in as that
  * account. Call it at the top of the file: its hooks run before the file's own.
  */
-export function backofficeForSuite(options: { signIn?: Readonly<Account> } = {}): SuiteBackoffice {
+export function backofficeForSuite(options: { signIn?: Readonly<Account>; now?: Date } = {}): SuiteBackoffice {
   let backoffice: Backoffice | undefined;
   let userId = 0;
   const started = () => {
@@ -54,7 +54,7 @@ export function backofficeForSuite(options: { signIn?: Readonly<Account> } = {})
   };
 
   beforeAll(async () => {
-    backoffice = await startBackoffice({ port: 0 });
+    backoffice = await startBackoffice({ port: 0, now: options.now });
   });
   afterAll(async () => {
     await backoffice?.close();
