@@ -66,7 +66,11 @@ export function parseInstant(text: string): Date {
     : /(Z|[+-]\d{2}:?\d{2})$/.test(text.trim())
       ? new Date(text.trim())
       : new Date(Number.NaN);
-  if (Number.isNaN(date.getTime())) throw new Error(`not an instant: "${text}" (use yyyy-MM-ddTHH:mm:ss)`);
+  // A day or an hour out of range ("2027-02-30") would roll over into another date: refused instead.
+  const rolled =
+    local !== null &&
+    (date.getDate() !== Number(local[3]) || date.getMonth() !== Number(local[2]) - 1 || Number(local[4] ?? 0) > 23);
+  if (Number.isNaN(date.getTime()) || rolled) throw new Error(`not an instant: "${text}" (use yyyy-MM-ddTHH:mm:ss)`);
   return date;
 }
 

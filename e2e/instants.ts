@@ -6,20 +6,12 @@
  * others are where date code breaks, and the tests of dated screens (those whose file exports
  * `dateSensitive`) run at each of them as well.
  */
+import { INSTANTS } from '../src/testing/instants';
+
+export { INSTANTS };
+
 export const TIME_ZONE = process.env.E2E_TIME_ZONE || 'America/Chicago';
 
-export const INSTANTS = {
-  /** A Tuesday morning in the middle of a month. */
-  default: '2027-06-15T09:30:00',
-  /** The last minute of a 31-day month. */
-  monthEnd: '2027-03-31T23:59:00',
-  /** The US spring-forward night: 01:59, a minute before the clocks jump to 03:00. */
-  dstNight: '2027-03-14T01:59:00',
-  /** The year's last minute. */
-  newYearsEve: '2026-12-31T23:59:00',
-  /** A leap day, in the evening. */
-  leapDay: '2028-02-29T18:00:00',
-} as const;
 
 export type InstantName = keyof typeof INSTANTS;
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -6,13 +6,21 @@ import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
+import { jobTimeLabel } from '../agenda/agendaRules';
 import { dayRowEntering, useOpenDayJob } from '../dayRows';
 
-/** A row of the all-day strip: a marker in the job's colour (square for an event) and its names. */
-export const AllDayItem = memo(function AllDayItem({ job }: { job: Job }) {
+/**
+ * A row of the all-day strip: a marker in the job's colour (square for an event) and its names; a timed
+ * job that found no room on the hour scale has its time first.
+ */
+export const AllDayItem = memo(function AllDayItem({ job, dateId }: { job: Job; dateId?: string }) {
   const { colors } = useAppTheme();
+  const { t, format } = useLocale();
   const openJob = useOpenDayJob();
-  const text = [job.jobName, job.jobReference, job.origin].filter(Boolean).join(' - ');
+  // "Started" or "starts" as of the row's first draw, as on the hour scale.
+  const [shownAt] = useState(() => Date.now());
+  const time = dateId === undefined ? undefined : jobTimeLabel(job, dateId, shownAt, format, t);
+  const text = [time, job.jobName, job.jobReference, job.origin].filter(Boolean).join(' - ');
   return (
     <Animated.View entering={dayRowEntering}>
       <Pressable
@@ -27,8 +35,19 @@ export const AllDayItem = memo(function AllDayItem({ job }: { job: Job }) {
   );
 });
 
-/** The day's all-day jobs in a band above the hour scale, scrolling within its height. */
-export function AllDayList({ jobs }: { jobs: readonly Job[] }) {
+/**
+ * The day's all-day jobs in a band above the hour scale, scrolling within its height, and after them the
+ * timed ones that did not fit beside the others on the scale.
+ */
+export function AllDayList({
+  jobs,
+  timed = [],
+  dateId,
+}: {
+  jobs: readonly Job[];
+  timed?: readonly Job[];
+  dateId: string;
+}) {
   const { t } = useLocale();
   const { colors } = useAppTheme();
   return (
@@ -41,6 +60,9 @@ export function AllDayList({ jobs }: { jobs: readonly Job[] }) {
       <ScrollView style={styles.list} contentContainerStyle={styles.content} nestedScrollEnabled>
         {jobs.map((job) => (
           <AllDayItem key={job.id} job={job} />
+        ))}
+        {timed.map((job) => (
+          <AllDayItem key={job.id} job={job} dateId={dateId} />
         ))}
       </ScrollView>
     </Animated.View>

@@ -1,12 +1,14 @@
 import { isToday } from 'date-fns/isToday';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type DayLayoutSettings, layoutDay, type PlacedItem, type TimedItem } from './dayLayout';
+import type { PlacedItem, TimedItem } from './dayLayout';
 
-export interface DayTimetableProps<T extends TimedItem> extends Omit<DayLayoutSettings, 'columnWidth'> {
+export interface DayTimetableProps<T extends TimedItem> {
   day: Date;
-  items: readonly T[];
+  /** The items where `layoutDay` placed them. */
+  placed: readonly PlacedItem<T>[];
+  hourHeight: number;
   /** The width of the hour-label column at the left. */
   labelWidth: number;
   columnWidth: number;
@@ -23,22 +25,16 @@ const HOURS = Array.from({ length: 25 }, (_, hour) => hour);
 /** One day from 0:00 to 24:00: a line and a label slot per hour, the items at their times, and a line at now. */
 export function DayTimetable<T extends TimedItem>({
   day,
-  items,
+  placed,
   labelWidth,
   columnWidth,
   hourHeight,
-  minimumMinutes,
-  spacing,
   renderItem,
   keyOf,
   renderHourLabel,
   lineColor,
   nowColor,
 }: DayTimetableProps<T>) {
-  const placed = useMemo(
-    () => layoutDay(items, day, { hourHeight, minimumMinutes, columnWidth, spacing }),
-    [items, day, hourHeight, minimumMinutes, columnWidth, spacing],
-  );
   return (
     <View style={{ height: hourHeight * 24 + LABEL_OVERHANG * 2 }} testID="day-timetable">
       {HOURS.map((hour) => (

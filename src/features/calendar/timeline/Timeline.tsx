@@ -13,7 +13,7 @@ import type { DayAreaProps } from '../agenda/AgendaList';
 import { useDayJobs } from '../useDayJobs';
 import { AllDayList } from './AllDayList';
 import { DayTimetable } from './DayTimetable';
-import { shortHourLabel } from './dayLayout';
+import { layoutDay, shortHourLabel } from './dayLayout';
 import { type TimelineEntry, TimelineItem } from './TimelineItem';
 
 const HOUR_HEIGHT = 90;
@@ -21,6 +21,8 @@ const keyOfEntry = (entry: TimelineEntry) => entry.activity.id;
 const LABEL_WIDTH = 44;
 const MINIMUM_MINUTES = 40;
 const SPACING = 5;
+/** A block narrower than a finger cannot be told apart or tapped: more at once go to the strip above. */
+const MINIMUM_BLOCK_WIDTH = 48;
 
 /** The selected day on an hour scale, its all-day jobs in a strip above it. */
 export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayAreaProps) {
@@ -40,6 +42,19 @@ export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefresh
       })),
     [duringDay, selectedDate],
   );
+  const columnWidth = width - LABEL_WIDTH;
+  const layout = useMemo(
+    () =>
+      layoutDay(items, selectedDate, {
+        hourHeight: HOUR_HEIGHT,
+        minimumMinutes: MINIMUM_MINUTES,
+        columnWidth,
+        spacing: SPACING,
+        minimumWidth: MINIMUM_BLOCK_WIDTH,
+      }),
+    [items, selectedDate, columnWidth],
+  );
+  const overflow = useMemo(() => layout.overflow.map((entry) => entry.activity), [layout.overflow]);
 
   const hourLabels = useMemo(() => {
     const today = startOfHour(new Date());
@@ -64,7 +79,7 @@ export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefresh
 
   return (
     <View style={styles.root} testID="timeline">
-      {allDay.length > 0 ? <AllDayList jobs={allDay} /> : null}
+      {allDay.length > 0 || overflow.length > 0 ? <AllDayList jobs={allDay} timed={overflow} dateId={dateId} /> : null}
       <ScrollView
         ref={scroll}
         onContentSizeChange={onContentSizeChange}
@@ -75,12 +90,10 @@ export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefresh
       >
         <DayTimetable
           day={selectedDate}
-          items={items}
+          placed={layout.placed}
           labelWidth={LABEL_WIDTH}
-          columnWidth={width - LABEL_WIDTH}
+          columnWidth={columnWidth}
           hourHeight={HOUR_HEIGHT}
-          minimumMinutes={MINIMUM_MINUTES}
-          spacing={SPACING}
           renderHourLabel={renderHourLabel}
           renderItem={({ item }) => <TimelineItem entry={item} dateId={dateId} />}
           keyOf={keyOfEntry}

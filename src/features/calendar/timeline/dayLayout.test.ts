@@ -4,7 +4,7 @@ const settings = { hourHeight: 90, minimumMinutes: 40, columnWidth: 210, spacing
 const at = (d: number, h: number, m = 0) => new Date(2027, 0, d, h, m);
 const item = (start: Date, end: Date) => ({ startDate: start, endDate: end });
 const boxes = (items: ReturnType<typeof item>[], day: Date) =>
-  layoutDay(items, day, settings).map(({ top, height, left, width }) => ({ top, height, left, width }));
+  layoutDay(items, day, settings).placed.map(({ top, height, left, width }) => ({ top, height, left, width }));
 
 describe('the boxes of a day', () => {
   it('places a job at its start with the height of its time', () => {
@@ -23,6 +23,18 @@ describe('the boxes of a day', () => {
       { top: 900, height: 180, left: 105, width: 100 },
       { top: 1170, height: 90, left: 5, width: 200 },
     ]);
+  });
+
+  it('keeps each overlapping job a finger wide and leaves over those that do not fit beside the others', () => {
+    const busy = [at(10, 9), at(10, 9, 30), at(10, 10), at(10, 10, 30)].map((start) => item(start, at(10, 12)));
+    const later = item(at(10, 13), at(10, 14));
+    const layout = layoutDay([...busy, later], at(10, 0), { ...settings, minimumWidth: 90 });
+    expect(layout.placed.map(({ item: placed, left, width }) => [placed, left, width])).toEqual([
+      [busy[0], 5, 100],
+      [busy[1], 105, 100],
+      [later, 5, 200],
+    ]);
+    expect(layout.overflow).toEqual([busy[2], busy[3]]);
   });
 
   it('cuts an overnight job to the part of each day', () => {

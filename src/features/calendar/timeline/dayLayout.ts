@@ -1,6 +1,7 @@
 /**
  * Where the timed items of one day stand on an hour scale: each from the top offset of its start within
- * the day, as tall as its time within the day (at least a minimum), overlapping ones side by side.
+ * the day, as tall as its time within the day (at least a minimum), overlapping ones side by side, each
+ * at least a finger wide. What does not fit beside the others is left over, for a list of its own.
  */
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -25,11 +26,34 @@ export interface DayLayoutSettings {
   columnWidth: number;
   /** Inside the column, on each side. */
   spacing: number;
+  /** The narrowest an item is drawn; more overlapping items than fit so are left over. */
+  minimumWidth?: number;
 }
 
-const MINUTE = 60_000;
+export interface DayLayout<T extends TimedItem> {
+  placed: PlacedItem<T>[];
+  /** The items that found no lane, in the order of their starts. */
+  overflow: T[];
+}
 
-export function layoutDay<T extends TimedItem>(items: readonly T[], day: Date, settings: DayLayoutSettings) {
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * The minute of the day on the clock's face, as the hour lines are drawn: on the nights the clocks change
+ * a day lasts 23 or 25 hours, and counting the time gone since midnight would put 9:00 at the 8:00 line.
+ */
+function clockMinute(time: number, dayStart: number, dayEnd: number): number {
+  if (time <= dayStart) return 0;
+  if (time >= dayEnd) return DAY_MINUTES;
+  const date = new Date(time);
+  return date.getHours() * 60 + date.getMinutes() + date.getSeconds() / 60;
+}
+
+export function layoutDay<T extends TimedItem>(
+  items: readonly T[],
+  day: Date,
+  settings: DayLayoutSettings,
+): DayLayout<T> {
   const dayStart = startOfDay(day).getTime();
   const dayEnd = endOfDay(day).getTime() + 1;
   const perMinute = settings.hourHeight / 60;
@@ -41,18 +65,21 @@ export function layoutDay<T extends TimedItem>(items: readonly T[], day: Date, s
     })
     .filter(({ start, end, item }) => start < dayEnd && (end > dayStart || item.startDate.getTime() >= dayStart))
     .map(({ item, start, end }) => {
-      const top = ((start - dayStart) / MINUTE) * perMinute;
-      const minutes = Math.max((end - start) / MINUTE, settings.minimumMinutes);
-      return { item, top, height: minutes * perMinute };
+      const first = clockMinute(start, dayStart, dayEnd);
+      // The fall-back night's second 1:00-2:00 reads earlier on the face than the first: never below zero.
+      const minutes = Math.max(clockMinute(end, dayStart, dayEnd) - first, settings.minimumMinutes);
+      return { item, top: first * perMinute, height: minutes * perMinute };
     })
     .sort((a, b) => a.top - b.top);
 
   // Items whose boxes overlap, directly or through others, share the column in lanes.
   const placed: PlacedItem<T>[] = [];
+  const overflow: T[] = [];
   let group: { box: (typeof boxes)[number]; lane: number }[] = [];
   let groupBottom = -Infinity;
   let lanes: number[] = [];
   const inner = settings.columnWidth - settings.spacing * 2;
+  const maxLanes = settings.minimumWidth ? Math.max(1, Math.floor(inner / settings.minimumWidth)) : Infinity;
   const flush = () => {
     const count = Math.max(lanes.length, 1);
     for (const { box, lane } of group) {
@@ -73,6 +100,10 @@ export function layoutDay<T extends TimedItem>(items: readonly T[], day: Date, s
       groupBottom = -Infinity;
     }
     let lane = lanes.findIndex((bottom) => bottom <= box.top);
+    if (lane < 0 && lanes.length >= maxLanes) {
+      overflow.push(box.item);
+      continue;
+    }
     if (lane < 0) {
       lane = lanes.length;
       lanes.push(0);
@@ -82,7 +113,7 @@ export function layoutDay<T extends TimedItem>(items: readonly T[], day: Date, s
     groupBottom = Math.max(groupBottom, box.top + box.height);
   }
   flush();
-  return placed;
+  return { placed, overflow };
 }
 
 /** A 12-hour label ("10:00 AM") is cut to "10 AM"; a 24-hour one ("09:00") stays as it is. */
