@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 
 import type { E2EContext, E2ETest } from '../harness';
-import { TIMEOUT, bundleCards, openBundles, signedIn } from '../steps';
+import { TIMEOUT, bundleCards, catalogueCards, eventually, openBundles, signedIn, until } from '../steps';
 
 const DETAILS = /\/api\/v2\/bundles\/\d+$/;
 const isSearch = (url: URL) => url.pathname === '/api/v2/bundles' && url.searchParams.has('fastSearch');
@@ -16,8 +16,7 @@ async function onBundleList(ctx: E2EContext) {
   return opened;
 }
 
-const card = (page: Page, index: number) =>
-  bundleCards(page).nth(index).getByTestId('bundle-body');
+const card = (page: Page, index: number) => bundleCards(page).nth(index).getByTestId('bundle-body');
 const firstCard = (page: Page) => card(page, 0);
 
 /** Holds each matching request until the test lets it go. */
@@ -30,13 +29,7 @@ function holdRequests(page: Page, matches: (url: URL) => boolean) {
   return {
     ready,
     held,
-    async waitForOne() {
-      const started = Date.now();
-      while (held.length === 0) {
-        if (Date.now() - started > TIMEOUT) throw new Error('no request was held');
-        await page.waitForTimeout(50);
-      }
-    },
+    waitForOne: () => until(() => held.length > 0, 'a held request'),
   };
 }
 
@@ -52,14 +45,43 @@ export const tests: E2ETest[] = [
       await page.getByTestId('bundles-search-input').pressSequentially('zzqx', { delay: 30 });
       await firstCard(page).click();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-      // The search settles a second after the typing stops; its answer, if it is asked now, lands later.
-      await page.waitForTimeout(2000);
-      for (const route of search.held.splice(0)) await route.continue();
-      await page.waitForTimeout(1000);
+      // The search settles a second after the typing stops: the list under the bundle then says it has
+      // nothing for it, or, if it is asked now, waits for its answer, which lands later.
+      const nothingFound = page.getByText("No results were found for 'zzqx'");
+      await eventually(async () => search.held.length > 0 || (await nothingFound.count()) > 0, 'the search to settle');
+      for (const route of search.held.splice(0)) {
+        const landed = page.waitForEvent('requestfinished', { predicate: (request) => request === route.request() });
+        await route.continue();
+        await landed;
+      }
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('Reload Bundle').count(), 0);
       await ctx.screenshot(page, 'opening-bundles-after-search');
       await page.unroute((url) => isSearch(url));
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'opening bundles: a search that settles while a bundle is open goes out when the list shows again',
+    async run(ctx) {
+      const { page, errors } = await onBundleList(ctx);
+      const searched: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (isSearch(url)) searched.push(url.searchParams.get('fastSearch') ?? '');
+      });
+      await page.getByTestId('open-search').click();
+      await page.getByTestId('bundles-search-input').pressSequentially('calacatta', { delay: 30 });
+      await firstCard(page).click();
+      await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+      // Time is the behaviour here: the search's one-second pause runs out while the bundle is open.
+      await page.waitForTimeout(1500);
+      const sent = page.waitForResponse((response) => isSearch(new URL(response.url())), { timeout: TIMEOUT });
+      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await sent;
+      assert.ok(searched.some((text) => text.toLowerCase() === 'calacatta'), JSON.stringify(searched));
+      await catalogueCards(page).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText("No results were found for 'calacatta'").count(), 0);
       assert.deepEqual(errors, []);
     },
   },
@@ -81,9 +103,12 @@ export const tests: E2ETest[] = [
       for (const route of details.held.splice(0)) await route.continue();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
       await page.locator('[data-testid="header-back"] >> visible=true').first().click();
-      // One tap, one screen: the way back leads straight to the list.
+      // One tap, one screen: the way back leads straight to the list, with no second bundle screen left.
       await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(500);
+      await page
+        .locator('[data-testid="bundle-infos"] >> visible=true')
+        .first()
+        .waitFor({ state: 'hidden', timeout: TIMEOUT });
       assert.equal(await page.locator('[data-testid="bundle-infos"] >> visible=true').count(), 0);
 
       // The first bundle now holds its slabs and opens at once; the second is read first.

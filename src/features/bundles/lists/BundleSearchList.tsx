@@ -42,18 +42,26 @@ export function BundleSearchList({
     [debouncedSearchQuery, dispatch, filtersText],
   );
 
-  // Read by the search effect without re-running it: focus and the flag are conditions, not triggers.
-  const latest = useRef({ focused, isFetching: state.isFetching });
+  // Read by the search effect without re-running it: the flag is a condition, not a trigger.
+  const latest = useRef({ isFetching: state.isFetching });
   useEffect(() => {
-    latest.current = { focused, isFetching: state.isFetching };
+    latest.current = { isFetching: state.isFetching };
   });
 
+  // What the last search was sent for: a query that settles while a bundle is open over the list goes
+  // out when the list shows again, instead of the list saying it found nothing.
+  const sentFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    const { focused: isFocused, isFetching } = latest.current;
-    if (!isFocused || isFetching || !online) return;
-    if (!debouncedSearchQuery && !hasFilters) return;
+    const { isFetching } = latest.current;
+    if (!online || (!debouncedSearchQuery && !hasFilters)) {
+      sentFor.current = undefined;
+      return;
+    }
+    const key = `${debouncedSearchQuery}\n${filtersText}`;
+    if (!focused || isFetching || sentFor.current === key) return;
+    sentFor.current = key;
     run();
-  }, [debouncedSearchQuery, hasFilters, online, run]);
+  }, [debouncedSearchQuery, hasFilters, online, run, focused, filtersText]);
 
   // A query emptied while the debounced one still holds text: the old results go at once.
   useEffect(() => {
