@@ -88,32 +88,37 @@ async function apply(page: Page, wanted: { theme: AuditTheme; locale: AuditLocal
 
 /** Waits until the boxes stop moving and fading (animations and re-layouts after a change), at most 4 s. */
 export async function settle(page: Page) {
-  const signature = () =>
-    page.evaluate(() => {
-      let sum = 0;
-      const all = document.body.querySelectorAll('*');
-      for (let i = 0; i < all.length; i += 7) {
-        const rect = all[i]!.getBoundingClientRect();
-        sum += Math.round(rect.left) * 3 + Math.round(rect.top) * 7 + Math.round(rect.width) + Math.round(rect.height);
-      }
-      // A fade (a notice coming or going) moves no box: the animated opacities are part of the signature.
-      let faded = 0;
-      for (const node of document.body.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
-        faded += Math.round(Number(getComputedStyle(node).opacity) * 100);
-      }
-      return `${all.length}:${sum}:${faded}:${document.body.innerText.length}`;
-    });
+  await page.evaluate(() => delete (window as { __auditSettle?: unknown }).__auditSettle);
   // Two quiet samples in a row: on a loaded machine one pause of a sheet's animation looked settled.
-  const deadline = Date.now() + 4000;
-  let last = await signature();
-  let quiet = 0;
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(120);
-    const next = await signature();
-    quiet = next === last ? quiet + 1 : 0;
-    if (quiet === 2) return;
-    last = next;
-  }
+  await page
+    .waitForFunction(
+      () => {
+        let sum = 0;
+        const all = document.body.querySelectorAll('*');
+        for (let i = 0; i < all.length; i += 7) {
+          const rect = all[i]!.getBoundingClientRect();
+          sum +=
+            Math.round(rect.left) * 3 + Math.round(rect.top) * 7 + Math.round(rect.width) + Math.round(rect.height);
+        }
+        // A fade (a notice coming or going) moves no box: the animated opacities are part of the signature.
+        let faded = 0;
+        for (const node of document.body.querySelectorAll<HTMLElement>('[style*="opacity"]')) {
+          faded += Math.round(Number(getComputedStyle(node).opacity) * 100);
+        }
+        const now = `${all.length}:${sum}:${faded}:${document.body.innerText.length}`;
+        const held = window as { __auditSettle?: { last: string; quiet: number } };
+        const state = (held.__auditSettle ??= { last: '', quiet: -1 });
+        state.quiet = now === state.last ? state.quiet + 1 : 0;
+        state.last = now;
+        return state.quiet >= 2;
+      },
+      undefined,
+      { polling: 120, timeout: 4000 },
+    )
+    // A page still moving after that is checked as it stands: its problems must then last (below).
+    .catch((error: Error) => {
+      if (error.name !== 'TimeoutError') throw error;
+    });
 }
 
 /**
@@ -124,6 +129,7 @@ export async function settle(page: Page) {
 async function lastingProblems(page: Page, ignore: string[] | undefined): Promise<string[]> {
   let problems = await checkLayout(page, ignore);
   for (let tries = 0; problems.length > 0 && tries < 2; tries += 1) {
+    // Time is the behaviour here: a problem counts only when it is still there a moment later.
     await page.waitForTimeout(250);
     await settle(page);
     const again = new Set(await checkLayout(page, ignore));

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { type E2EContext, reloadOnboarded } from './harness';
 
@@ -16,6 +16,41 @@ export async function until(check: () => boolean, what: string) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Waits for something a step reads from the page or the stand-in to hold (`check` may be slow). */
+export async function eventually(check: () => Promise<boolean>, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits until the box of `target` has kept its place and size for a few frames: a sheet, a menu or a
+ * screen has finished moving in, so a tap lands where it is drawn.
+ */
+export async function untilStill(target: Locator) {
+  await target.waitFor({ timeout: TIMEOUT });
+  // A function in a text: the test runner's compiler wraps named functions in a helper the page lacks.
+  await target.evaluate(
+    `(element, timeout) => new Promise((resolve, reject) => {
+      const started = performance.now();
+      let last = '';
+      let quiet = 0;
+      requestAnimationFrame(function look() {
+        const box = element.getBoundingClientRect();
+        const now = [box.x, box.y, box.width, box.height].map(Math.round).join() + getComputedStyle(element).opacity;
+        quiet = now === last ? quiet + 1 : 0;
+        last = now;
+        if (quiet >= 4) resolve();
+        else if (performance.now() - started > timeout) reject(new Error('still moving'));
+        else requestAnimationFrame(look);
+      });
+    })`,
+    TIMEOUT,
+  );
 }
 
 export interface Size {
@@ -137,4 +172,58 @@ export async function showSlabsTab(page: Page) {
 export async function startSlabAction(page: Page, action: string) {
   await page.getByTestId('slab-actions-fab').first().click();
   await page.getByTestId(`slab-action-${action}`).first().click();
+}
+
+/** Where the scroller that `target` is (or lies in, or holds) stands, and how far it can go. */
+export const scrollOf = (target: Locator) =>
+  target.evaluate((element) => {
+    const candidates = [element, ...element.querySelectorAll('*')];
+    for (let node = element.parentElement; node; node = node.parentElement) candidates.push(node);
+    const scroller =
+      candidates.find(
+        (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY),
+      ) ?? document.documentElement;
+    return { top: Math.round(scroller.scrollTop), max: Math.floor(scroller.scrollHeight - scroller.clientHeight) };
+  });
+
+/**
+ * Turns the mouse wheel over `list` until `done` holds. After each turn it waits for the list to move
+ * or, at its end, to grow (a further page come in): a list that does neither fails the step.
+ */
+export async function wheelUntil(page: Page, list: Locator, done: () => Promise<boolean>, what: string, delta = 4000) {
+  await list.hover();
+  while (!(await done())) {
+    const before = await scrollOf(list);
+    await page.mouse.wheel(0, delta);
+    await eventually(async () => {
+      if (await done()) return true;
+      const after = await scrollOf(list);
+      return after.top !== before.top || after.max !== before.max;
+    }, what);
+  }
+}
+
+/**
+ * Waits for the header menu just opened to have grown in whole: it places itself, then scales and fades
+ * in, and a tap on an entry still growing can land beside it.
+ */
+export async function untilMenuShown(page: Page) {
+  const entry = page.getByTestId('header-menu-view').getByRole('menuitem').first();
+  // Shown once it has a size at all: the growing has begun.
+  await entry.waitFor({ timeout: TIMEOUT });
+  await untilStill(entry);
+}
+
+/**
+ * Waits for `target`, on a sheet that slides up from below the window, to be inside the window and at
+ * rest. A sheet first waits a few frames below the window while it measures itself: stillness alone
+ * would be seen there.
+ */
+export async function untilSlidIn(target: Locator) {
+  await eventually(async () => {
+    const box = await target.boundingBox();
+    const view = target.page().viewportSize();
+    return Boolean(box && view && box.y >= 0 && box.y + box.height <= view.height);
+  }, 'the sheet to come into the window');
+  await untilStill(target);
 }

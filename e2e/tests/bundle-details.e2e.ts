@@ -4,7 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, bundleCards, openFromDrawer, showSlabsTab, signedIn } from '../steps';
+import {
+  PHONE,
+  TABLET,
+  TIMEOUT,
+  bundleCards,
+  openFromDrawer,
+  showSlabsTab,
+  signedIn,
+  until,
+  untilSlidIn,
+  untilStill,
+} from '../steps';
 
 const legendChips = (page: Page) => page.locator('[data-testid^="slab-legend-"]');
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
@@ -15,7 +26,8 @@ async function openBundleWithStatuses(page: Page) {
     await bundleCards(page).nth(index).getByTestId('bundle-body').click();
     await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
     await showSlabsTab(page);
-    await page.waitForTimeout(400);
+    // The tab is drawn once chosen: its rows under the legend, or the empty list.
+    await slabRows(page).or(page.getByTestId('empty-slabs-add')).first().waitFor({ timeout: TIMEOUT });
     if ((await legendChips(page).count()) >= 2) return;
     await page.locator('[data-testid="header-back"] >> visible=true').first().click();
     await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
@@ -57,10 +69,11 @@ export const tests: E2ETest[] = [
 
       await page.getByText('Bundle Info', { exact: true }).first().click();
       await page.getByTestId('status-chip-oferta').click();
-      await page.getByTestId('status-dialog-cancel').waitFor({ state: 'visible', timeout: TIMEOUT });
-      await page.waitForTimeout(500);
+      await untilSlidIn(page.getByTestId('status-dialog-cancel'));
       await ctx.screenshot(page, 'bundle-status-sheet');
-      await auditLayout(page, 'bundle-status-sheet', { ready: (shown) => shown.waitForTimeout(400) });
+      await auditLayout(page, 'bundle-status-sheet', {
+        ready: (shown) => untilStill(shown.getByTestId('status-dialog-cancel')),
+      });
       await page.getByTestId('status-dialog-cancel').click();
       await page.getByTestId('status-dialog').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.deepEqual(patches, [], 'the sheet switches nothing by itself');
@@ -131,8 +144,7 @@ export const tests: E2ETest[] = [
       await auditLayout(page, 'materials');
       await page.getByTestId('materials-grid').first().hover();
       await page.mouse.wheel(0, 20000);
-      const deadline = Date.now() + TIMEOUT;
-      while (!materialPages.includes(1) && Date.now() < deadline) await page.waitForTimeout(100);
+      await until(() => materialPages.includes(1), 'the second page of materials');
       assert.deepEqual(materialPages.slice(0, 2), [0, 1], 'the second page of materials');
       await page.mouse.wheel(0, -20000);
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, SMALL_PHONE, TIMEOUT, bundleCards, openBundles, signedIn } from '../steps';
+import { PHONE, SMALL_PHONE, TIMEOUT, bundleCards, openBundles, signedIn, untilMenuShown } from '../steps';
 
 const SAVED = 'Data saved successfully!';
 const GENERIC_ERROR = 'Something went wrong, please try again.';
@@ -28,7 +28,7 @@ async function openBundle(page: Page, bundleId: number) {
 
 async function editBundle(page: Page) {
   await visible(page, 'header-menu-anchor').click();
-  await page.waitForTimeout(400);
+  await untilMenuShown(page);
   await page.getByRole('menuitem', { name: 'Edit Bundle' }).click();
   await visible(page, 'save-bundle-screen').waitFor({ timeout: TIMEOUT });
   await visible(page, 'save-bundle').waitFor({ timeout: TIMEOUT });

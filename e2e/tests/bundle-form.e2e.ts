@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TIMEOUT, signedIn, untilMenuShown } from '../steps';
 
 const PICTURE = join(__dirname, '..', '..', 'backoffice', 'static', 'pictures', 'stones', 'stone-03.png');
 
@@ -14,15 +14,20 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 
 async function menuEntry(page: Page, title: string) {
   await visible(page, 'header-menu-anchor').click();
-  await page.waitForTimeout(400);
+  await untilMenuShown(page);
   await page.getByRole('menuitem', { name: title }).click();
 }
 
 /** Opens a picker by its label and takes its first option. */
 async function chooseFirst(page: Page, label: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.locator('[data-testid^="option-"] >> visible=true').first().click();
-  await page.waitForTimeout(400);
+  const field = page.getByRole('button', { name: label, exact: true });
+  await field.click();
+  const option = page.locator('[data-testid^="option-"] >> visible=true').first();
+  const name = (await option.innerText()).trim();
+  await option.click();
+  // The sheet has gone once the field shows the choice and the options have left with it.
+  await field.filter({ hasText: name }).waitFor({ timeout: TIMEOUT });
+  await option.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 async function addPicture(page: Page, opener: string, count: number) {
@@ -44,7 +49,13 @@ export const tests: E2ETest[] = [
       await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
       await menuEntry(page, 'Add Bundle');
       await visible(page, 'save-bundle-screen').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(800);
+      await visible(page, 'save-bundle').waitFor({ timeout: TIMEOUT });
+      // The option lists have landed once the Save button takes presses.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="save-bundle"]')?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: TIMEOUT },
+      );
       await auditLayout(page, 'bundle-form');
 
       await page.getByRole('button', { name: 'Material', exact: true }).click();

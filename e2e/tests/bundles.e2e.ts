@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
-import { TIMEOUT, bundleCards, openBundles, signIn, until } from '../steps';
+import { TIMEOUT, bundleCards, eventually, openBundles, scrollOf, signIn, until, untilMenuShown } from '../steps';
 
 async function signedIn(
   ctx: E2EContext,
@@ -76,9 +76,17 @@ export const tests: E2ETest[] = [
         });
       assert.equal(scrollers, 1);
 
+      const list = page.locator('[data-testid="bundle-list"]').first();
+      const firstPageEnd = (await scrollOf(list)).max;
+      const secondPage = page.waitForResponse((response) => {
+        const url = new URL(response.url());
+        return url.pathname === '/api/v2/bundles' && url.searchParams.get('page') === '1';
+      });
       await scrollListToEnd(page);
       await until(() => requests.some((query) => query.get('page') === '1'), 'the second page');
-      await page.waitForTimeout(500);
+      await secondPage;
+      // Its cards drawn, the list reaches further: only the new end asks for the third page.
+      await eventually(async () => (await scrollOf(list)).max > firstPageEnd, 'the second page drawn');
       await scrollListToEnd(page);
       await until(() => requests.some((query) => query.get('page') === '2'), 'the third page');
       const pages = requests.map((query) => query.get('page'));
@@ -116,6 +124,7 @@ export const tests: E2ETest[] = [
       await openListedBundles(page);
       await page.getByTestId('open-search').click();
       await page.getByTestId('bundles-search-input').pressSequentially('calacatta', { delay: 50 });
+      // Time is the behaviour here: the search waits a second after the last key, and half of it has passed.
       await page.waitForTimeout(500);
       assert.equal(requests.filter((query) => query.has('fastSearch')).length, 0, 'no search before the pause');
       await until(() => requests.some((query) => query.get('fastSearch') === 'calacatta'), 'the search');
@@ -144,7 +153,7 @@ export const tests: E2ETest[] = [
       const { page } = await signedIn(ctx, 'installer', 'install1234');
       await openListedBundles(page);
       await page.getByTestId('header-menu-anchor').click();
-      await page.waitForTimeout(400);
+      await untilMenuShown(page);
       await ctx.screenshot(page, 'bundles-menu');
       await page.getByRole('menuitem', { name: 'Add Bundle' }).click();
       await page.getByText(/You need permission/).waitFor({ timeout: TIMEOUT });
@@ -157,9 +166,7 @@ export const tests: E2ETest[] = [
       const { page } = await signedIn(ctx);
       await openListedBundles(page);
       await auditLayout(page, 'bundles', {
-        ready: async (target) => {
-          await target.waitForTimeout(600);
-        },
+        ready: (target) => bundleCards(target).first().waitFor({ timeout: TIMEOUT }),
       });
     },
   },

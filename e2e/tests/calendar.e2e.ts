@@ -2,18 +2,30 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { isOwnJob, type TrackerState } from '../../backoffice/jobTracker/store';
+import { isOwnJob, trackerOf } from '../../backoffice/jobTracker/store';
+import type { Company } from '../../backoffice/routes/session';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, dayIdOf, openFromDrawer, signedIn, type Size, type User } from '../steps';
+import {
+  PHONE,
+  TABLET,
+  TIMEOUT,
+  dayIdOf,
+  eventually,
+  openFromDrawer,
+  signedIn,
+  untilStill,
+  type Size,
+  type User,
+} from '../steps';
 
 const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
 const INSTALLER_ID = 8;
 
-/** The demo company's jobs as the stand-in holds them. */
+/** The demo company's jobs as the stand-in holds them (seeded on first use). */
 const demoTracker = (ctx: E2EContext) =>
-  ((ctx.backoffice.db.extra.jobTracker ?? {}) as Record<string, TrackerState>).demo!;
+  trackerOf(ctx.backoffice.db, ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!);
 const heldJobs = (ctx: E2EContext): StoredJob[] => [...demoTracker(ctx).jobs.values()];
 
 /** A job of the current month, after today's date so that its day is in the grid shown. */
@@ -51,12 +63,23 @@ async function swipe(page: Page, area: Locator, dx: number) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y + 2);
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  // The caller waits for what the swipe changes; the next swipe starts once the content is back in place.
+  await untilStill(area);
 }
 
 async function selectDay(page: Page, dayId: string) {
   await page.getByTestId(`calendar-day-${dayId}`).click();
 }
+
+/** Where the list's scroller stands, and how far it can go. */
+const scrollOf = (list: Locator) =>
+  list.evaluate((root) => {
+    const scroller =
+      [root, ...root.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY),
+      ) ?? root;
+    return { top: Math.round(scroller.scrollTop), max: Math.floor(scroller.scrollHeight - scroller.clientHeight) };
+  });
 
 /** The element of `testID` in the day's list, scrolled to: the list draws only the rows near its window. */
 async function inAgenda(page: Page, testID: string): Promise<Locator> {
@@ -69,11 +92,13 @@ async function inAgenda(page: Page, testID: string): Promise<Locator> {
   // From the top: the list keeps its offset when the day changes.
   await list.hover();
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(150);
+  await eventually(async () => (await scrollOf(list)).top === 0, 'the day list at its top');
   for (let round = 0; round < 40 && (await target.count()) === 0; round += 1) {
+    const before = await scrollOf(list);
+    if (before.top >= before.max) break;
     await list.hover();
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
+    await eventually(async () => (await scrollOf(list)).top !== before.top, 'the day list to scroll');
   }
   await target.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
   return target;
@@ -106,7 +131,11 @@ export const tests: E2ETest[] = [
         { timeout: TIMEOUT },
       );
       await swipe(page, grid, 160);
-      assert.equal(await title(page), monthTitle);
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="calendar-date-title"]')?.textContent === before,
+        monthTitle,
+        { timeout: TIMEOUT },
+      );
 
       // A swipe over the day's rows steps one day and opens none of them.
       const dayAfter = new Date(busy.dataInicio);

@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, PORTRAIT_TABLET, TIMEOUT, openFirstBundle, showSlabsTab, signedIn, startSlabAction } from '../steps';
+import {
+  PHONE,
+  PORTRAIT_TABLET,
+  TIMEOUT,
+  openFirstBundle,
+  showSlabsTab,
+  signedIn,
+  startSlabAction,
+  untilStill,
+} from '../steps';
 
 interface ServerSlab {
   id: number;
@@ -103,8 +112,10 @@ async function cutFromFirstBundle(ctx: E2EContext, size: { width: number; height
   await ctx.screenshot(page, `${name}-slab-details`);
   await auditLayout(page, `${name}-slab-details`);
   await page.getByRole('tab', { name: 'Slab Jobs' }).first().click();
-  await page.waitForTimeout(800);
-  await page.getByTestId('slab-jobs').or(page.getByTestId('slab-jobs-empty')).first().waitFor({ timeout: TIMEOUT });
+  // The tab slides in; its jobs, or the empty box, once read.
+  const jobs = page.getByTestId('slab-jobs').or(page.getByTestId('slab-jobs-empty')).first();
+  await jobs.waitFor({ timeout: TIMEOUT });
+  await untilStill(jobs);
   await ctx.screenshot(page, `${name}-slab-jobs`);
   assert.deepEqual(errors, []);
 }

@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, catalogueCards, openFromHome, signedIn } from '../steps';
+import { TIMEOUT, catalogueCards, eventually, openFromHome, signedIn, untilStill } from '../steps';
 
 // A browser that has the Web Share API: it records what it is given.
 const WEB_SHARE_STUB = `
@@ -101,10 +101,10 @@ export const tests: E2ETest[] = [
       const middle = { x: pageBox.x + pageBox.width / 2, y: pageBox.y + pageBox.height / 2 };
       await page.mouse.move(middle.x, middle.y);
       await page.mouse.down();
-      await page.waitForTimeout(900);
-      await page.mouse.up();
+      // Held until the menu shows, as a finger would: on a busy machine the press's timer fires late.
       const shareImage = page.getByRole('menuitem', { name: 'Share Image' });
       await shareImage.waitFor({ timeout: TIMEOUT });
+      await page.mouse.up();
       await ctx.screenshot(page, 'favorites-gallery-share-menu');
       await shareImage.click();
       await page.waitForFunction(() => (window as unknown as { shareCalls: unknown[] }).shareCalls.length === 1);
@@ -116,15 +116,28 @@ export const tests: E2ETest[] = [
       await shareImage.waitFor({ state: 'detached', timeout: TIMEOUT });
 
       // A short, slow drag down springs back; a long one closes the gallery.
+      const picture = page.getByTestId('gallery-page').first();
+      await untilStill(picture);
+      const rest = await picture.boundingBox();
+      assert.ok(rest);
       await page.mouse.move(middle.x, middle.y - 150);
       await page.mouse.down();
+      // Time is the behaviour here: a slow drag, then a pause before letting go, is no fling.
       for (let y = 10; y <= 60; y += 10) {
         await page.mouse.move(middle.x, middle.y - 150 + y);
         await page.waitForTimeout(60);
       }
       await page.waitForTimeout(200);
+      const dragged = await picture.boundingBox();
+      assert.ok(
+        dragged && dragged.y > rest.y + 10,
+        `the picture follows the finger: ${JSON.stringify({ rest, dragged })}`,
+      );
       await page.mouse.up();
-      await page.waitForTimeout(500);
+      await eventually(async () => {
+        const box = await picture.boundingBox();
+        return box !== null && Math.abs(box.y - rest.y) < 1;
+      }, 'the picture to spring back');
       assert.equal(await page.getByTestId('gallery').count(), 1);
       await page.mouse.move(middle.x, middle.y - 150);
       await page.mouse.down();

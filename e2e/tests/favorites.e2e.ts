@@ -32,8 +32,12 @@ async function longPress(page: Page, target: ReturnType<Page['locator']>) {
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  // Held well past the long-press delay: a busy page fires its timer late.
-  await page.waitForTimeout(1500);
+  // Held until selection mode shows, as a finger would: a busy page fires the press's timer late. A press
+  // the page lost shows nothing, and the caller presses again.
+  await page
+    .getByText('1 Bundle', { exact: true })
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
   await page.mouse.up();
 }
 
@@ -111,7 +115,13 @@ export const tests: E2ETest[] = [
         .locator('[data-testid="favorites-screen"] [data-testid^="bundle-card-"]')
         .first()
         .waitFor({ timeout: TIMEOUT });
-      await auditLayout(page, 'favorites', { ready: (target) => target.waitForTimeout(600) });
+      await auditLayout(page, 'favorites', {
+        ready: (target) =>
+          target
+            .locator('[data-testid="favorites-screen"] [data-testid^="bundle-card-"]')
+            .first()
+            .waitFor({ timeout: TIMEOUT }),
+      });
     },
   },
 ];

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { E2ETest } from '../harness';
+import { untilMenuShown } from '../steps';
 
 export const tests: E2ETest[] = [
   {
@@ -24,7 +25,7 @@ export const tests: E2ETest[] = [
 
       await anchor.click();
       // Placed once it has measured itself and its anchor; then it grows in for a quarter second.
-      await page.waitForTimeout(400);
+      await untilMenuShown(page);
       const menu = await page.getByTestId('header-menu-view').boundingBox();
       const icon = await anchor.boundingBox();
       assert.ok(menu && icon, 'the menu and its icon are on the page');

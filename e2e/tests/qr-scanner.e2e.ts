@@ -9,7 +9,7 @@ import { catalogueOf } from '../../backoffice/catalogue/store';
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2EPage, type E2ETest, launchBrowser, makeContext } from '../harness';
 import { writeQrVideo } from '../qrVideo';
-import { PHONE, TIMEOUT, openBundles, signedIn } from '../steps';
+import { PHONE, TIMEOUT, openBundles, signedIn, untilMenuShown } from '../steps';
 
 const INVALID_LABEL = "That's not a valid QRcode";
 
@@ -54,7 +54,7 @@ async function withCameraOn(
 async function openScanner(page: Page, shown = 'qr-scanner') {
   await openBundles(page);
   await page.locator('[data-testid="header-menu-anchor"] >> visible=true').first().click();
-  await page.waitForTimeout(400);
+  await untilMenuShown(page);
   await page.getByRole('menuitem', { name: 'Scan QR Code' }).click();
   await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
 }

@@ -168,6 +168,8 @@ export const tests: E2ETest[] = [
       await page.getByRole('button', { name: 'Choose an App' }).click();
       await page.waitForFunction(() => (window as unknown as { shareCalls: unknown[] }).shareCalls.length === 1);
       // Dismissed: the sheet and the selection stay.
+      // Time is the behaviour here: a dismissal changes nothing on the page, so nothing can be waited for;
+      // the sheet must still be there a moment after it.
       await page.waitForTimeout(300);
       await page.getByTestId('share-sheet').waitFor({ timeout: TIMEOUT });
       await page.getByText('2 Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });

@@ -4,13 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, SMALL_PHONE, TABLET, TIMEOUT, openFirstBundle, signedIn } from '../steps';
+import { PHONE, SMALL_PHONE, TABLET, TIMEOUT, openFirstBundle, signedIn, untilStill } from '../steps';
 
-const SIZES = [
-  SMALL_PHONE,
-  TABLET,
-  PHONE,
-];
+const SIZES = [SMALL_PHONE, TABLET, PHONE];
 
 const entries = (page: Page) => page.locator('[data-testid^="slab-action-"] >> visible=true');
 
@@ -42,7 +38,7 @@ export const tests: E2ETest[] = [
         await page.setViewportSize(size);
         await page.getByTestId('slab-actions-fab').first().click();
         await page.getByTestId('slab-action-loss').first().waitFor({ timeout: TIMEOUT });
-        await page.waitForTimeout(600);
+        await untilStill(page.getByTestId('slab-actions-menu'));
         await ctx.screenshot(page, `slab-actions-menu-${size.width}x${size.height}`);
         const ids = await entries(page).evaluateAll((nodes) => [
           ...new Set(nodes.map((node) => node.getAttribute('data-testid') ?? '')),
@@ -56,11 +52,12 @@ export const tests: E2ETest[] = [
           await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
           await page.locator('[data-testid="header-back"] >> visible=true').first().click();
           await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
+          // The action's screen has slid away, not still lying over the bundle.
+          await page.getByTestId('slab-actions-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
         } else {
           await page.keyboard.press('Escape');
           await page.getByTestId('slab-actions-menu').waitFor({ state: 'detached', timeout: TIMEOUT });
         }
-        await page.waitForTimeout(400);
       }
       await page.getByTestId('slab-actions-fab').first().click();
       await page.getByTestId('slab-action-loss').first().waitFor({ timeout: TIMEOUT });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { TIMEOUT, openFirstBundle, showSlabsTab, signedIn } from '../steps';
+import { TIMEOUT, openFirstBundle, showSlabsTab, signedIn, untilSlidIn, untilStill } from '../steps';
 
 const slabRows = (page: Page) => page.locator('[data-testid^="slab-row-"]');
 const selectable = (page: Page) => page.locator('[data-testid^="selectable-slab-"]');
@@ -26,7 +26,7 @@ async function startAction(page: Page, actionType: string, ctx?: E2EContext) {
   await page.getByTestId('slab-actions-fab').first().click();
   if (ctx) {
     await page.getByTestId(`slab-action-${actionType}`).first().waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(600);
+    await untilStill(page.getByTestId('slab-actions-menu'));
     await ctx.screenshot(page, 'slab-actions-menu');
   }
   await page.getByTestId(`slab-action-${actionType}`).first().click();
@@ -80,9 +80,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('slab-action-confirm').getByText('Select a Bundle').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('select-bundle-row').click();
       const target = page.locator('[data-testid^="target-bundle-"]').first();
-      await target.waitFor({ timeout: TIMEOUT });
       // The sheet slides up: a tap lands once it has settled.
-      await page.waitForTimeout(800);
+      await untilSlidIn(target);
       await ctx.screenshot(page, 'slab-actions-target-bundles');
       await target.click();
       await page

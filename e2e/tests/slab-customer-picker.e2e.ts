@@ -1,6 +1,6 @@
 import type { E2ETest } from '../harness';
 import { auditLayout } from '../audit';
-import { TIMEOUT, openFirstBundle, signedIn, startSlabAction } from '../steps';
+import { TIMEOUT, openFirstBundle, signedIn, startSlabAction, untilStill } from '../steps';
 
 export const tests: E2ETest[] = [
   {
@@ -9,8 +9,9 @@ export const tests: E2ETest[] = [
       const { page } = await signedIn(ctx);
       await openFirstBundle(page);
       await startSlabAction(page, 'setHold');
-      await page.locator('[data-testid^="customer-option-"]').first().waitFor({ timeout: TIMEOUT });
-      await auditLayout(page, 'slab-customer-picker', { ready: (shown) => shown.waitForTimeout(300) });
+      const option = page.locator('[data-testid^="customer-option-"]').first();
+      await option.waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'slab-customer-picker', { ready: () => untilStill(option) });
     },
   },
 ];

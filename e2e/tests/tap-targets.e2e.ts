@@ -7,7 +7,7 @@ import { checkLayout } from '../audit';
 import type { E2ETest } from '../harness';
 import { openAccount, openAccounts, tab } from './accounts.e2e';
 import { openMainRoute } from './customers.e2e';
-import { PHONE, TIMEOUT, bundleCards, signedIn } from '../steps';
+import { PHONE, TIMEOUT, bundleCards, signedIn, untilMenuShown, untilStill } from '../steps';
 
 const FINGER = 44;
 
@@ -41,7 +41,7 @@ export const tests: E2ETest[] = [
       const { page } = await signedIn(ctx, PHONE);
       await openBundles(page);
       await shown(page, '[data-testid="header-menu-anchor"]').first().click();
-      await page.waitForTimeout(400);
+      await untilMenuShown(page);
       await page.getByRole('menuitem', { name: 'Add Bundle' }).click();
       await shown(page, '[data-testid="save-bundle-screen"]').first().waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Material', exact: true }).click();
@@ -57,7 +57,7 @@ export const tests: E2ETest[] = [
       await card.getByTestId('bundle-body').click();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('slab-actions-fab').first().click();
-      await page.waitForTimeout(600);
+      await untilStill(page.getByTestId('slab-actions-menu'));
       await fingerSized('slab action buttons', shown(page, '[data-testid^="slab-action-"]'));
     },
   },
@@ -70,7 +70,8 @@ export const tests: E2ETest[] = [
       await openAccount(page, seeded.nome, seeded.id);
       await tab(page, 'note').click();
       await page.getByTestId('account-notes').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(400);
+      // The tab slides in: measured once it rests.
+      await untilStill(shown(page, '[data-testid="quick-view-button"]').first());
       await fingerSized('View Description', shown(page, '[data-testid="quick-view-button"]'));
       await shown(page, '[data-testid="quick-view-button"]').first().click();
       await fingerSized('sheet close', shown(page, '[data-testid="modal-header-close"]'));
