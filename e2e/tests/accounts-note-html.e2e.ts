@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { E2ETest } from '../harness';
 import { openAccount, openAccounts, tab } from './accounts.e2e';
-import { PHONE, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TIMEOUT, signedIn, untilStill } from '../steps';
 
 const DOT =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -32,7 +32,7 @@ export const tests: E2ETest[] = [
       await card.getByTestId('quick-view-button').click();
       const view = page.getByTestId('rich-text-view').last();
       await view.getByText('Slab sizes').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(600);
+      await untilStill(view);
       await ctx.screenshot(page, 'account-note-description');
 
       assert.deepEqual(
@@ -40,6 +40,8 @@ export const tests: E2ETest[] = [
         [DOT],
       );
       assert.equal(await view.locator('a').getAttribute('rel'), 'noopener noreferrer');
+      // Time is the behaviour here: a picture of the other host, had it been let through, is asked for
+      // within this span of the description showing; no sign on the page can tell it was not.
       await page.waitForTimeout(500);
       assert.deepEqual(asked, []);
     },

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn } from '../steps';
+import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn, untilStill } from '../steps';
 
 export async function openAccounts(page: Page) {
   await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
@@ -39,8 +39,8 @@ async function walkPages(page: Page, audited: boolean) {
     ['account-group', 'account-clients'],
   ] as const) {
     await tab(page, icon).click();
-    await page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(400);
+    // The pager slides the page in.
+    await untilStill(page.getByTestId(testID));
     await auditPage(page, testID);
   }
 }

@@ -8,7 +8,7 @@ import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
 import { openAccount, openAccounts, tab } from './accounts.e2e';
 import { demoCustomers } from './customers.e2e';
-import { PHONE, TIMEOUT, bundleCards, openCustomers, signedIn } from '../steps';
+import { PHONE, TIMEOUT, bundleCards, openCustomers, signedIn, untilStill } from '../steps';
 
 /** Another session of the demo user (another device), writing through the back office while the form is open. */
 async function otherSession(ctx: E2EContext) {
@@ -62,10 +62,10 @@ async function openBundleForm(ctx: E2EContext, page: Page): Promise<number> {
 async function editShownBundle(page: Page) {
   await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
   await visible(page, 'header-menu-anchor').click();
-  await page.waitForTimeout(400);
-  await page.getByRole('menuitem', { name: 'Edit Bundle' }).click();
-  await visible(page, 'save-bundle-screen').waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(800);
+  const edit = page.getByRole('menuitem', { name: 'Edit Bundle' });
+  await untilStill(edit);
+  await edit.click();
+  await untilStill(visible(page, 'save-bundle-screen'));
 }
 
 /** The save body the app sends for the stored bundle, with other prices. */

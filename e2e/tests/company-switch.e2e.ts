@@ -2,12 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
 
+import { settle } from '../audit';
 import type { E2ETest } from '../harness';
 import { demoCustomers, openMainRoute } from './customers.e2e';
 import { TIMEOUT, signIn, signedIn } from '../steps';
 
 const bundleCards = (page: Page) =>
   page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"]):visible');
+
+/** What the bundle list shows while its first page loads, in either of its views. */
+const bundlesSkeleton = (page: Page) =>
+  page.locator('[data-testid="bundles-grid-skeleton"]:visible, [data-testid="bundles-list-skeleton"]:visible');
 
 const customerRows = (page: Page) =>
   page.locator('[data-testid^="filter-customer-"]:not([data-testid="filter-customer-list"])');
@@ -27,7 +32,8 @@ async function signOut(page: Page) {
       .or(page.getByRole('button', { name: /back/i }).locator('visible=true'))
       .first()
       .click();
-    await page.waitForTimeout(400);
+    // A press closes the search first, or takes the screen away: either way the page moves, then rests.
+    await settle(page);
   }
   await drawerButton.click();
   await page.getByTestId('drawer-sign-out').click();
@@ -111,7 +117,7 @@ export const tests: E2ETest[] = [
       await signIn(page, { domain: 'granite', username: 'gina', password: 'granite1234' });
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
       await granitesBundles.arrived();
-      await page.waitForTimeout(300);
+      await bundlesSkeleton(page).or(bundleCards(page)).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await bundleCards(page).count(), 0, 'no bundle of demo while granite’s load');
       await granitesBundles.release();
       await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
@@ -126,7 +132,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('bundle-filters-screen').getByRole('button', { name: 'Customer', exact: true }).click();
       await page.getByTestId('search-input').fill('a');
       await granitesCustomers.arrived();
-      await page.waitForTimeout(300);
+      await page.getByTestId('selection-search-loading').or(customerRows(page)).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await customerRows(page).count(), 0, 'no customer of demo');
       await granitesCustomers.release();
       // Gina sees her own customers only, and none is hers: granite's answer is an empty list.

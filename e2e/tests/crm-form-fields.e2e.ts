@@ -128,20 +128,26 @@ export const tests: E2ETest[] = [
       await page.getByTestId('note-form').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('rich-text-error').count(), 0);
 
-      // The save answers late; meanwhile the user goes back to the account.
+      // The save is answered only once the user has gone back to the account.
+      let release: () => void = () => {};
+      const left = new Promise<void>((done) => (release = done));
       let answered: () => void = () => {};
       const late = new Promise<void>((done) => (answered = done));
       await page.route(`**/api/parceiros/${seeded.id}/anotacoes`, async (route) => {
-        await new Promise((wait) => setTimeout(wait, 2500));
+        await left;
         await route.continue();
         answered();
       });
+      const sent = page.waitForRequest(`**/api/parceiros/${seeded.id}/anotacoes`, { timeout: TIMEOUT });
       await page.getByTestId('note-form-confirm').click();
+      await sent;
       await page.getByTestId('note-form').getByTestId('header-back').click();
       await page.getByTestId('note-form').waitFor({ state: 'detached', timeout: TIMEOUT });
+      release();
       await late;
       await page.getByText('Data saved successfully!').waitFor({ timeout: TIMEOUT });
-      // Past the store's wait after the answer: the user is still where they went.
+      // Time is the behaviour here: nothing may move the user in the span after the answer, and a move
+      // would show only as the account's screen going away.
       await page.waitForTimeout(1500);
       assert.equal(await page.getByTestId('account-notes').isVisible(), true);
       assert.equal(await page.getByTestId('home-screen').isVisible(), false);

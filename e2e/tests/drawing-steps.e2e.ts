@@ -26,6 +26,29 @@ function stepBoxes(page: Page) {
   );
 }
 
+/**
+ * Waits for the strip drawn for the window as it is now, its pictures loaded: each step is as wide as
+ * its share of the window.
+ */
+async function stripLaidOut(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const steps = [...document.querySelectorAll('[data-testid^="drawing-step-"][role="button"]')];
+      const share = document.documentElement.clientWidth / steps.length;
+      return (
+        steps.length > 0 &&
+        steps.every(
+          (step) =>
+            Math.abs(step.getBoundingClientRect().width - share) < 1 &&
+            [...step.querySelectorAll('*')].some((element) => getComputedStyle(element).backgroundImage !== 'none'),
+        )
+      );
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'the drawing tool step bar: round pictures kept round, titles clear of them, at every size',
@@ -39,7 +62,7 @@ export const tests: E2ETest[] = [
 
       for (const size of AUDIT_SIZES) {
         await page.setViewportSize(size);
-        await page.waitForTimeout(300);
+        await stripLaidOut(page);
         const steps = await stepBoxes(page);
         assert.equal(steps.length, 6);
         for (const { id, picture, title } of steps) {

@@ -29,6 +29,8 @@ export const tests: E2ETest[] = [
       const handle = await page.getByTestId('drawing-web-view-frame').elementHandle({ timeout: TIMEOUT });
       const frame = await handle!.contentFrame();
       await frame!.locator('#step[data-tried="1"]').waitFor({ timeout: TIMEOUT });
+      // Time is the behaviour here: a navigation the page started would have replaced the app within
+      // this span; one that was refused leaves nothing on the page to wait for.
       await page.waitForTimeout(1000);
 
       assert.ok(!page.url().includes('replaced-by-frame'), page.url());

@@ -93,6 +93,8 @@ export const tests: E2ETest[] = [
       await frame.locator('#step').waitFor({ timeout: TIMEOUT });
       await frame.locator('#next').click();
       await frame.locator('#back').click();
+      // Time is the behaviour here: posts the app took would light another step or leave the screen
+      // within this span; posts it ignores change nothing that could be waited for.
       await page.waitForTimeout(1000);
       await page.getByTestId('drawing-screen').waitFor({ timeout: TIMEOUT });
       assert.equal(await isLit(page, 1), 'false');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
 
-import { PHONE, TABLET, TIMEOUT, signedIn, until, type User } from '../steps';
+import { PHONE, TABLET, TIMEOUT, signedIn, until, untilStill, type User } from '../steps';
 
 const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
 
@@ -16,7 +16,8 @@ interface ExpenseList {
   path: string;
   card: string;
   details: string;
-  tabs: string[];
+  /** The details' tabs, by icon, with the page each shows. */
+  tabs: { icon: string; page: string }[];
   /** A search that finds some records and not all, and a text each found card shows. */
   search: string;
   found: RegExp;
@@ -29,7 +30,11 @@ const CONSIGNED: ExpenseList = {
   path: '/api/v2/consigned',
   card: '[data-testid^="consigned-card-"]',
   details: 'consigned-details-screen',
-  tabs: ['format-list-bulleted', 'layers', 'keyboard-return'],
+  tabs: [
+    { icon: 'format-list-bulleted', page: 'consigned-info' },
+    { icon: 'layers', page: 'consigned-items' },
+    { icon: 'keyboard-return', page: 'consigned-returns' },
+  ],
   search: 'Kessler',
   found: /Kessler Works/,
 };
@@ -41,7 +46,12 @@ const PURCHASE_ORDERS: ExpenseList = {
   path: '/api/v2/purchase-order',
   card: '[data-testid^="purchase-order-card-"]',
   details: 'purchase-order-details-screen',
-  tabs: ['format-list-bulleted', 'account', 'email', 'layers'],
+  tabs: [
+    { icon: 'format-list-bulleted', page: 'po-info' },
+    { icon: 'account', page: 'po-customer' },
+    { icon: 'email', page: 'po-emails' },
+    { icon: 'layers', page: 'po-items' },
+  ],
   search: 'Brava',
   found: /Brava Fixtures/,
 };
@@ -66,21 +76,33 @@ function requestsOf(page: Page, path: string) {
   return asked;
 }
 
+/** Scrolls the list under the pointer to its end a few times, the list settling after each turn. */
 async function scrollToEnd(page: Page, card: string) {
   await page.locator(card).first().hover();
   for (let turn = 0; turn < 8; turn += 1) {
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(150);
+    await untilStill(page.locator(card).last());
   }
 }
+
+/** The answer to the list's search for `text`, waited for from before it is typed. */
+const searchAnswered = (page: Page, list: ExpenseList, text: string) =>
+  page.waitForResponse(
+    (response) => {
+      const url = new URL(response.url());
+      return url.pathname === list.path && url.searchParams.get('search') === text;
+    },
+    { timeout: TIMEOUT },
+  );
 
 const shownCards = (page: Page, list: ExpenseList) => page.locator(`[data-testid="${list.screen}"] ${list.card}`);
 
 async function walkTabs(page: Page, list: ExpenseList) {
   for (const tab of list.tabs) {
-    await page.locator(`[data-testid="${list.details}"] [role="tab"][aria-label="${tab}"]`).click();
-    await page.waitForTimeout(400);
-    await auditLayout(page, `${list.details}-${tab}`);
+    await page.locator(`[data-testid="${list.details}"] [role="tab"][aria-label="${tab.icon}"]`).click();
+    // The pager slides the page in.
+    await untilStill(page.getByTestId(tab.page));
+    await auditLayout(page, `${list.details}-${tab.icon}`);
   }
 }
 
@@ -98,9 +120,12 @@ export const tests: E2ETest[] = [
       await until(() => asked.some((request) => request.page === 1), 'the second page');
       assert.equal(asked.filter((request) => request.page === 1 && request.search === '').length, 1);
 
+      const found = searchAnswered(page, list, list.search);
       await page.getByTestId('search-kit-input').fill(list.search);
       await until(() => asked.some((request) => request.search === list.search), 'the search');
-      await page.waitForTimeout(1500);
+      await found;
+      // The rows of the text before are gone as soon as the search starts: those shown now are found.
+      await shownCards(page, list).first().waitFor({ timeout: TIMEOUT });
       assert.equal(
         asked.filter((request) => request.search !== '' && request.search !== list.search).length,
         0,
@@ -126,8 +151,9 @@ export const tests: E2ETest[] = [
       const { page, errors } = await signedIn(ctx, TABLET);
       await openExpense(page, PURCHASE_ORDERS);
       // An order with items of more than one type.
+      const found = searchAnswered(page, PURCHASE_ORDERS, 'JOB-');
       await page.getByTestId('search-kit-input').fill('JOB-');
-      await page.waitForTimeout(1500);
+      await found;
       const cards = shownCards(page, PURCHASE_ORDERS);
       await cards.first().waitFor({ timeout: TIMEOUT });
       await cards.first().click();
@@ -138,8 +164,9 @@ export const tests: E2ETest[] = [
       assert.match(totals, /Estimated Total\s+\$ [\d,]+\.\d\d/);
 
       const all = await items.getByText('Type', { exact: true }).count();
-      await items.getByRole('button', { name: 'Materials' }).click();
-      await page.waitForTimeout(300);
+      const materials = items.getByRole('button', { name: 'Materials' });
+      await materials.click();
+      await materials.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: TIMEOUT });
       const materialTypes = await items.getByText('Material', { exact: true }).count();
       const typeRows = await items.getByText('Type', { exact: true }).count();
       assert.equal(materialTypes, typeRows, 'only materials under the Materials filter');
@@ -153,7 +180,7 @@ export const tests: E2ETest[] = [
         .waitFor({ timeout: TIMEOUT });
       await auditLayout(page, 'purchase-order-emails');
       await page.locator('[role="tab"][aria-label="layers"]').click();
-      await page.waitForTimeout(400);
+      await untilStill(items);
       await items.getByRole('button', { name: 'All' }).click();
       assert.equal(await items.getByText('Type', { exact: true }).count(), all);
       assert.deepEqual(errors, []);
@@ -172,13 +199,17 @@ export const tests: E2ETest[] = [
       await openExpense(page, PURCHASE_ORDERS);
       await shownCards(page, PURCHASE_ORDERS).first().click();
       await page.locator('[role="tab"][aria-label="layers"]').click();
-      await page.getByTestId('po-items').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(500);
+      const items = page.locator('[data-testid="po-items"]');
+      // The items are drawn (or the tab says there are none): what they leave out is left out of what shows.
+      await items
+        .getByText('Type', { exact: true })
+        .or(items.getByText("Looks like there's no data here yet."))
+        .first()
+        .waitFor({ timeout: TIMEOUT });
       await until(() => bodies.length > 0, 'the order read');
       for (const field of ['estimatedTotal', 'totalMaterials', '"cost"', '"total"']) {
         assert.ok(!bodies[0]!.includes(field), `the reply holds no ${field}`);
       }
-      const items = page.locator('[data-testid="po-items"]');
       assert.equal(await items.getByTestId('po-totals').count(), 0);
       assert.equal(await items.getByText(/\$ /).count(), 0, 'no amount on the items tab');
       assert.equal(await items.getByText('Cost', { exact: true }).count(), 0);

@@ -6,7 +6,17 @@ import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
 
 import { openMainRoute } from './customers.e2e';
-import { TABLET, TIMEOUT, bundleCards, openFirstBundle, openFromDrawer, showSlabsTab, signedIn } from '../steps';
+import {
+  TABLET,
+  TIMEOUT,
+  bundleCards,
+  openFirstBundle,
+  openFromDrawer,
+  showSlabsTab,
+  signedIn,
+  until,
+  untilStill,
+} from '../steps';
 
 interface PagedList {
   name: string;
@@ -59,13 +69,36 @@ function pagesAsked(page: Page, list: PagedList) {
   return asked;
 }
 
-/** Scrolls the list under the pointer to its end a few times, so it reports its end. */
+/** Scrolls the list under the pointer to its end a few times, so it reports its end; it settles after each turn. */
 async function scrollToEnd(page: Page, row: string) {
   await page.locator(row).first().hover();
   for (let turn = 0; turn < 6; turn += 1) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await untilStill(page.locator(row).last());
   }
+}
+
+/**
+ * How many `selector` the page shows once that number has held for a few frames: a grid draws its
+ * rows in passes, a frame or two apart, until its window is full.
+ */
+async function drawnCount(page: Page, selector: string): Promise<number> {
+  // A function in a text: the test runner's compiler wraps named functions in a helper the page lacks.
+  return page.evaluate(
+    `new Promise((resolve, reject) => {
+      const started = performance.now();
+      let last = -1;
+      let quiet = 0;
+      requestAnimationFrame(function look() {
+        const count = document.querySelectorAll(${JSON.stringify(selector)}).length;
+        quiet = count === last ? quiet + 1 : 0;
+        last = count;
+        if (quiet >= 10) resolve(count);
+        else if (performance.now() - started > ${TIMEOUT}) reject(new Error('the rows kept changing'));
+        else requestAnimationFrame(look);
+      });
+    })`,
+  );
 }
 
 /** Fails the first request to the path with a server error; later ones reach the stand-in. */
@@ -89,7 +122,8 @@ export const tests: E2ETest[] = [
       const asked = pagesAsked(page, list);
       await openFromDrawer(page, list.drawerItem, list.screen);
       await page.getByTestId('header-button-plus').click();
-      // Several page periods of the list behind the form (one page a second or less when it paged).
+      // Time is the behaviour here: the list behind the form must ask for nothing more over several page
+      // periods (it asked one page a second or less when it paged), and asking nothing shows nothing.
       await page.waitForTimeout(5000);
       assert.deepEqual(asked, [0], 'the covered list asks only for its first page');
 
@@ -97,6 +131,10 @@ export const tests: E2ETest[] = [
       await page.getByTestId(list.screen).waitFor({ timeout: TIMEOUT });
       await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
       await scrollToEnd(page, list.row);
+      await until(() => asked.length > 1, 'the next page asked');
+      // Time is the behaviour here: a page is taken a second after its answer (and the accounts throttle
+      // their asks), so a second ask of it, made as the end is reached again meanwhile, can go out
+      // seconds after the first.
       await page.waitForTimeout(3000);
       assert.equal(asked[1], 1, 'back on screen, the end of the list asks for the next page');
       assert.equal(asked.filter((index) => index === 1).length, 1, 'the next page is asked once');
@@ -310,15 +348,16 @@ export const tests: E2ETest[] = [
           ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
           : route.continue(),
       );
-      const cards = page.locator('[data-testid^="material-card-"]');
+      const card = '[data-testid^="material-card-"]';
+      const cards = page.locator(card);
       await openFromDrawer(page, 'MaterialsStack', 'materials-grid');
       await cards.first().waitFor({ timeout: TIMEOUT });
-      const firstPage = await cards.count();
+      const firstPage = await drawnCount(page, card);
       await page.getByTestId('materials-grid').first().hover();
       await page.mouse.wheel(0, 20000);
       await page.getByTestId('list-footer-failed').waitFor({ timeout: TIMEOUT });
       await page.getByText('More items could not be loaded.').waitFor({ timeout: TIMEOUT });
-      assert.equal(await cards.count(), firstPage, 'the rows of the first page stay');
+      assert.equal(await drawnCount(page, card), firstPage, 'the rows of the first page stay');
       await ctx.screenshot(page, 'materials-footer-failed');
 
       failing = false;
@@ -379,7 +418,8 @@ export const tests: E2ETest[] = [
       for (let opening = 0; opening < 3; opening += 1) {
         await openMainRoute(page, 'BundleFilters');
         await page.getByTestId('bundle-filters-screen').waitFor({ timeout: TIMEOUT });
-        // Longer than the filter worker's own wait, so an asked reply has landed.
+        // Time is the behaviour here: the filter worker holds a reply a second before it takes it, and
+        // nothing on the screen shows when it has; only a reply taken stops the next opening asking.
         await page.waitForTimeout(1500);
         await page.locator('[data-testid="header-back"] >> visible=true').first().click();
         await page.getByTestId('bundle-filters-screen').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -30,7 +30,7 @@ export const tests: E2ETest[] = [
       await card.click();
       await page.locator('[data-testid="product-details"]:visible').waitFor({ timeout: TIMEOUT });
       await page.getByText('Registration Date', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await auditLayout(page, 'product-details', { ready: (target) => target.waitForTimeout(600) });
+      await auditLayout(page, 'product-details');
 
       await page.locator('[data-testid="quick-view-button"]:visible').click();
       await page.getByTestId('rich-text-view').first().waitFor({ timeout: TIMEOUT });

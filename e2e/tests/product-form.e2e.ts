@@ -22,13 +22,24 @@ async function openType(page: Page, label: string) {
 const cards = (page: Page) =>
   page.locator('[data-testid="products-screen"]:visible [data-testid^="product-card-"]:not([data-testid$="-picture"])');
 
+const picker = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+/** Waits for the pickers to take presses: their options are loaded. */
+async function optionsLoaded(page: Page, labels: string[]) {
+  for (const label of labels) {
+    await picker(page, label).and(page.locator(':enabled')).waitFor({ timeout: TIMEOUT });
+  }
+}
+
 /** Opens a picker by its label once its options are loaded, and takes its first option. */
 async function chooseFirst(page: Page, label: string) {
-  const field = page.getByRole('button', { name: label, exact: true });
-  await field.and(page.locator(':enabled')).waitFor({ timeout: TIMEOUT });
+  const field = picker(page, label);
+  await optionsLoaded(page, [label]);
   await field.click();
-  await page.locator('[data-testid^="option-"] >> visible=true').first().click();
-  await page.waitForTimeout(400);
+  const option = page.locator('[data-testid^="option-"] >> visible=true').first();
+  await option.click();
+  // The picker has closed: the next field is in reach again.
+  await option.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 async function openNewForm(page: Page, label: string, title: string) {
@@ -84,7 +95,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
       await openNewForm(page, 'Sinks', 'Add New Sink');
-      await page.waitForTimeout(800);
+      await optionsLoaded(page, ['Model', 'Supplier', 'Type of Price']);
       await auditLayout(page, 'product-form');
 
       await visible(page, 'product-name').fill('Aurora test sink');
@@ -145,6 +156,7 @@ export const tests: E2ETest[] = [
       await page.getByText('*Required field.', { exact: true }).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('*Required field.', { exact: true }).count(), 1);
       await ctx.screenshot(page, 'product-form-refused');
+      // Time is the behaviour here: a save sent despite the refusal would have gone out within this span.
       await page.waitForTimeout(1500);
       assert.deepEqual(saves, []);
       assert.ok(await visible(page, 'save-edit-product').isVisible());

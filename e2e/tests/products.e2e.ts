@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, openFromHome, signedIn, until } from '../steps';
+import { TIMEOUT, openFromHome, signedIn, until, wheelUntil } from '../steps';
 
 /** The products of a type from the drawer's Products entry (labels as the drawer shows them in English). */
 async function openProducts(page: Page, label: string) {
@@ -47,6 +47,7 @@ async function longPress(page: Page, id: string) {
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // Time is the behaviour here: a press held this long is a long press.
   await page.waitForTimeout(1200);
   await page.mouse.up();
 }
@@ -63,11 +64,7 @@ export const tests: E2ETest[] = [
       const list = page.locator('[data-testid="products-list"]:visible');
       const sinksPage = (number: number) =>
         asked.some((request) => request.tipo === 'sinks' && request.page === number);
-      for (let turn = 0; turn < 12 && !sinksPage(2); turn++) {
-        await list.hover();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(1500);
-      }
+      await wheelUntil(page, list, async () => sinksPage(2), 'the third page of sinks');
       assert.ok(sinksPage(1) && sinksPage(2), JSON.stringify(asked));
       await ctx.screenshot(page, 'products-sinks-paged');
 
@@ -79,19 +76,7 @@ export const tests: E2ETest[] = [
 
       await openProducts(page, 'Sinks');
       await productCards(page).first().waitFor({ timeout: TIMEOUT });
-      for (
-        let turn = 0;
-        turn < 12 && !asked.some((request) => request.tipo === 'sinks' && request.page === sinksAsked + 1);
-        turn++
-      ) {
-        await list.hover();
-        await page.mouse.wheel(0, 20000);
-        await page.waitForTimeout(1500);
-      }
-      await until(
-        () => asked.filter((request) => request.tipo === 'sinks').some((request) => request.page === sinksAsked + 1),
-        'the next page of sinks',
-      );
+      await wheelUntil(page, list, async () => sinksPage(sinksAsked + 1), 'the next page of sinks', 20000);
       // Shown again, the sinks asked no first page of their own.
       assert.equal(asked.filter((request) => request.tipo === 'sinks' && request.page === 0).length, 1);
       assert.deepEqual(errors, []);
@@ -116,7 +101,7 @@ export const tests: E2ETest[] = [
       assert.ok(
         asked.filter((request) => request.fastSearch === 'Bridge').every((request) => request.tipo === 'faucets'),
       );
-      await auditLayout(page, 'products-search', { ready: (target) => target.waitForTimeout(600) });
+      await auditLayout(page, 'products-search');
 
       await page.keyboard.press('Control+a');
       await page.keyboard.type('zzqx');
@@ -138,7 +123,7 @@ export const tests: E2ETest[] = [
       await page.getByText('1 Product', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByTestId(`product-card-${second}`).first().click();
       await page.getByText('2 Products', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await auditLayout(page, 'products-selection', { ready: (target) => target.waitForTimeout(600) });
+      await auditLayout(page, 'products-selection');
 
       await page.getByTestId('share-selection').click();
       await page.getByTestId('share-sheet').waitFor({ timeout: TIMEOUT });
@@ -176,13 +161,12 @@ export const tests: E2ETest[] = [
       // The screen's code is fetched once online; then edges are opened offline.
       await openProducts(page, 'Sinks');
       await productCards(page).first().waitFor({ timeout: TIMEOUT });
-      await auditLayout(page, 'products', { ready: (target) => target.waitForTimeout(600) });
+      await auditLayout(page, 'products');
 
       await context.setOffline(true);
       await openProducts(page, 'Edges');
-      await page.waitForTimeout(2500);
-      assert.equal(asked.filter((request) => request.tipo === 'edge').length, 0);
       await page.getByText(/there are no products here/i).waitFor({ timeout: TIMEOUT });
+      assert.equal(asked.filter((request) => request.tipo === 'edge').length, 0);
 
       await context.setOffline(false);
       await productCards(page).first().waitFor({ timeout: TIMEOUT });
