@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { trackerOf } from '../../backoffice/jobTracker/store';
+import { beginOf, endOf, isOpen, trackerOf } from '../../backoffice/jobTracker/store';
 import type { Company } from '../../backoffice/routes/session';
+import { serverDateText } from '../../backoffice/seeds/random';
+import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { makeJobsLate } from '../../backoffice/testClient';
 import { auditLayout } from '../audit';
-import type { E2ETest } from '../harness';
-import { PHONE, PORTRAIT_TABLET, TIMEOUT, signedIn } from '../steps';
+import type { E2EContext, E2ETest } from '../harness';
+import { PHONE, PORTRAIT_TABLET, TIMEOUT, scrollOf, signedIn, wheelUntil } from '../steps';
 
 const OVERVIEW = '**/api/v2/home/overview';
 const INSTALLER = { domain: 'demo', username: 'installer', password: 'install1234' };
@@ -17,6 +19,41 @@ const shown = (page: Page, testID: string) => page.locator(`[data-testid="${test
 async function figuresShown(page: Page) {
   await shown(page, 'home-statistics-card').first().waitFor({ timeout: TIMEOUT });
   await shown(page, 'home-status-2').waitFor({ timeout: TIMEOUT });
+}
+
+/** The demo company's jobs begun this month, in the stand-in's order. */
+function jobsOfTheMonth(ctx: E2EContext): StoredJob[] {
+  const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
+  const now = ctx.now();
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
+  return trackerOf(ctx.backoffice.db, company).tracker.jobs.filter(
+    (job) => beginOf(job) >= monthStart && beginOf(job) < monthEnd,
+  );
+}
+
+/** The ids of every activity card of the list, gathered from its top to its end: the list draws only the rows near its window. */
+async function cardsOfTheList(page: Page): Promise<number[]> {
+  const list = page.getByTestId('home-activities-list');
+  const seen = new Set<number>();
+  await wheelUntil(
+    page,
+    list,
+    async () => {
+      const ids = await list
+        .locator('[data-testid^="activity-card-"]')
+        .evaluateAll((cards) =>
+          cards.map((card) => Number(card.getAttribute('data-testid')!.slice('activity-card-'.length))),
+        );
+      for (const id of ids) seen.add(id);
+      const { top, max } = await scrollOf(list);
+      return top >= max;
+    },
+    'the end of the activities',
+    // Less than a window at a time, so no card is passed over undrawn.
+    400,
+  );
+  return [...seen];
 }
 
 const testIDs = (page: Page, prefix: string) =>
@@ -129,39 +166,51 @@ export const tests: E2ETest[] = [
       makeJobsLate(ctx.backoffice.db, 'demo', 3);
       const { page } = await signedIn(ctx, PHONE);
       await figuresShown(page);
+      // The jobs late when the figures were read.
+      const late = jobsOfTheMonth(ctx)
+        .filter((job) => isOpen(job) && endOf(job) < ctx.now().getTime())
+        .map((job) => job.id);
       await shown(page, 'home-status-2').click();
       const count = await shown(page, 'home-activities-count').innerText();
       assert.ok(Number(count) >= 3, count);
-      const cards = page.locator('[data-testid="home-activities-screen"] [data-testid^="activity-card-"]');
-      assert.equal(await cards.count(), Number(count));
       await ctx.screenshot(page, 'home-late-activities');
       await auditLayout(page, 'home-activities');
+      // Every late job of the month has its card, and no other.
+      const cards = await cardsOfTheList(page);
+      assert.equal(cards.length, Number(count));
+      assert.deepEqual(
+        [...cards].sort((a, b) => a - b),
+        [...late].sort((a, b) => a - b),
+      );
     },
   },
   {
     name: "home: the month's jobs not done yet, hundreds of them, scroll to the last one",
     async run(ctx) {
-      const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
-      const now = ctx.now();
-      const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
-      const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-      const ahead = trackerOf(ctx.backoffice.db, company).tracker.jobs.filter((job) => {
-        const begin = new Date(job.dataInicio);
-        const end = new Date(job.dataFim ?? job.dataInicio);
-        return !job.cancelado && !job.tarefaRealizada && begin >= monthStart && begin < monthEnd && end >= now;
-      });
+      // Late in a month few of the seed's jobs are still open and to come: enough of the month's others
+      // are made so, running on for a day more.
+      const now = ctx.now().getTime();
+      const aheadOf = () => jobsOfTheMonth(ctx).filter((job) => isOpen(job) && endOf(job) >= now);
+      const running = new Set(aheadOf());
+      const others = jobsOfTheMonth(ctx).filter((job) => !running.has(job));
+      for (const job of others.slice(0, Math.max(0, 150 - running.size))) {
+        Object.assign(job, {
+          cancelado: false,
+          tarefaRealizada: false,
+          dataFim: serverDateText(new Date(now + 24 * 3600000)),
+        });
+      }
+      const ahead = aheadOf();
       assert.ok(ahead.length > 100, String(ahead.length));
 
       const { page, errors } = await signedIn(ctx, PHONE);
       await figuresShown(page);
       await shown(page, 'home-status-0').click();
       assert.equal(Number(await shown(page, 'home-activities-count').innerText()), ahead.length);
-      const last = page.getByTestId(`activity-card-${ahead[ahead.length - 1]!.id}`);
-      for (let round = 0; round < 60 && !(await last.isVisible()); round += 1) {
-        await page.getByTestId('home-activities-list').hover();
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(150);
-      }
+      const list = page.getByTestId('home-activities-list');
+      // The home screen under it may show the same job among its latest.
+      const last = list.getByTestId(`activity-card-${ahead[ahead.length - 1]!.id}`);
+      await wheelUntil(page, list, () => last.isVisible(), 'the last job', 3000);
       await last.waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },

@@ -11,7 +11,10 @@ const TRACK = '**/api/v2/chapas/TrackInventorySlab';
 
 /** Checks slabs as a scan does, through the browser tests' hook. */
 const check = (page: Page, bundleId: number, slabIds: number[]) =>
-  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [bundleId, slabIds] as const);
+  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [
+    bundleId,
+    slabIds,
+  ] as const);
 
 /** The marks on the device, as "bundle/slab" with their synced flag. */
 const storedMarks = (page: Page) =>
@@ -26,13 +29,24 @@ const storedMarks = (page: Page) =>
   });
 
 async function waitForStored(page: Page, expected: string[]) {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const marks = (await storedMarks(page)).sort();
-    if (JSON.stringify(marks) === JSON.stringify([...expected].sort())) return;
-    if (Date.now() > deadline) assert.deepEqual(marks, [...expected].sort());
-    await page.waitForTimeout(100);
-  }
+  const wanted = JSON.stringify([...expected].sort());
+  await page
+    .waitForFunction(
+      (marks) => {
+        const map = JSON.parse(localStorage.getItem('checkedSlabs') ?? '{}') as Record<
+          string,
+          Record<string, { isSynched: boolean }>
+        >;
+        const stored = Object.entries(map).flatMap(([bundle, slabs]) =>
+          Object.entries(slabs).map(([slab, { isSynched }]) => `${bundle}/${slab} ${isSynched ? 'synced' : 'waiting'}`),
+        );
+        return JSON.stringify(stored.sort()) === marks;
+      },
+      wanted,
+      { timeout: TIMEOUT },
+    )
+    // Timed out: the difference says more than the timeout.
+    .catch(async () => assert.deepEqual((await storedMarks(page)).sort(), [...expected].sort()));
 }
 
 export const tests: E2ETest[] = [
@@ -65,10 +79,21 @@ export const tests: E2ETest[] = [
 
       // The page comes back while the marks still cannot get through, as on a weak signal.
       await page.route(TRACK, (route) => route.abort('internetdisconnected'));
+      let refused = 0;
+      page.on('requestfailed', (request) => {
+        if (
+          request.url().endsWith('/TrackInventorySlab') &&
+          /INTERNET_DISCONNECTED/.test(request.failure()?.errorText ?? '')
+        )
+          refused += 1;
+      });
       await context.setOffline(false);
-      await page.reload();
+      // Only the reloaded page's tries count: once it has begun, none of the page left can come.
+      await page.reload({ waitUntil: 'commit' });
+      refused = 0;
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(1500);
+      // The restored marks are tried at once, and each try fails.
+      await until(() => refused >= waiting.length, 'a try of each waiting mark');
       await waitForStored(page, afterOffline);
       assert.equal(sent().length, 2);
 
@@ -80,6 +105,7 @@ export const tests: E2ETest[] = [
         page,
         afterOffline.map((mark) => mark.replace('waiting', 'synced')),
       );
+      // Time is the behaviour here: no mark may go out a second time in this span after all are synced.
       await page.waitForTimeout(1000);
       const marks = sent();
       assert.deepEqual([...marks].sort(), [`${a!.id}/${a!.slabs[0]}`, `${a!.id}/${a!.slabs[1]}`, ...waiting].sort());

@@ -10,7 +10,7 @@ import { catalogueOf } from '../../backoffice/catalogue/store';
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2EPage, launchBrowser, makeContext, type E2ETest } from '../harness';
 import { writeQrVideo } from '../qrVideo';
-import { PHONE, type Size, TABLET, TIMEOUT, openFromDrawer, signedIn } from '../steps';
+import { PHONE, type Size, TABLET, TIMEOUT, eventually, openFromDrawer, signedIn, untilStill } from '../steps';
 
 const CHECKED = 'Slab(s) successfully checked!';
 const CHECKED_ALREADY = 'Slab checked already!';
@@ -35,7 +35,10 @@ async function filming(ctx: E2EContext, label: string, size: Size, steps: (opene
   const dir = mkdtempSync(join(tmpdir(), 'inventory-video-'));
   const video = join(dir, 'label.y4m');
   writeQrVideo(label, video);
-  const browser = await launchBrowser(['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
+  const browser = await launchBrowser([
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
   try {
     const opened = await signedIn(makeContext(browser, ctx.backoffice), size, { initScript: CAMERA_AWAY_SCRIPT });
     await opened.context.grantPermissions(['camera'], { origin: ctx.baseUrl });
@@ -75,8 +78,16 @@ const CAMERA_AWAY_SCRIPT = `(() => {
 
 const pointAway = async (page: Page) => {
   await page.evaluate(() => (window as unknown as { __pointCameraAway: () => void }).__pointCameraAway());
-  // Reads of the last frames are still being handled, and their notices shown.
-  await page.waitForTimeout(3500);
+  // Reads of the last frames are still being handled, and their notices shown: the box over the code
+  // fades out only once no read has come for a while.
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="scan-box"]');
+      return box !== null && getComputedStyle(box).opacity === '0';
+    },
+    null,
+    { timeout: TIMEOUT },
+  );
 };
 
 /** Drags the checked-slabs sheet up by its header. */
@@ -88,14 +99,17 @@ async function expandSheet(page: Page) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, header.y + 6 - (step * header.y) / 10);
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await eventually(
+    async () => ((await page.getByTestId('checked-slabs-sheet-header').boundingBox())?.y ?? header.y) < header.y,
+    'the sheet pulled up',
+  );
+  await untilStill(page.getByTestId('checked-slabs-sheet-header'));
 }
 
 /** The sheet's rows under its collapsed header lie below the window until it is pulled up. */
 const COLLAPSED = { ignore: ['[data-testid="scan-box"]', '[data-testid="checked-slabs-sheet-list"]'] };
 
-const boxColour = (page: Page) =>
-  page.getByTestId('scan-box').evaluate((box) => getComputedStyle(box).borderTopColor);
+const boxColour = (page: Page) => page.getByTestId('scan-box').evaluate((box) => getComputedStyle(box).borderTopColor);
 const LIME = 'rgb(0, 255, 0)';
 const ORANGE = 'rgb(255, 165, 0)';
 
@@ -113,7 +127,9 @@ async function pickLocation(page: Page) {
   await row.waitFor({ timeout: TIMEOUT });
   const locationId = Number((await row.getAttribute('data-testid'))!.replace('config-row-', ''));
   await row.click();
-  await page.locator('[data-testid="checked-slabs-update-location"]:not([aria-disabled="true"])').waitFor({ timeout: TIMEOUT });
+  await page
+    .locator('[data-testid="checked-slabs-update-location"]:not([aria-disabled="true"])')
+    .waitFor({ timeout: TIMEOUT });
   return locationId;
 }
 
@@ -228,10 +244,10 @@ export const tests: E2ETest[] = [
         await tickAndConfirm(page, [first!.id, second!.id]);
         await page.getByText(CHECKED).first().waitFor({ timeout: TIMEOUT });
         // A mark of a second bundle, as a scan of its slab makes it.
-        await page.evaluate(
-          ([bundleId, slabId]) => globalThis.__appTestHooks!.checkSlabs!(bundleId, [slabId]),
-          [other!.id, other!.chapas[0]!.id] as const,
-        );
+        await page.evaluate(([bundleId, slabId]) => globalThis.__appTestHooks!.checkSlabs!(bundleId, [slabId]), [
+          other!.id,
+          other!.chapas[0]!.id,
+        ] as const);
         await page.getByTestId('checked-slabs-sheet-counts').getByText('Bundles: 2').waitFor({ timeout: TIMEOUT });
 
         // The other bundle's move answers late, and fails.
@@ -246,18 +262,31 @@ export const tests: E2ETest[] = [
         const otherBefore = slabOf(ctx, other!.id, other!.chapas[0]!.id).location?.id;
         const locationId = await pickLocation(page);
         const button = page.getByTestId('checked-slabs-update-location');
+        const firstMoved = page.waitForResponse(
+          (reply) =>
+            reply.url().endsWith('/api/v2/chapas/ChangeLocationSlab') &&
+            reply.request().postDataJSON()?.idBundle === bundle!.id,
+          { timeout: TIMEOUT },
+        );
         await button.click();
-        await page.waitForTimeout(800);
+        await firstMoved;
         // The first bundle's move is done; the button waits for the other.
         assert.equal(slabOf(ctx, bundle!.id, first!.id).location?.id, locationId);
         assert.equal(await button.getAttribute('aria-disabled'), 'true');
         releaseOther();
         await page.getByText('Something went wrong, please try again.').first().waitFor({ timeout: TIMEOUT });
-        await page.locator('[data-testid="checked-slabs-update-location"]:not([aria-disabled="true"])').waitFor({ timeout: TIMEOUT });
-        const chosen = catalogueOf(ctx.backoffice.db, 'demo').lists.localizacoes.find((item) => item.id === locationId)!;
+        await page
+          .locator('[data-testid="checked-slabs-update-location"]:not([aria-disabled="true"])')
+          .waitFor({ timeout: TIMEOUT });
+        const chosen = catalogueOf(ctx.backoffice.db, 'demo').lists.localizacoes.find(
+          (item) => item.id === locationId,
+        )!;
         await page.getByTestId('checked-slabs-sheet-header').getByText(chosen.nome).waitFor({ timeout: TIMEOUT });
         assert.equal(slabOf(ctx, other!.id, other!.chapas[0]!.id).location?.id, otherBefore);
-        await auditLayout(page, 'inventory-check-scan-tablet', { ...COLLAPSED, sizes: [TABLET, { width: 800, height: 1280 }] });
+        await auditLayout(page, 'inventory-check-scan-tablet', {
+          ...COLLAPSED,
+          sizes: [TABLET, { width: 800, height: 1280 }],
+        });
       });
     },
   },

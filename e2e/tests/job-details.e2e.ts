@@ -7,7 +7,7 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, openFirstBundle, showSlabsTab, signedIn, type Size } from '../steps';
+import { PHONE, TABLET, TIMEOUT, openFirstBundle, showSlabsTab, signedIn, untilStill, type Size } from '../steps';
 import { openMainRoute } from './customers.e2e';
 
 /** The demo company's job tracker as the stand-in holds it. */
@@ -33,6 +33,21 @@ async function openJob(page: Page, idJob: number) {
 }
 
 const tab = (page: Page, icon: string) => page.getByLabel(icon, { exact: true }).first();
+
+/** Waits for the pager to have come to rest on its page `index`, whole in view. */
+async function pagerOn(page: Page, index: number) {
+  await page.waitForFunction(
+    (at) => {
+      const pager = [...document.querySelectorAll<HTMLElement>('[data-testid="bottom-pager"]')].find(
+        (element) => element.offsetParent !== null,
+      );
+      return pager !== undefined && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 1;
+    },
+    index,
+    { timeout: TIMEOUT },
+  );
+  await untilStill(page.locator('[data-testid="bottom-pager-indicator"]:visible').first());
+}
 
 async function openActions(page: Page) {
   await page.getByTestId('job-actions-fab').first().click();
@@ -61,12 +76,12 @@ async function walkAJob(ctx: E2EContext, size: Size, name: string) {
   await page.getByTestId('more-info-order').waitFor({ state: 'visible', timeout: TIMEOUT });
   // The pager slides to the tab; the edit action has gone with the information tab.
   await page.getByTestId('header-button-pencil').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.waitForTimeout(600);
+  await pagerOn(page, 1);
   await ctx.screenshot(page, `${name}-more-info`);
   await auditLayout(page, `${name}-more-info`);
-  for (const icon of ['comment', 'bookshelf', 'paperclip', 'briefcase-variant']) {
+  for (const [index, icon] of ['comment', 'bookshelf', 'paperclip', 'briefcase-variant'].entries()) {
     await tab(page, icon).click();
-    await page.waitForTimeout(400);
+    await pagerOn(page, index + 2);
   }
   // The comments tab has no action button; every other tab has it.
   await tab(page, 'comment').click();
@@ -78,7 +93,7 @@ async function walkAJob(ctx: E2EContext, size: Size, name: string) {
   // Done, then the mark taken back: the server keeps each.
   await openActions(page);
   await page.getByText('Set as Canceled').first().waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(600);
+  await untilStill(page.getByTestId('job-actions-menu').first());
   await ctx.screenshot(page, `${name}-actions`);
   // The backdrop is the tap beside the menu: the menu lies over it by design.
   await auditLayout(page, `${name}-actions`, { ignore: ['[data-testid="job-actions-backdrop"]'] });

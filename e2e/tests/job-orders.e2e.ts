@@ -7,7 +7,7 @@ import { companyOf } from '../../backoffice/routes/guards';
 import type { StoredOrder } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { TIMEOUT, signedIn } from '../steps';
+import { TIMEOUT, signedIn, untilStill } from '../steps';
 import { openMainRoute } from './customers.e2e';
 
 type FormScreen = 'CreateJobScreen' | 'CreateJobWorkFlowScreen';
@@ -229,16 +229,17 @@ export const tests: E2ETest[] = [
         .slice(0, 30)
         .find((order) => order.areas.length === 3)!;
       await openForm(page, 'CreateJobScreen');
-      await auditLayout(page, 'job-form', { ready: (shown) => shown.waitForTimeout(400) });
+      const submit = page.locator('[data-testid="job-form-submit"]:visible').first();
+      await auditLayout(page, 'job-form', { ready: () => untilStill(submit) });
       await field(page, 'Order *').click();
-      await page.locator(`[data-testid="${orderOption(three)}"]:visible`).waitFor({ timeout: TIMEOUT });
-      await auditLayout(page, 'job-form-orders', { ready: (shown) => shown.waitForTimeout(600) });
-      await page
-        .locator(`[data-testid="${orderOption(three)}"]:visible`)
-        .first()
-        .click();
-      await page.locator(`[data-testid="area-option-${three.areas[0]!.id}"]:visible`).click();
-      await auditLayout(page, 'job-form-areas', { ready: (shown) => shown.waitForTimeout(600) });
+      const option = page.locator(`[data-testid="${orderOption(three)}"]:visible`).first();
+      await option.waitFor({ timeout: TIMEOUT });
+      // The sheet comes to rest anew at each size.
+      await auditLayout(page, 'job-form-orders', { ready: () => untilStill(option) });
+      await option.click();
+      const area = page.locator(`[data-testid="area-option-${three.areas[0]!.id}"]:visible`).first();
+      await area.click();
+      await auditLayout(page, 'job-form-areas', { ready: () => untilStill(area) });
     },
   },
   {
@@ -247,7 +248,8 @@ export const tests: E2ETest[] = [
       const { page } = await signedIn(ctx);
       await openForm(page, 'CreateJobWorkFlowScreen');
       await pickOption(page, 'WorkFlow *', 'work-flow-1');
-      await auditLayout(page, 'job-work-flow', { ready: (shown) => shown.waitForTimeout(400) });
+      const steps = page.locator('[data-testid="work-flow-job-2"]:visible').first();
+      await auditLayout(page, 'job-work-flow', { ready: () => untilStill(steps) });
     },
   },
 ];

@@ -211,7 +211,30 @@ export const tests: E2ETest[] = [
       for (const area of areas) await page.getByTestId(`area-${area.id}`).first().waitFor({ timeout: TIMEOUT });
       await page.getByTestId('areas-picture-draw').first().click();
       await page.getByText('Drawings').first().waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(600);
+      // The gallery fades in over the tab, its drawing loading behind a spinner.
+      const gallery = page.getByTestId('gallery');
+      await gallery
+        .getByTestId('gallery-page')
+        .first()
+        .getByTestId('gallery-loading')
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.waitForFunction(
+        () => {
+          const shown = document.querySelector('[data-testid="gallery"]');
+          return (
+            shown !== null &&
+            document
+              .getAnimations()
+              .every(
+                (animation) =>
+                  animation.playState !== 'running' ||
+                  !(animation.effect as KeyframeEffect | null)?.target?.contains(shown),
+              )
+          );
+        },
+        null,
+        { timeout: TIMEOUT },
+      );
       await ctx.screenshot(page, 'job-tabs-areas-gallery');
       assert.deepEqual(errors, []);
       await context.close();

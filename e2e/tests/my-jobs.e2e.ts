@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { DEMO, PHONE, TIMEOUT, openFromDrawer, signedIn, until } from '../steps';
+import { DEMO, PHONE, TIMEOUT, eventually, openFromDrawer, signedIn } from '../steps';
 import {
   AUDIT_IGNORE,
   COUNTER_OF,
@@ -41,19 +41,33 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'my-jobs-dashboard');
       await auditLayout(page, 'my-jobs-dashboard', { ignore: AUDIT_IGNORE });
 
-      await scrollToEnd(page, '[data-testid="my-jobs-screen"] [data-testid="my-order-row"]');
-      await until(() => orders().some((request) => request.page === 1), 'the second page of orders');
+      await scrollToEnd(
+        page,
+        '[data-testid="my-jobs-screen"] [data-testid="my-order-row"]',
+        () => orders().some((request) => request.page === 1),
+        'the second page of orders',
+      );
 
       const title = await orderRows(page).nth(2).innerText();
       const number = /- (\d+)/.exec(title)?.[1];
       assert.ok(number, 'an order row names its number');
       const before = orders().length;
       const search = visible(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');
+      const answered = page.waitForResponse(
+        (reply) => {
+          const url = new URL(reply.url());
+          return url.pathname === '/api/orders/my-jobs' && url.searchParams.get('fastSearch') === number;
+        },
+        { timeout: TIMEOUT },
+      );
       await search.scrollIntoViewIfNeeded();
       await search.click();
       await page.keyboard.type(number, { delay: 80 });
-      await until(() => orders().some((request) => request.search === number), 'the order search');
-      await page.waitForTimeout(1500);
+      await answered;
+      await eventually(
+        async () => (await orderRows(page).first().innerText()).includes(number),
+        'the orders found by the search',
+      );
       assert.deepEqual(
         orders()
           .slice(before)
@@ -62,10 +76,6 @@ export const tests: E2ETest[] = [
         [[0, number]],
         'one request for the text typed, none for its beginnings',
       );
-      const deadline = Date.now() + TIMEOUT;
-      while (!(await orderRows(page).first().innerText()).includes(number) && Date.now() < deadline) {
-        await page.waitForTimeout(100);
-      }
       // Found by number, customer or reference, each of which its row shows.
       const found = await orderRows(page).allInnerTexts();
       assert.ok(found.length > 0, 'the order searched for shows');

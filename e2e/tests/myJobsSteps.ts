@@ -7,7 +7,7 @@ import { isOwnJob, trackerOf, type TrackerState } from '../../backoffice/jobTrac
 import { companyOf } from '../../backoffice/routes/guards';
 import { signIn as signInOnStandIn } from '../../backoffice/testClient';
 import type { E2EContext } from '../harness';
-import { DEMO, TIMEOUT, openFromDrawer, until, type User } from '../steps';
+import { DEMO, TIMEOUT, eventually, openFromDrawer, wheelUntil, type User } from '../steps';
 
 export const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
 export const GINA: User = { domain: 'granite', username: 'gina', password: 'granite1234' };
@@ -96,21 +96,18 @@ export async function countersMatch(ctx: E2EContext, page: Page, user: User, met
   const text = (value: number) => (value > 999 ? '999+' : String(value));
   await visible(page, '[data-testid="my-jobs-card-onlyToday-value"]').waitFor({ timeout: TIMEOUT });
   // The first paint shows 0 until the answer is stored.
-  const deadline = Date.now() + TIMEOUT;
-  while ((await cardValue(page, 'onlyPastDue')) !== text(metrics.qntPassada ?? 0) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
+  await eventually(
+    async () => (await cardValue(page, 'onlyPastDue')) === text(metrics.qntPassada ?? 0),
+    'the counters the stand-in answered',
+  );
   assert.equal(await cardValue(page, 'onlyToday'), text(metrics.qntHoje ?? 0));
   assert.equal(await cardValue(page, 'onlyPastDue'), text(metrics.qntPassada ?? 0));
   assert.equal(await cardValue(page, 'workTrace'), text(await pendingDeliveries(ctx, user)));
 }
 
-export async function scrollToEnd(page: Page, over: string) {
-  await visible(page, over).first().hover();
-  for (let turn = 0; turn < 6; turn += 1) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
+/** Scrolls the list of the rows `over` down until the step's `done` holds (a further page asked for). */
+export async function scrollToEnd(page: Page, over: string, done: () => boolean, what: string) {
+  await wheelUntil(page, visible(page, over).first(), async () => done(), what);
 }
 
 export async function backToDashboard(page: Page) {
@@ -138,19 +135,28 @@ export async function walkList(
   const ofList = () => asked.filter((request) => request.type === type);
   assert.equal(ofList().filter((request) => request.page === 0).length, 1, `${type}: one first page`);
   // A list as high as its page draws what fits and asks for more only once scrolled to its end.
+  // Time is the behaviour here: no further page may be asked for in this span without a scroll.
   await page.waitForTimeout(1500);
   assert.equal(ofList().filter((request) => request.page > 0).length, 0, `${type}: no further page before a scroll`);
   if (counter > 20) {
-    await scrollToEnd(page, `[data-testid="${scope}"] [data-testid^="agenda-item-"]`);
-    await until(() => ofList().some((request) => request.page === 1), `${type}: the second page`);
+    await scrollToEnd(
+      page,
+      `[data-testid="${scope}"] [data-testid^="agenda-item-"]`,
+      () => ofList().some((request) => request.page === 1),
+      `${type}: the second page`,
+    );
   }
 
   const [first] = await shownJobIds(page, scope);
   const term = String(first);
+  const answered = page.waitForResponse(
+    (reply) => reply.url().endsWith('/api/SearchMyJob') && String(reply.request().postDataJSON()?.fastSearch) === term,
+    { timeout: TIMEOUT },
+  );
   await visible(page, `[data-testid="${scope}"] [data-testid="sticky-search-input"]`).click();
   await page.keyboard.type(term, { delay: 80 });
-  await until(() => ofList().some((request) => request.search === term), `${type}: the search`);
-  await page.waitForTimeout(1200);
+  await answered;
+  await visible(page, `[data-testid="${scope}"] [data-testid="agenda-item-${term}"]`).waitFor({ timeout: TIMEOUT });
   const searched = ofList().filter((request) => request.search !== '');
   assert.deepEqual(
     searched[0] && [searched[0].page, searched[0].search],
@@ -161,7 +167,6 @@ export async function walkList(
     searched.every((request) => request.search === term),
     `${type}: one search for the text typed, none for its beginnings`,
   );
-  await visible(page, `[data-testid="${scope}"] [data-testid="agenda-item-${term}"]`).waitFor({ timeout: TIMEOUT });
 }
 
 /** The pending deliveries from their card: the installer's running one, found and missed on the device alone. */
@@ -172,7 +177,7 @@ export async function pendingDeliveriesSearched(page: Page, asked: ListRequest[]
   const [id] = await shownJobIds(page, scope);
   const input = visible(page, `[data-testid="${scope}"] [data-testid="sticky-search-input"]`);
   await input.fill(String(id));
-  await page.waitForTimeout(600);
+  await eventually(async () => (await shownJobIds(page, scope)).length === 1, 'the pending deliveries filtered');
   assert.deepEqual(await shownJobIds(page, scope), [id]);
   await input.fill('no such delivery');
   await visible(page, '[data-testid="jobs-rows-workTrace-empty"]').waitFor({ timeout: TIMEOUT });

@@ -7,7 +7,7 @@ import type { Company } from '../../backoffice/routes/session';
 import type { SeedNotification } from '../../backoffice/seeds/notifications';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, dayIdOf, openDrawer, openFromDrawer, signedIn, type Size } from '../steps';
+import { PHONE, TABLET, TIMEOUT, dayIdOf, openDrawer, openFromDrawer, signedIn, wheelUntil, type Size } from '../steps';
 
 /** The demo user's notifications as the stand-in holds them. */
 const held = (ctx: E2EContext) =>
@@ -33,6 +33,7 @@ async function longPress(page: Page, target: Locator) {
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // Time is the behaviour here: a long press is a press held past the long-press delay.
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
@@ -125,12 +126,7 @@ tests.push(
 
       // Scroll until the list says it has ended: each further page is asked as its end comes near.
       const end = page.getByText('There are no more items to show');
-      for (let round = 0; round < 40 && !(await end.isVisible()); round += 1) {
-        await page.getByTestId('notifications-list').hover();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(700);
-      }
-      await end.waitFor({ timeout: TIMEOUT });
+      await wheelUntil(page, page.getByTestId('notifications-list'), () => end.isVisible(), 'the end of the list');
       const shown = await page
         .getByTestId('notifications-list')
         .locator('[data-testid^="notification-"]')

@@ -7,17 +7,9 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { DEMO, PHONE, TIMEOUT, signedIn } from '../steps';
+import { DEMO, PHONE, TIMEOUT, eventually, signedIn, untilSlidIn } from '../steps';
 import { openMainRoute } from './customers.e2e';
 import { call, serverNow } from './workTraceSteps';
-
-async function eventually(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 const WORK_TRACE_TAB = 5;
@@ -103,8 +95,7 @@ export const tests: E2ETest[] = [
       const posts = watchDeliveries(page);
       await openWorkTrace(page, job.id);
       await page.getByTestId('work-trace-new').click();
-      await page.getByTestId('start-work-trace-sheet').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(600);
+      await untilSlidIn(page.getByTestId('start-work-trace-go'));
       await ctx.screenshot(page, 'work-trace-start-sheet');
       await page.getByTestId('start-work-trace-go').click();
 
@@ -124,7 +115,7 @@ export const tests: E2ETest[] = [
       await next.click();
       await page.getByTestId('emails-sheet').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('emails-sheet-typed').fill('crew@example.com');
-      await page.waitForTimeout(600);
+      await untilSlidIn(page.getByTestId('emails-sheet-start'));
       await ctx.screenshot(page, 'work-trace-emails');
       // Two quick presses make one delivery.
       await page.getByTestId('emails-sheet-start').click();

@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { reloadOnboarded, type E2EContext, type E2ETest } from '../harness';
-import { openFromDrawer, PHONE, signIn, TIMEOUT, until } from '../steps';
+import { openFromDrawer, PHONE, signIn, TIMEOUT, until, untilStill } from '../steps';
 import { call, serverNow } from './workTraceSteps';
 
 const INSTALLER = { username: 'installer', password: 'install1234' };
@@ -89,7 +89,12 @@ export const tests: E2ETest[] = [
       await signIn(page, INSTALLER);
       await bannerShown(page);
       // It grows half a second after the delivery is known, for half a second.
-      await page.waitForTimeout(1100);
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="in-progress-banner"]')?.getBoundingClientRect().height ?? 0) > 0,
+        null,
+        { timeout: TIMEOUT },
+      );
+      await untilStill(page.getByTestId('in-progress-banner'));
       await ctx.screenshot(page, 'work-trace-banner-home');
 
       // Along the road: each tick reports where the device is now.
