@@ -9,14 +9,15 @@ import type { WorkerReply, WorkerRequest } from './worker';
 
 // Browser tests: one web export and one chromium, shared by several worker processes, each with its own
 // stand-in back office (reset before each of its tests) and fresh browser storage per test.
-// E2E_WORKERS sets how many workers run (default: a third of the cores, at most 4). A failed test runs once more
+// E2E_WORKERS sets how many workers run (default: one for each two and a half cores, at most 6). A failed test runs once more
 // at the end of the queue (E2E_RETRIES=0 turns that off); one that passes then is reported as flaky, not hidden,
 // and fails the run under E2E_STRICT=1. Every test runs at the default instant of the one clock, and the tests
 // of dated screens at the edge instants too; E2E_INSTANT=<name> runs the whole suite at that one instead.
 function workerCount() {
   const fromEnv = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+  // A worker with its stand-in and its share of chromium keeps about two and a half cores busy.
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2.5)));
 }
 
 function retryCount() {

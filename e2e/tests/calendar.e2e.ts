@@ -14,6 +14,7 @@ import {
   dayIdOf,
   eventually,
   openFromDrawer,
+  scrollOf,
   signedIn,
   untilStill,
   type Size,
@@ -70,16 +71,6 @@ async function swipe(page: Page, area: Locator, dx: number) {
 async function selectDay(page: Page, dayId: string) {
   await page.getByTestId(`calendar-day-${dayId}`).click();
 }
-
-/** Where the list's scroller stands, and how far it can go. */
-const scrollOf = (list: Locator) =>
-  list.evaluate((root) => {
-    const scroller =
-      [root, ...root.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY),
-      ) ?? root;
-    return { top: Math.round(scroller.scrollTop), max: Math.floor(scroller.scrollHeight - scroller.clientHeight) };
-  });
 
 /** The element of `testID` in the day's list, scrolled to: the list draws only the rows near its window. */
 async function inAgenda(page: Page, testID: string): Promise<Locator> {
