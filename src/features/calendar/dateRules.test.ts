@@ -6,6 +6,7 @@
 // last minute, the spring-forward night, New Year's Eve and a leap day break what an ordinary morning
 // hides (a day counted as 24 hours, a month range one day short, a late mark off by an hour).
 import { arrangeJobsByTime, filterJobs, isJobOnDay, type JobFilters } from '@/features/jobs/jobListRules';
+import { testJob } from '@/features/jobs/job.testing';
 import type { Job } from '@/features/jobs/jobRecords';
 import { INSTANTS } from '@/testing/instants';
 
@@ -23,24 +24,7 @@ const local = (text: string) => {
 const onDay = (instant: Date, hour: number, minute = 0, days = 0) =>
   new Date(instant.getFullYear(), instant.getMonth(), instant.getDate() + days, hour, minute).getTime();
 
-const job = (id: number, beginingDate: number, endDate?: number, more: Partial<Job> = {}): Job => ({
-  id,
-  isEvent: false,
-  origin: `Invoice #${5000 + id}`,
-  jobReference: '',
-  jobName: 'Install',
-  jobStatusName: 'Scheduled',
-  salesExecutive: { id: 9, isWorker: false, name: 'Rita Moss', picture: '' },
-  isDone: false,
-  isCanceled: false,
-  beginingDate,
-  endDate,
-  workers: [],
-  jobNotes: '',
-  orderNotes: '',
-  comments: [],
-  ...more,
-});
+const job = (id: number, beginingDate: number, endDate?: number): Job => testJob(id, { beginingDate, endDate });
 const noFilters: JobFilters = { search: '', status: [], activities: [], workers: [], users: [], checkedStatus: [] };
 const ids = (jobs: Job[]) => jobs.map((item) => item.id);
 
