@@ -6,7 +6,7 @@
 // last minute, the spring-forward night, New Year's Eve and a leap day break what an ordinary morning
 // hides (a day counted as 24 hours, a month range one day short, a late mark off by an hour).
 import { arrangeJobsByTime, filterJobs, isJobOnDay, type JobFilters } from '@/features/jobs/jobListRules';
-import { testJob } from '@/features/jobs/job.testing';
+import { aJob } from '@/features/jobs/store/jobTrackerFixtures';
 import type { Job } from '@/features/jobs/jobRecords';
 import { INSTANTS } from '@/testing/instants';
 
@@ -24,7 +24,7 @@ const local = (text: string) => {
 const onDay = (instant: Date, hour: number, minute = 0, days = 0) =>
   new Date(instant.getFullYear(), instant.getMonth(), instant.getDate() + days, hour, minute).getTime();
 
-const job = (id: number, beginingDate: number, endDate?: number): Job => testJob(id, { beginingDate, endDate });
+const job = (id: number, beginingDate: number, endDate?: number): Job => aJob(id, { beginingDate, endDate });
 const noFilters: JobFilters = { search: '', status: [], activities: [], workers: [], users: [], checkedStatus: [] };
 const ids = (jobs: Job[]) => jobs.map((item) => item.id);
 

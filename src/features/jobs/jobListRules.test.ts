@@ -17,12 +17,28 @@ import {
   updateJobDetails,
   updateWorkTracePending,
 } from './jobListRules';
-import { testJob } from './job.testing';
 import { type Job, type WorkTraceDelivery, WorkTraceStatus } from './jobRecords';
 
 const at = (month: number, day: number, hour = 0, minute = 0) => new Date(2027, month - 1, day, hour, minute).getTime();
 
-const job = testJob;
+const job = (id: number, more: Partial<Job> = {}): Job => ({
+  id,
+  isEvent: false,
+  origin: 'Invoice #5001',
+  jobReference: '',
+  jobName: 'Install',
+  jobStatusName: 'Scheduled',
+  salesExecutive: { id: 9, isWorker: false, name: 'Rita Moss', picture: '' },
+  isDone: false,
+  isCanceled: false,
+  beginingDate: at(1, 5, 9),
+  endDate: at(1, 5, 10),
+  workers: [],
+  jobNotes: '',
+  orderNotes: '',
+  comments: [],
+  ...more,
+});
 
 const noFilters: JobFilters = { search: '', status: [], activities: [], workers: [], users: [], checkedStatus: [] };
 const ids = (jobs: Job[]) => jobs.map((item) => item.id);
