@@ -74,8 +74,14 @@ export function parseInstant(text: string): Date {
   return date;
 }
 
-/** The instant `BACKOFFICE_NOW` names, or undefined for the real clock. */
+/** The instant `BACKOFFICE_NOW` names, or undefined for the real clock; a command stops on a bad one. */
 export function instantFromEnv(env: NodeJS.ProcessEnv = process.env): Date | undefined {
   const text = env.BACKOFFICE_NOW;
-  return text ? parseInstant(text) : undefined;
+  if (!text) return undefined;
+  try {
+    return parseInstant(text);
+  } catch (error) {
+    console.error(`BACKOFFICE_NOW: ${(error as Error).message}`);
+    process.exit(2);
+  }
 }
