@@ -8,50 +8,42 @@ import { TIMEOUT, openDrawer, signedIn } from '../steps';
 
 const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
-const paths: [string, (page: Page) => Promise<void>][] = [
-  [
-    'the bundle list',
-    async (page) => {
-      await openDrawer(page);
-      await page.getByTestId('drawer-item-BundlesScreen').click();
-    },
-  ],
-  [
-    'the customer search',
-    async (page) => {
-      await openDrawer(page);
-      await page.getByTestId('drawer-item-CustomersStack').click();
-    },
-  ],
+/** Each way: what the user does first, with the session still known, then the step that meets it gone. */
+const paths: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+  ['the bundle list', openDrawer, (page) => page.getByTestId('drawer-item-BundlesScreen').click()],
+  ['the customer search', openDrawer, (page) => page.getByTestId('drawer-item-CustomersStack').click()],
   [
     'a language change',
     async (page) => {
       await openDrawer(page);
       await page.getByTestId('drawer-item-SettingsStack').click();
       await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
+    },
+    async (page) => {
       await page.getByTestId('settings-language').click();
       await page.getByTestId('settings-language-es').click();
     },
   ],
-  [
-    'a reload of the app',
-    async (page) => {
-      await page.reload();
-    },
-  ],
+  ['a reload of the app', async () => undefined, (page) => page.reload().then(() => undefined)],
 ];
 
-export const tests: E2ETest[] = paths.map(([name, reach]) => ({
+export const tests: E2ETest[] = paths.map(([name, before, reach]) => ({
   name: `a session the back office forgot, found out by ${name}, ends on the sign-in screen with a notice`,
   async run(ctx) {
     const { page } = await signedIn(ctx);
     // Let the home screen's own requests land before the token is forgotten.
     await page.waitForLoadState('networkidle');
+    await before(page);
 
     ctx.backoffice.tokens.clear();
-    await reach(page);
+    // A request the app makes on its own (a count refreshed) may meet the forgotten session first: the
+    // user then lands on the sign-in screen before the step, which has nothing left to press.
+    const signInScreen = page.getByTestId('sign-in-screen');
+    await reach(page).catch(async (error: unknown) => {
+      if (!(await signInScreen.isVisible())) throw error;
+    });
 
-    await page.getByTestId('sign-in-screen').waitFor({ timeout: TIMEOUT });
+    await signInScreen.waitFor({ timeout: TIMEOUT });
     await page.getByText(SESSION_EXPIRED).waitFor({ timeout: TIMEOUT });
     // What the user typed to sign in stays for the next attempt.
     await page.getByTestId('login-domain').waitFor({ timeout: TIMEOUT });
