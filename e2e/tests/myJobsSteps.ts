@@ -212,7 +212,14 @@ export async function openFirstOrder(ctx: E2EContext, page: Page, user: User) {
   const expected = state.tracker.jobs
     .filter((job) => job.orderId === number && (seesAll || isOwnJob(state, job, userId)))
     .map((job) => job.id);
-  const shown = await shownJobIds(page, 'jobs-of-order-screen');
+  // The list draws its rows in passes after the first: they are read once all of a short order's are
+  // drawn, and a long order's once their number holds.
+  let shown = await shownJobIds(page, 'jobs-of-order-screen');
+  await eventually(async () => {
+    const before = shown.length;
+    shown = await shownJobIds(page, 'jobs-of-order-screen');
+    return expected.length <= 5 ? shown.length >= expected.length : shown.length === before;
+  }, 'the order’s jobs drawn');
   assert.ok(shown.length > 0 && shown.every((id) => expected.includes(id)), 'the order’s jobs, and only those');
   if (expected.length <= 5) assert.deepEqual([...shown].sort(), [...expected].sort());
 }
