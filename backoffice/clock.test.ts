@@ -24,16 +24,18 @@ describe('an instant from a setting', () => {
 });
 
 describe('the clock', () => {
-  it('stands at its instant after a reset and runs on at the real rate; unfixed, it is the real clock', async () => {
+  it('stands at its instant after a reset and runs on at the real rate; unfixed, it is the real clock', () => {
+    jest.useFakeTimers({ now: new Date(2030, 0, 1) });
     const start = new Date(2027, 2, 31, 23, 59, 59);
     const clock = new Clock(start);
-    await new Promise((done) => setTimeout(done, 30));
-    expect(clock.now() - start.getTime()).toBeGreaterThanOrEqual(25);
+    jest.advanceTimersByTime(30);
+    expect(clock.now() - start.getTime()).toBe(30);
     clock.reset();
-    expect(clock.now() - start.getTime()).toBeLessThan(25);
+    expect(clock.now()).toBe(start.getTime());
     expect(clock.today()).toEqual(new Date(2027, 2, 31));
     clock.fix(undefined);
-    expect(Math.abs(clock.now() - Date.now())).toBeLessThan(5);
+    expect(clock.now()).toBe(new Date(2030, 0, 1, 0, 0, 0, 30).getTime());
+    jest.useRealTimers();
   });
 });
 

@@ -18,7 +18,7 @@ export interface E2EContext {
   baseUrl: string;
   /**
    * Now on the test's one clock, the stand-in's, which every page's clock follows: a test takes its
-   * "today" from here, never from `new Date()`.
+   * "today" from here, never from the machine's own date.
    */
   now(): Date;
   /**

@@ -11,18 +11,18 @@ export const TIMEOUT = 20000;
 
 /** Waits for something the page makes happen outside it (a request seen, a record written). */
 export async function until(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
+  const deadline = performance.now() + TIMEOUT;
   while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (performance.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
 /** Waits for something a step reads from the page or the stand-in to hold (`check` may be slow). */
 export async function eventually(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + TIMEOUT;
+  const deadline = performance.now() + TIMEOUT;
   while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (performance.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
