@@ -79,7 +79,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('slab-actions-screen').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('slab-action-confirm').getByText('Select a Bundle').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('select-bundle-row').click();
-      const target = page.locator('[data-testid^="target-bundle-"]').first();
+      const target = page.getByTestId('target-bundle-list').locator('[data-testid^="target-bundle-"]').first();
       // The sheet slides up: a tap lands once it has settled.
       await untilSlidIn(target);
       await ctx.screenshot(page, 'slab-actions-target-bundles');

@@ -62,7 +62,10 @@ export function SearchContextList({
     if (typedEmpty) dispatch({ type: 'clear search results' });
   }, [dispatch, typedEmpty]);
 
+  // Only a next page: an empty list also reaches its end, and a page asked for then would come unrestricted
+  // (before the filter options) and be replaced a moment later, taking a tap meant for one of its rows.
   const onEndReached = () => {
+    if (!isReady || state.searchPage === 0) return;
     if (state.isFetching || state.isFetchingMore || !state.hasMoreSearchItems || !online) return;
     searchData(dispatch, debouncedSearchQuery, state.searchPage);
   };
