@@ -42,7 +42,7 @@ describe('stand-in back office', () => {
       headers: { Authorization: `Bearer ${body.data.auth.token}` },
     });
     expect(reply.body.permissoes.visualizarCliente).toBe(1);
-    expect(reply.body.dataConferencia).toBe('null');
+    expect(reply.body.dataConferencia).toBe('2026-12-28T08:00:00');
   });
 
   it('forgets tokens on reset', async () => {

@@ -11,7 +11,10 @@ import { TIMEOUT, openFromDrawer, signedIn } from '../steps';
 const openHome = (page: Page) => openFromDrawer(page, 'InventoryCheckStack', 'inventory-check-home');
 
 const check = (page: Page, bundleId: number, slabIds: number[]) =>
-  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [bundleId, slabIds] as const);
+  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [
+    bundleId,
+    slabIds,
+  ] as const);
 
 function bundlesWithSlabs(ctx: E2EContext) {
   return catalogueOf(ctx.backoffice.db, 'demo').bundles.filter((bundle) => bundle.chapas.length >= 3);
@@ -28,6 +31,8 @@ export const tests: E2ETest[] = [
   {
     name: 'inventory check: no check running shows the inactive state and no way to scan',
     async run(ctx) {
+      // The demo company runs a check from its seed; this one is ended in the back office.
+      setInventoryCheckStart(ctx.backoffice.db, 'demo', null);
       const { page, errors } = await signedIn(ctx);
       await openHome(page);
       await page.getByText('INACTIVE').waitFor({ timeout: TIMEOUT });
@@ -60,7 +65,10 @@ export const tests: E2ETest[] = [
         context.waitForEvent('page', { timeout: TIMEOUT }),
         page.getByTestId('inventory-check-backend-link').click(),
       ]);
-      assert.match(report.url(), /^https:\/\/[^/]+\/BackendOrvane\/Cadastros\/Relatorios\/Bundles\/ConferenciaEstoque\.aspx$/);
+      assert.match(
+        report.url(),
+        /^https:\/\/[^/]+\/BackendOrvane\/Cadastros\/Relatorios\/Bundles\/ConferenciaEstoque\.aspx$/,
+      );
       await report.close();
 
       await page.getByTestId('inventory-check-view-details').click();

@@ -3,11 +3,12 @@ import { startLocalServer } from '@/net/__testing__/localServer';
 import { api, RequestFailure } from '@/net/api';
 import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
 
+import { setInventoryCheckStart } from '../../../backoffice/catalogue/inventoryCheck';
 import { fetchConfigs, fetchInventoryCheckStatus } from './SetupProvider';
 import { initialSetupState, type SetupAction, setupReducer, type SetupState } from './setupReducer';
 import { GET_CONFIGURATION } from './setupServices';
 
-backofficeForSuite();
+const backoffice = backofficeForSuite();
 
 function setupStore(initial: SetupState = initialSetupState) {
   const actions: SetupAction[] = [];
@@ -57,7 +58,7 @@ describe('fetchConfigs', () => {
       currency: '$',
       allowSetAsHold: true,
       companyName: 'Demo Stone & Slab Co.',
-      inventoryCheckStartDate: null,
+      inventoryCheckStartDate: '2026-12-28T08:00:00',
       permissions: flags,
     });
   });
@@ -102,8 +103,9 @@ describe('fetchConfigs', () => {
 describe('fetchInventoryCheckStatus', () => {
   it.each([
     ['no check running', 'demo', 'demo', 'demo1234', null],
-    ['a check running', 'hmg-demo', 'demo', 'demo1234', '2026-12-28T08:00:00'],
+    ['a check running', 'granite', 'gina', 'granite1234', '2026-12-30T09:30:00'],
   ])('%s', async (_case, host, username, password, date) => {
+    if (date === null) setInventoryCheckStart(backoffice.db, host, null);
     await signInAs({ host, username, password });
     const setup = setupStore();
 

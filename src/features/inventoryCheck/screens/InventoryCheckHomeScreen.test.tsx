@@ -53,6 +53,7 @@ beforeEach(async () => {
 
 describe('InventoryCheckHomeScreen', () => {
   it('with no check in the back office: inactive, the activation text and link, no summary, no scanning', async () => {
+    setInventoryCheckStart(backoffice.db, 'demo', null);
     openHome();
     await screen.findByText(/INACTIVE/);
     expect(screen.getByText(/To activate it you must go/)).toBeTruthy();

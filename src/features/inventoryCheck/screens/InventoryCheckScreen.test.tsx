@@ -17,7 +17,7 @@ import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 import { finishTransitions } from '@/testing/navigation';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
-import { inventoryMarksOf } from '../../../../backoffice/catalogue/inventoryCheck';
+import { inventoryMarksOf, setInventoryCheckStart } from '../../../../backoffice/catalogue/inventoryCheck';
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { InventoryCheckStack } from '../InventoryCheckStack';
 import { fetchBundlesQueue, inventoryCheckSyncQueue } from '../queue';
@@ -31,13 +31,15 @@ jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () =
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const HOST = 'demo.quarvix.app';
+const CHECK_START = '2027-01-02T07:00:00';
 
 const sleep = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 /** Past the debounce of the reads: the last read shown has been handled. */
 const handled = () => sleep(READ_WAIT_MS + 50);
 const queuesIdle = () =>
   act(async () => {
-    while (!inventoryCheckSyncQueue.isIdle || !fetchBundlesQueue.isIdle) await new Promise((done) => setTimeout(done, 5));
+    while (!inventoryCheckSyncQueue.isIdle || !fetchBundlesQueue.isIdle)
+      await new Promise((done) => setTimeout(done, 5));
   });
 
 function bundlesWithSlabs(count = 2) {
@@ -106,6 +108,9 @@ async function storeSyncedMarks(marks: Record<number, number[]>) {
 beforeAll(startTestCrashReporting);
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A device that has seen the running check: the marks it holds belong to it and stay.
+  setInventoryCheckStart(backoffice.db, 'demo', CHECK_START);
+  await AsyncStorage.setItem(InventoryCheckKeys.lastInventoryCheckDate, JSON.stringify(CHECK_START));
   fakeCamera.reset();
   fakeSound.reset();
   crashSdk.captureException.mockClear();
@@ -236,9 +241,11 @@ describe('InventoryCheckScreen with a bundle label', () => {
     expect(fakeCamera.paused).toBe(false);
     // The sheet closes with its animation, which a loaded machine can stretch past a second.
     await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull(), { timeout: 4000 });
-    expect(Object.keys(marks.held[String(bundle!.id)] ?? {}).map(Number).sort((a, b) => a - b)).toEqual(
-      [first!.id, second!.id, third!.id].sort((a, b) => a - b),
-    );
+    expect(
+      Object.keys(marks.held[String(bundle!.id)] ?? {})
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([first!.id, second!.id, third!.id].sort((a, b) => a - b));
     await queuesIdle();
     const sent = inventoryMarksOf(backoffice.db, 'demo').map((mark) => mark.slabId);
     expect(sent.sort((a, b) => a - b)).toEqual([first!.id, second!.id, third!.id].sort((a, b) => a - b));
@@ -295,7 +302,9 @@ describe('InventoryCheckScreen change of location', () => {
     const [b1] = b!.chapas;
     await storeSyncedMarks({ [a!.id]: [a1!.id, a2!.id], [b!.id]: [b1!.id] });
     await openScanScreen();
-    await waitFor(() => expect(screen.getByTestId('checked-slabs-sheet-counts')).toHaveTextContent('Slabs: 3   Bundles: 2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('checked-slabs-sheet-counts')).toHaveTextContent('Slabs: 3   Bundles: 2'),
+    );
     await waitFor(() => expect(screen.getByTestId(`checked-slab-box-${a!.id}-${a2!.id}`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(`checked-slab-box-${a!.id}-${a2!.id}`));
     const before = slabOf(a!.id, a2!.id).location?.id;
