@@ -12,7 +12,14 @@ export {
   type StoredUser,
 } from './authOperations';
 export { companyOfDomain } from './companyDomain';
-export { markOwner, markOwnerCompany, storedMarksOfCompany } from './inventoryCheckMarks';
+export {
+  holdsOnlyMarksOf,
+  isOwnMark,
+  keepsMarkAtCompanySwitch,
+  markOwner,
+  markOwnerCompany,
+  storedMarksKeptFor,
+} from './inventoryCheckMarks';
 export { AuthDispatchContext, type AuthDispatch, AuthProvider, AuthStateContext, useAuth } from './AuthProvider';
 export { type AuthAction, authReducer, type AuthState, initialAuthState, type UserCountry } from './authReducer';
 export { authServices, type LoginRequest, type LoginResponse } from './authServices';

@@ -18,13 +18,18 @@ import { messageActions } from '@/net/messages/mailboxSlice';
 import { useReduxDispatch } from '@/store';
 
 import { companyOfDomain } from './companyDomain';
-import { storedMarksOfCompany } from './inventoryCheckMarks';
+import { holdsOnlyMarksOf, storedMarksKeptFor } from './inventoryCheckMarks';
 import { type SetupDispatch, useSetupContext } from './setup/SetupProvider';
 
-/** Device entries of the inventory check in progress: its start date and its marks by bundle. */
+/**
+ * Device entries of the inventory check in progress: the start date of the check the signed-in
+ * company's marks were made for, the marks by bundle, and the start date each person's marks were
+ * made for (owner text -> date text), which outlives a sign-in to another company with their marks.
+ */
 export const InventoryCheckKeys = Object.freeze({
   lastInventoryCheckDate: 'lastInventoryCheckDate',
   checkedSlabs: 'checkedSlabs',
+  checkDatesByOwner: 'inventoryCheckDatesByOwner',
 });
 
 /** The stores a clearing runs with, handed to every step. */
@@ -100,8 +105,9 @@ function clearInventoryCheckStorage(): void {
 }
 
 /**
- * Keeps the stored marks made for `company` (with their check's date) and clears the rest. A sign-in
- * to the same company under a domain typed or stored differently must not lose an unfinished count.
+ * Keeps the stored marks made for `company` (with their check's date) and every other company's
+ * marks not yet on the server, for their owners' next sessions; clears the rest. A sign-in to the same
+ * company under a domain typed or stored differently must not lose an unfinished count either.
  */
 async function keepInventoryCheckOf(company: string): Promise<void> {
   const text = await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs);
@@ -111,9 +117,14 @@ async function keepInventoryCheckOf(company: string): Promise<void> {
   } catch {
     // unreadable marks are no one's
   }
-  const kept = storedMarksOfCompany(stored, company);
-  if (Object.keys(kept).length === 0) clearInventoryCheckStorage();
-  else writeInBackground(InventoryCheckKeys.checkedSlabs, kept);
+  const kept = storedMarksKeptFor(stored, company);
+  if (Object.keys(kept).length === 0) {
+    clearInventoryCheckStorage();
+    return;
+  }
+  writeInBackground(InventoryCheckKeys.checkedSlabs, kept);
+  // The device's check date dated the marks of the company signed in last; each owner's own date stays.
+  if (!holdsOnlyMarksOf(kept, company)) writeInBackground(InventoryCheckKeys.lastInventoryCheckDate, '');
 }
 
 export function cleanSessionData({
@@ -129,7 +140,8 @@ export function cleanSessionData({
   const nextCompany = nextDomain === undefined ? undefined : companyOfDomain(nextDomain);
   const stores: SessionStores = nextCompany ? { reduxDispatch, nextCompany } : { reduxDispatch };
   const ownSteps: Partial<Record<CleaningStage, () => void>> = {
-    // The marks of an unfinished check belong to their company: they must not be sent for another one.
+    // The marks of an unfinished check belong to their owner: they must not be sent for another one,
+    // and they wait on the device until that owner signs in again.
     inventoryCheckStorage: () => {
       if (nextCompany) keepInventoryCheckOf(nextCompany).catch(reportError);
       else clearInventoryCheckStorage();

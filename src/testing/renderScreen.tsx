@@ -12,6 +12,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { api } from '@/net/api';
 import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
 import {
   type AuthState,
@@ -63,10 +64,17 @@ function withSetup(options: ScreenOptions, children: ReactNode) {
   return <SetupStateContext.Provider value={setup}>{children}</SetupStateContext.Provider>;
 }
 
+/**
+ * A user named by id is signed in: unless the test says otherwise, with the token the client sends
+ * (the suite's sign-in at the stand-in), as the app's sign-in sets both.
+ */
 function withAuth(options: ScreenOptions, children: ReactNode) {
   if (!options.auth) return children;
+  const signedIn = options.auth.userId ? { userToken: api.authorization ?? 'test-session' } : {};
   return (
-    <AuthStateContext.Provider value={{ ...initialAuthState, ...options.auth }}>{children}</AuthStateContext.Provider>
+    <AuthStateContext.Provider value={{ ...initialAuthState, ...signedIn, ...options.auth }}>
+      {children}
+    </AuthStateContext.Provider>
   );
 }
 

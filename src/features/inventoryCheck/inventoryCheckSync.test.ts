@@ -33,7 +33,14 @@ function marksHolder(checkedSlabs: CheckedSlabsMap = {}) {
     owner: OWNER,
     authorization: api.authorization,
   });
-  return { dispatch, actions, session, get state() { return state; } };
+  return {
+    dispatch,
+    actions,
+    session,
+    get state() {
+      return state;
+    },
+  };
 }
 
 const mark = (owner: string | undefined = OWNER) => ({ isSynched: false, checkedTime: 'T', selected: true, owner });
@@ -133,11 +140,13 @@ describe('syncing marks against the stand-in', () => {
     const installerToken = api.authorization!;
     api.setAuthorization(demoToken);
     const holder = marksHolder({ [low.id]: { [slabId]: mark() } });
-    let release!: () => void;
+    let release: (() => void) | undefined;
     void inventoryCheckSyncQueue.request(() => new Promise<void>((done) => (release = done)));
     syncOne(holder.session(), low.id, [slabId]);
     // The user changes while the task waits its turn.
     api.setAuthorization(installerToken);
+    // The first task starts once the queue holds the sender's lock.
+    while (!release) await new Promise((done) => setTimeout(done, 5));
     release();
     await idle();
     expect(sent()).toEqual([]);

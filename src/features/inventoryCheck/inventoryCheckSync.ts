@@ -1,16 +1,22 @@
 /**
  * The sync and bundle-load tasks of the inventory check, asked of the two app-wide queues. A task
- * keeps the session it was asked for: if another session has begun when its turn comes, it is
- * dropped without a request, so a mark is never sent with another user's token; the mark stays,
- * not synced, for its owner's next sync.
+ * keeps the session it was asked for: if that session has ended or another has begun when its turn
+ * comes, it is dropped without a request, so a mark is never sent without a token or with another
+ * user's; the mark stays, not synced, for its owner's next sync.
  */
 import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
 import type { BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
 import { isRequestFailure } from '@/net/api';
 import { MessagesCodes } from '@/net/messages/codes';
+import { isOwnMark, markOwner } from '@/session/inventoryCheckMarks';
 
 import { fetchBundlesQueue, inventoryCheckSyncQueue } from './queue';
-import { type CheckedSlabsDispatch, type CheckedSlabsMap, listCheckedSlabs, sortedIds } from './store/checkedSlabsStore';
+import {
+  type CheckedSlabsDispatch,
+  type CheckedSlabsMap,
+  listCheckedSlabs,
+  sortedIds,
+} from './store/checkedSlabsStore';
 import { currentAuthorization, isDefinitiveRefusal, syncCheckedSlabs } from './syncCheckedSlabs';
 
 export interface SyncSession {
@@ -31,9 +37,31 @@ export interface SyncCallbacks {
 const waitingSyncs = new Set<string>();
 const syncKey = (owner: string, bundleId: number, slabId: number) => `${owner}|${bundleId}|${slabId}`;
 
-/** Whether a task asked for by `session` may still be sent. */
-const isStillCurrent = (session: SyncSession) =>
-  session.owner !== '' && currentAuthorization() === session.authorization;
+/**
+ * The session marks go out under, all of it read from one sign-in: the owner, the id in the body and
+ * the token are the same person's. Signed out (no token) it is nobody's, and sends nothing.
+ */
+export function syncSessionOf(
+  dispatch: CheckedSlabsDispatch,
+  auth: { typedDomain: string; userId: number; userToken: string | null },
+): SyncSession {
+  const owner = markOwner(auth.typedDomain, auth.userId, auth.userToken);
+  return {
+    dispatch,
+    userId: auth.userId,
+    owner,
+    authorization: owner === '' ? undefined : (auth.userToken ?? undefined),
+  };
+}
+
+/**
+ * Whether a task asked for by `session` may be sent now: a session was signed in when it was asked,
+ * and the client still sends that session's token (no sign-out, no other sign-in since).
+ */
+export const maySendFor = (session: Pick<SyncSession, 'owner' | 'authorization'>, authorization: string | undefined) =>
+  session.owner !== '' && session.authorization !== undefined && authorization === session.authorization;
+
+const isStillCurrent = (session: SyncSession) => maySendFor(session, currentAuthorization());
 
 export function syncOne(
   session: SyncSession,
@@ -68,10 +96,10 @@ export function syncOne(
  * Completes once every request it asked for has settled.
  */
 export function syncAll(session: SyncSession, map: CheckedSlabsMap, callbacks: SyncCallbacks = {}): Promise<void> {
-  if (session.owner === '') return Promise.resolve();
+  if (!isStillCurrent(session)) return Promise.resolve();
   const settled: Promise<void>[] = [];
   for (const entry of listCheckedSlabs(map, true)) {
-    if (entry.owner !== undefined && entry.owner !== session.owner) continue;
+    if (!isOwnMark(entry.owner, session.owner)) continue;
     const key = syncKey(session.owner, entry.bundleId, entry.slabId);
     if (waitingSyncs.has(key)) continue;
     waitingSyncs.add(key);

@@ -4,23 +4,54 @@ import { api, isRequestFailure } from '@/net/api';
 
 import type { CheckedSlabsDispatch } from './store/checkedSlabsStore';
 
-/** Answers after which sending the same mark again cannot succeed: the server looked at it and said no. */
-const REFUSING_STATUSES = new Set([400, 403, 404, 409, 410, 422]);
+/**
+ * Statuses with which the back office refuses a mark for good: a malformed request, a right the user
+ * lacks, a bundle or slab it no longer has, a conflict with the slab's state. Sent again, the same
+ * mark gets the same answer.
+ */
+const REFUSING_STATUSES = new Set([400, 403, 404, 409]);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Either envelope's message code, under the server's name or its camel-case form. */
+function codeOf(body: Record<string, unknown>): unknown {
+  const msgCode = body.MsgCode ?? body.msgCode;
+  if (msgCode !== undefined && msgCode !== null && msgCode !== '' && Number(msgCode) !== 0) return msgCode;
+  const internalCode = body.internalCode ?? body.InternalCode;
+  return internalCode === undefined || internalCode === null || internalCode === '' ? undefined : internalCode;
+}
 
 /**
- * Whether a failed sync is the server's final word on the marks. No signal, a time-out, a 401 (the
- * session ended), too many requests or trouble on the server's side are not: the marks stay and are
- * sent again.
+ * Whether the body of an answer is the back office's own envelope carrying a message code. A login
+ * page of a captive portal, a proxy's error page or any other text in between is not: it says nothing
+ * about the mark.
+ */
+export function isBackOfficeEnvelope(bodyText: string | undefined): boolean {
+  if (!bodyText) return false;
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    return isRecord(body) && codeOf(body) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a failed sync is the back office's final word on the marks: its envelope with a message
+ * code, on a 2xx answer (the reply rule's failure) or with a refusing status. Anything else (no
+ * signal, a time-out, a 401, trouble on the server's side, an answer that is not the back office's)
+ * leaves the marks to be sent again.
  */
 export function isDefinitiveRefusal(error: unknown): boolean {
-  if (!isRequestFailure(error)) return false;
+  if (!isRequestFailure(error) || !isBackOfficeEnvelope(error.bodyText)) return false;
   if (error.reason === 'reply') return true;
   return error.reason === 'status' && error.status !== undefined && REFUSING_STATUSES.has(error.status);
 }
 
 /**
- * Sends the marks of one bundle's slabs. On success they become synced; on a refusal they leave the
- * check; on any other failure they stay, not synced. Either failure is passed on.
+ * Sends the marks of one bundle's slabs. On success they become synced; on the back office's refusal
+ * they leave the check; on any other failure they stay, not synced. Either failure is passed on.
  */
 export async function syncCheckedSlabs(
   dispatch: CheckedSlabsDispatch,
@@ -32,7 +63,11 @@ export async function syncCheckedSlabs(
   } catch (error) {
     if (isDefinitiveRefusal(error)) {
       const message = error instanceof Error ? error.message : String(error);
-      dispatch({ type: 'sync error', error: message, checkedSlabs: { bundleId: params.bundleId, slabIds: params.slabIds } });
+      dispatch({
+        type: 'sync error',
+        error: message,
+        checkedSlabs: { bundleId: params.bundleId, slabIds: params.slabIds },
+      });
     } else {
       dispatch({ type: 'sync interrupted' });
     }

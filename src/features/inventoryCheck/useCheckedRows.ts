@@ -14,7 +14,7 @@ import {
   type SlabBundleInfo,
   withoutOrderBundles,
 } from './slabBundleInfo';
-import { useCheckedSlabsContext, useCheckedSlabsList } from './store/CheckedSlabsProvider';
+import { useCheckedSlabsList, useOwnCheckedSlabs } from './store/CheckedSlabsProvider';
 import { sortedIds } from './store/checkedSlabsStore';
 
 /** Every checked slab with its texts from the bundles held, in the order asked. */
@@ -41,9 +41,9 @@ export interface CheckedBundleRow {
   slabNumbers: string;
 }
 
-/** One row per checked bundle, ascending id; bundles of an order lend them no texts. */
+/** One row per bundle the signed-in person checked, ascending id; bundles of an order lend them no texts. */
 export function useCheckedBundleRows(): CheckedBundleRow[] {
-  const [{ checkedSlabs }] = useCheckedSlabsContext();
+  const checkedSlabs = useOwnCheckedSlabs();
   const [bundlesState] = useBundlesContext();
   const { unit } = useUnit();
   const bundles = lookupBundles(bundlesState);

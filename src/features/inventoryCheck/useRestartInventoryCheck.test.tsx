@@ -51,13 +51,16 @@ function Setup({ children }: { children?: React.ReactNode }) {
 }
 
 const navigation = createNavigationContainerRef<Routes>();
+/** Another user of the company, signed out, whose unsent mark waits on the device. */
+const OTHERS_MARK = { isSynched: false, selected: true, owner: 'demo#9' };
 
 async function openHome(storedDate: string | null) {
   await AsyncStorage.setItem(
     InventoryCheckKeys.checkedSlabs,
-    JSON.stringify({ '12': { '5': { isSynched: true, selected: true, owner: 'demo#7' } } }),
+    JSON.stringify({ '12': { '5': { isSynched: true, selected: true, owner: 'demo#7' }, '6': OTHERS_MARK } }),
   );
-  if (storedDate !== null) await AsyncStorage.setItem(InventoryCheckKeys.lastInventoryCheckDate, JSON.stringify(storedDate));
+  if (storedDate !== null)
+    await AsyncStorage.setItem(InventoryCheckKeys.lastInventoryCheckDate, JSON.stringify(storedDate));
   const Base = screenWrapper({ auth: { userId: 7, typedDomain: 'demo' }, navigation: false });
   const view = render(
     <Base>
@@ -75,11 +78,21 @@ async function openHome(storedDate: string | null) {
   );
   await waitFor(() => expect(view.getByTestId('slabs')).toHaveTextContent('1'));
   // The status fetch ends: the loading flag falls.
-  act(() => setupControl.set({ ...initialSetupState, configsUpdated: true, isLoading: false, inventoryCheckStartDate: 'B' }));
+  act(() =>
+    setupControl.set({ ...initialSetupState, configsUpdated: true, isLoading: false, inventoryCheckStartDate: 'B' }),
+  );
   return view;
 }
 
 const storedDate = () => AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate);
+const ownerDates = async () => JSON.parse((await AsyncStorage.getItem(InventoryCheckKeys.checkDatesByOwner)) ?? '{}');
+/** Written by the holder a moment after the restart: only the other person's mark is left. */
+const othersMarkAloneStored = () =>
+  waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs)) ?? '{}')).toEqual({
+      '12': { '6': OTHERS_MARK },
+    }),
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -92,7 +105,8 @@ describe('useRestartInventoryCheck', () => {
     await waitFor(() => expect(view.getByTestId('slabs')).toHaveTextContent('0'));
     expect(shownAlerts).toEqual([]);
     expect(await storedDate()).toBe('"B"');
-    expect(await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs)).toBe('{}');
+    await othersMarkAloneStored();
+    expect(await ownerDates()).toEqual({ 'demo#7': 'B' });
   });
 
   it('asks at a new check; "No, later" keeps the marks until the home is focused again; yes restarts', async () => {
@@ -112,6 +126,22 @@ describe('useRestartInventoryCheck', () => {
     act(() => pressAlertButton('Yes, start new check'));
     await waitFor(() => expect(view.getByTestId('slabs')).toHaveTextContent('0'));
     expect(await storedDate()).toBe('"B"');
-    expect(await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs)).toBe('{}');
+    await othersMarkAloneStored();
+  });
+
+  it('asks a person whose own marks were made for an older check, though the device’s date is the running one', async () => {
+    // Another person restarted for check B; demo#7's marks are still of check A.
+    await AsyncStorage.setItem(InventoryCheckKeys.checkDatesByOwner, JSON.stringify({ 'demo#7': 'A', 'demo#9': 'B' }));
+    await openHome('B');
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.title)).toEqual(['New Inventory Check']));
+  });
+
+  it('after a sign-in to another company, a person’s marks keep their own date: same check, nothing asked or cleared', async () => {
+    // The data cleaner emptied the device's date; demo#7's own date says their marks are of check B.
+    await AsyncStorage.setItem(InventoryCheckKeys.checkDatesByOwner, JSON.stringify({ 'demo#7': 'B' }));
+    const view = await openHome('');
+    await act(() => Promise.resolve());
+    expect(shownAlerts).toEqual([]);
+    expect(view.getByTestId('slabs')).toHaveTextContent('1');
   });
 });

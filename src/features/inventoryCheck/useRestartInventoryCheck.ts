@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -34,35 +33,74 @@ export function restartDecision({
   return isFocused ? 'ask' : 'none';
 }
 
+export type CheckDates = Record<string, string>;
+
+/** The stored owner -> date record as far as it can be read; anything else reads as no dates. */
+export function retrieveCheckDates(stored: unknown): CheckDates {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  return Object.fromEntries(
+    Object.entries(stored).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
 /**
- * Throws the marks away when the back office has started a new check: silently when the held marks
- * belong to no check yet, else after asking. While no check runs, the marks stay.
+ * The start date of the check the signed-in person's marks were made for: their own, kept across
+ * sign-ins to other companies, else the device's (marks made before each person's date was kept).
+ */
+export function ownCheckDate(dates: CheckDates, owner: string, deviceDate: unknown): string {
+  const own = owner === '' ? undefined : dates[owner];
+  if (own !== undefined) return own;
+  return typeof deviceDate === 'string' ? deviceDate : '';
+}
+
+/**
+ * Throws the signed-in person's marks away when the back office has started a new check: silently
+ * when their marks belong to no check yet, else after asking. While no check runs, the marks stay.
+ * Other people's marks on the device wait for their owners, who are asked in turn: each person's
+ * marks keep the date of the check they were made for.
  */
 export function useRestartInventoryCheck(): void {
-  const [, dispatch] = useCheckedSlabsContext();
+  const [{ owner }, dispatch] = useCheckedSlabsContext();
   const [{ inventoryCheckStartDate: startDate, isLoading, configsUpdated }] = useSetupContext();
   const isFocused = useIsFocused();
   const { t } = useLocale();
-  const [storedDate, writeDate, dateRead] = useAsyncStorage<unknown>(InventoryCheckKeys.lastInventoryCheckDate, '');
+  const [deviceDate, writeDate, deviceDateRead] = useAsyncStorage<unknown>(
+    InventoryCheckKeys.lastInventoryCheckDate,
+    '',
+  );
+  const [storedDates, writeDates, datesRead] = useAsyncStorage<unknown>(InventoryCheckKeys.checkDatesByOwner, {});
+  const dates = retrieveCheckDates(storedDates);
+  const storedDate = ownCheckDate(dates, owner, deviceDate);
+  const dateRead = deviceDateRead && datesRead && owner !== '';
   const asking = useRef(false);
 
+  const keepOwnDate = useCallback(
+    (date: string) => {
+      if (owner !== '' && dates[owner] !== date) writeDates({ ...dates, [owner]: date }).catch(reportError);
+    },
+    [owner, dates, writeDates],
+  );
+
+  // The holder writes what is left of the marks to the device: the other people's marks stay there.
   const restart = useCallback(() => {
-    if (!startDate) return;
-    dispatch({ type: 'restart check' });
+    if (!startDate || owner === '') return;
+    dispatch({ type: 'restart check', owner });
     writeDate(startDate).catch(reportError);
-    AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, '{}').catch(reportError);
-  }, [dispatch, startDate, writeDate]);
+    keepOwnDate(startDate);
+  }, [dispatch, startDate, owner, writeDate, keepOwnDate]);
 
   // The completion of the read is no trigger by itself: the values are read as they are at each trigger.
-  const latest = useRef({ storedDate, dateRead, restart, t });
+  const latest = useRef({ storedDate, dateRead, restart, keepOwnDate, t });
   useEffect(() => {
-    latest.current = { storedDate, dateRead, restart, t };
+    latest.current = { storedDate, dateRead, restart, keepOwnDate, t };
   });
 
   useEffect(() => {
     const current = latest.current;
+    // Marks made for the running check under the device's date are dated for their owner from now on.
+    if (current.dateRead && startDate && current.storedDate === startDate) current.keepOwnDate(startDate);
     const decision = restartDecision({
-      storedDate: typeof current.storedDate === 'string' ? current.storedDate : '',
+      storedDate: current.storedDate,
       dateRead: current.dateRead,
       startDate,
       configsUpdated,
@@ -82,5 +120,5 @@ export function useRestartInventoryCheck(): void {
         },
       },
     ]);
-  }, [isFocused, isLoading, startDate, configsUpdated]);
+  }, [isFocused, isLoading, startDate, configsUpdated, owner]);
 }

@@ -1,35 +1,41 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { api } from '@/net/api';
 import { useMessager } from '@/net/messages/useMessager';
 import { useAuth } from '@/session';
 
-import { isDefinitiveRefusal, type SyncCallbacks, type SyncSession, syncAll, syncOne } from './inventoryCheckSync';
+import { isDefinitiveRefusal, type SyncCallbacks, syncAll, syncOne, syncSessionOf } from './inventoryCheckSync';
 import { inventoryCheckSyncQueue } from './queue';
 import { useCheckedSlabsContext } from './store/CheckedSlabsProvider';
 
-type SyncOne = (bundleId: number, slabIds: number[], onSuccess?: () => void, onFailure?: (error: unknown) => void) => void;
+type SyncOne = (
+  bundleId: number,
+  slabIds: number[],
+  onSuccess?: () => void,
+  onFailure?: (error: unknown) => void,
+) => void;
 /** Completes once every request it asked for has settled. */
 type SyncAll = (onSuccess?: () => void, onFailure?: (error: unknown) => void) => Promise<void>;
 
 /**
  * [syncOne, syncAll] for a screen of the inventory check. Each time the screen comes to the front with
  * the sync queue idle, the marks not yet synced are sent again. A refusal of the server, which takes
- * its marks out of the check, shows its notice when the caller gave no failure step of its own.
+ * its marks out of the check, shows its notice when the caller gave no failure step of its own. Only
+ * the signed-in person's own marks go out, under their own token.
  */
 export function useSyncQueue(): [SyncOne, SyncAll] {
   const [state, dispatch] = useCheckedSlabsContext();
-  const [{ userId }] = useAuth();
+  const [{ typedDomain, userId, userToken }] = useAuth();
   const { deliverErrorMessage } = useMessager();
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
   });
 
+  // From the sign-in itself, not the holder's owner, which follows a new sign-in a moment later.
   const session = useCallback(
-    (): SyncSession => ({ dispatch, userId, owner: latest.current.owner, authorization: api.authorization }),
-    [dispatch, userId],
+    () => syncSessionOf(dispatch, { typedDomain, userId, userToken }),
+    [dispatch, typedDomain, userId, userToken],
   );
   const callbacks = useCallback(
     (onSuccess?: () => void, onFailure?: (error: unknown) => void): SyncCallbacks => ({

@@ -10,7 +10,7 @@ import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import type { BasicItem } from '@/shared/constants';
 
-import { useCheckedSlabsContext } from '../store/CheckedSlabsProvider';
+import { useOwnCheckedSlabs } from '../store/CheckedSlabsProvider';
 import { locationRequestsOf, moveAll } from './locationUpdate';
 
 export interface LocationForm {
@@ -26,7 +26,8 @@ export interface LocationForm {
 export function useChangeLocation() {
   const { t } = useLocale();
   const [{ userId }] = useAuth();
-  const [{ checkedSlabs }] = useCheckedSlabsContext();
+  // Another person's marks on this device are theirs to move.
+  const checkedSlabs = useOwnCheckedSlabs();
   const [, bundlesDispatch] = useBundlesContext();
   const { deliverErrorMessage } = useMessager();
   const [, messageDispatch] = useMessageContext();

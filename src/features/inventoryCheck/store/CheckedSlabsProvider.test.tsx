@@ -67,7 +67,13 @@ describe('CheckedSlabsProvider on the device', () => {
     await afterDebounce();
     expect(await storedMarks()).toEqual({ '12': { '5': expect.objectContaining({ isSynched: false, owner: OWNER }) } });
 
-    act(() => hook.result.current.dispatch({ type: 'sync error', error: 'refused', checkedSlabs: { bundleId: 12, slabIds: [5] } }));
+    act(() =>
+      hook.result.current.dispatch({
+        type: 'sync error',
+        error: 'refused',
+        checkedSlabs: { bundleId: 12, slabIds: [5] },
+      }),
+    );
     await afterDebounce();
     expect(await storedMarks()).toEqual({});
   });
@@ -88,7 +94,7 @@ describe('CheckedSlabsProvider on the device', () => {
     jest.restoreAllMocks();
   });
 
-  it('a sign-in to the same company under another spelling keeps the marks; another company clears them', async () => {
+  it('a sign-in to the same company under another spelling keeps the marks; another company keeps only the unsent ones', async () => {
     await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(STORED));
     await AsyncStorage.setItem(InventoryCheckKeys.lastInventoryCheckDate, JSON.stringify('2027-01-02T08:00:00'));
     const hook = renderHolder();
@@ -102,10 +108,11 @@ describe('CheckedSlabsProvider on the device', () => {
     expect(await storedMarks()).toEqual(STORED);
     expect(await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate)).toBe('"2027-01-02T08:00:00"');
 
+    // The unsent mark waits for its owner; the synced one is in the back office already.
     clean('granite');
     await afterDebounce();
-    expect(hook.result.current.count).toEqual([0, 0, 0]);
-    expect(await storedMarks()).toEqual({});
+    expect(hook.result.current.count).toEqual([1, 1, 1]);
+    expect(await storedMarks()).toEqual({ '12': { '7': STORED['12']!['7'] } });
     expect(await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate)).toBe('""');
   });
 });

@@ -3,8 +3,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useMessager } from '@/net/messages/useMessager';
-import { markOwner, useAuth, useSessionDataCleaner } from '@/session';
-import { api } from '@/net/api';
+import { isOwnMark, markOwner, useAuth, useSessionDataCleaner } from '@/session';
 import { useStateDispatchContext } from '@/store/contexts';
 
 import {
@@ -18,10 +17,18 @@ import {
   countCheckedSlabs,
   initialCheckedSlabsState,
   listCheckedSlabs,
+  ownMarks,
 } from './checkedSlabsStore';
 import { useCheckedSlabsStorage } from './useCheckedSlabsStorage';
 
 const ignore: CheckedSlabsDispatch = () => {};
+
+/** What the holder reads of the sign-in. */
+interface SignIn {
+  typedDomain: string;
+  userId: number;
+  userToken: string | null;
+}
 
 export const CheckedSlabsStateContext = createContext<CheckedSlabsState>(initialCheckedSlabsState);
 export const CheckedSlabsDispatchContext = createContext<CheckedSlabsDispatch>(ignore);
@@ -30,13 +37,19 @@ type SyncModule = typeof import('../inventoryCheckSync');
 const syncModule = () => require('../inventoryCheckSync') as SyncModule;
 
 const hasMarksToSend = (map: CheckedSlabsMap, owner: string) =>
-  listCheckedSlabs(map, true).some((entry) => entry.owner === undefined || entry.owner === owner);
+  listCheckedSlabs(map, true).some((entry) => isOwnMark(entry.owner, owner));
 
 /**
  * Sends the marks still waiting whenever the device is (again) connected with them on hand: after the
  * device's copy was read at start, and each time the connection comes back.
  */
-function useSyncWhenConnected(state: CheckedSlabsState, dispatch: CheckedSlabsDispatch, userId: number, restored: boolean) {
+function useSyncWhenConnected(
+  state: CheckedSlabsState,
+  dispatch: CheckedSlabsDispatch,
+  auth: SignIn,
+  restored: boolean,
+) {
+  const { typedDomain, userId, userToken } = auth;
   const { isConnected } = useNetInfo();
   const { deliverErrorMessage } = useMessager();
   const connected = isConnected !== false;
@@ -46,30 +59,33 @@ function useSyncWhenConnected(state: CheckedSlabsState, dispatch: CheckedSlabsDi
   });
   useEffect(() => {
     if (!connected || !restored) return;
-    const { checkedSlabs, owner } = latest.current;
-    if (owner === '' || !hasMarksToSend(checkedSlabs, owner)) return;
+    const { checkedSlabs } = latest.current;
     const sync = syncModule();
-    void sync.syncAll({ dispatch, userId, owner, authorization: api.authorization }, checkedSlabs, {
+    const session = sync.syncSessionOf(dispatch, { typedDomain, userId, userToken });
+    if (session.owner === '' || !hasMarksToSend(checkedSlabs, session.owner)) return;
+    void sync.syncAll(session, checkedSlabs, {
       onFailure: (error) => {
         if (sync.isDefinitiveRefusal(error)) deliverErrorMessage(error);
       },
     });
-  }, [connected, restored, state.owner, dispatch, userId, deliverErrorMessage]);
+  }, [connected, restored, state.owner, dispatch, typedDomain, userId, userToken, deliverErrorMessage]);
 }
 
 /** For the browser tests: checks slabs as the scan screen does, without a camera. */
-function useTestHook(dispatch: CheckedSlabsDispatch, userId: number, owner: string) {
+function useTestHook(dispatch: CheckedSlabsDispatch, auth: SignIn) {
+  const { typedDomain, userId, userToken } = auth;
   useEffect(() => {
     const hooks = globalThis.__appTestHooks;
     if (!hooks) return;
     hooks.checkSlabs = (bundleId: number, slabIds: number[]) => {
       checkSlabs(dispatch, bundleId, slabIds);
-      syncModule().syncOne({ dispatch, userId, owner, authorization: api.authorization }, bundleId, slabIds);
+      const sync = syncModule();
+      sync.syncOne(sync.syncSessionOf(dispatch, { typedDomain, userId, userToken }), bundleId, slabIds);
     };
     return () => {
       delete hooks.checkSlabs;
     };
-  }, [dispatch, userId, owner]);
+  }, [dispatch, typedDomain, userId, userToken]);
 }
 
 /**
@@ -78,8 +94,8 @@ function useTestHook(dispatch: CheckedSlabsDispatch, userId: number, owner: stri
  */
 export function CheckedSlabsProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(checkedSlabsReducer, initialCheckedSlabsState);
-  const [{ typedDomain, userId }] = useAuth();
-  const owner = markOwner(typedDomain, userId);
+  const [{ typedDomain, userId, userToken }] = useAuth();
+  const owner = markOwner(typedDomain, userId, userToken);
   useEffect(() => {
     dispatch({ type: 'set owner', owner });
   }, [owner]);
@@ -87,8 +103,9 @@ export function CheckedSlabsProvider({ children }: { children?: ReactNode }) {
     dispatch(nextCompany ? { type: 'keep company marks', company: nextCompany } : { type: 'restart check' });
   }, 'checkedSlabs');
   const restored = useCheckedSlabsStorage(state.checkedSlabs, dispatch);
-  useSyncWhenConnected(state, dispatch, userId, restored);
-  useTestHook(dispatch, userId, owner);
+  const auth = useMemo(() => ({ typedDomain, userId, userToken }), [typedDomain, userId, userToken]);
+  useSyncWhenConnected(state, dispatch, auth, restored);
+  useTestHook(dispatch, auth);
   return (
     <CheckedSlabsDispatchContext.Provider value={dispatch}>
       <CheckedSlabsStateContext.Provider value={state}>{children}</CheckedSlabsStateContext.Provider>
@@ -105,13 +122,20 @@ export function checkSlabs(dispatch: (action: CheckedSlabsAction) => void, bundl
   dispatch({ type: 'check slabs', checkedSlabs: { bundleId, slabIds, checkedTime: checkedTimeNow() } });
 }
 
-export function useCheckedSlabsList(onlyNotSynched = false): CheckedSlabEntry[] {
-  const [{ checkedSlabs }] = useCheckedSlabsContext();
-  return useMemo(() => listCheckedSlabs(checkedSlabs, onlyNotSynched), [checkedSlabs, onlyNotSynched]);
+/** The signed-in person's own marks (see ownMarks): what the screens count, list and move. */
+export function useOwnCheckedSlabs(): CheckedSlabsMap {
+  const [{ checkedSlabs, owner }] = useCheckedSlabsContext();
+  return useMemo(() => ownMarks(checkedSlabs, owner), [checkedSlabs, owner]);
 }
 
-/** [slabs, bundles, not synced]. */
+/** The signed-in person's own marks, flat. */
+export function useCheckedSlabsList(onlyNotSynched = false): CheckedSlabEntry[] {
+  const own = useOwnCheckedSlabs();
+  return useMemo(() => listCheckedSlabs(own, onlyNotSynched), [own, onlyNotSynched]);
+}
+
+/** [slabs, bundles, not synced] of the signed-in person's own marks. */
 export function useCheckedSlabsCount(): [number, number, number] {
-  const [{ checkedSlabs }] = useCheckedSlabsContext();
-  return useMemo(() => countCheckedSlabs(checkedSlabs), [checkedSlabs]);
+  const own = useOwnCheckedSlabs();
+  return useMemo(() => countCheckedSlabs(own), [own]);
 }

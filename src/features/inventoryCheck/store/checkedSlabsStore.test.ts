@@ -119,13 +119,39 @@ describe('checkedSlabsReducer', () => {
     ],
     ['restart empties the map', state(twelve), { type: 'restart check' }, { checkedSlabs: {} }],
     [
-      'a sign-in to another company keeps only that company’s marks',
+      'a restart for one person takes their marks and the unowned ones, and leaves the others’ marks',
       state({
-        '12': { '5': mark(), '7': mark({ owner: 'granite#3' }) },
+        '12': { '5': mark(), '7': mark({ owner: 'demo#9' }) },
+        '13': { '1': mark({ owner: undefined }), '2': mark({ owner: 'granite#3', isSynched: true }) },
+      }),
+      { type: 'restart check', owner: OWNER },
+      {
+        checkedSlabs: {
+          '12': { '7': mark({ owner: 'demo#9' }) },
+          '13': { '2': mark({ owner: 'granite#3', isSynched: true }) },
+        },
+      },
+    ],
+    [
+      'a sign-in to another company keeps its marks and the other companies’ unsent ones',
+      state({
+        '12': { '5': mark(), '7': mark({ owner: 'granite#3' }), '8': mark({ owner: 'granite#3', isSynched: true }) },
         '13': { '1': mark({ owner: undefined }) },
+        '14': { '1': mark({ isSynched: true }) },
       }),
       { type: 'keep company marks', company: 'demo' },
-      { checkedSlabs: { '12': { '5': mark() } } },
+      {
+        checkedSlabs: {
+          '12': { '5': mark(), '7': mark({ owner: 'granite#3' }) },
+          '14': { '1': mark({ isSynched: true }) },
+        },
+      },
+    ],
+    [
+      'select all flips only the session’s own marks',
+      state({ '12': { '5': mark({ selected: false }), '7': mark({ owner: 'demo#9', selected: false }) } }),
+      { type: 'toggle select all' },
+      { checkedSlabs: { '12': { '5': mark(), '7': mark({ owner: 'demo#9', selected: false }) } } },
     ],
     [
       'an unknown action leaves the state as it is',
@@ -182,7 +208,13 @@ describe('lists and counts', () => {
       listCheckedSlabs(map, onlyNotSynched).map(({ bundleId, slabId }) => `${bundleId}/${slabId}`);
     expect(order(false)).toEqual(['4/3', '4/21', '40/9', '40/10']);
     expect(order(true)).toEqual(['4/21', '40/9']);
-    expect(listCheckedSlabs(map)[0]).toEqual({ isSynched: true, checkedTime: T1, slabId: 3, bundleId: 4, owner: OWNER });
+    expect(listCheckedSlabs(map)[0]).toEqual({
+      isSynched: true,
+      checkedTime: T1,
+      slabId: 3,
+      bundleId: 4,
+      owner: OWNER,
+    });
   });
 
   it('counts slabs, bundles and marks not synced, skipping a bundle without slabs', () => {
@@ -194,9 +226,13 @@ describe('lists and counts', () => {
 describe('retrieveStoredMarks', () => {
   it.each<[string, unknown, CheckedSlabsMap]>([
     ['keeps well-formed marks as stored', twelve, twelve],
-    ['keeps marks stored before owners were kept', { '1': { '2': { isSynched: true, selected: false } } }, {
-      '1': { '2': { isSynched: true, selected: false } },
-    }],
+    [
+      'keeps marks stored before owners were kept',
+      { '1': { '2': { isSynched: true, selected: false } } },
+      {
+        '1': { '2': { isSynched: true, selected: false } },
+      },
+    ],
     ['reads nothing from a list', [twelve], {}],
     ['reads nothing from text', 'checked', {}],
     ['reads nothing from null', null, {}],

@@ -3,7 +3,7 @@
  * server has recorded each one, when it was checked, whether it is chosen for a change of location
  * and whose mark it is. Pure records and rules; the holder is CheckedSlabsProvider.
  */
-import { markOwnerCompany } from '@/session/inventoryCheckMarks';
+import { isOwnMark, keepsMarkAtCompanySwitch } from '@/session/inventoryCheckMarks';
 
 export interface CheckedSlab {
   isSynched: boolean;
@@ -49,11 +49,12 @@ export type CheckedSlabsAction =
   | { type: 'purge on error'; checkedSlabs: SlabsOfBundle }
   /** With `underHeld`, marks made before the device's copy was read win over the stored ones. */
   | { type: 'restore slabs'; storedSlabs: CheckedSlabsMap; underHeld?: boolean }
-  | { type: 'restart check' }
+  /** With `owner`, only the marks that session may act on leave; the other people's marks wait for them. */
+  | { type: 'restart check'; owner?: string }
   | { type: 'toggle select all' }
   | { type: 'toggle select slab'; bundleId: number; slabId: number }
   | { type: 'set owner'; owner: string }
-  /** At a sign-in to another company: only the marks made for `company` stay. */
+  /** At a sign-in to another company: the marks made for `company` and the unsent marks of other companies stay. */
   | { type: 'keep company marks'; company: string };
 
 export type CheckedSlabsDispatch = (action: CheckedSlabsAction) => void;
@@ -127,7 +128,11 @@ export function listCheckedSlabs(map: CheckedSlabsMap, onlyNotSynched = false): 
     for (const slabKey of sortedIds(slabs)) {
       const slab = slabs[slabKey];
       if (!slab || (onlyNotSynched && slab.isSynched)) continue;
-      const entry: CheckedSlabEntry = { isSynched: slab.isSynched, slabId: Number(slabKey), bundleId: Number(bundleKey) };
+      const entry: CheckedSlabEntry = {
+        isSynched: slab.isSynched,
+        slabId: Number(slabKey),
+        bundleId: Number(bundleKey),
+      };
       if (slab.checkedTime !== undefined) entry.checkedTime = slab.checkedTime;
       if (slab.owner !== undefined) entry.owner = slab.owner;
       list.push(entry);
@@ -158,13 +163,30 @@ function mergeUnder(stored: CheckedSlabsMap, held: CheckedSlabsMap): CheckedSlab
   return merged;
 }
 
-function keepCompany(map: CheckedSlabsMap, company: string): CheckedSlabsMap {
+/** The marks for which `keep` holds; a bundle left without marks leaves the map. */
+function filterMarks(map: CheckedSlabsMap, keep: (slab: CheckedSlab) => boolean): CheckedSlabsMap {
   const kept: CheckedSlabsMap = {};
   for (const [bundleId, slabs] of Object.entries(map)) {
-    const own = Object.entries(slabs).filter(([, slab]) => company !== '' && markOwnerCompany(slab.owner) === company);
+    const own = Object.entries(slabs).filter(([, slab]) => keep(slab));
     if (own.length > 0) kept[bundleId] = Object.fromEntries(own);
   }
   return kept;
+}
+
+/**
+ * The marks the session of `owner` counts, lists, sends and moves (see isOwnMark): another person's
+ * marks on the same device are not theirs to finish.
+ */
+export const ownMarks = (map: CheckedSlabsMap, owner: string): CheckedSlabsMap =>
+  filterMarks(map, (slab) => isOwnMark(slab.owner, owner));
+
+/** `map` without the marks of `owner` (see isOwnMark). */
+const othersMarks = (map: CheckedSlabsMap, owner: string): CheckedSlabsMap =>
+  filterMarks(map, (slab) => !isOwnMark(slab.owner, owner));
+
+/** Select all over the session's own marks only; the other people's selection stays as it was. */
+function toggleSelectOwn(map: CheckedSlabsMap, owner: string): CheckedSlabsMap {
+  return mergeUnder(othersMarks(map, owner), toggleSelectAllSlabs(ownMarks(map, owner)));
 }
 
 export function checkedSlabsReducer(state: CheckedSlabsState, action: CheckedSlabsAction): CheckedSlabsState {
@@ -178,7 +200,11 @@ export function checkedSlabsReducer(state: CheckedSlabsState, action: CheckedSla
         checkedSlabs: updateCheckedSlabs(state.checkedSlabs, action.syncedSlabs, { isSynched: true }),
       };
     case 'sync error':
-      return { ...state, isSynching: false, checkedSlabs: updateCheckedOnError(state.checkedSlabs, action.checkedSlabs) };
+      return {
+        ...state,
+        isSynching: false,
+        checkedSlabs: updateCheckedOnError(state.checkedSlabs, action.checkedSlabs),
+      };
     case 'sync interrupted':
       return { ...state, isSynching: false };
     case 'check slabs': {
@@ -198,15 +224,21 @@ export function checkedSlabsReducer(state: CheckedSlabsState, action: CheckedSla
         checkedSlabs: action.underHeld ? mergeUnder(action.storedSlabs, state.checkedSlabs) : action.storedSlabs,
       };
     case 'restart check':
-      return { ...state, checkedSlabs: {} };
+      return {
+        ...state,
+        checkedSlabs: action.owner === undefined ? {} : othersMarks(state.checkedSlabs, action.owner),
+      };
     case 'toggle select all':
-      return { ...state, checkedSlabs: toggleSelectAllSlabs(state.checkedSlabs) };
+      return { ...state, checkedSlabs: toggleSelectOwn(state.checkedSlabs, state.owner) };
     case 'toggle select slab':
       return { ...state, checkedSlabs: toggleSelectSlab(state.checkedSlabs, action.bundleId, action.slabId) };
     case 'set owner':
       return state.owner === action.owner ? state : { ...state, owner: action.owner };
     case 'keep company marks':
-      return { ...state, checkedSlabs: keepCompany(state.checkedSlabs, action.company) };
+      return {
+        ...state,
+        checkedSlabs: filterMarks(state.checkedSlabs, (slab) => keepsMarkAtCompanySwitch(slab, action.company)),
+      };
     default:
       return state;
   }

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Route } from 'playwright-core';
+
+import { inventoryMarksOf } from '../../backoffice/catalogue/inventoryCheck';
+import { catalogueOf } from '../../backoffice/catalogue/store';
+import type { E2EContext, E2ETest } from '../harness';
+import { TIMEOUT, eventually, openFromHome, signIn, signOut, signedIn, until, type User } from '../steps';
+
+const TRACK = '**/api/v2/chapas/TrackInventorySlab';
+const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
+const GINA: User = { domain: 'granite', username: 'gina', password: 'granite1234' };
+/** The stand-in's id of the demo user, under whose session the marks are made. */
+const DEMO_ID = 7;
+
+const PORTAL_PAGE =
+  '<!doctype html><html><body><h1>Welcome to the Warehouse Wi-Fi</h1><form>Accept</form></body></html>';
+const PROXY_404 = '<html><head><title>404 Not Found</title></head><body><center>nginx</center></body></html>';
+
+/** Checks slabs as a scan does, through the browser tests' hook; the app sends them as it would. */
+const check = (page: Page, bundleId: number, slabIds: number[]) =>
+  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [
+    bundleId,
+    slabIds,
+  ] as const);
+
+const openInventoryHome = (page: Page) => openFromHome(page, 'InventoryCheckStack', 'inventory-check-home');
+
+/** Two slabs of one demo bundle, as "bundle/slab" marks. */
+function twoSlabs(ctx: E2EContext) {
+  const bundle = catalogueOf(ctx.backoffice.db, 'demo').bundles.find((item) => item.chapas.length >= 2)!;
+  const slabs = bundle.chapas.slice(0, 2).map((slab) => slab.id);
+  return { bundleId: bundle.id, slabs, marks: slabs.map((slab) => `${bundle.id}/${slab}`) };
+}
+
+/** The marks the stand-in recorded, as "bundle/slab by user". */
+const arrived = (ctx: E2EContext, tenant = 'demo') =>
+  inventoryMarksOf(ctx.backoffice.db, tenant).map((mark) => `${mark.bundleId}/${mark.slabId} by ${mark.userId}`);
+
+/** Made vs arrived: every mark once, under its owner, and nothing else. */
+async function eachArrivedOnce(ctx: E2EContext, marks: string[], userId = DEMO_ID) {
+  await until(() => arrived(ctx).length >= marks.length, `the ${marks.length} marks at the back office`);
+  const expected = marks.map((mark) => `${mark} by ${userId}`).sort();
+  assert.deepEqual([...arrived(ctx)].sort(), expected);
+}
+
+const notSyncedCount = (page: Page, count: number) =>
+  page
+    .getByTestId('inventory-check-not-synced')
+    .getByText(`You have ${count} checked slabs that are`)
+    .waitFor({ timeout: TIMEOUT });
+
+/** Every TrackInventorySlab request the page makes from now on, with the token it carried. */
+function watchTracks(page: Page) {
+  const seen: { authorization: string | undefined }[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/TrackInventorySlab')) seen.push({ authorization: request.headers().authorization });
+  });
+  return seen;
+}
+
+/** The demo user's two marks made without signal, waiting on the device; then signed out. */
+async function marksWaitingThenSignedOut(ctx: E2EContext) {
+  const opened = await signedIn(ctx);
+  const { page, context } = opened;
+  const made = twoSlabs(ctx);
+  await openInventoryHome(page);
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().endsWith('/TrackInventorySlab')) failed.push(request.url());
+  });
+  await check(page, made.bundleId, [made.slabs[0]!]);
+  await check(page, made.bundleId, [made.slabs[1]!]);
+  await until(() => failed.length >= 2, 'a failed try of each mark without signal');
+  await notSyncedCount(page, 2);
+  await signOut(page);
+  return { ...opened, made };
+}
+
+const pageErrors = (errors: string[]) =>
+  errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|net::|status of 40[134]/.test(error));
+
+// Both companies run a check from their seed, and the demo user may count in it.
+export const tests: E2ETest[] = [
+  {
+    name: 'inventory marks: a Wi-Fi login page or a proxy’s 404 instead of the back office keeps the marks, which arrive once after',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      const made = twoSlabs(ctx);
+      await openInventoryHome(page);
+
+      // A captive portal answers every request with its own page, status 200, then a proxy with its 404 page.
+      const answered = { portal: 0, proxy: 0 };
+      let answer: 'portal' | 'proxy' = 'portal';
+      await page.route(TRACK, (route: Route) => {
+        answered[answer] += 1;
+        return route.fulfill(
+          answer === 'portal'
+            ? { status: 200, contentType: 'text/html', body: PORTAL_PAGE }
+            : { status: 404, contentType: 'text/html', body: PROXY_404 },
+        );
+      });
+      await check(page, made.bundleId, [made.slabs[0]!]);
+      await check(page, made.bundleId, [made.slabs[1]!]);
+      await until(() => answered.portal === 2, 'both marks answered by the login page');
+
+      answer = 'proxy';
+      // The link is inert while tries are under way; kept marks offer it again once they have settled.
+      await eventually(async () => {
+        await page.getByTestId('inventory-check-sync').click({ timeout: TIMEOUT });
+        return answered.proxy >= 2;
+      }, 'both marks tried again through "Sync with the server" and answered by the proxy');
+      await notSyncedCount(page, 2);
+      assert.deepEqual(arrived(ctx), []);
+
+      await page.unroute(TRACK);
+      await eventually(async () => {
+        if (arrived(ctx).length < 2) await page.getByTestId('inventory-check-sync').click({ timeout: TIMEOUT });
+        return arrived(ctx).length >= 2;
+      }, 'the marks at the back office once it answers again');
+      await page.getByTestId('inventory-check-synced').waitFor({ timeout: TIMEOUT });
+      await eachArrivedOnce(ctx, made.marks);
+      await page.getByText('Checked Slabs: 2').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(pageErrors(errors), []);
+    },
+  },
+  {
+    name: 'inventory marks: signed out nothing goes; another user of the company neither sends nor counts them; their owner’s next sign-in sends them',
+    async run(ctx) {
+      const { page, context, errors, made } = await marksWaitingThenSignedOut(ctx);
+      const tracks = watchTracks(page);
+      // The signal comes back while nobody is signed in.
+      await context.setOffline(false);
+      await signIn(page, INSTALLER);
+      await openInventoryHome(page);
+      // The installer's own count: the demo user's waiting marks are not theirs.
+      await page.getByText('Checked Slabs: 0').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('inventory-check-synced').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('inventory-check-not-synced').count(), 0);
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openInventoryHome(page);
+      await page.getByText('Checked Slabs: 0').waitFor({ timeout: TIMEOUT });
+      assert.equal(tracks.length, 0, 'no mark sent signed out or under the installer');
+      assert.deepEqual(arrived(ctx), []);
+
+      await signOut(page);
+      await signIn(page);
+      await openInventoryHome(page);
+      await eachArrivedOnce(ctx, made.marks);
+      await page.getByTestId('inventory-check-synced').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Checked Slabs: 2').waitFor({ timeout: TIMEOUT });
+      assert.ok(
+        tracks.every((track) => track.authorization !== undefined),
+        'every mark went with a token',
+      );
+      assert.deepEqual(pageErrors(errors), []);
+    },
+  },
+  {
+    name: 'inventory marks: a sign-in to another company keeps the waiting marks for their owner, who sends them on coming back',
+    async run(ctx) {
+      const { page, context, errors, made } = await marksWaitingThenSignedOut(ctx);
+      const tracks = watchTracks(page);
+      await context.setOffline(false);
+      await signIn(page, GINA);
+      await openInventoryHome(page);
+      await page.getByText('Checked Slabs: 0').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('inventory-check-synced').waitFor({ timeout: TIMEOUT });
+      // What the device keeps outlives the app's run while Gina is signed in.
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openInventoryHome(page);
+      await page.getByText('Checked Slabs: 0').waitFor({ timeout: TIMEOUT });
+      assert.equal(tracks.length, 0, 'no demo mark sent under Gina');
+      assert.deepEqual(arrived(ctx, 'granite'), []);
+
+      await signOut(page);
+      await signIn(page);
+      await openInventoryHome(page);
+      await eachArrivedOnce(ctx, made.marks);
+      await page.getByTestId('inventory-check-synced').waitFor({ timeout: TIMEOUT });
+      // The same check runs: nobody is asked to start a new one, and the count is whole.
+      await page.getByText('Checked Slabs: 2').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('system-alert').count(), 0);
+      assert.deepEqual(arrived(ctx, 'granite'), []);
+      assert.deepEqual(pageErrors(errors), []);
+    },
+  },
+];
