@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FileChooser, Locator, Page } from 'playwright-core';
 
 import { type E2EContext, reloadOnboarded } from './harness';
 
@@ -226,4 +226,15 @@ export async function untilSlidIn(target: Locator) {
     return Boolean(box && view && box.y >= 0 && box.y + box.height <= view.height);
   }, 'the sheet to come into the window');
   await untilStill(target);
+}
+
+/**
+ * Taps a menu entry that opens the browser's file chooser and hands it the file. The entry is tapped once its
+ * sheet has come up and settled; the chooser is awaited together with the tap, so a tap that never lands
+ * fails the test with its own error instead of leaving a wait behind that outlives it.
+ */
+export async function chooseFile(entry: Locator, files: Parameters<FileChooser['setFiles']>[0]) {
+  await untilSlidIn(entry);
+  const [chooser] = await Promise.all([entry.page().waitForEvent('filechooser', { timeout: TIMEOUT }), entry.click()]);
+  await chooser.setFiles(files);
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, signedIn, untilMenuShown } from '../steps';
+import { PHONE, TIMEOUT, chooseFile, signedIn, untilMenuShown } from '../steps';
 
 const PICTURE = join(__dirname, '..', '..', 'backoffice', 'static', 'pictures', 'stones', 'stone-03.png');
 
@@ -32,9 +32,7 @@ async function chooseFirst(page: Page, label: string) {
 
 async function addPicture(page: Page, opener: string, count: number) {
   await page.getByText(opener, { exact: true }).first().click();
-  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
-  await page.getByText('Pick from gallery', { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
+  await chooseFile(page.getByText('Pick from gallery', { exact: true }), PICTURE);
   await visible(page, `picture-${count - 1}`).waitFor({ timeout: TIMEOUT });
   await page.locator('[data-testid^="uploading-"]').first().waitFor({ state: 'detached', timeout: TIMEOUT });
 }

@@ -8,7 +8,7 @@ import type { StoredUpload } from '../../backoffice/routes/uploads';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TIMEOUT, chooseFile, signedIn } from '../steps';
 import { openMainRoute } from './customers.e2e';
 
 function demoJobs(ctx: E2EContext): StoredJob[] {
@@ -42,9 +42,7 @@ const uploads = (ctx: E2EContext) => ctx.backoffice.db.list<StoredUpload>('uploa
 /** Chooses a sheet action and hands the browser's file chooser the given file. */
 async function attach(page: Page, action: string, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId('documents-add').first().click();
-  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
-  await page.getByText(action, { exact: true }).last().click();
-  await (await chooser).setFiles(file);
+  await chooseFile(page.getByText(action, { exact: true }).last(), file);
 }
 
 // The smallest PNG there is: one transparent pixel.

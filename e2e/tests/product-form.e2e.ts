@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { productsOf } from '../../backoffice/catalogue/products';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, signedIn } from '../steps';
+import { TIMEOUT, chooseFile, signedIn } from '../steps';
 
 const PICTURE = join(__dirname, '..', '..', 'backoffice', 'static', 'pictures', 'stones', 'stone-05.png');
 
@@ -104,9 +104,7 @@ export const tests: E2ETest[] = [
       await visible(page, 'toggle-taxed').click();
 
       await page.getByText('Add picture', { exact: true }).first().click();
-      const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
-      await page.getByText('Pick from gallery', { exact: true }).click();
-      await (await chooser).setFiles(PICTURE);
+      await chooseFile(page.getByText('Pick from gallery', { exact: true }), PICTURE);
       await visible(page, 'picture-0').waitFor({ timeout: TIMEOUT });
       await page.locator('[data-testid^="uploading-"]').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       // One picture at most: the add button is gone.
