@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StoredDrawing } from '../../../backoffice/seeds/customers';
+import { api } from '@/net/api';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { fakeWebView } from '@/platform/webView.fake';
 import { createAppStore, type AppStore } from '@/store/appStore';
@@ -96,7 +97,8 @@ describe('the drawing form', () => {
     const saved = serverDrawings().find((item) => item.nome === 'North wall island');
     expect(saved).toMatchObject({ cliente: { id: customer.id } });
     expect(fakeWebView.uri).toBe(`https://${saved!.url}`);
-    expect(fakeWebView.headers).toEqual({ valid: '', userid: String(backoffice.userId) });
+    // The drawing page is opened with the signed-in session's token and user.
+    expect(fakeWebView.headers).toEqual({ valid: api.authorization, userid: String(backoffice.userId) });
   });
 
   it('saves a drawing for a customer found only by the server search', async () => {
