@@ -238,3 +238,11 @@ export async function chooseFile(entry: Locator, files: Parameters<FileChooser['
   const [chooser] = await Promise.all([entry.page().waitForEvent('filechooser', { timeout: TIMEOUT }), entry.click()]);
   await chooser.setFiles(files);
 }
+
+/** Picks a language on the settings screen; its menu grows in, and a tap on an entry still growing can miss it. */
+export async function chooseLanguage(page: Page, tag: string) {
+  await page.getByTestId('settings-language').click();
+  const option = page.getByTestId(`settings-language-${tag}`);
+  await untilStill(option);
+  await option.click();
+}

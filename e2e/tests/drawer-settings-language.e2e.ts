@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, openFromDrawer, signedIn } from '../steps';
+import { TIMEOUT, chooseLanguage, openFromDrawer, signedIn } from '../steps';
 
 export const tests: E2ETest[] = [
   {
@@ -14,8 +14,7 @@ export const tests: E2ETest[] = [
       await page.route('**/update-app-language**', (route) =>
         route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ MsgCode: 30 }) }),
       );
-      await page.getByTestId('settings-language').click();
-      await page.getByTestId('settings-language-es').click();
+      await chooseLanguage(page, 'es');
 
       await page.getByText('Something went wrong, please try again.').waitFor({ timeout: TIMEOUT });
       await page.getByText('Language', { exact: true }).waitFor({ timeout: TIMEOUT });

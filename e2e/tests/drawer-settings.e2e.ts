@@ -6,7 +6,7 @@ import { feedbackEntries } from '../../backoffice/routes/feedback';
 import { appLanguages } from '../../backoffice/routes/users';
 import { auditLayout, settle } from '../audit';
 import type { E2ETest } from '../harness';
-import { SMALL_PHONE, TIMEOUT, openDrawer, signedIn, until } from '../steps';
+import { SMALL_PHONE, TIMEOUT, chooseLanguage, openDrawer, signedIn, until } from '../steps';
 
 async function openDrawerSlidIn(page: Page) {
   await openDrawer(page);
@@ -16,11 +16,6 @@ async function openDrawerSlidIn(page: Page) {
     undefined,
     { timeout: TIMEOUT },
   );
-}
-
-async function chooseLanguage(page: Page, tag: string) {
-  await page.getByTestId('settings-language').click();
-  await page.getByTestId(`settings-language-${tag}`).click();
 }
 
 export const tests: E2ETest[] = [
@@ -34,8 +29,9 @@ export const tests: E2ETest[] = [
       await openDrawerSlidIn(page);
       await page.getByTestId('drawer-content').getByText('Bundles', { exact: true }).waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'drawer-open');
-      // No count known yet: no empty pill over the bell.
-      assert.equal(await page.getByTestId('drawer-unread-badge').count(), 0);
+      // Never an empty pill over the bell: none while the count is unknown, the count once it came.
+      const pill = page.getByTestId('drawer-unread-badge');
+      if ((await pill.count()) > 0) assert.match((await pill.first().textContent()) ?? '', /^\d+\+?$/);
       await auditLayout(page, 'drawer');
 
       await page.getByTestId('drawer-item-SettingsStack').click();

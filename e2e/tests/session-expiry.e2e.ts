@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2ETest } from '../harness';
-import { TIMEOUT, openDrawer, signedIn } from '../steps';
+import { TIMEOUT, chooseLanguage, openDrawer, signedIn } from '../steps';
 
 // A session the back office no longer knows (the token expired): whichever request learns it, the
 // user lands on the sign-in screen and is told why.
@@ -20,8 +20,7 @@ const paths: [string, (page: Page) => Promise<void>, (page: Page) => Promise<voi
       await page.getByTestId('settings-screen').waitFor({ timeout: TIMEOUT });
     },
     async (page) => {
-      await page.getByTestId('settings-language').click();
-      await page.getByTestId('settings-language-es').click();
+      await chooseLanguage(page, 'es');
     },
   ],
   ['a reload of the app', async () => undefined, (page) => page.reload().then(() => undefined)],
