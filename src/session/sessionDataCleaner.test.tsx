@@ -50,6 +50,44 @@ describe('cleanSessionData', () => {
     expect(await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate)).toBe('""');
   });
 
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'to another company: its marks and the others’ unsent ones stay; the device’s date goes',
+      'granite',
+      { '12': { '5': { isSynched: false, owner: 'demo#7' } }, '30': { '1': { isSynched: true, owner: 'granite#3' } } },
+      '""',
+    ],
+    [
+      'to the same company spelt otherwise: all its marks and the device’s date stay',
+      'https://Demo.quarvix.app/',
+      { '12': { '5': { isSynched: false, owner: 'demo#7' }, '6': { isSynched: true, owner: 'demo#7' } } },
+      '"2027-01-02T08:00:00"',
+    ],
+  ])('a sign-in %s', async (_case, nextDomain, kept, date) => {
+    await AsyncStorage.setItem(
+      InventoryCheckKeys.checkedSlabs,
+      JSON.stringify({
+        '12': { '5': { isSynched: false, owner: 'demo#7' }, '6': { isSynched: true, owner: 'demo#7' } },
+        '13': { '1': { isSynched: false } },
+        ...(nextDomain === 'granite' ? { '30': { '1': { isSynched: true, owner: 'granite#3' } } } : {}),
+      }),
+    );
+    await AsyncStorage.setItem(InventoryCheckKeys.lastInventoryCheckDate, JSON.stringify('2027-01-02T08:00:00'));
+    await AsyncStorage.setItem(
+      InventoryCheckKeys.checkDatesByOwner,
+      JSON.stringify({ 'demo#7': '2027-01-02T08:00:00' }),
+    );
+    const world = stores();
+    cleanSessionData({ reduxDispatch: world.store.dispatch, setupDispatch: () => {}, nextDomain });
+    await flush();
+    await flush();
+
+    expect(JSON.parse((await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs))!)).toEqual(kept);
+    expect(await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate)).toBe(date);
+    // Each person's own date is theirs: the owner coming back is asked only if their check was replaced.
+    expect(await AsyncStorage.getItem(InventoryCheckKeys.checkDatesByOwner)).toBe('{"demo#7":"2027-01-02T08:00:00"}');
+  });
+
   it('runs every registered step even when one fails, and none after it is removed', () => {
     const ran: string[] = [];
     const removeFirst = registerSessionDataCleaner(() => ran.push('bundles'));
