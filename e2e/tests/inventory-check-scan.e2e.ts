@@ -10,10 +10,23 @@ import { catalogueOf } from '../../backoffice/catalogue/store';
 import { auditLayout } from '../audit';
 import { type E2EContext, type E2EPage, launchBrowser, makeContext, type E2ETest } from '../harness';
 import { writeQrVideo } from '../qrVideo';
-import { PHONE, type Size, TABLET, TIMEOUT, eventually, openFromDrawer, signedIn, untilStill } from '../steps';
+import {
+  PHONE,
+  type Size,
+  TABLET,
+  TIMEOUT,
+  type User,
+  eventually,
+  openFromDrawer,
+  signedIn,
+  untilStill,
+} from '../steps';
 
 const CHECKED = 'Slab(s) successfully checked!';
 const CHECKED_ALREADY = 'Slab checked already!';
+const PERMISSION_REQUIRED = 'You need permission to access this feature.';
+const NO_SUCH_BUNDLE = "This bundle doesn't exist in your inventory.";
+const TRACK = '/api/v2/chapas/TrackInventorySlab';
 
 function bundlesWithSlabs(ctx: E2EContext) {
   return catalogueOf(ctx.backoffice.db, 'demo').bundles.filter((bundle) => bundle.chapas.length >= 3);
@@ -29,8 +42,19 @@ const slabLabel = (ctx: E2EContext, bundleId: number, slabId: number) =>
   `http://${companyHost(ctx)}/Material-Details.aspx?ID=${bundleId}&IdChapa=${slabId}`;
 const bundleLabel = (ctx: E2EContext, bundleId: number) => `${companyHost(ctx)}/Material-Details.aspx?ID=${bundleId}`;
 
-/** Runs `steps` signed in as the demo user while a check runs, in a chromium of its own whose camera films `label`. */
-async function filming(ctx: E2EContext, label: string, size: Size, steps: (opened: E2EPage) => Promise<void>) {
+const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
+
+/**
+ * Runs `steps` signed in (as the demo user unless told) while a check runs, in a chromium of its own
+ * whose camera films `label`.
+ */
+async function filming(
+  ctx: E2EContext,
+  label: string,
+  size: Size,
+  steps: (opened: E2EPage) => Promise<void>,
+  user?: User,
+) {
   setInventoryCheckStart(ctx.backoffice.db, 'demo', '2027-01-02T07:00:00');
   const dir = mkdtempSync(join(tmpdir(), 'inventory-video-'));
   const video = join(dir, 'label.y4m');
@@ -40,7 +64,10 @@ async function filming(ctx: E2EContext, label: string, size: Size, steps: (opene
     `--use-file-for-fake-video-capture=${video}`,
   ]);
   try {
-    const opened = await signedIn(makeContext(browser, ctx.backoffice), size, { initScript: CAMERA_AWAY_SCRIPT });
+    const opened = await signedIn(makeContext(browser, ctx.backoffice), size, {
+      initScript: CAMERA_AWAY_SCRIPT + BEEPS_SCRIPT,
+      user,
+    });
     await opened.context.grantPermissions(['camera'], { origin: ctx.baseUrl });
     await steps(opened);
   } finally {
@@ -75,6 +102,18 @@ const CAMERA_AWAY_SCRIPT = `(() => {
     return stream;
   };
 })();`;
+
+/** Counts the sounds the page starts (the scan beep is the screen's only one). */
+const BEEPS_SCRIPT = `(() => {
+  window.__beeps = 0;
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__beeps += 1;
+    return play.call(this);
+  };
+})();`;
+
+const beepsOf = (page: Page) => page.evaluate(() => (window as unknown as { __beeps: number }).__beeps);
 
 const pointAway = async (page: Page) => {
   await page.evaluate(() => (window as unknown as { __pointCameraAway: () => void }).__pointCameraAway());
@@ -112,6 +151,7 @@ const COLLAPSED = { ignore: ['[data-testid="scan-box"]', '[data-testid="checked-
 const boxColour = (page: Page) => page.getByTestId('scan-box').evaluate((box) => getComputedStyle(box).borderTopColor);
 const LIME = 'rgb(0, 255, 0)';
 const ORANGE = 'rgb(255, 165, 0)';
+const RED = 'rgb(255, 0, 0)';
 
 function sendsOf(page: Page, path: string) {
   const bodies: { idBundle: number; slabsSelected: number[]; idLocation: number }[] = [];
@@ -287,6 +327,63 @@ export const tests: E2ETest[] = [
           ...COLLAPSED,
           sizes: [TABLET, { width: 800, height: 1280 }],
         });
+      });
+    },
+  },
+  {
+    name: "inventory check scan: a label the server refuses (no right to check) is sent once while held in view; the server's message, a red box, one beep",
+    async run(ctx) {
+      const [bundle] = bundlesWithSlabs(ctx);
+      const slab = bundle!.chapas[0]!;
+      await filming(
+        ctx,
+        slabLabel(ctx, bundle!.id, slab.id),
+        PHONE,
+        async ({ page }) => {
+          const sends = sendsOf(page, TRACK);
+          await openScanScreen(page);
+          await page.getByText(PERMISSION_REQUIRED).first().waitFor({ timeout: TIMEOUT });
+          await eventually(async () => (await boxColour(page)) === RED, 'the box turned red');
+          // Time is the behaviour here: the label stays in view for most of the pause after the refusal,
+          // and in that span it is neither sent nor sounded again.
+          await page.waitForTimeout(2000);
+          assert.equal(sends.length, 1);
+          assert.equal(await beepsOf(page), 1);
+          assert.equal(await boxColour(page), RED);
+          assert.equal(await page.getByText(NO_SUCH_BUNDLE).count(), 0);
+          assert.equal(await page.getByText(CHECKED).count(), 0);
+          await page.getByTestId('checked-slabs-sheet-counts').getByText('Slabs: 0').waitFor({ timeout: TIMEOUT });
+          // A pause, not a ban: past it the label is tried again.
+          await eventually(async () => sends.length === 2, 'the label sent again after the pause');
+          assert.deepEqual(inventoryMarksOf(ctx.backoffice.db, 'demo'), []);
+        },
+        INSTALLER,
+      );
+    },
+  },
+  {
+    name: 'inventory check scan: after slabs are checked through a bundle label still in view, the select-slabs window stays closed and the confirmation shows',
+    async run(ctx) {
+      const [bundle] = bundlesWithSlabs(ctx);
+      const [first] = bundle!.chapas;
+      await filming(ctx, bundleLabel(ctx, bundle!.id), PHONE, async ({ page, errors }) => {
+        const sends = sendsOf(page, TRACK);
+        await openScanScreen(page);
+        await page.getByTestId(`selectable-slab-${first!.id}`).waitFor({ timeout: TIMEOUT });
+        await tickAndConfirm(page, [first!.id]);
+        await page.getByText(CHECKED).first().waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('checked-slabs-sheet-counts').getByText('Slabs: 1').waitFor({ timeout: TIMEOUT });
+        // Time is the behaviour here: the label stays in view for most of the pause after the window
+        // closed, and the window does not open again over the confirmation.
+        await page.waitForTimeout(2000);
+        assert.equal(await page.getByTestId('select-slabs-header').count(), 0);
+        assert.equal(sends.length, 1);
+        const marks = inventoryMarksOf(ctx.backoffice.db, 'demo');
+        assert.deepEqual(
+          marks.map((mark) => [mark.bundleId, mark.slabId, mark.userId]),
+          [[bundle!.id, first!.id, 7]],
+        );
+        assert.deepEqual(errors, []);
       });
     },
   },

@@ -10,14 +10,16 @@ import { useLocale } from '@/preferences';
 import { isDefinitiveRefusal } from '../syncCheckedSlabs';
 import { checkSlabs, useCheckedSlabsContext } from '../store/CheckedSlabsProvider';
 import { useSyncQueue } from '../useSyncQueue';
+import { refusalNotice } from './refusalNotice';
 
-export type CheckAndSync = (bundleId: number, slabIds: number[]) => void;
+/** `onRefused` runs once the server has refused the marks and they are out of the check again. */
+export type CheckAndSync = (bundleId: number, slabIds: number[], onRefused?: () => void) => void;
 
 /**
  * Marks slabs as checked now and queues their one send. The server's yes shows the success notice
  * and counts the event; its no takes the marks out of the check (so the label can be scanned again)
- * and tells the user. A send that could not reach the server keeps the marks for a later send, and
- * says so.
+ * and tells the user in the server's own words. A send that could not reach the server keeps the
+ * marks for a later send, and says so.
  */
 export function useCheckAndSync(): CheckAndSync {
   const [, dispatch] = useCheckedSlabsContext();
@@ -27,7 +29,7 @@ export function useCheckAndSync(): CheckAndSync {
   const { t } = useLocale();
 
   return useCallback(
-    (bundleId, slabIds) => {
+    (bundleId, slabIds, onRefused) => {
       checkSlabs(dispatch, bundleId, slabIds);
       syncOne(
         bundleId,
@@ -38,7 +40,8 @@ export function useCheckAndSync(): CheckAndSync {
         },
         (error) => {
           if (isDefinitiveRefusal(error)) {
-            deliverErrorMessage({ internalCode: MessagesCodes.QR_CODE_BUNDLE_LOAD, internalError: error });
+            deliverErrorMessage(refusalNotice(error));
+            onRefused?.();
           } else if (!(isRequestFailure(error) && error.status === 401)) {
             // An ended session has its own notice, from the handler that signs out.
             showMessage(messageDispatch, t('checkNotSentMsg'), 'warning');

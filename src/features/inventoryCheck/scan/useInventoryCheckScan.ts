@@ -12,18 +12,21 @@ import { Sounds, useSound } from '@/features/qr';
 import { useCheckedSlabsContext } from '../store/CheckedSlabsProvider';
 import { useFetchCheckedSlabsQueue } from '../useFetchCheckedSlabsQueue';
 import { debounceReads } from './debounceReads';
-import { boxColourOf, judgeRead, type ReadOutcome, scanBoxOf, type ScanBoxColour, type ScanBoxGeometry } from './scanReads';
+import { isPaused, LABEL_PAUSE_MS, type LabelPauses, NO_PAUSES, pauseLabel } from './labelPauses';
+import {
+  boxColourOf,
+  judgeRead,
+  type ReadOutcome,
+  scanBoxOf,
+  type ScanBoxColour,
+  type ScanBoxGeometry,
+} from './scanReads';
 import { useCheckAndSync } from './useCheckAndSync';
 
 /** A burst of reads of one code is handled once, this long after its last read... */
 export const READ_WAIT_MS = 100;
 /** ...and at least this often while the code stays in view. */
 export const READ_MAX_WAIT_MS = 300;
-/**
- * The bundle label that opened the select-slabs modal is usually still in front of the camera when the
- * modal closes: it opens the modal again only after this long.
- */
-export const BUNDLE_LABEL_PAUSE_MS = 3000;
 
 export interface ScanBoxState extends ScanBoxGeometry {
   colour: ScanBoxColour;
@@ -55,15 +58,25 @@ export function useInventoryCheckScan() {
   useEffect(() => {
     modalBundle.current = { id: modalBundleId, visible: isModalVisible };
   });
-  const lastBundleLabel = useRef({ text: '', closedAt: 0 });
+  // The labels left alone for now, and the bundle label whose modal is open.
+  const pauses = useRef<LabelPauses>(NO_PAUSES);
+  const openedBy = useRef('');
+  const pause = useCallback((text: string, until: (now: number) => number) => {
+    const now = Date.now();
+    pauses.current = pauseLabel(pauses.current, text, until(now), now);
+  }, []);
   useEffect(() => {
-    if (!isModalVisible) lastBundleLabel.current.closedAt = Date.now();
-  }, [isModalVisible]);
+    if (isModalVisible || openedBy.current === '') return;
+    // The label that opened the modal is usually still in view as it closes: it would open it again
+    // over the confirmation of the slabs just checked.
+    pause(openedBy.current, (now) => now + LABEL_PAUSE_MS);
+    openedBy.current = '';
+  }, [isModalVisible, pause]);
 
-  const showBox = useCallback((geometry: ScanBoxGeometry | undefined, outcome: ReadOutcome | 'load failed') => {
+  const showBox = useCallback((geometry: ScanBoxGeometry | undefined, outcome: ReadOutcome | 'failed') => {
     setBox((held) => {
       const previous = held?.colour ?? 'lime';
-      const colour = outcome === 'load failed' ? 'red' : boxColourOf(outcome, previous);
+      const colour = outcome === 'failed' ? 'red' : boxColourOf(outcome, previous);
       const place = geometry ?? held;
       if (!place) return held;
       return { left: place.left, top: place.top, size: place.size, colour, shown: (held?.shown ?? 0) + 1 };
@@ -82,20 +95,34 @@ export function useInventoryCheckScan() {
         const { id, visible } = modalBundle.current;
         if (!visible || id !== bundleId) return;
         closeModal();
-        showBox(undefined, 'load failed');
+        showBox(undefined, 'failed');
         deliverErrorMessage(error);
       });
     },
     [fetchOne, closeModal, showBox, deliverErrorMessage],
   );
 
+  /** A refused mark is out of the store again: the box says so, and the label still in view waits. */
+  const refused = useCallback(
+    (text?: string) => {
+      showBox(undefined, 'failed');
+      if (text !== undefined) pause(text, (now) => now + LABEL_PAUSE_MS);
+    },
+    [showBox, pause],
+  );
+  const checkSelected = useCallback(
+    (bundleId: number, slabIds: number[]) => checkAndSync(bundleId, slabIds, () => refused()),
+    [checkAndSync, refused],
+  );
+
   const handleRead = ({ data, bounds }: QrRead) => {
-    if (!bounds) return;
+    if (!bounds || isPaused(pauses.current, data, Date.now())) return;
     const outcome = judgeRead(data, userDomain, checkedSlabs);
     if (outcome.kind === 'bundle') {
-      const last = lastBundleLabel.current;
-      if (last.text === data && Date.now() - last.closedAt < BUNDLE_LABEL_PAUSE_MS) return;
-      lastBundleLabel.current = { text: data, closedAt: Number.POSITIVE_INFINITY };
+      openedBy.current = data;
+      pause(data, () => Number.POSITIVE_INFINITY);
+      // The load started below can fail before the modal's render: its failure must still find it open.
+      modalBundle.current = { id: outcome.bundleId, visible: true };
     }
     showBox(scanBoxOf(bounds), outcome);
     if (hasLabel(outcome)) loadBundle(outcome.bundleId, outcome.kind === 'bundle');
@@ -108,7 +135,7 @@ export function useInventoryCheckScan() {
         deliverErrorMessage(MessagesCodes.SLAB_QR_CODE_SCAN_WARNING);
         break;
       case 'new slab':
-        checkAndSync(outcome.bundleId, [outcome.slabId]);
+        checkAndSync(outcome.bundleId, [outcome.slabId], () => refused(data));
         playBeep();
         break;
       case 'invalid':
@@ -135,6 +162,6 @@ export function useInventoryCheckScan() {
     // The camera is paused behind the modal: no read reaches the screen then.
     onRead: isModalVisible ? undefined : onRead,
     modal: { bundleId: modalBundleId, isModalVisible, modalSharedValue, closeModal },
-    checkAndSync,
+    checkAndSync: checkSelected,
   };
 }

@@ -19,8 +19,10 @@ import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { inventoryMarksOf, setInventoryCheckStart } from '../../../../backoffice/catalogue/inventoryCheck';
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
+import type { Company } from '../../../../backoffice/routes/session';
 import { InventoryCheckStack } from '../InventoryCheckStack';
 import { fetchBundlesQueue, inventoryCheckSyncQueue } from '../queue';
+import { LABEL_PAUSE_MS } from '../scan/labelPauses';
 import { READ_MAX_WAIT_MS, READ_WAIT_MS } from '../scan/useInventoryCheckScan';
 import { CheckedSlabsProvider, useCheckedSlabsContext } from '../store/CheckedSlabsProvider';
 import type { CheckedSlabsMap } from '../store/checkedSlabsStore';
@@ -177,23 +179,59 @@ describe('InventoryCheckScreen reading slab labels', () => {
     expect(marks.held).toEqual({});
   });
 
-  it('a send the server refuses shows notice 1005 and drops the mark, so the label checks anew', async () => {
-    const [bundle, other] = bundlesWithSlabs(2);
-    // A slab of another bundle: the server refuses it for this one.
-    const stranger = other!.chapas[0]!.id;
-    await openScanScreen();
-    fakeCamera.show(slabLabel(bundle!.id, stranger));
-    await handled();
-    expect(boxColour()).toBe('lime');
-    await waitFor(() => expect(notice()).toMatch(/^This bundle doesn't exist in your inventory/));
-    expect(marks.held[String(bundle!.id)]).toBeUndefined();
-    await waitFor(() => expect(crashSdk.captureException).toHaveBeenCalled());
+  it.each([
+    [
+      "a user without the right to check: the server's own message",
+      () => {
+        const demo = backoffice.db.list<Company>('companies').find((company) => company.tenant === 'demo')!;
+        demo.users.find((user) => user.id === backoffice.userId)!.permissions.criarEditarBundle = false;
+        const [bundle] = bundlesWithSlabs(1);
+        return slabLabel(bundle!.id, bundle!.chapas[0]!.id);
+      },
+      /^You need permission to access this feature/,
+    ],
+    [
+      "a slab the bundle does not hold: the server's own message",
+      () => {
+        const [bundle, other] = bundlesWithSlabs(2);
+        return slabLabel(bundle!.id, other!.chapas[0]!.id);
+      },
+      /^Slab not found$/,
+    ],
+    [
+      'a bundle the server does not know: notice 1005',
+      () => slabLabel(987654, 1),
+      /^This bundle doesn't exist in your inventory/,
+    ],
+  ])(
+    'a refused send (%s) drops the mark, turns the box red and leaves the label alone a while',
+    async (_case, label, text) => {
+      const shown = label();
+      await openScanScreen();
+      fakeCamera.show(shown);
+      await handled();
+      // Kept on the device until the server says no: one beep for the one mark made.
+      expect(fakeSound.plays).toHaveLength(1);
+      await waitFor(() => expect(notice()).toMatch(text));
+      expect(boxColour()).toBe('red');
+      expect(marks.held).toEqual({});
+      await waitFor(() => expect(crashSdk.captureException).toHaveBeenCalled());
 
-    fakeCamera.show(slabLabel(bundle!.id, stranger));
-    await handled();
-    expect(boxColour()).toBe('lime');
-    expect(fakeSound.plays).toHaveLength(2);
-  });
+      // Still in view: not sent, sounded or coloured again within the pause...
+      fakeCamera.show(shown);
+      await handled();
+      expect(fakeSound.plays).toHaveLength(1);
+      expect(boxColour()).toBe('red');
+      expect(marks.held).toEqual({});
+      // ...and past it, read as a new slab again.
+      await sleep(LABEL_PAUSE_MS);
+      fakeCamera.show(shown);
+      await handled();
+      expect(fakeSound.plays).toHaveLength(2);
+      await queuesIdle();
+      expect(inventoryMarksOf(backoffice.db, 'demo')).toEqual([]);
+    },
+  );
 });
 
 describe('InventoryCheckScreen without the camera', () => {
