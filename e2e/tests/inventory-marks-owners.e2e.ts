@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
 
-import { inventoryMarksOf } from '../../backoffice/catalogue/inventoryCheck';
+import { inventoryMarksOf, setInventoryCheckStart } from '../../backoffice/catalogue/inventoryCheck';
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import type { E2EContext, E2ETest } from '../harness';
 import { TIMEOUT, eventually, openFromHome, signIn, signOut, signedIn, until, type User } from '../steps';
@@ -185,6 +185,34 @@ export const tests: E2ETest[] = [
       await page.getByText('Checked Slabs: 2').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('system-alert').count(), 0);
       assert.deepEqual(arrived(ctx, 'granite'), []);
+      assert.deepEqual(pageErrors(errors), []);
+    },
+  },
+  {
+    name: 'inventory marks: back from another company to a check replaced meanwhile, the owner is asked before their marks go',
+    async run(ctx) {
+      const { page, context, errors, made } = await marksWaitingThenSignedOut(ctx);
+      await context.setOffline(false);
+      await signIn(page, GINA);
+      await openInventoryHome(page);
+      await page.getByTestId('inventory-check-synced').waitFor({ timeout: TIMEOUT });
+      await signOut(page);
+      // The demo company ends its check and starts a new one while Gina is signed in on the device.
+      setInventoryCheckStart(ctx.backoffice.db, 'demo', ctx.now().toISOString().slice(0, 19));
+
+      await signIn(page);
+      await openInventoryHome(page);
+      const alert = page.getByTestId('system-alert');
+      await alert.getByText('New Inventory Check').waitFor({ timeout: TIMEOUT });
+      await alert.getByText('Yes, start new check').click();
+      await page.getByText('Checked Slabs: 0').waitFor({ timeout: TIMEOUT });
+      // Whatever went before the answer went once, under its owner.
+      const sent = arrived(ctx);
+      assert.equal(new Set(sent).size, sent.length, `a mark arrived twice: ${sent.join(', ')}`);
+      assert.ok(
+        sent.every((mark) => made.marks.some((own) => mark === `${own} by ${DEMO_ID}`)),
+        sent.join(', '),
+      );
       assert.deepEqual(pageErrors(errors), []);
     },
   },
