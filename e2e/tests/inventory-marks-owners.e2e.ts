@@ -189,7 +189,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'inventory marks: back from another company to a check replaced meanwhile, the owner is asked before their marks go',
+    name: 'inventory marks: back from another company to a check replaced meanwhile, the owner of the waiting marks is asked whether to start the new check',
     async run(ctx) {
       const { page, context, errors, made } = await marksWaitingThenSignedOut(ctx);
       await context.setOffline(false);
