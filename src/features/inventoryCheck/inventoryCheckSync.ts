@@ -17,6 +17,7 @@ import {
   listCheckedSlabs,
   sortedIds,
 } from './store/checkedSlabsStore';
+import { recordSentOnDevice, slabsToSend } from './store/marksOnDevice';
 import { currentAuthorization, isDefinitiveRefusal, syncCheckedSlabs } from './syncCheckedSlabs';
 
 export interface SyncSession {
@@ -63,6 +64,21 @@ export const maySendFor = (session: Pick<SyncSession, 'owner' | 'authorization'>
 
 const isStillCurrent = (session: SyncSession) => maySendFor(session, currentAuthorization());
 
+/**
+ * Sends the slabs that no other tab has had recorded meanwhile (the sync queue holds the sender's lock
+ * across tabs, so the device's copy read here is final), and records the server's answer on the device
+ * before the lock passes on.
+ */
+async function sendUnlessSentElsewhere(session: SyncSession, bundleId: number, slabIds: readonly number[]) {
+  const toSend = await slabsToSend(bundleId, slabIds);
+  const sentElsewhere = slabIds.filter((slabId) => !toSend.includes(slabId));
+  if (sentElsewhere.length > 0)
+    session.dispatch({ type: 'sync success', syncedSlabs: { bundleId, slabIds: sentElsewhere } });
+  if (toSend.length === 0) return;
+  await syncCheckedSlabs(session.dispatch, { bundleId, slabIds: toSend, userId: session.userId });
+  await recordSentOnDevice(bundleId, toSend);
+}
+
 export function syncOne(
   session: SyncSession,
   bundleId: number,
@@ -74,7 +90,7 @@ export function syncOne(
     try {
       if (!isStillCurrent(session)) return;
       try {
-        await syncCheckedSlabs(session.dispatch, { bundleId, slabIds: [...slabIds], userId: session.userId });
+        await sendUnlessSentElsewhere(session, bundleId, slabIds);
       } catch (error) {
         onFailure?.(error);
         return;

@@ -1,5 +1,12 @@
 /** A serial first-in-first-out queue of asynchronous tasks: one runs at a time, in the order asked. */
+import { withCrossTabLock } from '@/platform/crossTabLock';
+
 export type Task = () => Promise<void>;
+
+/** Runs a task on the queue's behalf, for instance once a lock is held; gives the task's outcome. */
+export type TaskRunner = (task: Task) => Promise<void>;
+
+const runNow: TaskRunner = (task) => task();
 
 interface Waiting {
   task: Task;
@@ -10,6 +17,8 @@ interface Waiting {
 export class Queue {
   queue: Waiting[] = [];
   ongoingCount = 0;
+
+  constructor(private readonly runner: TaskRunner = runNow) {}
 
   /** Completes once the task has completed, or fails with its failure; a failure never stops the queue. */
   request(task: Task): Promise<void> {
@@ -34,7 +43,7 @@ export class Queue {
     this.ongoingCount += 1;
     let outcome: Promise<void>;
     try {
-      outcome = task();
+      outcome = this.runner(task);
     } catch (error) {
       outcome = Promise.reject(error);
     }
@@ -51,6 +60,10 @@ export class Queue {
   }
 }
 
-/** Both live for the whole run of the app: tasks asked for by a screen still run after it closed. */
-export const inventoryCheckSyncQueue = new Queue();
+/**
+ * Both live for the whole run of the app: tasks asked for by a screen still run after it closed. The
+ * marks go out from one tab of a browser at a time: each sync task holds the sender's lock, so a tab
+ * whose turn comes reads what the tab before it sent (see syncOne).
+ */
+export const inventoryCheckSyncQueue = new Queue((task) => withCrossTabLock('inventoryCheck.sender', task));
 export const fetchBundlesQueue = new Queue();

@@ -119,7 +119,8 @@ export const en = {
   cancelOperation: 'Cancel Operation',
   changeLocation: 'Change Location',
   changeLocationMsg: 'Are you sure you want to change the location of the selected slabs?',
-  changedMeanwhileMessage: 'Someone else saved changes to this record after you opened it (%{fields}). Reload it to see their changes (what you typed is replaced), or save yours over them.',
+  changedMeanwhileMessage:
+    'Someone else saved changes to this record after you opened it (%{fields}). Reload it to see their changes (what you typed is replaced), or save yours over them.',
   changedMeanwhileReload: 'Reload',
   changedMeanwhileSaveAnyway: 'Save anyway',
   changedMeanwhileTitle: 'Changed meanwhile',
@@ -427,6 +428,10 @@ export const en = {
   inventory: 'Inventory',
   inventoryCheck: 'Inventory Check',
   inventoryCheckDetails: 'Inventory Check Details',
+  inventoryMarksNotKept:
+    'The storage of this device is full: the count can no longer be kept on this device. Your marks are held only while the app stays open, so sync them before you close it.',
+  inventoryMarksUnreadable:
+    'Some marks stored on this device could not be read and are missing from the count. Scan those slabs again.',
   invoice: 'Invoice',
   invoiceNotes: 'Invoice Notes',
   invoiceNotifications: 'Invoice Notifications',

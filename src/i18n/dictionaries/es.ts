@@ -120,7 +120,8 @@ export const es: Dictionary = {
   cancelOperation: 'Cancelar operación',
   changeLocation: 'Cambiar ubicación',
   changeLocationMsg: '¿Seguro que quieres cambiar la ubicación de las placas seleccionadas?',
-  changedMeanwhileMessage: 'Otra persona guardó cambios en este registro después de que lo abrieras (%{fields}). Recárgalo para ver sus cambios (lo que escribiste se reemplaza) o guarda los tuyos encima.',
+  changedMeanwhileMessage:
+    'Otra persona guardó cambios en este registro después de que lo abrieras (%{fields}). Recárgalo para ver sus cambios (lo que escribiste se reemplaza) o guarda los tuyos encima.',
   changedMeanwhileReload: 'Recargar',
   changedMeanwhileSaveAnyway: 'Guardar de todos modos',
   changedMeanwhileTitle: 'Modificado mientras tanto',
@@ -428,6 +429,10 @@ export const es: Dictionary = {
   inventory: 'Inventario',
   inventoryCheck: 'Control de inventario',
   inventoryCheckDetails: 'Detalles del control de inventario',
+  inventoryMarksNotKept:
+    'El almacenamiento de este dispositivo está lleno: el conteo ya no se puede guardar en este dispositivo. Sus marcas se conservan solo mientras la aplicación siga abierta; sincronícelas antes de cerrarla.',
+  inventoryMarksUnreadable:
+    'Algunas marcas guardadas en este dispositivo no se pudieron leer y faltan en el conteo. Escanee esas placas de nuevo.',
   invoice: 'Factura',
   invoiceNotes: 'Notas de la factura',
   invoiceNotifications: 'Notificaciones de facturas',

@@ -118,7 +118,8 @@ export const ptBR: Dictionary = {
   cancelOperation: 'Cancelar operação',
   changeLocation: 'Alterar localização',
   changeLocationMsg: 'Tem certeza de que deseja alterar a localização das chapas selecionadas?',
-  changedMeanwhileMessage: 'Outra pessoa salvou alterações neste registro depois que você o abriu (%{fields}). Recarregue para ver as alterações dela (o que você digitou é substituído) ou salve as suas por cima.',
+  changedMeanwhileMessage:
+    'Outra pessoa salvou alterações neste registro depois que você o abriu (%{fields}). Recarregue para ver as alterações dela (o que você digitou é substituído) ou salve as suas por cima.',
   changedMeanwhileReload: 'Recarregar',
   changedMeanwhileSaveAnyway: 'Salvar mesmo assim',
   changedMeanwhileTitle: 'Alterado nesse meio tempo',
@@ -426,6 +427,10 @@ export const ptBR: Dictionary = {
   inventory: 'Estoque',
   inventoryCheck: 'Conferência de estoque',
   inventoryCheckDetails: 'Detalhes da conferência de estoque',
+  inventoryMarksNotKept:
+    'O armazenamento deste dispositivo está cheio: a contagem não pode mais ser guardada neste dispositivo. Suas marcas ficam guardadas só enquanto o aplicativo estiver aberto; sincronize-as antes de fechá-lo.',
+  inventoryMarksUnreadable:
+    'Algumas marcas guardadas neste dispositivo não puderam ser lidas e faltam na contagem. Escaneie essas chapas de novo.',
   invoice: 'Fatura',
   invoiceNotes: 'Notas da fatura',
   invoiceNotifications: 'Notificações de faturas',

@@ -5,6 +5,7 @@ import { fetchInventoryCheckStatus, useSetupContext } from '@/session';
 import { SharedRefreshControl } from '@/ui/lists';
 
 import { CheckSlabsFAB } from '../components/CheckSlabsFAB';
+import { MarksStorageNotice } from '../components/MarksStorageNotice';
 import { StatusSection } from '../components/StatusSection';
 import { SummarySection } from '../components/SummarySection';
 import { useFetchCheckedSlabsQueue } from '../useFetchCheckedSlabsQueue';
@@ -29,6 +30,7 @@ export function InventoryCheckHomeScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<SharedRefreshControl refreshing={isLoading && configsUpdated} onRefresh={refresh} />}
       >
+        <MarksStorageNotice />
         <StatusSection startDate={inventoryCheckStartDate} />
         {isActive && <SummarySection />}
       </ScrollView>

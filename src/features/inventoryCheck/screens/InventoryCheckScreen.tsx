@@ -6,6 +6,7 @@ import { useLocale } from '@/preferences';
 import { CameraPermissionScene, QrCodeHeader, QrCodeHeaderType, QrCodeMask, useCameraPermission } from '@/features/qr';
 
 import { CheckedSlabsBottomSheet } from '../changeLocation/CheckedSlabsBottomSheet';
+import { MarksStorageNotice } from '../components/MarksStorageNotice';
 import { ScanBox } from '../scan/ScanBox';
 import { useInventoryCheckScan } from '../scan/useInventoryCheckScan';
 import { SelectSlabsModalProxy } from '../selectSlabs/SelectSlabsModalProxy';
@@ -33,6 +34,7 @@ function ScanningView() {
       <QrCodeMask />
       <QrCodeHeader type={QrCodeHeaderType.check} />
       <ScanBox box={box} />
+      <MarksStorageNotice style={styles.notice} />
       <CheckedSlabsBottomSheet />
       <SelectSlabsModalProxy
         bundleId={modal.bundleId}
@@ -48,4 +50,6 @@ function ScanningView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  // Under the header, over the camera: the count cannot be kept, the user must know before leaving.
+  notice: { position: 'absolute', top: 112, left: 16, right: 16 },
 });

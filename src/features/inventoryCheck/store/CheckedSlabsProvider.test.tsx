@@ -2,12 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { writtenElsewhere } from '@/platform/storageEvents.fake';
 import { cleanSessionData, InventoryCheckKeys } from '@/session';
+import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 import { screenWrapper } from '@/testing/renderScreen';
 
 import type { CheckedSlabsMap } from './checkedSlabsStore';
-import { checkSlabs, CheckedSlabsProvider, useCheckedSlabsContext, useCheckedSlabsCount } from './CheckedSlabsProvider';
+import {
+  checkSlabs,
+  CheckedSlabsProvider,
+  useCheckedSlabsContext,
+  useCheckedSlabsCount,
+  useMarksStorageNotice,
+} from './CheckedSlabsProvider';
 import { SAVE_DEBOUNCE_MS } from './useCheckedSlabsStorage';
+
+jest.mock('@/platform/storageEvents', () => jest.requireActual('@/platform/storageEvents.fake'));
 
 const OWNER = 'demo#7';
 const stored = (isSynched = false, owner: string | undefined = OWNER) => ({
@@ -34,7 +44,7 @@ function renderHolder() {
   return renderHook(
     () => {
       const [state, dispatch] = useCheckedSlabsContext();
-      return { state, dispatch, count: useCheckedSlabsCount() };
+      return { state, dispatch, count: useCheckedSlabsCount(), notice: useMarksStorageNotice() };
     },
     { wrapper },
   );
@@ -42,8 +52,10 @@ function renderHolder() {
 
 const afterDebounce = () => act(() => new Promise((done) => setTimeout(done, SAVE_DEBOUNCE_MS + 50)));
 
+beforeAll(startTestCrashReporting);
 beforeEach(async () => {
   await AsyncStorage.clear();
+  crashSdk.captureException.mockClear();
 });
 
 describe('CheckedSlabsProvider on the device', () => {
@@ -114,5 +126,81 @@ describe('CheckedSlabsProvider on the device', () => {
     expect(hook.result.current.count).toEqual([1, 1, 1]);
     expect(await storedMarks()).toEqual({ '12': { '7': STORED['12']!['7'] } });
     expect(await AsyncStorage.getItem(InventoryCheckKeys.lastInventoryCheckDate)).toBe('""');
+  });
+});
+
+/** Another tab writes the stored copy, as the browser tells it. */
+async function writeInAnotherTab(map: CheckedSlabsMap) {
+  const text = JSON.stringify(map);
+  await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, text);
+  act(() => writtenElsewhere(InventoryCheckKeys.checkedSlabs, text));
+}
+
+const slabsOf = (map: unknown) =>
+  Object.entries(map as CheckedSlabsMap).flatMap(([bundle, slabs]) =>
+    Object.entries(slabs).map(([slab, entry]) => `${bundle}/${slab}${entry.isSynched ? ' synced' : ''}`),
+  );
+
+describe('CheckedSlabsProvider beside other tabs, on a full or damaged storage', () => {
+  it('takes in what another tab wrote and keeps its own marks; a restart there clears the old marks here', async () => {
+    const hook = renderHolder();
+    await afterDebounce();
+    act(() => checkSlabs(hook.result.current.dispatch, 12, [5]));
+    await afterDebounce();
+
+    const theirs = { '12': { '5': stored(), '6': stored() }, '30': { '1': stored(true, 'demo#9') } };
+    await writeInAnotherTab({ ...theirs, '12': { ...theirs['12'], '5': stored(true) } });
+    act(() => checkSlabs(hook.result.current.dispatch, 40, [2]));
+    await afterDebounce();
+    expect(slabsOf(hook.result.current.state.checkedSlabs).sort()).toEqual([
+      '12/5 synced',
+      '12/6',
+      '30/1 synced',
+      '40/2',
+    ]);
+    expect(slabsOf(await storedMarks()).sort()).toEqual(slabsOf(hook.result.current.state.checkedSlabs).sort());
+
+    // Another tab said "Yes, start new check": only the check made here since stays.
+    await writeInAnotherTab({});
+    await afterDebounce();
+    expect(slabsOf(hook.result.current.state.checkedSlabs)).toEqual([]);
+    expect(await storedMarks()).toEqual({});
+  });
+
+  it('on a full storage holds the marks, says so until a write succeeds again, and reports it once', async () => {
+    const hook = renderHolder();
+    await afterDebounce();
+    const storing = (AsyncStorage.setItem as jest.Mock).getMockImplementation()!;
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async () => {
+      throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    });
+    act(() => checkSlabs(hook.result.current.dispatch, 12, [5]));
+    await afterDebounce();
+    act(() => checkSlabs(hook.result.current.dispatch, 12, [6]));
+    await afterDebounce();
+    expect(hook.result.current.notice.cannotKeep).toBe(true);
+    expect(hook.result.current.count).toEqual([2, 1, 2]);
+    expect(await storedMarks()).toBeNull();
+    expect(crashSdk.captureException).toHaveBeenCalledTimes(1);
+
+    write.mockImplementation(storing);
+    act(() => hook.result.current.dispatch({ type: 'sync success', syncedSlabs: { bundleId: 12, slabIds: [5] } }));
+    await afterDebounce();
+    expect(hook.result.current.notice.cannotKeep).toBe(false);
+    expect(slabsOf(await storedMarks())).toEqual(['12/5 synced', '12/6']);
+  });
+
+  it('keeps the readable marks of a damaged copy, reports the rest and tells the user until acknowledged', async () => {
+    const damaged = { '12': { '5': stored(), '6': { selected: 'yes' } }, bundle: { '1': stored() } };
+    await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(damaged));
+    const hook = renderHolder();
+    await waitFor(() => expect(hook.result.current.notice.unreadable).toBe(2));
+    expect(slabsOf(hook.result.current.state.checkedSlabs)).toEqual(['12/5']);
+    expect(crashSdk.captureException).toHaveBeenCalledTimes(1);
+    await afterDebounce();
+    expect(slabsOf(await storedMarks())).toEqual(['12/5']);
+
+    act(() => hook.result.current.notice.acknowledgeUnreadable());
+    expect(hook.result.current.notice.unreadable).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the sync code is required when a retry needs it */
 import { useNetInfo } from '@react-native-community/netinfo';
-import { createContext, type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { useMessager } from '@/net/messages/useMessager';
 import { isOwnMark, markOwner, useAuth, useSessionDataCleaner } from '@/session';
@@ -12,14 +12,14 @@ import {
   type CheckedSlabsAction,
   type CheckedSlabsDispatch,
   type CheckedSlabsMap,
-  checkedSlabsReducer,
   type CheckedSlabsState,
   countCheckedSlabs,
   initialCheckedSlabsState,
   listCheckedSlabs,
   ownMarks,
 } from './checkedSlabsStore';
-import { useCheckedSlabsStorage } from './useCheckedSlabsStorage';
+import { heldMarksReducer } from './storedMarks';
+import { initialMarksStorageStatus, type MarksStorageStatus, useCheckedSlabsStorage } from './useCheckedSlabsStorage';
 
 const ignore: CheckedSlabsDispatch = () => {};
 
@@ -32,6 +32,17 @@ interface SignIn {
 
 export const CheckedSlabsStateContext = createContext<CheckedSlabsState>(initialCheckedSlabsState);
 export const CheckedSlabsDispatchContext = createContext<CheckedSlabsDispatch>(ignore);
+
+export interface MarksStorageNotice extends MarksStorageStatus {
+  acknowledgeUnreadable: () => void;
+}
+const MarksStorageContext = createContext<MarksStorageNotice>({
+  ...initialMarksStorageStatus,
+  acknowledgeUnreadable: () => {},
+});
+
+/** Whether the device keeps the marks, and how many stored marks could not be read, for the screens' notice. */
+export const useMarksStorageNotice = () => useContext(MarksStorageContext);
 
 type SyncModule = typeof import('../inventoryCheckSync');
 const syncModule = () => require('../inventoryCheckSync') as SyncModule;
@@ -93,7 +104,7 @@ function useTestHook(dispatch: CheckedSlabsDispatch, auth: SignIn) {
  * device at every change and read back at start; they carry the session that made them.
  */
 export function CheckedSlabsProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(checkedSlabsReducer, initialCheckedSlabsState);
+  const [state, dispatch] = useReducer(heldMarksReducer, initialCheckedSlabsState);
   const [{ typedDomain, userId, userToken }] = useAuth();
   const owner = markOwner(typedDomain, userId, userToken);
   useEffect(() => {
@@ -102,13 +113,16 @@ export function CheckedSlabsProvider({ children }: { children?: ReactNode }) {
   useSessionDataCleaner(({ nextCompany }) => {
     dispatch(nextCompany ? { type: 'keep company marks', company: nextCompany } : { type: 'restart check' });
   }, 'checkedSlabs');
-  const restored = useCheckedSlabsStorage(state.checkedSlabs, dispatch);
+  const { restored, status, acknowledgeUnreadable } = useCheckedSlabsStorage(state.checkedSlabs, dispatch);
+  const notice = useMemo(() => ({ ...status, acknowledgeUnreadable }), [status, acknowledgeUnreadable]);
   const auth = useMemo(() => ({ typedDomain, userId, userToken }), [typedDomain, userId, userToken]);
   useSyncWhenConnected(state, dispatch, auth, restored);
   useTestHook(dispatch, auth);
   return (
     <CheckedSlabsDispatchContext.Provider value={dispatch}>
-      <CheckedSlabsStateContext.Provider value={state}>{children}</CheckedSlabsStateContext.Provider>
+      <CheckedSlabsStateContext.Provider value={state}>
+        <MarksStorageContext.Provider value={notice}>{children}</MarksStorageContext.Provider>
+      </CheckedSlabsStateContext.Provider>
     </CheckedSlabsDispatchContext.Provider>
   );
 }
