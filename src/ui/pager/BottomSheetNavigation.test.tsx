@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { animatedStyleOf, pagerScrolls } from '../testing/pagerProbe';
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -95,6 +95,23 @@ describe('BottomSheetNavigation', () => {
     settle();
     expect(onActiveIndexChanged.mock.calls).toEqual([[0], [2], [1]]);
     expect(pagerScrolls().at(-1)).toEqual({ x: 400, animated: true });
+  });
+
+  it('on the web, a tab pressed while the last slide waits to settle keeps its page', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onActiveIndexChanged = jest.fn();
+    renderPager({ itensNavigate: pagesOf(4), onActiveIndexChanged });
+    const ticks = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    fireEvent.press(screen.getByLabelText('map-marker'));
+    ticks(50);
+    // The slide arrives; the browser reports no end of it, so a pause will settle it.
+    fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: 1200, y: 0 } } });
+    ticks(50);
+    fireEvent.press(screen.getByLabelText('comment'));
+    ticks(2000);
+    expect(pagerScrolls().at(-1)).toEqual({ x: 400, animated: true });
+    expect(onActiveIndexChanged.mock.calls.at(-1)).toEqual([1]);
   });
 
   it('with a single page the indicator spans the bar and a swipe moves nothing', () => {

@@ -66,6 +66,8 @@ export function useTabsChangeAnimation(screenWidth: number, tabWidth: number, ta
   const onTabPress = useCallback(
     (index: number) => {
       pressedAt.current = Date.now();
+      // A settle still pending from the last slide would read the page the pager is leaving and take the press back.
+      clearTimeout(settleTimer.current);
       activeIndex.set(index);
     },
     [activeIndex],
