@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { inventoryMarksOf } from '../../backoffice/catalogue/inventoryCheck';
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import { type E2EContext, type E2EPage, launchBrowser, makeContext, type E2ETest } from '../harness';
-import { PHONE, TIMEOUT, eventually, openFromDrawer, signedIn, until } from '../steps';
+import { PHONE, TIMEOUT, eventually, openFromDrawer, openFromHome, signedIn, until } from '../steps';
 
 // The marks of one browser's tabs, a reload, a damaged stored copy and a full storage, counted at the stand-in.
 
@@ -188,6 +188,33 @@ export const tests: E2ETest[] = [
       await page.getByTestId('inventory-marks-unreadable-ok').click();
       await page.getByText(UNREADABLE).waitFor({ state: 'detached', timeout: TIMEOUT });
       await assertArrivedOnce(ctx, [kept!]);
+      assert.deepEqual(ignorable(errors), []);
+    },
+  },
+  {
+    name: 'inventory marks on a storage full from the start of a check: leaving the home and coming back keeps them',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, PHONE);
+      await page.addInitScript(FULL_STORAGE);
+      await page.reload();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      // The check's date cannot be kept on the device: the home knows it for this run only.
+      await openHome(page);
+      await page.getByTestId('inventory-check-start-date').waitFor({ timeout: TIMEOUT });
+      const made = slabsToMark(ctx, 2);
+      await page.route(TRACK, (route) => route.abort('internetdisconnected'));
+      for (const mark of made) await check(page, mark.bundleId, [mark.slabId]);
+      const home = page.getByTestId('inventory-check-home');
+      await home.getByText('You have 2 checked slabs that are').waitFor({ timeout: TIMEOUT });
+
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
+      await page.unroute(TRACK);
+      await openFromHome(page, 'InventoryCheckStack', 'inventory-check-home');
+      await home.getByText('Checked Slabs: 2').waitFor({ timeout: TIMEOUT });
+      await until(() => arrived(ctx).texts.length === 2, 'the two held marks at the stand-in');
+      await home.getByTestId('inventory-check-synced').waitFor({ timeout: TIMEOUT });
+      await home.getByText(NOT_KEPT).waitFor({ timeout: TIMEOUT });
+      await assertArrivedOnce(ctx, made);
       assert.deepEqual(ignorable(errors), []);
     },
   },

@@ -54,6 +54,13 @@ export function ownCheckDate(dates: CheckDates, owner: string, deviceDate: unkno
 }
 
 /**
+ * The dates the device refused to keep (a full storage), held for the rest of this run: read back empty
+ * at the home's next opening, the record would make the marks made since pass for marks of no check,
+ * thrown away without a word.
+ */
+const datesThisRun: CheckDates = {};
+
+/**
  * Throws the signed-in person's marks away when the back office has started a new check: silently
  * when their marks belong to no check yet, else after asking. While no check runs, the marks stay.
  * Other people's marks on the device wait for their owners, who are asked in turn: each person's
@@ -70,13 +77,17 @@ export function useRestartInventoryCheck(): void {
   );
   const [storedDates, writeDates, datesRead] = useAsyncStorage<unknown>(InventoryCheckKeys.checkDatesByOwner, {});
   const dates = retrieveCheckDates(storedDates);
-  const storedDate = ownCheckDate(dates, owner, deviceDate);
+  const storedDate = ownCheckDate({ ...datesThisRun, ...dates }, owner, deviceDate);
   const dateRead = deviceDateRead && datesRead && owner !== '';
   const asking = useRef(false);
 
   const keepOwnDate = useCallback(
     (date: string) => {
-      if (owner !== '' && dates[owner] !== date) writeDates({ ...dates, [owner]: date }).catch(reportError);
+      if (owner === '' || dates[owner] === date) return;
+      writeDates({ ...dates, [owner]: date }).catch((error: unknown) => {
+        datesThisRun[owner] = date;
+        reportError(error);
+      });
     },
     [owner, dates, writeDates],
   );
