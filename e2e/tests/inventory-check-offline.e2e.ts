@@ -4,17 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { inventoryMarksOf } from '../../backoffice/catalogue/inventoryCheck';
 import { catalogueOf } from '../../backoffice/catalogue/store';
+import { TRACK, check } from '../inventory';
 import type { E2ETest } from '../harness';
 import { TIMEOUT, signedIn, until } from '../steps';
-
-const TRACK = '**/api/v2/chapas/TrackInventorySlab';
-
-/** Checks slabs as a scan does, through the browser tests' hook. */
-const check = (page: Page, bundleId: number, slabIds: number[]) =>
-  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [
-    bundleId,
-    slabIds,
-  ] as const);
 
 /** The marks on the device, as "bundle/slab" with their synced flag. */
 const storedMarks = (page: Page) =>

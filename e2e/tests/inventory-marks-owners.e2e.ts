@@ -4,10 +4,10 @@ import type { Page, Route } from 'playwright-core';
 
 import { inventoryMarksOf, setInventoryCheckStart } from '../../backoffice/catalogue/inventoryCheck';
 import { catalogueOf } from '../../backoffice/catalogue/store';
+import { TRACK, check } from '../inventory';
 import type { E2EContext, E2ETest } from '../harness';
 import { TIMEOUT, eventually, openFromHome, signIn, signOut, signedIn, until, type User } from '../steps';
 
-const TRACK = '**/api/v2/chapas/TrackInventorySlab';
 const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
 const GINA: User = { domain: 'granite', username: 'gina', password: 'granite1234' };
 /** The stand-in's id of the demo user, under whose session the marks are made. */
@@ -16,13 +16,6 @@ const DEMO_ID = 7;
 const PORTAL_PAGE =
   '<!doctype html><html><body><h1>Welcome to the Warehouse Wi-Fi</h1><form>Accept</form></body></html>';
 const PROXY_404 = '<html><head><title>404 Not Found</title></head><body><center>nginx</center></body></html>';
-
-/** Checks slabs as a scan does, through the browser tests' hook; the app sends them as it would. */
-const check = (page: Page, bundleId: number, slabIds: number[]) =>
-  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [
-    bundleId,
-    slabIds,
-  ] as const);
 
 const openInventoryHome = (page: Page) => openFromHome(page, 'InventoryCheckStack', 'inventory-check-home');
 

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { inventoryMarksOf } from '../../backoffice/catalogue/inventoryCheck';
 import { catalogueOf } from '../../backoffice/catalogue/store';
+import { TRACK, check } from '../inventory';
 import { type E2EContext, type E2EPage, launchBrowser, makeContext, type E2ETest } from '../harness';
 import { PHONE, TIMEOUT, eventually, openFromDrawer, openFromHome, signedIn, until } from '../steps';
 
@@ -11,14 +12,6 @@ import { PHONE, TIMEOUT, eventually, openFromDrawer, openFromHome, signedIn, unt
 
 const NOT_KEPT = 'The storage of this device is full: the count can no longer be kept on this device.';
 const UNREADABLE = 'Some marks stored on this device could not be read';
-const TRACK = '**/api/v2/chapas/TrackInventorySlab';
-
-/** Checks slabs as a scan does, through the browser tests' hook. */
-const check = (page: Page, bundleId: number, slabIds: number[]) =>
-  page.evaluate(([bundle, slabs]) => globalThis.__appTestHooks!.checkSlabs!(bundle, slabs), [
-    bundleId,
-    slabIds,
-  ] as const);
 
 type StoredMap = Record<string, Record<string, { isSynched: boolean }>>;
 
