@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { inventoryMarksOf } from '../../backoffice/catalogue/inventoryCheck';
 import { catalogueOf } from '../../backoffice/catalogue/store';
+import { auditLayout } from '../audit';
 import { TRACK, check } from '../inventory';
 import { type E2EContext, type E2EPage, launchBrowser, makeContext, type E2ETest } from '../harness';
 import { PHONE, TIMEOUT, eventually, openFromDrawer, openFromHome, signedIn, until } from '../steps';
@@ -178,6 +179,7 @@ export const tests: E2ETest[] = [
       await openHome(page);
       await page.getByText(UNREADABLE).waitFor({ timeout: TIMEOUT });
       await page.getByText('Checked Slabs: 1').waitFor({ timeout: TIMEOUT });
+      await auditLayout(page, 'inventory-marks-unreadable');
       await page.getByTestId('inventory-marks-unreadable-ok').click();
       await page.getByText(UNREADABLE).waitFor({ state: 'detached', timeout: TIMEOUT });
       await assertArrivedOnce(ctx, [kept!]);
@@ -237,6 +239,7 @@ export const tests: E2ETest[] = [
         await home.getByText(NOT_KEPT).waitFor({ timeout: TIMEOUT });
         await home.getByText('You have 2 checked slabs that are').waitFor({ timeout: TIMEOUT });
         await ctx.screenshot(page, 'inventory-marks-not-kept-home');
+        await auditLayout(page, 'inventory-marks-not-kept-home');
         await page.getByTestId('inventory-check-fab').click();
         const scan = page.getByTestId('inventory-check-scan');
         await scan.getByText(NOT_KEPT).waitFor({ timeout: TIMEOUT });

@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
+import { touchTargetStyles } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { useMarksStorageNotice } from '../store/CheckedSlabsProvider';
@@ -29,7 +30,11 @@ export function MarksStorageNotice({ style }: { style?: StyleProp<ViewStyle> }) 
         <View style={[styles.notice, colors]} accessibilityRole="alert" testID="inventory-marks-unreadable">
           <MaterialCommunityIcon name="file-alert" size={24} color={theme.colors.error} />
           <Text style={[styles.text, { color: theme.colors.text }]}>{t('inventoryMarksUnreadable')}</Text>
-          <Button compact onPress={acknowledgeUnreadable} testID="inventory-marks-unreadable-ok">
+          <Button
+            onPress={acknowledgeUnreadable}
+            contentStyle={touchTargetStyles.button}
+            testID="inventory-marks-unreadable-ok"
+          >
             {t('ok')}
           </Button>
         </View>
