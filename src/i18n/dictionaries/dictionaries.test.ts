@@ -88,7 +88,9 @@ describe('the three dictionaries', () => {
       ...['required', 'email', 'mobile', 'phone', 'url'].map((code) => `errors.${code}`),
     ];
     const messageKeys = Object.values(DefaultMessages).map((m) => m.translateKey);
-    expect([...built, ...messageKeys, 'emptyItemsList'].filter((key) => !texts.has(key))).toEqual([]);
+    // The key list names the two texts of the list's theme fallback, though today's fallback reads others.
+    const listed = ['emptyItemsList', 'changeTheme', 'themeError'];
+    expect([...built, ...messageKeys, ...listed].filter((key) => !texts.has(key))).toEqual([]);
   });
 
   it('keeps the plural groups identical in every language', () => {

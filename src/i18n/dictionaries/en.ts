@@ -119,6 +119,7 @@ export const en = {
   cancelOperation: 'Cancel Operation',
   changeLocation: 'Change Location',
   changeLocationMsg: 'Are you sure you want to change the location of the selected slabs?',
+  changeTheme: 'Change Theme',
   changedMeanwhileMessage:
     'Someone else saved changes to this record after you opened it (%{fields}). Reload it to see their changes (what you typed is replaced), or save yours over them.',
   changedMeanwhileReload: 'Reload',
@@ -922,6 +923,7 @@ export const en = {
   termsAccepted: 'Terms Accepted',
   termsNotAccepted: 'Terms Not Accepted',
   termsOfPayment: 'Terms of Payment',
+  themeError: 'Something went wrong while drawing this screen with the current theme.',
   thickness: 'Thickness',
   thursday: 'Thursday',
   title: 'Title',

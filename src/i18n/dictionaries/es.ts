@@ -120,6 +120,7 @@ export const es: Dictionary = {
   cancelOperation: 'Cancelar operación',
   changeLocation: 'Cambiar ubicación',
   changeLocationMsg: '¿Seguro que quieres cambiar la ubicación de las placas seleccionadas?',
+  changeTheme: 'Cambiar tema',
   changedMeanwhileMessage:
     'Otra persona guardó cambios en este registro después de que lo abrieras (%{fields}). Recárgalo para ver sus cambios (lo que escribiste se reemplaza) o guarda los tuyos encima.',
   changedMeanwhileReload: 'Recargar',
@@ -924,6 +925,7 @@ export const es: Dictionary = {
   termsAccepted: 'Términos aceptados',
   termsNotAccepted: 'Términos no aceptados',
   termsOfPayment: 'Condiciones de pago',
+  themeError: 'Algo salió mal al mostrar esta pantalla con el tema actual.',
   thickness: 'Espesor',
   thursday: 'Jueves',
   title: 'Título',

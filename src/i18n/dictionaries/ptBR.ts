@@ -118,6 +118,7 @@ export const ptBR: Dictionary = {
   cancelOperation: 'Cancelar operação',
   changeLocation: 'Alterar localização',
   changeLocationMsg: 'Tem certeza de que deseja alterar a localização das chapas selecionadas?',
+  changeTheme: 'Alterar tema',
   changedMeanwhileMessage:
     'Outra pessoa salvou alterações neste registro depois que você o abriu (%{fields}). Recarregue para ver as alterações dela (o que você digitou é substituído) ou salve as suas por cima.',
   changedMeanwhileReload: 'Recarregar',
@@ -922,6 +923,7 @@ export const ptBR: Dictionary = {
   termsAccepted: 'Termos aceitos',
   termsNotAccepted: 'Termos não aceitos',
   termsOfPayment: 'Condições de pagamento',
+  themeError: 'Algo deu errado ao exibir esta tela com o tema atual.',
   thickness: 'Espessura',
   thursday: 'Quinta-feira',
   title: 'Título',
