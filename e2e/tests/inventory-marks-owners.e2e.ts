@@ -6,7 +6,7 @@ import { inventoryMarksOf, setInventoryCheckStart } from '../../backoffice/catal
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import { TRACK, check } from '../inventory';
 import type { E2EContext, E2ETest } from '../harness';
-import { TIMEOUT, eventually, openFromHome, signIn, signOut, signedIn, until, type User } from '../steps';
+import { TIMEOUT, openFromHome, signIn, signOut, signedIn, until, type User } from '../steps';
 
 const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
 const GINA: User = { domain: 'granite', username: 'gina', password: 'granite1234' };
@@ -75,6 +75,10 @@ const pageErrors = (errors: string[]) =>
   errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|net::|status of 40[134]/.test(error));
 
 // Both companies run a check from their seed, and the demo user may count in it.
+/** Taps "Sync with the server" once the tries under way have settled: the link is inert while they run. */
+const syncNow = (page: Page) =>
+  page.locator('[data-testid="inventory-check-sync"]:not([aria-busy="true"])').click({ timeout: TIMEOUT });
+
 export const tests: E2ETest[] = [
   {
     name: 'inventory marks: a Wi-Fi login page or a proxy’s 404 instead of the back office keeps the marks, which arrive once after',
@@ -99,19 +103,14 @@ export const tests: E2ETest[] = [
       await until(() => answered.portal === 2, 'both marks answered by the login page');
 
       answer = 'proxy';
-      // The link is inert while tries are under way; kept marks offer it again once they have settled.
-      await eventually(async () => {
-        await page.getByTestId('inventory-check-sync').click({ timeout: TIMEOUT });
-        return answered.proxy >= 2;
-      }, 'both marks tried again through "Sync with the server" and answered by the proxy');
+      await syncNow(page);
+      await until(() => answered.proxy === 2, 'both marks tried again and answered by the proxy');
       await notSyncedCount(page, 2);
       assert.deepEqual(arrived(ctx), []);
 
       await page.unroute(TRACK);
-      await eventually(async () => {
-        if (arrived(ctx).length < 2) await page.getByTestId('inventory-check-sync').click({ timeout: TIMEOUT });
-        return arrived(ctx).length >= 2;
-      }, 'the marks at the back office once it answers again');
+      await syncNow(page);
+      await until(() => arrived(ctx).length >= 2, 'the marks at the back office once it answers again');
       await page.getByTestId('inventory-check-synced').waitFor({ timeout: TIMEOUT });
       await eachArrivedOnce(ctx, made.marks);
       await page.getByText('Checked Slabs: 2').waitFor({ timeout: TIMEOUT });
