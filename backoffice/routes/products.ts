@@ -1,8 +1,9 @@
 /**
  * The products of a company: the paged list and search of one type, one full product, its save, and
- * the lookup by ids of the favourites. Reading or writing a type needs that type's view right.
+ * the lookup by ids of the favourites. Reading or writing a type needs that type's view right, and
+ * the average cost goes only to users with the right to see costs, as slab costs do.
  */
-import { badRequest, Codes, positiveId, record } from '../catalogue/access';
+import { badRequest, Codes, mayViewCost, positiveId, record } from '../catalogue/access';
 import { productsOf } from '../catalogue/products';
 import { intParam } from '../catalogue/search';
 import { pictureUrl } from '../catalogue/store';
@@ -10,7 +11,7 @@ import type { Database } from '../db';
 import { envelope, ok, searchText, type AuthUser } from '../http';
 import { stonePicture } from '../seeds/catalogue';
 import type { ServerTypeName, StoredProduct } from '../seeds/products';
-import { findById, requireRight } from './guards';
+import { findById, forbidden, hasRight, requireRight } from './guards';
 import type { RouteModule } from './types';
 
 const MAX_IDS = 500;
@@ -37,8 +38,11 @@ function requireTypeRight(db: Database, user: AuthUser, name: ServerTypeName): v
   requireRight(db, user, type.right);
 }
 
-/** A product as the product paths answer it: a list row, or with its details. */
-function productReply(origin: string, product: StoredProduct, withDetails: boolean) {
+/**
+ * A product as the product paths answer it: a list row, or with its details. `withCost` is the
+ * reader's right to see costs; without it the cost is left out, not zeroed, so nothing reads as a cost.
+ */
+function productReply(origin: string, product: StoredProduct, withDetails: boolean, withCost = false) {
   const row = {
     id: product.id,
     nome: product.nome,
@@ -62,7 +66,7 @@ function productReply(origin: string, product: StoredProduct, withDetails: boole
       comprimento: product.comprimento,
       altura: product.altura,
       buracosPorToneira: product.buracosPorToneira,
-      custoMedio: product.custoMedio,
+      ...(withCost ? { custoMedio: product.custoMedio } : {}),
       descricaoFrontend: product.descricaoFrontend,
       interno: product.interno,
       taxado: product.taxado,
@@ -175,7 +179,7 @@ export const productRoutes: RouteModule = () => [
     handler: ({ params, db, user, origin }) => {
       const product = findById(productsOf(db, user.domain), positiveId(params.id), PRODUCT_NOT_FOUND);
       requireTypeRight(db, user, product.nomeTipo);
-      return ok(envelope(productReply(origin, product, true)));
+      return ok(envelope(productReply(origin, product, true, mayViewCost(db, user))));
     },
   },
   {
@@ -197,7 +201,7 @@ export const productRoutes: RouteModule = () => [
         db.clock.date(),
       );
       products.unshift(product);
-      return ok(envelope(productReply(origin, product, true), Codes.SAVED));
+      return ok(envelope(productReply(origin, product, true, mayViewCost(db, user)), Codes.SAVED));
     },
   },
   {
@@ -219,7 +223,7 @@ export const productRoutes: RouteModule = () => [
         db.clock.date(),
       );
       products[products.indexOf(held)] = product;
-      return ok(envelope(productReply(origin, product, true), Codes.UPDATED));
+      return ok(envelope(productReply(origin, product, true, mayViewCost(db, user)), Codes.UPDATED));
     },
   },
   {
@@ -228,26 +232,25 @@ export const productRoutes: RouteModule = () => [
     handler: ({ body, db, user, origin }) => {
       if (!Array.isArray(body) || body.length > MAX_IDS) throw badRequest();
       const ids = body.map(positiveId);
+      // The lists' rights: no product right at all, or an id of a type the user may not open, is
+      // refused as a whole; leaving such a row out would read as a deleted product and prune it.
+      if (!Object.values(TYPES).some((type) => hasRight(db, user, type.right))) throw forbidden();
       const products = new Map(productsOf(db, user.domain).map((product) => [product.id, product]));
-      const rows = ids.flatMap((id) => {
-        const product = products.get(id);
-        if (!product) return [];
-        return [
-          {
-            id: product.id,
-            nome: product.nome,
-            foto: photoOf(origin, product),
-            descricao: product.descricao,
-            quantidadeDisponivel: product.quantidadeDisponivel,
-            preco: product.preco,
-            codigoSimilar: product.codigoSimilar,
-            nomeFornecedor: product.nomeFornecedor,
-            nomeTipo: product.nomeTipo,
-            nomeDesign: product.nomeDesign,
-            nomeModelo: product.nomeModelo,
-          },
-        ];
-      });
+      const found = ids.flatMap((id) => products.get(id) ?? []);
+      for (const name of new Set(found.map((product) => product.nomeTipo))) requireTypeRight(db, user, name);
+      const rows = found.map((product) => ({
+        id: product.id,
+        nome: product.nome,
+        foto: photoOf(origin, product),
+        descricao: product.descricao,
+        quantidadeDisponivel: product.quantidadeDisponivel,
+        preco: product.preco,
+        codigoSimilar: product.codigoSimilar,
+        nomeFornecedor: product.nomeFornecedor,
+        nomeTipo: product.nomeTipo,
+        nomeDesign: product.nomeDesign,
+        nomeModelo: product.nomeModelo,
+      }));
       return ok(rows);
     },
   },

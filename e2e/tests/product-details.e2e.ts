@@ -4,14 +4,18 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, signedIn } from '../steps';
+import { TIMEOUT, signedIn, type User } from '../steps';
 
-async function openSinks(page: Page) {
+const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
+
+async function openProducts(page: Page, label: string) {
   await page.locator('[data-testid="header-drawer"]:visible').first().click({ timeout: TIMEOUT });
   await page.getByTestId('drawer-item-ProductsStack').click();
-  await page.getByTestId('drawer-sub-Sinks').click();
+  await page.getByTestId(`drawer-sub-${label}`).click();
   await page.locator('[data-testid="products-screen"]:visible').waitFor({ timeout: TIMEOUT });
 }
+
+const openSinks = (page: Page) => openProducts(page, 'Sinks');
 
 const firstCard = (page: Page) =>
   page
@@ -42,6 +46,46 @@ export const tests: E2ETest[] = [
       assert.ok(name);
       await page.getByText(name, { exact: true }).last().waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'product-gallery');
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'product details: a user without the cost right is sent no average cost and shows none, even when a reply holds one',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, undefined, { user: INSTALLER });
+      const sentCost: boolean[] = [];
+      // The stand-in's own reply is checked, then handed on with a cost in it, as a server that
+      // forgot the right would send: the screen must still not show it.
+      await page.route(/\/api\/v1\/produtos\/\d+$/, async (route) => {
+        const response = await route.fetch();
+        const reply = await response.json();
+        sentCost.push(Object.hasOwn(reply.data.detalhes, 'custoMedio'));
+        reply.data.detalhes.custoMedio = 41.71;
+        await route.fulfill({ response, json: reply });
+      });
+      await openProducts(page, 'Other Products');
+      const card = firstCard(page);
+      await card.waitFor({ timeout: TIMEOUT });
+      await card.click();
+      await page.locator('[data-testid="product-details"]:visible').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Registration Date', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(sentCost, [false], 'the stand-in sent the installer a cost');
+      const rows = page.locator('[data-testid="product-rows"]:visible');
+      assert.equal(await rows.getByText('Average Cost', { exact: true }).count(), 0);
+      assert.equal(await rows.getByText('41.71').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'product details: a user with the cost right sees the average cost',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      await openSinks(page);
+      const card = firstCard(page);
+      await card.waitFor({ timeout: TIMEOUT });
+      await card.click();
+      const rows = page.locator('[data-testid="product-rows"]:visible');
+      await rows.getByText('Average Cost', { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },
   },

@@ -27,12 +27,14 @@ const sink: ProductRecord = {
     isDeleted: false,
   },
 };
-const rows = (type: string, product: ProductRecord) =>
-  Object.fromEntries(retrieveProductDetails(type, product, '$', t, format).map(({ key, value }) => [key, value]));
+const rows = (type: string, product: ProductRecord, mayViewCost = true) =>
+  Object.fromEntries(
+    retrieveProductDetails(type, product, '$', t, format, mayViewCost).map(({ key, value }) => [key, value]),
+  );
 
 describe('retrieveProductDetails', () => {
   it('gives every filled row in order, a zero quantity included', () => {
-    expect(retrieveProductDetails('sinks', sink, '$', t, format).map(({ key }) => key)).toEqual([
+    expect(retrieveProductDetails('sinks', sink, '$', t, format, true).map(({ key }) => key)).toEqual([
       'name',
       'model',
       'supplier',
@@ -70,8 +72,21 @@ describe('retrieveProductDetails', () => {
       'frontendDescription',
     ],
     ['an unknown shape, no shape row', 'sinks', { ...sink, details: { ...sink.details!, shape: 11 } }, 'shape'],
+    [
+      'a zero average cost, no cost row',
+      'sinks',
+      { ...sink, details: { ...sink.details!, averageCost: 0 } },
+      'averageCost',
+    ],
   ])('%s', (_case, type, product, missing) => {
     expect(rows(type, product)).not.toHaveProperty(missing);
+  });
+
+  it('shows the average cost only to a reader with the right to see costs, whatever the record holds', () => {
+    const withoutRight = rows('sinks', sink, false);
+    expect(withoutRight).not.toHaveProperty('averageCost');
+    expect(Object.values(withoutRight)).not.toContain('10.5');
+    expect(Object.keys(withoutRight)).toEqual(Object.keys(rows('sinks', sink)).filter((key) => key !== 'averageCost'));
   });
 
   it('always shows the price, 0.00 without one, and only the list fields without details', () => {

@@ -38,12 +38,17 @@ const NO_QUANTITY: readonly string[] = [ProductsTypes.EDGES, ProductsTypes.SERVI
 const nonZero = (value: number | undefined, text: (value: number) => string) =>
   value === undefined || value === null || value === 0 ? '' : text(value);
 
+/**
+ * `mayViewCost` is the reader's right to see costs (`displayCost`): without it the average cost has
+ * no row even when a record holds one (a copy kept from before, a server that sends it all the same).
+ */
 export function retrieveProductDetails(
   type: string,
   product: ProductRecord,
   currency: string,
   t: (key: string) => string,
   formatDate: (date: Date, pattern: string) => string,
+  mayViewCost: boolean,
 ): ProductDetailRow[] {
   const details = product.details;
   const registered = parseServerDate(details?.registerDate);
@@ -62,7 +67,7 @@ export function retrieveProductDetails(
     ['length', nonZero(details?.length, localizeNumber)],
     ['height', nonZero(details?.height, localizeNumber)],
     ['faucetHoles', nonZero(details?.faucetHoles, String)],
-    ['averageCost', nonZero(details?.averageCost, String)],
+    ['averageCost', mayViewCost ? nonZero(details?.averageCost, String) : ''],
     ['frontendDescription', details?.frontendDescription],
   ];
   return rows.flatMap(([key, value]) => (value ? [{ key, value }] : []));

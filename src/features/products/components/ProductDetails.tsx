@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/types';
 import { useLocale } from '@/preferences';
+import { usePermissionFlag } from '@/session';
 import { useSetupContext } from '@/session/setup/SetupProvider';
 import type { ProductType } from '@/shared/productTypes';
 import { useAppTheme } from '@/theme';
@@ -64,10 +65,11 @@ export function ProductDetails({
   const { isTablet } = useIsTablet();
   const { tabWidth } = useSplitScreenSizes();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const mayViewCost = usePermissionFlag('displayCost');
   const rows = useMemo(
-    () => retrieveProductDetails(type, product, currency ?? '', t, format),
+    () => retrieveProductDetails(type, product, currency ?? '', t, format, mayViewCost),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows follow the language too
-    [product, type, currency, locale],
+    [product, type, currency, locale, mayViewCost],
   );
 
   if (isFetching) return <Placeholders.ProductDetails />;
