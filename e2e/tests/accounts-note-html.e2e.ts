@@ -46,4 +46,55 @@ export const tests: E2ETest[] = [
       assert.deepEqual(asked, []);
     },
   },
+  {
+    name: 'accounts: a note description whose styles name pictures of another host loads none of them',
+    async run(ctx) {
+      const { page, errors, context } = await signedIn(ctx, PHONE);
+      const account = accountsOf(ctx.backoffice.db, 'demo').find((item) => item.notas.length > 0)!;
+      const note = account.notas[0]!;
+      note.descricao =
+        '<p style="color:rgb(200, 0, 0); background-image:url(https://tracker.test/plain.gif)">Slab sizes</p>' +
+        '<p style="background:u\\72l(https://tracker.test/escaped.gif)">Edge profile</p>' +
+        '<div style="background-image:image-set(\'https://tracker.test/set.gif\' 1x)">Sink cut-out</div>' +
+        '<ul style="list-style-image:u/**/rl(https://tracker.test/marker.gif)"><li>Backsplash</li></ul>';
+      const asked: string[] = [];
+      await page.route('https://tracker.test/**', (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'image/gif', body: '' });
+      });
+
+      await openAccounts(page);
+      await openAccount(page, account.nome, account.id);
+      await tab(page, 'note').click();
+      const card = page.getByTestId(`account-note-${note.id}`);
+      await card.waitFor({ timeout: TIMEOUT });
+      await card.getByTestId('quick-view-button').click();
+      const view = page.getByTestId('rich-text-view').last();
+      await view.getByText('Backsplash').waitFor({ timeout: TIMEOUT });
+      await untilStill(view);
+
+      // The rest of a style stays: the colour is still drawn.
+      const drawn = await view.locator('p, div[style], ul').evaluateAll((boxes) =>
+        boxes.map((box) => {
+          const style = getComputedStyle(box);
+          return {
+            text: box.textContent,
+            picture: `${style.backgroundImage} ${style.listStyleImage}`,
+            color: style.color,
+          };
+        }),
+      );
+      assert.deepEqual(
+        drawn.map((box) => box.picture),
+        drawn.map(() => 'none none'),
+      );
+      assert.equal(drawn.find((box) => box.text === 'Slab sizes')?.color, 'rgb(200, 0, 0)');
+      // Time is the behaviour here: a picture of the other host, had a style let it through, is asked
+      // for within this span of the description showing; no sign on the page can tell it was not.
+      await page.waitForTimeout(500);
+      assert.deepEqual(asked, []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
 ];

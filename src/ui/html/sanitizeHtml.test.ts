@@ -82,6 +82,33 @@ describe('sanitizeHtml', () => {
     expect(addressOrigin(address)).toBe(origin);
   });
 
+  // A declaration that loads a picture would tell its host who read the note: it goes whole, the
+  // rest of the style stays.
+  it.each([
+    ['a background picture', 'background-image:url(https://t.test/p.gif)'],
+    ['the shorthand in capitals', 'BACKGROUND:URL(https://t.test/p.gif)'],
+    ['a quoted address with blanks', "background: url ( 'https://t.test/p.gif' )"],
+    ['the address as an entity-quoted text', 'background:url(&quot;https://t.test/p.gif&quot;)'],
+    ['an escaped letter', 'background:u\\72l(https://t.test/p.gif)'],
+    ['an escaped letter with its blank', 'background:u\\000072 l(https://t.test/p.gif)'],
+    ['a letter escaped as itself', 'background:u\\rl(https://t.test/p.gif)'],
+    ['a comment inside the function name', 'background:u/**/rl(https://t.test/p.gif)'],
+    ['a comment before the address', 'background:/* x */url(https://t.test/p.gif)'],
+    ['an image set', "background-image:image-set('https://t.test/p.gif' 1x)"],
+    ['a prefixed image set', "background-image:-webkit-image-set('https://t.test/p.gif' 1x)"],
+    ['a list marker picture', 'list-style-image:url(https://t.test/p.gif)'],
+    ['a border picture', 'border-image:url(https://t.test/p.gif) 30'],
+    ['an entity for the bracket', 'background:url&#40;https://t.test/p.gif)'],
+  ])('drops %s from a style', (_rule, declaration) => {
+    const clean = sanitizeHtml(`<p style="color:red; ${declaration}; text-align:center">x</p>`);
+    expect(clean).toBe('<p style="color:red; text-align:center;">x</p>');
+    expect(clean).not.toMatch(/t\.test/);
+  });
+
+  it('writes no entity into a style that the browser would turn into a bracket', () => {
+    expect(sanitizeHtml('<p style="color:red&lpar;x">x</p>')).not.toMatch(/&lpar;/);
+  });
+
   it.each([[undefined], [null], [42], [{}], ['']])('gives the empty text for %p', (value) => {
     expect(sanitizeHtml(value)).toBe('');
   });

@@ -1,11 +1,14 @@
-import { FilterXSS, type IWhiteList } from 'xss';
+import { FilterXSS, friendlyAttrValue, type IWhiteList } from 'xss';
+
+import { escapeStyleAttribute, styleValueFetches } from './safeStyle';
 
 /**
  * The HTML the app shows (notes, job and product descriptions) is written by other users of the company.
  * Only these tags and attributes survive: no scripts, no event handlers, no frames, no forms; links and
  * pictures keep only web, mail and phone addresses. Pictures load only from the company's own server
  * or from the text itself (data: pictures): a picture from anywhere else would tell its host who read
- * the note and when. A link that opens another window gets no hold on this one (rel="noopener").
+ * the note and when; for the same reason no style declaration may fetch anything. A link that opens
+ * another window gets no hold on this one (rel="noopener").
  */
 const BLOCK = ['style'];
 const whiteList: IWhiteList = {
@@ -83,6 +86,8 @@ function createFilter(pictureOrigin: string | undefined): FilterXSS {
     // The content of these goes too, not only the tags.
     stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
     allowCommentTag: false,
+    // The default list of properties, with every declaration that could fetch something left out.
+    css: { safeAttrValue: (_name: string, value: string) => (styleValueFetches(value) ? '' : value) },
     onTagAttr(tag, name, value) {
       // The address of another host's picture is not written at all, so nothing asks for it.
       if (tag === 'img' && name === 'src' && !isShownPicture(compactAddress(value), pictureOrigin)) return '';
@@ -97,7 +102,8 @@ function createFilter(pictureOrigin: string | undefined): FilterXSS {
           SAFE_ADDRESS.test(compact) || SITE_PATH.test(compact) || (tag === 'img' && DATA_PICTURE.test(compact));
         return safe ? compact.replace(/"/g, '&quot;') : '';
       }
-      if (name === 'style') return cssFilter.process(value);
+      // Read as the browser will (entities undone) before the declarations are checked.
+      if (name === 'style') return escapeStyleAttribute(cssFilter.process(friendlyAttrValue(value)));
       return value.replace(/[<>"]/g, '');
     },
   });
