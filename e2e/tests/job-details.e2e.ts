@@ -133,7 +133,48 @@ async function walkAJob(ctx: E2EContext, size: Size, name: string) {
   await context.close();
 }
 
+const isDoneAtStandIn = (ctx: E2EContext, id: number) => demoJobs(ctx).find((item) => item.id === id)!.tarefaRealizada;
+const doneTag = (page: Page) => page.getByTestId('job-status-tag').getByText('Set as Done');
+
+async function markDone(page: Page) {
+  await openActions(page);
+  await untilStill(page.getByTestId('job-actions-menu').first());
+  await page.getByTestId('job-action-done').first().click();
+  await doneTag(page).waitFor({ timeout: TIMEOUT });
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'job details: two people marking one job done leave it done, on the server and on both screens',
+    async run(ctx) {
+      const job = pickJob(ctx, (item) => item.orderId !== null && !item.tarefaRealizada && !item.cancelado);
+      const first = await signedIn(ctx, PHONE);
+      const second = await signedIn(ctx, PHONE);
+      for (const { page } of [first, second]) await openJob(page, job.id);
+      assert.equal(await doneTag(second.page).count(), 0);
+
+      await markDone(first.page);
+      assert.equal(isDoneAtStandIn(ctx, job.id), true);
+      // The second screen still shows the job open; its press must not switch the first mark back.
+      const switches: string[] = [];
+      second.page.on('request', (request) => {
+        if (request.url().endsWith('/api/SalvarEditarFinalizadoMyJob')) switches.push(request.url());
+      });
+      await markDone(second.page);
+      assert.equal(isDoneAtStandIn(ctx, job.id), true);
+      assert.deepEqual(switches, []);
+
+      for (const { page } of [first, second]) {
+        await page.reload();
+        await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+        await openJob(page, job.id);
+        await doneTag(page).waitFor({ timeout: TIMEOUT });
+      }
+      assert.deepEqual([...first.errors, ...second.errors], []);
+      await first.context.close();
+      await second.context.close();
+    },
+  },
   {
     name: 'job details on a phone: its tabs, done and undone, and its PDF',
     run: (ctx) => walkAJob(ctx, PHONE, 'job-details-phone'),

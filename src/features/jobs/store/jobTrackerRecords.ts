@@ -138,10 +138,19 @@ export interface SaveEditActivityPayload {
 
 export interface ToggleJobPayload {
   id: number;
-  /** The flag before the switch; the switch does not depend on it. */
+  /**
+   * The flag the user saw when pressing. The server's route switches whatever it holds, so the
+   * worker sends the switch only while the server still holds this value.
+   */
   value?: boolean;
   userId: number;
   type: 'done' | 'cancel';
+}
+
+/** A done or cancel switch ended: the flags the server holds after it, when it was read. */
+export interface ToggleJobResult extends ToggleJobPayload {
+  isDone?: boolean;
+  isCanceled?: boolean;
 }
 
 export type HandleCommentPayload =

@@ -275,6 +275,33 @@ describe('job tracker writes', () => {
     await settle(() => notice(store).type === 'error' && idle(store)());
     expect(data(store).togglingIds).toEqual([]);
   });
+
+  // Another user (or tab) marks the job between this screen's read and its press: the server's switch
+  // would undo their mark, so the worker reads the job first and switches only what it still holds.
+  it.each([
+    ['done', 'isDone', jobsService.switchJobsDoneStatus],
+    ['cancel', 'isCanceled', jobsService.switchJobsCancelStatus],
+  ] as const)(
+    'marks a job %s once when someone else marked it first, and shows the server state',
+    async (type, flag, other) => {
+      const { store } = await storeWithJob();
+      const job = data(store).jobs.find((held) => !held.isDone && !held.isCanceled)!;
+      await other.call(jobsService, job.id, suite.userId);
+
+      store.dispatch(actions.TOGGLE_JOB({ id: job.id, userId: suite.userId, value: false, type }));
+      await settle(() => notice(store).t !== undefined && idle(store)());
+      expect((await jobsService.getJob(job.id))[flag]).toBe(true);
+      expect(data(store).jobs.find((held) => held.id === job.id)![flag]).toBe(true);
+      expect(notice(store)).toMatchObject({ t: 'statusChanged' });
+
+      // Seen done while the server holds it not done (undone elsewhere): the press wants "not done", which holds.
+      await other.call(jobsService, job.id, suite.userId);
+      store.dispatch(actions.RESET_LOADINGS());
+      store.dispatch(actions.TOGGLE_JOB({ id: job.id, userId: suite.userId, value: true, type }));
+      await settle(() => idle(store)() && data(store).jobs.find((held) => held.id === job.id)![flag] === false);
+      expect((await jobsService.getJob(job.id))[flag]).toBe(false);
+    },
+  );
 });
 
 describe('the PDF of a job', () => {

@@ -113,6 +113,16 @@ describe('changes to one job', () => {
     expect(data(undone).metrics).toEqual({ today: 3, available: 1 });
   });
 
+  it.each([
+    ['takes the done flag the server read back', aJob(1), { isDone: true, isCanceled: false }, true, [2], 3],
+    ['keeps a job the server still holds open in the lists', aJob(1), { isDone: false }, false, [1, 2], 4],
+    ['counts a job held done already only once', aJob(1, { isDone: true }), { isDone: true }, true, [1, 2], 4],
+  ] as const)('%s', (_rule, held, served, isDone, todayIds, today) => {
+    const store = storeWith({ jobs: [held], onlyToday: { ids: [1, 2], page: 0 }, metrics: { today: 4 } });
+    const after = data(run(store, actions.TOGGLE_JOB_SUCCEEDED({ id: 1, userId: 5, type: 'done', ...served })));
+    expect([after.jobs[0]?.isDone, after.onlyToday.ids, after.metrics?.today]).toEqual([isDone, todayIds, today]);
+  });
+
   it('flips a cancel and ignores a job not held', () => {
     const store = storeWith({ jobs: [aJob(1)] });
     const after = run(store, actions.TOGGLE_JOB_SUCCEEDED({ id: 1, userId: 5, type: 'cancel' }), done(42));

@@ -45,6 +45,7 @@ import {
   type SignJobPayload,
   type SignJobResult,
   type ToggleJobPayload,
+  type ToggleJobResult,
   type UploadDocumentPayload,
   type UploadDocumentResult,
 } from './jobTrackerRecords';
@@ -128,7 +129,7 @@ const activities = createSlice({
       for (const job of payload) storeColouredJob(state, job);
     },
     TOGGLING_JOB: (state, { payload }: PayloadAction<number>) => toggleBusyMark(state, payload),
-    TOGGLE_JOB_SUCCEEDED: (state, { payload }: PayloadAction<ToggleJobPayload>) => toggleJobFlag(state, payload),
+    TOGGLE_JOB_SUCCEEDED: (state, { payload }: PayloadAction<ToggleJobResult>) => toggleJobFlag(state, payload),
     ASSIGN_JOB_SUCCEEDED: (state, { payload }: PayloadAction<Job>) => storeAssignedJob(state, payload, Date.now()),
     HANDLE_COMMENT_SUCCEEDED: (state, { payload }: PayloadAction<HandleCommentResult>) => storeComment(state, payload),
     SIGN_JOB_SUCCEEDED: (state, { payload }: PayloadAction<SignJobResult>) => storeSignature(state, payload),

@@ -24,7 +24,7 @@ import type {
   JobTrackerState,
   MyJobsListState,
   SignJobResult,
-  ToggleJobPayload,
+  ToggleJobResult,
   UploadDocumentResult,
 } from './jobTrackerRecords';
 
@@ -137,12 +137,21 @@ const COUNTED_LISTS = [
   ['onlyAvailable', 'available'],
 ] as const;
 
-export function toggleJobFlag(state: State, { id, type }: ToggleJobPayload): void {
+/**
+ * The job takes the flags the server holds after the switch; without them (no read came back) the
+ * switched flag flips. The lists and counters lose the job only when it newly became done or cancelled.
+ */
+export function toggleJobFlag(state: State, result: ToggleJobResult): void {
+  const { id, type } = result;
   const job = heldJob(state, id);
   if (!job || (type !== 'done' && type !== 'cancel')) return;
   const flag = type === 'done' ? 'isDone' : 'isCanceled';
-  job[flag] = !job[flag];
-  if (!job[flag]) return;
+  const before = Boolean(job[flag]);
+  const served = result[flag];
+  job[flag] = served === undefined ? !before : served;
+  const other = type === 'done' ? 'isCanceled' : 'isDone';
+  if (result[other] !== undefined) job[other] = result[other];
+  if (!job[flag] || before) return;
   for (const [listKey, counter] of COUNTED_LISTS) {
     const list: MyJobsListState = state[listKey];
     const count = state.metrics?.[counter];

@@ -43,21 +43,35 @@ export function* saveEditActivity({ payload }: PayloadAction<SaveEditActivityPay
   }
 }
 
-/** A done switch marks the job busy while it runs; a cancel does not. */
+/**
+ * The server's done and cancel routes switch whatever the server holds, so a second press (another
+ * tab, another user) would undo the first. The job is read first and the switch sent only while the
+ * server still holds the flag the user saw; either way the screen then shows what the server holds.
+ * A done switch marks the job busy while it runs; a cancel does not.
+ */
 export function* toggleJobDone({ payload }: PayloadAction<ToggleJobPayload>): SagaIterator {
   const { id, userId, type } = payload;
+  const flag = type === 'done' ? 'isDone' : 'isCanceled';
+  const seen = Boolean(payload.value);
   let marked = false;
   try {
     if (type === 'done') {
       yield put(jobTrackerActions.TOGGLING_JOB(id));
       marked = true;
-      yield call([jobsService, jobsService.switchJobsDoneStatus], id, userId);
+    }
+    let served: Job = yield call([jobsService, jobsService.getJob], id);
+    if (served[flag] === seen) {
+      if (type === 'done') yield call([jobsService, jobsService.switchJobsDoneStatus], id, userId);
+      else yield call([jobsService, jobsService.switchJobsCancelStatus], id, userId);
+      served = yield call([jobsService, jobsService.getJob], id);
+    }
+    if (marked) {
       yield put(jobTrackerActions.TOGGLING_JOB(id));
       marked = false;
-    } else {
-      yield call([jobsService, jobsService.switchJobsCancelStatus], id, userId);
     }
-    yield put(jobTrackerActions.TOGGLE_JOB_SUCCEEDED(payload));
+    yield put(
+      jobTrackerActions.TOGGLE_JOB_SUCCEEDED({ ...payload, isDone: served.isDone, isCanceled: served.isCanceled }),
+    );
     yield notify(MessagesCodes.STATUS_CHANGED);
   } catch (error) {
     if (marked) yield put(jobTrackerActions.TOGGLING_JOB(id));
