@@ -73,6 +73,45 @@ export const tests: E2ETest[] = [
   },
 ];
 
+tests.push({
+  name: 'notifications: a refused mark-read and a failed unread count are told, and the rows stay unread',
+  async run(ctx) {
+    const { page, errors, context } = await openCentre(ctx);
+    const unread = page.getByTestId('notifications-dashboard').locator('[data-testid^="notification-"]', {
+      has: page.getByTestId('notification-unread'),
+    });
+    await unread.first().waitFor({ timeout: TIMEOUT });
+    const id = (await unread.first().getAttribute('data-testid'))!;
+    const totalBefore = unreadOf(held(ctx));
+    const refusal = { MsgCode: 30, RegularData: null, StackTrace: '', ErrorData: null };
+    await page.route(/\/api\/SetarNotificacoesLidas$/, (route) => route.fulfill({ status: 500, json: refusal }));
+
+    await longPress(page, page.getByTestId(id));
+    await page.getByText('1 Notification', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('selection-eye-check').click();
+    await page
+      .getByText('The notifications could not be marked.', { exact: false })
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByTestId(id).getByTestId('notification-unread').waitFor({ timeout: TIMEOUT });
+    assert.equal(unreadOf(held(ctx)), totalBefore);
+
+    // The bell on the home screen asks for the count when the screen comes back into view.
+    await page.route(/\/api\/GetNotificationsDashboard$/, (route) => route.fulfill({ status: 500, json: refusal }));
+    await page.getByTestId('notifications-screen').getByTestId('header-back').click();
+    await page
+      .getByText('The unread count could not be loaded.', { exact: false })
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    // Failed requests log to the console as the browser sees them; nothing else may.
+    assert.deepEqual(
+      errors.filter((text) => !/status of 500/.test(text)),
+      [],
+    );
+    await context.close();
+  },
+});
+
 tests.push(
   {
     name: 'notifications: three marked read at once drop the counts by three, on the cards and in the drawer',

@@ -531,6 +531,8 @@ export const en = {
   notificationsList: 'Notifications List',
   markNotificationsRead: 'Mark as read',
   markNotificationsUnread: 'Mark as unread',
+  notificationsMarkFailed: 'The notifications could not be marked. They stay as they were; try again.',
+  notificationsCountFailed: 'The unread count could not be loaded. The bell shows the last count known.',
   notify: 'Notify',
   notSynced: 'Not Synced',
   notSyncedInstructions:

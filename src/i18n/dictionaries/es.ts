@@ -533,6 +533,8 @@ export const es: Dictionary = {
   notificationsList: 'Lista de notificaciones',
   markNotificationsRead: 'Marcar como leídas',
   markNotificationsUnread: 'Marcar como no leídas',
+  notificationsMarkFailed: 'No se pudieron marcar las notificaciones. Siguen como estaban; inténtelo de nuevo.',
+  notificationsCountFailed: 'No se pudo cargar el número de no leídas. La campana muestra el último número conocido.',
   notify: 'Notificar',
   notSynced: 'No sincronizadas',
   notSyncedInstructions:

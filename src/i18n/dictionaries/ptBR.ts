@@ -531,6 +531,8 @@ export const ptBR: Dictionary = {
   notificationsList: 'Lista de notificações',
   markNotificationsRead: 'Marcar como lidas',
   markNotificationsUnread: 'Marcar como não lidas',
+  notificationsMarkFailed: 'Não foi possível marcar as notificações. Elas continuam como estavam; tente novamente.',
+  notificationsCountFailed: 'Não foi possível carregar o número de não lidas. O sino mostra o último número conhecido.',
   notify: 'Notificar',
   notSynced: 'Não sincronizadas',
   notSyncedInstructions:

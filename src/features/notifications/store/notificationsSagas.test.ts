@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { startLocalServer } from '@/net/__testing__/localServer';
+import { api } from '@/net/api';
+import { messageActions } from '@/net/messages/mailboxSlice';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite } from '@/testing/backoffice';
 import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
@@ -6,11 +9,12 @@ import { settle, workerClockForSuite } from '@/testing/workers';
 
 import { DefaultNotificationsFilterOptions, notificationsActions as actions } from './notificationsStore';
 
-backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
+const suite = backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 workerClockForSuite();
 beforeAll(startTestCrashReporting);
 
 const state = (store: AppStore) => store.getState().notificationsReducer;
+const notice = (store: AppStore) => store.getState().messagesStore.messagesStore;
 const idle = (store: AppStore) => () =>
   !state(store).isFetching && !state(store).isFetchingMore && !state(store).isLoading;
 
@@ -94,7 +98,7 @@ describe('notifications workers against the back office', () => {
     expect(fresh.panelList).toEqual(local.panelList);
   });
 
-  it('reports a failure without a notice, keeps the records, and serves the next request', async () => {
+  it('tells of a failed mark and reports it, keeps the rows unread, and serves the next request', async () => {
     const store = createAppStore();
     const board = await dashboard(store);
     crashSdk.captureException.mockClear();
@@ -103,12 +107,37 @@ describe('notifications workers against the back office', () => {
     await settle(() => !state(store).isLoading);
     expect(crashSdk.captureException).toHaveBeenCalled();
     expect(state(store).notificationsDashboardList).toBe(board);
-    expect(store.getState().messagesStore.messagesStore).toEqual({});
+    expect(notice(store)).toMatchObject({ t: 'notificationsMarkFailed', type: 'error' });
 
     const ids = [board.recentsList!.find((item) => !item.readed)!.id];
     store.dispatch(actions.SET_NOTIFICATIONS_READED({ setAsReaded: true, ids }));
     await settle(() => !state(store).isLoading);
     expect(state(store).notificationsDashboardList.qtyNotReaded).toBe(board.qtyNotReaded! - 1);
+  });
+
+  it('tells of a failed unread count once while the server stays out of reach, and again after a count came', async () => {
+    const store = createAppStore();
+    const board = await dashboard(store);
+    const gone = await startLocalServer();
+    await gone.close();
+    const failedCount = async () => {
+      store.dispatch(messageActions.RESET_STORE());
+      crashSdk.captureException.mockClear();
+      store.dispatch(actions.FETCH_NOTIFICATIONS_DASHBOARD({ enableLoading: false }));
+      await settle(() => crashSdk.captureException.mock.calls.length > 0);
+      return notice(store).t;
+    };
+
+    await api.setBaseURL(gone.url);
+    expect(await failedCount()).toBe('notificationsCountFailed');
+    expect(await failedCount()).toBeUndefined();
+    expect(state(store).notificationsDashboardList).toBe(board);
+
+    await api.setBaseURL(suite.url);
+    await dashboard(store);
+    await api.setBaseURL(gone.url);
+    expect(await failedCount()).toBe('notificationsCountFailed');
+    await api.setBaseURL(suite.url);
   });
 
   it('keeps only the latest search, over every type', async () => {

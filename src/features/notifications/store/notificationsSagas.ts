@@ -1,12 +1,15 @@
 /**
  * The notifications workers. The dashboard, a first page and the read marks take the latest
  * request; further pages run each to its end. Every answer waits a second before it is stored. A
- * failure goes to the crash reporter only: these screens show no notice for it.
+ * failed list goes to the crash reporter only, the list showing what it holds. A failed mark or
+ * unread count is told, since the rows and the bell would otherwise look current when they are not.
  */
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { messageActions } from '@/net/messages/mailboxSlice';
+import { RequestFailure } from '@/net/requestFailure';
 import { guarded } from '@/store/workers';
 
 import type { NotificationRecord, NotificationsDashboardData } from '../notificationMappers';
@@ -21,16 +24,33 @@ export const NOTIFICATIONS_DELAY_MS = 1000;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function* fetchDashboard(): SagaIterator {
-  try {
-    const notificationsDashboardList: NotificationsDashboardData = yield call(
-      notificationsServices.getNotificationsDashboard,
-    );
-    yield delay(NOTIFICATIONS_DELAY_MS);
-    yield put(actions.FETCH_NOTIFICATIONS_DASHBOARD_SUCCEEDED({ notificationsDashboardList }));
-  } catch (error) {
-    yield put(actions.ERROR(errorText(error)));
-  }
+// A 401 ends the session through its own handler, which says so; a second notice would only confuse.
+const endsSession = (error: unknown) => error instanceof RequestFailure && error.status === 401;
+
+function* tell(error: unknown, t: string): SagaIterator {
+  if (!endsSession(error)) yield put(messageActions.DELIVER_NOTICE({ t, type: 'error' }));
+}
+
+/**
+ * The bell asks on every focus and every ten minutes, so an unreachable server would repeat the
+ * notice at each: it is told once, and again only after a count has come through.
+ */
+function dashboardWorker() {
+  let told = false;
+  return function* fetchDashboard(): SagaIterator {
+    try {
+      const notificationsDashboardList: NotificationsDashboardData = yield call(
+        notificationsServices.getNotificationsDashboard,
+      );
+      yield delay(NOTIFICATIONS_DELAY_MS);
+      yield put(actions.FETCH_NOTIFICATIONS_DASHBOARD_SUCCEEDED({ notificationsDashboardList }));
+      told = false;
+    } catch (error) {
+      yield put(actions.ERROR(errorText(error)));
+      if (!told) yield call(tell, error, 'notificationsCountFailed');
+      told = !endsSession(error);
+    }
+  };
 }
 
 function* fetchList(action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>): SagaIterator {
@@ -94,14 +114,15 @@ function* setReaded(action: PayloadAction<SetNotificationsReadedPayload>): SagaI
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.SET_NOTIFICATIONS_READED_SUCCEEDED(action.payload));
   } catch (error) {
-    // Whatever the server did, nothing changes here until the next fetch.
+    // Whatever the server did, nothing changes here until the next fetch: the rows stay as they were.
     yield put(actions.ERROR(errorText(error)));
+    yield call(tell, error, 'notificationsMarkFailed');
   }
 }
 
 export function* notificationsSagas(): SagaIterator {
   yield all([
-    takeLatest(actions.FETCH_NOTIFICATIONS_DASHBOARD.type, guarded(fetchDashboard)),
+    takeLatest(actions.FETCH_NOTIFICATIONS_DASHBOARD.type, guarded(dashboardWorker())),
     takeLatest(actions.FETCH_NOTIFICATIONS_LIST.type, guarded(fetchList)),
     takeEvery(actions.FETCH_MORE_NOTIFICATIONS_LIST.type, guarded(fetchMoreList)),
     takeLatest(actions.FETCH_NOTIFICATIONS_SEARCH_LIST.type, guarded(fetchSearch)),
