@@ -238,4 +238,59 @@ export const tests: E2ETest[] = [
       await context.close();
     },
   },
+  {
+    name: 'job tabs: a document row opens only an address of our own servers',
+    async run(ctx) {
+      const { page, errors, context } = await signedIn(ctx, PHONE);
+      const job = pickJob(ctx, (item) => item.orderId !== null);
+      const companyHost = new URL(ctx.baseUrl).host;
+      const own = `${ctx.backoffice.url}/api/files/4101`;
+      const rows = [
+        { id: 4101, nome: 'own-server.pdf', url: own },
+        { id: 4102, nome: 'look-alike.pdf', url: `https://${companyHost}@other.host/plan.pdf` },
+        { id: 4103, nome: 'other-host.pdf', url: 'https://files.other.host/plan.pdf' },
+        { id: 4104, nome: 'local-file.pdf', url: 'file:///sdcard/plan.pdf' },
+      ].map((row) => ({ ...row, dataCriado: '2027-01-02T10:00:00' }));
+      // The server's replies rewritten: the job read alone carries its order's details, and the
+      // details read on their own; in both, the job's documents are the rows above.
+      const withRows = (value: unknown): unknown => {
+        if (Array.isArray(value)) return value.map(withRows);
+        if (value === null || typeof value !== 'object') return value;
+        const entries = Object.entries(value).map(([key, member]) => [key, withRows(member)]);
+        const rewritten = Object.fromEntries(entries) as Record<string, unknown>;
+        return 'documentos' in rewritten ? { ...rewritten, documentos: rows, documentosAdicionais: [] } : rewritten;
+      };
+      await page.route(new RegExp(`/api/GetMyJob(Details)?/${job.id}$`), async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: withRows(await response.json()) });
+      });
+      await openTab(page, job.id, 'paperclip');
+      await page.getByText('other-host.pdf').first().waitFor({ timeout: TIMEOUT });
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        (globalThis as { __opened?: string[] }).__opened = opened;
+        window.open = ((url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        }) as typeof window.open;
+      });
+
+      // The refused rows first (a row that does not react is pressed all the same), the own one last:
+      // once its address is handed over, any earlier press would have been too.
+      for (const row of rows.slice(1)) {
+        const shown = page.getByTestId(`document-${row.id}`).first();
+        assert.notEqual(await shown.getAttribute('role'), 'link', row.nome);
+        await shown.click({ force: true });
+      }
+      const ownRow = page.getByTestId('document-4101').first();
+      assert.equal(await ownRow.getAttribute('role'), 'link');
+      await ownRow.click();
+      await page.waitForFunction(() => ((globalThis as { __opened?: string[] }).__opened ?? []).length > 0, null, {
+        timeout: TIMEOUT,
+      });
+      assert.deepEqual(await page.evaluate(() => (globalThis as { __opened?: string[] }).__opened), [own]);
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  },
 ];

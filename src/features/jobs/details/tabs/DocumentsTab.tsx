@@ -21,18 +21,17 @@ import { FAB_HEIGHT } from '@/ui/tabs/tabsLayout';
 import { selectJobDocumentsData } from '../../store/jobTrackerSelectors';
 import { Heading } from '../components/InfoParts';
 import { useJobIdFromParams } from '../useJobIdFromParams';
-import { isWebAddress, type PickedDocument } from './documentRules';
+import type { PickedDocument } from './documentRules';
 import { FileNameDialog } from './documents/FileNameDialog';
 import { pendingDocumentFile } from './documents/pendingFileAtom';
-import { useJobDocuments } from './documents/useJobDocuments';
+import { useDocumentLink, useJobDocuments } from './documents/useJobDocuments';
 
 const DOCUMENTS_TAB = 4;
 const none: never[] = [];
 
-function DocumentRow({ item }: { item: PickedDocument }) {
+function DocumentRow({ item, link }: { item: PickedDocument; link: string | undefined }) {
   const { format } = useLocale();
   const { colors } = useAppTheme();
-  const link = isWebAddress(item.url) ? item.url : undefined;
   return (
     <Pressable
       onPress={link ? () => void openLink(link).catch(() => undefined) : undefined}
@@ -67,6 +66,7 @@ export function DocumentsTab({ refreshControl }: { refreshControl?: ReactElement
   const setPending = useSetAtom(pendingDocumentFile);
   const [, messageDispatch] = useMessageContext();
   const { isLoading, documents } = useReduxSelector((root) => selectJobDocumentsData(root.jobTrackerStore, idJob));
+  const linkOf = useDocumentLink();
   const [sheetVisible, openSheet, closeSheet, sheetValue] = useComponentVisibility();
   const { documentsList, onPressUploadJobDocument, onPressTakePicture, onPressPickFromGallery, uploadDocument } =
     useJobDocuments(idJob, closeSheet, documents, none);
@@ -94,7 +94,7 @@ export function DocumentsTab({ refreshControl }: { refreshControl?: ReactElement
       <FlatList
         data={documentsList}
         keyExtractor={(item, index) => `${item.guid}-${index}`}
-        renderItem={({ item }) => <DocumentRow item={item} />}
+        renderItem={({ item }) => <DocumentRow item={item} link={linkOf(item.url)} />}
         refreshControl={refreshControl}
         contentContainerStyle={[contentWidthStyles.column, styles.content, { paddingBottom: FAB_HEIGHT + bottom + 64 }]}
         ListHeaderComponent={

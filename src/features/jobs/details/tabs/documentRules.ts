@@ -1,4 +1,5 @@
 import type { JobDocument } from '../../jobRecords';
+import { isOwnServerAddress } from '../../serverAddress';
 
 export interface PickedDocument {
   name: string;
@@ -53,7 +54,16 @@ export function documentUploadName(typed: string, pickedName: string): string | 
   return hasIt ? cleaned : `${cleaned}${suffix}`;
 }
 
-/** A document row opens only web addresses: anything else could start another app or read a local file. */
-export function isWebAddress(url: string | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/]+/i.test(url.trim());
+/**
+ * The address a document row opens, or none: the system's browser opens it, so it must be one of our
+ * own servers, as for the job's PDF. Anything else could start another app, read a local file or
+ * send the user to a look-alike page on another host.
+ */
+export function documentLink(
+  url: string | undefined,
+  apiBaseUrl: string,
+  companyHost: string | null | undefined,
+): string | undefined {
+  const address = typeof url === 'string' ? url.trim() : '';
+  return isOwnServerAddress(address, apiBaseUrl, companyHost) ? address : undefined;
 }

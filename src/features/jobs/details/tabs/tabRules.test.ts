@@ -2,7 +2,7 @@ import { CommentOrigins } from '../../jobRecords';
 import type { JobArea } from '../../jobRecords';
 import { areaTitle, listedAreas, slabItemText } from './areaRules';
 import { commentOriginText, toggleType } from './commentRules';
-import { documentUploadName, isWebAddress, photoName } from './documentRules';
+import { documentLink, documentUploadName, photoName } from './documentRules';
 
 const { ACCOUNT, CUSTOMER, QUOTE, INVOICE, JOB } = CommentOrigins;
 
@@ -78,17 +78,17 @@ describe('documents', () => {
     expect(documentUploadName(typed, picked)).toBe(expected);
   });
 
+  // The address rule itself has its own table (serverAddress.test.ts); these are what a row adds.
   it.each([
-    ['https://files.example.com/a.pdf', true],
-    ['HTTP://files.example.com/a.pdf', true],
-    ['', false],
-    [undefined, false],
-    ['file:///data/a.pdf', false],
-    ['javascript:alert(1)', false],
-    ['tel:123', false],
-    ['https:///nohost', false],
-  ])('isWebAddress(%p) is %p', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
+    ['a document of the API host', ' https://api.quarvix.app/api/files/7 ', 'https://api.quarvix.app/api/files/7'],
+    ['a document of the company host', 'https://demo.quarvix.app/d/7.pdf', 'https://demo.quarvix.app/d/7.pdf'],
+    ['a document of another host', 'https://files.example.com/a.pdf', undefined],
+    ['the company host as credentials', 'https://demo.quarvix.app@other.host/', undefined],
+    ['a document without an address', '', undefined],
+    ['an absent address', undefined, undefined],
+    ['a phone number', 'tel:123', undefined],
+  ])('documentLink of %s', (_rule, url, expected) => {
+    expect(documentLink(url, 'https://api.quarvix.app', 'demo.quarvix.app')).toBe(expected);
   });
 });
 

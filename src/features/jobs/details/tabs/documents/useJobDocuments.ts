@@ -1,19 +1,27 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { api } from '@/net/api';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { reportError } from '@/net/messages/reports';
 import { AllowedMIMETypes } from '@/net/upload';
 import { pickDocument, type DocumentPickResult, type PickedFile } from '@/platform/documentPicker';
 import type { PickResult } from '@/platform/imagePicker';
 import { useLocale } from '@/preferences';
+import { useAuth } from '@/session';
 import { useReduxDispatch } from '@/store/hooks';
 import { useImagePicker, verifyFileExtension } from '@/ui/imagePicker';
 
 import type { JobDocument } from '../../../jobRecords';
 import { jobTrackerActions } from '../../../store/jobTrackerStore';
-import { extensionAfterDot, formatJobDocuments, photoName, type PickedDocument } from '../documentRules';
+import { documentLink, extensionAfterDot, formatJobDocuments, photoName, type PickedDocument } from '../documentRules';
 
 const doNothing = () => undefined;
+
+/** What a document row opens: its address when it is one of our own servers, else nothing. */
+export function useDocumentLink(): (url: string | undefined) => string | undefined {
+  const [{ userDomain }] = useAuth();
+  return useCallback((url: string | undefined) => documentLink(url, api.baseURL, userDomain), [userDomain]);
+}
 
 /** The documents of a job as the picker lists them, replaced whenever their number changes. */
 export function useDocumentPicker(documents: readonly PickedDocument[]) {
