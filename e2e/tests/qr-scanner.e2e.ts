@@ -122,6 +122,32 @@ export const tests: E2ETest[] = [
       });
     },
   },
+  {
+    name: 'qr scanner: a bundle label of a bundle the server does not hold tells so and scanning goes on',
+    async run(ctx) {
+      const known = new Set(catalogueOf(ctx.backoffice.db, 'demo').bundles.map((item) => item.id));
+      let missing = 987654321;
+      while (known.has(missing)) missing += 1;
+      await withCameraOn(ctx, `${companyHost(ctx)}/Material-Details.aspx?ID=${missing}`, async ({ page, errors }) => {
+        const asked: number[] = [];
+        page.on('response', (response) => {
+          if (response.url().endsWith(`/api/v2/bundles/${missing}`)) asked.push(response.status());
+        });
+        await openScanner(page);
+        await page.getByText("This bundle doesn't exist in your inventory").first().waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(asked, [404]);
+        await page.getByTestId('qr-loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.equal(await page.getByTestId('qr-scanner').count(), 1);
+        assert.equal(await page.locator('[data-testid="bundle-infos"]').count(), 0);
+        await ctx.screenshot(page, 'qr-scanner-unknown-bundle');
+        // The browser logs the refused load itself; nothing else may go wrong.
+        assert.deepEqual(
+          errors.filter((error) => !/status of 404/.test(error)),
+          [],
+        );
+      });
+    },
+  },
   ...invalidLabels.map(({ what, label, audit }): E2ETest => ({
     name: `qr scanner: ${what} shows the invalid-label notice and scanning goes on`,
     async run(ctx) {

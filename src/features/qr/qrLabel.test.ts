@@ -13,6 +13,8 @@ describe('readQrLabel', () => {
     ['a query that holds "http" and no scheme', `${HOST}/x?ID=5&back=http%3A%2F%2Fother`, { bundleId: 5 }],
     ['a slab id of 0: a bundle label', `https://${HOST}/x?ID=12&IdChapa=0`, { bundleId: 12 }],
     ['a slab id with letters: a bundle label', `https://${HOST}/x?ID=12&IdChapa=3a`, { bundleId: 12 }],
+    ['the query before a fragment', `https://${HOST}/x?ID=12#IdChapa=34`, { bundleId: 12 }],
+    ['a fragment that repeats a key', `https://${HOST}/x?ID=12#?ID=99&IdChapa=34`, { bundleId: 12 }],
   ])('reads %s', (_rule, text, expected) => {
     expect(readQrLabel(text, HOST)).toEqual(expected);
   });
@@ -30,6 +32,9 @@ describe('readQrLabel', () => {
     ['the host in the query', `https://evil.example/x?ID=12&next=${HOST}`],
     ['the host as a user name', `https://${HOST}@evil.example/x?ID=12`],
     ['another scheme', `ftp://${HOST}/x?ID=12`],
+    ['the query in the fragment', `https://${HOST}/#?ID=12`],
+    ['the query in the fragment, no path', `https://${HOST}#?ID=12`],
+    ['the query in the fragment of a text without a scheme', `${HOST}/x#?ID=12&IdChapa=3`],
     ['a text that is no address', 'hello world'],
     ['an empty text', ''],
   ])('refuses a label with %s', (_rule, text) => {

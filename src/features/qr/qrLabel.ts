@@ -42,7 +42,9 @@ function idOf(value: string | null): number | undefined {
 function companyQuery(text: string, userDomain: string | null | undefined): URLSearchParams | undefined {
   const address = labelAddress(text);
   if (!isOnHost(address, userDomain)) return undefined;
-  const query = /\?([^#]*)/.exec(address)?.[1] ?? '';
+  // Only the address's own query counts: a "?" inside the fragment ("/#?ID=12") is no query at all.
+  const beforeFragment = address.split('#', 1)[0] ?? '';
+  const query = /\?(.*)$/s.exec(beforeFragment)?.[1] ?? '';
   return new URLSearchParams(query);
 }
 

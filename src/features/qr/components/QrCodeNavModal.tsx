@@ -1,5 +1,4 @@
 import Foundation from '@expo/vector-icons/Foundation';
-import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Switch, Text } from 'react-native-paper';
 
@@ -21,15 +20,7 @@ export interface QrCodeNavModalProps {
 export function QrCodeNavModal({ bundleId, slabId, isVisible, closeModal, onUnmountModal }: QrCodeNavModalProps) {
   const { t } = useLocale();
   const { isTablet } = useIsTablet();
-  const { remember, toggleRemember, navigateToBundle, navigateToSlab, showBundle } = useQrCodeNavigation(
-    bundleId,
-    slabId,
-  );
-
-  // A bundle label has nothing to choose between: its bundle opens at once, while its load still runs.
-  useEffect(() => {
-    if (bundleId && !slabId) showBundle();
-  }, [bundleId, slabId, showBundle]);
+  const { remember, toggleRemember, navigateToBundle, navigateToSlab } = useQrCodeNavigation(bundleId, slabId);
 
   const dismiss = () => {
     onUnmountModal();

@@ -46,7 +46,7 @@ export function useQrScanner() {
   const refused = useRef({ text: '', until: 0 });
   const [isDialogVisible, openDialog, closeDialog] = useComponentVisibility();
   const [playBeep] = useSound(Sounds.scanBeep);
-  const { qrCode, navigateToBundle, navigateToSlab } = useQrCodeNavigation(ids.bundleId, ids.slabId);
+  const { qrCode, navigateToBundle, navigateToSlab, showBundle } = useQrCodeNavigation(ids.bundleId, ids.slabId);
 
   const shouldDisplayAnimation = !busy && !isUpdating;
 
@@ -85,21 +85,24 @@ export function useQrScanner() {
   );
 
   // The routing step works with the preference and the navigation of the moment its load started.
-  const routing = useRef({ qrCode, navigateToBundle, navigateToSlab, openDialog });
+  const routing = useRef({ qrCode, navigateToBundle, navigateToSlab, showBundle, openDialog });
   useEffect(() => {
-    routing.current = { qrCode, navigateToBundle, navigateToSlab, openDialog };
+    routing.current = { qrCode, navigateToBundle, navigateToSlab, showBundle, openDialog };
   });
 
   useEffect(() => {
-    const { bundleId } = ids;
+    const { bundleId, slabId } = ids;
     if (!bundleId) return;
     const route = routing.current;
     let stillHere = true;
     fetchFullBundle(bundlesDispatch, bundleId)
       .then(() => {
-        // Left already (a bundle label opens its bundle at once): nothing here to route from.
+        // Left already (the close icon): nothing here to route from.
         if (!stillHere || !navigation.isFocused()) return;
-        if (route.qrCode === 'bundle') route.navigateToBundle();
+        // A bundle label leaves nothing to choose. It opens only once its bundle has come: a label of a
+        // bundle the server does not hold would otherwise replace the scanner by an empty bundle page.
+        if (!slabId) route.showBundle();
+        else if (route.qrCode === 'bundle') route.navigateToBundle();
         else if (route.qrCode === 'slab') route.navigateToSlab();
         else route.openDialog();
       })

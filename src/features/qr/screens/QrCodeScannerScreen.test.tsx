@@ -155,12 +155,14 @@ describe('QrCodeScanner with a label of the company', () => {
     expect(routeNames(navigation)).toEqual(['HomeScreen', 'BundlesScreen', 'Bundle', 'Slab']);
   });
 
-  it('opens a bundle label at once and keeps a stored "slab" choice', async () => {
+  it('opens a bundle label once its bundle has come, and keeps a stored "slab" choice', async () => {
     const { bundleId } = storedBundle();
     userPreferencesStore.getState().setQrCode('slab');
     const navigation = await openScanner();
     fakeCamera.show(bundleLabel(bundleId));
-    await screen.findByTestId('shown-Bundle');
+    expect(screen.getByTestId('qr-loading-overlay')).toBeTruthy();
+    expect(routeNames(navigation)).toEqual(['Opener', 'QrCodeScanner']);
+    await screen.findByTestId('shown-Bundle', {}, { timeout: 4000 });
     expect(routeNames(navigation)).toEqual(['Opener', 'Bundle']);
     await finishTransitions();
     await waitFor(() => expect(crashSdk.captureException).not.toHaveBeenCalled());
@@ -219,6 +221,15 @@ describe('QrCodeScanner with a label it cannot use', () => {
     fakeCamera.show(slabLabel(bundleId, slabId));
     expect(screen.getByTestId('qr-loading-overlay')).toBeTruthy();
     await screen.findByText('Bundle/Slab found!', {}, { timeout: 4000 });
+  });
+
+  it('keeps the scanner for a bundle label of a bundle the server does not hold', async () => {
+    const navigation = await openScanner();
+    fakeCamera.show(bundleLabel(987654321));
+    await waitFor(() => expect(notice()).toMatch(/^This bundle doesn't exist in your inventory/), { timeout: 4000 });
+    expect(routeNames(navigation)).toEqual(['Opener', 'QrCodeScanner']);
+    expect(screen.queryByTestId('qr-loading-overlay')).toBeNull();
+    expect(fakeCamera.onRead).toBeDefined();
   });
 
   it('tells of a bundle the server does not hold and reports it without the session token', async () => {
