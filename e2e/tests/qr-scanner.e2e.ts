@@ -135,10 +135,11 @@ export const tests: E2ETest[] = [
         });
         await openScanner(page);
         await page.getByText("This bundle doesn't exist in your inventory").first().waitFor({ timeout: TIMEOUT });
-        assert.deepEqual(asked, [404]);
         await page.getByTestId('qr-loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
-        assert.equal(await page.getByTestId('qr-scanner').count(), 1);
-        assert.equal(await page.locator('[data-testid="bundle-infos"]').count(), 0);
+        assert.equal(await page.getByTestId('qr-scanner').count(), 1, 'the scanner is still there');
+        assert.equal(await page.locator('[data-testid="bundle-infos"]').count(), 0, 'no bundle page opened');
+        // One load, by the scanner: no bundle page asked for the bundle again.
+        assert.deepEqual(asked, [404]);
         await ctx.screenshot(page, 'qr-scanner-unknown-bundle');
         // The browser logs the refused load itself; nothing else may go wrong.
         assert.deepEqual(
