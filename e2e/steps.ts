@@ -246,3 +246,15 @@ export async function chooseLanguage(page: Page, tag: string) {
   await untilStill(option);
   await option.click();
 }
+
+/** Records the addresses the app hands to the browser to open, in place of opening them. */
+export async function recordOpenedAddresses(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (globalThis as { __opened?: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}

@@ -1,12 +1,42 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { accountsOf } from '../../backoffice/routes/accounts';
+import type { SeedAccount } from '../../backoffice/seeds/accounts';
 import type { E2ETest } from '../harness';
 import { openAccount, openAccounts, tab } from './accounts.e2e';
 import { PHONE, TIMEOUT, signedIn, untilStill } from '../steps';
 
 const DOT =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/**
+ * Opens the account's note description, answering and recording every request to the other host the
+ * notes name; gives the description once `shown` is drawn in it and it has stopped moving.
+ */
+async function openNoteWatchingTracker(
+  page: Page,
+  account: SeedAccount,
+  note: SeedAccount['notas'][number],
+  shown: string,
+) {
+  const asked: string[] = [];
+  await page.route('https://tracker.test/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'image/gif', body: '' });
+  });
+  await openAccounts(page);
+  await openAccount(page, account.nome, account.id);
+  await tab(page, 'note').click();
+  const card = page.getByTestId(`account-note-${note.id}`);
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.getByTestId('quick-view-button').click();
+  const view = page.getByTestId('rich-text-view').last();
+  await view.getByText(shown).waitFor({ timeout: TIMEOUT });
+  await untilStill(view);
+  return { asked, view };
+}
 
 export const tests: E2ETest[] = [
   {
@@ -18,21 +48,7 @@ export const tests: E2ETest[] = [
       note.descricao =
         '<p>Slab sizes</p><img src="https://tracker.test/pixel.gif" alt="pixel">' +
         `<img src="${DOT}" alt="dot"><a href="https://catalogue.test/" target="_blank">catalogue</a>`;
-      const asked: string[] = [];
-      await page.route('https://tracker.test/**', (route) => {
-        asked.push(route.request().url());
-        return route.fulfill({ status: 200, contentType: 'image/gif', body: '' });
-      });
-
-      await openAccounts(page);
-      await openAccount(page, account.nome, account.id);
-      await tab(page, 'note').click();
-      const card = page.getByTestId(`account-note-${note.id}`);
-      await card.waitFor({ timeout: TIMEOUT });
-      await card.getByTestId('quick-view-button').click();
-      const view = page.getByTestId('rich-text-view').last();
-      await view.getByText('Slab sizes').waitFor({ timeout: TIMEOUT });
-      await untilStill(view);
+      const { asked, view } = await openNoteWatchingTracker(page, account, note, 'Slab sizes');
       await ctx.screenshot(page, 'account-note-description');
 
       assert.deepEqual(
@@ -57,21 +73,7 @@ export const tests: E2ETest[] = [
         '<p style="background:u\\72l(https://tracker.test/escaped.gif)">Edge profile</p>' +
         '<div style="background-image:image-set(\'https://tracker.test/set.gif\' 1x)">Sink cut-out</div>' +
         '<ul style="list-style-image:u/**/rl(https://tracker.test/marker.gif)"><li>Backsplash</li></ul>';
-      const asked: string[] = [];
-      await page.route('https://tracker.test/**', (route) => {
-        asked.push(route.request().url());
-        return route.fulfill({ status: 200, contentType: 'image/gif', body: '' });
-      });
-
-      await openAccounts(page);
-      await openAccount(page, account.nome, account.id);
-      await tab(page, 'note').click();
-      const card = page.getByTestId(`account-note-${note.id}`);
-      await card.waitFor({ timeout: TIMEOUT });
-      await card.getByTestId('quick-view-button').click();
-      const view = page.getByTestId('rich-text-view').last();
-      await view.getByText('Backsplash').waitFor({ timeout: TIMEOUT });
-      await untilStill(view);
+      const { asked, view } = await openNoteWatchingTracker(page, account, note, 'Backsplash');
 
       // The rest of a style stays: the colour is still drawn.
       const drawn = await view.locator('p, div[style], ul').evaluateAll((boxes) =>

@@ -7,7 +7,17 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, openFirstBundle, showSlabsTab, signedIn, untilStill, type Size } from '../steps';
+import {
+  PHONE,
+  TABLET,
+  TIMEOUT,
+  openFirstBundle,
+  recordOpenedAddresses,
+  showSlabsTab,
+  signedIn,
+  untilStill,
+  type Size,
+} from '../steps';
 import { openMainRoute } from './customers.e2e';
 
 /** The demo company's job tracker as the stand-in holds it. */
@@ -51,18 +61,6 @@ async function pagerOn(page: Page, index: number) {
 
 async function openActions(page: Page) {
   await page.getByTestId('job-actions-fab').first().click();
-}
-
-/** Records the addresses the app hands to the browser to open, in place of opening them. */
-async function recordOpenedAddresses(page: Page) {
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (globalThis as { __opened?: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
 }
 
 async function walkAJob(ctx: E2EContext, size: Size, name: string) {

@@ -8,7 +8,7 @@ import type { StoredUpload } from '../../backoffice/routes/uploads';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TIMEOUT, chooseFile, signedIn } from '../steps';
+import { PHONE, TIMEOUT, chooseFile, recordOpenedAddresses, signedIn } from '../steps';
 import { openMainRoute } from './customers.e2e';
 
 function demoJobs(ctx: E2EContext): StoredJob[] {
@@ -266,14 +266,7 @@ export const tests: E2ETest[] = [
       });
       await openTab(page, job.id, 'paperclip');
       await page.getByText('other-host.pdf').first().waitFor({ timeout: TIMEOUT });
-      await page.evaluate(() => {
-        const opened: string[] = [];
-        (globalThis as { __opened?: string[] }).__opened = opened;
-        window.open = ((url?: string | URL) => {
-          opened.push(String(url));
-          return null;
-        }) as typeof window.open;
-      });
+      await recordOpenedAddresses(page);
 
       // The refused rows first (a row that does not react is pressed all the same), the own one last:
       // once its address is handed over, any earlier press would have been too.
