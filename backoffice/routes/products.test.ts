@@ -54,8 +54,10 @@ describe('the lookup of products by id', () => {
     expect(reply.body).toMatchObject({ MsgCode: 320 });
   });
 
-  it('refuses a user with no product right even an empty list, and answers bad ids with 400', async () => {
-    expect((await (await asGina())('POST', '/api/GetProductsById', [])).status).toBe(403);
+  it('answers an empty list empty for anybody, and bad ids with 400', async () => {
+    const empty = await (await asGina())('POST', '/api/GetProductsById', []);
+    expect(empty.status).toBe(200);
+    expect(empty.body).toEqual([]);
     const installer = await asInstaller();
     for (const body of [{ ids: [1] }, ['1a'], [0], [-2]]) {
       expect((await installer('POST', '/api/GetProductsById', body)).status).toBe(400);

@@ -233,7 +233,9 @@ export const productRoutes: RouteModule = () => [
       if (!Array.isArray(body) || body.length > MAX_IDS) throw badRequest();
       const ids = body.map(positiveId);
       // The lists' rights: no product right at all, or an id of a type the user may not open, is
-      // refused as a whole; leaving such a row out would read as a deleted product and prune it.
+      // refused as a whole; leaving such a row out would read as a deleted product and prune it. An
+      // empty list names nothing and is answered empty: the app's favourites check sends one.
+      if (ids.length === 0) return ok([]);
       if (!Object.values(TYPES).some((type) => hasRight(db, user, type.right))) throw forbidden();
       const products = new Map(productsOf(db, user.domain).map((product) => [product.id, product]));
       const found = ids.flatMap((id) => products.get(id) ?? []);
