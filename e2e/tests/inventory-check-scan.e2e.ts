@@ -188,8 +188,9 @@ export const tests: E2ETest[] = [
       const slab = bundle!.chapas[0]!;
       await filming(ctx, slabLabel(ctx, bundle!.id, slab.id), PHONE, async ({ page, errors }) => {
         const sends = sendsOf(page, '/api/v2/chapas/TrackInventorySlab');
-        await openScanScreen(page);
-        await page.getByText(CHECKED).first().waitFor({ timeout: TIMEOUT });
+        // The label is read as soon as the camera runs, and its notice gives way to "checked already" after
+        // the pause: it is looked for from the start, not once the screen has been seen.
+        await Promise.all([page.getByText(CHECKED).first().waitFor({ timeout: TIMEOUT }), openScanScreen(page)]);
         await page.getByTestId('checked-slabs-sheet-counts').getByText('Slabs: 1').waitFor({ timeout: TIMEOUT });
         // The label stays in view: from now on every handled read finds it checked.
         await page.getByText(CHECKED_ALREADY).first().waitFor({ timeout: TIMEOUT });
