@@ -80,15 +80,21 @@ const FULL_STORAGE = `(() => {
   };
 })();`;
 
+/** Two tabs of one browser on the inventory check's home, the first having seen the running check. */
+async function twoTabsOnHome(ctx: E2EContext) {
+  const { page: first, context, errors } = await signedIn(ctx, PHONE);
+  await openHome(first);
+  await first.getByTestId('inventory-check-start-date').waitFor({ timeout: TIMEOUT });
+  const second = await secondTab(context, ctx);
+  await openHome(second);
+  return { first, second, context, errors };
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'inventory marks in two tabs: marked in turn, every mark is stored, shows synced in both and arrives once',
     async run(ctx) {
-      const { page: first, context, errors } = await signedIn(ctx, PHONE);
-      await openHome(first);
-      await first.getByTestId('inventory-check-start-date').waitFor({ timeout: TIMEOUT });
-      const second = await secondTab(context, ctx);
-      await openHome(second);
+      const { first, second, errors } = await twoTabsOnHome(ctx);
       const made = slabsToMark(ctx, 4);
       for (const [index, mark] of made.entries()) {
         await check(index % 2 === 0 ? first : second, mark.bundleId, [mark.slabId]);
@@ -120,11 +126,7 @@ export const tests: E2ETest[] = [
   {
     name: 'inventory marks in two tabs: marked offline in both, each mark arrives once when the signal is back',
     async run(ctx) {
-      const { page: first, context, errors } = await signedIn(ctx, PHONE);
-      await openHome(first);
-      await first.getByTestId('inventory-check-start-date').waitFor({ timeout: TIMEOUT });
-      const second = await secondTab(context, ctx);
-      await openHome(second);
+      const { first, second, context, errors } = await twoTabsOnHome(ctx);
 
       await context.setOffline(true);
       const made = slabsToMark(ctx, 4);
