@@ -2,7 +2,7 @@ import { slabServices } from '@/features/bundles/slabServices';
 import type { SlabActionParams } from '@/features/bundles/slabBodies';
 import { api, isRequestFailure } from '@/net/api';
 
-import type { CheckedSlabsDispatch } from './store/checkedSlabsStore';
+import { type CheckedSlabsDispatch, isRecord } from './store/checkedSlabsStore';
 
 /**
  * Statuses with which the back office refuses a mark for good: a malformed request, a right the user
@@ -10,9 +10,6 @@ import type { CheckedSlabsDispatch } from './store/checkedSlabsStore';
  * mark gets the same answer.
  */
 const REFUSING_STATUSES = new Set([400, 403, 404, 409]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Either envelope's message code, under the server's name or its camel-case form. */
 function codeOf(body: Record<string, unknown>): unknown {

@@ -247,7 +247,7 @@ export function checkedSlabsReducer(state: CheckedSlabsState, action: CheckedSla
 /** The check time's text form: the platform's default text of a local date and time. */
 export const checkedTimeNow = (now = new Date()) => now.toString();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isIdKey = (key: string) => /^\d+$/.test(key) && Number(key) > 0;

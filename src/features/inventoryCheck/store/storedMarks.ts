@@ -14,6 +14,7 @@ import {
   checkedSlabsReducer,
   type CheckedSlabsState,
   retrieveStoredMarks,
+  isRecord,
 } from './checkedSlabsStore';
 
 export interface StoredMarksRead {
@@ -21,9 +22,6 @@ export interface StoredMarksRead {
   /** Stored entries that could not be read: a slab entry, a bundle's whole value, or the whole copy. */
   unreadable: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const slabCount = (map: CheckedSlabsMap) =>
   Object.values(map).reduce((sum, slabs) => sum + Object.keys(slabs).length, 0);
