@@ -104,6 +104,20 @@ describe('decodeErrorPayload', () => {
       { code: 316, name: 'SLAB_NOT_AVAILABLE', message: 'slabNotAvailable', error: undefined },
     ],
     [
+      'a reply without data under a success code is the generic error, never a success',
+      withoutData('{"data":null,"internalCode":11}'),
+      'genericError',
+      'error',
+      { code: 11, name: 'SAVED_WITH_SUCCESS', message: 'genericError', error: undefined },
+    ],
+    [
+      'a failed request under the older success code',
+      answered(400, '{"MsgCode":101,"RegularData":null}'),
+      'genericError',
+      'error',
+      { code: 101, name: 'UPDATE_SUCCEEDED', message: 'genericError', error: undefined },
+    ],
+    [
       'a successful reply that is no envelope',
       withoutData('[1,2]'),
       'genericError',

@@ -69,7 +69,10 @@ function decodeRequestFailure(failure: RequestFailure): DecodedMessage {
   } else if ('internalCode' in body) {
     code = body.internalCode;
   }
-  const notice = decodeMessageCode(code);
+  // A failed request never reads as a success: a success code in it (a reply that carried no saved
+  // record) shows the generic error, reported under the code it came with.
+  const decoded = decodeMessageCode(code);
+  const notice = decoded.type === 'success' ? decodeMessageCode(ErrorCodes.ERROR) : decoded;
   // A body without internalCode is reported under the code whose notice is shown.
   const reportCode = 'internalCode' in body ? body.internalCode : code;
   return {
