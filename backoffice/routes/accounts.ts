@@ -176,8 +176,11 @@ function readAccount(ctx: RequestContext, held: SeedAccount | undefined): SeedAc
     (other) => other.id !== held?.id && other.nome.toLowerCase() === nome.toLowerCase(),
   );
   if (taken) throw badRequest(Codes.ACCOUNT_EXISTS);
-  if (!Array.isArray(body.contatos ?? [])) throw badRequest();
-  const contatos = ((body.contatos ?? []) as unknown[]).map((raw) => {
+  // A save without a contact list says nothing of the contacts: they stay as they are. An empty
+  // list is the one way to remove them all.
+  const sent = body.contatos ?? null;
+  if (sent !== null && !Array.isArray(sent)) throw badRequest();
+  const contatos = (sent as unknown[] | null)?.map((raw) => {
     const heldId = isRecord(raw) ? raw.id : undefined;
     if (heldId === undefined || heldId === null) return readContact(raw, undefined, nextId(ctx.db, 'contact', 100000));
     const existing = findById(held?.contatos ?? [], heldId, Codes.CONTACT_NOT_FOUND, 400);
@@ -205,7 +208,7 @@ function readAccount(ctx: RequestContext, held: SeedAccount | undefined): SeedAc
     vendedor: { id: rep.id, nome: rep.nome, foto: '', worker: false },
     dataCriacao: dateField(body, 'dataCriacao', true) ?? '',
     site: textField(body, 'site', { max: 200 }),
-    contatos,
+    contatos: contatos ?? held?.contatos ?? [],
   } as SeedAccount;
 }
 
