@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { setStatusBarContent } from '@/platform/systemBars';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
@@ -22,6 +23,13 @@ export interface SelectionBarProps {
 export function SelectionBar({ title, onExit, onFavour, onShare, testID, children }: SelectionBarProps) {
   const theme = useAppTheme();
   const { t } = useLocale();
+  // The bar's colour is the opposite of the screen's bars, and so is the status bar while it shows. It
+  // runs after the bar's own app-bar styling (a child's effect runs first), which keeps the screen's.
+  const dark = theme.dark;
+  useEffect(() => {
+    setStatusBarContent(dark ? 'dark-content' : 'light-content');
+    return () => setStatusBarContent(dark ? 'light-content' : 'dark-content');
+  }, [dark]);
   return (
     <PaperHeader bgColor={theme.colors.primary} testID={testID}>
       <Appbar.Action

@@ -11,6 +11,7 @@ import { FavoriteIcon } from './FavoriteIcon';
 import { Header, StackHeader } from './Header';
 import { HeaderMenu } from './HeaderMenu';
 import { HeaderWithSearch, type HeaderWithSearchProps } from './HeaderWithSearch';
+import { SelectionBar } from './SelectionBar';
 import { useAppMode } from './useAppMode';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
@@ -240,6 +241,36 @@ describe('useAppMode', () => {
     renderWithTheme(<Probe />, theme);
     expect(screen.getByText(text)).toBeTruthy();
     expect(setBarStyle).toHaveBeenLastCalledWith(barStyle, true);
+    setBarStyle.mockRestore();
+  });
+});
+
+describe('SelectionBar', () => {
+  // The bar is drawn in the primary colour, the opposite of the screen's bars: so is the status bar.
+  it.each<[ThemeName, string, string]>([
+    ['dark', 'dark-content', 'light-content'],
+    ['light', 'light-content', 'dark-content'],
+  ])('on the %s theme sets %s while it shows and %s once it goes', (theme, shown, gone) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    function Screen() {
+      const [selecting, setSelecting] = useState(true);
+      return selecting ? (
+        <SelectionBar
+          title="2 Bundles"
+          onExit={() => setSelecting(false)}
+          onFavour={jest.fn()}
+          onShare={jest.fn()}
+          testID="bar"
+        />
+      ) : (
+        <BasicHeader title="Bundles" />
+      );
+    }
+    renderWithTheme(<Screen />, theme);
+    expect(setBarStyle).toHaveBeenLastCalledWith(shown, true);
+    fireEvent.press(screen.getByTestId('exit-selection'));
+    expect(screen.getByText('Bundles')).toBeTruthy();
+    expect(setBarStyle).toHaveBeenLastCalledWith(gone, true);
     setBarStyle.mockRestore();
   });
 });

@@ -1,7 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { setStatusBarContent } from '@/platform/systemBars';
-import { useThemePreference } from '@/preferences';
 import { SelectionBar } from '@/ui/headers';
 
 import { useToggleFavoriteProduct } from '@/features/favorites/favoritesHooks';
@@ -18,16 +16,9 @@ export function ProductsSelectionHeader({
   selectedList: readonly ProductRecord[];
   exitSelectionMode: () => void;
 }) {
-  const { theme: mode } = useThemePreference();
   const [shareSheet, openShare] = useShareSheet(exitSelectionMode);
   const { toggleFavorite } = useToggleFavoriteProduct();
   const count = selectedList.length;
-  // The bar's colour is the opposite of the screen's, and so is its status bar while it shows.
-  const dark = mode === 'dark';
-  useEffect(() => {
-    setStatusBarContent(dark ? 'dark-content' : 'light-content');
-    return () => setStatusBarContent(dark ? 'light-content' : 'dark-content');
-  }, [dark]);
   // Each selected product flips: one already a favourite is removed, any other stored.
   const favourAll = useCallback(async () => {
     const products = [...selectedList];
