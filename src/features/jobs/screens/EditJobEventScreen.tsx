@@ -7,11 +7,11 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';
+import { ChangedMeanwhileDialog } from '@/ui/modals';
 
 import { editJobEventValues } from '../form/activityDefaults';
 import { BaseJobEventForm } from '../form/BaseJobEventForm';
-import { formHandle, useJobEventFormState } from '../form/formHandles';
-import { useJobFormSubmit, useLeaveAfterSave } from '../form/useJobEventSave';
+import { useEditJobEventSubmit } from '../form/useEditJobEventSubmit';
 import type { JobsFormStackParamList } from '../jobsFormRoutes';
 import { selectEditJobScreenData } from '../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../store/jobTrackerStore';
@@ -22,8 +22,6 @@ type Props = StackScreenProps<JobsFormStackParamList, 'EditJobEventScreen'>;
 export function EditJobEventScreen({ route }: Props) {
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
-  const base = useJobEventFormState();
-  const leave = useLeaveAfterSave();
   const idJob = route.params.idJob;
   const { job, options, isFetching } = useReduxSelector((root) => selectEditJobScreenData(root.jobTrackerStore, idJob));
 
@@ -42,19 +40,7 @@ export function EditJobEventScreen({ route }: Props) {
     [job],
   );
 
-  const { onPress, submitting } = useJobFormSubmit('EDIT_JOB_EVENT', async () => {
-    await formHandle(base).handleSubmit((validated) =>
-      dispatch(
-        jobTrackerActions.EDIT_JOB_EVENT({
-          ...validated,
-          callback: () => {
-            base.reset();
-            leave();
-          },
-        }),
-      ),
-    );
-  });
+  const { onPress, submitting, changes } = useEditJobEventSubmit(job);
 
   const title = t('editEntity', { entity: t(job?.isEvent ? 'event' : 'job') });
   return (
@@ -74,6 +60,7 @@ export function EditJobEventScreen({ route }: Props) {
           {isFetching ? <ActivityIndicator /> : <Text variant="bodyLarge">{t('jobNotFound')}</Text>}
         </View>
       )}
+      <ChangedMeanwhileDialog {...changes} />
     </View>
   );
 }

@@ -231,7 +231,16 @@ export interface CreateJobEventPayload {
   callback?: Callback;
 }
 
-export type EditJobEventPayload = JobEventFormValues & { callback?: Callback };
+export type EditJobEventPayload = JobEventFormValues & {
+  callback?: Callback;
+  /**
+   * The job as the form took it. With it the worker reads the job again first, and when someone else
+   * changed what the form edits, saves nothing and hands the job as read and the changed fields' label
+   * keys to `onChangedMeanwhile`.
+   */
+  opened?: Job;
+  onChangedMeanwhile?: (current: Job, fields: string[]) => void;
+};
 
 export interface FetchCalendarJobsResult {
   jobs: Job[];

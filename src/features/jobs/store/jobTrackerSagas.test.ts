@@ -9,6 +9,7 @@ import { recordingStore, settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { rootReducer } from '@/store/rootReducer';
 
+import { editJobEventValues } from '../form/activityDefaults';
 import type { JobEventFormValues } from '../form/jobEventFormValues';
 import { type Job, WorkTraceStatus } from '../jobRecords';
 import { jobsService } from '../jobsService';
@@ -302,6 +303,34 @@ describe('job tracker writes', () => {
       expect((await jobsService.getJob(job.id))[flag]).toBe(false);
     },
   );
+
+  it('saves an edit only over the job its form opened with: a change saved meanwhile is handed back, not overwritten', async () => {
+    const { store, job } = await storeWithJob();
+    const values = editJobEventValues(job, data(store).jobOptions);
+    // Someone else rewrites the description while the form is open.
+    await jobsService.editJobEvent({ ...values, description: '<p>Rewritten elsewhere</p>' });
+    const callback = jest.fn();
+    const onChangedMeanwhile = jest.fn();
+    const edit = (opened: Job) =>
+      actions.EDIT_JOB_EVENT({ ...values, internalNotes: 'Mine', callback, opened, onChangedMeanwhile });
+
+    store.dispatch(edit(job));
+    await settle(() => onChangedMeanwhile.mock.calls.length === 1 && idle(store)());
+    const [current, fields] = onChangedMeanwhile.mock.calls[0] as [Job, string[]];
+    expect(fields).toEqual(['description']);
+    expect(callback).not.toHaveBeenCalled();
+    let served = await jobsService.getJob(job.id);
+    expect(served.jobNotes).toMatch(/Rewritten elsewhere/);
+    expect(served.internalNotes).not.toBe('Mine');
+
+    // Told of it, the user saves anyway: the check now runs against the job as read again.
+    store.dispatch(edit(current));
+    await settle(() => callback.mock.calls.length === 1 && idle(store)());
+    expect(onChangedMeanwhile).toHaveBeenCalledTimes(1);
+    served = await jobsService.getJob(job.id);
+    expect(served.internalNotes).toBe('Mine');
+    expect(data(store).jobs.find((held) => held.id === job.id)?.internalNotes).toBe('Mine');
+  });
 });
 
 describe('the PDF of a job', () => {

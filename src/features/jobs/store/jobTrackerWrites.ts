@@ -12,6 +12,7 @@ import { messageActions } from '@/net/messages/mailboxSlice';
 import type { UploadedDocument } from '@/net/uploadMappers';
 import { openLink } from '@/platform/linkOpener';
 
+import { jobChangedFields } from '../form/jobChanges';
 import type { JobEventFormValues } from '../form/jobEventFormValues';
 import { jobsService } from '../jobsService';
 import type { Job, JobComment, JobDocument } from '../jobRecords';
@@ -169,8 +170,20 @@ export function* createJobEvent({ payload }: PayloadAction<CreateJobEventPayload
 }
 
 export function* editJobEvent({ payload }: PayloadAction<EditJobEventPayload>): SagaIterator {
-  const { callback, ...form } = payload;
+  const { callback, opened, onChangedMeanwhile, ...form } = payload;
   try {
+    if (opened && form.idJob) {
+      // Read again just before the save: a change saved elsewhere meanwhile is not overwritten unseen.
+      const current: Job = yield call([jobsService, jobsService.getJob], form.idJob);
+      const fields = jobChangedFields(opened, current);
+      if (fields.length > 0) {
+        // The job read is not stored: the form follows the stored job and would lose what was typed
+        // before the user chose. Reloading stores it.
+        yield put(jobTrackerActions.RESET_LOADINGS());
+        if (onChangedMeanwhile) yield call(onChangedMeanwhile, current, fields);
+        return;
+      }
+    }
     const job: Job = yield call([jobsService, jobsService.editJobEvent], form as JobEventFormValues);
     yield put(jobTrackerActions.EDIT_JOB_EVENT_SUCCEEDED(job));
     if (callback) yield call(callback);
