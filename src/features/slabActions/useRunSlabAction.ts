@@ -55,7 +55,8 @@ export function useRunSlabAction() {
         await confirmAction(dispatch, actionParams, context.service, () => {
           showMessage(messageDispatch, t('slabActionSuccessMsg'), 'success');
           context.onTrack();
-          if (navigation.canGoBack()) navigation.goBack();
+          // A user who left the action while it saved is elsewhere by now: going back would move them again.
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
         });
       } catch (error) {
         reportError(error);
