@@ -1,7 +1,7 @@
 /** The back office's accounts paths ("parceiros") with their contacts and notes. */
 import { api } from '@/net/api';
-import type { ApiEnvelope } from '@/net/envelopes';
 import { pathWithIds } from '@/net/paths';
+import { requireData } from '@/net/replies';
 import type { Account } from './store/accountRecords';
 import type { AccountAnotationData, AccountBody, AccountContactBody } from './store/accountsStore';
 import { DefaultIntervals } from '@/store';
@@ -15,14 +15,14 @@ const CONTACT = `${CONTACTS}/:contactId`;
 const ANOTATIONS = `${ACCOUNT}/anotacoes`;
 const ANOTATION = `${ANOTATIONS}/:anotationId`;
 
-function dataOf(reply: unknown): unknown {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new Error('The accounts reply is not an envelope');
-  }
-  return (reply as ApiEnvelope).data;
-}
-
 const given = (id: number | undefined): id is number => id !== undefined && id !== 0;
+
+/** Sends a write to `path` (a PUT where the record has an id); a reply without the account fails. */
+async function write(path: string, body: unknown, editing: boolean): Promise<Account> {
+  const method = editing ? 'PUT' : 'POST';
+  const reply = editing ? await api.put(path, body) : await api.post(path, body);
+  return convertToAccount(requireData(reply, { method, path }));
+}
 
 export interface FetchAccountsRequest {
   page?: number;
@@ -38,27 +38,26 @@ export const accountServices = {
     keyword = '',
   }: FetchAccountsRequest = {}): Promise<Account[]> {
     const reply = await api.get(ACCOUNTS_PATH, { params: { page, interval, nome: keyword } });
-    return convertToAccounts(dataOf(reply));
+    return convertToAccounts(requireData(reply, { method: 'GET', path: ACCOUNTS_PATH }));
   },
 
   async getAccount(accountId: number): Promise<Account> {
-    return convertToAccount(dataOf(await api.get(pathWithIds(ACCOUNT, { accountId }))));
+    const path = pathWithIds(ACCOUNT, { accountId });
+    return convertToAccount(requireData(await api.get(path), { method: 'GET', path }));
   },
 
   /** A new account without an id (or with 0), else a change of that account. */
   async saveOrEditAccount(body: AccountBody, accountId?: number): Promise<Account> {
-    const reply = given(accountId)
-      ? await api.put(pathWithIds(ACCOUNT, { accountId }), body)
-      : await api.post(ACCOUNTS_PATH, body);
-    return convertToAccount(dataOf(reply));
+    return given(accountId)
+      ? write(pathWithIds(ACCOUNT, { accountId }), body, true)
+      : write(ACCOUNTS_PATH, body, false);
   },
 
   /** Saves one contact of an account; the reply is the whole account. */
   async saveOrEditAccountContact(body: AccountContactBody, accountId: number, contactId?: number): Promise<Account> {
-    const reply = given(contactId)
-      ? await api.put(pathWithIds(CONTACT, { accountId, contactId }), body)
-      : await api.post(pathWithIds(CONTACTS, { accountId }), body);
-    return convertToAccount(dataOf(reply));
+    return given(contactId)
+      ? write(pathWithIds(CONTACT, { accountId, contactId }), body, true)
+      : write(pathWithIds(CONTACTS, { accountId }), body, false);
   },
 
   /** Saves one note of an account; the reply is the whole account. */
@@ -67,10 +66,9 @@ export const accountServices = {
     accountId: number,
     anotationId?: number,
   ): Promise<Account> {
-    const reply = given(anotationId)
-      ? await api.put(pathWithIds(ANOTATION, { accountId, anotationId }), body)
-      : await api.post(pathWithIds(ANOTATIONS, { accountId }), body);
-    return convertToAccount(dataOf(reply));
+    return given(anotationId)
+      ? write(pathWithIds(ANOTATION, { accountId, anotationId }), body, true)
+      : write(pathWithIds(ANOTATIONS, { accountId }), body, false);
   },
 
   /** Nothing of the reply is needed; a failure reported inside it fails in the client. */

@@ -8,7 +8,6 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { track } from '@/analytics';
 import {
-  MalformedReplyError,
   saveBundle,
   useBundlesContext,
   useRefreshFilterOptions,
@@ -141,14 +140,9 @@ export function useBundleForm() {
   const onValid = useCallback(
     async (values: BundleFormValues) => {
       try {
+        // A reply without the saved bundle fails here: the form keeps what the user typed for another try.
         const reply = await saveBundle(bundlesDispatch, toSaveValues(values));
         const saved = reply.data;
-        if (!saved) {
-          // A reply without the bundle saved nothing the app can show: a failure, and the form keeps
-          // what the user typed for another try.
-          deliverErrorMessage(new MalformedReplyError('the bundle save reply holds no bundle'));
-          return;
-        }
         track.bundles(values.id === 0 ? 'created' : 'edited');
         // A user who left the form while it saved is somewhere else by now: the answer does not move them.
         if (navigation.isFocused()) {

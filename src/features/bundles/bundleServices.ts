@@ -2,6 +2,7 @@
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
 import { idSegment, pathWithIds } from '@/net/paths';
+import { requireData } from '@/net/replies';
 
 import { createSaveBundleBodyV2, retrieveSlabJobs, transformFullBundle } from './bundleMappers';
 import type { BundleFormValues, BundleRecord, OrderSummary, ServerBundle } from './bundleRecords';
@@ -37,14 +38,16 @@ export const bundleServices = {
   },
 
   /** Id 0 creates (the collection path, with its trailing slash); any other id replaces that bundle. */
-  saveBundle: async (form: BundleFormValues): Promise<ApiEnvelope<BundleRecord | undefined>> => {
+  /** A reply without the saved bundle fails: the form has nothing to show as saved. */
+  saveBundle: async (form: BundleFormValues): Promise<ApiEnvelope<BundleRecord>> => {
     const body = createSaveBundleBodyV2(form);
+    const method = form.id === 0 ? 'POST' : 'PUT';
+    const path = form.id === 0 ? '/api/v2/bundles/' : pathWithIds(BUNDLE, { bundleId: form.id });
     const reply =
-      form.id === 0
-        ? await api.post<ApiEnvelope<ServerBundle | null>>('/api/v2/bundles/', body)
-        : await api.put<ApiEnvelope<ServerBundle | null>>(pathWithIds(BUNDLE, { bundleId: form.id }), body);
-    const saved = reply?.data;
-    return { ...reply, data: saved === undefined || saved === null ? undefined : transformFullBundle(saved) };
+      method === 'POST'
+        ? await api.post<ApiEnvelope<ServerBundle | null>>(path, body)
+        : await api.put<ApiEnvelope<ServerBundle | null>>(path, body);
+    return { ...reply, data: transformFullBundle(requireData<ServerBundle>(reply, { method, path })) };
   },
 
   /** Every read at once; one failure (an error inside a reply, a reply without its bundle) fails the whole list. */

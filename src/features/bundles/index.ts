@@ -17,7 +17,6 @@ export * from './searchBodies';
 export * from './slabBodies';
 export { retrieveSlabsInfo, slabStatusKey, type SlabInfoRow } from './slabInfo';
 export { slabServices, type SlabService } from './slabServices';
-export { requireData } from './replies';
 export * from './context/bundlesOperations';
 export { BundlesProvider, useBundlesContext } from './context/BundlesProvider';
 export {

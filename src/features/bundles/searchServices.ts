@@ -6,7 +6,7 @@ import { retrieveProductsCard } from '@/features/products/productMappers';
 import { bundleFiltersService } from '@/store/features/bundleFilters/bundleFiltersService';
 
 import type { BundleRecord } from './bundleRecords';
-import { requireData } from './replies';
+import { requireData } from '@/net/replies';
 import {
   createNotificationsBody,
   createSearchBundlesBody,

@@ -4,7 +4,7 @@ import type { ApiEnvelope } from '@/net/envelopes';
 
 import { MalformedReplyError, transformFullBundle } from './bundleMappers';
 import type { BundleRecord, ServerBundle } from './bundleRecords';
-import { requireData } from './replies';
+import { requireData } from '@/net/replies';
 import {
   createHoldSoldBody,
   createSlabActionBody,

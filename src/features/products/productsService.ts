@@ -3,7 +3,7 @@ import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
 import { pathWithIds } from '@/net/paths';
 
-import { requireData } from '@/features/bundles/replies';
+import { requireData } from '@/net/replies';
 import { searchServices } from '@/features/bundles/searchServices';
 
 import { retrieveProductForm, retrieveProductFull, retrieveProductsList } from './productMappers';
@@ -12,8 +12,8 @@ import type { ProductListItem, ProductRecord, ProductsFilterOptions, SaveProduct
 const PRODUCTS = '/api/v1/produtos';
 const PRODUCT = '/api/v1/produtos/:id';
 
-/** A save's reply: the saved product, or no data and the server's message code. */
-export type SavedProductReply = Omit<ApiEnvelope, 'data'> & { data?: ProductRecord };
+/** A save's reply: the saved product and the server's message code. */
+export type SavedProductReply = ApiEnvelope<ProductRecord>;
 
 export const productsService = {
   searchProductsV1: ({ type, page, interval, keyword }: ProductsFilterOptions): Promise<ProductRecord[]> =>
@@ -26,12 +26,14 @@ export const productsService = {
 
   saveProduct: async ({ callback: _callback, ...payload }: SaveProductPayload): Promise<SavedProductReply> => {
     const body = retrieveProductForm(payload);
-    const reply =
-      payload.id !== undefined && payload.id !== 0
-        ? await api.put<ApiEnvelope<unknown>>(pathWithIds(PRODUCT, { id: payload.id }), body)
-        : await api.post<ApiEnvelope<unknown>>(PRODUCTS, body);
-    const { data, ...envelope } = reply ?? ({} as ApiEnvelope<unknown>);
-    return data === undefined || data === null ? envelope : { ...envelope, data: retrieveProductFull(data) };
+    const editing = payload.id !== undefined && payload.id !== 0;
+    const method = editing ? 'PUT' : 'POST';
+    const path = editing ? pathWithIds(PRODUCT, { id: payload.id }) : PRODUCTS;
+    const reply = editing
+      ? await api.put<ApiEnvelope<unknown>>(path, body)
+      : await api.post<ApiEnvelope<unknown>>(path, body);
+    // A success code without the saved product is no save the form can show.
+    return { ...reply, data: retrieveProductFull(requireData(reply, { method, path })) };
   },
 
   /** The products of these ids that the server still has; the body is the bare list of ids. */

@@ -171,12 +171,15 @@ describe('one bundle against the stand-in', () => {
     expect(store.state().isUpdating).toBe(false);
   });
 
-  it('a save without the saved bundle is a fetch error, and the reply is given back', async () => {
+  it('a save without the saved bundle is a fetch error, and fails with the reply as its body', async () => {
     const local = await startLocalServer({ '/api/v2/bundles/': { data: null, internalCode: 4008 } });
     await api.setBaseURL(local.url);
     const store = holder();
     const form = { id: 0, block: '', bundle: '', sqftPrice: '', sqmtPrice: '', editPictures: [] };
-    await expect(saveBundle(store.dispatch, form)).resolves.toMatchObject({ internalCode: 4008 });
+    await expect(saveBundle(store.dispatch, form)).rejects.toMatchObject({
+      reason: 'empty',
+      bodyText: '{"data":null,"internalCode":4008}',
+    });
     expect(store.actions).toEqual(['start bundle update', 'fetch error']);
     await local.close();
   });

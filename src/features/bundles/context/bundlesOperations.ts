@@ -129,8 +129,7 @@ export async function toggleFlagBundle(dispatch: BundlesDispatch, bundleId: numb
 export async function saveBundle(dispatch: BundlesDispatch, form: BundleFormValues) {
   dispatch({ type: 'start bundle update' });
   const reply = await orFetchError(dispatch, () => bundleServices.saveBundle(form));
-  if (reply.data) dispatch({ type: 'insert bundle', bundle: reply.data });
-  else dispatch({ type: 'fetch error' });
+  dispatch({ type: 'insert bundle', bundle: reply.data });
   return reply;
 }
 

@@ -88,18 +88,15 @@ export function* saveProductWorker(action: PayloadAction<SaveProductPayload>): S
     return;
   }
   yield delay(PRODUCTS_DELAY_MS);
+  // A reply without the saved product failed in the service: here the product is saved.
   const { data: product, ...envelope } = reply;
-  if (product) {
-    yield put(productsActions.SAVE_PRODUCT_SUCCEEDED({ product }));
-    try {
-      if (callback) yield call(callback, product);
-    } catch (error) {
-      yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
-    }
-  } else {
-    yield put(productsActions.SAVE_PRODUCT_ENDED());
+  yield put(productsActions.SAVE_PRODUCT_SUCCEEDED({ product }));
+  try {
+    if (callback) yield call(callback, product);
+  } catch (error) {
+    yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
   }
-  // The server's message code, saved or not: the notice the pipeline picks for it comes last.
+  // The server's message code: the notice the pipeline picks for it comes last.
   yield put(messageActions.DELIVER_ERROR_MESSAGE(envelope));
 }
 

@@ -199,10 +199,6 @@ const products = createSlice({
       placeProduct(state, action.payload.product.type, action.payload.product);
       state.isLoading = false;
     },
-    /** A save answered without a product: the form stays, the lists as they were. */
-    SAVE_PRODUCT_ENDED: (state) => {
-      state.isLoading = false;
-    },
     /** Only this store's failures lower its flags: another feature's notice leaves them as they are. */
     RESTORE_LOADINGS: (state) => ({ ...state, ...loadingsResets.RESTORE_LOADINGS() }),
   },

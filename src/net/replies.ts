@@ -1,9 +1,11 @@
 /**
  * Where an operation gives its caller only the payload, a reply without one is a failed request:
- * the server may have acted, but the caller has nothing to show. The failure keeps the reply as its
- * body, so the message pipeline still picks the notice by the reply's code.
+ * the server may have acted, but the caller has nothing to show. A save answered with a success code
+ * and no saved record is such a reply: it must never read as saved. The failure keeps the reply as
+ * its body, so the message pipeline still picks the notice by the reply's code (and shows the
+ * generic error for a success code).
  */
-import { RequestFailure, type RequestMethod } from '@/net/api';
+import { RequestFailure, type RequestMethod } from './requestFailure';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
