@@ -18,32 +18,64 @@ async function favoriteIds(page: Page): Promise<string[]> {
   return ids.sort();
 }
 
-// Presses the first eight hearts in a row and reloads the page in the very frame all eight show stored.
-// A plain script, so the test runner's transform adds nothing to it.
+// The glyph of a filled heart (MaterialCommunityIcons "heart").
+const FILLED_HEART = String.fromCodePoint(0xf02d1);
+
+// Presses the first eight hearts in a row and reloads the page in the very frame all eight show filled,
+// as a user who sees them so may. A plain script, so the test runner's transform adds nothing to it.
 const PRESS_EIGHT_THEN_RELOAD = `
   (() => {
     const hearts = [...document.querySelectorAll('[data-testid="bundles-screen"] [data-testid="favorite-icon"]')].slice(0, 8);
     for (const heart of hearts) heart.click();
-    const reloadOnceStored = () => {
-      if (hearts.every((heart) => heart.getAttribute('aria-label') === 'remove favourite')) location.reload();
-      else requestAnimationFrame(reloadOnceStored);
+    const filled = (heart) =>
+      heart.querySelector('[data-testid="cross-fade-icon-current"]')?.textContent === ${JSON.stringify(FILLED_HEART)};
+    const reloadOnceFilled = () => {
+      if (hearts.every(filled)) location.reload();
+      else requestAnimationFrame(reloadOnceFilled);
     };
-    reloadOnceStored();
+    reloadOnceFilled();
   })()
 `;
 
+// Overwrites the start of every stored favourites file with bytes that are no database. Run in a page of
+// the app's origin that does not start the app, so no worker holds the files. A plain script, as above.
+const DAMAGE_FAVORITES_FILES = `
+  (async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+    const damaged = [];
+    for await (const [name, handle] of folder.entries()) {
+      if (handle.kind !== 'file') continue;
+      const header = new TextDecoder().decode((await (await handle.getFile()).slice(0, 512).arrayBuffer()));
+      if (!header.includes('favoritesRealm')) continue;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      // The stored file's own bytes begin after the storage's 4096-byte header.
+      await writable.write({ type: 'write', position: 4096, data: 'not a database, only some bytes '.repeat(64) });
+      await writable.close();
+      damaged.push(name);
+    }
+    return damaged.length;
+  })()
+`;
+
+const storeFirstHeart = async (page: Page) => {
+  const heart = catalogueCards(page).first().getByTestId('favorite-icon');
+  await heart.click();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-label') === 'remove favourite',
+    await heart.elementHandle(),
+    { timeout: TIMEOUT },
+  );
+};
+
 export const tests: E2ETest[] = [
   {
-    name: 'favorites storage: eight hearts pressed in a row, the page reloaded once they show stored, keep all eight',
+    name: 'favorites storage: eight hearts pressed in a row, the page reloaded in the frame they all show filled, keep all eight',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
       await openFromHome(page, 'BundlesScreen', 'bundles-screen');
       await catalogueCards(page).nth(7).waitFor({ timeout: TIMEOUT });
       const ids = await Promise.all(Array.from({ length: 8 }, (_, index) => cardId(catalogueCards(page).nth(index))));
-      await Promise.all([
-        page.waitForEvent('load', { timeout: TIMEOUT }),
-        page.evaluate(PRESS_EIGHT_THEN_RELOAD),
-      ]);
+      await Promise.all([page.waitForEvent('load', { timeout: TIMEOUT }), page.evaluate(PRESS_EIGHT_THEN_RELOAD)]);
       await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
       await openFromHome(page, 'FavoritesScreen', 'favorites-screen');
       await favoriteCards(page).nth(7).waitFor({ timeout: TIMEOUT });
@@ -107,6 +139,82 @@ export const tests: E2ETest[] = [
         assert.deepEqual(await favoriteIds(page), [id], domain);
       }
       assert.deepEqual(errors, []);
+    },
+  },
+  {
+    name: 'favorites storage: a second tab says the favourites are open in the first, then shows them once the first closes',
+    async run(ctx) {
+      const { page, context } = await signedIn(ctx);
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
+      await catalogueCards(page).first().waitFor({ timeout: TIMEOUT });
+      const id = await cardId(catalogueCards(page).first());
+      await storeFirstHeart(page);
+
+      const second = await context.newPage();
+      await second.goto(`${ctx.baseUrl}/`);
+      await second.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openFromHome(second, 'FavoritesScreen', 'favorites-screen');
+      await second
+        .getByText('Your favourites are open in another tab of the app')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await second.getByText("You don't have any favorite bundles yet.").count(), 0);
+      await ctx.screenshot(second, 'favorites-open-elsewhere');
+
+      await page.close();
+      await favoriteCards(second).first().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await favoriteIds(second), [id]);
+      await openFromHome(second, 'BundlesScreen', 'bundles-screen');
+      await catalogueCards(second).nth(1).waitFor({ timeout: TIMEOUT });
+      const heart = catalogueCards(second).nth(1).getByTestId('favorite-icon');
+      await heart.click();
+      await second.waitForFunction(
+        (element) => element?.getAttribute('aria-label') === 'remove favourite',
+        await heart.elementHandle(),
+        { timeout: TIMEOUT },
+      );
+    },
+  },
+  {
+    name: 'favorites storage: a damaged favourites file is kept aside, a new one started, and the user told',
+    async run(ctx) {
+      const { page, context } = await signedIn(ctx);
+      await openFromHome(page, 'BundlesScreen', 'bundles-screen');
+      await catalogueCards(page).first().waitFor({ timeout: TIMEOUT });
+      await storeFirstHeart(page);
+      await page.close();
+
+      // A page of the origin that is not the app, while no tab holds the files.
+      const outside = await context.newPage();
+      await outside.goto(`${ctx.baseUrl}/pictures/stones/stone-01.png`);
+      assert.equal(await outside.evaluate(DAMAGE_FAVORITES_FILES), 1);
+      await outside.close();
+
+      const app = await context.newPage();
+      await app.goto(`${ctx.baseUrl}/`);
+      await app.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openFromHome(app, 'BundlesScreen', 'bundles-screen');
+      await catalogueCards(app).nth(1).waitFor({ timeout: TIMEOUT });
+      const id = await cardId(catalogueCards(app).nth(1));
+      const heart = catalogueCards(app).nth(1).getByTestId('favorite-icon');
+      await heart.click();
+      await app.waitForFunction(
+        (element) => element?.getAttribute('aria-label') === 'remove favourite',
+        await heart.elementHandle(),
+        { timeout: TIMEOUT },
+      );
+      await openFromHome(app, 'FavoritesScreen', 'favorites-screen');
+      await app.getByText('Your favourites on this device could not be read').first().waitFor({ timeout: TIMEOUT });
+      await favoriteCards(app).first().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await favoriteIds(app), [id]);
+      await ctx.screenshot(app, 'favorites-damaged-file');
+
+      // The new file is the one the next start opens.
+      await app.reload();
+      await app.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      await openFromHome(app, 'FavoritesScreen', 'favorites-screen');
+      await favoriteCards(app).first().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(await favoriteIds(app), [id]);
     },
   },
 ];

@@ -1,7 +1,7 @@
 import { openDatabase } from '@/platform/sqlite';
 import { failWrites, storedFileNames, writeFileBytes } from '@/platform/sqlite.sqljs';
 
-import { FavoritesDatabase, productRefresh } from './favoritesDatabase';
+import { FavoritesDatabase, isDamagedFile, productRefresh } from './favoritesDatabase';
 import { favoritesMigrations, type Migration } from './favoritesMigrations';
 import { FavoriteBundle } from './favoriteRecords';
 import { bundleRecord, freshFileName, productRecord } from './testing/fixtures';
@@ -66,7 +66,7 @@ describe('toggling favourites', () => {
     await realm.toggle('bundles', bundleRecord(1));
     await realm.toggle('products', productRecord(1));
     await realm.deleteAll();
-    expect(realm.getSnapshot()).toEqual({ bundles: [], products: [] });
+    expect(realm.getSnapshot()).toMatchObject({ bundles: [], products: [] });
   });
 
   it('tells its listeners only after a write has committed', async () => {
@@ -100,7 +100,7 @@ describe('one file per company domain and user', () => {
     await first.toggle('bundles', bundleRecord(1));
     await second.toggle('products', productRecord(3));
     expect(ids(second, 'bundles')).toEqual([]);
-    expect(otherCompany.getSnapshot()).toEqual({ bundles: [], products: [] });
+    expect(otherCompany.getSnapshot()).toMatchObject({ bundles: [], products: [] });
     const again = await opened('demo.example-7-favoritesRealm');
     expect(ids(again, 'bundles')).toEqual([1]);
   });
@@ -131,6 +131,7 @@ describe('a file that cannot be written or read', () => {
     await writeFileBytes(name, garbage);
     const realm = await opened(name);
     expect(realm.file).toBe(`${name}-2`);
+    expect(realm.getSnapshot()).toMatchObject({ status: 'open', startedAnew: true });
     await realm.toggle('bundles', bundleRecord(4));
 
     const later = await opened(name);
@@ -140,6 +141,25 @@ describe('a file that cannot be written or read', () => {
     // The damaged file is still there, unread and unwritten.
     const kept = await openDatabase(name);
     await expect(kept.all('PRAGMA user_version')).rejects.toThrow(/not a database/);
+  });
+
+  const caused = (message: string, cause: Error) => new Error(message, { cause });
+  it.each([
+    ['the native engine', new Error('Calling the method failed: file is not a database (code 26)'), true],
+    ['the web engine, code and text', new Error('Error code 26: file is not a database'), true],
+    ['a malformed image', new Error('Error code 11: database disk image is malformed'), true],
+    ['a result-code name', new Error('SQLITE_CORRUPT: corrupt page'), true],
+    [
+      'a failure caused by the damage (the engine finalizing after it)',
+      caused('Error finalizing statement', new Error('Error code 26: file is not a database')),
+      true,
+    ],
+    ['a statement that only could not be finalized', new Error('Error finalizing statement'), false],
+    ['a locked file', new Error('Error code 5: database is locked'), false],
+    ['files another tab holds', new Error('NoModificationAllowedError: Access Handles cannot be created'), false],
+    ['something that is no error', 'file is not a database', false],
+  ])('recognises a damaged file from %s', (_case, error, damaged) => {
+    expect(isDamagedFile(error)).toBe(damaged);
   });
 
   it('a failure that is no damage sets nothing aside', async () => {

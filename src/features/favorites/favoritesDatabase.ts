@@ -3,6 +3,7 @@
  * what is stored that the views read at once and that changes only after a write has committed.
  */
 import { reportError } from '@/net/messages/reports';
+import { claimDatabaseFiles } from '@/platform/databaseClaim';
 import { openDatabase, type SqlDatabase, type SqlRunner } from '@/platform/sqlite';
 import { ProductsTypes } from '@/shared/productTypes';
 import type { FavoriteKind, FavoritesRealm, Identified } from './store/validationSources';
@@ -17,17 +18,39 @@ import {
   Schemas,
 } from './favoriteSchemas';
 
+/**
+ * Where the file stands: `opening` until its entries are read; `elsewhere` while another copy of the
+ * app (a browser tab) holds the device's files, until it lets them go; `unavailable` when it cannot be
+ * opened at all.
+ */
+export type FavoritesStatus = 'opening' | 'open' | 'elsewhere' | 'unavailable';
+
 export interface FavoritesSnapshot {
   bundles: readonly FavoriteBundle[];
   products: readonly FavoriteProduct[];
+  status: FavoritesStatus;
+  /** A damaged file was kept aside on opening and the favourites start anew beside it. */
+  startedAnew: boolean;
 }
 
-const EMPTY: FavoritesSnapshot = Object.freeze({ bundles: [], products: [] });
+const EMPTY: FavoritesSnapshot = Object.freeze({
+  bundles: [],
+  products: [],
+  status: 'opening' as const,
+  startedAnew: false,
+});
 
 const TABLES: Record<FavoriteKind, string> = {
   bundles: Schemas.FAVORITE_BUNDLES,
   products: Schemas.FAVORITE_PRODUCTS,
 };
+
+export class FavoritesElsewhereError extends Error {
+  constructor(name: string) {
+    super(`the favourites file ${name} is held by another copy of the app`);
+    this.name = 'FavoritesElsewhereError';
+  }
+}
 
 export class ReadOnlyFavoritesError extends Error {
   constructor(name: string) {
@@ -38,11 +61,20 @@ export class ReadOnlyFavoritesError extends Error {
 
 type Row = { body: string };
 
-// What SQLite says of a file that is not, or no longer, a readable database.
-const DAMAGED = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
+// What SQLite says of a file that is not, or no longer, a readable database (its codes 26 and 11).
+const DAMAGED =
+  /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT|Error code (26|11):/i;
 
+/**
+ * Whether a failure, or one it was caused by, says the file is damaged. A failure that only says a
+ * statement could not be finalized proves nothing of the file: it is passed on, and nothing is set aside.
+ */
 export function isDamagedFile(error: unknown): boolean {
-  return error instanceof Error && DAMAGED.test(error.message);
+  for (let current = error, depth = 0; current instanceof Error && depth < 5; depth += 1) {
+    if (DAMAGED.test(current.message)) return true;
+    current = current.cause;
+  }
+  return false;
 }
 
 /** How many damaged files of one name are kept before the open gives up. */
@@ -79,7 +111,7 @@ async function readRows(runner: SqlRunner): Promise<StoredRows> {
   return { bundles, products, text: JSON.stringify([bundles, products]) };
 }
 
-function snapshotOf(rows: StoredRows): FavoritesSnapshot {
+function snapshotOf(rows: StoredRows): Pick<FavoritesSnapshot, 'bundles' | 'products'> {
   return Object.freeze({
     bundles: parseRows(rows.bundles, (fields: FavoriteBundleFields) => new FavoriteBundle(fields)),
     products: parseRows(rows.products, (fields: FavoriteProduct) => Object.freeze(fields)),
@@ -163,10 +195,19 @@ export class FavoritesDatabase implements FavoritesRealm {
     carryFrom?: string,
   ) {
     this.file = name;
-    this.opened = this.open(migrations, carryFrom);
-    // A file that cannot be opened shows no favourites, and every write to it fails with a notice;
-    // the failure is reported once, here.
-    this.opened.catch((error) => reportError(error));
+    this.opened = claimDatabaseFiles(() => this.setStatus('elsewhere')).then(() => this.open(migrations, carryFrom));
+    // A file that cannot be opened says so where the favourites show, and every write to it fails with
+    // a notice; the failure is reported once, here.
+    this.opened.catch((error) => {
+      this.setStatus('unavailable');
+      reportError(error);
+    });
+  }
+
+  private setStatus(status: FavoritesStatus, startedAnew = this.snapshot.startedAnew) {
+    if (this.snapshot.status === status && this.snapshot.startedAnew === startedAnew) return;
+    this.snapshot = Object.freeze({ ...this.snapshot, status, startedAnew });
+    for (const listener of [...this.listeners]) listener();
   }
 
   /**
@@ -185,6 +226,7 @@ export class FavoritesDatabase implements FavoritesRealm {
         this.readOnly = migration.kind === 'newer';
         this.publish(await readRows(db));
         this.file = file;
+        this.setStatus('open', setAside > 0);
         return db;
       } catch (error) {
         await db.close().catch(() => undefined);
@@ -212,12 +254,14 @@ export class FavoritesDatabase implements FavoritesRealm {
   private publish(rows: StoredRows) {
     if (rows.text === this.storedText && this.snapshot !== EMPTY) return;
     this.storedText = rows.text;
-    this.snapshot = snapshotOf(rows);
+    this.snapshot = Object.freeze({ ...this.snapshot, ...snapshotOf(rows) });
     for (const listener of [...this.listeners]) listener();
   }
 
   /** One transaction; the snapshot takes the committed state, or stays as it was when it fails. */
   async write(work: (tx: SqlRunner) => Promise<void>): Promise<void> {
+    // Not held until the other copy lets the files go: the heart goes back at once and says why.
+    if (this.snapshot.status === 'elsewhere') throw new FavoritesElsewhereError(this.name);
     const db = await this.opened;
     if (this.readOnly) throw new ReadOnlyFavoritesError(this.name);
     const next = await db.transaction(async (tx) => {
@@ -264,6 +308,7 @@ export class FavoritesDatabase implements FavoritesRealm {
   }
 
   async storedIds(kind: FavoriteKind): Promise<number[]> {
+    if (this.snapshot.status === 'elsewhere') throw new FavoritesElsewhereError(this.name);
     const db = await this.opened;
     const rows = await db.all<{ id: number }>(`SELECT id FROM ${TABLES[kind]} ORDER BY position`);
     return rows.map((row) => Number(row.id));

@@ -58,7 +58,7 @@ describe('favoritesFileOf', () => {
 });
 
 describe('useBundleHeart', () => {
-  it('a write that fails shows the error notice and the heart goes back', async () => {
+  it('a write that fails shows the error notice and the heart never shows it stored', async () => {
     const path = freshFileName();
     await favoritesDatabase(path).ready();
     const { result, store } = setup(() => useBundleHeart(bundleRecord(3)), { path });
@@ -66,7 +66,7 @@ describe('useBundleHeart', () => {
     failWrites(path, new Error('database is locked'));
     try {
       act(() => heart().toggle());
-      expect(heart()).toMatchObject({ isFavorite: true, pending: true });
+      expect(heart()).toMatchObject({ isFavorite: false, pending: true });
       await waitFor(() => expect(heart().pending).toBe(false));
     } finally {
       failWrites(path, undefined);

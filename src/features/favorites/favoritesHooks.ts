@@ -21,6 +21,14 @@ export function useFavoriteRealm(): FavoritesDatabase {
 
 type Entries<K extends FavoriteKind> = FavoritesSnapshot[K];
 
+/** Where the signed-in user's file stands, and whether it was started anew beside a damaged one. */
+export function useFavoritesStatus(): Pick<FavoritesSnapshot, 'status' | 'startedAnew'> {
+  const realm = useFavoriteRealm();
+  const status = useSyncExternalStore(realm.subscribe, () => realm.getSnapshot().status);
+  const startedAnew = useSyncExternalStore(realm.subscribe, () => realm.getSnapshot().startedAnew);
+  return { status, startedAnew };
+}
+
 /** The live entries of a kind, as they stand after the last committed write. */
 function useFavoriteEntries<K extends FavoriteKind>(realm: FavoritesDatabase, kind: K): Entries<K> {
   return useSyncExternalStore(realm.subscribe, () => realm.getSnapshot()[kind]);

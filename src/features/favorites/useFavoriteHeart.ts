@@ -1,7 +1,8 @@
 /**
- * The heart of a card or a details header: it flips at once when pressed and shows itself pending
- * until the write has committed, then follows what the database holds (a write that fails flips it
- * back). A press while pending is ignored. `onFavored` runs only when the record becomes a favourite,
+ * The heart of a card or a details header: a press dims it at once and it shows itself saving until
+ * the write has committed; only then does it fill or empty, so a heart seen filled is a favourite that
+ * a reload or a closed app keeps (one that flipped at once showed favourites a reload then lost). It
+ * always draws what the database holds. A press while saving is ignored. `onFavored` runs only when the record becomes a favourite,
  * for the analytics event.
  */
 import { useState } from 'react';
@@ -13,13 +14,13 @@ import { useToggleFavoriteBundle, useToggleFavoriteProduct } from './favoritesHo
 type Toggle = ReturnType<typeof useToggleFavoriteBundle>;
 
 function useHeart({ favored, toggleFavorite }: Toggle, record: { id: number } | undefined, onFavored?: () => void) {
-  const [pending, setPending] = useState<{ id: number; value: boolean } | null>(null);
+  const [pending, setPending] = useState<{ id: number } | null>(null);
   const isPending = pending !== null && pending.id === record?.id;
-  const isFavorite = isPending ? pending.value : favored;
+  const isFavorite = favored;
   const toggle = () => {
     if (!record || isPending) return;
     if (!isFavorite) onFavored?.();
-    const mark = { id: record.id, value: !isFavorite };
+    const mark = { id: record.id };
     setPending(mark);
     void toggleFavorite(record).finally(() => setPending((current) => (current === mark ? null : current)));
   };

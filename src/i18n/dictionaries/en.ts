@@ -308,6 +308,10 @@ export const en = {
   emptyFavoriteProductsMsg2: 'Tap the heart on a product to add it to your favorites.',
   emptyFavoritesMsg: "You don't have any favorite bundles yet.",
   emptyFavoritesMsg2: 'Tap the heart on a bundle to add it to your favorites.',
+  favoritesOpenElsewhere: 'Your favourites are open in another tab of the app. Close that tab and they show here.',
+  favoritesUnavailable: 'Your favourites could not be opened on this device.',
+  favoritesStartedAnew:
+    'Your favourites on this device could not be read. The damaged file was kept aside and new favourites start here.',
   emptyFieldError: 'This field cannot be empty',
   emptyFilesMsg: 'There are no files here.',
   emptyFilterMsg: 'No filter applied',

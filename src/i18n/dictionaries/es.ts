@@ -309,6 +309,11 @@ export const es: Dictionary = {
   emptyFavoriteProductsMsg2: 'Toca el corazón de un producto para agregarlo a tus favoritos.',
   emptyFavoritesMsg: 'Aún no tienes lotes favoritos.',
   emptyFavoritesMsg2: 'Toca el corazón de un lote para agregarlo a tus favoritos.',
+  favoritesOpenElsewhere:
+    'Tus favoritos están abiertos en otra pestaña de la aplicación. Cierra esa pestaña y se mostrarán aquí.',
+  favoritesUnavailable: 'No se pudieron abrir tus favoritos en este dispositivo.',
+  favoritesStartedAnew:
+    'No se pudieron leer tus favoritos en este dispositivo. El archivo dañado se guardó aparte y aquí empiezan favoritos nuevos.',
   emptyFieldError: 'Este campo no puede estar vacío',
   emptyFilesMsg: 'No hay archivos aquí.',
   emptyFilterMsg: 'No hay filtros aplicados',

@@ -307,6 +307,11 @@ export const ptBR: Dictionary = {
   emptyFavoriteProductsMsg2: 'Toque no coração de um produto para adicioná-lo aos favoritos.',
   emptyFavoritesMsg: 'Você ainda não tem cavaletes favoritos.',
   emptyFavoritesMsg2: 'Toque no coração de um cavalete para adicioná-lo aos favoritos.',
+  favoritesOpenElsewhere:
+    'Seus favoritos estão abertos em outra aba do aplicativo. Feche essa aba e eles aparecem aqui.',
+  favoritesUnavailable: 'Não foi possível abrir seus favoritos neste dispositivo.',
+  favoritesStartedAnew:
+    'Não foi possível ler seus favoritos neste dispositivo. O arquivo danificado foi guardado à parte e novos favoritos começam aqui.',
   emptyFieldError: 'Este campo não pode ficar vazio',
   emptyFilesMsg: 'Não há arquivos aqui.',
   emptyFilterMsg: 'Nenhum filtro aplicado',

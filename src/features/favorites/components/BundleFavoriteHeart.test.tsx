@@ -22,7 +22,7 @@ const stored = (path: string) =>
     .bundles.map((bundle) => bundle.id);
 
 describe('the heart of a bundle card', () => {
-  it('flips at once, shows itself saving until stored, and removes the bundle on the next press', async () => {
+  it('shows itself saving until stored, fills only then, and removes the bundle on the next press', async () => {
     const path = freshFileName();
     await heartOf(path);
     expect(heart().props.accessibilityLabel).toBe('add favourite');

@@ -85,7 +85,7 @@ describe('FavoritesScreen', () => {
     fireEvent.press(screen.getByTestId('header-button-trash-can'));
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(screen.queryByText('Clear Favorites')).toBeNull(), { timeout: 5000 });
-    await waitFor(() => expect(favoritesDatabase(path).getSnapshot()).toEqual({ bundles: [], products: [] }));
+    await waitFor(() => expect(favoritesDatabase(path).getSnapshot()).toMatchObject({ bundles: [], products: [] }));
     await waitFor(() => expect(screen.queryByTestId('header-button-trash-can')).toBeNull());
   });
 

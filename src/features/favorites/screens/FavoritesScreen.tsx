@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
@@ -17,7 +18,7 @@ import { BundlesFavorites } from '../components/BundlesFavorites';
 import { FavoriteHeader } from '../components/FavoriteHeader';
 import { ProductFavorites } from '../components/ProductFavorites';
 import type { FavoriteProduct } from '../favoriteRecords';
-import { useFavoriteQuery, useFavoriteRealm } from '../favoritesHooks';
+import { useFavoriteQuery, useFavoriteRealm, useFavoritesStatus } from '../favoritesHooks';
 import { type SelectedFavorite, selectedBundle, selectedProduct, splitSelection } from '../favoritesSelection';
 import '../validationReads';
 
@@ -28,6 +29,7 @@ export function FavoritesScreen() {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
   const realm = useFavoriteRealm();
+  const { startedAnew } = useFavoritesStatus();
   const { deliverErrorMessage } = useMessager();
   // A stored favourite carries no slabs, so its details are read before it opens.
   const { openBundle, isOpening } = useOpenBundle();
@@ -96,6 +98,11 @@ export function FavoritesScreen() {
         setMessageClearAllVisible={setClearAllVisible}
         setMessageClearSomeVisible={setClearSomeVisible}
       />
+      {startedAnew ? (
+        <Text style={[styles.notice, { color: colors.onSurface }]} testID="favorites-started-anew">
+          {t('favoritesStartedAnew')}
+        </Text>
+      ) : null}
       <View style={styles.root} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
         <BottomSheetNavigation
           useViewWrapper
@@ -153,4 +160,7 @@ export function FavoritesScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  notice: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 14, lineHeight: 20 },
+});
