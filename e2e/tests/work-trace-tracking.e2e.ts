@@ -3,52 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import { reloadOnboarded, type E2EContext, type E2ETest } from '../harness';
+import { reloadOnboarded, type E2ETest } from '../harness';
 import { openFromDrawer, PHONE, signIn, TIMEOUT, until, untilStill } from '../steps';
-import { call, serverNow } from './workTraceSteps';
+import { INSTALLER, startDelivery } from './workTraceSteps';
 
-const INSTALLER = { username: 'installer', password: 'install1234' };
 const METRES_PER_DEGREE = 111195;
-
-/**
- * The installer sets off: the delivery already on its way is finished and a new one starts from the
- * yard to an address of the job, as the new delivery screen would create it.
- */
-async function startDelivery(ctx: E2EContext, destination: { lat: number; lng: number }) {
-  const login = await call(ctx, '', 'POST', '/api/v1/login', { host: 'demo', ...INSTALLER });
-  const token = `Bearer ${login.data?.auth?.token ?? login.auth?.token}`;
-  const [job] = await call(ctx, token, 'GET', '/api/GetMyDeliveryPending');
-  const running = job.pedido.detalhes.deliveries.find((item: any) => item.log.at(-1)?.type === 1);
-  await call(ctx, token, 'POST', '/api/SetStatusDelivery', {
-    idInvJobDelivery: running.idInvJobDelivery,
-    startDate: serverNow(ctx),
-    type: 4,
-    emails: [],
-  });
-  const place = await fetch(`${ctx.baseUrl}/maps/api/geocode/json?latlng=${destination.lat},${destination.lng}&key=k`);
-  const address = ((await place.json()) as any).results[0];
-  const [created] = await call(ctx, token, 'POST', '/api/CreateDelivery', {
-    currentAddress: { placeId: 'yard', lat: destination.lat - 0.006, lng: destination.lng },
-    deliveryDate: serverNow(ctx),
-    destinationAddress: [
-      {
-        idInvJob: job.id,
-        emails: [],
-        googleAddress: {
-          placeId: address.place_id,
-          lat: destination.lat,
-          lng: destination.lng,
-          formatedAddress: address.formatted_address,
-        },
-      },
-    ],
-    sendEmail: false,
-    sendNotification: true,
-    sendSMS: true,
-    startDelivery: true,
-  });
-  return { jobId: job.id as number, deliveryId: created.idInvJobDelivery as number };
-}
 
 /** What the page posts to the delivery paths, with the time each went out. */
 function watchPosts(page: Page) {

@@ -5,6 +5,7 @@
 import type { DeviceCountry, LocationDriver, LocationPermission, LocationUpdatesOptions, Position } from './location';
 
 export type { DeviceCountry, LocationDriver, LocationPermission, Position } from './location';
+export { LocationRefusedError } from './locationRefused';
 
 interface FakeState {
   foreground: LocationPermission;

@@ -4,6 +4,10 @@
  */
 import * as Location from 'expo-location';
 
+import { LocationRefusedError } from './locationRefused';
+
+export { LocationRefusedError };
+
 export type LocationPermission = 'granted' | 'denied' | 'undetermined';
 
 /** A fix as the app reads it: degrees and the time it was taken (ms). */
@@ -29,7 +33,7 @@ export interface LocationDriver {
   getBackgroundPermission(): Promise<LocationPermission>;
   requestForegroundPermission(): Promise<LocationPermission>;
   requestBackgroundPermission(): Promise<LocationPermission>;
-  /** A fresh fix at the highest accuracy. */
+  /** A fresh fix at the highest accuracy; a `LocationRefusedError` when the permission is missing. */
   getCurrentPosition(): Promise<Position | undefined>;
   getLastKnownPosition(): Promise<Position | undefined>;
   /** The country of a point by the device's geocoder; nothing when it knows none. */
@@ -39,6 +43,15 @@ export interface LocationDriver {
   /** Whether updates are registered for the task; false where the platform has none. */
   hasStartedLocationUpdates(taskName: string): Promise<boolean>;
 }
+
+// Android's and iOS's codes for a fix asked without the permission; a browser's PERMISSION_DENIED is 1.
+const REFUSAL_CODES = new Set(['ERR_LOCATION_UNAUTHORIZED', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION']);
+const GEOLOCATION_PERMISSION_DENIED = 1;
+
+const isRefusal = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === GEOLOCATION_PERMISSION_DENIED || (typeof code === 'string' && REFUSAL_CODES.has(code));
+};
 
 const statusOf = (reply: { status: string }): LocationPermission =>
   reply.status === 'granted' ? 'granted' : reply.status === 'denied' ? 'denied' : 'undetermined';
@@ -53,14 +66,18 @@ export const location: LocationDriver = {
   getBackgroundPermission: async () => statusOf(await Location.getBackgroundPermissionsAsync()),
   requestForegroundPermission: async () => statusOf(await Location.requestForegroundPermissionsAsync()),
   requestBackgroundPermission: async () => statusOf(await Location.requestBackgroundPermissionsAsync()),
-  getCurrentPosition: async () =>
-    // A browser hands back its cached fix unless told not to: the tick wants a new one.
-    positionOf(
-      await Location.getCurrentPositionAsync({
+  getCurrentPosition: async () => {
+    try {
+      // A browser hands back its cached fix unless told not to: the tick wants a new one.
+      const fix = await Location.getCurrentPositionAsync({
         accuracy: Location.Accuracy.Highest,
         maximumAge: 0,
-      } as Location.LocationOptions),
-    ),
+      } as Location.LocationOptions);
+      return positionOf(fix);
+    } catch (error) {
+      throw isRefusal(error) ? new LocationRefusedError() : error;
+    }
+  },
   getLastKnownPosition: async () => positionOf(await Location.getLastKnownPositionAsync()),
   countryOf: async (latitude, longitude) => {
     const [first] = await Location.reverseGeocodeAsync({ latitude, longitude });

@@ -10,6 +10,7 @@ import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
+import { locationTrackingAtom } from './locationTracking';
 import { useInProgressJobAnimation } from './useInProgressJobAnimation';
 
 /** The job details tab of the work trace. */
@@ -37,6 +38,7 @@ export function InProgressJobActivity() {
   const running = useReduxSelector(selectRunning);
   const runningJobId = useReduxSelector(selectRunningJobId);
   const route = useAtomValue(currentRouteAtom);
+  const locationOff = useAtomValue(locationTrackingAtom) !== 'on';
   const visible = isBannerVisible(running, runningJobId, route);
   const { bannerStyle, textStyle, top } = useInProgressJobAnimation(visible);
 
@@ -65,7 +67,7 @@ export function InProgressJobActivity() {
         testID="in-progress-banner-press"
       >
         <Animated.Text style={[styles.text, textStyle]} numberOfLines={1}>
-          {t('inProgressWorkTrace')}
+          {t(locationOff ? 'workTraceLocationOffBanner' : 'inProgressWorkTrace')}
         </Animated.Text>
       </Pressable>
     </Animated.View>

@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
+import { getDefaultStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { StoredDelivery, StoredJob } from '../../../backoffice/seeds/jobs';
 import { Trackers } from '@/analytics';
-import { fakeLocation } from '@/platform/location.fake';
+import { fakeLocation, LocationRefusedError } from '@/platform/location.fake';
 import { Settings } from '@/shared/settings';
+import { messageActions } from '@/net/messages';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, INSTALLER } from '@/testing/backoffice';
 import { loggedEventNames, recordedAnalytics } from '@/testing/devices';
@@ -15,6 +17,7 @@ import { settle, workerClockForSuite } from '@/testing/workers';
 
 import { LOCATION_TASK } from './AppTasks';
 import { forgetReachedDeliveries } from './locationStep';
+import { locationTrackingAtom } from './locationTracking';
 import { useWorkTraceLocationTask } from './useWorkTraceLocationTask';
 import { workTraceServices } from './workTraceServices';
 
@@ -33,6 +36,7 @@ beforeEach(() => {
   fakeLocation.reset();
   forgetReachedDeliveries();
   recordedAnalytics().clear?.();
+  getDefaultStore().set(locationTrackingAtom, 'on');
 });
 
 function heldRunning(): StoredDelivery {
@@ -92,14 +96,66 @@ describe('the foreground tracking of the running delivery', () => {
     await until(() => delivery.lastPosition !== undefined);
     expect(fakeLocation.countryLookups).toBe(1);
   });
+});
 
-  it('does not start without the foreground permission', async () => {
+describe('location refused during a running delivery', () => {
+  const trackingState = () => getDefaultStore().get(locationTrackingAtom);
+  const askAgain = () => act(() => getDefaultStore().set(locationTrackingAtom, 'asking'));
+
+  it('says so when refused at the start, and starts the timer once the user allows it and asks again', async () => {
     fakeLocation.foreground = 'denied';
-    const { destination } = await tracking();
-    fakeLocation.current = fakeLocation.at(destination.lat, destination.lng);
-    await tick();
+    const { destination, delivery } = await tracking();
+    fakeLocation.current = fakeLocation.at(destination.lat + 0.01, destination.lng);
+    await until(() => trackingState() === 'refused');
     await tick();
     expect(fakeLocation.positionRequests).toBe(0);
+
+    fakeLocation.answer = 'denied';
+    await askAgain();
+    await until(() => trackingState() === 'refused');
+    await tick();
+    expect(fakeLocation.positionRequests).toBe(0);
+
+    fakeLocation.answer = 'granted';
+    await askAgain();
+    await until(() => trackingState() === 'on');
+    await tick();
+    await until(() => delivery.lastPosition !== undefined);
+  });
+
+  it('says so when withdrawn on the way, keeps trying, and is back on with the next fix', async () => {
+    const { destination, delivery } = await tracking();
+    fakeLocation.current = fakeLocation.at(destination.lat + 0.01, destination.lng);
+    await tick();
+    await until(() => delivery.lastPosition !== undefined);
+
+    fakeLocation.positionFailure = new LocationRefusedError();
+    await tick();
+    await until(() => trackingState() === 'refused');
+    const asked = fakeLocation.positionRequests;
+    await tick();
+    expect(fakeLocation.positionRequests).toBe(asked + 1);
+
+    fakeLocation.positionFailure = undefined;
+    await tick();
+    await until(() => trackingState() === 'on');
+  });
+
+  it('is not marked off by a fix that fails for another reason, nor once no delivery runs (signed out)', async () => {
+    const { store, destination } = await tracking();
+    fakeLocation.current = fakeLocation.at(destination.lat + 0.01, destination.lng);
+    fakeLocation.positionFailure = new Error('no fix in a tunnel');
+    await tick();
+    await until(() => fakeLocation.positionRequests === 1);
+    expect(trackingState()).toBe('on');
+
+    fakeLocation.positionFailure = new LocationRefusedError();
+    await tick();
+    await until(() => trackingState() === 'refused');
+    act(() => {
+      store.dispatch(messageActions.CLEAR_STORE());
+    });
+    await until(() => pendingOf(store) === undefined && trackingState() === 'on');
   });
 });
 

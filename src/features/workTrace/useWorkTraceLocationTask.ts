@@ -1,3 +1,4 @@
+import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { track } from '@/analytics';
@@ -5,7 +6,7 @@ import type { WorkTraceDelivery } from '@/features/jobs/jobRecords';
 import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
 import { selectWorkTraceLocationTask } from '@/features/jobs/store/jobTrackerSelectors';
 import { backgroundTasks } from '@/platform/backgroundTasks';
-import { location } from '@/platform/location';
+import { location, LocationRefusedError } from '@/platform/location';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -18,6 +19,7 @@ import {
   REACHED_DISTANCE_METRES,
   retrieveLocationAndDistance,
 } from './locationStep';
+import { locationTrackingAtom } from './locationTracking';
 import { useCurrentLocation } from './useCurrentLocation';
 import { lastLogEntry } from './workTraceRules';
 import { workTraceServices } from './workTraceServices';
@@ -37,6 +39,9 @@ const dropped = () => undefined;
  * Reports the position of the user's running delivery: every 8 s from a foreground timer, and from
  * the system's location updates once the app has gone to the background. The timer starts again on
  * the return to the front when no background updates run, so that the tracking never stops silently.
+ * When the device refuses the position (at the start, or withdrawn on the way) the tracking is marked
+ * off for the banner and the work trace tab to say so, until a position comes again or the user,
+ * having allowed it, asks to try again.
  */
 export function useWorkTraceLocationTask(userToken: string | null | undefined) {
   const dispatch = useReduxDispatch();
@@ -46,6 +51,7 @@ export function useWorkTraceLocationTask(userToken: string | null | undefined) {
   const intervalId = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const tracked = useRef<{ delivery?: WorkTraceDelivery; applies: boolean }>({ applies: false });
   const signedIn = Boolean(userToken);
+  const [tracking, setTracking] = useAtom(locationTrackingAtom);
 
   useEffect(() => {
     tracked.current = {
@@ -68,6 +74,7 @@ export function useWorkTraceLocationTask(userToken: string | null | undefined) {
       try {
         const position = await getCurrentLocation();
         if (!position) return;
+        setTracking('on');
         const { formatedLocation, distance } = await retrieveLocationAndDistance({
           location: position,
           workTracePendingLat: delivery.destinationAddress.lat,
@@ -83,21 +90,39 @@ export function useWorkTraceLocationTask(userToken: string | null | undefined) {
           idInvJobDelivery: delivery.idInvJob ?? -1,
           startDate: lastLogEntry(delivery)?.startDate ?? nowServerText(),
         });
-      } catch {
+      } catch (error) {
+        // Refused, the tick goes on: a permission given back in the settings brings the next fix.
+        if (error instanceof LocationRefusedError) setTracking('refused');
         // No fix, or no address for it: the next tick tries again.
       }
     },
-    [getCurrentLocation],
+    [getCurrentLocation, setTracking],
   );
 
   const setLocationInterval = useCallback(async () => {
     const { delivery, applies } = tracked.current;
     if (!applies || !delivery) return;
     const permission = await location.getForegroundPermission().catch(() => 'denied' as const);
-    if (permission !== 'granted' || tracked.current.delivery !== delivery) return;
+    if (tracked.current.delivery !== delivery) return;
+    if (permission !== 'granted') {
+      setTracking('refused');
+      return;
+    }
+    setTracking('on');
     disposeSetInterval();
     intervalId.current = setInterval(() => void tick(delivery), FOREGROUND_PERIOD_MS);
-  }, [disposeSetInterval, tick]);
+  }, [disposeSetInterval, setTracking, tick]);
+
+  // The user asked to try again: the system's prompt where it can still ask, then the timer anew.
+  useEffect(() => {
+    if (tracking !== 'asking') return;
+    void (async () => {
+      const permission = await location.requestForegroundPermission().catch(() => 'denied' as const);
+      if (permission !== 'granted') setTracking('refused');
+      else if (tracked.current.applies) await setLocationInterval();
+      else setTracking('on');
+    })();
+  }, [tracking, setLocationInterval, setTracking]);
 
   const isTaskRegisteredAsync = useCallback(() => location.hasStartedLocationUpdates(LOCATION_TASK), []);
 
@@ -135,12 +160,15 @@ export function useWorkTraceLocationTask(userToken: string | null | undefined) {
         await location.stopLocationUpdates(LOCATION_TASK).catch(dropped);
       if (!live) return;
       if (running) await setLocationInterval();
-      else disposeSetInterval();
+      else {
+        disposeSetInterval();
+        setTracking('on');
+      }
     })();
     return () => {
       live = false;
     };
-  }, [running, runningId, disposeSetInterval, isTaskRegisteredAsync, setLocationInterval]);
+  }, [running, runningId, disposeSetInterval, isTaskRegisteredAsync, setLocationInterval, setTracking]);
 
   useEffect(() => disposeSetInterval, [disposeSetInterval]);
 

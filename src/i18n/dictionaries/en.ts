@@ -1008,6 +1008,9 @@ export const en = {
   workTraceDisableLocation: "You can turn off location sharing below if you don't want to share it.",
   workTraceEventMsg: 'Delivery updated',
   workTraceFinished: 'Delivery finished',
+  workTraceLocationOff:
+    'Tracking is off: this device does not let the app read its location, so the customer cannot follow the delivery. Allow location for this app in the settings of the phone or the browser, then press Try again.',
+  workTraceLocationOffBanner: 'Delivery in progress: location is off',
   workTraceOnTheWay1: 'Hello! The ',
   workTraceOnTheWay2: ' team is on the way. Follow the delivery here:',
   workTracePendingMsg: 'You already have a delivery in progress. Finish it before starting a new one.',

@@ -1011,6 +1011,9 @@ export const es: Dictionary = {
   workTraceDisableLocation: 'Puedes desactivar abajo el uso compartido de la ubicación si no quieres compartirla.',
   workTraceEventMsg: 'Entrega actualizada',
   workTraceFinished: 'Entrega finalizada',
+  workTraceLocationOff:
+    'El seguimiento está desactivado: este dispositivo no deja que la app lea su ubicación, así que el cliente no puede seguir la entrega. Permite la ubicación para esta app en los ajustes del teléfono o del navegador y pulsa Reintentar.',
+  workTraceLocationOffBanner: 'Entrega en curso: ubicación desactivada',
   workTraceOnTheWay1: '¡Hola! El equipo de ',
   workTraceOnTheWay2: ' está en camino. Sigue la entrega aquí:',
   workTracePendingMsg: 'Ya tienes una entrega en curso. Finalízala antes de iniciar una nueva.',

@@ -1010,6 +1010,9 @@ export const ptBR: Dictionary = {
     'Você pode desativar abaixo o compartilhamento da localização se não quiser compartilhá-la.',
   workTraceEventMsg: 'Entrega atualizada',
   workTraceFinished: 'Entrega finalizada',
+  workTraceLocationOff:
+    'O rastreamento está desativado: este dispositivo não deixa o app ler a localização, então o cliente não pode acompanhar a entrega. Permita a localização para este app nas configurações do telefone ou do navegador e toque em Tentar novamente.',
+  workTraceLocationOffBanner: 'Entrega em andamento: localização desativada',
   workTraceOnTheWay1: 'Olá! A equipe da ',
   workTraceOnTheWay2: ' está a caminho. Acompanhe a entrega aqui:',
   workTracePendingMsg: 'Você já tem uma entrega em andamento. Finalize-a antes de iniciar uma nova.',

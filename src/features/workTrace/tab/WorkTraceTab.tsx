@@ -16,6 +16,7 @@ import { useAppTheme } from '@/theme';
 import { TOUCH_TARGET } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
+import { LocationOffNotice } from './LocationOffNotice';
 import { StartWorkTrace, workTraceAtom } from './StartWorkTrace';
 import { WorkTraceItem } from './WorkTraceItem';
 import { WorkTraceStopWatch } from './WorkTraceStopWatch';
@@ -98,6 +99,7 @@ export function WorkTraceTab({
       </View>
       <Divider />
       <WorkTraceStopWatch jobId={jobId} currentWorkTrace={current} show={show} />
+      {workTracePending?.idInvJob === jobId ? <LocationOffNotice /> : null}
     </View>
   );
 
