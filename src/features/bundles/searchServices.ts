@@ -1,8 +1,8 @@
 /** The searches of several features: bundles, the bundle filter options, notifications and products. */
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
-import { retrieveNotificationsList } from '@/features/notifications/notificationMappers';
-import { retrieveProductsCard } from '@/features/products/productMappers';
+import { retrieveNotificationRows } from '@/features/notifications/notificationMappers';
+import { retrieveProductRows } from '@/features/products/productMappers';
 import { bundleFiltersService } from '@/store/features/bundleFilters/bundleFiltersService';
 
 import type { BundleRecord } from './bundleRecords';
@@ -34,15 +34,22 @@ export const searchServices = {
 
   getBundleFilters: bundleFiltersService.getBundleFilters,
 
-  searchNotifications: async (args: NotificationsSearchArgs) =>
-    retrieveNotificationsList(await api.post<unknown>('api/GetNotifications', createNotificationsBody(args))),
+  /** A page of notifications as rows: a row that is no notification is left out and named. */
+  searchNotificationRows: async (args: NotificationsSearchArgs) =>
+    retrieveNotificationRows(await api.post<unknown>('api/GetNotifications', createNotificationsBody(args))),
 
-  searchProductsV1: async ({ type, page, interval, keyword, incluirInternos }: ProductsSearchArgs) => {
+  searchNotifications: async (args: NotificationsSearchArgs) =>
+    (await searchServices.searchNotificationRows(args)).rows,
+
+  /** A page of products as rows: a row that is no product is left out and named. */
+  searchProductRows: async ({ type, page, interval, keyword, incluirInternos }: ProductsSearchArgs) => {
     const path = 'api/v1/produtos';
     const reply = await api.get<ApiEnvelope<unknown>>(path, {
       params: { tipo: type, fastSearch: keyword, interval, page, sortExpression: 0, incluirInternos },
     });
     // Only the list reaches the caller, so a reply without one must fail here.
-    return retrieveProductsCard(requireData(reply, { method: 'GET', path }));
+    return retrieveProductRows(requireData(reply, { method: 'GET', path }));
   },
+
+  searchProductsV1: async (args: ProductsSearchArgs) => (await searchServices.searchProductRows(args)).rows,
 };

@@ -8,8 +8,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { useUserPreferences } from '@/preferences/userPreferences';
 
-import { mergeIncomingJob, mergeJobDetails } from './jobMerge';
-import { type Job, type JobDetails, type WorkTraceDelivery, WorkTraceStatus } from './jobRecords';
+import { jobOfListRow, mergeIncomingJob, mergeJobDetails } from './jobMerge';
+import { type Job, type JobDetails, type JobListRow, type WorkTraceDelivery, WorkTraceStatus } from './jobRecords';
 
 /** The selected calendar filters, as far as these rules read them. */
 export interface JobFilters {
@@ -163,11 +163,12 @@ export function findInProgressWorkTrace(
 }
 
 /** Holds the incoming job: appended when new, else merged into the held copy in its place. */
-export function updateJob(data: JobListData, incoming: Job): Job {
+export function updateJob(data: JobListData, incoming: Job | JobListRow): Job {
   const index = data.jobs.findIndex((job) => job.id === incoming.id);
   if (index < 0) {
-    data.jobs.push(incoming);
-    return incoming;
+    const job = incoming.comments ? (incoming as Job) : jobOfListRow(incoming);
+    data.jobs.push(job);
+    return job;
   }
   const merged = mergeIncomingJob(data.jobs[index]!, incoming);
   data.jobs[index] = merged;

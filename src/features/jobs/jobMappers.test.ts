@@ -7,7 +7,9 @@ import {
   retrieveJobDeliveries,
   retrieveJobDetails,
   retrieveJobFormOptions,
+  retrieveJobListRows,
   retrieveJobProductsItems,
+  retrieveJobRows,
   retrieveJobs,
   retrieveJobSlabItems,
   retrieveMyJobsMetrics,
@@ -184,6 +186,43 @@ describe('retrieveJob', () => {
     expect(() => retrieveJobs({ data: [] })).toThrow();
     expect(() => retrieveJobs(null)).toThrow();
     expect(retrieveJobs([serverJob({ id: 2 }), serverJob({ id: 1 })]).map((job) => job.id)).toEqual([2, 1]);
+  });
+});
+
+describe('job list rows', () => {
+  it.each([
+    ['a null row', null, '#1: a null row'],
+    ['a text row', 'job 57', '#1: a string row'],
+    ['a job without activity type', serverJob({ id: 2, job: null }), '#1: the activity type of a job is missing'],
+    ['a job without status', serverJob({ id: 2, jobStatus: undefined }), '#1: the status of a job is missing'],
+    ['a begin that is no date', serverJob({ id: 2, dataInicio: '2027-13-45T99:00' }), '#1: the begin of a job'],
+  ])('leaves out %s, names it by place, and keeps the good rows around it in order', (_case, bad, reason) => {
+    const { rows, skipped } = retrieveJobRows([serverJob({ id: 1 }), bad, serverJob({ id: 3 })]);
+    expect(rows.map((job) => job.id)).toEqual([1, 3]);
+    expect(skipped).toHaveLength(1);
+    expect(skipped[0]).toContain(reason);
+  });
+
+  it('still refuses a reply that is not a list at all', () => {
+    expect(() => retrieveJobRows({ data: [serverJob()] })).toThrow();
+    expect(() => retrieveJobListRows(null)).toThrow();
+  });
+
+  it.each([
+    ['without comments and details when the row sent neither', serverJob(), false],
+    [
+      'with the comments the row sent, never with details',
+      serverJob({
+        comentarios: [{ idComentario: 1, tipo: 5, descricao: 'ok', usuarioCriou: { id: 7, nome: 'Dana' } }],
+        pedido: order({ detalhes: { areas: [] } }),
+      }),
+      true,
+    ],
+  ])('reads a list row %s', (_case, server, hasComments) => {
+    const { rows } = retrieveJobListRows([server]);
+    expect(rows[0]).not.toHaveProperty('details');
+    expect(rows[0]?.comments !== undefined).toBe(hasComments);
+    expect(rows[0]).toMatchObject({ id: 57, jobName: 'Install', idJobStatus: 1 });
   });
 });
 

@@ -4,6 +4,7 @@
  * id, activity type, status and begin) fails the whole reply.
  */
 import type { BasicItem } from '@/shared/constants';
+import { readRows, type ReadRows } from '@/shared/listRows';
 import { toTitleCase } from '@/shared/strings';
 
 import { retrieveJobAreas } from './jobAreaMappers';
@@ -15,6 +16,7 @@ import {
   type JobDetails,
   type JobFormOptions,
   type JobFormUser,
+  type JobListRow,
   type JobSalesExecutive,
   type JobSequence,
   type JobWorker,
@@ -180,6 +182,27 @@ export function retrieveJob(server: unknown): Job {
 
 export function retrieveJobs(list: unknown): Job[] {
   return requiredList(list, 'the jobs').map(retrieveJob);
+}
+
+/**
+ * The jobs of a list reply that can be read, and why the others could not: a row that is not a job
+ * (null, no activity type or status, a begin that is no date) is left out, the rest is kept.
+ */
+export function retrieveJobRows(list: unknown): ReadRows<Job> {
+  return readRows(requiredList(list, 'the jobs'), retrieveJob);
+}
+
+/**
+ * A job as a list row carries it: a list gives no details (the job's own read does), and the
+ * comments only when the row sent them, so that laying the row over a held job keeps the rest.
+ */
+export function retrieveJobListRow(server: unknown): JobListRow {
+  const { details: _details, comments, ...row } = retrieveJob(server);
+  return Array.isArray(recordOf(server)?.comentarios) ? { ...row, comments } : row;
+}
+
+export function retrieveJobListRows(list: unknown): ReadRows<JobListRow> {
+  return readRows(requiredList(list, 'the jobs'), retrieveJobListRow);
 }
 
 /** Plain comparison of character codes (capitals first); `sort` is stable, so ties keep the server's order. */

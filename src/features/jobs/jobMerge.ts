@@ -4,7 +4,7 @@
  * entries are ids, documents, comments or deliveries of their own, and laying them over the held
  * ones place by place would keep deleted entries and mix the fields of two different entries.
  */
-import type { Job, JobDetails } from './jobRecords';
+import type { Job, JobDetails, JobListRow } from './jobRecords';
 
 type Plain = Record<string, unknown>;
 
@@ -22,14 +22,21 @@ export function mergeRecords<T extends object>(held: T, incoming: Partial<T>): T
   return merged as T;
 }
 
-/** The held job updated by an incoming copy; its end and workers are exactly the incoming ones. */
-export function mergeIncomingJob(held: Job, incoming: Job): Job {
-  const merged = mergeRecords(held, incoming);
+/**
+ * The held job updated by an incoming copy; its end and workers are exactly the incoming ones. A
+ * list row brings no details and maybe no comments: those the held job has stay.
+ */
+export function mergeIncomingJob(held: Job, incoming: Job | JobListRow): Job {
+  const merged = mergeRecords<Job>(held, incoming);
   merged.workers = incoming.workers;
   if (incoming.endDate === undefined) delete merged.endDate;
   else merged.endDate = incoming.endDate;
   return merged;
 }
+
+/** A job first known from a list row: a row that sent no comments gives a job without any. */
+export const jobOfListRow = (row: Job | JobListRow): Job =>
+  row.comments ? { ...row, comments: row.comments } : { ...row, comments: [] };
 
 /** The held job with newer details laid over its own. */
 export function mergeJobDetails(held: Job, details: JobDetails): Job {

@@ -222,6 +222,9 @@ export interface Job {
   color?: string;
 }
 
+/** A job as a list row carries it: no details, and comments only when the row sent them. */
+export type JobListRow = Omit<Job, 'comments' | 'details'> & { comments?: JobComment[] };
+
 /** An activity type of the job form, with the defaults a new job of that type takes. */
 export interface JobActivityType {
   id: number;

@@ -8,6 +8,7 @@ import { api } from '@/net/api';
 import { pathWithIds } from '@/net/paths';
 import { DocumentAPIPathKeys, uploadDocuments, type UploadedDocument } from '@/net/upload';
 import { toISOWithoutZ } from '@/shared/dates';
+import type { ReadRows } from '@/shared/listRows';
 
 import type { JobEventFormValues } from './form/jobEventFormValues';
 import { type ActivityFormRecord, retrieveJobFormDTO, transformJobEventForm } from './form/jobSaveBodies';
@@ -20,6 +21,8 @@ import {
   retrieveJobDetails,
   retrieveJobDocument,
   retrieveJobFormOptions,
+  retrieveJobListRows,
+  retrieveJobRows,
   retrieveJobs,
   retrieveMyJobsMetrics,
 } from './jobMappers';
@@ -30,6 +33,7 @@ import type {
   JobDetails,
   JobDocument,
   JobFormOptions,
+  JobListRow,
   MyJobsMetrics,
   WorkTraceDelivery,
 } from './jobRecords';
@@ -191,9 +195,20 @@ export const jobsService = {
     return firstJob(reply);
   },
 
-  async searchMyJobs({ page = 0, interval, limitDate, fastSearch, type }: SearchMyJobsArgs): Promise<Job[]> {
+  /** A page of one of the user's job lists, as rows: a row that is no job is left out and named. */
+  async searchMyJobRows({
+    page = 0,
+    interval,
+    limitDate,
+    fastSearch,
+    type,
+  }: SearchMyJobsArgs): Promise<ReadRows<JobListRow>> {
     const body = createSearchMyJobsBody({ page, interval, limitDate, fastSearch, type });
-    return retrieveJobs(await api.post(JobPaths.SEARCH_MY_JOBS, body));
+    return retrieveJobListRows(await api.post(JobPaths.SEARCH_MY_JOBS, body));
+  },
+
+  async searchMyJobs(args: SearchMyJobsArgs): Promise<JobListRow[]> {
+    return (await jobsService.searchMyJobRows(args)).rows;
   },
 
   async getJobFormOptions(): Promise<JobFormOptions> {
@@ -223,15 +238,23 @@ export const jobsService = {
   },
 
   /** The jobs of a quote or an invoice, only the given user's when one is given. */
-  async getJobsOfOrder(idInvoice?: number, idQuote?: number, userId?: number | null): Promise<Job[]> {
+  async getJobRowsOfOrder(idInvoice?: number, idQuote?: number, userId?: number | null): Promise<ReadRows<Job>> {
     const body = { idInvoice, idQuote, listIdUsuario: onePerson(userId) };
-    return retrieveJobs(await api.post(JobPaths.SEARCH_JOBS, body));
+    return retrieveJobRows(await api.post(JobPaths.SEARCH_JOBS, body));
   },
 
-  /** Every job touching the days from `startDate` to `endDate`, whole days, in one page. */
-  async searchJobs({ startDate, endDate, userId, idQuote, idInvoice }: SearchJobsArgs): Promise<Job[]> {
+  async getJobsOfOrder(idInvoice?: number, idQuote?: number, userId?: number | null): Promise<Job[]> {
+    return (await jobsService.getJobRowsOfOrder(idInvoice, idQuote, userId)).rows;
+  },
+
+  /** Every job touching the days from `startDate` to `endDate`, whole days, in one page; a row that is no job is left out and named. */
+  async searchJobRows({ startDate, endDate, userId, idQuote, idInvoice }: SearchJobsArgs): Promise<ReadRows<Job>> {
     const body = createJobActivitiesBody({ startDate, endDate, userId, idQuote, idInvoice });
-    return retrieveJobs(await api.post(JobPaths.SEARCH_JOBS, body));
+    return retrieveJobRows(await api.post(JobPaths.SEARCH_JOBS, body));
+  },
+
+  async searchJobs(args: SearchJobsArgs): Promise<Job[]> {
+    return (await jobsService.searchJobRows(args)).rows;
   },
 
   /**

@@ -1,3 +1,5 @@
+import { readRows, type ReadRows } from '@/shared/listRows';
+
 /** The back office's notifications as the app holds them. */
 export interface NotificationRecord {
   id: number;
@@ -21,9 +23,10 @@ interface ServerNotification {
   tipo?: number;
 }
 
-export function retrieveNotificationsList(list: unknown): NotificationRecord[] {
-  if (!Array.isArray(list)) throw new TypeError('the notifications reply is not a list');
-  return list.map((item: ServerNotification) => ({
+function retrieveNotification(entry: unknown): NotificationRecord {
+  const item = entry as ServerNotification;
+  if (!Number.isSafeInteger(item.id)) throw new TypeError('a notification without a numeric id');
+  return {
     id: item.id,
     createdDate: item.dataCriado,
     data: item.data,
@@ -32,7 +35,17 @@ export function retrieveNotificationsList(list: unknown): NotificationRecord[] {
     readed: item.lido,
     title: item.titulo,
     type: item.tipo,
-  }));
+  };
+}
+
+/** The notifications of a page that can be read; a row that is none (null, no id) is left out and named. */
+export function retrieveNotificationRows(list: unknown): ReadRows<NotificationRecord> {
+  if (!Array.isArray(list)) throw new TypeError('the notifications reply is not a list');
+  return readRows(list, retrieveNotification);
+}
+
+export function retrieveNotificationsList(list: unknown): NotificationRecord[] {
+  return retrieveNotificationRows(list).rows;
 }
 
 export interface NotificationsPanelEntry {

@@ -9,8 +9,8 @@ export const notificationsServices = {
   getNotificationsDashboard: async () =>
     retrieveNotificationsDashboard(await api.get<unknown>('/api/GetNotificationsDashboard')),
 
-  getNotificationsList: ({ type, readed, page, interval, keyword, limitDate }: NotificationsFilterOptions) =>
-    searchServices.searchNotifications({ type, readed, page, interval, keyword, limitDate }),
+  getNotificationRows: ({ type, readed, page, interval, keyword, limitDate }: NotificationsFilterOptions) =>
+    searchServices.searchNotificationRows({ type, readed, page, interval, keyword, limitDate }),
 
   postNotificationsReaded: async ({ setAsReaded, ids }: SetNotificationsReadedPayload): Promise<void> => {
     await api.post<unknown>('api/SetarNotificacoesLidas', { lido: setAsReaded, notificacoes: ids });

@@ -3,6 +3,7 @@ import {
   retrieveProduct,
   retrieveProductForm,
   retrieveProductFull,
+  retrieveProductRows,
   retrieveProductsList,
 } from './productMappers';
 
@@ -77,6 +78,22 @@ describe('retrieveProductFull', () => {
 
   it('refuses a record without an id', () => {
     expect(() => retrieveProductFull({ nome: 'x' })).toThrow(TypeError);
+  });
+});
+
+describe('retrieveProductRows', () => {
+  it.each([
+    ['a null row', null],
+    ['a row without an id', { nome: 'Bar sink' }],
+    ['a row with a text id', { id: '7', nome: 'Bar sink' }],
+  ])('leaves out %s and keeps the rest of the page in order', (_case, bad) => {
+    const { rows, skipped } = retrieveProductRows([{ id: 1 }, bad, { id: 3 }]);
+    expect(rows.map((product) => product.id)).toEqual([1, 3]);
+    expect(skipped).toEqual([expect.stringMatching(/^#1: /)]);
+  });
+
+  it('still refuses a page that is no list', () => {
+    expect(() => retrieveProductRows({ id: 1 })).toThrow();
   });
 });
 

@@ -1,6 +1,7 @@
 /** Server products to the app's records and back: pure, one function per record. */
 import { format } from 'date-fns/format';
 
+import { readRows, type ReadRows } from '@/shared/listRows';
 import type { ProductType } from '@/shared/productTypes';
 
 import type {
@@ -89,9 +90,10 @@ export function retrieveProductFull(item: unknown): ProductRecord {
   return product;
 }
 
-export function retrieveProductsCard(list: unknown): ProductRecord[] {
+/** The products of a page that can be read; a row that is no product (null, no id) is left out and named. */
+export function retrieveProductRows(list: unknown): ReadRows<ProductRecord> {
   if (!Array.isArray(list)) throw new TypeError('the products reply holds no list');
-  return list.map(retrieveProductFull);
+  return readRows(list, retrieveProductFull);
 }
 
 export function retrieveProductIncomesExpences(list: unknown): ProductMovement[] {

@@ -2,6 +2,7 @@
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
 import { pathWithIds } from '@/net/paths';
+import type { ReadRows } from '@/shared/listRows';
 
 import { requireData } from '@/net/replies';
 import { searchServices } from '@/features/bundles/searchServices';
@@ -16,8 +17,11 @@ const PRODUCT = '/api/v1/produtos/:id';
 export type SavedProductReply = ApiEnvelope<ProductRecord>;
 
 export const productsService = {
-  searchProductsV1: ({ type, page, interval, keyword }: ProductsFilterOptions): Promise<ProductRecord[]> =>
-    searchServices.searchProductsV1({ type, page, interval, keyword, incluirInternos: false }),
+  searchProductRows: ({ type, page, interval, keyword }: ProductsFilterOptions): Promise<ReadRows<ProductRecord>> =>
+    searchServices.searchProductRows({ type, page, interval, keyword, incluirInternos: false }),
+
+  searchProductsV1: async (options: ProductsFilterOptions): Promise<ProductRecord[]> =>
+    (await productsService.searchProductRows(options)).rows,
 
   getProductDetailsV1: async (productId: number): Promise<ProductRecord> => {
     const path = pathWithIds(PRODUCT, { id: productId });

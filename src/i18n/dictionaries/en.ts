@@ -667,6 +667,7 @@ export const en = {
   rollbackCancel: 'Undo Cancel',
   rollbackDone: 'Undo Done',
   round: 'Round',
+  rowsLeftOut: 'Some entries of this list could not be shown.',
   sales: 'Sales',
   salesActivities: 'Sales Activities',
   salesExec: 'Sales Executive',

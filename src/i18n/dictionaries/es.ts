@@ -671,6 +671,7 @@ export const es: Dictionary = {
   rollbackCancel: 'Deshacer cancelación',
   rollbackDone: 'Deshacer realizado',
   round: 'Redondear',
+  rowsLeftOut: 'Algunas entradas de esta lista no se pudieron mostrar.',
   sales: 'Ventas',
   salesActivities: 'Actividades de ventas',
   salesExec: 'Ejecutivo de ventas',

@@ -669,6 +669,7 @@ export const ptBR: Dictionary = {
   rollbackCancel: 'Desfazer cancelamento',
   rollbackDone: 'Desfazer realizado',
   round: 'Arredondar',
+  rowsLeftOut: 'Algumas entradas desta lista não puderam ser exibidas.',
   sales: 'Vendas',
   salesActivities: 'Atividades de vendas',
   salesExec: 'Executivo de vendas',

@@ -29,6 +29,8 @@ export interface Notice {
 export const SESSION_EXPIRED: Notice = Object.freeze({ t: 'sessionExpired', type: 'warning' });
 /** A sign-in whose session the device could not store (its storage full): it lasts this run only. */
 export const SESSION_NOT_STORED: Notice = Object.freeze({ t: 'sessionNotStored', type: 'warning' });
+/** A list shown without the rows of its reply that could not be read. */
+export const ROWS_LEFT_OUT: Notice = Object.freeze({ t: 'rowsLeftOut', type: 'warning' });
 
 /** The notice of a message code; an unknown or missing code is the generic error. */
 export function decodeMessageCode(code: unknown): DecodedMessage {

@@ -8,10 +8,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
 import { messageActions } from '@/net/messages/mailboxSlice';
-import { DefaultIntervals, isFullPage } from '@/store/conventions';
+import type { ReadRows } from '@/shared/listRows';
+import { DefaultIntervals } from '@/store/conventions';
 
 import { jobsService } from '../jobsService';
-import type { Job, MyJobsMetrics } from '../jobRecords';
+import type { Job, JobListRow, MyJobsMetrics } from '../jobRecords';
 import {
   type FetchCalendarJobsPayload,
   type FetchJobPayload,
@@ -28,6 +29,7 @@ import {
   pendingSteps,
   recordAndShow,
   recordFailure,
+  tellRowsLeftOut,
 } from './jobTrackerWorkerSteps';
 
 export function* fetchJobFormOptions(): SagaIterator {
@@ -42,9 +44,14 @@ export function* fetchCalendarJobs({ payload }: PayloadAction<FetchCalendarJobsP
   try {
     yield call(loadFormOptions, payload.isRefresh === true);
     const { startDate, endDate, userId } = payload;
-    const jobs: Job[] = yield call([jobsService, jobsService.searchJobs], { startDate, endDate, userId });
+    const { rows: jobs, skipped }: ReadRows<Job> = yield call([jobsService, jobsService.searchJobRows], {
+      startDate,
+      endDate,
+      userId,
+    });
     yield put(jobTrackerActions.FETCH_CALENDAR_JOBS_SUCCEEDED({ jobs, isRefresh: payload.isRefresh }));
     yield put(jobTrackerActions.UPDATE_FETCHED_MONTHS(payload));
+    yield call(tellRowsLeftOut, skipped);
   } catch (error) {
     yield call(recordAndShow, error);
   }
@@ -67,7 +74,7 @@ export function* fetchJobs({ payload }: PayloadAction<FetchJobsPayload>): SagaIt
     yield call(loadFormOptions, payload.isRefresh === true);
     const { page = 0, fastSearch, limitDate, type, isRefresh } = payload;
     const interval = DefaultIntervals.JOBS;
-    const jobs: Job[] = yield call([jobsService, jobsService.searchMyJobs], {
+    const { rows: jobs, skipped }: ReadRows<JobListRow> = yield call([jobsService, jobsService.searchMyJobRows], {
       page,
       interval,
       limitDate,
@@ -75,9 +82,10 @@ export function* fetchJobs({ payload }: PayloadAction<FetchJobsPayload>): SagaIt
       type,
     });
     yield delay(LIST_PAUSE_MS);
-    yield put(
-      jobTrackerActions.FETCH_JOBS_SUCCEEDED({ jobs, hasMoreItems: isFullPage(jobs, interval), page, isRefresh, type }),
-    );
+    // A full page is told by the rows the server sent, the left-out ones too: the next page follows them.
+    const hasMoreItems = jobs.length + skipped.length === interval;
+    yield put(jobTrackerActions.FETCH_JOBS_SUCCEEDED({ jobs, hasMoreItems, page, isRefresh, type }));
+    yield call(tellRowsLeftOut, skipped);
   } catch (error) {
     yield call(recordFailure, error);
   }
@@ -112,10 +120,15 @@ export function* fetchMyJobsMetrics({ payload }: PayloadAction<FetchMyJobsMetric
 export function* fetchJobsOfOrder({ payload }: PayloadAction<FetchJobsOfOrderPayload>): SagaIterator {
   try {
     yield call(loadFormOptions, payload.isRefresh === true);
-    const jobs: Job[] = yield call([jobsService, jobsService.getJobsOfOrder], payload.idInvoice, payload.idQuote);
+    const { rows: jobs, skipped }: ReadRows<Job> = yield call(
+      [jobsService, jobsService.getJobRowsOfOrder],
+      payload.idInvoice,
+      payload.idQuote,
+    );
     yield delay(LIST_PAUSE_MS);
     yield put(jobTrackerActions.FETCH_CALENDAR_JOBS_SUCCEEDED({ jobs }));
     yield put(jobTrackerActions.FETCH_JOBS_OF_ORDER_SUCCEEDED(payload));
+    yield call(tellRowsLeftOut, skipped);
   } catch (error) {
     yield call(recordFailure, error);
   }

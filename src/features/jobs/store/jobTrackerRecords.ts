@@ -14,6 +14,7 @@ import type {
   JobDetails,
   JobDocument,
   JobFormOptions,
+  JobListRow,
   MyJobsMetrics,
   WorkTraceDelivery,
   WorkTraceStatus,
@@ -248,7 +249,8 @@ export interface FetchCalendarJobsResult {
 }
 
 export interface FetchJobsResult {
-  jobs: Job[];
+  /** The page's rows: a row carries no details, and comments only when the server sent them. */
+  jobs: JobListRow[];
   page?: number;
   type: MyJobsListType;
   hasMoreItems: boolean;

@@ -91,6 +91,46 @@ describe('jobs brought by the calendar and the lists', () => {
     ]);
     expect(refreshed[0]?.details?.drawUrl).toBe('/plan');
   });
+
+  describe('a refreshed list row changes only what a list row carries', () => {
+    const comment = (id: number) => ({
+      id,
+      description: `note ${id}`,
+      createdBy: { id: 7, name: 'Dana' },
+      origins: [],
+    });
+    const heldDetails = someDetails({
+      areas: [{ id: 4, name: 'Kitchen' } as never],
+      documents: [{ id: 2, name: 'plan.pdf', url: '/plan.pdf' }],
+      deliveries: [aDelivery(5, true)],
+    });
+    const held = storeWith({ jobs: [aJob(1, { comments: [comment(1), comment(2)], details: heldDetails })] });
+    const { comments: _comments, details: _details, ...row } = aJob(1, { isDone: true, jobStatusName: 'Done' });
+
+    it.each([
+      ['a row without comments keeps the held ones', row, [1, 2]],
+      ['a row with comments gives the server list', { ...row, comments: [comment(2)] }, [2]],
+    ])('%s, and the held details stay whole', (_case, listed, commentIds) => {
+      const after = run(
+        held,
+        actions.FETCH_JOBS_SUCCEEDED({ jobs: [listed], type: 'onlyToday', hasMoreItems: false, isRefresh: true }),
+      );
+      const [job] = data(after).jobs;
+      expect(job).toMatchObject({ isDone: true, jobStatusName: 'Done' });
+      expect(job?.comments.map(({ id }) => id)).toEqual(commentIds);
+      expect(job?.details).toEqual(heldDetails);
+    });
+
+    it('gives a job first known from a row no comments, on a load as on a refresh', () => {
+      for (const isRefresh of [undefined, true]) {
+        const after = run(
+          storeWith({}),
+          actions.FETCH_JOBS_SUCCEEDED({ jobs: [row], type: 'onlyToday', hasMoreItems: false, isRefresh }),
+        );
+        expect(data(after).jobs[0]?.comments).toEqual([]);
+      }
+    });
+  });
 });
 
 describe('changes to one job', () => {

@@ -15,7 +15,8 @@ import {
   updateWorkTracePending,
   type WorkTracePendingMode,
 } from '../jobListRules';
-import type { Job, JobDetails, JobDocument, JobFormOptions, WorkTraceDelivery } from '../jobRecords';
+import { jobOfListRow } from '../jobMerge';
+import type { Job, JobDetails, JobDocument, JobFormOptions, JobListRow, WorkTraceDelivery } from '../jobRecords';
 import type {
   CreateWorkTraceResult,
   FetchCalendarJobsPayload,
@@ -40,13 +41,13 @@ export function colourJob(options: JobFormOptions | undefined, job: Job): Job {
 const coloursOf = (options: JobFormOptions | undefined) =>
   new Map((options?.job ?? []).flatMap((type) => (type.cor === undefined ? [] : [[type.id, type.cor] as const])));
 
-function withColour(colours: ReadonlyMap<number, string>, job: Job): Job {
+function withColour<T extends Job | JobListRow>(colours: ReadonlyMap<number, string>, job: T): T {
   const color = job.idJob === undefined ? undefined : colours.get(job.idJob);
   const { color: _old, ...rest } = job;
-  return color === undefined ? rest : { ...rest, color };
+  return (color === undefined ? rest : { ...rest, color }) as T;
 }
 
-const colourAll = (state: State, jobs: readonly Job[]) => {
+const colourAll = <T extends Job | JobListRow>(state: State, jobs: readonly T[]) => {
   const colours = coloursOf(plain(state.jobOptions));
   return jobs.map((job) => withColour(colours, job));
 };
@@ -70,7 +71,8 @@ const mergeIds = (held: readonly number[], incoming: readonly number[]) =>
     1,
   ).map(({ id }) => id);
 
-export const updateJob = (state: State, incoming: Job): Job => updateHeldJob(state as JobListData, incoming);
+export const updateJob = (state: State, incoming: Job | JobListRow): Job =>
+  updateHeldJob(state as JobListData, incoming);
 
 export const updateJobDetails = (state: State, idJob: number, details: JobDetails): void =>
   updateHeldJobDetails(state as JobListData, idJob, details);
@@ -118,11 +120,12 @@ export function storeJobsPage(state: State, { jobs, page, type, hasMoreItems, is
   list.hasMoreItems = hasMoreItems;
   list.ids = isRefresh || !list.ids ? mergeIds([], ids) : mergeIds(list.ids, ids);
   if (!isRefresh) {
-    mergeJobsById(state, coloured);
+    mergeJobsById(state, coloured.map(jobOfListRow));
     return;
   }
   // A pull-to-refresh shows the server's jobs as they now are (done, moved, reassigned elsewhere);
-  // each fresh copy is laid over the held one, whose details stay.
+  // each row is laid over the held job, and what only the job's own read brings (its details, the
+  // comments a row left out) stays.
   const seen = new Set<number>();
   for (const job of coloured) {
     if (seen.has(job.id)) continue;

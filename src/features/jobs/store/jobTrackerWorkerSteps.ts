@@ -6,9 +6,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 
+import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/net/messages/mailboxSlice';
+import { reportError } from '@/net/messages/reports';
 
 import { jobsService } from '../jobsService';
+import { MalformedJobReplyError } from '../serverValues';
 import type { Job, JobDetails, JobFormOptions } from '../jobRecords';
 import { jobTrackerActions, type JobTrackerSaveKind, type JobTrackerStoreState } from './jobTrackerStore';
 
@@ -24,6 +27,13 @@ export function failureText(error: unknown): string {
 /** The store reports the failure and lowers its flags. */
 export function* recordFailure(error: unknown): SagaIterator {
   yield put(jobTrackerActions.ERROR(failureText(error)));
+}
+
+/** Rows of a list reply that could not be read: reported, and the user told that the list lacks some. */
+export function* tellRowsLeftOut(skipped: readonly string[]): SagaIterator {
+  if (skipped.length === 0) return;
+  yield call(reportError, new MalformedJobReplyError(`job rows left out: ${skipped.join('; ')}`));
+  yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
 }
 
 /** The failure is recorded and shown: the pipeline picks its text from the server's code. */

@@ -8,8 +8,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/net/messages/mailboxSlice';
+import { reportError } from '@/net/messages/reports';
 import { RequestFailure } from '@/net/requestFailure';
+import type { ReadRows } from '@/shared/listRows';
 import { guarded } from '@/store/workers';
 
 import type { NotificationRecord, NotificationsDashboardData } from '../notificationMappers';
@@ -53,12 +56,22 @@ function dashboardWorker() {
   };
 }
 
+/** A page of notifications; rows that could not be read are reported, and the user told the list lacks some. */
+function* readPage(options: NotificationsFilterOptions): SagaIterator {
+  const { rows, skipped }: ReadRows<NotificationRecord> = yield call(
+    notificationsServices.getNotificationRows,
+    options,
+  );
+  if (skipped.length > 0) {
+    yield call(reportError, new TypeError(`notification rows left out: ${skipped.join('; ')}`));
+    yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
+  }
+  return rows;
+}
+
 function* fetchList(action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>): SagaIterator {
   try {
-    const notificationsList: NotificationRecord[] = yield call(
-      notificationsServices.getNotificationsList,
-      action.payload.selectedFilterOptions,
-    );
+    const notificationsList: NotificationRecord[] = yield call(readPage, action.payload.selectedFilterOptions);
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_NOTIFICATIONS_LIST_SUCCEEDED({ notificationsList }));
   } catch (error) {
@@ -69,7 +82,7 @@ function* fetchList(action: PayloadAction<{ selectedFilterOptions: Notifications
 function* fetchMoreList(action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>): SagaIterator {
   const options = action.payload.selectedFilterOptions;
   try {
-    const notificationsList: NotificationRecord[] = yield call(notificationsServices.getNotificationsList, options);
+    const notificationsList: NotificationRecord[] = yield call(readPage, options);
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page: options.page, notificationsList }));
   } catch (error) {
@@ -82,7 +95,7 @@ function* fetchSearch(
 ): SagaIterator {
   try {
     const notificationsSearchList: NotificationRecord[] = yield call(
-      notificationsServices.getNotificationsList,
+      readPage,
       action.payload.selectedSearchFilterOptions,
     );
     yield delay(NOTIFICATIONS_DELAY_MS);
@@ -97,10 +110,7 @@ function* fetchMoreSearch(
 ): SagaIterator {
   const options = action.payload.selectedSearchFilterOptions;
   try {
-    const notificationsSearchList: NotificationRecord[] = yield call(
-      notificationsServices.getNotificationsList,
-      options,
-    );
+    const notificationsSearchList: NotificationRecord[] = yield call(readPage, options);
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED({ page: options.page, notificationsSearchList }));
   } catch (error) {

@@ -6,7 +6,10 @@ import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/net/messages/mailboxSlice';
+import { reportError } from '@/net/messages/reports';
+import type { ReadRows } from '@/shared/listRows';
 import { guarded } from '@/store';
 
 import type { ProductRecord, SaveProductPayload } from '../productRecords';
@@ -31,9 +34,13 @@ function* searchPage(
   store: (list: ProductRecord[]) => UnknownAction,
 ): SagaIterator {
   try {
-    const list: ProductRecord[] = yield call(productsService.searchProductsV1, options);
+    const { rows, skipped }: ReadRows<ProductRecord> = yield call(productsService.searchProductRows, options);
     yield delay(PRODUCTS_DELAY_MS);
-    yield put(store(list));
+    yield put(store(rows));
+    if (skipped.length > 0) {
+      yield call(reportError, new TypeError(`product rows left out: ${skipped.join('; ')}`));
+      yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
+    }
   } catch (error) {
     yield call(failed, error);
   }

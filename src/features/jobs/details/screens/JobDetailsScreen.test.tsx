@@ -121,13 +121,15 @@ describe('the job details screen', () => {
     expect(fetches()).toBe(2);
   });
 
-  it('gives way to the tabs with dashes and a notice when the job cannot be read', async () => {
+  it('says the job could not be loaded, with a notice, instead of empty tabs when it cannot be read', async () => {
     const { store } = show(999999);
-    expect(await screen.findByTestId('job-info', {}, slow)).toBeTruthy();
+    expect(await screen.findByTestId('job-details-error', {}, slow)).toHaveTextContent(
+      /These details could not be loaded\./,
+    );
     await waitFor(idle(store), slow);
     expect(store.getState().messagesStore.messagesStore.type).toBe('error');
-    expect(screen.getByTestId('job-info-customer')).toHaveTextContent(/-$/);
-    expect(screen.getByLabelText('briefcase-variant')).toBeTruthy();
+    expect(screen.queryByTestId('job-info')).toBeNull();
+    expect(screen.queryByTestId('job-actions-fab')).toBeNull();
   });
 
   it('shows an event with three tabs, no sign row and no order', async () => {

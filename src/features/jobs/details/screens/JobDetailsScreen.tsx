@@ -10,7 +10,7 @@ import { useLocale } from '@/preferences';
 import { useAuth, usePermissionFlag } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { BasicHeader, HeaderButtons, useAppMode } from '@/ui/headers';
-import { SharedRefreshControl } from '@/ui/lists';
+import { ErrorState, SharedRefreshControl } from '@/ui/lists';
 import { BottomSheetNavigation, type PagerPage } from '@/ui/pager';
 
 import { workTraceAtom } from '@/features/workTrace/tab/StartWorkTrace';
@@ -49,6 +49,10 @@ export function JobDetailsScreen() {
   const { iconColor } = useAppMode();
   const [pagerHeight, setPagerHeight] = useState(0);
   const { shouldFetchJob, shouldFetchJobDetails, isEvent, isFetching, isRefreshing, responsible } = data;
+  // The job whose read was seen under way: once it is over without a job held, the read failed (or
+  // its reply was no job), and the screen says so instead of showing empty tabs.
+  const [askedFor, setAskedFor] = useState<number>();
+  if (isFetching && askedFor !== idJob) setAskedFor(idJob);
 
   useEffect(() => {
     if (idJob !== undefined && (shouldFetchJob || shouldFetchJobDetails)) {
@@ -101,12 +105,14 @@ export function JobDetailsScreen() {
   return (
     <View style={styles.fill} testID="job-details-screen">
       <BasicHeader title={t('myJobDetails')}>
-        {!isFetching && tab === INFO_TAB ? (
+        {!isFetching && !shouldFetchJob && tab === INFO_TAB ? (
           <HeaderButtons buttons={[{ icon: 'pencil', onPress: edit }]} color={iconColor} />
         ) : null}
       </BasicHeader>
-      {isFetching ? (
+      {isFetching || (shouldFetchJob && askedFor !== idJob) ? (
         <JobDetailsSkeleton />
+      ) : shouldFetchJob ? (
+        <ErrorState onRetry={refresh} message={t('detailsLoadError')} testID="job-details-error" />
       ) : (
         <View style={styles.fill} onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}>
           <BottomSheetNavigation
@@ -118,7 +124,7 @@ export function JobDetailsScreen() {
           />
         </View>
       )}
-      <JobDetailsFAB visible={!isFetching && !startSheetOpen} />
+      <JobDetailsFAB visible={!isFetching && !shouldFetchJob && !startSheetOpen} />
     </View>
   );
 }
