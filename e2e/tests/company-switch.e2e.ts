@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { settle } from '../audit';
 import type { E2ETest } from '../harness';
 import { demoCustomers, openMainRoute } from './customers.e2e';
-import { TIMEOUT, signIn, signedIn } from '../steps';
+import { TIMEOUT, signIn, signedIn, until } from '../steps';
 
 const bundleCards = (page: Page) =>
   page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"]):visible');
@@ -64,7 +64,68 @@ async function holdRequests(page: Page, pattern: string) {
   };
 }
 
+/**
+ * Holds each request to `pattern`, one by one, until the test lets it go on; each held request
+ * tells when the browser is done with it, answered or given up by the app.
+ */
+async function holdEachRequest(page: Page, pattern: string) {
+  const held: { route: Route; settled: Promise<'answered' | 'given up'> }[] = [];
+  await page.route(pattern, (route) => {
+    const request = route.request();
+    const settled = new Promise<'answered' | 'given up'>((done) => {
+      page.on('requestfinished', (finished) => finished === request && done('answered'));
+      page.on('requestfailed', (failed) => failed === request && done('given up'));
+    });
+    held.push({ route, settled });
+  });
+  return {
+    count: () => held.length,
+    at: (index: number) => held[index]!,
+    /** Lets the request go on; one the app has given up on has nothing left to go on. */
+    release: (index: number) => held[index]!.route.continue().catch(() => undefined),
+  };
+}
+
+/** A turn of the page's own work: what an answer just handled changes is drawn by then. */
+const drawnTurn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))),
+  );
+
 export const tests: E2ETest[] = [
+  {
+    name: 'a list still loading when the user signs out never shows in the next company’s session, and tells nothing',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      const bundlesRequests = await holdEachRequest(page, '**/api/v2/bundles**');
+
+      // Demo's first page is on its way when demo signs out.
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+      await until(() => bundlesRequests.count() === 1, 'demo’s bundles asked for');
+      await signOut(page);
+      await signIn(page, { domain: 'granite', username: 'gina', password: 'granite1234' });
+      await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
+
+      // Demo's answer comes now, while granite's list loads.
+      await bundlesRequests.release(0);
+      await bundlesRequests.at(0).settled;
+      await drawnTurn(page);
+      assert.equal(await bundleCards(page).count(), 0, 'no bundle of demo in granite’s list');
+      assert.equal(await page.getByTestId('color-message').count(), 0, 'no notice of demo’s ended session');
+      await bundlesSkeleton(page).first().waitFor({ timeout: TIMEOUT });
+      await until(() => bundlesRequests.count() === 2, 'granite’s bundles asked for');
+
+      const granitesAnswer = page.waitForResponse((reply) => reply.request() === bundlesRequests.at(1).route.request());
+      await bundlesRequests.release(1);
+      const granites = ((await (await granitesAnswer).json()) as { data: { id: number }[] }).data.map(({ id }) => id);
+      await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
+      const shown = await bundleCards(page).evaluateAll((cards) =>
+        cards.map((card) => Number(card.getAttribute('data-testid')!.replace('bundle-card-', ''))),
+      );
+      assert.ok(shown.length > 0 && shown.every((id) => granites.includes(id)), `granite’s bundles only: ${shown}`);
+      assert.deepEqual(errors, []);
+    },
+  },
   {
     name: 'signing in to another company shows none of the previous one’s bundles, search, filters, customers or favourites; its favourites come back with it',
     async run(ctx) {

@@ -133,11 +133,12 @@ describe('the 401 rule', () => {
 });
 
 describe('the 401 rule and the token in use', () => {
+  // A request of an ended session fails as such, whatever its answer (see "a session's requests").
   it.each([
-    ['another session has started since', 'Bearer first', 'Bearer second'],
-    ['the user has signed out since', 'Bearer first', undefined],
-    ['the request was sent before the sign-in', undefined, 'Bearer second'],
-  ])('ignores a late 401 when %s', async (_case, sentWith, inUseAtAnswer) => {
+    ['another session has started since', 'Bearer first', 'Bearer second', { reason: 'sessionEnded' }],
+    ['the user has signed out since', 'Bearer first', undefined, { reason: 'sessionEnded' }],
+    ['the request was sent before the sign-in', undefined, 'Bearer second', { status: 401 }],
+  ])('ignores a late 401 when %s', async (_case, sentWith, inUseAtAnswer, failure) => {
     const target = client(local.url);
     const onUnauthorized = jest.fn();
     target.setInterceptor({ onUnauthorized });
@@ -148,8 +149,17 @@ describe('the 401 rule and the token in use', () => {
     if (inUseAtAnswer) target.setAuthorization(inUseAtAnswer);
     else target.clearAuthorization();
 
-    expect(await call).toMatchObject({ status: 401 });
+    expect(await call).toMatchObject(failure);
     expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('gives the caller the 401 that ended the session, not a failure of the ended session', async () => {
+    const target = client(local.url);
+    target.setAuthorization('Bearer current');
+    // The sign-out clears the token before the failure reaches the caller.
+    target.setInterceptor({ onUnauthorized: () => target.clearAuthorization() });
+
+    expect(await failureOf(target.get('/status/401'))).toMatchObject({ status: 401, reason: 'status' });
   });
 
   it('signs out on a 401 to a request sent with the token still in use', async () => {
@@ -209,6 +219,57 @@ describe('the reply rule: a 2xx answer that carries an error is a failure', () =
 
     expect(decoded).toMatchObject({ t, type: 'error' });
     if (reportCode !== undefined) expect(decoded.report).toBeDefined();
+  });
+});
+
+describe("a session's requests", () => {
+  // 'answered' when the server's answer reached the caller, a success or not.
+  const outcomeOf = (call: Promise<unknown>) =>
+    call.then(
+      () => 'answered',
+      (error: unknown) => (error instanceof RequestFailure ? (error.status ? 'answered' : error.reason) : 'thrown'),
+    );
+
+  it.each([
+    ['fail when the user signs out', 'Bearer first', (target: AxiosAPI) => target.clearAuthorization(), 'sessionEnded'],
+    [
+      'fail when another token replaces theirs',
+      'Bearer first',
+      (target: AxiosAPI) => target.setAuthorization('Bearer second'),
+      'sessionEnded',
+    ],
+    [
+      'are answered when the same token is set again',
+      'Bearer first',
+      (target: AxiosAPI) => target.setAuthorization('Bearer first'),
+      'answered',
+    ],
+    [
+      'sent signed out, are answered when a sign-in sets the first token',
+      undefined,
+      (target: AxiosAPI) => target.setAuthorization('Bearer first'),
+      'answered',
+    ],
+  ])('in flight, %s', async (_case, sentWith, change, outcome) => {
+    const target = client(local.url);
+    const ended = jest.fn();
+    target.onSessionEnd(ended);
+    if (sentWith) target.setAuthorization(sentWith);
+
+    const call = outcomeOf(target.get('/status/200', { params: { delay: 100 } }));
+    change(target);
+
+    expect(await call).toBe(outcome);
+    expect(ended).toHaveBeenCalledTimes(outcome === 'sessionEnded' ? 1 : 0);
+  });
+
+  it('of a new session are answered', async () => {
+    const target = client(local.url);
+    target.setAuthorization('Bearer first');
+    target.clearAuthorization();
+    target.setAuthorization('Bearer second');
+
+    await expect(target.get('/echo')).resolves.toMatchObject({ url: '/echo' });
   });
 });
 

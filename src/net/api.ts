@@ -4,6 +4,7 @@
  */
 import {
   create,
+  isCancel,
   type AxiosInstance,
   type AxiosProgressEvent,
   type AxiosRequestConfig,
@@ -66,6 +67,13 @@ export class AxiosAPI {
   /** The settings, kept here so that a client made later starts with them. */
   private readonly settings: { baseURL: string; headers: RawAxiosRequestHeaders; authorization?: string };
   private onUnauthorized: (() => void) | undefined;
+  /**
+   * Aborted when the session ends (the token it was signed in with is cleared or replaced): every
+   * request sent under it then fails, so that no answer of one company's session reaches the stores
+   * of the next one, however late it comes.
+   */
+  private session = new AbortController();
+  private readonly sessionEndListeners = new Set<() => void>();
 
   constructor({ baseURL, headers }: { baseURL: string; headers: RawAxiosRequestHeaders }) {
     this.settings = { baseURL, headers };
@@ -101,8 +109,10 @@ export class AxiosAPI {
   }
 
   setAuthorization(value: string): void {
+    const ends = this.settings.authorization !== undefined && this.settings.authorization !== value;
     this.settings.authorization = value;
     if (this.client) this.client.defaults.headers.common.Authorization = value;
+    if (ends) this.endSession();
   }
 
   /** The authorisation now sent with every request: a task asked for by one session checks it before it sends. */
@@ -111,8 +121,35 @@ export class AxiosAPI {
   }
 
   clearAuthorization(): void {
+    const ends = this.settings.authorization !== undefined;
     this.settings.authorization = undefined;
     if (this.client) delete this.client.defaults.headers.common.Authorization;
+    if (ends) this.endSession();
+  }
+
+  /**
+   * Calls `listener` each time a session ends, before its requests fail: what works for a session
+   * (the store's workers) stops there. Gives the function that removes it.
+   */
+  onSessionEnd(listener: () => void): () => void {
+    const entry = () => listener();
+    this.sessionEndListeners.add(entry);
+    return () => {
+      this.sessionEndListeners.delete(entry);
+    };
+  }
+
+  private endSession(): void {
+    const ended = this.session;
+    this.session = new AbortController();
+    for (const listener of [...this.sessionEndListeners]) {
+      try {
+        listener();
+      } catch {
+        // one listener's trouble must not keep the session's requests alive
+      }
+    }
+    ended.abort();
   }
 
   setBaseURL(address: string): Promise<void> {
@@ -195,6 +232,10 @@ export class AxiosAPI {
     const onCallerAbort = () => controller.abort();
     if (options.signal?.aborted) controller.abort();
     options.signal?.addEventListener('abort', onCallerAbort);
+    const session = this.session.signal;
+    session.addEventListener('abort', onCallerAbort);
+    const sessionEnded = () =>
+      new RequestFailure({ method, path, reason: 'sessionEnded', description: 'the session it was sent in ended' });
     try {
       const response = await this.instance.request<string>({
         method,
@@ -206,6 +247,7 @@ export class AxiosAPI {
         onDownloadProgress: onProgress(options.onDownloadProgress),
         onUploadProgress: onProgress(options.onUploadProgress),
       });
+      if (session.aborted) throw sessionEnded();
       const reply = readReply(response.data, headerText(response.headers['content-type']) ?? '');
       if (!reply.ok) {
         throw new RequestFailure({
@@ -219,11 +261,15 @@ export class AxiosAPI {
       }
       return reply.body as T;
     } catch (error) {
+      // Only the abort is the session's: an answer that came first (the 401 that ends the session
+      // above all) is the caller's to tell.
+      if (session.aborted && isCancel(error)) throw sessionEnded();
       if (isRequestFailure(error)) throw error;
       throw toRequestFailure(error, method, path, timing);
     } finally {
       clearTimeout(timer);
       options.signal?.removeEventListener('abort', onCallerAbort);
+      session.removeEventListener('abort', onCallerAbort);
     }
   }
 }

@@ -5,9 +5,9 @@ export type RequestMethod = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
 /**
  * Why a request failed: the server answered outside 2xx, answered 2xx with an error (see the reply
  * rule in replyRule.ts), answered 2xx without the data its caller needs, no answer in time, no
- * connection, or the caller gave up.
+ * connection, the caller gave up, or the session it was sent in ended before its answer was read.
  */
-export type FailureReason = 'status' | 'reply' | 'empty' | 'timeout' | 'network' | 'cancelled';
+export type FailureReason = 'status' | 'reply' | 'empty' | 'timeout' | 'network' | 'cancelled' | 'sessionEnded';
 
 /**
  * What a failed request gives its caller. It keeps only what is safe to report or log: the
@@ -48,6 +48,11 @@ export class RequestFailure extends Error {
 
 export function isRequestFailure(value: unknown): value is RequestFailure {
   return value instanceof RequestFailure;
+}
+
+/** A request of a session that has ended: nobody of the session is left to tell, nor anything to store. */
+export function isSessionEnded(value: unknown): boolean {
+  return value instanceof RequestFailure && value.reason === 'sessionEnded';
 }
 
 function bodyTextOf(data: unknown): string {

@@ -9,7 +9,7 @@ import { createAppStore } from './appStore';
 import { configurationsActions } from './configurations';
 import { bundleFiltersActions, DefaultBundleFilterOptions } from './features/bundleFilters';
 import { featureRequests, featureWorkers, rootReducer, type RootState } from './rootReducer';
-import { featureWorkersMiddleware, guarded, startWorkerGroups, type WorkerGroup } from './workers';
+import { featureWorkersMiddleware, guarded, type SessionEnds, startWorkerGroups, type WorkerGroup } from './workers';
 
 describe('the application store', () => {
   it('holds the twelve feature stores under their keys, in order', () => {
@@ -133,10 +133,11 @@ describe('workers', () => {
     groups: (() => SagaIterator)[],
     requests = new Map<string, string>(),
     deferred = new Map<string, () => WorkerGroup>(),
+    sessionEnds?: SessionEnds,
   ) {
     const sagaMiddleware = createSagaMiddleware();
     const deferredWorkers = featureWorkersMiddleware(requests, deferred, (group) =>
-      sagaMiddleware.run(startWorkerGroups, [group]),
+      sagaMiddleware.run(startWorkerGroups, [group], sessionEnds),
     );
     const store = configureStore({
       reducer: (state: { seen: string[] } = { seen: [] }, action: { type: string }) =>
@@ -144,9 +145,61 @@ describe('workers', () => {
       middleware: (getDefault) =>
         getDefault({ thunk: false, serializableCheck: false }).concat(deferredWorkers, sagaMiddleware),
     });
-    sagaMiddleware.run(startWorkerGroups, groups);
+    sagaMiddleware.run(startWorkerGroups, groups, sessionEnds);
     return store;
   }
+
+  it('end with their session: a worker waiting for its answer or after it stores nothing, the next session is served', async () => {
+    const listeners = new Set<() => void>();
+    const sessionEnds: SessionEnds = (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    // Each step a worker waits on (the answer, then its fixed pause), settled by the test.
+    const waits = new Map<string, () => void>();
+    const waitFor = (name: string) => new Promise<void>((done) => waits.set(name, done));
+    const settle = async (name: string) => {
+      waits.get(name)!();
+      await new Promise((turn) => setImmediate(turn));
+    };
+    const worker = (kind: string) =>
+      function* (action: { type: string; session: number }): SagaIterator {
+        yield call(waitFor, `${kind} answer ${action.session}`);
+        yield call(waitFor, `${kind} pause ${action.session}`);
+        yield put({ type: `done/${kind} ${action.session}` });
+      };
+    const store = storeRunning(
+      [
+        function* started() {
+          yield takeEvery('read', guarded(worker('read')));
+        },
+      ],
+      new Map([['deferred read', 'feature']]),
+      new Map([
+        [
+          'feature',
+          () =>
+            function* deferred() {
+              yield takeEvery('deferred read', guarded(worker('deferred')));
+            },
+        ],
+      ]),
+      sessionEnds,
+    );
+
+    store.dispatch({ type: 'read', session: 1 });
+    store.dispatch({ type: 'deferred read', session: 1 });
+    await settle('read answer 1');
+    listeners.forEach((listener) => listener());
+    await settle('read pause 1');
+    await settle('deferred answer 1');
+    expect(waits.has('deferred pause 1')).toBe(false);
+
+    store.dispatch({ type: 'read', session: 2 });
+    store.dispatch({ type: 'deferred read', session: 2 });
+    for (const step of ['read answer 2', 'read pause 2', 'deferred answer 2', 'deferred pause 2']) await settle(step);
+    expect(store.getState().seen).toEqual(['done/read 2', 'done/deferred 2']);
+  });
 
   it('end only the run that failed: later requests of its kind and other features go on', () => {
     let runs = 0;

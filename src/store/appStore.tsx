@@ -11,18 +11,23 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { api } from '@/net/api';
+
 import { featureRequests, featureWorkerGroups, featureWorkers, rootReducer } from './rootReducer';
-import { featureWorkersMiddleware, startWorkerGroups } from './workers';
+import { featureWorkersMiddleware, type SessionEnds, startWorkerGroups } from './workers';
+
+/** The workers of a session end with it, when the client's token is cleared or replaced. */
+const sessionEnds: SessionEnds = (listener) => api.onSessionEnd(listener);
 
 export function* rootSaga(): SagaIterator {
-  yield call(startWorkerGroups, featureWorkerGroups);
+  yield call(startWorkerGroups, featureWorkerGroups, sessionEnds);
 }
 
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
   // Ahead of the saga middleware: a feature's workers start before its first request reaches them.
   const deferredWorkers = featureWorkersMiddleware(featureRequests, featureWorkers, (group) => {
-    sagaMiddleware.run(startWorkerGroups, [group]);
+    sagaMiddleware.run(startWorkerGroups, [group], sessionEnds);
   });
   const store = configureStore({
     reducer: rootReducer,

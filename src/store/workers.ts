@@ -3,8 +3,8 @@
  * and one feature's workers never take down another's.
  */
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, spawn } from 'redux-saga/effects';
+import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { all, call, cancel, fork, put, spawn, take } from 'redux-saga/effects';
 
 import { messageActions } from '@/net/messages/mailboxSlice';
 
@@ -61,9 +61,34 @@ function* isolatedGroup(group: WorkerGroup): SagaIterator {
   }
 }
 
-/** Starts the groups side by side, each detached from the others. */
-export function* startWorkerGroups(groups: readonly WorkerGroup[]): SagaIterator {
-  yield all(groups.map((group) => spawn(isolatedGroup, group)));
+/**
+ * Tells `listener` of the end of each session (a sign-out, a sign-in with another token); gives the
+ * function that stops telling it.
+ */
+export type SessionEnds = (listener: () => void) => () => void;
+
+/**
+ * A group that ends with each session and starts afresh for the next: a worker of the session that
+ * ended (waiting for an answer, or its fixed delay after one) never stores into the next one.
+ */
+function* groupOfEachSession(group: WorkerGroup, sessionEnds: SessionEnds): SagaIterator {
+  const ended: EventChannel<true> = eventChannel((emit) => sessionEnds(() => emit(true)));
+  try {
+    for (;;) {
+      const running: Task = yield fork(isolatedGroup, group);
+      yield take(ended);
+      yield cancel(running);
+    }
+  } finally {
+    ended.close();
+  }
+}
+
+/** Starts the groups side by side, each detached from the others; with `sessionEnds`, each lasts a session. */
+export function* startWorkerGroups(groups: readonly WorkerGroup[], sessionEnds?: SessionEnds): SagaIterator {
+  yield all(
+    groups.map((group) => (sessionEnds ? spawn(groupOfEachSession, group, sessionEnds) : spawn(isolatedGroup, group))),
+  );
 }
 
 /** The group of a feature whose workers arrive with the feature itself. */

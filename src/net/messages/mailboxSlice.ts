@@ -6,6 +6,7 @@ import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolk
 
 import type { NoticeType } from './codes';
 import { decodeErrorPayload, decodeMessageCode, type DecodedMessage, type Notice } from './decode';
+import { isSessionEnded } from '../requestFailure';
 import { reportError } from './reports';
 
 export const DELIVER_MESSAGE = 'DELIVER_MESSAGE';
@@ -53,7 +54,9 @@ const mailboxSlice = createSlice({
     DELIVER_NOTICE: (_state, action: PayloadAction<Notice>) =>
       store({ t: action.payload.t, type: action.payload.type }),
     DELIVER_ERROR_MESSAGE: {
-      reducer: (_state, action: PayloadAction<ErrorMessagePayload>) => {
+      reducer: (state, action: PayloadAction<ErrorMessagePayload>) => {
+        // Its session is over: the notice would show over the next one.
+        if (isSessionEnded(action.payload)) return state;
         try {
           return store(decodeErrorPayload(action.payload));
         } catch (error) {
