@@ -84,7 +84,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'favorites storage: with the app open in another tab, a heart that cannot be stored goes back and says so',
+    name: 'favorites storage: with the app open in another tab, a heart that cannot be stored goes back and says where the favourites are open',
     async run(ctx) {
       const { page, context } = await signedIn(ctx);
       // The first tab holds the browser's database files.
@@ -97,7 +97,10 @@ export const tests: E2ETest[] = [
       await catalogueCards(second).nth(1).waitFor({ timeout: TIMEOUT });
       const heart = catalogueCards(second).first().getByTestId('favorite-icon');
       await heart.click();
-      await second.getByText('Something went wrong, please try again.').waitFor({ timeout: TIMEOUT });
+      await second
+        .getByText('Your favourites are open in another tab of the app')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
       await second.waitForFunction(
         (element) => element?.getAttribute('aria-label') === 'add favourite',
         await heart.elementHandle(),

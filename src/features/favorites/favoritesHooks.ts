@@ -9,7 +9,12 @@ import type { FavoriteKind } from './store/validationSources';
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 import type { ProductRecord } from '@/features/products/productMappers';
 
-import { type FavoritesDatabase, type FavoritesSnapshot, favoritesDatabase } from './favoritesDatabase';
+import {
+  type FavoritesDatabase,
+  FavoritesElsewhereError,
+  type FavoritesSnapshot,
+  favoritesDatabase,
+} from './favoritesDatabase';
 import type { FavoriteProduct } from './favoriteRecords';
 import { useFavoritesFile } from './RealmDBProvider';
 
@@ -73,7 +78,10 @@ function useToggleFavorite(kind: FavoriteKind, record: { id?: number } | undefin
     // Never rejects: a record that cannot be stored shows the error notice and stores nothing.
     (next: unknown) =>
       realm.toggle(kind, next).catch((error) => {
-        if (redux) redux.store.dispatch(messageActions.DELIVER_ERROR_MESSAGE(error));
+        // Held by another tab is no fault of the app: the user is told where the favourites are.
+        if (redux && error instanceof FavoritesElsewhereError)
+          redux.store.dispatch(messageActions.DELIVER_NOTICE({ t: 'favoritesOpenElsewhere', type: 'error' }));
+        else if (redux) redux.store.dispatch(messageActions.DELIVER_ERROR_MESSAGE(error));
         else reportError(error);
       }),
     [realm, kind, redux],
