@@ -6,9 +6,9 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPermission, QrBounds, QrCameraViewProps, QrRead } from './camera';
+import type { CameraPermission, CameraSettingsPlace, QrBounds, QrCameraViewProps, QrRead } from './camera';
 
-export type { CameraPermission, QrBounds, QrCameraViewProps, QrRead } from './camera';
+export type { CameraPermission, CameraSettingsPlace, QrBounds, QrCameraViewProps, QrRead } from './camera';
 
 const SOME_BOUNDS: QrBounds = { origin: { x: 10, y: 10 }, size: { width: 100, height: 100 } };
 
@@ -17,6 +17,8 @@ export const fakeCamera = {
   /** What the user answers when the prompt shows; the prompt shows only while asking is allowed. */
   userAnswer: { granted: true, canAskAgain: true } as CameraPermission,
   prompts: 0,
+  /** Where the device gives back a camera refused for good: a browser's site settings on the web. */
+  settingsPlace: 'appSettings' as CameraSettingsPlace,
   paused: false,
   onRead: undefined as ((read: QrRead) => void) | undefined,
 
@@ -24,6 +26,7 @@ export const fakeCamera = {
     this.permission = { granted: true, canAskAgain: true };
     this.userAnswer = { granted: true, canAskAgain: true };
     this.prompts = 0;
+    this.settingsPlace = 'appSettings';
     this.paused = false;
     this.onRead = undefined;
   },
@@ -39,6 +42,8 @@ export const fakeCamera = {
     return true;
   },
 };
+
+export const cameraSettingsPlace = (): CameraSettingsPlace => fakeCamera.settingsPlace;
 
 export async function readCameraPermission(): Promise<CameraPermission> {
   return { ...fakeCamera.permission };

@@ -2,7 +2,7 @@
  * The camera that reads QR codes (expo-camera), and its permission. Only QR codes are looked for;
  * a read gives the code's text and where it lies in the view.
  */
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -20,35 +20,13 @@ export interface QrRead {
   bounds?: QrBounds;
 }
 
-export interface CameraPermission {
-  granted: boolean;
-  /** Whether the system still shows its prompt when asked. */
-  canAskAgain: boolean;
-}
-
-/** A permission that could not be read counts as refused for good: the scene then offers the settings. */
-const UNREADABLE: CameraPermission = { granted: false, canAskAgain: false };
-
-function permissionOf(reply: { granted: boolean; canAskAgain: boolean }): CameraPermission {
-  return { granted: reply.granted, canAskAgain: reply.canAskAgain };
-}
-
-export async function readCameraPermission(): Promise<CameraPermission> {
-  try {
-    return permissionOf(await Camera.getCameraPermissionsAsync());
-  } catch {
-    return UNREADABLE;
-  }
-}
-
-/** Shows the system's prompt (when it still may) and gives the permission as it then stands. */
-export async function askCameraPermission(): Promise<CameraPermission> {
-  try {
-    return permissionOf(await Camera.requestCameraPermissionsAsync());
-  } catch {
-    return UNREADABLE;
-  }
-}
+export {
+  askCameraPermission,
+  type CameraPermission,
+  type CameraSettingsPlace,
+  cameraSettingsPlace,
+  readCameraPermission,
+} from './cameraPermission';
 
 export interface QrCameraViewProps {
   /** Stops the preview; the view stays mounted so it resumes at once. */

@@ -113,6 +113,8 @@ export const en = {
   bundlesInfoToShowLimitReached: 'Bundles Informations limit reached',
   bundlesNotAvailable: 'Some bundles are not available',
   bundleToAllocate: 'Bundle To Allocate',
+  cameraBlockedInBrowserMsg:
+    'Your browser blocks the camera for this site. To allow it, open the site settings (the icon to the left of the address), set Camera to Allow, then press the button below or reload the page.',
   cameraPermissionButton: 'Allow camera usage',
   cameraPermissionMsg: 'To use the scanner, you need to give us permission to access your camera',
   cancel: 'Cancel',

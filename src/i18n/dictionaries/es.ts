@@ -114,6 +114,8 @@ export const es: Dictionary = {
   bundlesInfoToShowLimitReached: 'Se alcanzó el límite de información de los lotes',
   bundlesNotAvailable: 'Algunos lotes no están disponibles',
   bundleToAllocate: 'Lote de destino',
+  cameraBlockedInBrowserMsg:
+    'Tu navegador bloquea la cámara para este sitio. Para permitirla, abre la configuración del sitio (el icono a la izquierda de la dirección), cambia Cámara a Permitir y luego pulsa el botón de abajo o recarga la página.',
   cameraPermissionButton: 'Permitir el uso de la cámara',
   cameraPermissionMsg: 'Para usar el escáner, necesitas darnos permiso para acceder a tu cámara',
   cancel: 'Cancelar',

@@ -112,6 +112,8 @@ export const ptBR: Dictionary = {
   bundlesInfoToShowLimitReached: 'Limite de informações dos cavaletes atingido',
   bundlesNotAvailable: 'Alguns cavaletes não estão disponíveis',
   bundleToAllocate: 'Cavalete de destino',
+  cameraBlockedInBrowserMsg:
+    'Seu navegador bloqueia a câmera para este site. Para permiti-la, abra as configurações do site (o ícone à esquerda do endereço), mude Câmera para Permitir e depois toque no botão abaixo ou recarregue a página.',
   cameraPermissionButton: 'Permitir o uso da câmera',
   cameraPermissionMsg: 'Para usar o leitor, você precisa nos dar permissão para acessar sua câmera',
   cancel: 'Cancelar',

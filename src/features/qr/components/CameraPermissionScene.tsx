@@ -1,9 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { openAppSettings } from '@/platform/appSettings';
-import { askCameraPermission, readCameraPermission } from '@/platform/camera';
+import {
+  askCameraPermission,
+  type CameraPermission,
+  cameraSettingsPlace,
+  readCameraPermission,
+} from '@/platform/camera';
 import { useLocale } from '@/preferences';
 import { moderateScale, useAppTheme } from '@/theme';
 import { touchTargetStyles } from '@/ui/style';
@@ -18,21 +24,44 @@ export interface CameraPermissionSceneProps {
   onGranted?: () => void;
 }
 
-/** Shown while the camera is not permitted: asks again while the system allows it, else sends the user to the settings. */
+/** A browser that blocks the camera for good refuses without a prompt, and no page can open its settings. */
+const blockedInBrowser = (permission: CameraPermission) =>
+  !permission.granted && !permission.canAskAgain && cameraSettingsPlace() === 'siteSettings';
+
+/**
+ * Shown while the camera is not permitted: asks again while the system allows it, else sends the user to
+ * the app's settings, or in a browser says how its site settings give the camera back.
+ */
 export function CameraPermissionScene({ headerType, onGranted }: CameraPermissionSceneProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
   const navigation = useNavigation();
+  const [blocked, setBlocked] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    readCameraPermission().then((permission) => {
+      if (mounted && blockedInBrowser(permission)) setBlocked(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   const allowCamera = async () => {
     const permission = await readCameraPermission();
-    if (!permission.granted && permission.canAskAgain) {
-      const answer = await askCameraPermission();
-      if (answer.granted) onGranted?.();
-      return;
-    }
     if (permission.granted) {
       onGranted?.();
+      return;
+    }
+    if (permission.canAskAgain) {
+      const answer = await askCameraPermission();
+      if (answer.granted) onGranted?.();
+      else if (blockedInBrowser(answer)) setBlocked(true);
+      return;
+    }
+    if (cameraSettingsPlace() === 'siteSettings') {
+      setBlocked(true);
       return;
     }
     // The system no longer asks: the settings page is the only way left, and the scanner has nothing to show.
@@ -44,7 +73,9 @@ export function CameraPermissionScene({ headerType, onGranted }: CameraPermissio
     <View style={styles.scene} testID="camera-permission-scene">
       <CenteredContainer style={styles.body}>
         <MaterialCommunityIcon name="camera-outline" size={moderateScale(60)} color="white" />
-        <Text style={styles.message}>{t('cameraPermissionMsg')}</Text>
+        <Text style={styles.message} role={blocked ? 'alert' : undefined} testID="camera-permission-message">
+          {t(blocked ? 'cameraBlockedInBrowserMsg' : 'cameraPermissionMsg')}
+        </Text>
         <Button
           mode="contained"
           buttonColor={theme.colors.primary}

@@ -279,4 +279,25 @@ describe('QrCodeScanner camera permission', () => {
     expect(openAppSettings).toHaveBeenCalled();
     expect(fakeCamera.prompts).toBe(0);
   });
+
+  it('in a browser that has blocked the camera, says how to allow it in the site settings and shows the camera once allowed', async () => {
+    const { openAppSettings } = jest.requireMock('@/platform/appSettings');
+    openAppSettings.mockClear();
+    fakeCamera.settingsPlace = 'siteSettings';
+    fakeCamera.permission = { granted: false, canAskAgain: false };
+    const navigation = renderScanner();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('QrCodeScanner'));
+    await screen.findByText(/open the site settings/);
+    fireEvent.press(screen.getByTestId('camera-permission-button'));
+    await act(async () => {});
+    expect(screen.getByTestId('camera-permission-scene')).toBeTruthy();
+    expect(openAppSettings).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('QrCodeScanner');
+
+    fakeCamera.permission = { granted: true, canAskAgain: true };
+    fireEvent.press(screen.getByTestId('camera-permission-button'));
+    await screen.findByTestId('qr-scanner');
+    expect(fakeCamera.prompts).toBe(0);
+  });
 });
