@@ -42,6 +42,8 @@ const slabLabel = (ctx: E2EContext, bundleId: number, slabId: number) =>
   `http://${companyHost(ctx)}/Material-Details.aspx?ID=${bundleId}&IdChapa=${slabId}`;
 const bundleLabel = (ctx: E2EContext, bundleId: number) => `${companyHost(ctx)}/Material-Details.aspx?ID=${bundleId}`;
 
+let failedShots = 0;
+
 const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
 
 /**
@@ -69,7 +71,13 @@ async function filming(
       user,
     });
     await opened.context.grantPermissions(['camera'], { origin: ctx.baseUrl });
-    await steps(opened);
+    try {
+      await steps(opened);
+    } catch (error) {
+      // The worker's own failure shot sees only the pages it opened; this one lives in its own browser.
+      await ctx.screenshot(opened.page, `failed-scan-${(failedShots += 1)}`).catch(() => '');
+      throw error;
+    }
   } finally {
     await browser.close();
     rmSync(dir, { recursive: true, force: true });

@@ -8,7 +8,7 @@ import type { StoredUpload } from '../../backoffice/routes/uploads';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TIMEOUT, chooseFile, recordOpenedAddresses, signedIn } from '../steps';
+import { PHONE, TIMEOUT, chooseFile, recordOpenedAddresses, signedIn, untilStill } from '../steps';
 import { openMainRoute } from './customers.e2e';
 
 function demoJobs(ctx: E2EContext): StoredJob[] {
@@ -41,7 +41,10 @@ const uploads = (ctx: E2EContext) => ctx.backoffice.db.list<StoredUpload>('uploa
 
 /** Chooses a sheet action and hands the browser's file chooser the given file. */
 async function attach(page: Page, action: string, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByTestId('documents-add').first().click();
+  // The tab slides in under the button: a tap while it still moves can land beside it.
+  const add = page.getByTestId('documents-add').first();
+  await untilStill(add);
+  await add.click();
   await chooseFile(page.getByText(action, { exact: true }).last(), file);
 }
 

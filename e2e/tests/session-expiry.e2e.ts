@@ -34,16 +34,23 @@ export const tests: E2ETest[] = paths.map(([name, before, reach]) => ({
     await page.waitForLoadState('networkidle');
     await before(page);
 
+    // The notice shows for a few seconds from the moment the session is found out, which may be before
+    // the step below has ended: it is looked for from now on.
+    const noticeShown = page.getByText(SESSION_EXPIRED).waitFor({ timeout: TIMEOUT * 3 });
+    noticeShown.catch(() => undefined);
     ctx.backoffice.tokens.clear();
     // A request the app makes on its own (a count refreshed) may meet the forgotten session first: the
-    // user then lands on the sign-in screen before the step, which has nothing left to press.
+    // user then lands on the sign-in screen during the step, which has nothing left to press.
     const signInScreen = page.getByTestId('sign-in-screen');
-    await reach(page).catch(async (error: unknown) => {
-      if (!(await signInScreen.isVisible())) throw error;
-    });
+    const reached = reach(page).then(
+      () => undefined,
+      (error: unknown) => error ?? new Error('the step failed'),
+    );
+    const failure = await Promise.race([reached, signInScreen.waitFor({ timeout: TIMEOUT * 2 }).then(() => undefined)]);
+    if (failure !== undefined && !(await signInScreen.isVisible())) throw failure;
 
     await signInScreen.waitFor({ timeout: TIMEOUT });
-    await page.getByText(SESSION_EXPIRED).waitFor({ timeout: TIMEOUT });
+    await noticeShown;
     // What the user typed to sign in stays for the next attempt.
     await page.getByTestId('login-domain').waitFor({ timeout: TIMEOUT });
   },

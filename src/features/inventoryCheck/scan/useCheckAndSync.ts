@@ -12,8 +12,16 @@ import { checkSlabs, useCheckedSlabsContext } from '../store/CheckedSlabsProvide
 import { useSyncQueue } from '../useSyncQueue';
 import { refusalNotice } from './refusalNotice';
 
-/** `onRefused` runs once the server has refused the marks and they are out of the check again. */
-export type CheckAndSync = (bundleId: number, slabIds: number[], onRefused?: () => void) => void;
+/**
+ * `onRefused` runs once the server has refused the marks and they are out of the check again;
+ * `onSettled` once the send is over, whatever its outcome (sent, refused, or kept for later).
+ */
+export type CheckAndSync = (
+  bundleId: number,
+  slabIds: number[],
+  onRefused?: () => void,
+  onSettled?: () => void,
+) => void;
 
 /**
  * Marks slabs as checked now and queues their one send. The server's yes shows the success notice
@@ -29,7 +37,7 @@ export function useCheckAndSync(): CheckAndSync {
   const { t } = useLocale();
 
   return useCallback(
-    (bundleId, slabIds, onRefused) => {
+    (bundleId, slabIds, onRefused, onSettled) => {
       checkSlabs(dispatch, bundleId, slabIds);
       syncOne(
         bundleId,
@@ -37,8 +45,10 @@ export function useCheckAndSync(): CheckAndSync {
         () => {
           deliverErrorMessage(MessagesCodes.SLAB_QR_CODE_SCAN_SUCCESS);
           track.inventoryCheck('checked_via_qr', { bundleId, slabsIds: slabIds });
+          onSettled?.();
         },
         (error) => {
+          onSettled?.();
           if (isDefinitiveRefusal(error)) {
             deliverErrorMessage(refusalNotice(error));
             onRefused?.();

@@ -135,7 +135,16 @@ export function useInventoryCheckScan() {
         deliverErrorMessage(MessagesCodes.SLAB_QR_CODE_SCAN_WARNING);
         break;
       case 'new slab':
-        checkAndSync(outcome.bundleId, [outcome.slabId], () => refused(data));
+        // Held in view, the label just checked would read "checked already" every few hundred
+        // milliseconds, over the notice of its own send or before it: it waits for the send, and then
+        // a moment more so that its outcome can be read.
+        pause(data, () => Number.POSITIVE_INFINITY);
+        checkAndSync(
+          outcome.bundleId,
+          [outcome.slabId],
+          () => refused(data),
+          () => pause(data, (now) => now + LABEL_PAUSE_MS),
+        );
         playBeep();
         break;
       case 'invalid':

@@ -144,7 +144,16 @@ describe('InventoryCheckScreen reading slab labels', () => {
     await waitFor(() => expect(notice()).toBe('Slab(s) successfully checked!'));
     expect(events).toHaveBeenCalledWith('checked_via_qr', { bundleId: bundle!.id, slabsIds: [slab.id] });
 
-    // Still in view: the reads keep being handled at least every longest wait, now as checked already.
+    // Still in view, the label is left alone for a moment: its success notice is not covered at once.
+    for (let frame = 0; frame < 6; frame += 1) {
+      fakeCamera.show(slabLabel(bundle!.id, slab.id));
+      await sleep(READ_MAX_WAIT_MS / 4);
+    }
+    expect(boxColour()).toBe('lime');
+    expect(notice()).toBe('Slab(s) successfully checked!');
+    // Time is the behaviour here: the pause after the send's answer runs out.
+    await sleep(LABEL_PAUSE_MS);
+    // From then on the reads are handled at least every longest wait, now as checked already.
     for (let frame = 0; frame < 6; frame += 1) {
       fakeCamera.show(slabLabel(bundle!.id, slab.id));
       await sleep(READ_MAX_WAIT_MS / 4);
