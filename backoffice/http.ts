@@ -34,6 +34,8 @@ export interface RequestContext {
   db: Database;
   /** Address of this server, for links and pictures it hands out. */
   origin: string;
+  /** Address of the company's web host, another origin than the app's: its pages (the drawing tool) live there. */
+  companyOrigin: string;
 }
 
 export interface Reply {

@@ -16,7 +16,9 @@ describe('stand-in back office', () => {
     const second = await login('DEMO.quarvix.app', 'Demo', 'demo1234');
     expect(first.status).toBe(200);
     expect(first.body.data.data[0]).toMatchObject({ id: 7, role: '1' });
-    expect(first.body.data.auth.domain).toBe(new URL(backoffice.url).host);
+    // The company's web host, where its pages (the drawing tool) live, is another origin than the app's.
+    expect(first.body.data.auth.domain).toBe(new URL(backoffice.companyUrl).host);
+    expect(backoffice.companyUrl).not.toBe(backoffice.url);
     expect(second.body.data.auth.token).not.toBe(first.body.data.auth.token);
   });
 

@@ -1,5 +1,6 @@
-import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { join } from 'node:path';
 
 import { TokenStore } from './auth';
@@ -26,6 +27,12 @@ import { fileBelow, sendFile } from './staticFiles';
 
 export interface BackofficeOptions {
   port?: number;
+  /**
+   * The port of the company's web host: the pages of the company's own site (the drawing tool, the
+   * pictures), on another origin than the app's, as the back office's company hosts are. The login
+   * names it as the company's domain. A free port when unset.
+   */
+  companyPort?: number;
   host?: string;
   /** A web export to serve beside the API (single-page app: unknown paths get index.html). */
   staticDir?: string;
@@ -48,6 +55,8 @@ export const DEV_SERVER_ORIGINS: readonly string[] = ['http://localhost:8081', '
 export interface Backoffice {
   url: string;
   port: number;
+  /** The company's web host (see `companyPort`). */
+  companyUrl: string;
   db: Database;
   tokens: TokenStore;
   /** The clock every seed and route reads (the same as `db.clock`). */
@@ -75,9 +84,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const tokens = new TokenStore();
   const routes = routeModules.flatMap((module) => module({ tokens })).map(compile);
   let origin = '';
+  let companyOrigin = '';
   const allowedOrigins = new Set(options.allowedOrigins ?? DEV_SERVER_ORIGINS);
 
-  const server = createServer({ maxHeaderSize: MAX_HEAD_SIZE }, async (req, res) => {
+  // The company host answers the same paths, the app's own files aside: the app lives on its own origin.
+  const handle = async (req: IncomingMessage, res: ServerResponse, servesApp: boolean) => {
     allowCors(req, res, allowedOrigins);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -97,8 +108,9 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
           if (file) return sendFile(req, res, file);
         }
         // HEAD too: the browser build's reachability check asks for the page's own address.
-        if ((method === 'GET' || method === 'HEAD') && options.staticDir && !url.pathname.startsWith('/api/')) {
-          const file = fileBelow(options.staticDir, url.pathname) ?? fileBelow(options.staticDir, '/index.html');
+        const staticDir = servesApp ? options.staticDir : undefined;
+        if ((method === 'GET' || method === 'HEAD') && staticDir && !url.pathname.startsWith('/api/')) {
+          const file = fileBelow(staticDir, url.pathname) ?? fileBelow(staticDir, '/index.html');
           if (file) return sendFile(req, res, file);
         }
         throw new HttpError(found === 'method' ? 405 : 404, apiResponse(30));
@@ -132,6 +144,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
         user: user as NonNullable<typeof user>,
         db,
         origin,
+        companyOrigin,
       });
       send(res, reply);
     } catch (error) {
@@ -144,11 +157,13 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
         send(res, { status: 500, body: apiResponse(30) });
       }
     }
-  });
+  };
+  const server = createServer({ maxHeaderSize: MAX_HEAD_SIZE }, (req, res) => handle(req, res, true));
+  const companyServer = createServer({ maxHeaderSize: MAX_HEAD_SIZE }, (req, res) => handle(req, res, false));
 
   // A request node cannot read (a head past MAX_HEAD_SIZE, a broken request line) still gets an
   // answer in the envelope before the connection closes, not a bare reset.
-  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+  const answerUnreadable = (error: NodeJS.ErrnoException, socket: Duplex) => {
     if (!socket.writable) return;
     const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
     const body = JSON.stringify(apiResponse(30));
@@ -156,17 +171,30 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
-  });
+  };
+  server.on('clientError', answerUnreadable);
+  companyServer.on('clientError', answerUnreadable);
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
-  const port = (server.address() as AddressInfo).port;
-  origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  const host = options.host ?? '127.0.0.1';
+  const listen = (target: Server, wanted: number | undefined) =>
+    new Promise<number>((done, fail) => {
+      target.once('error', fail);
+      target.listen(wanted ?? 0, host, () => done((target.address() as AddressInfo).port));
+    });
+  const port = await listen(server, options.port);
+  const companyPort = await listen(companyServer, options.companyPort).catch(async (error: unknown) => {
+    await new Promise((done) => server.close(done));
+    throw error;
+  });
+  origin = `http://${host}:${port}`;
+  companyOrigin = `http://${host}:${companyPort}`;
   // Its own pages (the demo, the browser tests) under both names of the loopback address.
   allowedOrigins.add(origin).add(`http://localhost:${port}`);
 
   return {
     url: origin,
     port,
+    companyUrl: companyOrigin,
     db,
     tokens,
     clock,
@@ -175,9 +203,14 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       tokens.clear();
     },
     close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
+      Promise.all(
+        [server, companyServer].map(
+          (each) =>
+            new Promise<void>((done) => {
+              each.closeAllConnections();
+              each.close(() => done());
+            }),
+        ),
+      ).then(() => undefined),
   };
 }

@@ -24,9 +24,9 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-function fetchRaw(path: string, headers: Record<string, string> = {}) {
+function fetchRaw(path: string, headers: Record<string, string> = {}, base = backoffice.url) {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-    get(backoffice.url + path, { headers }, (res) => {
+    get(base + path, { headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -35,6 +35,16 @@ function fetchRaw(path: string, headers: Record<string, string> = {}) {
 }
 
 describe('static files', () => {
+  it("serves the app on its own origin only: the company's web host has its pages, not the app", async () => {
+    expect(backoffice.companyUrl).not.toBe(backoffice.url);
+    for (const path of ['/', '/index.html', bundleName, '/drawings']) {
+      expect([path, (await fetchRaw(path, {}, backoffice.companyUrl)).status]).toEqual([path, 404]);
+      expect([path, (await fetchRaw(path)).status]).toEqual([path, 200]);
+    }
+    const picture = await fetchRaw('/pictures/stones/stone-01.png', {}, backoffice.companyUrl);
+    expect(picture.status).toBe(200);
+  });
+
   it('compresses for a browser that accepts gzip, and only then', async () => {
     const zipped = await fetchRaw(bundleName, { 'Accept-Encoding': 'gzip, deflate, br' });
     expect(zipped.headers['content-encoding']).toBe('gzip');

@@ -7,6 +7,8 @@ import { startBackoffice } from '../backoffice/server';
 // The demo: the web app, built to talk to its own origin, served by the stand-in back office.
 const root = join(__dirname, '..');
 const port = Number(process.env.BACKOFFICE_PORT ?? 4010);
+// The company's web host (the drawing tool), on an origin of its own as a company's site is.
+const companyPort = Number(process.env.BACKOFFICE_COMPANY_PORT ?? 4011);
 // Read before the build, so a mistyped BACKOFFICE_NOW stops the demo at once.
 const now = instantFromEnv();
 
@@ -27,7 +29,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-startBackoffice({ port, staticDir: join(root, 'dist'), now }).then((backoffice) => {
+startBackoffice({ port, companyPort, staticDir: join(root, 'dist'), now }).then((backoffice) => {
   console.log(`\nQuarvix Lumeno demo: open ${backoffice.url}`);
   if (now) console.log(`The stand-in's clock starts at ${now.toString()}; the browser keeps its own.`);
   console.log('Sign in with domain "demo", user "demo", password "demo1234"');

@@ -166,7 +166,7 @@ describe('drawings of the stand-in', () => {
     });
     expect(saved.status).toBe(200);
     expect(saved.body).toMatchObject({ nome: 'Job 881', cliente: { id: customer.id } });
-    expect(saved.body.url).toMatch(new RegExp(`^${new URL(backoffice.url).host}/`));
+    expect(saved.body.url).toMatch(new RegExp(`^${new URL(backoffice.companyUrl).host}/`));
   });
 
   it.each([

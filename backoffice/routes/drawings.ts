@@ -42,13 +42,13 @@ export const drawingRoutes: RouteModule = () => [
   {
     method: 'POST',
     pattern: '/api/searchDrawings',
-    handler: ({ db, user, body, origin }) => {
+    handler: ({ db, user, body, companyOrigin }) => {
       const level = requireView(db, user, 'visualizarDesenho');
       if (!isRecord(body) || !optionalId(body.idUsuario)) throw badRequest();
       const keyword = readKeyword(body.nome);
       const { page, interval } = readPager(body.pager);
       const owner = level === 1 ? user.id : (body.idUsuario as number | undefined);
-      const found = drawingsOf(db, companyUser(db, user).company, new URL(origin).host)
+      const found = drawingsOf(db, companyUser(db, user).company, new URL(companyOrigin).host)
         .filter((item) => (owner === undefined || item.idUsuario === owner) && nameMatches(item.nome, keyword))
         .sort((a, b) => b.dataCriado.localeCompare(a.dataCriado) || b.id - a.id);
       return ok(found.slice(page * interval, (page + 1) * interval).map(shown));
@@ -65,7 +65,7 @@ export const drawingRoutes: RouteModule = () => [
   {
     method: 'POST',
     pattern: '/api/SaveEditDrawing',
-    handler: ({ db, user, body, origin }) => {
+    handler: ({ db, user, body, companyOrigin }) => {
       const { company, member } = companyUser(db, user);
       requireRight(db, user, 'criarEditarDesenho');
       if (!isRecord(body) || !isRecord(body.cliente) || !optionalId(body.idContato) || !optionalId(body.idPriceList)) {
@@ -82,14 +82,14 @@ export const drawingRoutes: RouteModule = () => [
       if (body.idPriceList != null && !lists.priceLists.some((item) => item.id === body.idPriceList)) {
         throw badRequest();
       }
-      const drawings = drawingsOf(db, company, new URL(origin).host);
+      const drawings = drawingsOf(db, company, new URL(companyOrigin).host);
       const guid = randomUUID();
       const reference = typeof body.jobReference === 'string' ? body.jobReference.trim() : '';
       const created: StoredDrawing = {
         id: drawings.reduce((max, item) => Math.max(max, item.id), 0) + 1,
         guid,
         nome: reference || `${customer.nome} drawing`,
-        url: drawingUrl(new URL(origin).host, guid),
+        url: drawingUrl(new URL(companyOrigin).host, guid),
         foto: '',
         dataCriado: serverDateText(db.clock.date()),
         cliente: { id: customer.id, nome: customer.nome },

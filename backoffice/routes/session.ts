@@ -66,7 +66,7 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
       method: 'POST',
       pattern: '/api/v1/login',
       public: true,
-      handler: ({ body, db, origin }) => {
+      handler: ({ body, db, companyOrigin }) => {
         const request = textFields(body, ['username', 'password', 'host', 'uniqueApp', 'pushToken']);
         const username = request.username.toLowerCase();
         const password = request.password;
@@ -89,7 +89,7 @@ export const sessionRoutes: RouteModule = ({ tokens }) => {
         });
         return ok(
           envelope({
-            auth: { token, domain: new URL(origin).host },
+            auth: { token, domain: new URL(companyOrigin).host },
             data: [{ id: user.id, role: user.role, nome: user.name, login: user.username }],
           }),
         );

@@ -37,7 +37,7 @@ const slabOf = (ctx: E2EContext, bundleId: number, slabId: number) =>
     .bundles.find((bundle) => bundle.id === bundleId)!
     .chapas.find((slab) => slab.id === slabId)!;
 
-const companyHost = (ctx: E2EContext) => new URL(ctx.baseUrl).host;
+const companyHost = (ctx: E2EContext) => new URL(ctx.backoffice.companyUrl).host;
 const slabLabel = (ctx: E2EContext, bundleId: number, slabId: number) =>
   `http://${companyHost(ctx)}/Material-Details.aspx?ID=${bundleId}&IdChapa=${slabId}`;
 const bundleLabel = (ctx: E2EContext, bundleId: number) => `${companyHost(ctx)}/Material-Details.aspx?ID=${bundleId}`;

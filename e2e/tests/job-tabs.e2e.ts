@@ -246,7 +246,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors, context } = await signedIn(ctx, PHONE);
       const job = pickJob(ctx, (item) => item.orderId !== null);
-      const companyHost = new URL(ctx.baseUrl).host;
+      const companyHost = new URL(ctx.backoffice.companyUrl).host;
       const own = `${ctx.backoffice.url}/api/files/4101`;
       const rows = [
         { id: 4101, nome: 'own-server.pdf', url: own },

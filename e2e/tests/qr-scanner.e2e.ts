@@ -21,7 +21,7 @@ function labelledSlab(ctx: E2EContext) {
 }
 
 /** The company host the sign-in names: the stand-in's own address. */
-const companyHost = (ctx: E2EContext) => new URL(ctx.baseUrl).host;
+const companyHost = (ctx: E2EContext) => new URL(ctx.backoffice.companyUrl).host;
 
 /**
  * Runs `steps` in a chromium of its own whose camera films `label` (with the camera allowed unless

@@ -115,7 +115,7 @@ const CLIPBOARD_RECORDER = `
 
 /** The shared text: the plural greeting, the back-office link of each bundle, the footer. */
 function assertBundlesText(ctx: E2EContext, text: string, ids: readonly (number | undefined)[]) {
-  const host = new URL(ctx.baseUrl).host;
+  const host = new URL(ctx.backoffice.companyUrl).host;
   assert.match(text, /^Hi, I would like to recommend you the following Bundles\n\n/);
   for (const id of ids) assert.ok(text.includes(`https://${host}/Material-Details.aspx?ID=${id}`), text);
   assert.match(text, /\n\nDeveloped By Quarvix$/);

@@ -1,13 +1,15 @@
 /**
  * The browser build's web view: an iframe. A browser lets no page set request headers on a frame or
  * veto a frame's navigation, so `source.headers` and `onShouldStartLoadWithRequest` are not used
- * here; a frame on the app's own origin gets the injected script run in it, any other frame receives
- * it as a message ({type: "injectJavaScript", script}) that the page may act on. Posted messages are
+ * here; the frame receives the injected script as a message ({type: "injectJavaScript", script}) that
+ * the page may act on. Posted messages are
  * taken only from this frame's window, with the sender's origin as the event's `url`. Each load of
  * the frame's source is told to `onLoadStart` and, as a question the frame cannot wait for the
  * answer of, to `onShouldStartLoadWithRequest`, so callers follow the loading state as on a device.
  * The frame is sandboxed: the page keeps its scripts, its own origin (its cookies and storage),
- * forms, dialogs, downloads and windows of its own, but it cannot navigate the app's page away.
+ * forms, dialogs, downloads and windows of its own, but it cannot navigate the app's page away. A page
+ * of the app's own origin keeps no origin at all: with it, it could read the app's storage (the
+ * signed-in token) and reach into the app's window.
  */
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
@@ -27,7 +29,21 @@ type Props = WebViewProps & { ref?: Ref<WebViewHandle> };
 
 // No allow-top-navigation (nor its by-user-activation form): the app's page is not the frame's to replace.
 const FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads allow-popups allow-popups-to-escape-sandbox';
+  'allow-scripts allow-forms allow-modals allow-downloads allow-popups allow-popups-to-escape-sandbox';
+
+const originOf = (uri: string) => {
+  try {
+    return new URL(uri, window.location.href).origin;
+  } catch {
+    return 'null';
+  }
+};
+
+/** The sandbox of a frame showing `uri`: its own origin only when that is not the app's. */
+export function frameSandbox(uri: string): string {
+  const origin = originOf(uri);
+  return origin === 'null' || origin === window.location.origin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
+}
 
 function sourceUri(source: WebViewProps['source']): string {
   return source && 'uri' in source && typeof source.uri === 'string' ? source.uri : 'about:blank';
@@ -74,12 +90,10 @@ export function WebView({
       },
       injectJavaScript(script: string) {
         const target = frame.current?.contentWindow;
-        if (!target) return;
-        try {
-          (target as Window & { eval(code: string): unknown }).eval(script);
-        } catch {
-          target.postMessage({ type: 'injectJavaScript', script }, new URL(uri).origin);
-        }
+        const origin = originOf(uri);
+        // A page without an origin of its own (the app's origin, sandboxed) is told nothing.
+        if (!target || origin === 'null' || origin === window.location.origin) return;
+        target.postMessage({ type: 'injectJavaScript', script }, origin);
       },
     }),
     [starting, uri],
@@ -101,7 +115,7 @@ export function WebView({
         ref={frame}
         src={uri}
         title="web-view"
-        sandbox={FRAME_SANDBOX}
+        sandbox={frameSandbox(uri)}
         data-testid={testID ? `${testID}-frame` : undefined}
         style={{ border: 0, width: '100%', height: '100%' }}
         onLoad={() => {

@@ -72,7 +72,7 @@ describe('signIn', () => {
     await signIn({ dispatch: auth.dispatch, domain: 'demo', username: 'demo', password: 'demo1234' });
     await settle();
 
-    const host = new URL(backoffice.url).host;
+    const host = new URL(backoffice.companyUrl).host;
     expect(auth.actions.map((action) => action.type)).toEqual(['start sign in', 'sign in']);
     expect(auth.state).toMatchObject({
       isSigningIn: false,

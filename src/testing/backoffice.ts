@@ -34,6 +34,8 @@ export async function signInAs(account: Readonly<Account> = DEMO_USER): Promise<
 
 export interface SuiteBackoffice {
   readonly url: string;
+  /** The company's web host, the sign-in's domain (see `startBackoffice`). */
+  readonly companyUrl: string;
   readonly db: Backoffice['db'];
   readonly tokens: Backoffice['tokens'];
   /** The id of the user `signIn` signed in before the current test. */
@@ -70,6 +72,9 @@ export function backofficeForSuite(options: { signIn?: Readonly<Account>; now?: 
   return {
     get url() {
       return started().url;
+    },
+    get companyUrl() {
+      return started().companyUrl;
     },
     get db() {
       return started().db;

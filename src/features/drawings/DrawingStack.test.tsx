@@ -21,7 +21,7 @@ jest.setTimeout(20000);
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const serverDrawings = () => ((backoffice.db.extra.drawings ?? {}) as Record<string, StoredDrawing[]>).demo ?? [];
-const host = () => new URL(backoffice.url).host;
+const host = () => new URL(backoffice.companyUrl).host;
 
 const Root = createStackNavigator();
 let store: AppStore;
