@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import type { MainStackParamList } from '@/navigation/types';
@@ -52,37 +52,36 @@ export function SlabStatusLegend({ slabs, filterSlabs: onPress, currentSelectedS
   const { t } = useLocale();
   const theme = useAppTheme();
   const colorOf = useStatusColor();
-  const { width } = useWindowDimensions();
   const shown = useMemo(
     () => SLAB_STATUSES.filter(({ status }) => slabs.some((slab) => hasStatus(slab, status))),
     [slabs],
   );
+  // The chips wrap onto a second row rather than scroll: a chip cut at the edge of a narrow window gave
+  // no sign that more lay beyond it.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ maxWidth: width || 350 }}>
-      <View style={styles.legend}>
-        {shown.map(({ status, labelKey }) => {
-          const selected = currentSelectedStatuses.includes(status);
-          const color = colorOf(status);
-          // The status colour marks the chip (its border, its fill when selected); the caption is in a colour
-          // that reads on what lies under it.
-          const caption = selected ? readableTextOn(color) : theme.colors.text;
-          return (
-            <Pressable
-              key={status}
-              onPress={() => onPress(status)}
-              role="checkbox"
-              aria-checked={selected}
-              style={[styles.chip, { borderColor: color, backgroundColor: selected ? color : 'transparent' }]}
-              testID={`slab-legend-${status}`}
-            >
-              <Text numberOfLines={1} style={[styles.chipText, { color: caption }, selected && styles.chipSelected]}>
-                {t(labelKey)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </ScrollView>
+    <View style={styles.legend} testID="slab-status-legend">
+      {shown.map(({ status, labelKey }) => {
+        const selected = currentSelectedStatuses.includes(status);
+        const color = colorOf(status);
+        // The status colour marks the chip (its border, its fill when selected); the caption is in a colour
+        // that reads on what lies under it.
+        const caption = selected ? readableTextOn(color) : theme.colors.text;
+        return (
+          <Pressable
+            key={status}
+            onPress={() => onPress(status)}
+            role="checkbox"
+            aria-checked={selected}
+            style={[styles.chip, { borderColor: color, backgroundColor: selected ? color : 'transparent' }]}
+            testID={`slab-legend-${status}`}
+          >
+            <Text numberOfLines={1} style={[styles.chipText, { color: caption }, selected && styles.chipSelected]}>
+              {t(labelKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
@@ -183,7 +182,7 @@ export function SlabsList({ slabs, bundleId }: SlabsListProps) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16 },
-  legend: { flexDirection: 'row', gap: 8, paddingVertical: 12 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 12 },
   chip: {
     minWidth: 64,
     minHeight: 44,

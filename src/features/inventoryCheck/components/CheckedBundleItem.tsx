@@ -17,7 +17,11 @@ export interface CheckedBundleItemProps {
 
 const orDash = (text: string) => text || '-';
 
-export const CheckedBundleItem = memo(function CheckedBundleItem({ row, iconColor, maxNumOfLines }: CheckedBundleItemProps) {
+export const CheckedBundleItem = memo(function CheckedBundleItem({
+  row,
+  iconColor,
+  maxNumOfLines,
+}: CheckedBundleItemProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
   const { info } = row;
@@ -29,9 +33,12 @@ export const CheckedBundleItem = memo(function CheckedBundleItem({ row, iconColo
         <Text>{`${toTitleCase(info.composition) ?? ''} / ${orDash(info.thickness)}`}</Text>
         <Text>{`${orDash(info.quality)} / ${orDash(info.finish)}`}</Text>
         <Text>{`${t('block')}: ${orDash(info.block)} \n${t('bundle')}: ${orDash(info.bundle)}`}</Text>
-        <Text style={styles.numbers} numberOfLines={maxNumOfLines}>
-          {`${t('checkedSlabs')}#: ${row.slabNumbers}`}
-        </Text>
+        {/* Before any slab of the bundle is checked there is no number to give: an empty label read as a fault. */}
+        {/[^\s-]/.test(row.slabNumbers) ? (
+          <Text style={styles.numbers} numberOfLines={maxNumOfLines} testID="checked-bundle-slab-numbers">
+            {`${t('checkedSlabs')}#: ${row.slabNumbers}`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
