@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useLocale } from '@/preferences';
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { RefreshEmptyList, useIsScreenFocused, useOnScreenEndReached } from '@/ui/lists';
+import { ErrorState, RefreshEmptyList, useIsScreenFocused, useOnScreenEndReached, useRequestFailed } from '@/ui/lists';
 
 import { DefaultProductsFilterOptions } from '../productRecords';
 import { productsSelectors } from '../store/productsSelectors';
@@ -55,6 +55,13 @@ export function ProductsList({ type, ...grid }: ProductsGridProps & { type: Prod
     }, [dispatch, hasMoreItems, isFetching, isFetchingMore, online, page, type]),
   );
 
+  const retry = useCallback(() => {
+    if (online)
+      dispatch(productsActions.FETCH_PRODUCTS({ selectedFilterOptions: { ...DefaultProductsFilterOptions, type } }));
+  }, [dispatch, online, type]);
+  // A first page that failed stores nothing: the empty grid would tell the user there are no products.
+  const failed = useRequestFailed(isFetching || isRefreshing, list);
+
   const emptyList = useMemo(
     () => <RefreshEmptyList emptyMessage={t('emptyEntitiesList', { entity: t('products') })} onRefresh={onRefresh} />,
     [onRefresh, t],
@@ -62,6 +69,7 @@ export function ProductsList({ type, ...grid }: ProductsGridProps & { type: Prod
 
   // Until the connection is known an empty list is about to be asked for.
   if (list.length === 0 && (isFetching || isConnected === null)) return <ProductsScreenPlaceholder />;
+  if (list.length === 0 && failed) return <ErrorState onRetry={retry} />;
   return (
     <ProductsGrid
       {...grid}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { EmptySearchResults, useOnScreenEndReached } from '@/ui/lists';
+import { EmptySearchResults, ErrorState, useOnScreenEndReached, useRequestFailed } from '@/ui/lists';
 
 import { DefaultProductsFilterOptions } from '../productRecords';
 import { productsSelectors } from '../store/productsSelectors';
@@ -76,6 +76,9 @@ export function ProductsSearchList({
     }, [debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, online, searchPage, type]),
   );
 
+  // A search that failed stores nothing: "nothing found" would be a claim the server never made.
+  const failed = useRequestFailed(isFetching, searchlist);
+
   const paddedContent = useMemo(
     () => ({ ...contentStyle, paddingBottom: BOTTOM_ROOM + insets.bottom }),
     [contentStyle, insets.bottom],
@@ -86,6 +89,7 @@ export function ProductsSearchList({
   );
 
   if (isFetching && searchlist.length === 0) return <ProductsScreenPlaceholder />;
+  if (searchlist.length === 0 && failed) return <ErrorState onRetry={onRefresh} />;
   return (
     <ProductsGrid
       {...grid}

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { BasicHeader } from '@/ui/headers';
-import { SharedRefreshControl } from '@/ui/lists';
+import { ErrorState, SharedRefreshControl, useRequestFailed } from '@/ui/lists';
 import { SplitScreenSizesProvider } from '@/ui/splitScreen';
 
 import { ProductDetails } from '../components/ProductDetails';
@@ -24,6 +24,8 @@ export function ProductDetailsScreen() {
     productsSelectors.selectProduct(state.productsReducer, type, productId),
   );
   const hasDetails = product?.details !== undefined;
+  // A failed read leaves the list's row in place: its few rows alone would pass for the whole product.
+  const failed = useRequestFailed(isFetching, product);
 
   const refresh = useCallback(
     () => dispatch(productsActions.FETCH_FULL_PRODUCT({ productId, type })),
@@ -50,6 +52,9 @@ export function ProductDetailsScreen() {
         <ProductDetailsHeader product={product} type={type} />
         <ScrollView refreshControl={<SharedRefreshControl refreshing={isFetching} onRefresh={refresh} />}>
           <ProductDetails product={product} type={type} isFetching={isFetching} />
+          {failed && !hasDetails ? (
+            <ErrorState onRetry={refresh} message={t('detailsLoadError')} testID="product-details-error" />
+          ) : null}
         </ScrollView>
       </View>
     </SplitScreenSizesProvider>
