@@ -42,7 +42,7 @@ async function openJob(page: Page, idJob: number) {
   await page.getByTestId('job-info').waitFor({ timeout: TIMEOUT });
 }
 
-const tab = (page: Page, icon: string) => page.getByLabel(icon, { exact: true }).first();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
 
 /** Waits for the pager to have come to rest on its page `index`, whole in view. */
 async function pagerOn(page: Page, index: number) {
@@ -70,21 +70,21 @@ async function walkAJob(ctx: E2EContext, size: Size, name: string) {
   await ctx.screenshot(page, `${name}-info`);
   await auditLayout(page, `${name}-info`);
 
-  await tab(page, 'account-details').click();
+  await tab(page, 'More info').click();
   await page.getByTestId('more-info-order').waitFor({ state: 'visible', timeout: TIMEOUT });
   // The pager slides to the tab; the edit action has gone with the information tab.
   await page.getByTestId('header-button-pencil').waitFor({ state: 'detached', timeout: TIMEOUT });
   await pagerOn(page, 1);
   await ctx.screenshot(page, `${name}-more-info`);
   await auditLayout(page, `${name}-more-info`);
-  for (const [index, icon] of ['comment', 'bookshelf', 'paperclip', 'briefcase-variant'].entries()) {
-    await tab(page, icon).click();
+  for (const [index, name] of ['Comments', 'Areas', 'Documents', 'Work trace'].entries()) {
+    await tab(page, name).click();
     await pagerOn(page, index + 2);
   }
   // The comments tab has no action button; every other tab has it.
-  await tab(page, 'comment').click();
+  await tab(page, 'Comments').click();
   await page.getByTestId('job-actions-fab').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await tab(page, 'briefcase').click();
+  await tab(page, 'Info').click();
   await page.getByTestId('job-actions-fab').first().waitFor({ timeout: TIMEOUT });
   await page.getByTestId('header-button-pencil').waitFor({ timeout: TIMEOUT });
 
@@ -187,11 +187,11 @@ export const tests: E2ETest[] = [
       const { page, errors, context } = await signedIn(ctx, PHONE);
       const event = pickJob(ctx, (item) => item.orderId === null);
       await openJob(page, event.id);
-      assert.equal(await tab(page, 'comment').count(), 1);
-      assert.equal(await tab(page, 'bookshelf').count(), 0);
+      assert.equal(await tab(page, 'Comments').count(), 1);
+      assert.equal(await tab(page, 'Areas').count(), 0);
       assert.equal(await page.getByTestId('job-info-sign').count(), 0);
       await auditLayout(page, 'job-details-event-info');
-      await tab(page, 'account-details').click();
+      await tab(page, 'More info').click();
       await page.getByTestId('more-info-customer').waitFor({ state: 'visible', timeout: TIMEOUT });
       assert.equal(await page.getByTestId('more-info-order').count(), 0);
       await ctx.screenshot(page, 'job-details-event');

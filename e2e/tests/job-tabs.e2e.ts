@@ -31,10 +31,10 @@ function pickJob(ctx: E2EContext, rule: (job: StoredJob) => boolean): StoredJob 
   return job;
 }
 
-async function openTab(page: Page, idJob: number, icon: string) {
+async function openTab(page: Page, idJob: number, name: string) {
   await openMainRoute(page, 'JobsStack', { screen: 'JobDetailsScreen', params: { idJob } });
   await page.getByTestId('job-info').waitFor({ timeout: TIMEOUT });
-  await page.getByLabel(icon, { exact: true }).first().click();
+  await page.getByRole('tab', { name, exact: true }).first().click();
 }
 
 const uploads = (ctx: E2EContext) => ctx.backoffice.db.list<StoredUpload>('uploads');
@@ -60,7 +60,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors, context } = await signedIn(ctx, PHONE);
       const job = pickJob(ctx, (item) => item.orderId !== null);
-      await openTab(page, job.id, 'comment');
+      await openTab(page, job.id, 'Comments');
       const field = page.getByTestId('comment-field').first();
       await field.waitFor({ timeout: TIMEOUT });
       for (const text of ['First from the site', 'Second from the site']) {
@@ -111,7 +111,7 @@ export const tests: E2ETest[] = [
       const { page, errors, context } = await signedIn(ctx, PHONE);
       // An event has no order, so it is held without an order's details.
       const event = pickJob(ctx, (item) => item.orderId === null);
-      await openTab(page, event.id, 'comment');
+      await openTab(page, event.id, 'Comments');
       const field = page.getByTestId('comment-field').first();
       await field.waitFor({ timeout: TIMEOUT });
       await field.fill('Gate code left at the desk');
@@ -139,7 +139,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors, context } = await signedIn(ctx, PHONE);
       const job = pickJob(ctx, (item) => item.orderId !== null);
-      await openTab(page, job.id, 'paperclip');
+      await openTab(page, job.id, 'Documents');
       await page.getByTestId('documents-add').first().waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'job-tabs-documents');
       await auditLayout(page, 'job-tabs-documents');
@@ -196,7 +196,7 @@ export const tests: E2ETest[] = [
       const areas = demoOrder(ctx, job)!.areas;
       // A job without an area of its own covers its whole order: the stand-in's job is made one.
       job.idArea = null;
-      await openTab(page, job.id, 'bookshelf');
+      await openTab(page, job.id, 'Areas');
       await page.getByTestId('areas-tab').first().waitFor({ timeout: TIMEOUT });
       // The main area alone at first; all of them once ticked.
       await page
@@ -267,7 +267,7 @@ export const tests: E2ETest[] = [
         const response = await route.fetch();
         await route.fulfill({ response, json: withRows(await response.json()) });
       });
-      await openTab(page, job.id, 'paperclip');
+      await openTab(page, job.id, 'Documents');
       await page.getByText('other-host.pdf').first().waitFor({ timeout: TIMEOUT });
       await recordOpenedAddresses(page);
 

@@ -425,6 +425,7 @@ export const en = {
   inch: 'Inch',
   inchSymbol: 'in',
   info: 'Info',
+  moreInfo: 'More info',
   initialSlabNumber: 'Initial Slab Number',
   inProgressWorkTrace: 'Delivery in progress',
   installation: 'Installation',

@@ -427,6 +427,7 @@ export const es: Dictionary = {
   inch: 'Pulgada',
   inchSymbol: 'in',
   info: 'Información',
+  moreInfo: 'Más información',
   initialSlabNumber: 'Número de placa inicial',
   inProgressWorkTrace: 'Entrega en curso',
   installation: 'Instalación',

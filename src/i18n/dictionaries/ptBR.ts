@@ -425,6 +425,7 @@ export const ptBR: Dictionary = {
   inch: 'Polegada',
   inchSymbol: 'in',
   info: 'Informações',
+  moreInfo: 'Mais informações',
   initialSlabNumber: 'Número inicial da chapa',
   inProgressWorkTrace: 'Entrega em andamento',
   installation: 'Instalação',

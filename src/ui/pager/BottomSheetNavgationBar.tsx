@@ -39,6 +39,7 @@ export function BottomSheetNavgationBar({
             key={`${page.icon}-${index}`}
             icon={page.icon}
             textIcon={page.textIcon}
+            label={page.label}
             tabIndex={index}
             tabWidth={tabWidth}
             activeIndexRate={activeIndexRate}

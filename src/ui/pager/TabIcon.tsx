@@ -15,6 +15,7 @@ export type PagerIconName = ComponentProps<typeof MaterialCommunityIcons>['name'
 export interface TabIconProps {
   icon: PagerIconName;
   textIcon?: string;
+  label?: string;
   tabIndex: number;
   tabWidth?: number;
   activeIndexRate: SharedValue<number>;
@@ -47,7 +48,7 @@ function TabGlyph({ icon, tabIndex, activeIndexRate }: Pick<TabIconProps, 'icon'
   );
 }
 
-export function TabIcon({ icon, textIcon, tabIndex, activeIndexRate, onTabPress }: TabIconProps) {
+export function TabIcon({ icon, textIcon, label, tabIndex, activeIndexRate, onTabPress }: TabIconProps) {
   const { bottom } = useSafeAreaInsets();
   const { tabAnimatedStyles } = useTabChangeAnimation(tabIndex, activeIndexRate);
   return (
@@ -55,7 +56,7 @@ export function TabIcon({ icon, textIcon, tabIndex, activeIndexRate, onTabPress 
       minHeight={TAB_HEIGHT + bottom}
       onPress={() => onTabPress(tabIndex)}
       accessibilityRole="tab"
-      accessibilityLabel={textIcon ?? icon}
+      accessibilityLabel={label ?? textIcon ?? icon}
     >
       <View style={stylesBSN.iconWrapper}>
         <TabGlyph icon={icon} tabIndex={tabIndex} activeIndexRate={activeIndexRate} />

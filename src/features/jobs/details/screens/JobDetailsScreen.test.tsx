@@ -85,9 +85,15 @@ describe('the job details screen', () => {
     expect(fetches()).toBe(1);
     expect(held(store, job.id)?.details).toBeDefined();
     expect(screen.getByTestId('job-info-customer')).toHaveTextContent(new RegExp(job.customer!.name));
-    for (const icon of ['briefcase', 'account-details', 'comment', 'bookshelf', 'paperclip', 'briefcase-variant']) {
-      expect(screen.getByLabelText(icon)).toBeTruthy();
-    }
+    // Each tab is called by its name, not its icon's, in the order of the bar.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Info',
+      'More info',
+      'Comments',
+      'Areas',
+      'Documents',
+      'Work trace',
+    ]);
     expect(screen.getByTestId('more-info-order')).toBeTruthy();
     // A ship-to of several lines reads as one.
     expect(screen.getByTestId('order-ship-to')).toHaveTextContent(job.shipTo!.replace(/[\r\n]+/g, ' '));
@@ -136,8 +142,11 @@ describe('the job details screen', () => {
     const event = await pick((j) => j.isEvent);
     show(event.id);
     expect(await screen.findByTestId('job-info', {}, slow)).toBeTruthy();
-    expect(screen.getByLabelText('comment')).toBeTruthy();
-    expect(screen.queryByLabelText('bookshelf')).toBeNull();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Info',
+      'More info',
+      'Comments',
+    ]);
     expect(screen.queryByTestId('job-info-sign')).toBeNull();
     expect(screen.queryByTestId('job-info-order-notes')).toBeNull();
     expect(screen.queryByTestId('more-info-order')).toBeNull();

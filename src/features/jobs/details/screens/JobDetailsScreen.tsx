@@ -75,19 +75,30 @@ export function JobDetailsScreen() {
       <View style={pagerHeight > 0 ? { height: pagerHeight } : styles.fill}>{element}</View>
     );
     const all: PagerPage[] = [
-      { icon: 'briefcase', element: <JobInfo /> },
-      { icon: 'account-details', element: <MoreInfo /> },
-      { icon: 'comment', useView: true, element: fullHeight(<CommentsTab refreshControl={refreshControl} />) },
-      { icon: 'bookshelf', element: <AreasTab /> },
-      { icon: 'paperclip', useView: true, element: fullHeight(<DocumentsTab refreshControl={refreshControl} />) },
+      { icon: 'briefcase', label: t('info'), element: <JobInfo /> },
+      { icon: 'account-details', label: t('moreInfo'), element: <MoreInfo /> },
+      {
+        icon: 'comment',
+        label: t('comments'),
+        useView: true,
+        element: fullHeight(<CommentsTab refreshControl={refreshControl} />),
+      },
+      { icon: 'bookshelf', label: t('areas'), element: <AreasTab /> },
+      {
+        icon: 'paperclip',
+        label: t('documents'),
+        useView: true,
+        element: fullHeight(<DocumentsTab refreshControl={refreshControl} />),
+      },
       {
         icon: 'briefcase-variant',
+        label: t('workTraceTab'),
         useView: true,
         element: fullHeight(<WorkTraceTab jobId={id} refreshControl={refreshControl} />),
       },
     ];
     return isEvent ? all.slice(0, EVENT_TABS) : all;
-  }, [id, isEvent, pagerHeight, refreshControl]);
+  }, [id, isEvent, pagerHeight, refreshControl, t]);
 
   const initialIndex = Math.min(Math.max(index ?? 0, 0), pages.length - 1);
 
