@@ -43,6 +43,9 @@ export interface AgendaItemProps {
 }
 
 const WORK_TRACE_TAB = 5;
+/** The space an entry's separator takes before its icon or text: its margins, its width and the gap after it. */
+const SEPARATOR_MARGIN = 6;
+const ENTRY_LEAD = SEPARATOR_MARGIN + 1 + 2 + 4;
 
 /** The one job row of the app: times, title, where and for whom, and its inline action; it fades in. */
 export const AgendaItem = memo(function AgendaItem(props: AgendaItemProps) {
@@ -99,7 +102,7 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
           key={timeLabel}
           entering={dayRowEntering}
           style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
-          numberOfLines={1}
+          numberOfLines={2}
           testID={`agenda-time-${job.id}`}
         >
           {timeLabel}
@@ -115,16 +118,24 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
         ) : null}
       </View>
       {entries.length > 0 ? (
-        <View style={styles.line}>
-          {entries.map((entry, index) => (
-            <View key={entry.key} style={[styles.entry, entry.key !== 'origin' && styles.shrinkFirst]}>
-              {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.border }]} /> : null}
-              {entry.icon ? <MaterialCommunityIcons name={entry.icon} size={14} color={greys.lightGrey} /> : null}
-              <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
-                {entry.text}
-              </Text>
-            </View>
-          ))}
+        // A narrow window puts an entry that does not fit on a line of its own rather than cutting every
+        // entry short; the separator before an entry that starts a line falls left of the frame, unseen.
+        <View style={styles.entriesFrame}>
+          <View style={styles.entries}>
+            {entries.map((entry) => (
+              <View
+                key={entry.key}
+                style={[styles.entry, entry.key !== 'origin' && styles.shrinkFirst]}
+                testID={`agenda-${entry.key}-${job.id}`}
+              >
+                <View style={[styles.separator, { backgroundColor: colors.border }]} />
+                {entry.icon ? <MaterialCommunityIcons name={entry.icon} size={14} color={greys.lightGrey} /> : null}
+                <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
+                  {entry.text}
+                </Text>
+              </View>
+            ))}
+          </View>
         </View>
       ) : null}
       {job.areaName || job.isSigned ? (
@@ -132,7 +143,7 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
           {job.areaName ? (
             <View style={[styles.entry, styles.grow]}>
               <MaterialCommunityIcons name="bookshelf" size={14} color={greys.lightGrey} />
-              <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
+              <Text style={[styles.detail, { color: colors.text }]} numberOfLines={2}>
                 {job.areaName}
               </Text>
             </View>
@@ -159,9 +170,11 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   time: { flex: 1, fontSize: 13 },
   title: { flex: 1, fontSize: 16 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
+  entriesFrame: { overflow: 'hidden' },
+  entries: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginLeft: -ENTRY_LEAD },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0, minHeight: 20 },
   shrinkFirst: { flexShrink: 3 },
   grow: { flex: 1 },
-  separator: { width: StyleSheet.hairlineWidth, height: 14, marginRight: 2 },
+  separator: { width: 1, height: 14, marginLeft: SEPARATOR_MARGIN, marginRight: 2 },
   detail: { fontSize: 13, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { track } from '@/analytics';
 import type { WorkTraceDelivery } from '@/features/jobs/jobRecords';
@@ -14,6 +15,7 @@ import { useSetupContext } from '@/session';
 import { useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { TOUCH_TARGET } from '@/ui/style';
+import { bottomPageBottomPadding } from '@/ui/tabs';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { LocationOffNotice } from './LocationOffNotice';
@@ -57,6 +59,7 @@ export function WorkTraceTab({
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
   const { t } = useLocale();
+  const { bottom } = useSafeAreaInsets();
   const [, messageDispatch] = useMessageContext();
   const [{ companyName }] = useSetupContext();
   const setStartOpen = useSetAtom(workTraceAtom);
@@ -113,7 +116,8 @@ export function WorkTraceTab({
         ListHeaderComponent={header}
         ListEmptyComponent={<Text style={styles.empty}>{t('emptyLogsMessage')}</Text>}
         refreshControl={refreshControl}
-        contentContainerStyle={styles.content}
+        // The last delivery scrolls up clear of the tab bar and the job's action button over it.
+        contentContainerStyle={{ paddingBottom: bottomPageBottomPadding(true, bottom) }}
       />
       <StartWorkTrace jobId={jobId} />
     </View>
@@ -122,7 +126,6 @@ export function WorkTraceTab({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 96 },
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8 },
   grow: { flex: 1 },
   button: { minHeight: TOUCH_TARGET },
