@@ -18,6 +18,8 @@ export interface CalendarProps {
   calendarWeekHeaderHeight?: number;
   /** Names a week day from a date of that day. */
   getCalendarWeekDayFormat: (date: Date) => string;
+  /** The selected day's week alone; the week-view preference when not given. */
+  weekOnly?: boolean;
 }
 
 const NO_RANGES: readonly DayRange[] = [];
@@ -35,6 +37,7 @@ export const Calendar = memo(function Calendar({
   calendarDayHeight = 40,
   calendarWeekHeaderHeight = 20,
   getCalendarWeekDayFormat,
+  weekOnly,
 }: CalendarProps) {
   const { colors } = useAppTheme();
   const { weekView } = useWeekView();
@@ -42,7 +45,7 @@ export const Calendar = memo(function Calendar({
   // The page depends on the month alone; today's mark is read again with it.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const weeks = useMemo(() => monthWeeks(calendarMonthId), [monthKey]);
-  const shown = weekView ? weeks.filter((week) => week.some((day) => day.id === calendarMonthId)) : weeks;
+  const shown = (weekOnly ?? weekView) ? weeks.filter((week) => week.some((day) => day.id === calendarMonthId)) : weeks;
   const weekDays = useMemo(() => weekDayDates().map(getCalendarWeekDayFormat), [getCalendarWeekDayFormat]);
 
   return (

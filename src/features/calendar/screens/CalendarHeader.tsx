@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 
-import { useLocale, useTimelineView, useToggleTimelineView, useToggleWeekView, useWeekView } from '@/preferences';
+import { useLocale, useTimelineView, useToggleTimelineView } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { PaperHeader, useAppMode } from '@/ui/headers';
 import { touchTargetStyles } from '@/ui/style';
@@ -15,6 +15,9 @@ export interface CalendarHeaderProps {
   onBack: () => void;
   onTitlePress: () => void;
   onFilterPress: () => void;
+  /** The grid shows one week (the toggle then offers the month). */
+  showsWeek: boolean;
+  onWeekToggle: () => void;
 }
 
 export const CalendarHeader = memo(function CalendarHeader({
@@ -22,12 +25,12 @@ export const CalendarHeader = memo(function CalendarHeader({
   onBack,
   onTitlePress,
   onFilterPress,
+  showsWeek,
+  onWeekToggle,
 }: CalendarHeaderProps) {
   const { colors } = useAppTheme();
   const { iconColor } = useAppMode();
   const { format } = useLocale();
-  const { weekView } = useWeekView();
-  const { toggleWeekView } = useToggleWeekView();
   const { timelineView } = useTimelineView();
   const { toggleTimelineView } = useToggleTimelineView();
   return (
@@ -42,8 +45,8 @@ export const CalendarHeader = memo(function CalendarHeader({
       <Appbar.Action
         style={touchTargetStyles.icon}
         color={iconColor}
-        icon={weekView ? 'calendar-month' : 'calendar-week'}
-        onPress={toggleWeekView}
+        icon={showsWeek ? 'calendar-month' : 'calendar-week'}
+        onPress={onWeekToggle}
         testID="calendar-week-toggle"
       />
       <Appbar.Action

@@ -27,6 +27,8 @@ import { Timeline } from '../timeline/Timeline';
 import { useCalendar } from '../useCalendar';
 import { CalendarHeader } from './CalendarHeader';
 import { shouldRecordSlide, weekDayLabel } from './calendarScreenRules';
+import { DayHead } from './DayHead';
+import { useCalendarLayout } from './useCalendarLayout';
 
 type SlideKind = 'calendar' | 'day';
 
@@ -120,36 +122,53 @@ export function CalendarScreen() {
 
   // The toggle's icon changes at once; the other day view is drawn after it, in a render that yields.
   const showTimeline = useDeferredValue(timelineView);
+  const { sideBySide, showsWeek, onWeekToggle } = useCalendarLayout(showTimeline);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="calendar-screen">
-      <CalendarHeader selectedDate={selectedDate} onBack={back} onTitlePress={openPicker} onFilterPress={openFilter} />
-      <SwipeCalendar
-        testID="calendar-swipe"
-        style={[styles.grid, { borderBottomColor: theme.colors.border }]}
-        onPrev={gridPrev}
-        onNext={gridNext}
-      >
-        <Calendar
-          calendarMonthId={dateId}
-          calendarActiveDateRanges={ranges}
-          onCalendarDayPress={onDayPress}
-          // A finger-sized cell on every width: seven of them fill a 320-point screen.
-          calendarDayHeight={DAY_HEIGHT}
-          calendarRowHorizontalSpacing={0}
-          calendarRowVerticalSpacing={2}
-          getCalendarWeekDayFormat={weekDayFormat}
-        />
-      </SwipeCalendar>
-      <SwipeCalendar testID="day-swipe" style={styles.day} onPrev={dayPrev} onNext={dayNext}>
-        <DayAfterGrid
-          showTimeline={showTimeline}
-          dateId={dateId}
-          selectedDate={selectedDate}
-          isRefreshing={isRefreshing}
-          onRefresh={onRefresh}
-        />
-      </SwipeCalendar>
+      <CalendarHeader
+        selectedDate={selectedDate}
+        onBack={back}
+        onTitlePress={openPicker}
+        onFilterPress={openFilter}
+        showsWeek={showsWeek}
+        onWeekToggle={onWeekToggle}
+      />
+      <View style={sideBySide ? styles.sideBySide : styles.root}>
+        <SwipeCalendar
+          testID="calendar-swipe"
+          style={
+            sideBySide
+              ? [styles.gridColumn, { borderRightColor: theme.colors.border }]
+              : [styles.grid, { borderBottomColor: theme.colors.border }]
+          }
+          onPrev={gridPrev}
+          onNext={gridNext}
+        >
+          <Calendar
+            calendarMonthId={dateId}
+            calendarActiveDateRanges={ranges}
+            onCalendarDayPress={onDayPress}
+            // A finger-sized cell on every width: seven of them fill a 320-point screen.
+            calendarDayHeight={DAY_HEIGHT}
+            calendarRowHorizontalSpacing={0}
+            calendarRowVerticalSpacing={2}
+            getCalendarWeekDayFormat={weekDayFormat}
+            weekOnly={showsWeek}
+          />
+        </SwipeCalendar>
+        <SwipeCalendar testID="day-swipe" style={styles.day} onPrev={dayPrev} onNext={dayNext}>
+          {/* A month page marks the day; a week row and the column beside the grid leave it unsaid. */}
+          {!showTimeline && (showsWeek || sideBySide) ? <DayHead date={selectedDate} /> : null}
+          <DayAfterGrid
+            showTimeline={showTimeline}
+            dateId={dateId}
+            selectedDate={selectedDate}
+            isRefreshing={isRefreshing}
+            onRefresh={onRefresh}
+          />
+        </SwipeCalendar>
+      </View>
       <CalendarClearFiltersButton />
       <CalendarAddMenu isToday={isSameDay(selectedDate, new Date())} onToday={onToday} openForm={openForm} />
       {/* Drawn only while open: a step of the day need not redraw a hidden picker. */}
@@ -263,6 +282,9 @@ export const CalendarAddMenu = memo(function CalendarAddMenu({ isToday, onToday,
 const styles = StyleSheet.create({
   root: { flex: 1 },
   grid: { borderBottomWidth: StyleSheet.hairlineWidth },
+  sideBySide: { flex: 1, flexDirection: 'row' },
+  // The month at a finger's size, the rest of the width for the day.
+  gridColumn: { width: '40%', maxWidth: 480, borderRightWidth: StyleSheet.hairlineWidth },
   day: { flex: 1 },
   clearFilters: { position: 'absolute', left: 16 },
 });

@@ -1,5 +1,13 @@
 import { companyPictureUrl } from '../filterSheet/companyPicture';
-import { monthTitle, shouldRecordSlide, weekDayLabel } from './calendarScreenRules';
+import {
+  calendarLayout,
+  dayHeadTitle,
+  monthTitle,
+  shouldRecordSlide,
+  showsWeek,
+  toggleGrid,
+  weekDayLabel,
+} from './calendarScreenRules';
 
 describe('the slide throttle', () => {
   it.each([
@@ -17,6 +25,56 @@ describe('calendar titles', () => {
   ])('the week day %s reads %s', (name, expected) => expect(weekDayLabel(name)).toBe(expected));
 
   it('capitalises the month', () => expect(monthTitle('ene, ')).toBe('Ene, '));
+
+  it('capitalises a day head and keeps the rest as the language writes it', () =>
+    expect(dayHeadTitle('martes, 15 de junio de 2027')).toBe('Martes, 15 de junio de 2027'));
+});
+
+describe('where the calendar sits', () => {
+  it.each([
+    [
+      'a small phone with the timeline keeps the week row',
+      320,
+      568,
+      true,
+      { sideBySide: false, weekForTimeline: true },
+    ],
+    ['a small phone with the list keeps the month', 320, 568, false, { sideBySide: false, weekForTimeline: false }],
+    [
+      'a tall phone has room for the month over the hours',
+      412,
+      915,
+      true,
+      { sideBySide: false, weekForTimeline: false },
+    ],
+    ['a tablet upright stacks them', 800, 1280, true, { sideBySide: false, weekForTimeline: false }],
+    ['a tablet sideways puts them side by side', 1280, 800, true, { sideBySide: true, weekForTimeline: false }],
+    ['a phone sideways is short, not wide enough', 915, 412, true, { sideBySide: false, weekForTimeline: true }],
+  ])('%s', (_name, width, height, timeline, expected) =>
+    expect(calendarLayout(width, height, timeline)).toEqual(expected),
+  );
+});
+
+describe('the week/month toggle', () => {
+  // Each press turns the grid shown to the other one, whatever keeps it to a week.
+  it.each([
+    ['month to week where nothing forces the week', { weekView: false, weekForTimeline: false, monthAsked: false }],
+    ['week to month where nothing forces the week', { weekView: true, weekForTimeline: false, monthAsked: false }],
+    ['the timeline week to the month', { weekView: false, weekForTimeline: true, monthAsked: false }],
+    ['the chosen week to the month on the timeline', { weekView: true, weekForTimeline: true, monthAsked: false }],
+    ['the asked-for month back to the timeline week', { weekView: false, weekForTimeline: true, monthAsked: true }],
+  ])('%s', (_name, choice) => {
+    const step = toggleGrid(choice);
+    const after = {
+      ...choice,
+      weekView: step.flipPreference ? !choice.weekView : choice.weekView,
+      monthAsked: step.monthAsked,
+    };
+    expect(showsWeek(after)).toBe(!showsWeek(choice));
+  });
+
+  it('leaves the kept preference alone when the timeline alone keeps to the week', () =>
+    expect(toggleGrid({ weekView: false, weekForTimeline: true, monthAsked: false }).flipPreference).toBe(false));
 });
 
 describe('pictures on the company host', () => {

@@ -48,6 +48,7 @@ export function DayTimetable<T extends TimedItem>({
           <View
             key={keyOf(entry.item)}
             style={[styles.item, { top: entry.top, height: entry.height, left: entry.left, width: entry.width }]}
+            testID="timeline-slot"
           >
             {renderItem(entry)}
           </View>

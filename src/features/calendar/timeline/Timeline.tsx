@@ -1,8 +1,8 @@
 import { addHours } from 'date-fns/addHours';
 import { setHours } from 'date-fns/setHours';
 import { startOfHour } from 'date-fns/startOfHour';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
@@ -13,7 +13,7 @@ import type { DayAreaProps } from '../agenda/AgendaList';
 import { useDayJobs } from '../useDayJobs';
 import { AllDayList } from './AllDayList';
 import { DayTimetable } from './DayTimetable';
-import { layoutDay, shortHourLabel } from './dayLayout';
+import { firstScrollOffset, layoutDay, shortHourLabel } from './dayLayout';
 import { type TimelineEntry, TimelineItem } from './TimelineItem';
 
 const HOUR_HEIGHT = 90;
@@ -21,15 +21,18 @@ const keyOfEntry = (entry: TimelineEntry) => entry.activity.id;
 const LABEL_WIDTH = 44;
 const MINIMUM_MINUTES = 40;
 const SPACING = 5;
-/** A block narrower than a finger cannot be told apart or tapped: more at once go to the strip above. */
-const MINIMUM_BLOCK_WIDTH = 48;
+/** A block too narrow to name its job cannot be told apart: more at once go to the strip above. */
+const MINIMUM_BLOCK_WIDTH = 84;
 
 /** The selected day on an hour scale, its all-day jobs in a strip above it. */
 export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefreshing, onRefresh }: DayAreaProps) {
   const theme = useAppTheme();
   const { format, locale } = useLocale();
-  const { width } = useWindowDimensions();
-  const { allDay, duringDay } = useDayJobs(dateId);
+  const window = useWindowDimensions();
+  // Its own width: beside the grid on a tablet the day is narrower than the window.
+  const [width, setWidth] = useState(window.width);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const { allDay, duringDay, isFetching } = useDayJobs(dateId);
 
   const items = useMemo(
     (): TimelineEntry[] =>
@@ -68,17 +71,22 @@ export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefresh
     [hourLabels, theme.colors.text],
   );
 
-  // Once per mount, as soon as the hours are laid out: the present hour at the top.
+  // Once per mount, when the hours are laid out and the day's jobs are in: the first job's hour at the
+  // top, or the working morning on a day without one (not the present hour, 2 at night for some).
   const scroll = useRef<ScrollView>(null);
   const scrolled = useRef(false);
+  const [laidOut, setLaidOut] = useState(false);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (scrolled.current || height === 0) return;
-    scrolled.current = true;
-    scroll.current?.scrollTo({ y: new Date().getHours() * HOUR_HEIGHT, animated: true });
+    if (height > 0) setLaidOut(true);
   }, []);
+  useEffect(() => {
+    if (scrolled.current || !laidOut || isFetching) return;
+    scrolled.current = true;
+    scroll.current?.scrollTo({ y: firstScrollOffset(layout.placed, selectedDate, HOUR_HEIGHT), animated: true });
+  }, [laidOut, isFetching, layout.placed, selectedDate]);
 
   return (
-    <View style={styles.root} testID="timeline">
+    <View style={styles.root} onLayout={onLayout} testID="timeline">
       {allDay.length > 0 || overflow.length > 0 ? <AllDayList jobs={allDay} timed={overflow} dateId={dateId} /> : null}
       <ScrollView
         ref={scroll}
@@ -95,7 +103,9 @@ export const Timeline = memo(function Timeline({ dateId, selectedDate, isRefresh
           columnWidth={columnWidth}
           hourHeight={HOUR_HEIGHT}
           renderHourLabel={renderHourLabel}
-          renderItem={({ item }) => <TimelineItem entry={item} dateId={dateId} />}
+          renderItem={({ item, height, width: blockWidth }) => (
+            <TimelineItem entry={item} dateId={dateId} height={height} width={blockWidth} />
+          )}
           keyOf={keyOfEntry}
           lineColor={hexWithOpacity(theme.colors.onSurface, 0.2)}
           nowColor={theme.colors.primary}

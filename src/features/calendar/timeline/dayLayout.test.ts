@@ -1,4 +1,4 @@
-import { layoutDay, shortHourLabel } from './dayLayout';
+import { blockLines, firstScrollOffset, layoutDay, shortHourLabel } from './dayLayout';
 
 const settings = { hourHeight: 90, minimumMinutes: 40, columnWidth: 210, spacing: 5 };
 const at = (d: number, h: number, m = 0) => new Date(2027, 0, d, h, m);
@@ -53,4 +53,54 @@ describe('hour labels', () => {
     ['09:00', '09:00'],
     ['9:00', '9:00'],
   ])('%s reads %s', (text, expected) => expect(shortHourLabel(text)).toBe(expected));
+});
+
+describe('the first scroll of the hours', () => {
+  const day = at(10, 0);
+  const offset = (items: ReturnType<typeof item>[]) =>
+    firstScrollOffset(layoutDay(items, day, settings).placed, day, 90);
+  it.each([
+    ['a day without timed jobs opens at 7:00', [], 630],
+    [
+      'the first job at 9:40 puts the 9:00 line at the top',
+      [item(at(10, 13), at(10, 14)), item(at(10, 9, 40), at(10, 11))],
+      810,
+    ],
+    [
+      'a job carried over from the night before is passed over',
+      [item(at(9, 22), at(10, 3)), item(at(10, 8), at(10, 9))],
+      720,
+    ],
+    ['only a carried-over job opens at 7:00', [item(at(9, 22), at(10, 3))], 630],
+    ['an early job opens before 7:00', [item(at(10, 5, 15), at(10, 6))], 450],
+  ])('%s', (_name, items, expected) => expect(offset(items)).toBe(expected));
+});
+
+describe('the lines of a block', () => {
+  const full = { title: 'Install', origin: 'Quote #12', customer: 'Ann', reference: 'Kitchen' };
+  it.each([
+    ['the shortest block names its job and its time', full, 200, 60, { titleLines: 1, lines: ['time', 'origin'] }],
+    [
+      'a long title in a narrow block takes two lines',
+      { ...full, title: 'Measure - Scheduled' },
+      84,
+      60,
+      { titleLines: 2, lines: ['time'] },
+    ],
+    [
+      'an hour shows what fits, in order',
+      full,
+      200,
+      90,
+      { titleLines: 1, lines: ['time', 'origin', 'customer', 'reference'] },
+    ],
+    [
+      'empty fields leave no line',
+      { title: 'Meeting', reference: 'Site' },
+      200,
+      90,
+      { titleLines: 1, lines: ['time', 'reference'] },
+    ],
+    ['a block cut to a sliver still shows the title', full, 200, 20, { titleLines: 1, lines: [] }],
+  ])('%s', (_name, text, width, height, expected) => expect(blockLines(text, width, height)).toEqual(expected));
 });

@@ -121,3 +121,58 @@ export function shortHourLabel(text: string): string {
   if (text.length <= 5) return text;
   return `${text.slice(0, 2).replace(':', '')} ${text.slice(-2)}`;
 }
+
+/** The hour the day first shows when there is no timed job: the working morning. */
+const MORNING_HOUR = 7;
+
+/**
+ * Where the hours first scroll to: the hour line of the first block that begins on the day (one carried
+ * over from the night before says nothing of the working day), else the working morning.
+ */
+export function firstScrollOffset(placed: readonly PlacedItem<TimedItem>[], day: Date, hourHeight: number): number {
+  const dayStart = startOfDay(day).getTime();
+  const tops = placed.filter((entry) => entry.item.startDate.getTime() >= dayStart).map((entry) => entry.top);
+  if (tops.length === 0) return MORNING_HOUR * hourHeight;
+  return Math.floor(Math.min(...tops) / hourHeight) * hourHeight;
+}
+
+export type BlockLine = 'time' | 'origin' | 'customer' | 'reference';
+
+export interface BlockText {
+  title: string;
+  origin?: string;
+  customer?: string;
+  reference?: string;
+}
+
+export const BLOCK_PADDING = 4;
+export const TITLE_LINE = 18;
+export const SMALL_LINE = 16;
+/** About the width of a bold 14-point letter, to tell whether a title takes one line or two. */
+const TITLE_LETTER = 8;
+
+/**
+ * What a block of this size shows: the job's title first, on one line or two, so that every block
+ * names its job; then, while whole lines fit, its time, origin, customer and reference. A line that
+ * would be cut by the block's bottom is left out.
+ */
+export function blockLines(text: BlockText, width: number, height: number): { titleLines: number; lines: BlockLine[] } {
+  const inner = height - BLOCK_PADDING;
+  const wanted = Math.ceil((text.title.length * TITLE_LETTER) / Math.max(width - 10, 1)) > 1 ? 2 : 1;
+  const titleLines = Math.max(1, Math.min(wanted, Math.floor(inner / TITLE_LINE)));
+  let left = inner - titleLines * TITLE_LINE;
+  const lines: BlockLine[] = [];
+  const candidates: [BlockLine, boolean][] = [
+    ['time', true],
+    ['origin', Boolean(text.origin)],
+    ['customer', Boolean(text.customer)],
+    ['reference', Boolean(text.reference)],
+  ];
+  for (const [line, present] of candidates) {
+    if (!present) continue;
+    if (left < SMALL_LINE) break;
+    lines.push(line);
+    left -= SMALL_LINE;
+  }
+  return { titleLines, lines };
+}

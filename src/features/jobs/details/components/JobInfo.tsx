@@ -1,7 +1,7 @@
 /** The information tab: what the job is, its marks, dates and people, the signature and its notes. */
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
@@ -23,6 +23,8 @@ import { Heading, infoStyles, ValueRow } from './InfoParts';
 
 const AVATAR = 32;
 const OVERLAP = 12;
+/** Wide enough (a tablet's column) for the notes beside the facts instead of under them. */
+const TWO_COLUMNS = 600;
 
 function WorkersSheet({
   workers,
@@ -62,6 +64,8 @@ function JobInfoView() {
   const navigation = useNavigation();
   const [, messageDispatch] = useMessageContext();
   const [workersOpen, setWorkersOpen] = useState(false);
+  const [twoColumns, setTwoColumns] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) => setTwoColumns(event.nativeEvent.layout.width >= TWO_COLUMNS);
   // Past due is judged at the moment the tab is drawn first, as the calendar judges it.
   const [now] = useState(() => Date.now());
   const { colors } = theme;
@@ -87,94 +91,98 @@ function JobInfoView() {
   };
 
   return (
-    <View testID="job-info">
-      <View style={styles.titleLine}>
-        <Text style={[styles.title, { color: titleColor }]} testID="job-info-title">
-          {`${job.jobName ?? ''} - ${job.jobStatusName ?? ''}`}
-        </Text>
-        <View style={[styles.idTag, { backgroundColor: theme.dark ? Colors.grey800 : Colors.grey300 }]}>
-          <Text style={{ color: colors.text }}>{`#${idJob}`}</Text>
-        </View>
-      </View>
-      <Divider style={infoStyles.divider} />
-      <View style={styles.typeLine}>
-        <View style={[job.isEvent ? styles.square : styles.circle, { backgroundColor: jobColor }]} />
-        <Text style={[styles.flexText, { color: colors.text }]}>{job.isEvent ? t('event') : (job.origin ?? '')}</Text>
-        <View style={[styles.statusTag, { backgroundColor: tagBackground }]} testID="job-status-tag">
-          <Text style={[styles.statusText, { color: readableTextOn(tagBackground) }]}>{t(tag.label)}</Text>
-        </View>
-      </View>
-      <ValueRow label={t('customer')} value={job.customer?.name} testID="job-info-customer" />
-      <ValueRow label={t('jobReference')} value={job.jobReference} />
-      {job.installation?.nome ? <ValueRow label={t('installationArea')} value={job.installation.nome} /> : null}
-      <Divider style={infoStyles.divider} />
-      {job.beginingDate ? (
-        <View style={styles.dates} testID="job-info-dates">
-          {job.endDate ? (
-            <>
-              <DateItem icon="calendar-start" text={format(job.beginingDate, 'Pp')} />
-              <DateItem icon="calendar-end" text={format(job.endDate, 'Pp')} />
-            </>
-          ) : (
-            <DateItem icon="calendar-start" text={format(job.beginingDate, 'P')} />
-          )}
-        </View>
-      ) : null}
-      {job.assignedTo ? (
-        <View style={styles.personRow} testID="job-info-assignee">
-          <Text style={{ color: colors.greyText }}>{`${t('assignedTo')}:`}</Text>
-          <IndividualAvatar path={job.assignedTo.picture} individualName={job.assignedTo.name} size={AVATAR} />
-          <Text style={[styles.flexText, { color: colors.text }]}>{job.assignedTo.name}</Text>
-        </View>
-      ) : null}
-      {workers.length > 0 ? (
-        <Pressable
-          style={styles.personRow}
-          onPress={() => setWorkersOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t('workers')}
-          testID="job-info-workers"
-        >
-          <Text style={{ color: colors.greyText }}>{`${t('workers')}:`}</Text>
-          <View style={styles.avatars}>
-            {workers.map((worker, index) => (
-              <View key={worker.id ?? `w${index}`} style={{ marginLeft: index === 0 ? 0 : -OVERLAP }}>
-                <IndividualAvatar path={worker.picture} individualName={worker.name} size={AVATAR} />
-              </View>
-            ))}
-          </View>
-        </Pressable>
-      ) : null}
-      {job.isEvent ? null : job.isSigned ? (
-        <View style={styles.personRow} testID="job-info-signed">
-          <Text style={{ color: colors.text }}>{t('calendar.signed')}</Text>
-          <MaterialCommunityIcon name="check" size={20} color={colors.success} />
-        </View>
-      ) : (
-        <Button
-          mode="text"
-          icon="draw"
-          onPress={sign}
-          style={styles.signButton}
-          contentStyle={styles.signContent}
-          testID="job-info-sign"
-        >
-          {t('signHere')}
-        </Button>
-      )}
-      <Divider style={infoStyles.divider} />
-      <Heading>{t('internalNotes')}</Heading>
-      <Text style={[styles.note, { color: colors.text }]}>{shownText(job.internalNotes)}</Text>
-      {job.isEvent ? null : (
-        <>
-          <Heading>{t('orderNotes')}</Heading>
-          <Text style={[styles.note, { color: colors.text }]} testID="job-info-order-notes">
-            {shownText(job.orderNotes)}
+    <View testID="job-info" onLayout={onLayout} style={twoColumns ? styles.columns : null}>
+      <View style={twoColumns ? styles.column : null} testID="job-info-facts">
+        <View style={styles.titleLine}>
+          <Text style={[styles.title, { color: titleColor }]} testID="job-info-title">
+            {`${job.jobName ?? ''} - ${job.jobStatusName ?? ''}`}
           </Text>
-        </>
-      )}
-      <Heading>{t('description')}</Heading>
-      <InertHtmlView html={job.jobNotes ?? ''} />
+          <View style={[styles.idTag, { backgroundColor: theme.dark ? Colors.grey800 : Colors.grey300 }]}>
+            <Text style={{ color: colors.text }}>{`#${idJob}`}</Text>
+          </View>
+        </View>
+        <Divider style={infoStyles.divider} />
+        <View style={styles.typeLine}>
+          <View style={[job.isEvent ? styles.square : styles.circle, { backgroundColor: jobColor }]} />
+          <Text style={[styles.flexText, { color: colors.text }]}>{job.isEvent ? t('event') : (job.origin ?? '')}</Text>
+          <View style={[styles.statusTag, { backgroundColor: tagBackground }]} testID="job-status-tag">
+            <Text style={[styles.statusText, { color: readableTextOn(tagBackground) }]}>{t(tag.label)}</Text>
+          </View>
+        </View>
+        <ValueRow label={t('customer')} value={job.customer?.name} testID="job-info-customer" />
+        <ValueRow label={t('jobReference')} value={job.jobReference} />
+        {job.installation?.nome ? <ValueRow label={t('installationArea')} value={job.installation.nome} /> : null}
+        <Divider style={infoStyles.divider} />
+        {job.beginingDate ? (
+          <View style={styles.dates} testID="job-info-dates">
+            {job.endDate ? (
+              <>
+                <DateItem icon="calendar-start" text={format(job.beginingDate, 'Pp')} />
+                <DateItem icon="calendar-end" text={format(job.endDate, 'Pp')} />
+              </>
+            ) : (
+              <DateItem icon="calendar-start" text={format(job.beginingDate, 'P')} />
+            )}
+          </View>
+        ) : null}
+        {job.assignedTo ? (
+          <View style={styles.personRow} testID="job-info-assignee">
+            <Text style={{ color: colors.greyText }}>{`${t('assignedTo')}:`}</Text>
+            <IndividualAvatar path={job.assignedTo.picture} individualName={job.assignedTo.name} size={AVATAR} />
+            <Text style={[styles.flexText, { color: colors.text }]}>{job.assignedTo.name}</Text>
+          </View>
+        ) : null}
+        {workers.length > 0 ? (
+          <Pressable
+            style={styles.personRow}
+            onPress={() => setWorkersOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={t('workers')}
+            testID="job-info-workers"
+          >
+            <Text style={{ color: colors.greyText }}>{`${t('workers')}:`}</Text>
+            <View style={styles.avatars}>
+              {workers.map((worker, index) => (
+                <View key={worker.id ?? `w${index}`} style={{ marginLeft: index === 0 ? 0 : -OVERLAP }}>
+                  <IndividualAvatar path={worker.picture} individualName={worker.name} size={AVATAR} />
+                </View>
+              ))}
+            </View>
+          </Pressable>
+        ) : null}
+        {job.isEvent ? null : job.isSigned ? (
+          <View style={styles.personRow} testID="job-info-signed">
+            <Text style={{ color: colors.text }}>{t('calendar.signed')}</Text>
+            <MaterialCommunityIcon name="check" size={20} color={colors.success} />
+          </View>
+        ) : (
+          <Button
+            mode="text"
+            icon="draw"
+            onPress={sign}
+            style={styles.signButton}
+            contentStyle={styles.signContent}
+            testID="job-info-sign"
+          >
+            {t('signHere')}
+          </Button>
+        )}
+      </View>
+      <View style={twoColumns ? styles.column : null} testID="job-info-notes">
+        {twoColumns ? null : <Divider style={infoStyles.divider} />}
+        <Heading>{t('internalNotes')}</Heading>
+        <Text style={[styles.note, { color: colors.text }]}>{shownText(job.internalNotes)}</Text>
+        {job.isEvent ? null : (
+          <>
+            <Heading>{t('orderNotes')}</Heading>
+            <Text style={[styles.note, { color: colors.text }]} testID="job-info-order-notes">
+              {shownText(job.orderNotes)}
+            </Text>
+          </>
+        )}
+        <Heading>{t('description')}</Heading>
+        <InertHtmlView html={job.jobNotes ?? ''} />
+      </View>
       <WorkersSheet workers={workers} visible={workersOpen} close={() => setWorkersOpen(false)} />
     </View>
   );
@@ -193,6 +201,8 @@ function DateItem({ icon, text }: { icon: 'calendar-start' | 'calendar-end'; tex
 export const JobInfo = memo(JobInfoView);
 
 const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', gap: 32 },
+  column: { flex: 1, minWidth: 0 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 18, fontWeight: '700' },
   idTag: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
