@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SelectableButton } from '@/ui/multiSelect';
 
@@ -9,20 +9,23 @@ export interface FilterChip {
   onPress: () => void;
 }
 
-/** A row of filter chips that scrolls sideways when they do not fit; each chip as wide as its title. */
+/**
+ * A row of filter chips that wraps onto further rows when they do not fit, each chip as wide as its title.
+ * A row that scrolled sideways cut its last chip at the window's edge with no sign that more lay beyond.
+ */
 export function FilterChips({ chips }: { chips: readonly FilterChip[] }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.row} testID="filter-chips">
       {chips.map((chip) => (
         <View key={chip.key} style={styles.chip}>
           <SelectableButton title={chip.title} isSelected={chip.isSelected} onPress={chip.onPress} />
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexShrink: 0, minWidth: 48 },
 });
