@@ -3,7 +3,8 @@
  * first, made by the seeded generator so that every start and every reset holds the same ones.
  * Job-tracker notifications name, by its id in `data`, a job of the job tracker that the user may
  * open, one that begins near the notification's date; a few carry none, and so do all of a user
- * who may open no job. A title leaves out the kind's name, which the app writes before it.
+ * who may open no job. A title leaves out the kind's name, which the app writes before it, and
+ * names its event in English with the words of the app's guide, as the back office does.
  */
 import { seededRandom, seedOf, serverDateText, type Random } from './random';
 
@@ -30,11 +31,11 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 30,
     say: (r) =>
       r.pick([
-        [`Date changed`, `${r.pick(PEOPLE)} changed the date from 03/02/2026 to 03/09/2026.`],
-        [`Marked done`, `${r.pick(PEOPLE)} marked it as Done.`],
+        [`Change The Date`, `${r.pick(PEOPLE)} changed the date from 03/02/2026 to 03/09/2026.`],
+        [`Done`, `${r.pick(PEOPLE)} marked it as Done.`],
         [`Signed`, 'This document was signed.'],
-        [`Overdue`, `The Job is ${r.int(1, 9)} days overdue.`],
-        [`Activity today`, `You have activity job #${r.int(100, 999)} for today`],
+        [`Overdue Job`, `The Job is ${r.int(1, 9)} days overdue.`],
+        [`Activities`, `You have activity job #${r.int(100, 999)} for today`],
       ]),
   },
   {
@@ -42,8 +43,8 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 15,
     say: (r) =>
       r.pick([
-        ['Follow up', 'The Quote has had no follow-up in 5 days.'],
-        ['E-mail read', 'The customer visualized your email about the quote.'],
+        ['Follow Up', 'The Quote has had no follow-up in 5 days.'],
+        ['Email Readed', 'The customer visualized your email about the quote.'],
         ['Created', `${r.pick(PEOPLE)} created and set you as responsible for it.`],
       ]),
   },
@@ -52,9 +53,9 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 15,
     say: (r, n) =>
       r.pick([
-        ['Payment due', `Invoice #${n} has a payment due today.`],
-        ['Payment overdue', `Payment for invoice #${n} is late.`],
-        ['Payment due soon', `Payment for invoice #${n} is due in 5 days.`],
+        ['Payment is due today', `Invoice #${n} has a payment due today.`],
+        ['Payment Overdue', `Payment for invoice #${n} is late.`],
+        ['Payment Due Date is near', `Payment for invoice #${n} is due in 5 days.`],
       ]),
   },
   {
@@ -71,13 +72,13 @@ const KINDS: { tipo: number; weight: number; say: (r: Random, n: number) => [str
     weight: 10,
     say: (r, n) =>
       r.pick([
-        ['Payment due', `Bill #${n} has a payment due today.`],
-        ['Arrival', `Bill #${n} is expected to arrive today.`],
+        ['Payment is due today', `Bill #${n} has a payment due today.`],
+        ['Expected Arrival Date', `Bill #${n} is expected to arrive today.`],
       ]),
   },
-  { tipo: 6, weight: 8, say: (_r, n) => ['Arrival', `Consigned #${n} is expected to arrive today.`] },
-  { tipo: 3, weight: 4, say: () => ['Updates', 'Check for news and updates about Quarvix.'] },
-  { tipo: 7, weight: 8, say: (r) => ['New message', `${r.pick(PEOPLE)}: can we meet at the yard tomorrow?`] },
+  { tipo: 6, weight: 8, say: (_r, n) => ['Expected Arrival Date', `Consigned #${n} is expected to arrive today.`] },
+  { tipo: 3, weight: 4, say: () => ['Quarvix News', 'Check for news and updates about Quarvix.'] },
+  { tipo: 7, weight: 8, say: (r) => ['Message', `${r.pick(PEOPLE)}: can we meet at the yard tomorrow?`] },
 ];
 
 /** A job a notification may name, and when it begins (milliseconds). */

@@ -16,7 +16,7 @@ import {
 const record = (fields: Partial<NotificationRecord>): NotificationRecord => ({ id: 1, ...fields });
 
 describe('notification rows', () => {
-  it('strips title tags, turns subtitle tags into separators and writes the short date', () => {
+  it('strips title tags, keeps the subtitle fields between separators and keeps the local day', () => {
     const { activities } = retrieveActivitiesList([
       record({
         title: '<b>Job done</b> <i>#12</i>',
@@ -32,9 +32,9 @@ describe('notification rows', () => {
       {
         id: 1,
         activityTitle: 'Job done #12',
-        activitySubtitle: ' | Harlow |  | Austin | ',
+        activitySubtitle: 'Harlow | Austin',
         activity: 'Ava marked it as Done.',
-        createdDate: 'Mar 9',
+        createdDate: '2026-03-09',
         icon: 'hammer',
         color: '#00ACAC',
         type: T.JOB_TRACKER,
@@ -43,6 +43,31 @@ describe('notification rows', () => {
         readed: false,
       },
     ]);
+  });
+
+  it.each([
+    ['two fields', '<span>Harlow Kitchens</span><span>Fort Worth</span>', 'Harlow Kitchens | Fort Worth'],
+    [
+      'an empty field between two',
+      '<span>Harlow Kitchens</span><span></span><span>Fort Worth</span>',
+      'Harlow Kitchens | Fort Worth',
+    ],
+    ['blank fields only', '<span> </span><span></span>', ''],
+    ['text outside the tags', 'Harlow<br>Austin', 'Harlow | Austin'],
+    ['no subtitle', undefined, ''],
+  ])('writes a subtitle of %s without empty separators', (_case, subtitle, expected) => {
+    const [row] = retrieveActivitiesList([record({ subtitle, type: T.QUOTE })]).activities;
+    expect(row!.activitySubtitle).toBe(expected);
+  });
+
+  it.each([
+    ['a server time', '2027-01-03T00:10:00', '2027-01-03'],
+    ['a time with a zone mark', '2027-01-03T23:59:59Z', '2027-01-03'],
+    ['a day that does not exist', '2027-02-30T10:00:00', ''],
+    ['no date', undefined, ''],
+  ])('keeps the local day of %s', (_case, createdDate, expected) => {
+    const [row] = retrieveActivitiesList([record({ createdDate, type: T.NEWS })]).activities;
+    expect(row!.createdDate).toBe(expected);
   });
 
   it.each([

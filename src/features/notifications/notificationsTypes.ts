@@ -43,6 +43,7 @@ export interface NotificationActivity {
   activityTitle: string;
   activitySubtitle: string;
   activity: string | undefined;
+  /** The local day of the notification, "yyyy-MM-dd", or "". */
   createdDate: string;
   icon: MaterialCommunityIconName;
   color: string;
@@ -139,25 +140,36 @@ export const notificationsMetaData: readonly NotificationMetadata[] = Object.fre
 
 const positionOf = (type: unknown) => notificationsMetaData.findIndex((row) => row.type === type);
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The server writes local times without a zone; read them as local and keep the month and day. */
-function shortDate(text: string | undefined): string {
+/**
+ * The server writes local times without a zone: the row keeps the local day ("yyyy-MM-dd"), which
+ * it writes in the user's language; "" when the text holds no real day.
+ */
+function localDay(text: string | undefined): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
   if (!match) return '';
-  const month = MONTHS[Number(match[2]) - 1];
-  return month ? `${month} ${Number(match[3])}` : '';
+  const [, year, month, day] = match.map(Number) as [number, number, number, number];
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? match[0] : '';
 }
 
 const TAG = /<[^>]+>/g;
+
+/** The texts between the tags, without the empty ones, so an empty field leaves no separator behind. */
+function subtitleOf(text: string | undefined): string {
+  return (text ?? '')
+    .split(TAG)
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' | ');
+}
 
 function toActivity(record: NotificationRecord, row: NotificationMetadata): NotificationActivity {
   return {
     id: record.id,
     activityTitle: (record.title ?? '').replace(TAG, ''),
-    activitySubtitle: (record.subtitle ?? '').replace(TAG, ' | '),
+    activitySubtitle: subtitleOf(record.subtitle),
     activity: record.description,
-    createdDate: shortDate(record.createdDate),
+    createdDate: localDay(record.createdDate),
     icon: row.icon,
     color: row.color,
     type: row.type,

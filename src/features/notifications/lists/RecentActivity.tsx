@@ -11,6 +11,7 @@ import { retrieveNotificationNavigation, type NotificationActivity } from '../no
 import { stylesNotificationsDashboard as styles } from '../notificationsStyles';
 import { notificationsActions } from '../store/notificationsStore';
 import { useAppNavigation } from '../useAppNavigation';
+import { notificationRowTexts } from './notificationRowTexts';
 import type { RowSelection } from './useNotificationsMultiselect';
 
 export interface RecentActivityProps extends RowSelection {
@@ -24,7 +25,7 @@ export const RecentActivity = memo(function RecentActivity({
   toggleSelection,
   toggleSelectionMode,
 }: RecentActivityProps) {
-  const { t } = useLocale();
+  const { t, format } = useLocale();
   const theme = useAppTheme();
   const dispatch = useReduxDispatch();
   const { appNavigate } = useAppNavigation();
@@ -53,6 +54,7 @@ export const RecentActivity = memo(function RecentActivity({
     if (!isInSelectionMode) toggleSelectionMode(item, setSelected);
   };
 
+  const texts = notificationRowTexts(item, t, format);
   const read = Boolean(item.readed);
   const background = read ? (theme.dark ? Colors.grey900 : Colors.grey300) : theme.colors.background;
   const opacity = read && !isSelected ? 0.7 : 1;
@@ -77,13 +79,15 @@ export const RecentActivity = memo(function RecentActivity({
       <View style={[styles.rowTexts, { opacity }]}>
         <View style={styles.rowFirstLine}>
           <Text style={[styles.rowTitle, { color: theme.colors.text }]} numberOfLines={2}>
-            {`${t(item.translateKey)} ${item.activityTitle}`}
+            {texts.title}
           </Text>
-          <Text style={[styles.rowDate, { color: theme.colors.text }]}>{item.createdDate}</Text>
+          <Text style={[styles.rowDate, { color: theme.colors.text }]}>{texts.date}</Text>
         </View>
-        <Text style={[styles.rowSubtitle, { color: theme.colors.text }]} numberOfLines={1}>
-          {item.activitySubtitle}
-        </Text>
+        {item.activitySubtitle !== '' && (
+          <Text style={[styles.rowSubtitle, { color: theme.colors.text }]} numberOfLines={1}>
+            {item.activitySubtitle}
+          </Text>
+        )}
         <Text style={[styles.rowText, { color: theme.colors.text }]} numberOfLines={3}>
           {item.activity}
         </Text>
