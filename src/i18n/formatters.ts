@@ -20,6 +20,8 @@ export interface MaskOptions {
   /** Digits after the decimal mark, or significant digits with `significant`; 0 when absent. */
   precision?: number;
   significant?: boolean;
+  /** Leaves out the zeros that end the decimals, and the decimal mark with them ("1.50" as "1.5"). */
+  trimZeros?: boolean;
 }
 
 export type NumericInput = number | string;
@@ -47,7 +49,13 @@ export function makeNumbers(i18n: I18n, config: LocaleConfig): Omit<LocaleNumber
   return {
     mask: (value, options) => {
       const precision = typeof options?.precision === 'number' ? options.precision : 0;
-      const shared = { separator, delimiter, precision, significant: options?.significant };
+      const shared = {
+        separator,
+        delimiter,
+        precision,
+        significant: options?.significant,
+        stripInsignificantZeros: options?.trimZeros,
+      };
       return options?.readable
         ? i18n.numberToHuman(value, { ...shared, units: config.magnitude.units })
         : i18n.formatNumber(value, shared);

@@ -1,7 +1,9 @@
+import type { LocaleTag } from '@/i18n/localeTags';
 import { useUserPreferences } from '@/preferences/userPreferences';
 import { ActivityStatuses } from '@/theme';
 
 import {
+  areaTotal,
   buildInventoryCards,
   buildJobsData,
   buildStatusActivities,
@@ -84,10 +86,10 @@ describe('buildJobsData', () => {
     const { period, statuses, activities } = buildJobsData(overview, { t, ln, ld }, colors);
     expect(period).toBe('Dec 1, 2026 • Dec 31, 2026');
     expect(statuses.map((s) => [s.status, s.name, s.color, s.primaryInfo, s.secondaryInfo])).toEqual([
-      [ActivityStatuses.LATE, 'Late', 'amber', '5 Activities', 'Total of 80 /sqft'],
-      [ActivityStatuses.DONE, 'Done', 'green', '2 Activities', 'Total of 1,521 /sqft'],
-      [ActivityStatuses.NOT_DELIVERED, 'Not Done', 'grey', '0 Activities', 'Total of 0 /sqft'],
-      [ActivityStatuses.CANCELED, 'Canceled', 'red', '0 Activities', 'Total of 0 /sqft'],
+      [ActivityStatuses.LATE, 'Late', 'amber', '5 Activities', 'Total of 80 sq ft'],
+      [ActivityStatuses.DONE, 'Done', 'green', '2 Activities', 'Total of 1,520.6 sq ft'],
+      [ActivityStatuses.NOT_DELIVERED, 'Not Done', 'grey', '0 Activities', 'Total of 0 sq ft'],
+      [ActivityStatuses.CANCELED, 'Canceled', 'red', '0 Activities', 'Total of 0 sq ft'],
     ]);
     expect(activities.map((item) => [item.id, item.color, item.icon])).toEqual([
       [9, '#123456', undefined],
@@ -106,8 +108,8 @@ describe('buildJobsData', () => {
 
 describe('buildInventoryCards', () => {
   it.each([
-    ['square feet', 'sqft', ['Total of 50,321.457 /sqft', 'Total of 120.000 /sqft', 'Total of 0.000 /sqft']],
-    ['square metres', 'sqmt', ['Total of 4,675.123 /sqmt', 'Total of 11.148 /sqmt', 'Total of 0.000 /sqmt']],
+    ['square feet', 'sqft', ['Total of 50,321.46 sq ft', 'Total of 120 sq ft', 'Total of 0 sq ft']],
+    ['square metres', 'sqmt', ['Total of 4,675.12 m²', 'Total of 11.15 m²', 'Total of 0 m²']],
   ])('gives the three cards with the areas in %s', (_unit, area, infos) => {
     const cards = buildInventoryCards(overview, { t, ln }, area, colors);
     expect(cards.map((card) => [card.title, card.header, card.color])).toEqual([
@@ -120,7 +122,27 @@ describe('buildInventoryCards', () => {
 
   it('counts missing figures as 0', () => {
     const cards = buildInventoryCards({ inventory: {} } as HomeOverview, { t, ln }, 'sqft', colors);
-    expect(cards.map((card) => [card.header, card.info])).toEqual(Array(3).fill(['0 Slabs', 'Total of 0.000 /sqft']));
+    expect(cards.map((card) => [card.header, card.info])).toEqual(Array(3).fill(['0 Slabs', 'Total of 0 sq ft']));
+  });
+});
+
+describe('areaTotal', () => {
+  afterEach(() => useUserPreferences.getState().pickLocale('en-US'));
+
+  // The locale's grouping and decimal mark, two decimals at most, and the unit as a word of the language.
+  it.each([
+    ['en-US', 344710.18, 'sqft', '344,710.18 sq ft'],
+    ['en-US', 344710.1849, 'sqft', '344,710.18 sq ft'],
+    ['en-US', 1520.5, 'sqft', '1,520.5 sq ft'],
+    ['en-US', 1200, 'sqmt', '1,200 m²'],
+    ['es', 344710.18, 'sqft', '344.710,18 ft²'],
+    ['es', 0.005, 'sqmt', '0,01 m²'],
+    ['pt-BR', 344710.1, 'sqft', '344.710,1 ft²'],
+    ['pt-BR', 'not a number', 'sqmt', '0 m²'],
+  ])('%s writes %p %s as %p', (tag, value, area, expected) => {
+    useUserPreferences.getState().pickLocale(tag as LocaleTag);
+    const { t: translate, ln: numbers } = useUserPreferences.getState();
+    expect(areaTotal(value, area, translate, numbers)).toBe(expected);
   });
 });
 

@@ -80,15 +80,24 @@ export function getActivityStatus(
   ln: Pick<LocaleNumbers, 'mask'>,
 ): ActivityStatusSummary {
   const entry = summaryOf(summary, status);
-  const total = ln.mask(asNumber(entry.totalSqft), { precision: 0 });
+  const total = areaTotal(entry.totalSqft, 'sqft', t, ln);
   return {
     status,
     name: t(getActivityMetadata(status).translateKey),
     color: colors.activitiesStatuses[status],
     primaryInfo: `${asList(entry.activities).length} ${t('activities')}`,
     // Job areas are always square feet, whatever unit the user picked.
-    secondaryInfo: `${t('home.totalOf', { total })} /sqft`,
+    secondaryInfo: t('home.totalOf', { total }),
   };
+}
+
+/**
+ * An area in the user's number format, at most two decimals and without the zeros that end them,
+ * followed by the unit's own text ("344,710.18 sq ft", "344.710,18 ft²").
+ */
+export function areaTotal(value: unknown, area: string, t: Translate, ln: Pick<LocaleNumbers, 'mask'>): string {
+  const number = ln.mask(asNumber(value), { precision: 2, trimZeros: true });
+  return `${number} ${t(area === 'sqft' ? 'home.sqftUnit' : 'home.sqmtUnit')}`;
 }
 
 export function buildJobsData(overview: HomeOverview, { t, ln, ld }: HomeFormatters, colors: HomeColors): HomeJobsData {
@@ -114,11 +123,11 @@ export function buildInventoryCards(
 ): HomeInventoryCard[] {
   return INVENTORY_CARDS.map((card) => {
     const figures: Partial<InventoryFigures> = overview?.inventory?.[card.figures] ?? {};
-    const total = ln.mask(asNumber(area === 'sqft' ? figures.totalSqft : figures.totalSqmt), { precision: 3 });
+    const total = areaTotal(area === 'sqft' ? figures.totalSqft : figures.totalSqmt, area, t, ln);
     return {
       title: t(card.title).toUpperCase(),
       header: `${ln.mask(asNumber(figures.quantity), { precision: 0 })} ${t('slabs')}`,
-      info: `${t('home.totalOf', { total })} /${area}`,
+      info: t('home.totalOf', { total }),
       color: colors.slabStatus[card.color],
     };
   });

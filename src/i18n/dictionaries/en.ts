@@ -1100,6 +1100,8 @@ export const en = {
     statistics: 'Statistics',
     quickAccess: 'Quick Access',
     totalOf: 'Total of %{total}',
+    sqftUnit: 'sq ft',
+    sqmtUnit: 'm²',
     noStatisticsToShow: 'No statistics to show',
     noInfoToShow: 'No information to show',
     noActivitiesToShow: 'No activities to show',

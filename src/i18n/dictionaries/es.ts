@@ -1103,6 +1103,8 @@ export const es: Dictionary = {
     statistics: 'Estadísticas',
     quickAccess: 'Acceso rápido',
     totalOf: 'Total de %{total}',
+    sqftUnit: 'ft²',
+    sqmtUnit: 'm²',
     noStatisticsToShow: 'No hay estadísticas para mostrar',
     noInfoToShow: 'No hay información para mostrar',
     noActivitiesToShow: 'No hay actividades para mostrar',

@@ -1102,6 +1102,8 @@ export const ptBR: Dictionary = {
     statistics: 'Estatísticas',
     quickAccess: 'Acesso rápido',
     totalOf: 'Total de %{total}',
+    sqftUnit: 'ft²',
+    sqmtUnit: 'm²',
     noStatisticsToShow: 'Nenhuma estatística para exibir',
     noInfoToShow: 'Nenhuma informação para exibir',
     noActivitiesToShow: 'Nenhuma atividade para exibir',

@@ -10,6 +10,8 @@ import { TextLightGrey } from '@/ui/surfaces/texts';
 
 import type { HomeActivity } from '../homeRecords';
 
+const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
 export interface ActivityCardProps {
   activity: HomeActivity;
   /** The small card of the home's latest activities. */
@@ -41,12 +43,17 @@ export const ActivityCard = memo(function ActivityCard({ activity, compact }: Ac
       </View>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text numberOfLines={1} style={compact ? styles.customerCompact : styles.customer}>
-            {activity.customer}
-          </Text>
-          <TextLightGrey numberOfLines={1} style={compact ? styles.addressCompact : styles.address}>
-            {activity.address}
-          </TextLightGrey>
+          {/* An event without a customer has neither line: no empty line, no placeholder for it. */}
+          {hasText(activity.customer) && (
+            <Text numberOfLines={1} style={compact ? styles.customerCompact : styles.customer}>
+              {activity.customer}
+            </Text>
+          )}
+          {hasText(activity.address) && (
+            <TextLightGrey numberOfLines={1} style={compact ? styles.addressCompact : styles.address}>
+              {activity.address}
+            </TextLightGrey>
+          )}
         </View>
         {hasIcon && (
           <View style={[styles.iconBox, { backgroundColor: hexWithOpacity(activity.iconColor!, 0.23) }]}>
