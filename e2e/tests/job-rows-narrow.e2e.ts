@@ -47,9 +47,10 @@ async function cutTexts(rows: Locator): Promise<string[]> {
  * its entries (origin, customer, reference), which do not fit side by side in 320 px.
  */
 async function rowsWhole(page: Page, scope: string) {
-  const rows = jobRows(page, scope);
-  await rows.first().waitFor({ timeout: TIMEOUT });
-  await untilStill(rows.first());
+  await jobRows(page, scope).first().waitFor({ timeout: TIMEOUT });
+  await untilStill(jobRows(page, scope).first());
+  // The rows drawn, in view or not: at 320x568 the calendar's day shows little more than one.
+  const rows = page.locator(`[data-testid="${scope}"] [data-testid^="agenda-item-"]`);
   assert.deepEqual(await cutTexts(rows), [], `${scope}: the rows' texts are whole`);
   const full = await rows.evaluateAll(
     (elements) =>
@@ -74,8 +75,9 @@ async function walkRows(ctx: E2EContext, locale: 'en-US' | 'es', audit: boolean)
   assert.ok(job, 'the seed has a job of an order this month');
   await openFromDrawer(page, 'JobsStack-CalendarScreen', 'calendar-screen');
   await page.getByTestId('agenda-skeleton').waitFor({ state: 'detached', timeout: TIMEOUT });
-  await page.getByTestId(`calendar-day-${dayIdOf(new Date(job.dataInicio))}`).click();
-  await page.getByTestId(`agenda-item-${job.id}`).waitFor({ timeout: TIMEOUT });
+  const day = dayIdOf(new Date(job.dataInicio));
+  await page.getByTestId(`calendar-day-${day}`).click();
+  await page.locator(`[data-testid="calendar-day-${day}"][aria-selected="true"]`).waitFor({ timeout: TIMEOUT });
   await rowsWhole(page, 'agenda-list');
   await ctx.screenshot(page, `${name}-calendar`);
 
