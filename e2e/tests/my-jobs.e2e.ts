@@ -107,7 +107,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'my jobs: failed counters and orders show 0 and the empty message without a notice; a search then loads',
+    name: 'my jobs: failed counters and orders say so in place of figures and rows, without a notice; a search then loads',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
       const failedOnce = new Set<string>();
@@ -121,10 +121,11 @@ export const tests: E2ETest[] = [
         },
       );
       await openFromDrawer(page, 'JobsStack-MyJobsScreen', 'my-jobs-screen');
-      await visible(page, '[data-testid="my-orders-empty"]').waitFor({ timeout: TIMEOUT });
+      await visible(page, '[data-testid="my-orders-error"]').waitFor({ timeout: TIMEOUT });
+      await visible(page, '[data-testid="my-jobs-counters-error"]').waitFor({ timeout: TIMEOUT });
       assert.equal(failedOnce.size, 2);
-      assert.equal(await cardValue(page, 'onlyToday'), '0');
-      assert.equal(await cardValue(page, 'onlyPastDue'), '0');
+      assert.equal(await visible(page, '[data-testid="my-jobs-card-onlyToday-value"]').count(), 0);
+      assert.equal(await visible(page, '[data-testid="my-orders-empty"]').count(), 0);
       assert.equal(await visible(page, '[data-testid="color-message"]').count(), 0, 'no notice');
 
       const search = visible(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');

@@ -7,13 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { track } from '@/analytics';
+import { selectCalendarDayFailed } from '@/features/jobs/store/jobTrackerFailures';
 import { selectCalendarScreenData } from '@/features/jobs/store/jobTrackerSelectors';
 import { useLocale, useTimelineView } from '@/preferences';
 import { useSetupContext } from '@/session';
 import { useReduxSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';
-import { useIsScreenFocused } from '@/ui/lists';
+import { ErrorState, useIsScreenFocused } from '@/ui/lists';
 import { useComponentVisibility } from '@/ui/modals';
 
 import { AgendaList, type DayAreaProps } from '../agenda/AgendaList';
@@ -97,6 +98,8 @@ export function CalendarScreen() {
     () => handleSelectedDate(selectedRef.current, { isRefresh: true }),
     [handleSelectedDate],
   );
+  // The months around the day that are not held (a failed search records none) are asked for again.
+  const onRetry = useCallback(() => handleSelectedDate(selectedRef.current, { isFetch: true }), [handleSelectedDate]);
   const picker = useDatePicker(selectedDate, (date) => handleSelectedDate(date ?? new Date(), { isFetch: true }));
   const openPicker = () => {
     picker.toogleDatePickerVisibility();
@@ -166,6 +169,7 @@ export function CalendarScreen() {
             selectedDate={selectedDate}
             isRefreshing={isRefreshing}
             onRefresh={onRefresh}
+            onRetry={onRetry}
           />
         </SwipeCalendar>
       </View>
@@ -191,8 +195,13 @@ export function CalendarScreen() {
  * once the grid has drawn it: a step's work is two shorter tasks, and the highlight moves first. The
  * shown day is held here, not by the screen, so that render draws only the day.
  */
-const DayAfterGrid = memo(function DayAfterGrid({ showTimeline, ...day }: DayAreaProps & { showTimeline: boolean }) {
+const DayAfterGrid = memo(function DayAfterGrid({
+  showTimeline,
+  onRetry,
+  ...day
+}: DayAreaProps & { showTimeline: boolean; onRetry: () => void }) {
   const { dateId, selectedDate } = day;
+  const { t } = useLocale();
   const [shown, setShown] = useState({ dateId, selectedDate });
   useEffect(() => {
     startTransition(() =>
@@ -201,6 +210,9 @@ const DayAfterGrid = memo(function DayAfterGrid({ showTimeline, ...day }: DayAre
       ),
     );
   }, [dateId, selectedDate]);
+  // An empty day would tell the user the day is free when its month could not be read.
+  const failed = useReduxSelector((state) => selectCalendarDayFailed(state.jobTrackerStore, shown.dateId));
+  if (failed) return <ErrorState message={t('calendar.loadFailed')} onRetry={onRetry} testID="calendar-error" />;
   const DayArea = showTimeline ? Timeline : AgendaList;
   return <DayArea {...day} dateId={shown.dateId} selectedDate={shown.selectedDate} />;
 });

@@ -18,6 +18,8 @@ export interface JobRowsProps {
   onRefresh: () => void;
   onEndReached?: () => void;
   footer?: ReactElement | null;
+  /** In place of the empty message: the list's read failed, which "no jobs" must not pretend. */
+  failure?: ReactElement | null;
   header?: ReactElement | null;
   topInset?: number;
   navigateToWorkTrace?: boolean;
@@ -35,6 +37,7 @@ export function JobRows({
   onRefresh,
   onEndReached,
   footer,
+  failure,
   header,
   topInset = 0,
   navigateToWorkTrace,
@@ -71,6 +74,8 @@ export function JobRows({
       ListEmptyComponent={
         placeholders > 0 ? (
           <AgendaItemSkeleton count={placeholders} />
+        ) : failure ? (
+          failure
         ) : (
           <Text style={[styles.empty, { color: colors.text }]} testID={`${testID}-empty`}>
             {t('emptyJobsMessage')}

@@ -5,11 +5,12 @@ import { shallowEqual } from 'react-redux';
 import { localIso } from '@/features/bundles/searchBodies';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
-import { FooterLoading } from '@/ui/lists';
+import { ErrorState, FooterLoading } from '@/ui/lists';
 import { StickySearchInput } from '@/ui/search/StickyViews';
 import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
 
 import type { MyJobsListType } from '../store/jobTrackerRecords';
+import { selectListFailedPage } from '../store/jobTrackerFailures';
 import { selectListJobs } from '../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../store/jobTrackerStore';
 import { JobRows } from './JobRows';
@@ -70,9 +71,20 @@ export function JobsList({ type, active }: JobsListProps) {
   }, [held, isFetching, isFetchingMore, isRefreshing, hasMoreItems, page, searched, fetchPage]);
   const refresh = useCallback(() => fetchPage(0, search, true), [fetchPage, search]);
 
-  const jobs = data.jobs ?? [];
+  const failedPage = useReduxSelector((root) => selectListFailedPage(root.jobTrackerStore, type));
+  const retry = useCallback(() => {
+    if (failedPage !== undefined) fetchPage(failedPage, searched, failedPage === 0 && held);
+  }, [failedPage, fetchPage, held, searched]);
+  // A failed first page shows no rows: those held were found for another search or an earlier moment.
+  const failedFirst = failedPage === 0 && !isFetching && !isRefreshing;
+  const failedMore = failedPage !== undefined && failedPage > 0 && !isFetchingMore;
+  const jobs = failedFirst ? [] : (data.jobs ?? []);
   const footer = (
-    <FooterLoading isFetching={isFetchingMore && !isFetching} hasReachedEnd={!hasMoreItems && jobs.length > 0} />
+    <FooterLoading
+      isFetching={isFetchingMore && !isFetching}
+      hasReachedEnd={!hasMoreItems && jobs.length > 0}
+      {...(failedMore ? { onRetryMore: retry } : {})}
+    />
   );
 
   return (
@@ -90,6 +102,7 @@ export function JobsList({ type, active }: JobsListProps) {
         onRefresh={refresh}
         onEndReached={nextPage}
         footer={footer}
+        failure={failedFirst ? <ErrorState onRetry={retry} testID={`jobs-list-${type}-error`} /> : null}
         topInset={searchHeight}
         testID={`jobs-rows-${type}`}
       />

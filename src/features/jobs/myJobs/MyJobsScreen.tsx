@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
@@ -9,11 +9,13 @@ import { usePermissionFlag } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { BasicHeader } from '@/ui/headers';
+import { ErrorState } from '@/ui/lists';
 import { SearchInput } from '@/ui/search/StickyViews';
 import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
 import { contentWidthStyles } from '@/ui/style';
 
 import { openJobsRoute } from '../jobsRoutes';
+import { selectMetricsFailed } from '../store/jobTrackerFailures';
 import { selectMyJobsMetrics } from '../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../store/jobTrackerStore';
 import { Cards, type CardsItem } from './DashboardCards';
@@ -37,9 +39,14 @@ export function MyJobsScreen() {
   const [search, setSearch] = useState('');
   const searched = useDebouncedValue(search, SEARCH_PAUSE_MS);
 
+  const metricsFailed = useReduxSelector((root) => selectMetricsFailed(root.jobTrackerStore));
+  const fetchMetrics = useCallback(
+    () => dispatch(jobTrackerActions.FETCH_MY_JOBS_METRICS({ date: Date.now() })),
+    [dispatch],
+  );
   useEffect(() => {
-    dispatch(jobTrackerActions.FETCH_MY_JOBS_METRICS({ date: Date.now() }));
-  }, [dispatch]);
+    fetchMetrics();
+  }, [fetchMetrics]);
 
   const cards = useMemo(
     (): CardsItem[] =>
@@ -59,13 +66,16 @@ export function MyJobsScreen() {
       <View style={styles.header}>
         <UserHeader />
         <Cards cards={cards} />
+        {metricsFailed ? (
+          <ErrorState message={t('myJobsCountersFailed')} onRetry={fetchMetrics} testID="my-jobs-counters-error" />
+        ) : null}
         <Text style={[styles.title, { color: colors.text }]} variant="titleMedium">
           {t('myOrders')}
         </Text>
         <SearchInput searchQuery={search} setSearchQuery={setSearch} placeholder={t('search')} />
       </View>
     ),
-    [cards, colors.text, search, t],
+    [cards, colors.text, fetchMetrics, metricsFailed, search, t],
   );
 
   return (

@@ -8,7 +8,7 @@ import { shallowEqual } from 'react-redux';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
-import { CustomListPlaceholder, FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import { CustomListPlaceholder, ErrorState, FooterLoading, SharedRefreshControl } from '@/ui/lists';
 
 import { openJobsRoute } from '../jobsRoutes';
 import { jobTrackerActions } from '../store/jobTrackerStore';
@@ -33,7 +33,7 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
   const { colors } = useAppTheme();
   const dispatch = useReduxDispatch();
   const navigation = useNavigation();
-  const { data, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector(
+  const { data, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing, failedPage } = useReduxSelector(
     (root) => selectMyOrdersData(root.ordersStore),
     shallowEqual,
   );
@@ -52,6 +52,11 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
     dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: 0, searchQuery, isRefreshing: true }));
   }, [dispatch, searchQuery]);
 
+  const retry = useCallback(() => {
+    if (failedPage !== undefined) dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: failedPage, searchQuery }));
+  }, [dispatch, failedPage, searchQuery]);
+  const failedMore = failedPage !== undefined && failedPage > 0 && !isFetchingMore;
+
   const openOrder = useCallback(
     (order: MyJobsOrder) =>
       openJobsRoute(navigation, 'JobsOfOrderScreen', {
@@ -67,7 +72,11 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
   );
 
   const footer = (
-    <FooterLoading isFetching={isFetchingMore && !isFetching} hasReachedEnd={!hasMoreItems && data.length > 0} />
+    <FooterLoading
+      isFetching={isFetchingMore && !isFetching}
+      hasReachedEnd={!hasMoreItems && data.length > 0}
+      {...(failedMore ? { onRetryMore: retry } : {})}
+    />
   );
 
   return (
@@ -83,6 +92,8 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
           <View style={styles.placeholders} testID="my-orders-placeholder">
             <CustomListPlaceholder quantity={PLACEHOLDER_ROWS} left={false} rightStyle={styles.placeholderAvatar} />
           </View>
+        ) : failedPage === 0 ? (
+          <ErrorState onRetry={retry} testID="my-orders-error" />
         ) : (
           <Text style={[styles.footer, styles.message, { color: colors.text }]} testID="my-orders-empty">
             {t('noMoreItemsFallback')}

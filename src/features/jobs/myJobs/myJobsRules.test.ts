@@ -13,7 +13,7 @@ describe('my-jobs dashboard rules', () => {
     expect(counterText(value)).toBe(shown);
   });
 
-  it('lists four cards for a user who sees every job and three otherwise, absent counters as 0', () => {
+  it('lists four cards for a user who sees every job and three otherwise, absent counters without a figure', () => {
     const all = dashboardCards({ today: 3, past: 1000, available: 2 }, 4, true);
     expect(all.map((card) => [card.key, card.value])).toEqual([
       ['onlyToday', 3],
@@ -23,9 +23,9 @@ describe('my-jobs dashboard rules', () => {
     ]);
     const own = dashboardCards(undefined, undefined, false);
     expect(own.map((card) => [card.key, card.value])).toEqual([
-      ['onlyToday', 0],
-      ['onlyPastDue', 0],
-      ['workTrace', 0],
+      ['onlyToday', undefined],
+      ['onlyPastDue', undefined],
+      ['workTrace', undefined],
     ]);
     // Three cards: the pending deliveries alone in the second row.
     expect(cardRows(own).map((row) => row.map((card) => card.key))).toEqual([

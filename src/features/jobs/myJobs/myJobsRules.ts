@@ -11,7 +11,8 @@ export interface MyJobsCard {
   key: MyJobsCardKey;
   icon: MyJobsCardIcon;
   textKey: 'calendar.today' | 'calendar.pastDue' | 'workTrace.pendingJobs' | 'calendar.available';
-  value: number;
+  /** Absent while the counters are not held (not read yet, or their read failed): never a made-up 0. */
+  value: number | undefined;
 }
 
 const COUNTER_MAX = 999;
@@ -33,19 +34,19 @@ export function dashboardCards(
       key: 'onlyToday',
       icon: { family: 'community', name: 'calendar-today' },
       textKey: 'calendar.today',
-      value: metrics?.today ?? 0,
+      value: metrics?.today,
     },
     {
       key: 'onlyPastDue',
       icon: { family: 'community', name: 'calendar-clock' },
       textKey: 'calendar.pastDue',
-      value: metrics?.past ?? 0,
+      value: metrics?.past,
     },
     {
       key: 'workTrace',
       icon: { family: 'material', name: 'work-history' },
       textKey: 'workTrace.pendingJobs',
-      value: pendingWorkTrace ?? 0,
+      value: pendingWorkTrace,
     },
   ];
   if (showAvailable) {
@@ -53,7 +54,7 @@ export function dashboardCards(
       key: 'onlyAvailable',
       icon: { family: 'community', name: 'calendar-text' },
       textKey: 'calendar.available',
-      value: metrics?.available ?? 0,
+      value: metrics?.available,
     });
   }
   return cards;

@@ -31,6 +31,7 @@ import {
   recordFailure,
   tellRowsLeftOut,
 } from './jobTrackerWorkerSteps';
+import { monthsOfRange } from './jobTrackerUpdates';
 
 export function* fetchJobFormOptions(): SagaIterator {
   yield call(loadFormOptions, true);
@@ -53,6 +54,8 @@ export function* fetchCalendarJobs({ payload }: PayloadAction<FetchCalendarJobsP
     yield put(jobTrackerActions.UPDATE_FETCHED_MONTHS(payload));
     yield call(tellRowsLeftOut, skipped);
   } catch (error) {
+    const months = monthsOfRange(payload.startDate, payload.endDate);
+    yield put(jobTrackerActions.READ_FAILED({ read: 'calendar', months }));
     yield call(recordAndShow, error);
   }
 }
@@ -64,6 +67,7 @@ export function* fetchJob({ payload }: PayloadAction<FetchJobPayload>): SagaIter
     yield delay(JOB_PAUSE_MS);
     yield put(jobTrackerActions.FETCH_JOB_SUCCEEDED(job));
   } catch (error) {
+    yield put(jobTrackerActions.READ_FAILED({ read: 'job', id: payload.id }));
     yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
     yield call(recordFailure, error);
   }
@@ -87,6 +91,7 @@ export function* fetchJobs({ payload }: PayloadAction<FetchJobsPayload>): SagaIt
     yield put(jobTrackerActions.FETCH_JOBS_SUCCEEDED({ jobs, hasMoreItems, page, isRefresh, type }));
     yield call(tellRowsLeftOut, skipped);
   } catch (error) {
+    yield put(jobTrackerActions.READ_FAILED({ read: 'list', type: payload.type, page: payload.page ?? 0 }));
     yield call(recordFailure, error);
   }
 }
@@ -112,6 +117,7 @@ export function* fetchMyJobsMetrics({ payload }: PayloadAction<FetchMyJobsMetric
     const metrics: MyJobsMetrics = yield call([jobsService, jobsService.getMyJobsMetrics], payload.date);
     yield put(jobTrackerActions.FETCH_MY_JOBS_METRICS_SUCCEEDED(metrics));
   } catch (error) {
+    yield put(jobTrackerActions.READ_FAILED({ read: 'metrics' }));
     yield call(recordFailure, error);
   }
 }

@@ -11,6 +11,7 @@ import {
   jobTrackerFeature,
   type JobTrackerStoreState,
 } from './jobTrackerStore';
+import { DefaultJobTrackerFailures } from './jobTrackerFailures';
 
 const run = (store: JobTrackerStoreState, ...sent: UnknownAction[]) => sent.reduce(jobTrackerFeature.reducer, store);
 const data = (store: JobTrackerStoreState) => store.activitiesState;
@@ -325,6 +326,7 @@ describe('loading flags, writes on their way and the clear', () => {
       loadingsState: DefaultLoadingState,
       errorsState: {},
       savesState: {},
+      failuresState: DefaultJobTrackerFailures,
     });
   });
 });

@@ -49,6 +49,7 @@ import {
   type UploadDocumentPayload,
   type UploadDocumentResult,
 } from './jobTrackerRecords';
+import { jobTrackerFailures } from './jobTrackerFailures';
 import {
   recordFetchedMonths,
   recordFetchedOrder,
@@ -266,6 +267,7 @@ export const jobTrackerActions = {
   ...loadings.actions,
   ...errors.actions,
   ...saves.actions,
+  ...jobTrackerFailures.actions,
 };
 
 const reducer = combineReducers({
@@ -273,6 +275,7 @@ const reducer = combineReducers({
   loadingsState: loadings.reducer,
   errorsState: errors.reducer,
   savesState: saves.reducer,
+  failuresState: jobTrackerFailures.reducer,
 });
 
 export type JobTrackerStoreState = ReturnType<typeof reducer>;

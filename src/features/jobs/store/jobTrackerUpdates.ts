@@ -95,14 +95,14 @@ const monthKey = (date: Date) => `${date.getFullYear()}-${String(date.getMonth()
  * Every local month from the start to the end, the start's even when the end lies before it. The
  * cursor keeps its day of month, cut to the last day of a shorter month and kept so from then on.
  */
-export function recordFetchedMonths(state: State, { startDate, endDate, isRefresh }: FetchCalendarJobsPayload): void {
-  if (isRefresh) state.fetchedMonths = [];
+export function monthsOfRange(startDate: number, endDate: number): string[] {
+  const months: string[] = [];
   const cursor = new Date(startDate);
-  if (Number.isNaN(cursor.getTime())) return;
+  if (Number.isNaN(cursor.getTime())) return months;
   let day = cursor.getDate();
   do {
     const key = monthKey(cursor);
-    if (!state.fetchedMonths.includes(key)) state.fetchedMonths.push(key);
+    if (!months.includes(key)) months.push(key);
     const next = new Date(cursor);
     next.setDate(1);
     next.setMonth(next.getMonth() + 1);
@@ -110,6 +110,14 @@ export function recordFetchedMonths(state: State, { startDate, endDate, isRefres
     next.setDate(day);
     cursor.setTime(next.getTime());
   } while (cursor.getTime() <= endDate);
+  return months;
+}
+
+export function recordFetchedMonths(state: State, { startDate, endDate, isRefresh }: FetchCalendarJobsPayload): void {
+  if (isRefresh) state.fetchedMonths = [];
+  for (const key of monthsOfRange(startDate, endDate)) {
+    if (!state.fetchedMonths.includes(key)) state.fetchedMonths.push(key);
+  }
 }
 
 export function storeJobsPage(state: State, { jobs, page, type, hasMoreItems, isRefresh }: FetchJobsResult): void {

@@ -31,6 +31,8 @@ export interface MyOrdersState {
   data: MyJobsOrder[];
   hasMoreItems: boolean;
   page: number;
+  /** The page whose read failed last, until a page arrives: 0 is the list itself. */
+  failedPage?: number;
 }
 
 export interface OrdersState {

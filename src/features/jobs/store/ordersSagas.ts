@@ -2,7 +2,8 @@
  * The orders workers, the only callers of the orders service. The order list is throttled, its
  * search and the my-jobs list debounced, and a newer areas request replaces the one still running,
  * so that only the last picked order's areas arrive. Every failure is reported and lowers the
- * flags; none is shown: these reads feed pickers that simply stay as they were.
+ * flags; none is shown as a notice: the pickers simply stay as they were, and the my-jobs list
+ * shows its failure in place of its rows.
  */
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
@@ -85,6 +86,8 @@ export function* fetchMyOrders({ payload }: PayloadAction<FetchMyOrdersPayload>)
     });
     yield put(ordersActions.FETCH_ORDERS_MY_JOBS_SUCCEEDED({ data, page, hasMoreItems: isFullPage(data, PAGE) }));
   } catch (error) {
+    // The list says so itself: an empty one would read as "no orders".
+    yield put(ordersActions.FETCH_ORDERS_MY_JOBS_FAILED(page));
     yield call(reportFailure, error);
   }
 }

@@ -49,6 +49,9 @@ const orders = createSlice({
       const held = payload.page > 0 ? state.myOrders.data : [];
       state.myOrders = { data: [...held, ...payload.data], hasMoreItems: payload.hasMoreItems, page: payload.page };
     },
+    FETCH_ORDERS_MY_JOBS_FAILED: (state, { payload }: PayloadAction<number>) => {
+      state.myOrders.failedPage = payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(MessageActionTypes.CLEAR_STORE, () => DefaultOrdersState);
@@ -84,6 +87,7 @@ const loadings = createSlice({
     results.SEARCH_ORDERS_DROPDOWN_SUCCEEDED,
     results.FETCH_ORDERS_AREAS_DROPDOWN_SUCCEEDED,
     results.FETCH_ORDERS_MY_JOBS_SUCCEEDED,
+    results.FETCH_ORDERS_MY_JOBS_FAILED,
     errors.actions.ERROR,
   ]),
 });

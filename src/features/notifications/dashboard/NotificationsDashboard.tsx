@@ -5,7 +5,7 @@ import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { SharedRefreshControl } from '@/ui/lists';
-import { RefreshEmptyList } from '@/ui/lists/states';
+import { ErrorState, RefreshEmptyList } from '@/ui/lists/states';
 
 import { RecentActivity } from '../lists/RecentActivity';
 import type { RowSelection } from '../lists/useNotificationsMultiselect';
@@ -25,10 +25,15 @@ export function NotificationsDashboard({ onRefresh, ...selection }: Notification
   const isFetching = useReduxSelector((root) => root.notificationsReducer.isFetching);
   const isRefreshing = useReduxSelector((root) => root.notificationsReducer.isRefreshing);
   const dashboard = useReduxSelector((root) => root.notificationsReducer.notificationsDashboardList);
+  const failed = useReduxSelector((root) => root.notificationsReducer.failedReads.dashboard === true);
   const cards = useMemo(() => retrieveNotificationsPanel(dashboard.panelList), [dashboard.panelList]);
   const rows = useMemo(() => retrieveActivitiesList(dashboard.recentsList).activities, [dashboard.recentsList]);
 
   if (isFetching) return <NotificationsDashboardPlaceholder numberOfCards={notificationsMetaData.length} />;
+  // Nothing held and the read failed: no cards and no rows would read as "nothing new".
+  if (failed && dashboard.panelList === undefined && dashboard.recentsList === undefined) {
+    return <ErrorState onRetry={onRefresh} message={t('notificationsLoadFailed')} testID="notifications-error" />;
+  }
   return (
     <ScrollView
       contentContainerStyle={styles.content}

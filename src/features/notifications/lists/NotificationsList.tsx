@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { SharedRefreshControl, useOnScreenEndReached } from '@/ui/lists';
-import { FooterLoading, RefreshEmptyList } from '@/ui/lists/states';
+import { ErrorState, FooterLoading, RefreshEmptyList } from '@/ui/lists/states';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
 
 import type { NotificationActivity } from '../notificationsTypes';
@@ -21,6 +21,10 @@ export interface NotificationsListProps extends RowSelection {
   isRefreshing: boolean;
   /** Whether further rows are expected, for the type list and the search alike. */
   hasMoreSearchItems: boolean;
+  /** The first page failed: the list says so with a retry, never that there is nothing. */
+  onRetry?: () => void;
+  /** A further page failed: the footer says so and asks for it again. */
+  onRetryMore?: () => void;
   testID?: string;
 }
 
@@ -63,6 +67,8 @@ export function NotificationsList({
   isFetchingMore,
   isRefreshing,
   hasMoreSearchItems,
+  onRetry,
+  onRetryMore,
   isInSelectionMode,
   toggleSelection,
   toggleSelectionMode,
@@ -93,12 +99,19 @@ export function NotificationsList({
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
       refreshControl={onRefresh ? <SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
-      ListEmptyComponent={<RefreshEmptyList emptyMessage={t('emptyActivityMsg')} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        onRetry ? (
+          <ErrorState onRetry={onRetry} message={t('notificationsLoadFailed')} testID={`${testID}-error`} />
+        ) : (
+          <RefreshEmptyList emptyMessage={t('emptyActivityMsg')} onRefresh={onRefresh} />
+        )
+      }
       ListFooterComponent={
         <FooterLoading
           isFetching={isFetchingMore && !isFetching}
           hasReachedEnd={!hasMoreSearchItems && activities.length > 0}
           endReachedMessage={t('noMoreItemsFallback')}
+          {...(onRetryMore && !isFetchingMore ? { onRetryMore } : {})}
         />
       }
       testID={testID}

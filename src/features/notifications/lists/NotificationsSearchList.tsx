@@ -32,6 +32,7 @@ export function NotificationsSearchList({
   const hasMore = useReduxSelector((root) => root.notificationsReducer.hasMoreSearchItems);
   const options = useReduxSelector((root) => root.notificationsReducer.selectedSearchFilterOptions);
   const activities = useMemo(() => retrieveActivitiesList(list).activities, [list]);
+  const failedReads = useReduxSelector((root) => root.notificationsReducer.failedReads);
 
   const search = useCallback(() => {
     if (!online) return;
@@ -52,6 +53,12 @@ export function NotificationsSearchList({
     dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions }));
   };
 
+  // The held options name the page that failed: it is asked again, not the one after it.
+  const retryMore = () => {
+    if (online)
+      dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions: options }));
+  };
+
   return (
     <>
       <NotificationsList
@@ -65,6 +72,8 @@ export function NotificationsSearchList({
         isFetchingMore={isFetchingMore}
         isRefreshing={isRefreshing}
         hasMoreSearchItems={hasMore}
+        {...(failedReads.search && !isFetching ? { onRetry: search } : {})}
+        {...(failedReads.moreSearch && !isFetching ? { onRetryMore: retryMore } : {})}
         testID="notifications-search-list"
       />
       <DefaultLoading isLoading={isFetching} />

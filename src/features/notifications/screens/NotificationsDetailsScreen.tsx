@@ -42,6 +42,7 @@ export function NotificationsDetailsScreen() {
   const { notificationKey } = useRoute<RouteProp<NotificationsStackParamList, 'NotificationsDetailsScreen'>>().params;
   const state = useReduxSelector((root) => root.notificationsReducer);
   const { notificationsList, selectedFilterOptions, isFetching, isFetchingMore, isRefreshing, hasMoreItems } = state;
+  const { failedReads } = state;
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive, clearFastSearch } =
     useFastSearch(1000);
   const { selectedList, isInSelectionMode, multiselectActions, exitSelectionMode, ...rowSelection } =
@@ -71,6 +72,12 @@ export function NotificationsDetailsScreen() {
     const options = { ...selectedFilterOptions, type: notificationKey, page: selectedFilterOptions.page + 1 };
     dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions: options }));
   };
+
+  // The held options name the page that failed: it is asked again, not the one after it.
+  const retryMore = () => {
+    if (online) dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions }));
+  };
+  const retryFirst = () => fetchFirst({ limitDate: selectedFilterOptions.limitDate });
 
   const picker = useDatePicker(dateOf(selectedFilterOptions.limitDate), (date) =>
     fetchFirst({ limitDate: localIso(date ?? new Date()) }),
@@ -123,6 +130,8 @@ export function NotificationsDetailsScreen() {
             isFetchingMore={isFetchingMore}
             isRefreshing={isRefreshing}
             hasMoreSearchItems={hasMoreItems}
+            {...(failedReads.list && !isFetching ? { onRetry: retryFirst } : {})}
+            {...(failedReads.moreList && !isFetchingMore ? { onRetryMore: retryMore } : {})}
             {...rowProps}
           />
         )}

@@ -1,7 +1,7 @@
 /**
  * The notifications workers. The dashboard, a first page and the read marks take the latest
  * request; further pages run each to its end. Every answer waits a second before it is stored. A
- * failed list goes to the crash reporter only, the list showing what it holds. A failed mark or
+ * failed list is recorded for its screen, which says so with a retry instead of an empty list. A failed mark or
  * unread count is told, since the rows and the bell would otherwise look current when they are not.
  */
 import type { PayloadAction } from '@reduxjs/toolkit';
@@ -49,6 +49,7 @@ function dashboardWorker() {
       yield put(actions.FETCH_NOTIFICATIONS_DASHBOARD_SUCCEEDED({ notificationsDashboardList }));
       told = false;
     } catch (error) {
+      yield put(actions.READ_FAILED('dashboard'));
       yield put(actions.ERROR(errorText(error)));
       if (!told) yield call(tell, error, 'notificationsCountFailed');
       told = !endsSession(error);
@@ -75,6 +76,7 @@ function* fetchList(action: PayloadAction<{ selectedFilterOptions: Notifications
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_NOTIFICATIONS_LIST_SUCCEEDED({ notificationsList }));
   } catch (error) {
+    yield put(actions.READ_FAILED('list'));
     yield put(actions.ERROR(errorText(error)));
   }
 }
@@ -86,6 +88,7 @@ function* fetchMoreList(action: PayloadAction<{ selectedFilterOptions: Notificat
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page: options.page, notificationsList }));
   } catch (error) {
+    yield put(actions.READ_FAILED('moreList'));
     yield put(actions.ERROR(errorText(error)));
   }
 }
@@ -101,6 +104,7 @@ function* fetchSearch(
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED({ notificationsSearchList }));
   } catch (error) {
+    yield put(actions.READ_FAILED('search'));
     yield put(actions.ERROR(errorText(error)));
   }
 }
@@ -114,6 +118,7 @@ function* fetchMoreSearch(
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED({ page: options.page, notificationsSearchList }));
   } catch (error) {
+    yield put(actions.READ_FAILED('moreSearch'));
     yield put(actions.ERROR(errorText(error)));
   }
 }

@@ -54,6 +54,32 @@ describe('type list pages', () => {
   });
 });
 
+describe('failed reads', () => {
+  const all = { dashboard: true, list: true, moreList: true, search: true, moreSearch: true } as const;
+  const search = { selectedSearchFilterOptions: options(0) };
+  it.each([
+    ['the dashboard', actions.FETCH_NOTIFICATIONS_DASHBOARD({ enableLoading: false }), 'dashboard'],
+    ['a first page', actions.FETCH_NOTIFICATIONS_LIST({ selectedFilterOptions: options(0) }), 'list'],
+    ['a further page', actions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions: options(2) }), 'moreList'],
+    ['a search', actions.FETCH_NOTIFICATIONS_SEARCH_LIST(search), 'search'],
+    ['a further search page', actions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST(search), 'moreSearch'],
+  ] as const)('asking for %s again forgets its own failure only', (_case, action, key) => {
+    const state = reduce({ ...DefaultNotificationsState, failedReads: all }, action);
+    const { [key]: _forgotten, ...others } = all;
+    expect(state.failedReads).toEqual(others);
+  });
+
+  it('a failure is recorded until its read is asked again, and the flags come down', () => {
+    const asked = reduce(
+      DefaultNotificationsState,
+      actions.FETCH_NOTIFICATIONS_LIST({ selectedFilterOptions: options(0) }),
+      actions.READ_FAILED('list'),
+      actions.ERROR('boom'),
+    );
+    expect(asked).toMatchObject({ isFetching: false, failedReads: { list: true } });
+  });
+});
+
 describe('read marks', () => {
   const held: NotificationsState = {
     ...DefaultNotificationsState,

@@ -45,7 +45,11 @@ export interface NotificationsState {
   notificationsSearchList: NotificationRecord[];
   selectedFilterOptions: NotificationsFilterOptions;
   selectedSearchFilterOptions: NotificationsFilterOptions;
+  /** Reads whose latest request failed; each request forgets its own. */
+  failedReads: Partial<Record<NotificationsRead, true>>;
 }
+
+export type NotificationsRead = 'dashboard' | 'list' | 'moreList' | 'search' | 'moreSearch';
 
 export const DefaultNotificationsState: NotificationsState = Object.freeze({
   isFetching: false,
@@ -59,6 +63,7 @@ export const DefaultNotificationsState: NotificationsState = Object.freeze({
   notificationsSearchList: [],
   selectedFilterOptions: DefaultNotificationsFilterOptions(),
   selectedSearchFilterOptions: DefaultNotificationsFilterOptions(),
+  failedReads: {},
 });
 
 export interface SetNotificationsReadedPayload {
@@ -100,6 +105,7 @@ const notifications = createSlice({
   initialState: DefaultNotificationsState,
   reducers: {
     FETCH_NOTIFICATIONS_DASHBOARD: (state, action: PayloadAction<{ enableLoading: boolean }>) => {
+      delete state.failedReads.dashboard;
       state.isFetching = action.payload.enableLoading;
     },
     FETCH_NOTIFICATIONS_DASHBOARD_SUCCEEDED: (
@@ -110,6 +116,7 @@ const notifications = createSlice({
       state.notificationsDashboardList = action.payload.notificationsDashboardList;
     },
     FETCH_NOTIFICATIONS_LIST: (state, action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>) => {
+      delete state.failedReads.list;
       state.isFetching = true;
       state.hasMoreItems = true;
       state.selectedFilterOptions = action.payload.selectedFilterOptions;
@@ -123,6 +130,7 @@ const notifications = createSlice({
       state,
       action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>,
     ) => {
+      delete state.failedReads.moreList;
       state.isFetchingMore = true;
       state.selectedFilterOptions = action.payload.selectedFilterOptions;
     },
@@ -140,6 +148,7 @@ const notifications = createSlice({
       state,
       action: PayloadAction<{ selectedSearchFilterOptions: NotificationsFilterOptions }>,
     ) => {
+      delete state.failedReads.search;
       state.isFetching = true;
       state.hasMoreSearchItems = true;
       state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
@@ -156,6 +165,7 @@ const notifications = createSlice({
       state,
       action: PayloadAction<{ selectedSearchFilterOptions: NotificationsFilterOptions }>,
     ) => {
+      delete state.failedReads.moreSearch;
       state.isFetching = true;
       state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
     },
@@ -188,6 +198,9 @@ const notifications = createSlice({
       state.notificationsSearchList = markRecords(state.notificationsSearchList, action.payload) ?? [];
       state.isLoading = false;
     },
+    READ_FAILED: (state, { payload }: PayloadAction<NotificationsRead>) => {
+      state.failedReads[payload] = true;
+    },
     ERROR: (state, action: PayloadAction<string>) => {
       errorAction(state, action);
       state.isFetching = false;
@@ -206,8 +219,7 @@ export const notificationsActions = notifications.actions;
 export const notificationsFeature = {
   key: NOTIFICATIONS_STORE,
   reducer: notifications.reducer,
-  workers: () =>
-    (require('./notificationsSagas') as typeof import('./notificationsSagas')).notificationsSagas,
+  workers: () => (require('./notificationsSagas') as typeof import('./notificationsSagas')).notificationsSagas,
   requests: [
     notificationsActions.FETCH_NOTIFICATIONS_DASHBOARD,
     notificationsActions.FETCH_NOTIFICATIONS_LIST,

@@ -2,21 +2,24 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { GalleryViewer } from '@/features/bundles/galleries/GalleryViewer';
 import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
 import { useLocale } from '@/preferences';
-import { useReduxSelector } from '@/store/hooks';
+import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { normalizeColor, useIsTablet } from '@/ui/style';
+import { ErrorState } from '@/ui/lists';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import type { JobArea } from '../../jobRecords';
+import { selectJobReadFailed } from '../../store/jobTrackerFailures';
 import { selectJobAreasData } from '../../store/jobTrackerSelectors';
+import { jobTrackerActions } from '../../store/jobTrackerStore';
 import { Heading } from '../components/InfoParts';
 import { useJobIdFromParams } from '../useJobIdFromParams';
-import { areaTitle, listedAreas, slabItemText } from './areaRules';
+import { areasTabView, areaTitle, slabItemText } from './areaRules';
 
 function ItemsTable({ area }: { area: JobArea }) {
   const { t } = useLocale();
@@ -65,14 +68,21 @@ export function AreasTab() {
   const { colors } = useAppTheme();
   const { isTablet } = useIsTablet();
   const data = useReduxSelector((root) => selectJobAreasData(root.jobTrackerStore, jobId));
+  const readFailed = useReduxSelector((root) => selectJobReadFailed(root.jobTrackerStore, jobId));
+  const dispatch = useReduxDispatch();
+  const isReading = data.isFetching || data.isRefreshing;
   const [showAll, setShowAll] = useState(false);
   const [failed, setFailed] = useState({ draw: false, layout: false });
   const [openIndex, setOpenIndex] = useState(-1);
   const drawUrl = data.drawUrl ?? '';
   const layoutUrl = data.drawUrlLayout ?? '';
   const areasText = JSON.stringify(data.areas ?? []);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the areas are compared by content, not identity
-  const areas = useMemo(() => listedAreas(data.areas, showAll), [areasText, showAll]);
+  const view = useMemo(
+    () => areasTabView(data.areas, showAll, { failed: readFailed, loading: isReading }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the areas are compared by content, not identity
+    [areasText, showAll, readFailed, isReading],
+  );
+  const areas = view.listed;
   const gallery = useMemo(
     () => [assembleBundleImageObj(drawUrl), assembleBundleImageObj(layoutUrl)],
     [drawUrl, layoutUrl],
@@ -87,7 +97,7 @@ export function AreasTab() {
     <View testID="areas-tab">
       <View style={styles.heading}>
         <Heading>{t('areas')}</Heading>
-        {(data.areas?.length ?? 0) > 1 ? (
+        {view.canShowAll ? (
           <Pressable
             onPress={() => setShowAll((all) => !all)}
             style={styles.showAll}
@@ -125,6 +135,19 @@ export function AreasTab() {
           </Pressable>
         ))}
       </View>
+      {view.kind === 'failed' ? (
+        <ErrorState
+          message={t('jobAreasLoadFailed')}
+          onRetry={() => dispatch(jobTrackerActions.FETCH_JOB({ id: jobId, isRefresh: true }))}
+          testID="areas-error"
+        />
+      ) : null}
+      {view.kind === 'loading' ? <ActivityIndicator style={styles.note} testID="areas-loading" /> : null}
+      {view.note ? (
+        <Text style={[styles.note, styles.noteText, { color: colors.text }]} testID="areas-note">
+          {t(view.note)}
+        </Text>
+      ) : null}
       {areas.map((area, index) => (
         <AreaBlock key={`${area.id}-${index}`} area={area} showItems={Boolean(data.showItems)} />
       ))}
@@ -151,6 +174,8 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   image: { width: '100%', borderRadius: 12 },
   area: { marginTop: 16, gap: 8 },
+  note: { marginTop: 16 },
+  noteText: { fontSize: 15, textAlign: 'center' },
   areaTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   areaName: { fontSize: 16, fontWeight: '600', flexShrink: 1 },

@@ -10,6 +10,41 @@ export function listedAreas(areas: readonly JobArea[] | undefined, showAll: bool
   return [...all.filter((area) => area.isMainArea), ...all.filter((area) => !area.isMainArea)];
 }
 
+export interface AreasTabView {
+  /** The details are on their way, their read failed, or the areas are known. */
+  kind: 'loading' | 'failed' | 'areas';
+  listed: JobArea[];
+  /** Said when nothing is listed, so that "none" never looks like "not loaded". */
+  note?: 'jobNoAreas' | 'jobNoMainArea';
+  /** The "show all" tick is offered: there are areas it would add, or it is ticked. */
+  canShowAll: boolean;
+}
+
+export interface AreasRead {
+  /** The job's last read failed. */
+  failed: boolean;
+  /** A read of the job is on its way. */
+  loading: boolean;
+}
+
+/**
+ * What the areas tab shows, from the job's held areas: absent until its details come, and still
+ * absent after a read that brought none (a job without an order's details has no areas).
+ */
+export function areasTabView(areas: readonly JobArea[] | undefined, showAll: boolean, read: AreasRead): AreasTabView {
+  if (areas === undefined) {
+    if (read.failed) return { kind: 'failed', listed: [], canShowAll: false };
+    if (read.loading) return { kind: 'loading', listed: [], canShowAll: false };
+    return { kind: 'areas', listed: [], note: 'jobNoAreas', canShowAll: false };
+  }
+  const listed = listedAreas(areas, showAll);
+  const mainOnly = showAll ? listedAreas(areas, false) : listed;
+  const canShowAll = areas.length > mainOnly.length;
+  if (areas.length === 0) return { kind: 'areas', listed, note: 'jobNoAreas', canShowAll };
+  if (listed.length === 0) return { kind: 'areas', listed, note: 'jobNoMainArea', canShowAll };
+  return { kind: 'areas', listed, canShowAll };
+}
+
 export function areaTitle(area: Pick<JobArea, 'name' | 'installationName'>): string {
   return area.installationName ? `${area.name} - ${area.installationName}` : `${area.name} `;
 }

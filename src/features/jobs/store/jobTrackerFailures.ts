@@ -1,0 +1,96 @@
+/**
+ * The job tracker's reads that ended without their answer, kept apart from the shared loading flags
+ * (which any request's end lowers): a screen whose read failed says so and offers to read again,
+ * instead of showing the empty list, the zero counters or the blank tab it would draw for "nothing".
+ * A read's new request forgets its failure; only the failure of that request records it again.
+ */
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+
+import {
+  type FetchCalendarJobsPayload,
+  type FetchJobPayload,
+  type FetchJobsPayload,
+  JOB_TRACKER_LOADINGS_REDUCER,
+  type MyJobsListType,
+} from './jobTrackerRecords';
+
+export interface JobTrackerFailuresState {
+  /** Local months "yyyy-MM" of the calendar's last failed search. */
+  calendarMonths: string[];
+  /** The my-jobs counters. */
+  metrics: boolean;
+  /** Each job list's failed page: 0 is the list itself, a later one its next page. */
+  lists: Partial<Record<MyJobsListType, number>>;
+  /** Jobs whose own read (with their details) failed. */
+  jobs: number[];
+}
+
+export type FailedRead =
+  | { read: 'calendar'; months: readonly string[] }
+  | { read: 'metrics' }
+  | { read: 'list'; type: MyJobsListType; page: number }
+  | { read: 'job'; id: number };
+
+export const DefaultJobTrackerFailures: Readonly<JobTrackerFailuresState> = Object.freeze({
+  calendarMonths: [],
+  metrics: false,
+  lists: {},
+  jobs: [],
+});
+
+const requestType = (name: string) => `${JOB_TRACKER_LOADINGS_REDUCER}/${name}`;
+
+export const jobTrackerFailures = createSlice({
+  name: 'jobTrackerFailures',
+  initialState: (): JobTrackerFailuresState => ({
+    ...DefaultJobTrackerFailures,
+    calendarMonths: [],
+    lists: {},
+    jobs: [],
+  }),
+  reducers: {
+    READ_FAILED: (state, { payload }: PayloadAction<FailedRead>) => {
+      if (payload.read === 'calendar') state.calendarMonths = [...payload.months];
+      else if (payload.read === 'metrics') state.metrics = true;
+      else if (payload.read === 'list') state.lists[payload.type] = payload.page;
+      else if (!state.jobs.includes(payload.id)) state.jobs.push(payload.id);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      // The calendar's search is take-latest: a new one replaces whatever the last one left.
+      .addCase(requestType('FETCH_CALENDAR_JOBS'), (state, _action: PayloadAction<FetchCalendarJobsPayload>) => {
+        state.calendarMonths = [];
+      })
+      .addCase(requestType('FETCH_MY_JOBS_METRICS'), (state) => {
+        state.metrics = false;
+      })
+      .addCase(requestType('FETCH_JOBS'), (state, { payload }: PayloadAction<FetchJobsPayload>) => {
+        delete state.lists[payload.type];
+      })
+      .addCase(requestType('FETCH_JOB'), (state, { payload }: PayloadAction<FetchJobPayload>) => {
+        state.jobs = state.jobs.filter((id) => id !== payload.id);
+      })
+      .addCase(MessageActionTypes.CLEAR_STORE, () => ({
+        ...DefaultJobTrackerFailures,
+        calendarMonths: [],
+        lists: {},
+        jobs: [],
+      }));
+  },
+});
+
+type Failures = { failuresState: JobTrackerFailuresState };
+
+/** Whether the calendar's last search failed for the month of a day "yyyy-MM-dd". */
+export const selectCalendarDayFailed = (store: Failures, dateId: string) =>
+  store.failuresState.calendarMonths.includes(dateId.slice(0, 7));
+
+export const selectMetricsFailed = (store: Failures) => store.failuresState.metrics;
+
+/** The page of the job list whose read failed last, if its latest read failed. */
+export const selectListFailedPage = (store: Failures, type: MyJobsListType) => store.failuresState.lists[type];
+
+export const selectJobReadFailed = (store: Failures, id: number) => store.failuresState.jobs.includes(id);
