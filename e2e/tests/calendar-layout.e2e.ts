@@ -122,6 +122,21 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'calendar-tablet-landscape');
       await auditLayout(page, 'calendar-tablet-landscape');
 
+      // The hours beside the grid as well, their blocks within the day's column, not the window's width.
+      await page.getByTestId('calendar-timeline-toggle').click();
+      await page.getByTestId('day-timetable').waitFor({ timeout: TIMEOUT });
+      const hours = await boxOf(page.getByTestId('timeline'));
+      assert.ok(hours.x >= grid.x + grid.width - 1, 'the hours beside the grid');
+      await eventually(async () => {
+        const rights = await page
+          .locator('[data-testid="timeline-slot"]')
+          .evaluateAll((slots) => slots.map((slot) => slot.getBoundingClientRect().right));
+        return rights.every((right) => right <= hours.x + hours.width + 1);
+      }, 'the blocks within the hours');
+      await ctx.screenshot(page, 'calendar-tablet-landscape-timeline');
+      await page.getByTestId('calendar-timeline-toggle').click();
+      await page.getByTestId('agenda-list').waitFor({ timeout: TIMEOUT });
+
       await page.locator('[data-testid^="agenda-item-"]').first().click();
       const facts = page.getByTestId('job-info-facts');
       await facts.waitFor({ timeout: TIMEOUT });
