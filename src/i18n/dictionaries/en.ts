@@ -1060,6 +1060,8 @@ export const en = {
     list: 'List',
     timeline: 'Timeline',
     noActivities: 'No activities',
+    workFlowEvent: 'WorkFlow Event',
+    workFlowActivity: 'WorkFlow Activity',
     loadFailed: 'The jobs of these days could not be loaded.',
     workers: 'Workers',
     activitiesStatus: 'Activities Status',

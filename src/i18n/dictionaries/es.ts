@@ -1063,6 +1063,8 @@ export const es: Dictionary = {
     list: 'Lista',
     timeline: 'Línea de tiempo',
     noActivities: 'No hay actividades',
+    workFlowEvent: 'Flujo de trabajo de evento',
+    workFlowActivity: 'Flujo de trabajo de actividad',
     loadFailed: 'No se pudieron cargar los trabajos de estos días.',
     workers: 'Trabajadores',
     activitiesStatus: 'Estado de las actividades',

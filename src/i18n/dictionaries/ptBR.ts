@@ -1062,6 +1062,8 @@ export const ptBR: Dictionary = {
     list: 'Lista',
     timeline: 'Linha do tempo',
     noActivities: 'Nenhuma atividade',
+    workFlowEvent: 'Fluxo de trabalho de evento',
+    workFlowActivity: 'Fluxo de trabalho de atividade',
     loadFailed: 'Não foi possível carregar os trabalhos destes dias.',
     workers: 'Equipe',
     activitiesStatus: 'Situação das atividades',

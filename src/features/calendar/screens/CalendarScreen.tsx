@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { isSameDay } from 'date-fns/isSameDay';
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -247,31 +247,47 @@ export const CalendarAddMenu = memo(function CalendarAddMenu({ isToday, onToday,
   const theme = useAppTheme();
   const focused = useIsScreenFocused();
   const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
   const event = t('event');
   const activity = t('activity');
+  // The kit draws the entries' labels grey on grey and the buttons small: each entry is drawn on
+  // the page's own colour, at a finger's size, so that it reads as something to press.
+  const entry = {
+    size: 'medium' as const,
+    color: theme.colors.primary,
+    style: { backgroundColor: theme.colors.background },
+    labelTextColor: theme.colors.text,
+    // A long label wraps beside its button rather than run off a narrow window's left edge.
+    containerStyle: [styles.addMenuLabel, { backgroundColor: theme.colors.background, maxWidth: width - 104 }],
+    labelStyle: styles.addMenuLabelText,
+  };
   const actions = [
     ...(isToday
       ? []
-      : [{ icon: 'calendar-today', label: t('calendar.today'), onPress: onToday, testID: 'add-menu-today' }]),
+      : [{ ...entry, icon: 'calendar-today', label: t('calendar.today'), onPress: onToday, testID: 'add-menu-today' }]),
     {
+      ...entry,
       icon: 'calendar-blank-multiple',
-      label: `WorkFlow ${event}`,
+      label: t('calendar.workFlowEvent'),
       onPress: () => openForm('CreateEventWorkFlowScreen'),
       testID: 'add-menu-event-work-flow',
     },
     {
+      ...entry,
       icon: 'calendar-plus',
       label: t('addEntity', { entity: event }),
       onPress: () => openForm('CreateEventScreen'),
       testID: 'add-menu-event',
     },
     {
+      ...entry,
       icon: 'calendar-blank-multiple',
-      label: `WorkFlow ${activity}`,
+      label: t('calendar.workFlowActivity'),
       onPress: () => openForm('CreateJobWorkFlowScreen'),
       testID: 'add-menu-job-work-flow',
     },
     {
+      ...entry,
       icon: 'tools',
       label: t('addEntity', { entity: activity }),
       onPress: () => openForm('CreateJobScreen'),
@@ -299,4 +315,7 @@ const styles = StyleSheet.create({
   gridColumn: { width: '40%', maxWidth: 480, borderRightWidth: StyleSheet.hairlineWidth },
   day: { flex: 1 },
   clearFilters: { position: 'absolute', left: 16 },
+  // The padding sits on the text, inside the chip's press area: the whole 48 px chip answers a tap.
+  addMenuLabel: { paddingHorizontal: 0, paddingVertical: 0, borderRadius: 8 },
+  addMenuLabelText: { fontSize: 16, lineHeight: 22, paddingHorizontal: 12, paddingVertical: 13 },
 });
