@@ -3,6 +3,7 @@ import { type Ref, useMemo, useState } from 'react';
 import { type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNoticeInset } from '@/net/messages/noticeInset';
 import { BottomSheetModal } from '@/ui/modals';
 import { useIsTablet } from '@/ui/style/useIsTablet';
 
@@ -40,10 +41,10 @@ export function CheckedSlabsBottomSheet() {
   const { isTablet } = useIsTablet();
   // A header that wraps on a narrow screen or in a long language still shows whole when collapsed.
   const [headerHeight, setHeaderHeight] = useState(0);
-  const snapPoints = useMemo(
-    () => [Math.max(STARTING_MODAL_POSITION, Math.ceil(headerHeight) + HANDLE_HEIGHT) + bottom, '90%'],
-    [headerHeight, bottom],
-  );
+  const collapsedHeight = Math.max(STARTING_MODAL_POSITION, Math.ceil(headerHeight) + HANDLE_HEIGHT) + bottom;
+  const snapPoints = useMemo(() => [collapsedHeight, '90%'], [collapsedHeight]);
+  // A notice at the window's foot would lie over the sheet's buttons for as long as it shows.
+  useNoticeInset(collapsedHeight);
   return (
     <CheckedSlabsSortProvider>
       <BottomSheetModal
