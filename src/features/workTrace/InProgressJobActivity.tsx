@@ -66,7 +66,11 @@ export function InProgressJobActivity() {
         accessibilityRole="button"
         testID="in-progress-banner-press"
       >
-        <Animated.Text style={[styles.text, textStyle]} numberOfLines={1}>
+        {/* The longer words of tracking being off take a second, smaller line on a narrow phone. */}
+        <Animated.Text
+          style={[styles.text, locationOff && styles.longText, textStyle]}
+          numberOfLines={locationOff ? 2 : 1}
+        >
           {t(locationOff ? 'workTraceLocationOffBanner' : 'inProgressWorkTrace')}
         </Animated.Text>
       </Pressable>
@@ -77,5 +81,7 @@ export function InProgressJobActivity() {
 const styles = StyleSheet.create({
   banner: { overflow: 'hidden', width: '100%' },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  text: { fontWeight: 'bold', fontSize: 16 },
+  text: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  // Two lines of it fit the banner's row.
+  longText: { fontSize: 14, lineHeight: 18 },
 });
