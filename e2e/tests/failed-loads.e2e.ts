@@ -179,6 +179,29 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'failed loads: home shows the latest activities of a reply with rows that are not activities',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx, SMALL_PHONE);
+      const kept: number[] = [];
+      await page.route('**/api/v2/home/overview', async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as { data: { job: { items: { id: number }[] } } };
+        kept.push(...reply.data.job.items.map((item) => item.id));
+        const items = [null, 'late', ...reply.data.job.items];
+        await route.fulfill({
+          response,
+          json: { ...reply, data: { ...reply.data, job: { ...reply.data.job, items } } },
+        });
+      });
+      await page.reload();
+      await shown(page, 'home-status-2').waitFor({ timeout: TIMEOUT });
+      assert.ok(kept.length > 0, 'the stand-in answers latest activities');
+      await shown(page, `activity-card-${kept[0]}`).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, 'home-jobs-error').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'failed loads: the areas tab says a job has no main area and offers all, and a failed read of the job offers a retry; layout audit',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, SMALL_PHONE);

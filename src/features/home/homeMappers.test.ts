@@ -97,6 +97,24 @@ describe('buildJobsData', () => {
     ]);
   });
 
+  it('leaves out latest and status rows that are not activities, and shows the rest', () => {
+    const job = overview.job!;
+    const spoiled = {
+      ...overview,
+      job: {
+        ...job,
+        items: [null, 7, ...(job.items ?? [])],
+        summary: (job.summary ?? []).map((entry) => ({
+          ...entry,
+          activities: [null, 'x', ...(entry.activities ?? [])],
+        })),
+      },
+    } as unknown as HomeOverview;
+    expect(buildJobsData(spoiled, { t, ln, ld }, colors).activities.map((item) => item.id)).toEqual([9, 8]);
+    const late = buildStatusActivities(spoiled, ActivityStatuses.LATE, { t, ld }, colors).activities.flat();
+    expect(late.map((item) => item.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it('reads a reply without job figures or dates as empty, without failing', () => {
     const bare = { inventory: overview.inventory, startDateFilter: '' } as unknown as HomeOverview;
     const { period, statuses, activities } = buildJobsData(bare, { t, ln, ld }, colors);
