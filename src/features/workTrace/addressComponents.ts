@@ -84,5 +84,9 @@ export function retrieveLocationFromLatLng(reply: unknown): AddressItem[] | unde
 
 /** A chosen place as the work trace sends it. */
 export function AutocompleteOnPress(place: unknown): { addressItem: AddressItem } {
-  return { addressItem: addressItemOfPlace(typeof place === 'object' && place !== null ? (place as Record<string, unknown>) : {}) };
+  return {
+    addressItem: addressItemOfPlace(
+      typeof place === 'object' && place !== null ? (place as Record<string, unknown>) : {},
+    ),
+  };
 }

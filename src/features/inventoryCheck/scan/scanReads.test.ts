@@ -7,9 +7,17 @@ const checked: CheckedSlabsMap = { '12': { '5': mark } };
 
 describe('judgeRead', () => {
   it.each<[string, string, ReadOutcome]>([
-    ['a new slab', `https://${HOST}/Material-Details.aspx?ID=12&IdChapa=7`, { kind: 'new slab', bundleId: 12, slabId: 7 }],
+    [
+      'a new slab',
+      `https://${HOST}/Material-Details.aspx?ID=12&IdChapa=7`,
+      { kind: 'new slab', bundleId: 12, slabId: 7 },
+    ],
     ['a slab of the marks', `https://${HOST}/x?ID=12&IdChapa=5`, { kind: 'checked already', bundleId: 12, slabId: 5 }],
-    ['the same slab id under another bundle', `https://${HOST}/x?ID=13&IdChapa=5`, { kind: 'new slab', bundleId: 13, slabId: 5 }],
+    [
+      'the same slab id under another bundle',
+      `https://${HOST}/x?ID=13&IdChapa=5`,
+      { kind: 'new slab', bundleId: 13, slabId: 5 },
+    ],
     ['a bundle label', `${HOST}/Material-Details.aspx?ID=12`, { kind: 'bundle', bundleId: 12 }],
     ['a slab id of 0', `https://${HOST}/x?ID=12&IdChapa=0`, { kind: 'bundle', bundleId: 12 }],
     ['a slab id of letters', `https://${HOST}/x?ID=12&IdChapa=ab`, { kind: 'bundle', bundleId: 12 }],
@@ -21,7 +29,12 @@ describe('judgeRead', () => {
   });
 
   it('passes on an exception of the reader as a read error, not as an invalid label', () => {
-    const broken = { includes: () => true, trim: () => { throw new TypeError('unreadable'); } } as unknown as string;
+    const broken = {
+      includes: () => true,
+      trim: () => {
+        throw new TypeError('unreadable');
+      },
+    } as unknown as string;
     expect(judgeRead(broken, HOST, checked)).toMatchObject({ kind: 'read error', error: expect.any(TypeError) });
   });
 });
@@ -29,7 +42,12 @@ describe('judgeRead', () => {
 describe('scanBoxOf', () => {
   it.each([
     ['a square code', { x: 10, y: 20 }, { width: 100, height: 100 }, { left: 10, top: 20, size: 100 }],
-    ['a tall code widens around its centre', { x: 40, y: 200 }, { width: 80, height: 120 }, { left: 20, top: 200, size: 120 }],
+    [
+      'a tall code widens around its centre',
+      { x: 40, y: 200 },
+      { width: 80, height: 120 },
+      { left: 20, top: 200, size: 120 },
+    ],
     ['a wide code grows up and down', { x: 50, y: 210 }, { width: 100, height: 60 }, { left: 50, top: 190, size: 100 }],
   ])('%s', (_rule, origin, size, box) => {
     expect(scanBoxOf({ origin, size })).toEqual(box);

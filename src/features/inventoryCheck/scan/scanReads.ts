@@ -51,7 +51,11 @@ const namesSlab = (slabId: number | false): slabId is number =>
   typeof slabId === 'number' && Number.isFinite(slabId) && slabId !== 0;
 
 /** Judges a read's text against the company and the marks held. */
-export function judgeRead(text: string, userDomain: string | null | undefined, checkedSlabs: CheckedSlabsMap): ReadOutcome {
+export function judgeRead(
+  text: string,
+  userDomain: string | null | undefined,
+  checkedSlabs: CheckedSlabsMap,
+): ReadOutcome {
   let label: ReturnType<typeof parseQRCodeData>;
   try {
     label = parseQRCodeData(text, userDomain);

@@ -76,7 +76,9 @@ export function CreateWorkTraceScreen() {
   const fromPermission = params?.fromPermission === true;
   const { t } = useLocale();
   const navigation = useNavigation();
-  const { shipTo, customer, account } = useReduxSelector((root) => selectCreateWorkTraceData(root.jobTrackerStore, idJob));
+  const { shipTo, customer, account } = useReduxSelector((root) =>
+    selectCreateWorkTraceData(root.jobTrackerStore, idJob),
+  );
   const addresses = useCreateWorkTraceAddresses();
   const { origin, destination, current, found, originState, lookingUp } = addresses;
   const setEmailsOpen = useSetAtom(emailsSheetAtom);

@@ -17,7 +17,11 @@ function Create({ route }: { route: { params?: object } }) {
 function show() {
   renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WorkTracePermissionsScreen" component={WorkTracePermissionsScreen} initialParams={{ idJob: 5 }} />
+      <Stack.Screen
+        name="WorkTracePermissionsScreen"
+        component={WorkTracePermissionsScreen}
+        initialParams={{ idJob: 5 }}
+      />
       <Stack.Screen name="CreateWorkTraceScreen" component={Create} />
     </Stack.Navigator>,
   );

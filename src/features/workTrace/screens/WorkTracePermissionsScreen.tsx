@@ -118,7 +118,14 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1 },
   buttonContent: { minHeight: TOUCH_TARGET },
-  step: { minHeight: TOUCH_TARGET, borderWidth: 1, borderRadius: 20, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  step: {
+    minHeight: TOUCH_TARGET,
+    borderWidth: 1,
+    borderRadius: 20,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   stepLabel: { textAlign: 'center' },
   proceed: { position: 'absolute', left: 16 },
 });

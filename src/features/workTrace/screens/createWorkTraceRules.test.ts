@@ -9,7 +9,12 @@ describe('chosenEmails', () => {
   ];
   it.each([
     ['all ticked, nothing typed', both, '', ['c@example.com', 'a@example.com']],
-    ['a valid typed address comes last', both, ' crew@example.com ', ['c@example.com', 'a@example.com', 'crew@example.com']],
+    [
+      'a valid typed address comes last',
+      both,
+      ' crew@example.com ',
+      ['c@example.com', 'a@example.com', 'crew@example.com'],
+    ],
     ['unticked and not an address: none', both.map((item) => ({ ...item, checked: false })), 'crew@', []],
     ['order kept with one unticked', [both[0]!, { ...both[1]!, checked: false }], '', ['c@example.com']],
   ])('%s', (_, choices, typed, expected) => expect(chosenEmails(choices, typed)).toEqual(expected));

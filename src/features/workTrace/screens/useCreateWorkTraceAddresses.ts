@@ -26,7 +26,9 @@ interface AddressState {
 
 const pointOf = (reply: unknown) => {
   const candidates = (reply as { candidates?: unknown } | null)?.candidates;
-  const first = Array.isArray(candidates) ? (candidates[0] as { geometry?: { location?: unknown } } | undefined) : undefined;
+  const first = Array.isArray(candidates)
+    ? (candidates[0] as { geometry?: { location?: unknown } } | undefined)
+    : undefined;
   const location = first?.geometry?.location as { lat?: unknown; lng?: unknown } | undefined;
   return typeof location?.lat === 'number' && typeof location.lng === 'number'
     ? { lat: location.lat, lng: location.lng }

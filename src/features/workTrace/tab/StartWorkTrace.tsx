@@ -49,32 +49,32 @@ export function StartWorkTrace({ jobId }: { jobId: number }) {
   return (
     <Portal>
       <BottomSheetModal
-      isModalVisible={open}
-      closeModal={() => setOpen(false)}
-      snapPoints={[isTablet ? TABLET_HEIGHT : PHONE_HEIGHT + bottom]}
-    >
-      <View style={styles.body} testID="start-work-trace-sheet">
-        <Text variant="titleMedium">{t('newWorkTrace')}</Text>
-        <Text style={styles.text}>{t('workTraceShareLocation')}</Text>
-        <Text style={styles.text}>{t('workTraceDisableLocation')}</Text>
-        <Pressable
-          style={styles.row}
-          onPress={() => setTrack((held) => !held)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: track }}
-          testID="track-location"
-        >
-          <MaterialCommunityIcon
-            name={track ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color={track ? colors.primary : colors.greyText}
-          />
-          <Text style={styles.label}>{t('trackLocation')}</Text>
-        </Pressable>
-        <Button mode="contained" onPress={go} contentStyle={styles.button} testID="start-work-trace-go">
-          {track ? t('next') : t('start')}
-        </Button>
-      </View>
+        isModalVisible={open}
+        closeModal={() => setOpen(false)}
+        snapPoints={[isTablet ? TABLET_HEIGHT : PHONE_HEIGHT + bottom]}
+      >
+        <View style={styles.body} testID="start-work-trace-sheet">
+          <Text variant="titleMedium">{t('newWorkTrace')}</Text>
+          <Text style={styles.text}>{t('workTraceShareLocation')}</Text>
+          <Text style={styles.text}>{t('workTraceDisableLocation')}</Text>
+          <Pressable
+            style={styles.row}
+            onPress={() => setTrack((held) => !held)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: track }}
+            testID="track-location"
+          >
+            <MaterialCommunityIcon
+              name={track ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={track ? colors.primary : colors.greyText}
+            />
+            <Text style={styles.label}>{t('trackLocation')}</Text>
+          </Pressable>
+          <Button mode="contained" onPress={go} contentStyle={styles.button} testID="start-work-trace-go">
+            {track ? t('next') : t('start')}
+          </Button>
+        </View>
       </BottomSheetModal>
     </Portal>
   );

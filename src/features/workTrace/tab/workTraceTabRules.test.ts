@@ -43,15 +43,29 @@ describe('isUnfinished', () => {
 
 describe('deliveryDuration', () => {
   it.each([
-    ['closed stretches add up, the running one is left out', [
-      { type: S.PAUSE, startDate: '2026-05-01T10:00:00', endDate: '2026-05-01T10:30:15' },
-      { type: S.START, startDate: '2026-05-01T11:00:00' },
-    ], '00:30:15'],
-    ['hours are not capped', [{ type: S.STOP, startDate: '2026-05-01T00:00:00', endDate: '2026-05-05T03:02:01' }], '99:02:01'],
-    ['fractions of a second are cut', [
-      { type: S.PAUSE, startDate: '2026-05-01T10:00:00.000', endDate: '2026-05-01T10:00:01.900' },
-    ], '00:00:01'],
-    ['an unreadable date counts nothing', [{ type: S.PAUSE, startDate: 'soon', endDate: '2026-05-01T10:00:00' }], '00:00:00'],
+    [
+      'closed stretches add up, the running one is left out',
+      [
+        { type: S.PAUSE, startDate: '2026-05-01T10:00:00', endDate: '2026-05-01T10:30:15' },
+        { type: S.START, startDate: '2026-05-01T11:00:00' },
+      ],
+      '00:30:15',
+    ],
+    [
+      'hours are not capped',
+      [{ type: S.STOP, startDate: '2026-05-01T00:00:00', endDate: '2026-05-05T03:02:01' }],
+      '99:02:01',
+    ],
+    [
+      'fractions of a second are cut',
+      [{ type: S.PAUSE, startDate: '2026-05-01T10:00:00.000', endDate: '2026-05-01T10:00:01.900' }],
+      '00:00:01',
+    ],
+    [
+      'an unreadable date counts nothing',
+      [{ type: S.PAUSE, startDate: 'soon', endDate: '2026-05-01T10:00:00' }],
+      '00:00:00',
+    ],
     ['no log', undefined, '00:00:00'],
   ])('%s', (_, log, text) => expect(deliveryDuration(log as WorkTraceLogEntry[] | undefined)).toBe(text));
 });
@@ -60,22 +74,50 @@ describe('timelineSteps', () => {
   const steps = (log: WorkTraceLogEntry[]) => timelineSteps(log).map(({ type, isLast }) => [S[type], isLast]);
 
   it.each([
-    ['a first reset shows its start, then a running start ends the line', [
-      { type: S.RESET, startDate: 'a', endDate: 'b' },
-      { type: S.START, startDate: 'c' },
-    ], [['START', false], ['RESET', false], ['START', true]]],
-    ['a later reset shows only its own step', [
-      { type: S.PAUSE, startDate: 'a', endDate: 'b' },
-      { type: S.RESET, startDate: 'c', endDate: 'd' },
-    ], [['START', false], ['PAUSE', false], ['RESET', true]]],
-    ['a finished delivery ends on its finish', [
-      { type: S.PAUSE, startDate: 'a', endDate: 'b' },
-      { type: S.STOP, startDate: 'c', endDate: 'd' },
-    ], [['START', false], ['PAUSE', false], ['START', false], ['STOP', true]]],
+    [
+      'a first reset shows its start, then a running start ends the line',
+      [
+        { type: S.RESET, startDate: 'a', endDate: 'b' },
+        { type: S.START, startDate: 'c' },
+      ],
+      [
+        ['START', false],
+        ['RESET', false],
+        ['START', true],
+      ],
+    ],
+    [
+      'a later reset shows only its own step',
+      [
+        { type: S.PAUSE, startDate: 'a', endDate: 'b' },
+        { type: S.RESET, startDate: 'c', endDate: 'd' },
+      ],
+      [
+        ['START', false],
+        ['PAUSE', false],
+        ['RESET', true],
+      ],
+    ],
+    [
+      'a finished delivery ends on its finish',
+      [
+        { type: S.PAUSE, startDate: 'a', endDate: 'b' },
+        { type: S.STOP, startDate: 'c', endDate: 'd' },
+      ],
+      [
+        ['START', false],
+        ['PAUSE', false],
+        ['START', false],
+        ['STOP', true],
+      ],
+    ],
   ])('%s', (_, log, expected) => expect(steps(log)).toEqual(expected));
 
   it('puts each step at its own date', () => {
-    expect(timelineSteps([{ type: S.PAUSE, startDate: 'a', endDate: 'b' }]).map((step) => step.date)).toEqual(['a', 'b']);
+    expect(timelineSteps([{ type: S.PAUSE, startDate: 'a', endDate: 'b' }]).map((step) => step.date)).toEqual([
+      'a',
+      'b',
+    ]);
   });
 });
 
