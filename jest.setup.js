@@ -24,6 +24,9 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() })),
 }));
 
+// The icon font loads asynchronously and draws nothing under jest: every test sees the icon's name instead.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('./src/ui/testing/iconMock'));
+
 // The sheet needs real shared values; its own mock lacks __esModule.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 

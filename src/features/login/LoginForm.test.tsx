@@ -11,8 +11,6 @@ import { useLoginForm } from './Login';
 import { LoginForm } from './LoginForm';
 import type { LoginValues } from './loginSchema';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 function Harness({ submitLogin }: { submitLogin: (values: LoginValues) => Promise<void> }) {
   const form = useLoginForm();
   return (

@@ -16,8 +16,6 @@ import { Notice, renderScreen } from '@/testing/renderScreen';
 import { languageOptionOf } from './languages';
 import { SettingsStack } from './SettingsStack';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 beforeEach(() => {

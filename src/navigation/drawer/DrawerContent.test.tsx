@@ -27,7 +27,6 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { MainStack } from '../branches';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 
 const signedIn: AuthState = {

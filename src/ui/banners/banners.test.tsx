@@ -13,8 +13,6 @@ import { ClipboardInfoNotification } from './ClipboardInfoNotification';
 import { MultiSelectNotification } from './MultiSelectNotification';
 import { BANNER_MOTION_MS } from './useNotificationAnimation';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 function Copy() {
   const [, dispatch] = useSetupContext();
   return (

@@ -12,8 +12,6 @@ import { configsKeys, type ConfigEntry } from './configs';
 import { retrieveConfigPage } from './configMappers';
 import { useConfig, useGetStates } from './useConfig';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const requests: string[] = [];
 

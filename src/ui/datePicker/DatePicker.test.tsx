@@ -7,8 +7,6 @@ import { renderWithTheme, type ThemeName } from '@/ui/testing/renderWithTheme';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 const MOMENT = new Date(2024, 2, 5, 14, 7);
 
 function Field({ initial = MOMENT, ...props }: Partial<DatePickerProps> & { initial?: Date | null }) {

@@ -14,8 +14,6 @@ import { HeaderWithSearch, type HeaderWithSearchProps } from './HeaderWithSearch
 import { SelectionBar } from './SelectionBar';
 import { useAppMode } from './useAppMode';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 const iconColorOf = (name: string) =>
   StyleSheet.flatten(screen.getByText(`icon:${name}`, { includeHiddenElements: true }).props.style).color;
 

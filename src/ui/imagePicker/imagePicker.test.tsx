@@ -20,7 +20,6 @@ import { verifyFileExtension } from './verifyFileExtension';
 
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.fake'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 let refusing: LocalServer;

@@ -6,8 +6,6 @@ import { renderWithTheme } from '../testing/renderWithTheme';
 import { CustomListItem } from './CustomListItem';
 import { EmptySearchResults, EmptyState, FooterLoading, RefreshEmptyList } from './states';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 describe('list states', () => {
   it.each([
     [

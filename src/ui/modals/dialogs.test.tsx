@@ -13,8 +13,6 @@ import { GoToSettingsModal } from './GoToSettingsModal';
 import { MessageDialog } from './MessageDialog';
 import { modalDimensions, useModalDimensions } from './useModalDimensions';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
 const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 // Dialogs fade in and out: fake timers let a test finish their animations.

@@ -8,7 +8,6 @@ import type { PagerPage } from './types';
 
 // The pager's behaviour lives in its scroll handler and animated reactions: reanimated runs for real here.
 jest.mock('react-native-reanimated', () => jest.requireActual('../testing/liveReanimated'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
 
 const frames = () => act(() => jest.runOnlyPendingTimers());
 const icons = ['briefcase', 'comment', 'paperclip', 'map-marker'] as const;

@@ -6,8 +6,6 @@ import { renderWithTheme, type ThemeName } from '@/ui/testing/renderWithTheme';
 import { Property } from './Property';
 import { zebraBackground } from './parts';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 function renderRows(theme: ThemeName = 'light', isLoading = false) {
   const onPress = jest.fn();
   renderWithTheme(

@@ -10,7 +10,6 @@ import { HeaderWithButton, QuickViewButton } from './QuickView';
 import { RichTextEditor } from './RichTextEditor';
 import { RichTextFormField } from './RichTextFormField';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
 // The native web view has no jest build: a view that takes the editor kit's messages and drops them.
 jest.mock('react-native-webview', () => {
   const { Component, createElement } = jest.requireActual('react');

@@ -9,8 +9,6 @@ import { barHeightOf, stickyScrollStep, type StickyScrollState } from './stickyS
 import { SearchInput, StickySearchInput } from './StickyViews';
 import { useStickySearchInput } from './useStickySearchInput';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 const places = [{ nome: 'São Paulo' }, { nome: 'Sapucaia' }, { nome: 'Slab Ab C' }, { nome: 'abc' }, { nome: null }];
 
 describe('localSearch', () => {

@@ -9,8 +9,6 @@ import { ItemRow, ListSeparator } from './ItemRow';
 import { SearchModalHeader } from './modalHeaders';
 import { SearchInput } from './SearchInput';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 function SearchHeaderOwner({ closeModal }: { closeModal: () => void }) {
   const [query, setQuery] = useState('');
   return <SearchModalHeader title="Materials" searchQuery={query} setSearchQuery={setQuery} closeModal={closeModal} />;

@@ -6,8 +6,6 @@ import { screenWrapper } from '@/testing/renderScreen';
 
 import { SelectionFormField, type SelectionFormFieldProps } from './SelectionFormField';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 // A setup already loading keeps the permission gate from asking the server for it.
 const Providers = screenWrapper({ setup: { isLoading: true }, navigation: false });
 

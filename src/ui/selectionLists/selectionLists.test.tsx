@@ -13,7 +13,6 @@ import { GeneralInfoSelectionFormField } from './GeneralInfoSelectionFormField';
 import { SearchableListModalProxy } from './SearchableListModal';
 import { SelectionModalList, SelectionModalSearchList } from './SelectionModalLists';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testing/iconMock'));
 
 const stones: BasicItem[] = [

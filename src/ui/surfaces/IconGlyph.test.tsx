@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { IconGlyph } from './IconGlyph';
 import type { MaterialCommunityIconName } from './MaterialCommunityIcon';
 
+// The glyphs are compared with the real icon set's, not the stand-in every other test draws.
+jest.unmock('@expo/vector-icons/MaterialCommunityIcons');
+
 // The font as loaded, unless a test says it is still on its way.
 const font = { arriving: false };
 jest.mock('expo-font', () => {

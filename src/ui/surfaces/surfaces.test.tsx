@@ -9,8 +9,6 @@ import { MaterialCommunityIcon } from './MaterialCommunityIcon';
 import { Surface } from './Surface';
 import { TextDarkGrey, TextLightGrey } from './texts';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/iconMock'));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const styleOfText = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

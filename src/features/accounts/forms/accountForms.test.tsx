@@ -10,8 +10,6 @@ import { recordingStore } from '@/testing/workers';
 
 import { AccountsStack } from '../AccountsStack';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 const account: Account = {
   id: 12,
   name: 'Atlas Kitchens',

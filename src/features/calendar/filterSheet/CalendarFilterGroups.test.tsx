@@ -12,8 +12,6 @@ import {
   CalendarWorkersFilter,
 } from './CalendarFilterGroups';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 const ME = 5;
 const options: JobFormOptions = {
   usuarios: [

@@ -25,7 +25,6 @@ import { calendarFilterStore } from '../filters/calendarFilter';
 import { JobsStack } from '@/features/jobs/JobsStack';
 import { selectedDateAtom } from '../useCalendar';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 jest.setTimeout(30000);
 

@@ -10,8 +10,6 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { Timeline } from './Timeline';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 const at = (d: number, h: number, m = 0) => new Date(2027, 0, d, h, m).getTime();
 const Stack = createStackNavigator();
 

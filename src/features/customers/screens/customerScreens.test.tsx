@@ -12,8 +12,6 @@ import { arriveAt, finishTransitions } from '@/testing/navigation';
 
 import { CustomersStack } from '../CustomersStack';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const slow = { timeout: 6000 };

@@ -16,7 +16,6 @@ import { drawingActions } from '@/features/drawings/store/drawingsStore';
 import { ContactSelectableItem } from './ContactsSelectionFormField';
 import { CustomerSelectionFormField } from './CustomerSelectionFormField';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/ui/testing/iconMock'));
 
 function Notice() {

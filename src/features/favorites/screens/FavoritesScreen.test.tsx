@@ -18,8 +18,6 @@ import { favoritesDatabase } from '../favoritesDatabase';
 import { bundleRecord, freshFileName, productRecord } from '../testing/fixtures';
 import { FavoritesScreen } from './FavoritesScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 function Opened() {

@@ -23,7 +23,6 @@ import { Notice, renderScreen } from '@/testing/renderScreen';
 import { HomeActivitiesScreen } from './HomeActivitiesScreen';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });

@@ -18,7 +18,6 @@ import { ProductsStack } from '../ProductsStack';
 import { productsActions } from '../store/productsStore';
 import { ProductFormStack } from './ProductFormStack';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
 // The native web view has no jest build: a view that takes the editor kit's messages and drops them.
 jest.mock('react-native-webview', () => {
   const { Component, createElement } = jest.requireActual('react');

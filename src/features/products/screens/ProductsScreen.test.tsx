@@ -11,9 +11,6 @@ import { renderScreen } from '@/testing/renderScreen';
 import { productsOf } from '../../../../backoffice/catalogue/products';
 import { ProductsStack } from '../ProductsStack';
 
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const netInfo = useNetInfo as jest.Mock;

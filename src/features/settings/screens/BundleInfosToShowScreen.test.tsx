@@ -9,8 +9,6 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { BundleInfosToShowScreen } from './BundleInfosToShowScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testing/iconMock'));
-
 function Notice() {
   const [{ message, visible, type }] = useMessageContext();
   return <Text testID="notice">{visible ? `${type}: ${message}` : ''}</Text>;
