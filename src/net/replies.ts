@@ -5,10 +5,9 @@
  * its body, so the message pipeline still picks the notice by the reply's code (and shows the
  * generic error for a success code).
  */
-import { RequestFailure, type RequestMethod } from './requestFailure';
+import { isRecord } from '@/shared/serverValues';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { RequestFailure, type RequestMethod } from './requestFailure';
 
 /** The reply's `data`, or a failure of reason "empty" when the reply is no envelope or holds no data. */
 export function requireData<T>(reply: unknown, request: { method: RequestMethod; path: string }): T {

@@ -1,11 +1,9 @@
+import { isRecord } from '@/shared/serverValues';
+
 import { DefaultMessages, findMessage, getMessageTypeFromEnum } from './messages/codes';
 
 /** The decoded body of a 2xx answer, or why the answer is a failure although its status says success. */
 export type ReadReply = { ok: true; body: unknown } | { ok: false; description: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** As the message pipeline reads it: absent, null, "", 0, false and an empty list or record are "no error". */
 function isSet(value: unknown): boolean {

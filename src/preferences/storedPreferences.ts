@@ -1,12 +1,10 @@
 import { isLocaleTag } from '@/i18n/localeTags';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM, type UnitSystem } from '@/shared/constants';
+import { isRecord } from '@/shared/serverValues';
 
 import type { BundleInfoViewItem, DialogDecision, PersistedPreferences } from './types';
 
 type Fields = Partial<PersistedPreferences>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const oneOf =
   <T extends string>(...values: T[]) =>

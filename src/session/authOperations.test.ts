@@ -4,20 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type Company, deviceLogins } from '../../backoffice/routes/session';
 import { api, RequestFailure } from '@/net/api';
 import { decodeErrorPayload } from '@/net/messages/decode';
+import { MalformedReplyError } from '@/shared/serverValues';
 import { Settings } from '@/shared/settings';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
 import { userPreferencesStore } from '@/preferences';
 import { backofficeForSuite } from '@/testing/backoffice';
 
-import {
-  type ApiHost,
-  forgotPassword,
-  LoginAnswerError,
-  restoreInfos,
-  restoreToken,
-  signIn,
-  signOut,
-} from './authOperations';
+import { type ApiHost, forgotPassword, restoreInfos, restoreToken, signIn, signOut } from './authOperations';
 import { type AuthAction, authReducer, type AuthState, initialAuthState } from './authReducer';
 import { setupServices } from './setup/setupServices';
 import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
@@ -192,7 +185,7 @@ describe('signIn refuses an answer without a usable user', () => {
     }).catch((error: unknown) => error);
     await settle();
 
-    expect(failure).toBeInstanceOf(LoginAnswerError);
+    expect(failure).toBeInstanceOf(MalformedReplyError);
     expect(decodeErrorPayload(failure)).toMatchObject({ t: 'genericError', type: 'error' });
     expect(auth.actions.map((action) => action.type)).toEqual(['start sign in', 'sign in error']);
     expect(fakeSecureStore.entries.size).toBe(0);

@@ -1,5 +1,6 @@
 import { Trackers } from '@/analytics';
 import { api } from '@/net/api';
+import { MalformedReplyError } from '@/shared/serverValues';
 import { Settings } from '@/shared/settings';
 import { reportError } from '@/net/messages/reports';
 import { secureStore } from '@/platform/secureStore';
@@ -19,13 +20,8 @@ export interface StoredUser {
   host: string;
 }
 
-/** Thrown when the login answer lacks what a session needs. */
-export class LoginAnswerError extends Error {
-  constructor(reason: string) {
-    super(`unreadable login answer: ${reason}`);
-    this.name = 'LoginAnswerError';
-  }
-}
+/** The failure of a login answer that lacks what a session needs. */
+const unreadableAnswer = (reason: string) => new MalformedReplyError('login', `unreadable login answer: ${reason}`);
 
 /** A user id is a positive whole number, or its decimal text: null, "", 0 or "7x" is no user. */
 function userIdOf(value: unknown): number | undefined {
@@ -35,11 +31,11 @@ function userIdOf(value: unknown): number | undefined {
 
 export function readLoginResponse(response: LoginResponse | undefined) {
   const token = response?.auth?.token;
-  if (typeof token !== 'string' || token === '') throw new LoginAnswerError('no token');
+  if (typeof token !== 'string' || token === '') throw unreadableAnswer('no token');
   const user = Array.isArray(response?.data) ? response.data[0] : undefined;
-  if (!user) throw new LoginAnswerError('no user record');
+  if (!user) throw unreadableAnswer('no user record');
   const id = userIdOf(user.id);
-  if (id === undefined) throw new LoginAnswerError('no usable user id');
+  if (id === undefined) throw unreadableAnswer('no usable user id');
   const host = typeof response?.auth?.domain === 'string' ? response.auth.domain : '';
   return { token, id, role: String(user.role ?? '0'), host };
 }

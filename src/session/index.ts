@@ -2,7 +2,6 @@ export { AsyncStore, type StoredPair } from './asyncStore';
 export {
   type ApiHost,
   forgotPassword,
-  LoginAnswerError,
   restoreInfos,
   restoreSessionForTask,
   restoreToken,

@@ -4,6 +4,8 @@
  * made on the floor belongs to the person who made it: their marks are sent only under their own
  * session, and another person signing in on the device leaves them as they are.
  */
+import { isRecord } from '@/shared/serverValues';
+
 import { companyOfDomain } from './companyDomain';
 
 /**
@@ -48,9 +50,6 @@ export function keepsMarkAtCompanySwitch(mark: { owner?: string; isSynched: bool
   if (markCompany === '') return false;
   return markCompany === company || !mark.isSynched;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored marks (the device's "checkedSlabs" value, parsed) that stay at a sign-in to `company`

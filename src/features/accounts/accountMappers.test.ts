@@ -1,10 +1,6 @@
-import {
-  AccountRecordError,
-  convertToAccount,
-  convertToAccounts,
-  createAccountBody,
-  getAccountFormDefault,
-} from './accountMappers';
+import { MalformedReplyError } from '@/shared/serverValues';
+
+import { convertToAccount, convertToAccounts, createAccountBody, getAccountFormDefault } from './accountMappers';
 
 const serverAccount = (overrides: Record<string, unknown> = {}) => ({
   id: 4,
@@ -109,13 +105,13 @@ describe('convertToAccount', () => {
     ['localizacao.estado', { localizacao: { cidade: 'Miami' } }],
     ['vendedor', { vendedor: null }],
   ])('fails a record without %s, and a list holding one fails whole', (_field, overrides) => {
-    expect(() => convertToAccount(serverAccount(overrides))).toThrow(AccountRecordError);
-    expect(() => convertToAccounts([serverAccount(), serverAccount(overrides)])).toThrow(AccountRecordError);
+    expect(() => convertToAccount(serverAccount(overrides))).toThrow(MalformedReplyError);
+    expect(() => convertToAccounts([serverAccount(), serverAccount(overrides)])).toThrow(MalformedReplyError);
   });
 
   it('fails a null reply and a reply that is not a list', () => {
-    expect(() => convertToAccount(null)).toThrow(AccountRecordError);
-    expect(() => convertToAccounts({ id: 1 })).toThrow(AccountRecordError);
+    expect(() => convertToAccount(null)).toThrow(MalformedReplyError);
+    expect(() => convertToAccounts({ id: 1 })).toThrow(MalformedReplyError);
   });
 });
 

@@ -5,6 +5,7 @@
  */
 import type { BasicItem } from '@/shared/constants';
 import { UNSELECTED_ITEM } from '@/shared/constants';
+import { isRecord, MalformedReplyError, type ServerRecord } from '@/shared/serverValues';
 import type {
   Account,
   AccountClient,
@@ -15,22 +16,12 @@ import type {
 } from './store/accountRecords';
 import type { AccountBody, AccountBodyContact } from './store/accountsStore';
 
-type ServerRecord = Record<string, unknown>;
-
 /** A reply that cannot be an account: the operation fails as a whole and the generic notice shows. */
-export class AccountRecordError extends Error {
-  constructor(what: string) {
-    super(`The account record has no ${what}`);
-    this.name = 'AccountRecordError';
-  }
-}
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const lacking = (what: string) => new MalformedReplyError('accounts', `The account record has no ${what}`);
 
 function required(record: ServerRecord, key: string, what = key): ServerRecord {
   const value = record[key];
-  if (!isRecord(value)) throw new AccountRecordError(what);
+  if (!isRecord(value)) throw lacking(what);
   return value;
 }
 
@@ -136,7 +127,7 @@ function convertDetails(details: ServerRecord): AccountDetails {
 
 /** One server account as the app's `Account`; a record without its location, state or sales rep fails. */
 export function convertToAccount(server: unknown): Account {
-  if (!isRecord(server)) throw new AccountRecordError('body');
+  if (!isRecord(server)) throw lacking('body');
   const location = required(server, 'localizacao', 'location');
   const state = required(location, 'estado', 'state');
   const salesRep = required(server, 'vendedor', 'sales rep');
@@ -168,7 +159,7 @@ export function convertToAccount(server: unknown): Account {
 
 /** A list reply: every record must map, or the whole reply fails. */
 export function convertToAccounts(server: unknown): Account[] {
-  if (!Array.isArray(server)) throw new AccountRecordError('list');
+  if (!Array.isArray(server)) throw lacking('list');
   return server.map(convertToAccount);
 }
 

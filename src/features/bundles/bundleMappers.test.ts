@@ -1,10 +1,6 @@
-import {
-  MalformedReplyError,
-  createSaveBundleBodyV2,
-  retrieveBundleRows,
-  retrieveSlabJobs,
-  transformFullBundle,
-} from './bundleMappers';
+import { MalformedReplyError } from '@/shared/serverValues';
+
+import { createSaveBundleBodyV2, retrieveBundleRows, retrieveSlabJobs, transformFullBundle } from './bundleMappers';
 import type { BundleFormValues } from './bundleRecords';
 
 const summary = { id: 4, material: { id: 1, nome: 'TAJ MAHAL' }, foto: 'a.png', precos: { sqft: 40, sqmt: 430 } };

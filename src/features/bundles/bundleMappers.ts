@@ -1,5 +1,6 @@
 /** Server bundles, slab orders and the bundle form, shaped into the app's records and bodies. */
 import { retrieveJobs } from '@/features/jobs/jobMappers';
+import { isRecord, MalformedReplyError } from '@/shared/serverValues';
 
 import {
   type BundleFormValues,
@@ -12,22 +13,10 @@ import {
   type SlabCustomer,
 } from './bundleRecords';
 
-/** A reply that does not hold what its operation maps. */
-export class MalformedReplyError extends Error {
-  constructor(description: string) {
-    super(description);
-    this.name = 'MalformedReplyError';
-    Object.setPrototypeOf(this, MalformedReplyError.prototype);
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A bundle read alone or returned by a write: its `detalhes` lifted to the top, `fotos` always a list. */
 export function transformFullBundle(server: ServerBundle | null | undefined): BundleRecord {
   if (!isRecord(server) || !isRecord(server.detalhes)) {
-    throw new MalformedReplyError('the reply holds no bundle with its details');
+    throw new MalformedReplyError('bundles', 'the reply holds no bundle with its details');
   }
   const { detalhes, ...summary } = server;
   return { ...summary, ...detalhes, fotos: Array.isArray(detalhes.fotos) ? detalhes.fotos : [] } as BundleRecord;
@@ -125,10 +114,10 @@ interface ServerSlabOrder {
 
 /** The slab-jobs reply: one summary per order, in the reply's order. */
 export function retrieveSlabJobs(list: unknown): OrderSummary[] {
-  if (!Array.isArray(list)) throw new MalformedReplyError('the slab jobs reply is not a list');
+  if (!Array.isArray(list)) throw new MalformedReplyError('bundles', 'the slab jobs reply is not a list');
   return list.map((entry: ServerSlabOrder) => {
     if (!isRecord(entry) || !isRecord(entry.vendedor) || !Array.isArray(entry.atividades)) {
-      throw new MalformedReplyError('a slab order without its seller or activities');
+      throw new MalformedReplyError('bundles', 'a slab order without its seller or activities');
     }
     return {
       id: entry.id,

@@ -5,7 +5,6 @@
 export * from './bundleRecords';
 export {
   createSaveBundleBodyV2,
-  MalformedReplyError,
   retrieveJobSales,
   retrieveSlabCustomer,
   retrieveSlabJobs,

@@ -2,11 +2,11 @@
 import { startLocalServer } from '@/net/__testing__/localServer';
 import { api, isRequestFailure } from '@/net/api';
 import { RequestFailure } from '@/net/requestFailure';
+import { MalformedReplyError } from '@/shared/serverValues';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import type { StoredBundle, StoredSlab } from '../../../backoffice/seeds/catalogue';
-import { MalformedReplyError } from './bundleMappers';
 import type { SlabActionParams } from './slabBodies';
 import { slabServices } from './slabServices';
 

@@ -1,8 +1,9 @@
 /** The slab paths: every action, cutting and saving answer with the whole bundle as it now stands. */
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
+import { MalformedReplyError } from '@/shared/serverValues';
 
-import { MalformedReplyError, transformFullBundle } from './bundleMappers';
+import { transformFullBundle } from './bundleMappers';
 import type { BundleRecord, ServerBundle } from './bundleRecords';
 import { requireData } from '@/net/replies';
 import {
@@ -18,7 +19,7 @@ import {
 function bundleOf(reply: unknown, path: string): ServerBundle {
   const bundle = requireData<ServerBundle>(reply, { method: 'POST', path });
   if (typeof bundle !== 'object' || Array.isArray(bundle) || typeof bundle.id !== 'number') {
-    throw new MalformedReplyError(`${path}: the reply holds no bundle`);
+    throw new MalformedReplyError('bundles', `${path}: the reply holds no bundle`);
   }
   return bundle;
 }

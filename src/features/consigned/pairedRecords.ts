@@ -4,6 +4,7 @@
  * reply to what their screens draw.
  */
 import type { InfinitePage, PagedData } from '@/ui/lists';
+import { isRecord } from '@/shared/serverValues';
 
 /** One or two records. */
 export type Pair<T> = readonly [T] | readonly [T, T];
@@ -38,9 +39,6 @@ export function retrievePage<T>(reply: unknown, page: number): InfinitePage<T> {
   if (!Array.isArray(rows)) throw new Error('the list reply holds no rows');
   return { data: rows as T[], nextPage: rows.length === EXPENSE_PAGE_SIZE ? page + 1 : null };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record of a details reply; a reply without the record or its details is a failed one. */
 export function retrieveDetailsRecord<T>(reply: unknown): T {

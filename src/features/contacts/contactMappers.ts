@@ -1,10 +1,7 @@
 /** The back office's contact persons as the app's `Contact`; the server's password (`senha`) is dropped here. */
+import { isRecord } from '@/shared/serverValues';
+
 import type { Contact, ContactDetails } from './store/contactsStore';
-
-type ServerRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const orText = (value: unknown, fallback: string): string =>
   value === undefined || value === null || value === '' ? fallback : String(value);

@@ -2,6 +2,7 @@
 import type { BasicItem } from '@/shared/constants';
 
 import { DefaultIntervals } from '@/store';
+import { isRecord } from '@/shared/serverValues';
 import type {
   Drawing,
   DrawingReference,
@@ -12,8 +13,6 @@ import type {
   ServerDrawing,
 } from './store/drawingsStore';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const whole = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;

@@ -3,6 +3,8 @@
  * favourite products, each keyed by its id) and the embedded kinds they are made of. A stored entry
  * keeps exactly the properties its kind declares, checked on the way in.
  */
+import { isRecord } from '@/shared/serverValues';
+
 export const Schemas = Object.freeze({
   FAVORITE_BUNDLES: 'favorite_bundles',
   FAVORITE_PRODUCTS: 'favorite_products',
@@ -180,9 +182,6 @@ export class InvalidFavoriteError extends Error {
     this.name = 'InvalidFavoriteError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function checkPrimitive(type: string, value: unknown, path: string): unknown {
   const optional = type.endsWith('?');

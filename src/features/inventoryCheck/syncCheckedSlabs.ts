@@ -1,8 +1,9 @@
 import { slabServices } from '@/features/bundles/slabServices';
 import type { SlabActionParams } from '@/features/bundles/slabBodies';
 import { api, isRequestFailure } from '@/net/api';
+import { isRecord } from '@/shared/serverValues';
 
-import { type CheckedSlabsDispatch, isRecord } from './store/checkedSlabsStore';
+import type { CheckedSlabsDispatch } from './store/checkedSlabsStore';
 
 /**
  * Statuses with which the back office refuses a mark for good: a malformed request, a right the user

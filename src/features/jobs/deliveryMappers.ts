@@ -1,6 +1,7 @@
 /** The deliveries of an order that the work trace follows, as the app holds them. */
+import { numberOf, recordOf, recordsOf, textOf } from '@/shared/serverValues';
+
 import type { AddressItem, WorkTraceDelivery, WorkTraceLogEntry } from './jobRecords';
-import { numberOf, recordOf, recordsOf, textOf } from './serverValues';
 
 /** The server's address with all its fields; the position and place id the map needs always set. */
 export function retrieveDeliveryAddress(server: unknown): AddressItem {

@@ -1,7 +1,6 @@
 export * from './jobRecords';
 export * from './jobMappers';
 export { mergeIncomingJob, mergeJobDetails, mergeRecords } from './jobMerge';
-export { MalformedJobReplyError } from './serverValues';
 export * from './form/jobEventFormValues';
 export {
   baseJobEventSchema,

@@ -1,16 +1,8 @@
 /** The areas of an order and their slab and product lines. */
+import { numberOf, recordOf, recordsOf, type ServerRecord, textOf } from '@/shared/serverValues';
+
 import type { BasicJobArea, JobArea, JobProductItem, JobSlabInfo, JobSlabItem } from './jobRecords';
-import {
-  assignDefined,
-  booleanOf,
-  millisOf,
-  numberOf,
-  recordOf,
-  recordsOf,
-  requiredList,
-  type ServerRecord,
-  textOf,
-} from './serverValues';
+import { assignDefined, booleanOf, millisOf, requiredList } from './serverValues';
 
 export function retriveJobSlabItemInfo(server: unknown): JobSlabInfo | undefined {
   const found = recordOf(server);

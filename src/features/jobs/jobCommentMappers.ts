@@ -1,15 +1,8 @@
 /** The comments and documents of a job, and the people who wrote them. */
+import { numberOf, recordOf, recordsOf, type ServerRecord, textOf } from '@/shared/serverValues';
+
 import type { Individual, JobComment, JobCommentOrigin, JobDocument } from './jobRecords';
-import {
-  assignDefined,
-  millisOf,
-  numberOf,
-  recordOf,
-  recordsOf,
-  requiredRecord,
-  type ServerRecord,
-  textOf,
-} from './serverValues';
+import { assignDefined, millisOf, requiredRecord } from './serverValues';
 
 export function retrieveIndividual(server: unknown): Individual {
   const found = recordOf(server) ?? {};

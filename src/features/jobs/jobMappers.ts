@@ -6,6 +6,7 @@
 import type { BasicItem } from '@/shared/constants';
 import { readRows, type ReadRows } from '@/shared/listRows';
 import { toTitleCase } from '@/shared/strings';
+import { MalformedReplyError, numberOf, recordOf, recordsOf, textOf } from '@/shared/serverValues';
 
 import { retrieveJobAreas } from './jobAreaMappers';
 import { retrieveJobComments, retrieveJobDocuments } from './jobCommentMappers';
@@ -26,15 +27,10 @@ import {
 import {
   assignDefined,
   booleanOf,
-  MalformedJobReplyError,
   millisOf,
-  numberOf,
-  recordOf,
-  recordsOf,
   requiredList,
   requiredMillis,
   requiredRecord,
-  textOf,
   trimmed,
 } from './serverValues';
 import { retrieveJobDeliveries } from './deliveryMappers';
@@ -125,14 +121,14 @@ function parsedShipTo(value: unknown): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new MalformedJobReplyError('the ship-to address is not JSON');
+    throw new MalformedReplyError('jobs', 'the ship-to address is not JSON');
   }
 }
 
 export function retrieveJob(server: unknown): Job {
   const found = requiredRecord(server, 'a job');
   const id = numberOf(found.id);
-  if (id === undefined) throw new MalformedJobReplyError('a job without an id');
+  if (id === undefined) throw new MalformedReplyError('jobs', 'a job without an id');
   const activity = requiredRecord(found.job, 'the activity type of a job');
   const status = requiredRecord(found.jobStatus, 'the status of a job');
   const beginingDate = requiredMillis(found.dataInicio, 'the begin of a job');

@@ -9,6 +9,7 @@ import { pathWithIds } from '@/net/paths';
 import { DocumentAPIPathKeys, uploadDocuments, type UploadedDocument } from '@/net/upload';
 import { toISOWithoutZ } from '@/shared/dates';
 import type { ReadRows } from '@/shared/listRows';
+import { MalformedReplyError, recordOf } from '@/shared/serverValues';
 
 import type { JobEventFormValues } from './form/jobEventFormValues';
 import { type ActivityFormRecord, retrieveJobFormDTO, transformJobEventForm } from './form/jobSaveBodies';
@@ -44,7 +45,6 @@ import type {
   SearchJobsArgs,
   SearchMyJobsArgs,
 } from './jobRequests';
-import { MalformedJobReplyError, recordOf } from './serverValues';
 
 export const JobPaths = Object.freeze({
   JOB: '/api/GetMyJob/:id',
@@ -80,7 +80,7 @@ const isEmptyReply = (reply: unknown) => reply === undefined || reply === null |
 /** The first job of a save's reply, which is a list even for one job. */
 function firstJob(reply: unknown): Job {
   const [job] = retrieveJobs(reply);
-  if (!job) throw new MalformedJobReplyError('the saved jobs are missing');
+  if (!job) throw new MalformedReplyError('jobs', 'the saved jobs are missing');
   return job;
 }
 
@@ -182,7 +182,7 @@ export const jobsService = {
       startDelivery: values.startDelivery,
     };
     const deliveries = retrieveJobDeliveries(await api.post(JobPaths.CREATE_DELIVERY, body));
-    if (!deliveries) throw new MalformedJobReplyError('the created deliveries are not a list');
+    if (!deliveries) throw new MalformedReplyError('jobs', 'the created deliveries are not a list');
     return deliveries;
   },
 

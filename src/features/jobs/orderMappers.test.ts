@@ -1,4 +1,5 @@
-import { MalformedJobReplyError } from './serverValues';
+import { MalformedReplyError } from '@/shared/serverValues';
+
 import { retrieveOrderDropdown, retrieveOrdersDropdown, retrieveSearchOrderDropdownBody } from './orderMappers';
 
 const customer = { id: 9, nome: 'Ana Ruiz', telefone: '555-1', endereco: '1 Main St' };
@@ -36,7 +37,7 @@ describe('order search records', () => {
     ['an order without its customer', [{ idQuote: 3, origem: 'Quote' }]],
     ['a reply that is not a list', { data: [] }],
   ])('refuses %s', (_case, reply) => {
-    expect(() => retrieveOrdersDropdown(reply)).toThrow(MalformedJobReplyError);
+    expect(() => retrieveOrdersDropdown(reply)).toThrow(MalformedReplyError);
   });
 
   it('asks a page of 30, with an empty search by default', () => {

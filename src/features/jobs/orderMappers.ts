@@ -5,13 +5,14 @@
  */
 import type { OrderOrigin, OrderSummary } from '@/features/bundles/bundleRecords';
 import { DefaultIntervals } from '@/store/conventions';
+import { MalformedReplyError, numberOf, recordOf, textOf } from '@/shared/serverValues';
 
-import { MalformedJobReplyError, numberOf, recordOf, requiredList, textOf } from './serverValues';
+import { requiredList } from './serverValues';
 
 export function retrieveOrderDropdown(value: unknown): OrderSummary {
   const server = recordOf(value);
   const customer = recordOf(server?.cliente);
-  if (!server || !customer) throw new MalformedJobReplyError('an order of the order search has no customer');
+  if (!server || !customer) throw new MalformedReplyError('jobs', 'an order of the order search has no customer');
   const seller = recordOf(server.vendedor);
   return {
     id: numberOf(server.idInvoice) ?? numberOf(server.idQuote) ?? 0,

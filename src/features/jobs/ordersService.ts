@@ -5,11 +5,12 @@
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
 import { DefaultIntervals } from '@/store/conventions';
+import { MalformedReplyError, recordOf } from '@/shared/serverValues';
 
 import { retrieveBasicJobAreas } from './jobAreaMappers';
 import type { BasicJobArea } from './jobRecords';
 import { retrieveOrdersDropdown, retrieveSearchOrderDropdownBody } from './orderMappers';
-import { MalformedJobReplyError, recordOf, requiredList } from './serverValues';
+import { requiredList } from './serverValues';
 import type { MyJobsOrder } from './store/ordersRecords';
 
 export const OrderPaths = Object.freeze({
@@ -53,7 +54,7 @@ export const ordersService = {
         params: { page: page ?? 0, interval, fastSearch: searchQuery ?? '' },
       }),
     );
-    if (!reply) throw new MalformedJobReplyError('the orders of my jobs came without their envelope');
+    if (!reply) throw new MalformedReplyError('jobs', 'the orders of my jobs came without their envelope');
     return requiredList(reply.data, 'the orders of my jobs') as MyJobsOrder[];
   },
 };

@@ -1,41 +1,20 @@
 /**
- * Readers of the job tracker's server values. A member of the wrong type counts as absent (so it
- * takes its default); the `required*` readers fail the whole reply instead.
+ * Readers of the job tracker's server values beyond the shared ones (`@/shared/serverValues`). A
+ * member of the wrong type counts as absent (so it takes its default); the `required*` readers fail
+ * the whole reply instead.
  */
-
-/** A reply that lacks what its mapping needs: the whole reply is refused. */
-export class MalformedJobReplyError extends Error {
-  constructor(description: string) {
-    super(description);
-    this.name = 'MalformedJobReplyError';
-    Object.setPrototypeOf(this, MalformedJobReplyError.prototype);
-  }
-}
-
-export type ServerRecord = Record<string, unknown>;
-
-export const recordOf = (value: unknown): ServerRecord | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : undefined;
-
-export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+import { MalformedReplyError, recordOf, type ServerRecord, textOf } from '@/shared/serverValues';
 
 export const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
-/** The records of a list; anything else in it is left out, and a non-list gives an empty list. */
-export const recordsOf = (value: unknown): ServerRecord[] =>
-  Array.isArray(value) ? value.map(recordOf).filter((entry): entry is ServerRecord => entry !== undefined) : [];
-
 export function requiredRecord(value: unknown, what: string): ServerRecord {
   const found = recordOf(value);
-  if (!found) throw new MalformedJobReplyError(`${what} is missing`);
+  if (!found) throw new MalformedReplyError('jobs', `${what} is missing`);
   return found;
 }
 
 export function requiredList(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new MalformedJobReplyError(`${what} is not a list`);
+  if (!Array.isArray(value)) throw new MalformedReplyError('jobs', `${what} is not a list`);
   return value;
 }
 
@@ -56,7 +35,7 @@ export function millisOf(value: unknown): number | undefined {
 
 export function requiredMillis(value: unknown, what: string): number {
   const millis = millisOf(value);
-  if (millis === undefined) throw new MalformedJobReplyError(`${what} is missing or unreadable`);
+  if (millis === undefined) throw new MalformedReplyError('jobs', `${what} is missing or unreadable`);
   return millis;
 }
 

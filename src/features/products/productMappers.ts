@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 
 import { readRows, type ReadRows } from '@/shared/listRows';
 import type { ProductType } from '@/shared/productTypes';
+import { isRecord, type ServerRecord } from '@/shared/serverValues';
 
 import type {
   ProductDetails,
@@ -41,11 +42,6 @@ export function productTypeOf(serverName: unknown): ProductType {
   const key = (Object.keys(SERVER_TYPE_NAMES) as ProductType[]).find((type) => SERVER_TYPE_NAMES[type] === serverName);
   return key ?? 'sinks';
 }
-
-type ServerRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is ServerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function retrieveProductDetail(details: ServerRecord): ProductDetails {
   return {

@@ -17,9 +17,9 @@ import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { createErrorReport, reportError } from '@/net/messages/reports';
 import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
+import { MalformedReplyError } from '@/shared/serverValues';
 import type { Customer } from '@/features/customers/store/customersStore';
 
-import { MalformedReplyError } from '@/features/bundles/bundleMappers';
 import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
 import type { BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
 import type { CustomerBody, SlabActionParams } from '@/features/bundles/slabBodies';
@@ -36,7 +36,8 @@ export interface RunSlabActionInput {
 
 /** A reply that came back without the bundle and without a notice of its own. */
 const isAnswerWithoutBundle = (error: unknown) =>
-  (error instanceof MalformedReplyError || (isRequestFailure(error) && error.reason === 'empty')) &&
+  ((error instanceof MalformedReplyError && error.where === 'bundles') ||
+    (isRequestFailure(error) && error.reason === 'empty')) &&
   !hasOwnNotice(error);
 
 export function useRunSlabAction() {

@@ -3,6 +3,7 @@
  * unexpected ones, a crash report. Pure: the mailbox sends the report.
  */
 import { camelCaseDeep } from '@/shared/objects';
+import { isRecord } from '@/shared/serverValues';
 
 import { isRequestFailure, type RequestFailure } from '../requestFailure';
 import type { ApiErrorBody } from '../envelopes';
@@ -36,10 +37,6 @@ export const ROWS_LEFT_OUT: Notice = Object.freeze({ t: 'rowsLeftOut', type: 'wa
 export function decodeMessageCode(code: unknown): DecodedMessage {
   const entry = getMessageObject(code);
   return { t: entry.translateKey, type: getMessageTypeFromEnum(entry.type) };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The error body of a failed request, keys in camel case, or undefined when there is no usable one. */

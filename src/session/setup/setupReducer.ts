@@ -1,4 +1,5 @@
 import { checkForNullString } from '@/shared/strings';
+import { isRecord } from '@/shared/serverValues';
 
 import { getPermissions, isFlagOn, type PermissionsRecord, type ServerPermissions } from './permissions';
 
@@ -49,10 +50,6 @@ export type SetupAction =
   | { type: typeof SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION; shouldDisplay: boolean }
   /** `failure` only from the company-setup fetch. */
   | { type: 'fetch error'; error: string; failure?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The reply of the company configuration path, or an error when it is not one (a list, a text, a

@@ -1,8 +1,7 @@
+import { isRecord } from '@/shared/serverValues';
+
 import type { InfinitePage } from '../lists/useInfinite';
 import { CONFIG_PAGE_SIZE, type ConfigEntry, type ConfigKey } from './configs';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One page of a configuration list from the reply: the list filed under the key, and the next page only

@@ -5,8 +5,9 @@
  */
 import { track } from '@/analytics';
 import { reportError } from '@/net/messages/reports';
+import { MalformedReplyError } from '@/shared/serverValues';
 
-import { MalformedReplyError, retrieveBundleRows } from '../bundleMappers';
+import { retrieveBundleRows } from '../bundleMappers';
 import type { BundleFormValues, BundleRecord } from '../bundleRecords';
 import { bundleServices } from '../bundleServices';
 import type {
@@ -40,7 +41,8 @@ function pageOf(reply: unknown): { rows: BundleRecord[]; length: number } | unde
   const data = (reply as { data?: unknown } | null | undefined)?.data;
   if (!Array.isArray(data)) return undefined;
   const { rows, skipped } = retrieveBundleRows(data);
-  if (skipped.length > 0) reportError(new MalformedReplyError(`bundle rows left out: ${skipped.join('; ')}`));
+  if (skipped.length > 0)
+    reportError(new MalformedReplyError('bundles', `bundle rows left out: ${skipped.join('; ')}`));
   return { rows, length: data.length };
 }
 

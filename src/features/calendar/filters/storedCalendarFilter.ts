@@ -7,6 +7,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import type { KeyValueStorage } from '@/preferences/preferencesStorage';
+import { isRecord } from '@/shared/serverValues';
 
 export const CalendarStatusValues = ['activity', 'event', 'unassigned', 'canceled', 'done', 'notDone', 'late'] as const;
 export type CalendarStatusValue = (typeof CalendarStatusValues)[number];
@@ -49,10 +50,6 @@ export class StoredCalendarFilterError extends Error {
   }
 }
 
-type Entry = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 const isStatusValue = (value: unknown): value is CalendarStatusValue =>

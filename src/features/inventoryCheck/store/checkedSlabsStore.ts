@@ -4,6 +4,7 @@
  * and whose mark it is. Pure records and rules; the holder is CheckedSlabsProvider.
  */
 import { isOwnMark, keepsMarkAtCompanySwitch } from '@/session/inventoryCheckMarks';
+import { isRecord } from '@/shared/serverValues';
 
 export interface CheckedSlab {
   isSynched: boolean;
@@ -246,9 +247,6 @@ export function checkedSlabsReducer(state: CheckedSlabsState, action: CheckedSla
 
 /** The check time's text form: the platform's default text of a local date and time. */
 export const checkedTimeNow = (now = new Date()) => now.toString();
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isIdKey = (key: string) => /^\d+$/.test(key) && Number(key) > 0;
 

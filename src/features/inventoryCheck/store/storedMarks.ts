@@ -7,6 +7,8 @@
  * Everything it did not change follows the stored copy, so a mark another tab made stays, a mark
  * another tab synced shows synced, and a mark a restart or a sign-in cleared stays cleared.
  */
+import { isRecord } from '@/shared/serverValues';
+
 import {
   type CheckedSlab,
   type CheckedSlabsAction,
@@ -14,7 +16,6 @@ import {
   checkedSlabsReducer,
   type CheckedSlabsState,
   retrieveStoredMarks,
-  isRecord,
 } from './checkedSlabsStore';
 
 export interface StoredMarksRead {

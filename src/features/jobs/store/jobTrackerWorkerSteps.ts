@@ -9,9 +9,9 @@ import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/net/messages/mailboxSlice';
 import { reportError } from '@/net/messages/reports';
+import { MalformedReplyError } from '@/shared/serverValues';
 
 import { jobsService } from '../jobsService';
-import { MalformedJobReplyError } from '../serverValues';
 import type { Job, JobDetails, JobFormOptions } from '../jobRecords';
 import { jobTrackerActions, type JobTrackerSaveKind, type JobTrackerStoreState } from './jobTrackerStore';
 
@@ -32,7 +32,7 @@ export function* recordFailure(error: unknown): SagaIterator {
 /** Rows of a list reply that could not be read: reported, and the user told that the list lacks some. */
 export function* tellRowsLeftOut(skipped: readonly string[]): SagaIterator {
   if (skipped.length === 0) return;
-  yield call(reportError, new MalformedJobReplyError(`job rows left out: ${skipped.join('; ')}`));
+  yield call(reportError, new MalformedReplyError('jobs', `job rows left out: ${skipped.join('; ')}`));
   yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
 }
 

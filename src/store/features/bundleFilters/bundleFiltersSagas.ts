@@ -3,6 +3,7 @@ import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiEnvelope } from '@/net/envelopes';
 import { messageActions } from '@/net/messages/mailboxSlice';
+import { isRecord } from '@/shared/serverValues';
 
 import { guarded } from '../../workers';
 import { bundleFiltersService } from './bundleFiltersService';
@@ -10,9 +11,6 @@ import { bundleFiltersActions } from './bundleFiltersStore';
 import type { BundleFilterLists } from './filterKeys';
 
 export const BUNDLE_FILTERS_DELAY_MS = 1000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* fetchBundleFiltersWorker(): SagaIterator {
   try {
