@@ -91,6 +91,25 @@ export async function signedIn(ctx: E2EContext, size?: Size, options: { user?: U
   return opened;
 }
 
+/** A session as the app stores it on the web: AsyncStorage is local storage, the token under "secure:". */
+export async function storedSession(ctx: E2EContext) {
+  const reply = await fetch(`${ctx.baseUrl}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ host: 'demo', username: 'demo', password: 'demo1234', uniqueApp: 'e2e', pushToken: '' }),
+  });
+  const body = (await reply.json()) as { data: { auth: { token: string; domain: string }; data: { id: number }[] } };
+  return {
+    'user-preferences': JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }),
+    userId: JSON.stringify(body.data.data[0]!.id),
+    domain: JSON.stringify('demo'),
+    username: JSON.stringify('demo'),
+    userRole: JSON.stringify('1'),
+    userDomain: JSON.stringify(body.data.auth.domain),
+    'secure:userToken': `Bearer ${body.data.auth.token}`,
+  };
+}
+
 export async function openDrawer(page: Page) {
   await page.getByTestId('header-drawer').first().click();
   await page.getByTestId('drawer-content').waitFor({ timeout: TIMEOUT });
@@ -101,6 +120,17 @@ export async function openFromDrawer(page: Page, item: string, shown: string) {
   await page.getByTestId('header-drawer').first().click();
   await page.getByTestId(`drawer-item-${item}`).click();
   await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
+}
+
+/** Opens a main-stack route the way a feature that leads to it would. */
+export async function openMainRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        globalThis as { __appTestHooks?: { openMainRoute(name: string, params?: object): void } }
+      ).__appTestHooks!.openMainRoute(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
 }
 
 /** The customer list, its first rows shown. */

@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
+import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { audit, openAccount, openAccounts, tab } from './accounts.e2e';
 import { PHONE, TIMEOUT, signedIn } from '../steps';
+import { openAccount, openAccounts, tab } from './crmSteps';
 
 async function pick(page: Page, label: string, optionId: number) {
   await page.getByText(label, { exact: true }).first().click();
@@ -29,13 +30,13 @@ export const tests: E2ETest[] = [
       await pick(page, 'Country *', 1);
       await pick(page, 'State *', 1);
       await page.getByTestId('account-city').fill('Miami');
-      await audit(page, 'account-form');
+      await auditLayout(page, 'account-form');
 
       await page.getByTestId('account-contacts-add').click();
       await page.getByTestId('account-contact-form').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('contact-form-confirm').click();
       await page.getByText('Please tap a valid Email').waitFor({ timeout: TIMEOUT });
-      await audit(page, 'account-contact-form');
+      await auditLayout(page, 'account-contact-form');
       await page.getByTestId('contact-name').fill('Nadia Reyes');
       await page.getByTestId('contact-login').fill('nadia.reyes');
       await page.getByTestId('contact-email').fill('nadia@example.com');
@@ -99,7 +100,7 @@ export const tests: E2ETest[] = [
       assert.match(await page.getByTestId('note-sales-rep').innerText(), /demo/);
       await page.getByTestId('note-form-confirm').click();
       await page.getByText('required').first().waitFor({ timeout: TIMEOUT });
-      await audit(page, 'note-form');
+      await auditLayout(page, 'note-form');
 
       await pick(page, 'Customer *', client.id);
       await page.getByTestId('rich-text-edit').click();

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { SeedAccount } from '../../backoffice/seeds/accounts';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, tab } from './accounts.e2e';
 import { PHONE, TIMEOUT, signedIn, untilStill } from '../steps';
+import { openAccount, openAccounts, tab } from './crmSteps';
 
 const DOT =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

@@ -5,24 +5,8 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn, untilStill } from '../steps';
-
-export async function openAccounts(page: Page) {
-  await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
-  await page.locator('[data-testid^="account-row-"]').first().waitFor({ timeout: TIMEOUT });
-}
-
-/** Searches the accounts by a name and opens the account with that id from the results. */
-export async function openAccount(page: Page, name: string, id: number) {
-  await page.getByTestId('sticky-search-input').fill(name);
-  await page.getByTestId('accounts-search-list').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId(`account-row-${id}`).click();
-  await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
-}
-
-export const audit = (page: Page, name: string) => auditLayout(page, name);
-
-export const tab = (page: Page, icon: string) => page.getByRole('tab', { name: icon });
+import { PHONE, TABLET, TIMEOUT, signedIn, untilStill } from '../steps';
+import { openAccount, openAccounts, tab } from './crmSteps';
 
 // The kit's pager lays its tab bar over the bottom of its scrolling pages: the note buttons of a card
 // that happens to end under it read as covered until the page is scrolled (they scroll clear of it).
@@ -56,7 +40,7 @@ export const tests: E2ETest[] = [
       const [first, second] = seeded.notas;
 
       await openAccounts(page);
-      await audit(page, 'accounts-list');
+      await auditLayout(page, 'accounts-list');
       await openAccount(page, seeded.nome, seeded.id);
       await walkPages(page, true);
 

@@ -3,26 +3,8 @@ import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
 
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
-
-/** A session as the app stores it on the web: AsyncStorage is local storage, the token under "secure:". */
-export async function storedSession(ctx: E2EContext) {
-  const reply = await fetch(`${ctx.baseUrl}/api/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ host: 'demo', username: 'demo', password: 'demo1234', uniqueApp: 'e2e', pushToken: '' }),
-  });
-  const body = (await reply.json()) as { data: { auth: { token: string; domain: string }; data: { id: number }[] } };
-  return {
-    'user-preferences': JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }),
-    userId: JSON.stringify(body.data.data[0]!.id),
-    domain: JSON.stringify('demo'),
-    username: JSON.stringify('demo'),
-    userRole: JSON.stringify('1'),
-    userDomain: JSON.stringify(body.data.auth.domain),
-    'secure:userToken': `Bearer ${body.data.auth.token}`,
-  };
-}
+import type { E2ETest } from '../harness';
+import { storedSession } from '../steps';
 
 /** Puts the entries in the page's storage before the app's code runs, on the next load. */
 export async function seedStorage(context: BrowserContext, entries: Record<string, string>) {

@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { Company } from '../../backoffice/routes/session';
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, dayIdOf, openFromDrawer, signedIn, until } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import { PHONE, TIMEOUT, dayIdOf, openFromDrawer, openMainRoute, signedIn, until } from '../steps';
 
 type ServerRow = { id: number; dataInicio: string; dataFim?: string | null; job: unknown } | null;
 

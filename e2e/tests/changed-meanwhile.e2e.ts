@@ -6,9 +6,8 @@ import { catalogueOf } from '../../backoffice/catalogue/store';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { openAccount, openAccounts, tab } from './accounts.e2e';
-import { demoCustomers } from './customers.e2e';
 import { PHONE, TIMEOUT, bundleCards, openCustomers, signedIn, untilStill } from '../steps';
+import { demoCustomers, openAccount, openAccounts, tab } from './crmSteps';
 
 /** Another session of the demo user (another device), writing through the back office while the form is open. */
 async function otherSession(ctx: E2EContext) {

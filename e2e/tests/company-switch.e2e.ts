@@ -4,8 +4,8 @@ import type { Page, Route } from 'playwright-core';
 
 import { settle } from '../audit';
 import type { E2ETest } from '../harness';
-import { demoCustomers, openMainRoute } from './customers.e2e';
-import { TIMEOUT, signIn, signedIn, until } from '../steps';
+import { TIMEOUT, openMainRoute, signIn, signedIn, until } from '../steps';
+import { demoCustomers } from './crmSteps';
 
 const bundleCards = (page: Page) =>
   page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"]):visible');

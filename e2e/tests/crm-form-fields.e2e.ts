@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { emailAddressOf } from '../../src/testing/emailAddress';
+import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { audit, openAccount, openAccounts, tab } from './accounts.e2e';
-import { demoCustomers } from './customers.e2e';
 import { PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn } from '../steps';
+import { demoCustomers, openAccount, openAccounts, tab } from './crmSteps';
 
 // Drawings are offered on tablets only.
 
@@ -80,7 +80,7 @@ export const tests: E2ETest[] = [
       ]);
       await page.getByTestId('customer-confirm').click();
       await page.getByText('Required', { exact: true }).nth(1).waitFor({ timeout: TIMEOUT });
-      await audit(page, 'drawing-quick-customer');
+      await auditLayout(page, 'drawing-quick-customer');
 
       await typeInto(page, 'customer-name-field', 'Philippa Oyelaran');
       await enter(page);

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { openAccount, tab } from './accounts.e2e';
-import { demoCustomers, openMainRoute } from './customers.e2e';
-import { PHONE, TABLET, TIMEOUT, openCustomers, openFromDrawer, signedIn } from '../steps';
+import { PHONE, TABLET, TIMEOUT, openCustomers, openFromDrawer, openMainRoute, signedIn } from '../steps';
+import { demoCustomers, openAccount, tab } from './crmSteps';
 
 const audit = (page: Page, name: string) => auditLayout(page, name);
 

@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import type { StoredCustomer } from '../../backoffice/seeds/customers';
 import { auditLayout } from '../audit';
-import type { E2EContext, E2ETest } from '../harness';
-import { TIMEOUT, signedIn } from '../steps';
-
-/** Opens a main-stack route the way a feature that leads to it would. */
-export async function openMainRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        globalThis as { __appTestHooks?: { openMainRoute(name: string, params?: object): void } }
-      ).__appTestHooks!.openMainRoute(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-}
-
-export const demoCustomers = (ctx: E2EContext) =>
-  ((ctx.backoffice.db.extra.customers ?? {}) as Record<string, StoredCustomer[]>).demo ?? [];
+import type { E2ETest } from '../harness';
+import { TIMEOUT, openMainRoute, signedIn } from '../steps';
+import { demoCustomers } from './crmSteps';
 
 export const tests: E2ETest[] = [
   {

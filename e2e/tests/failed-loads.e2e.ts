@@ -12,8 +12,7 @@ import type { Company } from '../../backoffice/routes/session';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { SMALL_PHONE, TABLET, TIMEOUT, openFromDrawer, signedIn } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import { SMALL_PHONE, TABLET, TIMEOUT, openFromDrawer, openMainRoute, signedIn } from '../steps';
 
 const AUDIT_SIZES = [SMALL_PHONE, TABLET];
 

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { TrackerState } from '../../backoffice/jobTracker/store';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TIMEOUT, signedIn } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import { PHONE, TIMEOUT, openMainRoute, signedIn } from '../steps';
 
 const SAVED = 'Data saved successfully!';
 const FORM = 'edit-job-event-screen';

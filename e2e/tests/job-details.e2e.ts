@@ -12,13 +12,13 @@ import {
   TABLET,
   TIMEOUT,
   openFirstBundle,
+  openMainRoute,
   recordOpenedAddresses,
   showSlabsTab,
   signedIn,
   untilStill,
   type Size,
 } from '../steps';
-import { openMainRoute } from './customers.e2e';
 
 /** The demo company's job tracker as the stand-in holds it. */
 function demoJobs(ctx: E2EContext): StoredJob[] {

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 import { sellerOf, type TrackerState } from '../../backoffice/jobTracker/store';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, dayIdOf, signedIn, type Size } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import { PHONE, TABLET, TIMEOUT, dayIdOf, openMainRoute, signedIn, type Size } from '../steps';
 
 const INSTALLER = { domain: 'demo', username: 'installer', password: 'install1234' };
 const INSTALLER_ID = 8;

@@ -7,8 +7,7 @@ import { companyOf } from '../../backoffice/routes/guards';
 import type { StoredOrder } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { TIMEOUT, signedIn, untilStill } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import { TIMEOUT, openMainRoute, signedIn, untilStill } from '../steps';
 
 type FormScreen = 'CreateJobScreen' | 'CreateJobWorkFlowScreen';
 

@@ -8,8 +8,16 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { SMALL_PHONE, TIMEOUT, dayIdOf, eventually, openFromDrawer, signedIn, untilStill } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import {
+  SMALL_PHONE,
+  TIMEOUT,
+  dayIdOf,
+  eventually,
+  openFromDrawer,
+  openMainRoute,
+  signedIn,
+  untilStill,
+} from '../steps';
 import { AUDIT_IGNORE, backToDashboard, jobRows, openMyJobs, orderRows, visible } from './myJobsSteps';
 
 /** These screens show dates: the tests run at the edge instants of the one clock too. */

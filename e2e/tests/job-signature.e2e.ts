@@ -7,8 +7,7 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, signedIn, type Size } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import { PHONE, TABLET, TIMEOUT, openMainRoute, signedIn, type Size } from '../steps';
 
 function unsignedJob(ctx: E2EContext): StoredJob {
   const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;

@@ -8,8 +8,7 @@ import type { StoredUpload } from '../../backoffice/routes/uploads';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TIMEOUT, chooseFile, recordOpenedAddresses, signedIn, untilStill } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import { PHONE, TIMEOUT, chooseFile, openMainRoute, recordOpenedAddresses, signedIn, untilStill } from '../steps';
 
 function demoJobs(ctx: E2EContext): StoredJob[] {
   const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;

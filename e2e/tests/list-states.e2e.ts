@@ -5,13 +5,13 @@ import type { Page, Request } from 'playwright-core';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
 
-import { openMainRoute } from './customers.e2e';
 import {
   TABLET,
   TIMEOUT,
   bundleCards,
   openFirstBundle,
   openFromDrawer,
+  openMainRoute,
   showSlabsTab,
   signedIn,
   until,

@@ -4,8 +4,8 @@ import type { Locator } from 'playwright-core';
 
 import { accountsOf } from '../../backoffice/routes/accounts';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, tab } from './accounts.e2e';
 import { TABLET, TIMEOUT, signedIn } from '../steps';
+import { openAccount, openAccounts, tab } from './crmSteps';
 
 // Wider than the widest column a screen's content takes on a tablet (720), narrower than the window.
 const COLUMN = 760;

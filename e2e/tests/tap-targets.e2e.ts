@@ -5,9 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { checkLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { openAccount, openAccounts, tab } from './accounts.e2e';
-import { openMainRoute } from './customers.e2e';
-import { PHONE, TIMEOUT, bundleCards, signedIn, untilMenuShown, untilStill } from '../steps';
+import { PHONE, TIMEOUT, bundleCards, openMainRoute, signedIn, untilMenuShown, untilStill } from '../steps';
+import { openAccount, openAccounts, tab } from './crmSteps';
 
 const FINGER = 44;
 

@@ -7,8 +7,7 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { DEMO, PHONE, TIMEOUT, eventually, signedIn, untilSlidIn } from '../steps';
-import { openMainRoute } from './customers.e2e';
+import { DEMO, PHONE, TIMEOUT, eventually, openMainRoute, signedIn, untilSlidIn } from '../steps';
 import { call, serverNow } from './workTraceSteps';
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };

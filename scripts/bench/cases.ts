@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Backoffice } from '../../backoffice/server';
 import type { E2EContext } from '../../e2e/harness';
-import { storedSession } from '../../e2e/tests/app-shell.e2e';
+import { storedSession } from '../../e2e/steps';
 
 import { firstBundlePage, scrollBundles } from './bundleList';
 import { openCalendar, stepMonthAndTimeline } from './calendar';
