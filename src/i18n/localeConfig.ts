@@ -12,6 +12,3 @@ export interface LocaleConfig {
   /** The date library's locale: month and weekday names and the locale's own layouts. */
   date: Locale;
 }
-
-export type NumberMask = LocaleConfig['mask'];
-export type MagnitudeUnits = LocaleConfig['magnitude']['units'];

@@ -1,4 +1,4 @@
-import { idSegment, InvalidPathError, pathWithIds, textSegment } from './paths';
+import { idSegment, InvalidPathError, pathWithIds } from './paths';
 
 describe('pathWithIds', () => {
   it.each([
@@ -44,19 +44,5 @@ describe('pathWithIds', () => {
     expect(() => idSegment('x'.repeat(500))).toThrow(
       /^Cannot build path: id must be a positive whole number, got "x{20}…"$/,
     );
-  });
-});
-
-describe('textSegment', () => {
-  it.each([
-    ['Job', 'Job'],
-    ['a/b?c#d', 'a%2Fb%3Fc%23d'],
-    ['ação', 'a%C3%A7%C3%A3o'],
-  ])('encodes %j as one segment', (value, expected) => {
-    expect(textSegment(value)).toBe(expected);
-  });
-
-  it.each([[''], ['.'], ['..'], [undefined], [12]])('refuses %j', (value) => {
-    expect(() => textSegment(value)).toThrow(InvalidPathError);
   });
 });

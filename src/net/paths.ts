@@ -36,14 +36,6 @@ export function idSegment(id: unknown, template = 'path'): string {
   return text;
 }
 
-/** One path segment for a text (a kind, a key): never empty, never "." or "..", every other character encoded. */
-export function textSegment(value: unknown, template = 'path'): string {
-  if (typeof value !== 'string' || value.length === 0 || value === '.' || value === '..') {
-    throw new InvalidPathError(template, 'segment', `must be a non-empty name, got ${describe(value)}`);
-  }
-  return encodeURIComponent(value);
-}
-
 const PLACEHOLDER = /:([A-Za-z][A-Za-z0-9]*)/g;
 
 /**

@@ -18,5 +18,3 @@ export function onStoredValueChangedElsewhere(key: string, listener: StoredValue
 export function writtenElsewhere(key: string, text: string | null): void {
   for (const entry of [...listeners]) if (entry.key === key) entry.listener(text);
 }
-
-export const listenerCount = (key: string) => [...listeners].filter((entry) => entry.key === key).length;

@@ -21,15 +21,11 @@ export const SLAB_ACTION_TYPES = Object.freeze({
   FABRICATED: 'setFabricated',
 } as const);
 
-export type SlabActionType = (typeof SLAB_ACTION_TYPES)[keyof typeof SLAB_ACTION_TYPES];
-
 /** Also the translation keys of the bundle form's titles. */
 export const BUNDLE_ACTION_TYPES = Object.freeze({
   ADDBUNDLE: 'addBundle',
   EDITBUNDLE: 'editBundle',
 } as const);
-
-export type BundleActionType = (typeof BUNDLE_ACTION_TYPES)[keyof typeof BUNDLE_ACTION_TYPES];
 
 export const UNITS = Object.freeze({
   imperial: 'imperial',
@@ -75,12 +71,7 @@ export const MAX_PICTURES = Object.freeze({
 export const EMPTY_MAIN_IMAGE = 'FOTOBLACKED';
 
 /** The maker's own tenants; analytics stays off for them. */
-export const TEST_DOMAINS: readonly string[] = Object.freeze([
-  'develop-lumeno',
-  'hmg-lumeno',
-  'test-lumeno',
-  'lumeno',
-]);
+export const TEST_DOMAINS: readonly string[] = Object.freeze(['develop-lumeno', 'hmg-lumeno', 'test-lumeno', 'lumeno']);
 
 /** Option and reference record of configuration lists, pickers and server references. */
 export interface BasicItem {

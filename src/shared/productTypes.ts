@@ -39,5 +39,3 @@ export const ProductFormFieldsKeys = Object.freeze({
   TAXED: 'taxed',
   QUANTITY: 'quantity',
 } as const);
-
-export type ProductFormFieldKey = (typeof ProductFormFieldsKeys)[keyof typeof ProductFormFieldsKeys];

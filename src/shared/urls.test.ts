@@ -1,4 +1,4 @@
-import { getHttpsHost, isSafeHttpsUrl, validateURI } from './urls';
+import { isSafeHttpsUrl, validateURI } from './urls';
 
 describe('validateURI (display only)', () => {
   it.each([
@@ -39,9 +39,5 @@ describe('isSafeHttpsUrl', () => {
     ['missing url', undefined, undefined, false],
   ])('%s', (_rule, url, expectedHost, expected) => {
     expect(isSafeHttpsUrl(url, expectedHost)).toBe(expected);
-  });
-
-  it('getHttpsHost gives the lower-cased host', () => {
-    expect(getHttpsHost('https://Acme.Example:8443/path')).toBe('acme.example');
   });
 });

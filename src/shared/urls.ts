@@ -37,11 +37,6 @@ function parseHttpsAuthority(url: string | null | undefined): Authority | undefi
   return match?.[1] === undefined ? undefined : parseAuthority(match[1]);
 }
 
-/** The lower-cased host name of an https address, or undefined when the text is not a plain one. */
-export function getHttpsHost(url: string | null | undefined): string | undefined {
-  return parseHttpsAuthority(url)?.host;
-}
-
 function expectedAuthority(expectedHost: string): Authority | undefined {
   const trimmed = expectedHost.trim();
   if (/^https:\/\//i.test(trimmed)) return parseHttpsAuthority(trimmed);

@@ -17,11 +17,4 @@ export {
   selectMessage,
   type StandardFeatureState,
 } from './selectors';
-export {
-  guarded,
-  handOffFailure,
-  noWorkers,
-  startWorkerGroups,
-  type FeatureStore,
-  type WorkerGroup,
-} from './workers';
+export { guarded, handOffFailure, startWorkerGroups, type FeatureStore, type WorkerGroup } from './workers';

@@ -91,11 +91,6 @@ export function* startWorkerGroups(groups: readonly WorkerGroup[], sessionEnds?:
   );
 }
 
-/** The group of a feature whose workers arrive with the feature itself. */
-export function* noWorkers(): SagaIterator {
-  yield all([]);
-}
-
 /**
  * Starts a feature store's workers at its first request, before the request reaches the workers,
  * so they serve it. `requests` names, for each request action, the store whose workers serve it;

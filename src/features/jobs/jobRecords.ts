@@ -5,8 +5,6 @@
 import type { BasicItem } from '@/shared/constants';
 
 export const CommentOrigins = Object.freeze({ ACCOUNT: 1, CUSTOMER: 2, QUOTE: 3, INVOICE: 4, JOB: 5 } as const);
-export type CommentOrigin = (typeof CommentOrigins)[keyof typeof CommentOrigins];
-
 /** Delivery statuses, both ways: `WorkTraceStatus.START` is 1 and `WorkTraceStatus[1]` is "START". */
 export enum WorkTraceStatus {
   START = 1,

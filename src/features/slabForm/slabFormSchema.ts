@@ -7,8 +7,6 @@ import { z } from 'zod';
 import { getSlabNumber, type SaveSlabsRequest } from '@/features/bundles/slabBodies';
 import type { BasicItem } from '@/shared/constants';
 
-import type { SlabFormValues } from './slabFormFields';
-
 export const MAX_SLABS_AT_ONCE = 64;
 
 export const SlabFormMessages = Object.freeze({
@@ -96,5 +94,3 @@ export function createSaveSlabsRequest(values: CheckedValues): SaveSlabsRequest 
 }
 
 export const SlabFormSchema = slabFormShape.transform(createSaveSlabsRequest);
-
-export type SlabFormInput = z.input<typeof SlabFormSchema> & Partial<SlabFormValues>;

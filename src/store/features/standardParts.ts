@@ -1,7 +1,7 @@
 /**
- * The parts every feature store is made of: an error part (kept, or only reported), a loading part whose flags its own
- * request actions raise (with the rules in '../conventions') and that the given actions settle,
- * and a data part that the app-wide clear empties. Paged lists store their pages with
+ * The parts every feature store is made of: an error part (kept, or only reported) and the settling of a loading
+ * part whose flags its own request actions raise (with the rules in '../conventions'): the given actions and the
+ * app-wide clear lower them. Paged lists store their pages with
  * `updateStoredList` and a named rule of '../pageRules'.
  */
 import { type ActionReducerMapBuilder, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
@@ -61,26 +61,4 @@ export function settleLoadingsOn(
     for (const action of actions) builder.addCase(action.type, () => DefaultLoadingState);
     builder.addCase(MessageActionTypes.CLEAR_STORE, () => DefaultLoadingState);
   };
-}
-
-/** The loading part of a store whose requests arrive later: the flags settle on its error actions. */
-export function createLoadingsPart(name: string, errors: ReturnType<typeof createErrorsPart>) {
-  return createSlice({
-    name,
-    initialState: DefaultLoadingState as LoadingFlags,
-    reducers: { RESTORE_LOADINGS: loadingsResets.RESTORE_LOADINGS },
-    extraReducers: settleLoadingsOn([errors.actions.SET_ERROR, errors.actions.RESET_ERROR]),
-  });
-}
-
-/** A data part that goes back to its initial value on the app-wide clear. */
-export function createDataPart<S extends object>(name: string, initialState: S) {
-  return createSlice({
-    name,
-    initialState,
-    reducers: {},
-    extraReducers: (builder) => {
-      builder.addCase(MessageActionTypes.CLEAR_STORE, () => initialState);
-    },
-  });
 }

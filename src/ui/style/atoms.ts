@@ -213,5 +213,3 @@ export const styleAtoms = Object.freeze({
   ...margin,
   ...displayShadowsOpacity,
 });
-
-export type StyleAtoms = typeof styleAtoms;

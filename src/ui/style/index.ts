@@ -1,5 +1,5 @@
 export * from './tokens';
-export { styleAtoms, type StyleAtoms } from './atoms';
+export { styleAtoms } from './atoms';
 export { sumStylesUnits, invertStylesUnits, type StylesInput } from './arithmetic';
 export {
   hexWithOpacity,

@@ -41,8 +41,6 @@ export const fontWeight = {
   heavy: '800',
 } as const;
 
-export type SpacingKey = keyof typeof spacing;
-export type FontSizeKey = keyof typeof fontSize;
 export type RoudnessKey = keyof typeof roudness;
 
 /** `_2xs` -> `2xs`: the step as it appears in an atom name. */

@@ -37,5 +37,3 @@ export function useGridListLayout(dimensionsOf: DimensionsFunction, startWidth?:
   const layout = useMemo(() => gridListLayoutOf(dimensions, insets.bottom), [dimensions, insets.bottom]);
   return { ...layout, onListLayout };
 }
-
-export type GridListLayout = ReturnType<typeof useGridListLayout>;

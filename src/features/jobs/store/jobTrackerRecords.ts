@@ -28,12 +28,6 @@ export const JOB_TRACKER_LOADINGS_REDUCER = 'jobTrackerLoadingReducer';
 export const JOB_TRACKER_ERRORS = 'jobTrackerErrors';
 export const JOB_TRACKER_SAVES = 'jobTrackerSaves';
 
-export const MY_JOBS_LIST_TYPES: readonly MyJobsListType[] = Object.freeze([
-  'onlyToday',
-  'onlyPastDue',
-  'onlyAvailable',
-]);
-
 export const OriginTypes = Object.freeze({ CURRENT_LOCATION: 'currentLocation', SELECTED_ORIGIN: 'selectedOrigin' });
 
 export const DestinationTypes = Object.freeze({

@@ -6,8 +6,6 @@ import type { OrdersStoreState } from './ordersStore';
 const ordersStateOf = (root: OrdersStoreState) => root.ordersState;
 const loadingsOf = (root: OrdersStoreState) => root.loadingsState;
 
-export const selectOrdersLoadings = loadingsOf;
-
 export const selectOrdersDropdownData = createSelector([ordersStateOf], (state) => ({
   orders: state.ordersDropdownData,
 }));

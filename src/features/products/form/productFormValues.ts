@@ -29,8 +29,6 @@ export interface ProductFormValues {
   quantity: string;
 }
 
-export type ProductFormField = keyof ProductFormValues;
-
 /** The translation key of a type's singular title ("product" for anything else). */
 export function getProductTitle(type: unknown): string {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(ProductTitle, type)

@@ -34,8 +34,6 @@ export const DefaultBundleFilterOptions = Object.freeze({
   hasConsignedSlabs: false,
 });
 
-export type BundleFilterOptionKey = keyof typeof DefaultBundleFilterOptions;
-
 export type BundleFilterOptions = Partial<Record<string, boolean>>;
 
 export const BundleFilterFieldsKeys = Object.freeze({
