@@ -1,7 +1,7 @@
 /**
- * Pieces of later features that the start-up tree and the navigation already place. Each is a
- * stand-in with the final name and shape; the feature that owns it replaces its line here with
- * a re-export of the real one.
+ * The features' pieces that the start-up tree and the navigation place around every screen. Each is
+ * re-exported from the file that holds it, not from its feature's index, so that start-up loads only
+ * these pieces and not the features' screens and services.
  */
 // Bundle catalogue and inventory check: the app-wide data contexts. Each is imported by its own file,
 // so that the catalogue's services and screens stay out of start-up.

@@ -24,7 +24,7 @@ import type { SlabActionsRoutes } from '@/features/slabActions/slabActionsRoutes
 import type { SlabDetailsRoutes } from '@/features/slabDetails/slabDetailsRoutes';
 import type { SlabFormRoutes } from '@/features/slabForm/slabFormRoutes';
 
-/** The routes no feature owns yet: the stand-in screens and navigators. */
+/** The routes of features that keep no routes file: the QR scanner reads no parameters. */
 type ShellRoutes = {
   QrCodeScanner: undefined;
 };

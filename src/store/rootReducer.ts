@@ -1,7 +1,7 @@
 /**
  * The feature stores under their store keys, in this order, from the one list of their
  * descriptors: the reducer map, the request actions of each store and its workers all come from
- * it. A feature that brings its own store replaces its line here.
+ * it. A new store is one more descriptor in the list.
  */
 import { combineReducers } from '@reduxjs/toolkit';
 
@@ -20,7 +20,7 @@ import { configurationsFeature } from './configurations';
 import { bundleFiltersFeature } from './features/bundleFilters';
 import type { FeatureStore, WorkerGroup } from './workers';
 
-// The messages and the stores still to come declare no key: it is named here until their features bring them.
+// The mailbox of the message pipeline is a bare reducer with no descriptor of its own: its key is named here.
 const featureStores = [
   accountsFeature,
   { key: 'messagesStore', reducer: messagesReducer },

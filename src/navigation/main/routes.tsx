@@ -1,8 +1,8 @@
 /**
  * The route table of the main stack, in the order of declaration. Screens are loaded on first
- * use (`getComponent`), so a feature's code runs only once its route is opened. A feature puts
- * its screen in place of the stand-in on its own line:
- *   { name: 'Bundle', getComponent: () => require('@/features/bundles').BundleDetailsScreen, options: noHeader },
+ * use (`getComponent`), so a feature's code runs only once its route is opened. A route is one
+ * entry, its screen required from the feature:
+ *   { name: 'FeedbackScreen', getComponent: () => require('@/features/feedback').FeedbackScreen, options: noHeader },
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
 import type { StackNavigationOptions } from '@react-navigation/stack';
