@@ -1,4 +1,4 @@
-import { isRecord, MalformedReplyError, numberOf, recordsOf, textOf } from './serverValues';
+import { isRecord, MalformedReplyError, numberOf, recordsOf, textOf, wholeOf } from './serverValues';
 
 describe('server values', () => {
   it.each([
@@ -21,6 +21,15 @@ describe('server values', () => {
     ['a number written as text', '7', undefined],
   ])('numberOf: %s', (_, value, expected) => {
     expect(numberOf(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a whole number', 12, 12],
+    ['a fraction', 1.5, undefined],
+    ['past what counts exactly', 2 ** 53, undefined],
+    ['a whole number written as text', '12', undefined],
+  ])('wholeOf: %s', (_, value, expected) => {
+    expect(wholeOf(value)).toBe(expected);
   });
 
   it('reads a text only from a text', () => {

@@ -4,7 +4,7 @@
  * reply to what their screens draw.
  */
 import type { InfinitePage, PagedData } from '@/ui/lists';
-import { isRecord } from '@/shared/serverValues';
+import { isRecord, MalformedReplyError } from '@/shared/serverValues';
 
 /** One or two records. */
 export type Pair<T> = readonly [T] | readonly [T, T];
@@ -36,14 +36,15 @@ export function pairKey(pair: Pair<{ id?: number | null }>): string {
 /** A page of a list reply: its rows, and the next page when this one came back full. */
 export function retrievePage<T>(reply: unknown, page: number): InfinitePage<T> {
   const rows = (reply as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(rows)) throw new Error('the list reply holds no rows');
+  if (!Array.isArray(rows)) throw new MalformedReplyError('consigned', 'the list reply holds no rows');
   return { data: rows as T[], nextPage: rows.length === EXPENSE_PAGE_SIZE ? page + 1 : null };
 }
 
 /** The record of a details reply; a reply without the record or its details is a failed one. */
 export function retrieveDetailsRecord<T>(reply: unknown): T {
   const record = (reply as { data?: unknown } | null | undefined)?.data;
-  if (!isRecord(record) || !isRecord(record.details)) throw new Error('the details reply holds no details');
+  if (!isRecord(record) || !isRecord(record.details))
+    throw new MalformedReplyError('consigned', 'the details reply holds no details');
   return record as T;
 }
 

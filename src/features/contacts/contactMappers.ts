@@ -1,5 +1,5 @@
 /** The back office's contact persons as the app's `Contact`; the server's password (`senha`) is dropped here. */
-import { isRecord } from '@/shared/serverValues';
+import { isRecord, MalformedReplyError } from '@/shared/serverValues';
 
 import type { Contact, ContactDetails } from './store/contactsStore';
 
@@ -22,7 +22,7 @@ export function retrieveContactDetails(detail: unknown): ContactDetails {
 }
 
 export function retrieveContact(server: unknown): Contact {
-  if (!isRecord(server)) throw new Error('A contact is not a record');
+  if (!isRecord(server)) throw new MalformedReplyError('contacts', 'A contact is not a record');
   return {
     id: Number(server.id),
     idAccount: typeof server.idCliente === 'number' ? server.idCliente : null,
@@ -41,6 +41,6 @@ export function retrieveContact(server: unknown): Contact {
 /** A bare list reply; null means no contacts. Anything else is not a contacts reply. */
 export function retrieveContacts(reply: unknown): Contact[] | undefined {
   if (reply === null || reply === undefined || reply === '') return undefined;
-  if (!Array.isArray(reply)) throw new Error('The contacts reply is not a list');
+  if (!Array.isArray(reply)) throw new MalformedReplyError('contacts', 'The contacts reply is not a list');
   return reply.map(retrieveContact);
 }

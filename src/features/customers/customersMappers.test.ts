@@ -1,3 +1,5 @@
+import { MalformedReplyError } from '@/shared/serverValues';
+
 import {
   createSaveCustomerBody,
   retrieveCustomer,
@@ -80,11 +82,11 @@ describe('retrieveCustomer', () => {
     ['a record without id', { nome: 'x' }],
     ['a text id', { id: '4' }],
   ])('fails on %s, so the request fails with a notice', (_case, reply) => {
-    expect(() => retrieveCustomer(reply as never)).toThrow(TypeError);
+    expect(() => retrieveCustomer(reply as never)).toThrow(MalformedReplyError);
   });
 
   it('fails on a search reply that is not a list', () => {
-    expect(() => retrieveCustomers({ data: [] })).toThrow(TypeError);
+    expect(() => retrieveCustomers({ data: [] })).toThrow(MalformedReplyError);
     expect(retrieveCustomers([{ id: 1 }, { id: 2 }]).map((item) => item.id)).toEqual([1, 2]);
   });
 });

@@ -3,6 +3,7 @@
  * and the one place that decides what a save sends.
  */
 import { DefaultIntervals } from '@/store';
+import { MalformedReplyError, textOf, wholeOf } from '@/shared/serverValues';
 import type {
   Customer,
   CustomerBody,
@@ -13,43 +14,40 @@ import type {
   ServerCustomer,
 } from './store/customersStore';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const whole = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 const discountOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : Number(text(value)?.trim() || 0) || 0;
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(textOf(value)?.trim() || 0) || 0;
 const situationOf = (value: unknown): boolean | number | undefined =>
   typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
 /** Fails on a reply that is not a customer record, so the request that asked for it fails with a notice. */
 export function retrieveCustomer(server: ServerCustomer | null | undefined): Customer {
   if (typeof server !== 'object' || server === null || Array.isArray(server)) {
-    throw new TypeError('The server sent no customer record');
+    throw new MalformedReplyError('customers', 'The server sent no customer record');
   }
-  const id = whole(server.id);
-  if (id === undefined) throw new TypeError('The server sent a customer without an id');
+  const id = wholeOf(server.id);
+  if (id === undefined) throw new MalformedReplyError('customers', 'The server sent a customer without an id');
   // `senha` is left behind on purpose: the app never holds a customer's password.
   const customer: Customer = {
-    name: text(server.nome),
+    name: textOf(server.nome),
     id,
-    userId: whole(server.idUsuario),
-    address: text(server.endereco),
-    createdDate: text(server.dataCriado),
+    userId: wholeOf(server.idUsuario),
+    address: textOf(server.endereco),
+    createdDate: textOf(server.dataCriado),
     discount: discountOf(server.descontoPorcentagem),
-    email: text(server.email),
-    howDidYouFind: text(server.comoEncontrou),
-    login: text(server.login),
-    mobile: text(server.mobile),
-    obs: text(server.obs),
-    phone: text(server.telefone),
+    email: textOf(server.email),
+    howDidYouFind: textOf(server.comoEncontrou),
+    login: textOf(server.login),
+    mobile: textOf(server.mobile),
+    obs: textOf(server.obs),
+    phone: textOf(server.telefone),
     situation: situationOf(server.situacao),
-    zip: text(server.zip),
-    accountName: text(server.nomeAccount),
-    idAccount: whole(server.idAccount),
-    idPaymentType: whole(server.idTermoPagamento),
-    idPriceList: whole(server.idPriceList),
-    idSalesTax: whole(server.idSalesTax),
-    city: text(server.cidade),
+    zip: textOf(server.zip),
+    accountName: textOf(server.nomeAccount),
+    idAccount: wholeOf(server.idAccount),
+    idPaymentType: wholeOf(server.idTermoPagamento),
+    idPriceList: wholeOf(server.idPriceList),
+    idSalesTax: wholeOf(server.idSalesTax),
+    city: textOf(server.cidade),
   };
   for (const key of Object.keys(customer) as (keyof Customer)[]) {
     if (customer[key] === undefined) delete customer[key];
@@ -59,7 +57,7 @@ export function retrieveCustomer(server: ServerCustomer | null | undefined): Cus
 
 /** A list reply; anything but a list fails the request. */
 export function retrieveCustomers(reply: unknown): Customer[] {
-  if (!Array.isArray(reply)) throw new TypeError('The server sent no customer list');
+  if (!Array.isArray(reply)) throw new MalformedReplyError('customers', 'The server sent no customer list');
   return reply.map((item) => retrieveCustomer(item as ServerCustomer));
 }
 

@@ -1,3 +1,5 @@
+import { MalformedReplyError } from '@/shared/serverValues';
+
 import {
   retrieveDraw,
   retrieveDrawings,
@@ -49,7 +51,7 @@ describe('retrieveDraw', () => {
     ['a search reply that is not a list', () => retrieveDrawings({ data: [] })],
     ['price lists that are not options', () => retrievePricesList([{ nome: 'Retail' }])],
   ])('fails on %s', (_case, read) => {
-    expect(read).toThrow(TypeError);
+    expect(read).toThrow(MalformedReplyError);
   });
 });
 

@@ -2,7 +2,7 @@
 import type { BasicItem } from '@/shared/constants';
 
 import { DefaultIntervals } from '@/store';
-import { isRecord } from '@/shared/serverValues';
+import { isRecord, MalformedReplyError, textOf, wholeOf } from '@/shared/serverValues';
 import type {
   Drawing,
   DrawingReference,
@@ -12,10 +12,6 @@ import type {
   SearchDrawingsParams,
   ServerDrawing,
 } from './store/drawingsStore';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const whole = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 
 function dropAbsent<T extends object>(record: T): T {
   for (const key of Object.keys(record) as (keyof T)[]) {
@@ -33,41 +29,41 @@ function timeOf(value: unknown): number | undefined {
 
 export function retrieveDrawCustomer(server: unknown): BasicItem | undefined {
   if (!isRecord(server)) return undefined;
-  const id = whole(server.id);
-  return id === undefined ? undefined : { id, nome: text(server.nome) ?? '' };
+  const id = wholeOf(server.id);
+  return id === undefined ? undefined : { id, nome: textOf(server.nome) ?? '' };
 }
 
 function reference(server: unknown): DrawingReference | undefined {
-  return isRecord(server) ? dropAbsent({ id: whole(server.id), nome: text(server.nome) }) : undefined;
+  return isRecord(server) ? dropAbsent({ id: wholeOf(server.id), nome: textOf(server.nome) }) : undefined;
 }
 
 export function retrieveDraw(server: ServerDrawing | null | undefined): Drawing {
-  if (!isRecord(server)) throw new TypeError('The server sent no drawing record');
-  const id = whole(server.id);
-  if (id === undefined) throw new TypeError('The server sent a drawing without an id');
+  if (!isRecord(server)) throw new MalformedReplyError('drawings', 'The server sent no drawing record');
+  const id = wholeOf(server.id);
+  if (id === undefined) throw new MalformedReplyError('drawings', 'The server sent a drawing without an id');
   return dropAbsent<Drawing>({
     id,
-    url: text(server.url),
+    url: textOf(server.url),
     creationDate: timeOf(server.dataCriado),
-    guid: text(server.guid),
-    picture: text(server.foto),
-    name: text(server.nome),
+    guid: textOf(server.guid),
+    picture: textOf(server.foto),
+    name: textOf(server.nome),
     customer: retrieveDrawCustomer(server.cliente),
     quote: reference(server.quote),
     invoice: reference(server.invoice),
-    salesName: text(server.nomeVendedor),
+    salesName: textOf(server.nomeVendedor),
   });
 }
 
 export function retrieveDrawings(reply: unknown): Drawing[] {
-  if (!Array.isArray(reply)) throw new TypeError('The server sent no drawing list');
+  if (!Array.isArray(reply)) throw new MalformedReplyError('drawings', 'The server sent no drawing list');
   return reply.map((item) => retrieveDraw(item as ServerDrawing));
 }
 
 /** The price lists of the drawing form: the reply as it came, once it is a list of options. */
 export function retrievePricesList(reply: unknown): BasicItem[] {
-  if (!Array.isArray(reply) || !reply.every((item) => isRecord(item) && whole(item.id) !== undefined)) {
-    throw new TypeError('The server sent no price lists');
+  if (!Array.isArray(reply) || !reply.every((item) => isRecord(item) && wholeOf(item.id) !== undefined)) {
+    throw new MalformedReplyError('drawings', 'The server sent no price lists');
   }
   return reply as BasicItem[];
 }

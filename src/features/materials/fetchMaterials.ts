@@ -1,3 +1,5 @@
+import { MalformedReplyError } from '@/shared/serverValues';
+
 import type { MaterialsDispatch } from './materialsReducer';
 import { materialsServices } from './materialsServices';
 
@@ -16,7 +18,7 @@ export async function fetchMaterials(
   dispatch({ type: page === 0 ? 'start fetch' : 'start fetch more' });
   try {
     const list = await materialsServices.getMaterials(page, interval);
-    if (!Array.isArray(list)) throw new TypeError('the materials reply is not a list');
+    if (!Array.isArray(list)) throw new MalformedReplyError('materials', 'the materials reply is not a list');
     if (page === 0) dispatch({ type: 'first fetch success', materials: list });
     else if (list.length > 0) dispatch({ type: 'fetch more success', materials: list });
     if (list.length < interval) dispatch({ type: 'no more items' });

@@ -1,4 +1,5 @@
 import { readRows, type ReadRows } from '@/shared/listRows';
+import { MalformedReplyError } from '@/shared/serverValues';
 
 /** The back office's notifications as the app holds them. */
 export interface NotificationRecord {
@@ -25,7 +26,8 @@ interface ServerNotification {
 
 function retrieveNotification(entry: unknown): NotificationRecord {
   const item = entry as ServerNotification;
-  if (!Number.isSafeInteger(item.id)) throw new TypeError('a notification without a numeric id');
+  if (!Number.isSafeInteger(item.id))
+    throw new MalformedReplyError('notifications', 'a notification without a numeric id');
   return {
     id: item.id,
     createdDate: item.dataCriado,
@@ -40,7 +42,7 @@ function retrieveNotification(entry: unknown): NotificationRecord {
 
 /** The notifications of a page that can be read; a row that is none (null, no id) is left out and named. */
 export function retrieveNotificationRows(list: unknown): ReadRows<NotificationRecord> {
-  if (!Array.isArray(list)) throw new TypeError('the notifications reply is not a list');
+  if (!Array.isArray(list)) throw new MalformedReplyError('notifications', 'the notifications reply is not a list');
   return readRows(list, retrieveNotification);
 }
 
@@ -75,7 +77,8 @@ export function retrieveNotificationsPanelList(list: unknown): NotificationsPane
 }
 
 export function retrieveNotificationsDashboard(reply: unknown): NotificationsDashboardData {
-  if (reply === null || typeof reply !== 'object') throw new TypeError('the notifications dashboard is not a record');
+  if (reply === null || typeof reply !== 'object')
+    throw new MalformedReplyError('notifications', 'the notifications dashboard is not a record');
   const { quantNaoLidas, listRecentes, listResumos } = reply as ServerDashboard;
   return {
     qtyNotReaded: typeof quantNaoLidas === 'number' ? quantNaoLidas : undefined,

@@ -1,3 +1,5 @@
+import { MalformedReplyError } from '@/shared/serverValues';
+
 import {
   productTypeOf,
   retrieveProduct,
@@ -77,7 +79,7 @@ describe('retrieveProductFull', () => {
   });
 
   it('refuses a record without an id', () => {
-    expect(() => retrieveProductFull({ nome: 'x' })).toThrow(TypeError);
+    expect(() => retrieveProductFull({ nome: 'x' })).toThrow(MalformedReplyError);
   });
 });
 
@@ -145,7 +147,7 @@ describe('retrieveProductsList', () => {
     ['a reply that is not a list', { data: [] }],
     ['a row without an id', [{ nome: 'x' }]],
   ])('refuses %s', (_case, reply) => {
-    expect(() => retrieveProductsList(reply)).toThrow(TypeError);
+    expect(() => retrieveProductsList(reply)).toThrow(MalformedReplyError);
   });
 });
 

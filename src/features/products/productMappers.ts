@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import { readRows, type ReadRows } from '@/shared/listRows';
 import type { ProductType } from '@/shared/productTypes';
-import { isRecord, type ServerRecord } from '@/shared/serverValues';
+import { isRecord, MalformedReplyError, type ServerRecord } from '@/shared/serverValues';
 
 import type {
   ProductDetails,
@@ -71,7 +71,8 @@ export function retrieveProductDetail(details: ServerRecord): ProductDetails {
 
 /** One server product; a record without an id is no product. */
 export function retrieveProductFull(item: unknown): ProductRecord {
-  if (!isRecord(item) || !Number.isSafeInteger(item.id)) throw new TypeError('a product has no id');
+  if (!isRecord(item) || !Number.isSafeInteger(item.id))
+    throw new MalformedReplyError('products', 'a product has no id');
   const product: ProductRecord = {
     id: item.id as number,
     isFavorite: false,
@@ -88,7 +89,7 @@ export function retrieveProductFull(item: unknown): ProductRecord {
 
 /** The products of a page that can be read; a row that is no product (null, no id) is left out and named. */
 export function retrieveProductRows(list: unknown): ReadRows<ProductRecord> {
-  if (!Array.isArray(list)) throw new TypeError('the products reply holds no list');
+  if (!Array.isArray(list)) throw new MalformedReplyError('products', 'the products reply holds no list');
   return readRows(list, retrieveProductFull);
 }
 
@@ -116,9 +117,10 @@ export function retrieveProductDetails(detail: ServerRecord): ProductMovements {
 }
 
 export function retrieveProductsList(rows: unknown): ProductListItem[] {
-  if (!Array.isArray(rows)) throw new TypeError('the products reply holds no list');
+  if (!Array.isArray(rows)) throw new MalformedReplyError('products', 'the products reply holds no list');
   return rows.map((row: unknown) => {
-    if (!isRecord(row) || !Number.isSafeInteger(row.id)) throw new TypeError('a product row has no id');
+    if (!isRecord(row) || !Number.isSafeInteger(row.id))
+      throw new MalformedReplyError('products', 'a product row has no id');
     const item: ProductListItem = {
       id: row.id as number,
       name: orDash(row.nome),

@@ -1,5 +1,5 @@
 import { checkForNullString } from '@/shared/strings';
-import { isRecord } from '@/shared/serverValues';
+import { isRecord, MalformedReplyError } from '@/shared/serverValues';
 
 import { getPermissions, isFlagOn, type PermissionsRecord, type ServerPermissions } from './permissions';
 
@@ -56,9 +56,9 @@ export type SetupAction =
  * permission record that is no record): a malformed setup must not replace the rights held.
  */
 export function readCompanyConfiguration(reply: unknown): CompanyConfiguration {
-  if (!isRecord(reply)) throw new Error('company setup: the reply is not a record');
+  if (!isRecord(reply)) throw new MalformedReplyError('company setup', 'company setup: the reply is not a record');
   if (reply.permissoes != null && !isRecord(reply.permissoes)) {
-    throw new Error('company setup: the permissions are not a record');
+    throw new MalformedReplyError('company setup', 'company setup: the permissions are not a record');
   }
   return reply as CompanyConfiguration;
 }

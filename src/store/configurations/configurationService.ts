@@ -1,6 +1,7 @@
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
 import type { ConfigurationTypes } from '@/shared/configurationTypes';
+import { MalformedReplyError } from '@/shared/serverValues';
 
 import { retrieveConfigs, type MappedConfigurations } from './configurationMappers';
 
@@ -19,7 +20,7 @@ export const configurationService = {
       params: { tipo: kinds, interval: WHOLE_LIST_INTERVAL },
     });
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
-      throw new Error('The configurations reply is not an envelope');
+      throw new MalformedReplyError('configurations', 'The configurations reply is not an envelope');
     }
     const envelope = reply as ApiEnvelope<unknown>;
     return { ...envelope, data: retrieveConfigs(envelope.data) };

@@ -11,6 +11,7 @@ import { MessagesCodes } from '@/net/messages/codes';
 import { messageActions } from '@/net/messages/mailboxSlice';
 import type { UploadedDocument } from '@/net/uploadMappers';
 import { openLink } from '@/platform/linkOpener';
+import { MalformedReplyError } from '@/shared/serverValues';
 
 import { jobChangedFields } from '../form/jobChanges';
 import type { JobEventFormValues } from '../form/jobEventFormValues';
@@ -150,7 +151,7 @@ export function* uploadDocument({ payload }: PayloadAction<UploadDocumentPayload
       mimeType,
     });
     const [uploadedDocument] = documents;
-    if (!uploadedDocument) throw new Error('The upload answered without the stored document');
+    if (!uploadedDocument) throw new MalformedReplyError('jobs', 'The upload answered without the stored document');
     yield put(jobTrackerActions.UPLOAD_DOCUMENT_SUCCEEDED({ idJob, uploadedDocument }));
     yield notify(MessagesCodes.FILE_UPLOADED_SUCCESSFULLY);
   } catch (error) {

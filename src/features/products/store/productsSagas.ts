@@ -11,6 +11,7 @@ import { messageActions } from '@/net/messages/mailboxSlice';
 import { reportError } from '@/net/messages/reports';
 import type { ReadRows } from '@/shared/listRows';
 import { guarded } from '@/store';
+import { MalformedReplyError } from '@/shared/serverValues';
 
 import type { ProductRecord, SaveProductPayload } from '../productRecords';
 import { productsService, type SavedProductReply } from '../productsService';
@@ -38,7 +39,7 @@ function* searchPage(
     yield delay(PRODUCTS_DELAY_MS);
     yield put(store(rows));
     if (skipped.length > 0) {
-      yield call(reportError, new TypeError(`product rows left out: ${skipped.join('; ')}`));
+      yield call(reportError, new MalformedReplyError('products', `product rows left out: ${skipped.join('; ')}`));
       yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
     }
   } catch (error) {

@@ -3,7 +3,7 @@ import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiEnvelope } from '@/net/envelopes';
 import { messageActions } from '@/net/messages/mailboxSlice';
-import { isRecord } from '@/shared/serverValues';
+import { isRecord, MalformedReplyError } from '@/shared/serverValues';
 
 import { guarded } from '../../workers';
 import { bundleFiltersService } from './bundleFiltersService';
@@ -15,7 +15,8 @@ export const BUNDLE_FILTERS_DELAY_MS = 1000;
 export function* fetchBundleFiltersWorker(): SagaIterator {
   try {
     const reply: ApiEnvelope<BundleFilterLists | undefined> = yield call(bundleFiltersService.getBundleFilters);
-    if (!isRecord(reply)) throw new TypeError('the filter options reply is not an envelope');
+    if (!isRecord(reply))
+      throw new MalformedReplyError('bundle filters', 'the filter options reply is not an envelope');
     yield delay(BUNDLE_FILTERS_DELAY_MS);
     yield put(bundleFiltersActions.FETCH_BUNDLE_FILTERS_SUCCEEDED({ data: reply.data }));
   } catch (error) {
