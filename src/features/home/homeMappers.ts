@@ -3,6 +3,7 @@
  * translations, number and date formatters and theme colours come in as arguments.
  */
 import type { LocaleNumbers, LocalizeDate, Translate } from '@/i18n/formatters';
+import { recordsOf } from '@/shared/serverValues';
 import { ActivityStatuses } from '@/theme';
 
 import type {
@@ -56,8 +57,7 @@ export interface HomeColors {
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 /** The rows of a list that are records: a row that is not one is left out, and the rest shown. */
-const recordsOf = <T>(value: unknown): T[] =>
-  asList<unknown>(value).filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) as T[];
+const activityRows = (value: unknown) => recordsOf(value) as unknown as ServerActivity[];
 const asNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function getActivityDefaultProps(activity: ServerActivity, ld: LocalizeDate): HomeActivity {
@@ -108,7 +108,7 @@ export function buildJobsData(overview: HomeOverview, { t, ln, ld }: HomeFormatt
   return {
     period: `${ld(overview?.startDateFilter, 'PP')} • ${ld(overview?.endDateFilter, 'PP')}`,
     statuses: STATUS_ORDER.map((status) => getActivityStatus(status, job?.summary, colors, t, ln)),
-    activities: recordsOf<ServerActivity>(job?.items).map((item) => getActivityDefaultProps(item, ld)),
+    activities: activityRows(job?.items).map((item) => getActivityDefaultProps(item, ld)),
   };
 }
 
@@ -150,7 +150,7 @@ export function buildStatusActivities(
 ): HomeStatusActivities {
   const { icon, translateKey } = getActivityMetadata(status);
   const iconColor = colors.activitiesStatuses[status];
-  const activities = recordsOf<ServerActivity>(summaryOf(overview?.job?.summary, status).activities).map((item) => ({
+  const activities = activityRows(summaryOf(overview?.job?.summary, status).activities).map((item) => ({
     ...getActivityDefaultProps(item, ld),
     icon,
     iconColor,

@@ -8,6 +8,7 @@ import type { Job, JobDetails, JobListRow } from './jobRecords';
 
 type Plain = Record<string, unknown>;
 
+// Not the shared isRecord: a date is an object too, and a merge must take it whole, never field by field.
 const isPlain = (value: unknown): value is Plain =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
