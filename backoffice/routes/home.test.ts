@@ -3,10 +3,13 @@ import { catalogueOf } from '../catalogue/store';
 import { isOwnJob, trackerOf } from '../jobTracker/store';
 import type { StoredJob } from '../seeds/jobs';
 import { serverDateText } from '../seeds/random';
+import { parseInstant } from '../clock';
 import { backofficeForTests, request } from '../testClient';
+import { INSTANTS } from '../../src/testing/instants';
 import type { Company } from './session';
 
-const backoffice = backofficeForTests();
+// The stand-in's one clock, read by the test too: its month and "a minute ago" never follow the wall.
+const backoffice = backofficeForTests({ now: parseInstant(INSTANTS.default) });
 
 async function tokenOf(username: string, password: string): Promise<string> {
   const reply = await request(`${backoffice.url}/api/v1/login`, {
@@ -48,7 +51,7 @@ describe('the home overview of the stand-in', () => {
   it("sorts the month's jobs into the four statuses with their areas, the latest begun ones newest first", async () => {
     const company = backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
     const { tracker, orders } = trackerOf(backoffice.db, company);
-    const now = new Date();
+    const now = backoffice.clock.date();
     const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
     const ofMonth = tracker.jobs.filter((job) => job.orderId !== null && new Date(job.dataInicio) >= monthStart);
     const [cancelled, done, late, ahead] = ofMonth;
@@ -58,6 +61,13 @@ describe('the home overview of the stand-in', () => {
     // Late as of a minute ago: the newest begun job, so the latest row holds it.
     const lateText = serverDateText(new Date(Math.max(monthStart.getTime(), now.getTime() - 60000)));
     Object.assign(late!, { cancelado: false, tarefaRealizada: false, dataInicio: lateText, dataFim: null });
+    // A seeded job begun within that minute (an event at the very instant) would be newer: it begins an hour earlier.
+    for (const job of tracker.jobs) {
+      const begun = new Date(job.dataInicio).getTime();
+      if (job !== late && begun > new Date(lateText).getTime() && begun <= now.getTime()) {
+        job.dataInicio = serverDateText(new Date(begun - 3600000));
+      }
+    }
     Object.assign(ahead!, {
       cancelado: false,
       tarefaRealizada: false,

@@ -1,9 +1,12 @@
+import { parseInstant } from '../clock';
 import { backofficeForTests, signIn } from '../testClient';
+import { INSTANTS } from '../../src/testing/instants';
 
-const backoffice = backofficeForTests();
+// The stand-in's one clock, read by the test too.
+const backoffice = backofficeForTests({ now: parseInstant(INSTANTS.default) });
 
 const today = () => {
-  const now = new Date();
+  const now = backoffice.clock.date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 };
 

@@ -1,10 +1,18 @@
+import { parseInstant } from '../clock';
 import { backofficeForTests, request, signIn, type SignedInCall } from '../testClient';
+import { INSTANTS } from '../../src/testing/instants';
 
-const backoffice = backofficeForTests();
+// The stand-in's one clock, read by the test too.
+const START = parseInstant(INSTANTS.default);
+const backoffice = backofficeForTests({ now: START });
+const clockNow = () => backoffice.clock.date();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const nowText = () => `${day(new Date())}T${pad(new Date().getHours())}:${pad(new Date().getMinutes())}:00`;
+const nowText = () => {
+  const now = clockNow();
+  return `${day(now)}T${pad(now.getHours())}:${pad(now.getMinutes())}:00`;
+};
 
 type ServerJob = {
   id: number;
@@ -33,7 +41,7 @@ const INSTALLER = 8;
 const GINA = 7;
 
 function monthRange(offset = 0) {
-  const now = new Date();
+  const now = clockNow();
   const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
   const last = new Date(now.getFullYear(), now.getMonth() + offset + 1, 0);
   return { dataInicial: `${day(first)}T00:00:00`, dataFinal: `${day(last)}T23:59:59.999` };
@@ -63,8 +71,8 @@ async function invoiceArea(call: SignedInCall): Promise<{ idInvoice: number; idA
 }
 
 const newEvent = (more: Record<string, unknown> = {}) => ({
-  dataInicio: `${day(new Date())}T09:00:00`,
-  dataFim: `${day(new Date())}T10:00:00`,
+  dataInicio: `${day(START)}T09:00:00`,
+  dataFim: `${day(START)}T10:00:00`,
   idJob: 6,
   idJobStatus: 1,
   titulo: 'Showroom visit',
@@ -294,7 +302,7 @@ describe('changing jobs', () => {
     ['an empty list', 'POST', '/api/CreateJobForms', []],
     ['an unknown activity type', 'POST', '/api/CreateJobForms', [newEvent({ idJob: 999 })]],
     ['an unknown status', 'POST', '/api/CreateJobForms', [newEvent({ idJobStatus: 77 })]],
-    ['an end before the begin', 'POST', '/api/CreateJobForms', [newEvent({ dataFim: `${day(new Date())}T08:00:00` })]],
+    ['an end before the begin', 'POST', '/api/CreateJobForms', [newEvent({ dataFim: `${day(START)}T08:00:00` })]],
     ['an unreadable begin', 'POST', '/api/CreateJobForms', [newEvent({ dataInicio: 'tomorrow' })]],
     ['an event without reference', 'POST', '/api/CreateJobForms', [newEvent({ titulo: '' })]],
     ['an area without its order', 'POST', '/api/CreateJobForms', [newEvent({ idArea: 1 })]],
