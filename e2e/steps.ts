@@ -258,6 +258,21 @@ export async function untilSlidIn(target: Locator) {
   await untilStill(target);
 }
 
+/** Waits for the pager to have come to rest on its page `index`, whole in view. */
+export async function pagerOn(page: Page, index: number) {
+  await page.waitForFunction(
+    (at) => {
+      const pager = [...document.querySelectorAll<HTMLElement>('[data-testid="bottom-pager"]')].find(
+        (element) => element.offsetParent !== null,
+      );
+      return pager !== undefined && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 1;
+    },
+    index,
+    { timeout: TIMEOUT },
+  );
+  await untilStill(page.locator('[data-testid="bottom-pager-indicator"]:visible').first());
+}
+
 /**
  * Taps a menu entry that opens the browser's file chooser and hands it the file. The entry is tapped once its
  * sheet has come up and settled; the chooser is awaited together with the tap, so a tap that never lands

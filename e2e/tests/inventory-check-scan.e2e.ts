@@ -181,6 +181,20 @@ async function pickLocation(page: Page) {
   return locationId;
 }
 
+/** The notice keeps clear of the sheet's buttons: the location can be changed while it shows. */
+async function untilNoticeClearsSheet(page: Page) {
+  await eventually(async () => {
+    // Gone after a few seconds: a notice no longer there is no answer.
+    const notice = await page
+      .getByText(CHECKED)
+      .first()
+      .boundingBox({ timeout: 1000 })
+      .catch(() => null);
+    const sheet = await page.getByTestId('checked-slabs-sheet-header').boundingBox();
+    return Boolean(notice && sheet && notice.y + notice.height <= sheet.y);
+  }, 'the notice above the checked-slabs sheet');
+}
+
 /** Ticks slabs in the select-slabs modal and confirms; gives the ticked ids. */
 async function tickAndConfirm(page: Page, slabIds: number[]) {
   for (const id of slabIds) await page.getByTestId(`selectable-slab-${id}`).click();
@@ -253,17 +267,7 @@ export const tests: E2ETest[] = [
         await auditLayout(page, 'inventory-check-select-slabs');
         await tickAndConfirm(page, [first!.id, second!.id]);
         await page.getByText(CHECKED).first().waitFor({ timeout: TIMEOUT });
-        // The notice keeps clear of the sheet's buttons: the location can be changed while it shows.
-        await eventually(async () => {
-          // Gone after a few seconds: a notice no longer there is no answer.
-          const notice = await page
-            .getByText(CHECKED)
-            .first()
-            .boundingBox({ timeout: 1000 })
-            .catch(() => null);
-          const sheet = await page.getByTestId('checked-slabs-sheet-header').boundingBox();
-          return Boolean(notice && sheet && notice.y + notice.height <= sheet.y);
-        }, 'the notice above the checked-slabs sheet');
+        await untilNoticeClearsSheet(page);
         await page.getByTestId('checked-slabs-sheet-counts').getByText('Slabs: 2').waitFor({ timeout: TIMEOUT });
         assert.equal(sends.length, 1);
         assert.deepEqual([...sends[0]!.slabsSelected].sort(), [first!.id, second!.id].sort());
@@ -303,17 +307,7 @@ export const tests: E2ETest[] = [
         assert.ok(Math.abs(panel.x + panel.width / 2 - TABLET.width / 2) < 2, 'the modal is centred');
         await tickAndConfirm(page, [first!.id, second!.id]);
         await page.getByText(CHECKED).first().waitFor({ timeout: TIMEOUT });
-        // The notice keeps clear of the sheet's buttons: the location can be changed while it shows.
-        await eventually(async () => {
-          // Gone after a few seconds: a notice no longer there is no answer.
-          const notice = await page
-            .getByText(CHECKED)
-            .first()
-            .boundingBox({ timeout: 1000 })
-            .catch(() => null);
-          const sheet = await page.getByTestId('checked-slabs-sheet-header').boundingBox();
-          return Boolean(notice && sheet && notice.y + notice.height <= sheet.y);
-        }, 'the notice above the checked-slabs sheet');
+        await untilNoticeClearsSheet(page);
         // A mark of a second bundle, as a scan of its slab makes it.
         await page.evaluate(([bundleId, slabId]) => globalThis.__appTestHooks!.checkSlabs!(bundleId, [slabId]), [
           other!.id,

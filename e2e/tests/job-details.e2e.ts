@@ -13,6 +13,7 @@ import {
   TIMEOUT,
   openFirstBundle,
   openMainRoute,
+  pagerOn,
   recordOpenedAddresses,
   showSlabsTab,
   signedIn,
@@ -43,21 +44,6 @@ async function openJob(page: Page, idJob: number) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).first();
-
-/** Waits for the pager to have come to rest on its page `index`, whole in view. */
-async function pagerOn(page: Page, index: number) {
-  await page.waitForFunction(
-    (at) => {
-      const pager = [...document.querySelectorAll<HTMLElement>('[data-testid="bottom-pager"]')].find(
-        (element) => element.offsetParent !== null,
-      );
-      return pager !== undefined && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 1;
-    },
-    index,
-    { timeout: TIMEOUT },
-  );
-  await untilStill(page.locator('[data-testid="bottom-pager-indicator"]:visible').first());
-}
 
 async function openActions(page: Page) {
   await page.getByTestId('job-actions-fab').first().click();

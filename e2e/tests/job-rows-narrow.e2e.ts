@@ -15,6 +15,7 @@ import {
   eventually,
   openFromDrawer,
   openMainRoute,
+  pagerOn,
   signedIn,
   untilStill,
 } from '../steps';
@@ -176,18 +177,7 @@ export const tests: E2ETest[] = [
         ['Work trace', 5],
       ] as const) {
         await page.getByRole('tab', { name: tab, exact: true }).first().click();
-        // The pager has come to rest on the tab's page.
-        await page.waitForFunction(
-          (at) => {
-            const pager = [...document.querySelectorAll<HTMLElement>('[data-testid="bottom-pager"]')].find(
-              (element) => element.offsetParent !== null,
-            );
-            return pager !== undefined && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 1;
-          },
-          index,
-          { timeout: TIMEOUT },
-        );
-        await untilStill(page.locator('[data-testid="bottom-pager-indicator"]:visible').first());
+        await pagerOn(page, index);
         const under = await lastTextUnderButton(page);
         await ctx.screenshot(page, `job-details-320-end-${tab.replace(' ', '-')}`);
         assert.ok(under <= 0, `${tab}: the last text ends ${under} px under the top of the action button`);
