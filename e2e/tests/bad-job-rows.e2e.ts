@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { Company } from '../../backoffice/routes/session';
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, dayIdOf, openFromDrawer, openMainRoute, signedIn, until } from '../steps';
+import { PHONE, TIMEOUT, dayIdOf, openFromDrawer, openMainRoute, signedIn, until, wheelUntil } from '../steps';
 
 type ServerRow = { id: number; dataInicio: string; dataFim?: string | null; job: unknown } | null;
 
@@ -38,7 +38,10 @@ export const tests: E2ETest[] = [
       });
       assert.ok(shown, 'a good job of this month on one day');
       await page.getByTestId(`calendar-day-${dayIdOf(new Date(shown.dataInicio))}`).click();
-      await page.getByTestId(`agenda-item-${shown.id}`).waitFor({ timeout: TIMEOUT });
+      // A busy day lists more jobs than the agenda draws at once: it is scrolled to the job.
+      const item = page.getByTestId(`agenda-item-${shown.id}`);
+      await page.getByTestId('agenda-list').first().waitFor({ timeout: TIMEOUT });
+      await wheelUntil(page, page.getByTestId('agenda-list').first(), () => item.isVisible(), `job ${shown.id}`, 600);
       for (const id of spoiled) assert.equal(await page.getByTestId(`agenda-item-${id}`).count(), 0);
       assert.deepEqual(errors, []);
     },
