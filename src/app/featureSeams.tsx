@@ -14,9 +14,9 @@ export { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 export { RealmDBProvider } from '@/features/favorites/RealmDBProvider';
 
 // Work trace: the background location task, the delivery tracking and its banner.
-export { AppTasks } from '@/features/workTrace/AppTasks';
-export { useWorkTraceLocationTask } from '@/features/workTrace/useWorkTraceLocationTask';
-export { InProgressJobActivity } from '@/features/workTrace/InProgressJobActivity';
+export { AppTasks } from '@/features/jobs/workTrace/AppTasks';
+export { useWorkTraceLocationTask } from '@/features/jobs/workTrace/useWorkTraceLocationTask';
+export { InProgressJobActivity } from '@/features/jobs/workTrace/InProgressJobActivity';
 
 // Top banners over every branch.
 export { ClipboardInfoNotification, MultiSelectNotification } from '@/ui/banners';

@@ -1,6 +1,6 @@
 import { getDefaultStore } from 'jotai';
 
-import { calendarFilterStore } from '@/features/calendar/filters/calendarFilter';
+import { calendarFilterStore } from '@/features/jobs/calendar/filters/calendarFilter';
 import { autoSelectDisabledAtom, selectedCustomerAtom } from '@/features/customers/selectedCustomer';
 import { cleanSessionData } from '@/session';
 import type { Customer } from '@/features/customers/store/customersStore';

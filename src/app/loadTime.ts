@@ -11,12 +11,12 @@ import { AppTasks } from './featureSeams';
 
 let done = false;
 
-type CalendarFilterModule = typeof import('@/features/calendar/filters/calendarFilter');
+type CalendarFilterModule = typeof import('@/features/jobs/calendar/filters/calendarFilter');
 
 /** Loaded at the clearing, not at start-up; a store not yet read back keeps the clearing over what it reads. */
 function clearCalendarFilters(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- required at the first clearing
-  const filters = require('@/features/calendar/filters/calendarFilter') as CalendarFilterModule;
+  const filters = require('@/features/jobs/calendar/filters/calendarFilter') as CalendarFilterModule;
   filters.calendarFilterStore.getState().clearAllFilters();
 }
 

@@ -80,3 +80,12 @@ export function firstDayOfMonth(date: Date | number): Date {
   const value = new Date(date);
   return new Date(value.getFullYear(), value.getMonth(), 1);
 }
+
+/** Local ISO 8601 text without a zone: the server reads dates as the company's local time. */
+export function localIso(date: Date): string {
+  const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}

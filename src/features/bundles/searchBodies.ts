@@ -1,4 +1,4 @@
-/** The query and bodies of the searches: bundles, notifications, job activities and the user's jobs. */
+/** The query and bodies of the searches of bundles and notifications. */
 import {
   type BundleFilterFields,
   type BundleFilterOptions,
@@ -100,60 +100,6 @@ export interface NotificationsSearchArgs {
 
 export function createNotificationsBody({ type, readed, page, interval, keyword, limitDate }: NotificationsSearchArgs) {
   return { tipo: type, lido: readed, pager: { page, interval }, dataFim: limitDate, fastFilter: keyword };
-}
-
-/** Local ISO 8601 text without a zone: the server reads dates as the company's local time. */
-export function localIso(date: Date): string {
-  const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
-export interface JobActivitiesArgs {
-  startDate: Date | number | string;
-  endDate: Date | number | string;
-  userId?: number | null;
-  idQuote?: unknown;
-  idInvoice?: unknown;
-}
-
-export function createJobActivitiesBody({ startDate, endDate, userId, idQuote, idInvoice }: JobActivitiesArgs) {
-  const start = new Date(startDate);
-  start.setHours(0, 0, 0, 0);
-  const end = new Date(endDate);
-  end.setHours(23, 59, 59, 999);
-  return {
-    dataInicial: localIso(start),
-    dataFinal: localIso(end),
-    listIdUsuario: userId ? [userId] : null,
-    range: true,
-    idQuote,
-    idInvoice,
-    pager: { page: 0, interval: 9999 },
-  };
-}
-
-export type MyJobsListType = 'onlyToday' | 'onlyPastDue' | 'onlyAvailable';
-
-export interface MyJobsArgs {
-  interval: number;
-  limitDate: unknown;
-  page: number;
-  fastSearch: unknown;
-  type: MyJobsListType | string;
-}
-
-export function createSearchMyJobsBody({ interval, limitDate, page, fastSearch, type }: MyJobsArgs) {
-  return {
-    apenasAtrasados: type === 'onlyPastDue',
-    apenasDisponiveis: type === 'onlyAvailable',
-    apenasHoje: type === 'onlyToday',
-    dataLimite: limitDate,
-    fastSearch,
-    pager: { page, interval },
-  };
 }
 
 const without = <T extends object>(record: T, ignore: readonly string[]) =>

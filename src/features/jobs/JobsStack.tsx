@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackCardStyle } from '@/ui/headers';
 
-import { CalendarScreen } from '@/features/calendar/screens/CalendarScreen';
+import { CalendarScreen } from '@/features/jobs/calendar/screens/CalendarScreen';
 
 import { JobDetailsScreen } from './details/screens/JobDetailsScreen';
 import type { JobsStackParamList } from './jobsRoutes';
@@ -13,9 +13,9 @@ import { MyJobSignatureScreen } from './signature/MyJobSignatureScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
 const createWorkTraceScreen = () =>
-  require('@/features/workTrace/screens/CreateWorkTraceScreen').CreateWorkTraceScreen;
+  require('@/features/jobs/workTrace/screens/CreateWorkTraceScreen').CreateWorkTraceScreen;
 const workTracePermissionsScreen = () =>
-  require('@/features/workTrace/screens/WorkTracePermissionsScreen').WorkTracePermissionsScreen;
+  require('@/features/jobs/workTrace/screens/WorkTracePermissionsScreen').WorkTracePermissionsScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<JobsStackParamList>();

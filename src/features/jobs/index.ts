@@ -30,7 +30,6 @@ export {
   type JobsFormStackParamList,
 } from './jobsFormRoutes';
 export { workFlowTypeAtom, type WorkFlowType } from './workFlow/workFlowTypeAtom';
-export * from './store/jobTrackerRecords';
 export {
   jobTrackerActions,
   jobTrackerFeature,

@@ -2,7 +2,7 @@
  * What the job tracker's calls take beyond plain ids: the work-trace bodies and the arguments of
  * the searches and of a document upload. Types only, so that a store may name them.
  */
-import type { MyJobsListType } from '@/features/bundles/searchBodies';
+import type { MyJobsListType } from './jobSearchBodies';
 
 import type { AddressItem, WorkTraceStatus } from './jobRecords';
 

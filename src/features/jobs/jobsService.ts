@@ -3,7 +3,7 @@
  * shared client and reads the reply into the app's records; every failure (of the request or of
  * reading its reply) goes to the caller as it came.
  */
-import { createJobActivitiesBody, createSearchMyJobsBody } from '@/features/bundles/searchBodies';
+import { createJobActivitiesBody, createSearchMyJobsBody } from './jobSearchBodies';
 import { api } from '@/net/api';
 import { pathWithIds } from '@/net/paths';
 import { DocumentAPIPathKeys, uploadDocuments, type UploadedDocument } from '@/net/upload';

@@ -2,8 +2,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AgendaItem } from '@/features/calendar/agenda/AgendaItem';
-import { AgendaItemSkeleton } from '@/features/calendar/agenda/AgendaItemSkeleton';
+import { AgendaItem } from '@/features/jobs/calendar/agenda/AgendaItem';
+import { AgendaItemSkeleton } from '@/features/jobs/calendar/agenda/AgendaItemSkeleton';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { SharedRefreshControl } from '@/ui/lists';

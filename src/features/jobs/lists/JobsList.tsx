@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { localIso } from '@/features/bundles/searchBodies';
+import { localIso } from '@/shared/dates';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { ErrorState, FooterLoading } from '@/ui/lists';
 import { StickySearchInput } from '@/ui/search/StickyViews';
 import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
 
-import type { MyJobsListType } from '../store/jobTrackerRecords';
+import type { MyJobsListType } from '../jobRecords';
 import { selectListFailedPage } from '../store/jobTrackerFailures';
 import { selectListJobs } from '../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../store/jobTrackerStore';

@@ -1,5 +1,4 @@
-import type { Job } from '../jobRecords';
-import type { MyJobsListType } from '../store/jobTrackerRecords';
+import type { Job , MyJobsListType } from '../jobRecords';
 
 export type JobsListTab = MyJobsListType | 'workTrace';
 

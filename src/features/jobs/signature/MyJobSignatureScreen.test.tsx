@@ -13,10 +13,9 @@ import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
-import type { Job } from '../jobRecords';
+import type { Job , SignJobPayload } from '../jobRecords';
 import { jobsService } from '../jobsService';
 import { JobsStack } from '../JobsStack';
-import type { SignJobPayload } from '../store/jobTrackerRecords';
 import { jobTrackerActions } from '../store/jobTrackerStore';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));

@@ -14,7 +14,7 @@ import {
   type FetchJobsPayload,
   JOB_TRACKER_LOADINGS_REDUCER,
   type MyJobsListType,
-} from './jobTrackerRecords';
+} from '../jobRecords';
 
 export interface JobTrackerFailuresState {
   /** Local months "yyyy-MM" of the calendar's last failed search. */

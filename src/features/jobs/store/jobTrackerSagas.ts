@@ -17,7 +17,7 @@ import { guarded } from '@/store/workers';
 
 import { retrieveJobDeliveries } from '../deliveryMappers';
 import { jobsService } from '../jobsService';
-import type { Job, WorkTraceDelivery } from '../jobRecords';
+import type { Job, WorkTraceDelivery , FetchJobsPayload } from '../jobRecords';
 import { WorkTraceStatus } from '../jobRecords';
 import {
   fetchCalendarJobs,
@@ -38,7 +38,6 @@ import {
   type ToggleJobPayload,
   type UploadDocumentPayload,
 } from './jobTrackerStore';
-import type { FetchJobsPayload } from './jobTrackerRecords';
 import { counted, jobDetailsSteps, pendingSteps, recordAndShow, recordFailure } from './jobTrackerWorkerSteps';
 import {
   assignJob,

@@ -13,8 +13,10 @@ import { DefaultLoadingState, type LoadingFlags, markLoading } from '@/store/con
 import { createReportingErrorsPart, settleLoadingsOn } from '@/store/features/standardParts';
 import type { FeatureStore } from '@/store/workers';
 
-import type { Job, JobFormOptions, MyJobsMetrics } from '../jobRecords';
 import {
+  type Job,
+  type JobFormOptions,
+  type MyJobsMetrics,
   type AssignJobPayload,
   type CreateJobEventPayload,
   type CreateWorkTracePayload,
@@ -48,7 +50,7 @@ import {
   type ToggleJobResult,
   type UploadDocumentPayload,
   type UploadDocumentResult,
-} from './jobTrackerRecords';
+} from '../jobRecords';
 import { jobTrackerFailures } from './jobTrackerFailures';
 import {
   recordFetchedMonths,
@@ -69,7 +71,7 @@ import {
   updatePendingFromJob,
 } from './jobTrackerUpdates';
 
-export * from './jobTrackerRecords';
+export * from '../jobRecords';
 
 export const JOB_TRACKER_STORE = 'jobTrackerStore' as const;
 

@@ -16,8 +16,7 @@ import {
   type WorkTracePendingMode,
 } from '../jobListRules';
 import { jobOfListRow } from '../jobMerge';
-import type { Job, JobDetails, JobDocument, JobFormOptions, JobListRow, WorkTraceDelivery } from '../jobRecords';
-import type {
+import type { Job, JobDetails, JobDocument, JobFormOptions, JobListRow, WorkTraceDelivery ,
   CreateWorkTraceResult,
   FetchCalendarJobsPayload,
   FetchJobsResult,
@@ -27,7 +26,7 @@ import type {
   SignJobResult,
   ToggleJobResult,
   UploadDocumentResult,
-} from './jobTrackerRecords';
+} from '../jobRecords';
 
 type State = Draft<JobTrackerState> | JobTrackerState;
 

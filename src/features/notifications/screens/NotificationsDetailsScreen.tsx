@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localIso } from '@/features/bundles/searchBodies';
+import { localIso } from '@/shared/dates';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';

@@ -6,7 +6,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { localIso } from '@/features/bundles/searchBodies';
+import { localIso } from '@/shared/dates';
 import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
 import { appendPage } from '@/store/pageRules';
 import type { FeatureStore } from '@/store/workers';

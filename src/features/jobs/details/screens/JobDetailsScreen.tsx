@@ -13,8 +13,8 @@ import { BasicHeader, HeaderButtons, useAppMode } from '@/ui/headers';
 import { ErrorState, SharedRefreshControl } from '@/ui/lists';
 import { BottomSheetNavigation, type PagerPage } from '@/ui/pager';
 
-import { workTraceAtom } from '@/features/workTrace/tab/StartWorkTrace';
-import { WorkTraceTab } from '@/features/workTrace/tab/WorkTraceTab';
+import { workTraceAtom } from '@/features/jobs/workTrace/tab/StartWorkTrace';
+import { WorkTraceTab } from '@/features/jobs/workTrace/tab/WorkTraceTab';
 
 import { selectJobDetailsScreenData } from '../../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../../store/jobTrackerStore';

@@ -8,9 +8,9 @@ import { Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import companies from '../../../../backoffice/fixtures/companies.json';
-import type { TrackerState } from '../../../../backoffice/jobTracker/store';
-import type { StoredJob } from '../../../../backoffice/seeds/jobRecords';
+import companies from '../../../../../backoffice/fixtures/companies.json';
+import type { TrackerState } from '../../../../../backoffice/jobTracker/store';
+import type { StoredJob } from '../../../../../backoffice/seeds/jobRecords';
 import { Trackers } from '@/analytics';
 import type { Job } from '@/features/jobs/jobRecords';
 import { useUserPreferences } from '@/preferences/userPreferences';

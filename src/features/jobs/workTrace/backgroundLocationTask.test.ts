@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { StoredDelivery, StoredJob } from '../../../backoffice/seeds/jobs';
+import type { StoredDelivery, StoredJob } from '../../../../backoffice/seeds/jobs';
 import { api } from '@/net/api';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
 import { backofficeForSuite, INSTALLER } from '@/testing/backoffice';

@@ -4,7 +4,7 @@ import { getDefaultStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { StoredDelivery, StoredJob } from '../../../backoffice/seeds/jobs';
+import type { StoredDelivery, StoredJob } from '../../../../backoffice/seeds/jobs';
 import { Trackers } from '@/analytics';
 import { fakeLocation, LocationRefusedError } from '@/platform/location.fake';
 import { Settings } from '@/shared/settings';
