@@ -9,7 +9,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { MessageActionTypes } from '@/net/messages/mailboxSlice';
 
 import {
-  type FetchCalendarJobsPayload,
   type FetchJobPayload,
   type FetchJobsPayload,
   JOB_TRACKER_LOADINGS_REDUCER,
@@ -44,12 +43,7 @@ const requestType = (name: string) => `${JOB_TRACKER_LOADINGS_REDUCER}/${name}`;
 
 export const jobTrackerFailures = createSlice({
   name: 'jobTrackerFailures',
-  initialState: (): JobTrackerFailuresState => ({
-    ...DefaultJobTrackerFailures,
-    calendarMonths: [],
-    lists: {},
-    jobs: [],
-  }),
+  initialState: DefaultJobTrackerFailures as JobTrackerFailuresState,
   reducers: {
     READ_FAILED: (state, { payload }: PayloadAction<FailedRead>) => {
       if (payload.read === 'calendar') state.calendarMonths = [...payload.months];
@@ -61,7 +55,7 @@ export const jobTrackerFailures = createSlice({
   extraReducers: (builder) => {
     builder
       // The calendar's search is take-latest: a new one replaces whatever the last one left.
-      .addCase(requestType('FETCH_CALENDAR_JOBS'), (state, _action: PayloadAction<FetchCalendarJobsPayload>) => {
+      .addCase(requestType('FETCH_CALENDAR_JOBS'), (state) => {
         state.calendarMonths = [];
       })
       .addCase(requestType('FETCH_MY_JOBS_METRICS'), (state) => {
@@ -73,12 +67,7 @@ export const jobTrackerFailures = createSlice({
       .addCase(requestType('FETCH_JOB'), (state, { payload }: PayloadAction<FetchJobPayload>) => {
         state.jobs = state.jobs.filter((id) => id !== payload.id);
       })
-      .addCase(MessageActionTypes.CLEAR_STORE, () => ({
-        ...DefaultJobTrackerFailures,
-        calendarMonths: [],
-        lists: {},
-        jobs: [],
-      }));
+      .addCase(MessageActionTypes.CLEAR_STORE, () => DefaultJobTrackerFailures as JobTrackerFailuresState);
   },
 });
 

@@ -16,6 +16,7 @@ import { BottomSheetNavigation, type PagerPage } from '@/ui/pager';
 import { workTraceAtom } from '@/features/jobs/workTrace/tab/StartWorkTrace';
 import { WorkTraceTab } from '@/features/jobs/workTrace/tab/WorkTraceTab';
 
+import { selectJobReadFailed } from '../../store/jobTrackerFailures';
 import { selectJobDetailsScreenData } from '../../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../../store/jobTrackerStore';
 import { JobDetailsFAB } from '../components/JobDetailsFAB';
@@ -49,10 +50,8 @@ export function JobDetailsScreen() {
   const { iconColor } = useAppMode();
   const [pagerHeight, setPagerHeight] = useState(0);
   const { shouldFetchJob, shouldFetchJobDetails, isEvent, isFetching, isRefreshing, responsible } = data;
-  // The job whose read was seen under way: once it is over without a job held, the read failed (or
-  // its reply was no job), and the screen says so instead of showing empty tabs.
-  const [askedFor, setAskedFor] = useState<number>();
-  if (isFetching && askedFor !== idJob) setAskedFor(idJob);
+  // A read that ended without a job (failed, or its reply was no job) is told, not shown as empty tabs.
+  const readFailed = useReduxSelector((root) => selectJobReadFailed(root.jobTrackerStore, id));
 
   useEffect(() => {
     if (idJob !== undefined && (shouldFetchJob || shouldFetchJobDetails)) {
@@ -120,7 +119,7 @@ export function JobDetailsScreen() {
           <HeaderButtons buttons={[{ icon: 'pencil', onPress: edit }]} color={iconColor} />
         ) : null}
       </BasicHeader>
-      {isFetching || (shouldFetchJob && askedFor !== idJob) ? (
+      {isFetching || (shouldFetchJob && !readFailed) ? (
         <JobDetailsSkeleton />
       ) : shouldFetchJob ? (
         <ErrorState onRetry={refresh} message={t('detailsLoadError')} testID="job-details-error" />
