@@ -1,7 +1,7 @@
 /** The back office's accounts paths ("parceiros") with their contacts and notes. */
 import { api } from '@/net/api';
 import { pathWithIds } from '@/net/paths';
-import { requireData } from '@/net/replies';
+import { requireData, saveData } from '@/net/replies';
 import type { Account } from './store/accountRecords';
 import type { AccountAnotationData, AccountBody, AccountContactBody } from './store/accountsStore';
 import { DefaultIntervals } from '@/store';
@@ -19,9 +19,7 @@ const given = (id: number | undefined): id is number => id !== undefined && id !
 
 /** Sends a write to `path` (a PUT where the record has an id); a reply without the account fails. */
 async function write(path: string, body: unknown, editing: boolean): Promise<Account> {
-  const method = editing ? 'PUT' : 'POST';
-  const reply = editing ? await api.put(path, body) : await api.post(path, body);
-  return convertToAccount(requireData(reply, { method, path }));
+  return convertToAccount((await saveData(editing, path, body)).data);
 }
 
 export interface FetchAccountsRequest {

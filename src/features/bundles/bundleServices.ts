@@ -2,7 +2,7 @@
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
 import { idSegment, pathWithIds } from '@/net/paths';
-import { requireData } from '@/net/replies';
+import { saveData } from '@/net/replies';
 
 import { createSaveBundleBodyV2, retrieveSlabJobs, transformFullBundle } from './bundleMappers';
 import type { BundleFormValues, BundleRecord, OrderSummary, ServerBundle } from './bundleRecords';
@@ -37,17 +37,14 @@ export const bundleServices = {
     return withFullBundle(await api.patch<ApiEnvelope<ServerBundle>>(path, code));
   },
 
-  /** Id 0 creates (the collection path, with its trailing slash); any other id replaces that bundle. */
-  /** A reply without the saved bundle fails: the form has nothing to show as saved. */
+  /**
+   * Id 0 creates (the collection path, with its trailing slash); any other id replaces that bundle.
+   * A reply without the saved bundle fails: the form has nothing to show as saved.
+   */
   saveBundle: async (form: BundleFormValues): Promise<ApiEnvelope<BundleRecord>> => {
-    const body = createSaveBundleBodyV2(form);
-    const method = form.id === 0 ? 'POST' : 'PUT';
     const path = form.id === 0 ? '/api/v2/bundles/' : pathWithIds(BUNDLE, { bundleId: form.id });
-    const reply =
-      method === 'POST'
-        ? await api.post<ApiEnvelope<ServerBundle | null>>(path, body)
-        : await api.put<ApiEnvelope<ServerBundle | null>>(path, body);
-    return { ...reply, data: transformFullBundle(requireData<ServerBundle>(reply, { method, path })) };
+    const { reply, data } = await saveData<ServerBundle>(form.id !== 0, path, createSaveBundleBodyV2(form));
+    return { ...reply, data: transformFullBundle(data) };
   },
 
   /** Every read at once; one failure (an error inside a reply, a reply without its bundle) fails the whole list. */

@@ -4,7 +4,7 @@ import type { ApiEnvelope } from '@/net/envelopes';
 import { pathWithIds } from '@/net/paths';
 import type { ReadRows } from '@/shared/listRows';
 
-import { requireData } from '@/net/replies';
+import { requireData, saveData } from '@/net/replies';
 import { searchServices } from '@/features/bundles/searchServices';
 
 import { retrieveProductForm, retrieveProductFull, retrieveProductsList } from './productMappers';
@@ -29,15 +29,11 @@ export const productsService = {
   },
 
   saveProduct: async ({ callback: _callback, ...payload }: SaveProductPayload): Promise<SavedProductReply> => {
-    const body = retrieveProductForm(payload);
     const editing = payload.id !== undefined && payload.id !== 0;
-    const method = editing ? 'PUT' : 'POST';
     const path = editing ? pathWithIds(PRODUCT, { id: payload.id }) : PRODUCTS;
-    const reply = editing
-      ? await api.put<ApiEnvelope<unknown>>(path, body)
-      : await api.post<ApiEnvelope<unknown>>(path, body);
     // A success code without the saved product is no save the form can show.
-    return { ...reply, data: retrieveProductFull(requireData(reply, { method, path })) };
+    const { reply, data } = await saveData(editing, path, retrieveProductForm(payload));
+    return { ...reply, data: retrieveProductFull(data) };
   },
 
   /** The products of these ids that the server still has; the body is the bare list of ids. */
