@@ -132,10 +132,9 @@ export class AxiosAPI {
    * (the store's workers) stops there. Gives the function that removes it.
    */
   onSessionEnd(listener: () => void): () => void {
-    const entry = () => listener();
-    this.sessionEndListeners.add(entry);
+    this.sessionEndListeners.add(listener);
     return () => {
-      this.sessionEndListeners.delete(entry);
+      this.sessionEndListeners.delete(listener);
     };
   }
 

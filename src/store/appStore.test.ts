@@ -133,7 +133,7 @@ describe('workers', () => {
     groups: (() => SagaIterator)[],
     requests = new Map<string, string>(),
     deferred = new Map<string, () => WorkerGroup>(),
-    sessionEnds?: SessionEnds,
+    sessionEnds: SessionEnds = () => () => undefined,
   ) {
     const sagaMiddleware = createSagaMiddleware();
     const deferredWorkers = featureWorkersMiddleware(requests, deferred, (group) =>

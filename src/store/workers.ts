@@ -84,11 +84,9 @@ function* groupOfEachSession(group: WorkerGroup, sessionEnds: SessionEnds): Saga
   }
 }
 
-/** Starts the groups side by side, each detached from the others; with `sessionEnds`, each lasts a session. */
-export function* startWorkerGroups(groups: readonly WorkerGroup[], sessionEnds?: SessionEnds): SagaIterator {
-  yield all(
-    groups.map((group) => (sessionEnds ? spawn(groupOfEachSession, group, sessionEnds) : spawn(isolatedGroup, group))),
-  );
+/** Starts the groups side by side, each detached from the others and lasting a session. */
+export function* startWorkerGroups(groups: readonly WorkerGroup[], sessionEnds: SessionEnds): SagaIterator {
+  yield all(groups.map((group) => spawn(groupOfEachSession, group, sessionEnds)));
 }
 
 /**

@@ -166,7 +166,7 @@ export function findInProgressWorkTrace(
 export function updateJob(data: JobListData, incoming: Job | JobListRow): Job {
   const index = data.jobs.findIndex((job) => job.id === incoming.id);
   if (index < 0) {
-    const job = incoming.comments ? (incoming as Job) : jobOfListRow(incoming);
+    const job = jobOfListRow(incoming);
     data.jobs.push(job);
     return job;
   }

@@ -36,8 +36,7 @@ export function mergeIncomingJob(held: Job, incoming: Job | JobListRow): Job {
 }
 
 /** A job first known from a list row: a row that sent no comments gives a job without any. */
-export const jobOfListRow = (row: Job | JobListRow): Job =>
-  row.comments ? { ...row, comments: row.comments } : { ...row, comments: [] };
+export const jobOfListRow = (row: Job | JobListRow): Job => ({ ...row, comments: row.comments ?? [] });
 
 /** The held job with newer details laid over its own. */
 export function mergeJobDetails(held: Job, details: JobDetails): Job {
