@@ -3,7 +3,7 @@
  * tab that reached for them would be refused, and its engine would stay refused for the page's life.
  * So a tab first claims them with a Web Lock it keeps until it closes; a tab that finds them claimed
  * is told so and waits, and takes them over once the holder closes. Without Web Locks (a page that is
- * not a secure context) the files are taken at once, as before.
+ * not a secure context) the files are taken at once.
  */
 const LOCK = 'database-files';
 

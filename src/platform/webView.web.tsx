@@ -39,10 +39,12 @@ const originOf = (uri: string) => {
   }
 };
 
+/** A page of the app's own origin (or of none) is framed without an origin of its own. */
+const ownsNoOrigin = (origin: string) => origin === 'null' || origin === window.location.origin;
+
 /** The sandbox of a frame showing `uri`: its own origin only when that is not the app's. */
-export function frameSandbox(uri: string): string {
-  const origin = originOf(uri);
-  return origin === 'null' || origin === window.location.origin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
+function frameSandbox(uri: string): string {
+  return ownsNoOrigin(originOf(uri)) ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
 }
 
 function sourceUri(source: WebViewProps['source']): string {
@@ -92,7 +94,7 @@ export function WebView({
         const target = frame.current?.contentWindow;
         const origin = originOf(uri);
         // A page without an origin of its own (the app's origin, sandboxed) is told nothing.
-        if (!target || origin === 'null' || origin === window.location.origin) return;
+        if (!target || ownsNoOrigin(origin)) return;
         target.postMessage({ type: 'injectJavaScript', script }, origin);
       },
     }),

@@ -3,6 +3,8 @@
  * bad row (null, a member it cannot do without, a date that is none) must not take the whole list
  * with it: the rest is shown, and the caller reports and tells about what was left out.
  */
+import { isRecord } from './serverValues';
+
 export interface ReadRows<T> {
   rows: T[];
   /** One entry a row left out: its place in the reply and the reader's reason, never its values. */
@@ -13,7 +15,7 @@ export function readRows<T>(list: readonly unknown[], read: (entry: unknown) => 
   const rows: T[] = [];
   const skipped: string[] = [];
   list.forEach((entry, index) => {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
+    if (!isRecord(entry)) {
       skipped.push(`#${index}: a ${entry === null ? 'null' : Array.isArray(entry) ? 'list' : typeof entry} row`);
       return;
     }

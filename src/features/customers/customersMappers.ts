@@ -3,7 +3,7 @@
  * and the one place that decides what a save sends.
  */
 import { DefaultIntervals } from '@/store';
-import { MalformedReplyError, textOf, wholeOf } from '@/shared/serverValues';
+import { isRecord, MalformedReplyError, numberOf, textOf, wholeOf } from '@/shared/serverValues';
 import type {
   Customer,
   CustomerBody,
@@ -14,14 +14,13 @@ import type {
   ServerCustomer,
 } from './store/customersStore';
 
-const discountOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : Number(textOf(value)?.trim() || 0) || 0;
+const discountOf = (value: unknown): number => numberOf(value) ?? (Number(textOf(value)?.trim() || 0) || 0);
 const situationOf = (value: unknown): boolean | number | undefined =>
-  typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+  typeof value === 'boolean' ? value : numberOf(value);
 
 /** Fails on a reply that is not a customer record, so the request that asked for it fails with a notice. */
 export function retrieveCustomer(server: ServerCustomer | null | undefined): Customer {
-  if (typeof server !== 'object' || server === null || Array.isArray(server)) {
+  if (!isRecord(server)) {
     throw new MalformedReplyError('customers', 'The server sent no customer record');
   }
   const id = wholeOf(server.id);

@@ -11,7 +11,7 @@ export interface FilterChip {
 
 /**
  * A row of filter chips that wraps onto further rows when they do not fit, each chip as wide as its title.
- * A row that scrolled sideways cut its last chip at the window's edge with no sign that more lay beyond.
+ * A chip cut at the window's edge would give no sign that more lie beyond it.
  */
 export function FilterChips({ chips }: { chips: readonly FilterChip[] }) {
   return (

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
-import { TOUCH_TARGET } from '@/ui/style';
+import { touchTargetStyles } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { locationTrackingAtom } from '../locationTracking';
@@ -27,7 +27,7 @@ export function LocationOffNotice() {
         onPress={() => setTracking('asking')}
         loading={asking}
         disabled={asking}
-        contentStyle={styles.button}
+        contentStyle={touchTargetStyles.button}
         style={styles.end}
         testID="work-trace-location-retry"
       >
@@ -41,6 +41,5 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   grow: { flex: 1 },
-  button: { minHeight: TOUCH_TARGET },
   end: { alignSelf: 'flex-end' },
 });
