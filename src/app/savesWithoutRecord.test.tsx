@@ -37,21 +37,6 @@ const REPLIES = [
   ['the older envelope with no data under UPDATE_SUCCEEDED', { MsgCode: 101, RegularData: null }],
 ] as const;
 
-const PATHS = [
-  '/api/v2/bundles/SaveSlab',
-  '/api/v2/chapas/LossSlab',
-  '/api/v2/chapas/CutSlab',
-  '/api/v2/bundles/',
-  '/api/v1/produtos',
-  '/api/SaveEditCustomer',
-  '/api/parceiros',
-  '/api/parceiros/5/contatos',
-  '/api/parceiros/5/anotacoes',
-  '/api/SaveEditDrawing',
-  '/api/CreateJobForms',
-  '/api/EditJobForm',
-];
-
 const FAILED = 'Something went wrong, please try again.';
 const SLAB_ADD_FAILED = 'Slab add failed';
 const RESULT_UNKNOWN = /may or may not|not know|unknown/i;
@@ -305,7 +290,7 @@ afterEach(async () => {
 describe.each(REPLIES)('a save answered with %s', (_reply, reply) => {
   beforeEach(async () => {
     shown.length = 0;
-    local = await startLocalServer(Object.fromEntries(PATHS.map((path) => [path, reply])));
+    local = await startLocalServer(Object.fromEntries(ROWS.map((row) => [row.path, reply])));
     await api.setBaseURL(local.url);
   });
 

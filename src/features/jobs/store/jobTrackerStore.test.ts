@@ -122,14 +122,15 @@ describe('jobs brought by the calendar and the lists', () => {
       expect(job?.details).toEqual(heldDetails);
     });
 
-    it('gives a job first known from a row no comments, on a load as on a refresh', () => {
-      for (const isRefresh of [undefined, true]) {
-        const after = run(
-          storeWith({}),
-          actions.FETCH_JOBS_SUCCEEDED({ jobs: [row], type: 'onlyToday', hasMoreItems: false, isRefresh }),
-        );
-        expect(data(after).jobs[0]?.comments).toEqual([]);
-      }
+    it.each([
+      ['a load', undefined],
+      ['a refresh', true],
+    ])('gives a job first known from a row no comments, on %s', (_case, isRefresh) => {
+      const after = run(
+        storeWith({}),
+        actions.FETCH_JOBS_SUCCEEDED({ jobs: [row], type: 'onlyToday', hasMoreItems: false, isRefresh }),
+      );
+      expect(data(after).jobs[0]?.comments).toEqual([]);
     });
   });
 });
