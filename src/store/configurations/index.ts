@@ -13,6 +13,7 @@ export {
 } from './configurationsStore';
 export * from './configurationsSelectors';
 export { configurationsSagas } from './configurationsSagas';
+export { useConfigurationList, type ConfigurationList } from './useConfigurationList';
 export {
   accountLists,
   bundleLists,

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
+import { useConfigurationList } from '@/store/configurations/useConfigurationList';
 
 import { getErrorText } from '../forms/errorText';
 import { CustomListItem } from '../lists/CustomListItem';
@@ -12,8 +13,7 @@ import { useComponentVisibility } from '../modals/useComponentVisibility';
 import { ListSeparator } from '../selection/ItemRow';
 import { SelectionSheetField } from '../selectionLists/SelectionSheetField';
 import { ConfigEmptyComponent } from './ConfigEmptyComponent';
-import type { ConfigEntry, ConfigKey } from './configs';
-import { useConfig } from './useConfig';
+import { Configs, type ConfigEntry, type ConfigKey } from './configs';
 
 export interface ConfigSelectionFormFieldProps<T extends FieldValues> {
   config: ConfigKey;
@@ -53,7 +53,7 @@ export function searchConfigRows(rows: ConfigEntry[], query: string): ConfigEntr
 
 const Separator = () => <ListSeparator vertical={2} />;
 
-/** A form field that picks one entry of a company configuration list. */
+/** A form field that picks one entry of a company configuration list, as the configurations store holds it. */
 export function ConfigSelectionFormField<T extends FieldValues>({
   config,
   label,
@@ -74,9 +74,11 @@ export function ConfigSelectionFormField<T extends FieldValues>({
   const [isModalVisible, openModal, closeModal, modalSharedValue] = useComponentVisibility();
   const [searchQuery, setSearchQuery] = useState('');
   const { field, fieldState } = useController({ control, name: controllerName });
-  const { data, dataUpdatedAt, isFetching, isError, refetch, onEndReached, renderFooterComponent } = useConfig(config, {
-    enabled: enabled || isModalVisible,
-  });
+  const { entries, isFetching, isRefreshing, failed, refresh } = useConfigurationList(
+    Configs[config],
+    enabled || isModalVisible,
+  );
+  const data = entries as readonly ConfigEntry[] | null;
 
   // Read inside the effect without making it run again for a new value.
   const latest = useRef({ value: field.value as unknown, onChange: field.onChange, onChangeCallback });
@@ -84,7 +86,8 @@ export function ConfigSelectionFormField<T extends FieldValues>({
     latest.current = { value: field.value, onChange: field.onChange, onChangeCallback };
   });
 
-  // Each load of the list (first load, refresh) may preselect its default into an empty field.
+  // Each load of the list (first load, refresh) stores a new list, which may preselect its default
+  // into an empty field.
   useEffect(() => {
     const { value, onChange, onChangeCallback: changed } = latest.current;
     if (!data || isEntry(value)) return;
@@ -92,11 +95,10 @@ export function ConfigSelectionFormField<T extends FieldValues>({
     if (!preset) return;
     onChange(preset);
     changed?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataUpdatedAt]);
+  }, [data]);
 
   const rows = useMemo(() => {
-    const loaded = data ?? [];
+    const loaded = data ? [...data] : [];
     if (dataTransformer) return dataTransformer(loaded);
     return searchConfigRows(loaded, searchQuery);
   }, [data, dataTransformer, searchQuery]);
@@ -147,13 +149,11 @@ export function ConfigSelectionFormField<T extends FieldValues>({
         ListEmptyComponent={
           <ConfigEmptyComponent
             label={label}
-            isLoading={isFetching}
-            onRefresh={isError ? () => void refetch() : undefined}
+            isLoading={isFetching || isRefreshing}
+            onRefresh={failed ? refresh : undefined}
           />
         }
-        ListFooterComponent={renderFooterComponent({ hideMessage: true })}
-        onEndReached={onEndReached}
-        refreshControl={<SharedRefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
+        refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       />
     </SelectionSheetField>
   );

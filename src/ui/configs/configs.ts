@@ -1,6 +1,9 @@
 import { ConfigurationTypes } from '@/shared/configurationTypes';
 
-/** The configuration lists by the names the server files them under, with the number it expects as `tipo`. */
+/**
+ * The configuration lists by the names the server files them under, with the number it expects as `tipo`:
+ * a field names its list by these, and reads it from the configurations store by the number.
+ */
 export const Configs = Object.freeze({
   vendedores: ConfigurationTypes.salesRep,
   listaPreco: ConfigurationTypes.priceList,
@@ -48,7 +51,6 @@ export const STALE = Object.freeze({
 
 export const configsKeys = Object.freeze({
   all: ['configs'] as const,
-  list: (config: ConfigKey) => ['configs', config] as const,
   states: (countryId: number) => ['configs', 'states', countryId] as const,
 });
 
@@ -59,6 +61,3 @@ export interface ConfigEntry {
   name?: string;
   isDefault?: boolean;
 }
-
-/** The entries asked per page. */
-export const CONFIG_PAGE_SIZE = 100;
