@@ -13,7 +13,6 @@ export {
 } from './configurationsStore';
 export * from './configurationsSelectors';
 export { configurationsSagas } from './configurationsSagas';
-export { useConfigurationList, type ConfigurationList } from './useConfigurationList';
 export {
   accountLists,
   bundleLists,

@@ -4,7 +4,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
-import { useConfigurationList } from '@/store/configurations/useConfigurationList';
 
 import { getErrorText } from '../forms/errorText';
 import { CustomListItem } from '../lists/CustomListItem';
@@ -13,7 +12,8 @@ import { useComponentVisibility } from '../modals/useComponentVisibility';
 import { ListSeparator } from '../selection/ItemRow';
 import { SelectionSheetField } from '../selectionLists/SelectionSheetField';
 import { ConfigEmptyComponent } from './ConfigEmptyComponent';
-import { Configs, type ConfigEntry, type ConfigKey } from './configs';
+import type { ConfigEntry, ConfigKey } from './configs';
+import { useConfig } from './useConfig';
 
 export interface ConfigSelectionFormFieldProps<T extends FieldValues> {
   config: ConfigKey;
@@ -53,7 +53,7 @@ export function searchConfigRows(rows: ConfigEntry[], query: string): ConfigEntr
 
 const Separator = () => <ListSeparator vertical={2} />;
 
-/** A form field that picks one entry of a company configuration list, as the configurations store holds it. */
+/** A form field that picks one entry of a company configuration list. */
 export function ConfigSelectionFormField<T extends FieldValues>({
   config,
   label,
@@ -74,11 +74,9 @@ export function ConfigSelectionFormField<T extends FieldValues>({
   const [isModalVisible, openModal, closeModal, modalSharedValue] = useComponentVisibility();
   const [searchQuery, setSearchQuery] = useState('');
   const { field, fieldState } = useController({ control, name: controllerName });
-  const { entries, isFetching, isRefreshing, failed, refresh } = useConfigurationList(
-    Configs[config],
-    enabled || isModalVisible,
-  );
-  const data = entries as readonly ConfigEntry[] | null;
+  const { data, dataUpdatedAt, isFetching, isError, refetch, onEndReached, renderFooterComponent } = useConfig(config, {
+    enabled: enabled || isModalVisible,
+  });
 
   // Read inside the effect without making it run again for a new value.
   const latest = useRef({ value: field.value as unknown, onChange: field.onChange, onChangeCallback });
@@ -86,8 +84,7 @@ export function ConfigSelectionFormField<T extends FieldValues>({
     latest.current = { value: field.value, onChange: field.onChange, onChangeCallback };
   });
 
-  // Each load of the list (first load, refresh) stores a new list, which may preselect its default
-  // into an empty field.
+  // Each load of the list (first load, refresh) may preselect its default into an empty field.
   useEffect(() => {
     const { value, onChange, onChangeCallback: changed } = latest.current;
     if (!data || isEntry(value)) return;
@@ -95,10 +92,11 @@ export function ConfigSelectionFormField<T extends FieldValues>({
     if (!preset) return;
     onChange(preset);
     changed?.();
-  }, [data]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt]);
 
   const rows = useMemo(() => {
-    const loaded = data ? [...data] : [];
+    const loaded = data ?? [];
     if (dataTransformer) return dataTransformer(loaded);
     return searchConfigRows(loaded, searchQuery);
   }, [data, dataTransformer, searchQuery]);
@@ -149,11 +147,13 @@ export function ConfigSelectionFormField<T extends FieldValues>({
         ListEmptyComponent={
           <ConfigEmptyComponent
             label={label}
-            isLoading={isFetching || isRefreshing}
-            onRefresh={failed ? refresh : undefined}
+            isLoading={isFetching}
+            onRefresh={isError ? () => void refetch() : undefined}
           />
         }
-        refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        ListFooterComponent={renderFooterComponent({ hideMessage: true })}
+        onEndReached={onEndReached}
+        refreshControl={<SharedRefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
       />
     </SelectionSheetField>
   );

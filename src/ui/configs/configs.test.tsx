@@ -4,21 +4,16 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useForm } from 'react-hook-form';
 
 import { api } from '@/net/api';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { ConfigurationTypes } from '@/shared/configurationTypes';
-import { createAppStore } from '@/store/appStore';
-import { configurationsActions } from '@/store/configurations';
 import { backofficeForSuite, DEMO_USER, signInAs } from '@/testing/backoffice';
-import { Notice, screenWrapper } from '@/testing/renderScreen';
+import { screenWrapper } from '@/testing/renderScreen';
 
 import { ConfigSelectionFormField, searchConfigRows } from './ConfigSelectionFormField';
-import type { ConfigEntry } from './configs';
-import { useGetStates } from './useGetStates';
+import { configsKeys, type ConfigEntry } from './configs';
+import { retrieveConfigPage } from './configMappers';
+import { useConfig, useGetStates } from './useConfig';
 
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 const requests: string[] = [];
-// The configurations worker holds a reply for a second before it stores it.
-const slow = { timeout: 4000 };
 
 beforeEach(() => {
   requests.length = 0;
@@ -42,20 +37,56 @@ function newClient() {
   return client;
 }
 
-// A store of its own for each render: the lists a test loads stay out of the next test.
-const wrapperOf = (client: QueryClient, store = createAppStore()) =>
-  screenWrapper({
-    setup: { isLoading: true },
-    navigation: false,
-    queries: client,
-    store,
-    beside: (
-      <>
-        <Notice />
-        <GlobalMessage />
-      </>
-    ),
+const wrapperOf = (client: QueryClient) =>
+  screenWrapper({ setup: { isLoading: true }, navigation: false, queries: client });
+
+describe('retrieveConfigPage', () => {
+  const full = Array.from({ length: 100 }, (_, i) => ({ id: i, nome: `n${i}` }));
+  it.each([
+    ['a full page asks for the next', { data: { localizacoes: full } }, 100, 3],
+    ['a short page is the last', { data: { localizacoes: full.slice(0, 7) } }, 7, undefined],
+    ['a reply without the list adds nothing and ends', { data: { espessuras: full } }, 0, undefined],
+    ['a reply that is no envelope adds nothing and ends', 'oops', 0, undefined],
+  ])('%s', (_rule, reply, rows, nextPage) => {
+    const page = retrieveConfigPage(reply, 'localizacoes', 2);
+    expect(page.data).toHaveLength(rows);
+    expect(page.nextPage).toBe(nextPage);
   });
+});
+
+describe('useConfig against the stand-in', () => {
+  it('reads 100 a page and asks for page 1 after a full page 0; an empty page 1 ends the paging', async () => {
+    seedLocations(100);
+    const client = newClient();
+    const { result } = renderHook(() => useConfig('localizacoes'), { wrapper: wrapperOf(client) });
+    await waitFor(() => expect(result.current.data).toHaveLength(100));
+    expect(result.current.hasNextPage).toBe(true);
+
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+    expect(result.current.data).toHaveLength(100);
+    expect(client.getQueryData<{ pageParams: number[] }>(configsKeys.list('localizacoes'))?.pageParams).toEqual([0, 1]);
+  });
+
+  it('pages through 250 entries in order', async () => {
+    seedLocations(250);
+    const { result } = renderHook(() => useConfig('localizacoes'), { wrapper: wrapperOf(newClient()) });
+    await waitFor(() => expect(result.current.data).toHaveLength(100));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(result.current.data).toHaveLength(200));
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(result.current.data).toHaveLength(250));
+    expect(result.current.data?.[249]).toEqual({ id: 1249, nome: 'Rack 249' });
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('asks nothing while disabled', async () => {
+    const client = newClient();
+    renderHook(() => useConfig('localizacoes', { enabled: false }), { wrapper: wrapperOf(client) });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(requests).toEqual([]);
+  });
+});
 
 describe('useGetStates against the stand-in', () => {
   it('reads the states of a country, and asks nothing without one', async () => {
@@ -97,7 +128,7 @@ describe('ConfigSelectionFormField against the stand-in', () => {
     seedLocations(3, [{ id: 9, nome: 'Yard', isDefault: true }]);
     const onChange = jest.fn();
     render(<LocationForm onChange={onChange} />, { wrapper: wrapperOf(newClient()) });
-    await waitFor(() => expect(screen.getByText('Yard')).toBeTruthy(), slow);
+    await waitFor(() => expect(screen.getByText('Yard')).toBeTruthy());
     expect(onChange).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('clear'));
@@ -105,39 +136,19 @@ describe('ConfigSelectionFormField against the stand-in', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed first load tells why, shows the empty text with a Refresh button, which loads the list again', async () => {
+  it('a failed first load shows the empty text with a Refresh button, which loads the list again', async () => {
     api.clearAuthorization();
     const client = newClient();
     const onChange = jest.fn();
     render(<LocationForm onChange={onChange} />, { wrapper: wrapperOf(client) });
     fireEvent.press(screen.getByRole('button', { name: 'Location' }));
-    await waitFor(() => expect(screen.getByText('Sorry! It looks like there are no Location here')).toBeTruthy(), slow);
-    await waitFor(() =>
-      expect(screen.getByTestId('notice')).toHaveTextContent('Your session has expired. Please sign in again.'),
-    );
+    await waitFor(() => expect(screen.getByText('Sorry! It looks like there are no Location here')).toBeTruthy());
 
     // The open list may draw a batch of its rows while the sign-in's request is under way.
     await act(() => signInAs(DEMO_USER));
     fireEvent.press(screen.getByText('Refresh'));
-    await waitFor(() => expect(screen.getByText('Showroom')).toBeTruthy(), slow);
+    await waitFor(() => expect(screen.getByText('Showroom')).toBeTruthy());
     fireEvent.press(screen.getByText('Showroom'));
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
-  });
-
-  it('draws the list the store holds at once and asks for it no more: the store is its one owner', async () => {
-    const store = createAppStore();
-    store.dispatch(configurationsActions.FETCH_CONFIGURATIONS({ configurations: [ConfigurationTypes.location] }));
-    const held = () => store.getState().configurationsStore.configurationsState.location;
-    await waitFor(() => expect(held()).not.toBeNull(), slow);
-    await waitFor(() =>
-      expect(store.getState().configurationsStore.configurationsLoadingsState.isFetching).toBe(false),
-    );
-    seedLocations(1, [{ id: 9, nome: 'Yard' }]);
-
-    render(<LocationForm onChange={jest.fn()} />, { wrapper: wrapperOf(newClient(), store) });
-    fireEvent.press(screen.getByRole('button', { name: 'Location' }));
-    expect(screen.getByText('Showroom')).toBeTruthy();
-    expect(store.getState().configurationsStore.configurationsLoadingsState.isFetching).toBe(false);
-    expect(screen.queryByText('Yard')).toBeNull();
   });
 });

@@ -1,9 +1,6 @@
 import { ConfigurationTypes } from '@/shared/configurationTypes';
 
-/**
- * The configuration lists by the names the server files them under, with the number it expects as `tipo`:
- * a field names its list by these, and reads it from the configurations store by the number.
- */
+/** The configuration lists by the names the server files them under, with the number it expects as `tipo`. */
 export const Configs = Object.freeze({
   vendedores: ConfigurationTypes.salesRep,
   listaPreco: ConfigurationTypes.priceList,
@@ -51,6 +48,7 @@ export const STALE = Object.freeze({
 
 export const configsKeys = Object.freeze({
   all: ['configs'] as const,
+  list: (config: ConfigKey) => ['configs', config] as const,
   states: (countryId: number) => ['configs', 'states', countryId] as const,
 });
 
@@ -61,3 +59,6 @@ export interface ConfigEntry {
   name?: string;
   isDefault?: boolean;
 }
+
+/** The entries asked per page. */
+export const CONFIG_PAGE_SIZE = 100;

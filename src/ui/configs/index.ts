@@ -1,7 +1,7 @@
-export { Configs, STALE, configsKeys, type ConfigKey, type ConfigEntry } from './configs';
-export { configsService } from './configsService';
-export { retrieveStates } from './configMappers';
-export { useGetStates } from './useGetStates';
+export { Configs, STALE, configsKeys, CONFIG_PAGE_SIZE, type ConfigKey, type ConfigEntry } from './configs';
+export { configsService, CONFIG_LIST_PATH } from './configsService';
+export { retrieveConfigPage, retrieveStates } from './configMappers';
+export { useConfig, useGetStates, type UseConfigOptions } from './useConfig';
 export {
   ConfigSelectionFormField,
   entryLabel,
