@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
 
 import { previousScreenTo } from '@/features/bundles/testing/slabScreens';
 
@@ -37,7 +38,17 @@ async function openCut(params: { bundleId: number; preSelectedSlabId?: number })
       <Stack.Screen name="CutSlabAction" component={CutSlabActionScreen} />
       <Stack.Screen name="Elsewhere" component={Elsewhere} />
     </Stack.Navigator>,
-    { auth: { userId: backoffice.userId }, bundles: true, navigation, beside: <Notice /> },
+    {
+      auth: { userId: backoffice.userId },
+      bundles: true,
+      navigation,
+      beside: (
+        <>
+          <Notice />
+          <GlobalMessage />
+        </>
+      ),
+    },
   );
   fireEvent.press(await screen.findByTestId('open', {}, { timeout: 4000 }));
   await screen.findByTestId('cut-slab-screen');

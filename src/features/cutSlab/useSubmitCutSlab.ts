@@ -8,7 +8,7 @@ import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { cutSlabs } from '@/features/bundles/context/bundlesOperations';
 import type { SlabBodySource } from '@/features/bundles/slabBodies';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { reportError } from '@/net/messages/reports';
+import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 
 import { IsEditingSomeGroupAtom } from './editingAtoms';
@@ -28,6 +28,7 @@ export function useSubmitCutSlab(request: CutRequest) {
   const { t } = useLocale();
   const navigation = useNavigation();
   const [, messageDispatch] = useMessageContext();
+  const { deliverErrorMessageAs } = useMessager();
   const [, dispatch] = useBundlesContext();
   const isEditing = useAtomValue(IsEditingSomeGroupAtom);
   const { canSubmit, buttonLabel } = submitState(request, isEditing);
@@ -36,15 +37,14 @@ export function useSubmitCutSlab(request: CutRequest) {
     try {
       await cutSlabs(dispatch, request);
     } catch (error) {
-      showMessage(messageDispatch, t('genericError'), 'error');
-      reportError(error);
+      deliverErrorMessageAs(error, 'genericError');
       return;
     }
     // A user who left the screen while the cut was sent is elsewhere by now: going back would move them again.
     if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     track.slabs('cut');
     showMessage(messageDispatch, t('slabActionSuccessMsg'), 'success');
-  }, [dispatch, messageDispatch, navigation, request, t]);
+  }, [deliverErrorMessageAs, dispatch, messageDispatch, navigation, request, t]);
 
   return { onSubmit, canSubmit, buttonLabel: t(buttonLabel) };
 }

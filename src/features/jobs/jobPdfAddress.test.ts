@@ -1,4 +1,6 @@
-import { checkedPdfAddress, UnsafePdfAddressError } from './jobPdfAddress';
+import { MalformedReplyError } from '@/shared/serverValues';
+
+import { checkedPdfAddress, PDF_REPLY } from './jobPdfAddress';
 
 const API = 'https://api.quarvix.app';
 const COMPANY = 'demo.quarvix.app';
@@ -25,7 +27,8 @@ describe('checkedPdfAddress', () => {
     ['a reply that is no text', { url: 'https://api.quarvix.app/57.pdf' }, API, COMPANY],
     ['an empty reply', '', API, COMPANY],
   ])('refuses %s', (_case, reply, apiBase, company) => {
-    expect(() => checkedPdfAddress(reply, apiBase, company)).toThrow(UnsafePdfAddressError);
+    expect(() => checkedPdfAddress(reply, apiBase, company)).toThrow(MalformedReplyError);
+    expect(() => checkedPdfAddress(reply, apiBase, company)).toThrow(expect.objectContaining({ where: PDF_REPLY }));
   });
 
   it('keeps the refused address out of the failure, which may be reported', () => {

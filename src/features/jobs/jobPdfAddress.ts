@@ -2,21 +2,19 @@
  * The address of a job's generated PDF is opened outside the app, by the system's browser: only an
  * address of our own servers is taken (`isOwnServerAddress`).
  */
+import { MalformedReplyError } from '@/shared/serverValues';
+
 import { isOwnServerAddress } from './serverAddress';
 
-/** A PDF reply that is not an address the app may open; shown as the generic notice. */
-export class UnsafePdfAddressError extends Error {
-  constructor() {
-    // The address itself stays out of the message: it may carry the document's access key.
-    super('The PDF reply is not an address of the API or company host');
-    this.name = 'UnsafePdfAddressError';
-    Object.setPrototypeOf(this, UnsafePdfAddressError.prototype);
-  }
-}
+/** What a refused PDF reply fails with: a wrongly shaped reply of its own name, shown as the generic notice. */
+export const PDF_REPLY = 'jobPdf';
 
-/** The reply's address when it may be opened; an `UnsafePdfAddressError` otherwise. */
+/** The reply's address when it may be opened; a `MalformedReplyError` of `PDF_REPLY` otherwise. */
 export function checkedPdfAddress(reply: unknown, apiBaseUrl: string, companyHost?: string | null): string {
   const address = typeof reply === 'string' ? reply.trim() : '';
-  if (!isOwnServerAddress(address, apiBaseUrl, companyHost)) throw new UnsafePdfAddressError();
+  // The address itself stays out of the message: it may carry the document's access key.
+  if (!isOwnServerAddress(address, apiBaseUrl, companyHost)) {
+    throw new MalformedReplyError(PDF_REPLY, 'The PDF reply is not an address of the API or company host');
+  }
   return address;
 }

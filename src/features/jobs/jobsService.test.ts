@@ -7,7 +7,7 @@ import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/ba
 import type { JobEventFormValues } from './form/jobEventFormValues';
 import { WorkTraceStatus } from './jobRecords';
 import { jobsService } from './jobsService';
-import { UnsafePdfAddressError } from './jobPdfAddress';
+import { PDF_REPLY } from './jobPdfAddress';
 
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.fake'));
 
@@ -190,7 +190,10 @@ describe('jobs service against the back office', () => {
     // The same stand-in reached under another name: its replies then name an origin that is not the API's.
     await api.setBaseURL(base.replace('127.0.0.1', 'localhost'));
     try {
-      await expect(jobsService.getJobPdf(job!.id, true, true)).rejects.toBeInstanceOf(UnsafePdfAddressError);
+      await expect(jobsService.getJobPdf(job!.id, true, true)).rejects.toMatchObject({
+        name: 'MalformedReplyError',
+        where: PDF_REPLY,
+      });
     } finally {
       await api.setBaseURL(base);
     }

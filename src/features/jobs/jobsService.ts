@@ -28,7 +28,6 @@ import {
   retrieveMyJobsMetrics,
 } from './jobMappers';
 import type {
-  AddressItem,
   Job,
   JobComment,
   JobDetails,
@@ -45,6 +44,7 @@ import type {
   SearchJobsArgs,
   SearchMyJobsArgs,
 } from './jobRequests';
+import { GET_WORKTRACE_PENDING, SET_WORKTRACE_STATUS } from './workTrace/workTraceServices';
 
 export const JobPaths = Object.freeze({
   JOB: '/api/GetMyJob/:id',
@@ -56,9 +56,8 @@ export const JobPaths = Object.freeze({
   TOGGLE_DONE: '/api/SalvarEditarFinalizadoMyJob',
   TOGGLE_CANCELED: '/api/SalvarEditarCanceladoMyJob',
   DELIVERIES: '/api/GetMyDeliveries/:id',
-  DELIVERY_PENDING: '/api/GetMyDeliveryPending',
-  DELIVERY_STATUS: '/api/SetStatusDelivery',
-  DELIVERY_POSITION: '/api/SetDeliveryPosition',
+  DELIVERY_PENDING: GET_WORKTRACE_PENDING,
+  DELIVERY_STATUS: SET_WORKTRACE_STATUS,
   CREATE_DELIVERY: '/api/CreateDelivery',
   EDIT_FORM: '/api/EditJobForm',
   CREATE_FORMS: '/api/CreateJobForms',
@@ -152,18 +151,6 @@ export const jobsService = {
   }: DeliveryStatusRequest): Promise<Job> {
     const body = { idInvJobDelivery, startDate, endDate, type, emails };
     return retrieveJob(await api.post(JobPaths.DELIVERY_STATUS, body));
-  },
-
-  async setWorkTracePosition(
-    idInvJobDelivery: number,
-    currentDate: Date | number | string,
-    googleAddress: AddressItem,
-  ): Promise<unknown> {
-    return api.post(JobPaths.DELIVERY_POSITION, {
-      idInvJobDelivery,
-      currentDate: toISOWithoutZ(currentDate),
-      googleAddress,
-    });
   },
 
   /** The created deliveries, one per destination. */

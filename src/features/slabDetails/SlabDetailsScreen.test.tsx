@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { previousScreenTo } from '@/features/bundles/testing/slabScreens';
@@ -35,7 +36,12 @@ async function openSlab(params: { bundleId: number; slabId: number }, flags: Rec
       setup: { currency: '$' },
       rights: flags,
       bundles: true,
-      beside: <Notice />,
+      beside: (
+        <>
+          <Notice />
+          <GlobalMessage />
+        </>
+      ),
     },
   );
   fireEvent.press(await screen.findByTestId('open', {}, { timeout: 4000 }));
@@ -71,5 +77,23 @@ describe('SlabDetailsScreen', () => {
     expect(screen.getByTestId('slab-costs')).toHaveTextContent(/\$ /);
     fireEvent.press(screen.getByTestId('slab-cost-toggle'));
     expect(screen.getByTestId('slab-costs')).toHaveTextContent(/• • • • •/);
+  });
+
+  it('a failed pull to refresh keeps the slab as it was and says why', async () => {
+    const { bundle, slab } = slabWithOrders();
+    await openSlab({ bundleId: bundle.id, slabId: slab.id }, {});
+    await waitFor(() => expect(screen.getByTestId('slab-jobs')).toHaveTextContent(/(Quote|Invoice) #\d+/), {
+      timeout: 4000,
+    });
+    const bundles = catalogueOf(backoffice.db, DEMO_USER.host).bundles;
+    bundles.splice(bundles.indexOf(bundle), 1);
+
+    act(() => screen.getByTestId('slab-details').props.refreshControl.props.onRefresh());
+
+    await waitFor(
+      () => expect(screen.getByTestId('notice')).toHaveTextContent('Something went wrong, please try again.'),
+      { timeout: 4000 },
+    );
+    expect(screen.getByTestId('slab-info')).toHaveTextContent(new RegExp(`Slab#.*${slab.numero}`));
   });
 });

@@ -11,6 +11,7 @@ import { assembleBundleImagesSources } from '@/features/bundles/pictures/picture
 import { useBundlePrice } from '@/features/bundles/prices/bundlePrice';
 import { BundleActionsFAB } from '@/features/slabActions/BundleActionsFAB';
 import type { MainStackParamList } from '@/navigation/types';
+import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { usePermission, useSetupContext } from '@/session';
 import { selectConfigLoadings } from '@/store/configurations';
@@ -65,6 +66,7 @@ function SlabDetails({ slab, bundle }: { slab: SlabRecord; bundle: BundleRecord 
   const { tabWidth, tabHeight } = useSplitScreenSizes();
   const [{ currency }] = useSetupContext();
   const [{ isUpdating }, dispatch] = useBundlesContext();
+  const { deliverErrorMessage } = useMessager();
   const { isFetching, isRefreshing } = useReduxSelector((state) => selectConfigLoadings(state.configurationsStore));
   const { price, getSlabPrice } = useBundlePrice(bundle);
   const images = useMemo(() => assembleBundleImagesSources(slab.foto ?? '', []), [slab.foto]);
@@ -77,8 +79,8 @@ function SlabDetails({ slab, bundle }: { slab: SlabRecord; bundle: BundleRecord 
   const openGallery = (initialIndex: number) =>
     navigation.navigate('BundleDetailsGallery', { initialIndex, bundleImages: images, title: slab.numero ?? '' });
   const refresh = () => {
-    // A failed refresh is recorded by the context; the slab and its jobs stay as they were.
-    fetchFullSlabDetails(dispatch, bundle.id, slab.id).catch(() => undefined);
+    // A failed refresh leaves the slab and its jobs as they were, and says why.
+    fetchFullSlabDetails(dispatch, bundle.id, slab.id).catch(deliverErrorMessage);
   };
   return (
     <ScrollView

@@ -6,8 +6,6 @@ import { fetchSlabJobs, saveSlabs } from '@/features/bundles/context/bundlesOper
 import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
 import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { hasOwnNotice } from '@/net/messages/decode';
-import { reportError } from '@/net/messages/reports';
 import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 
@@ -21,7 +19,7 @@ export function useSubmitSaveSlabForm(slabId?: number) {
   const navigation = useNavigation();
   const dispatch = useBundlesDispatch();
   const [, messageDispatch] = useMessageContext();
-  const { deliverErrorMessage } = useMessager();
+  const { deliverErrorMessageOr } = useMessager();
   const isEditing = typeof slabId === 'number' && slabId > 0;
 
   return useCallback(
@@ -30,11 +28,7 @@ export function useSubmitSaveSlabForm(slabId?: number) {
         await saveSlabs(dispatch, request);
       } catch (error) {
         // The server's own notice (a refused right) says more than the form's "failed".
-        if (hasOwnNotice(error)) deliverErrorMessage(error);
-        else {
-          reportError(error);
-          showMessage(messageDispatch, t(isEditing ? 'saveSlabErrorMsg' : 'addSlabErrorMsg'), 'error');
-        }
+        deliverErrorMessageOr(error, isEditing ? 'saveSlabErrorMsg' : 'addSlabErrorMsg');
         return;
       }
       if (isEditing) await fetchSlabJobs(dispatch, slabId, request.idBundle);
@@ -43,6 +37,6 @@ export function useSubmitSaveSlabForm(slabId?: number) {
       // A user who left the form while it saved is elsewhere by now: going back would move them again.
       if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     },
-    [deliverErrorMessage, dispatch, isEditing, messageDispatch, navigation, slabId, t],
+    [deliverErrorMessageOr, dispatch, isEditing, messageDispatch, navigation, slabId, t],
   );
 }

@@ -1,5 +1,5 @@
 import { RequestFailure } from '../requestFailure';
-import { decodeErrorPayload, decodeMessageCode } from './decode';
+import { decodeErrorPayload, decodeMessageCode, FailureWithText } from './decode';
 
 const answered = (status: number, bodyText: string) =>
   new RequestFailure({ method: 'POST', path: '/api/x', reason: 'status', status, bodyText, description: 'answered' });
@@ -172,6 +172,41 @@ describe('decodeErrorPayload', () => {
       'genericError',
       'error',
       { code: 30, name: 'ERROR', message: 'Unindentified error', error: { foo: 1 } },
+    ],
+    [
+      "the screen's text stands in for the generic error, reported as the generic one",
+      new FailureWithText(answered(500, ''), 'addSlabErrorMsg', 'unlessOwn'),
+      'addSlabErrorMsg',
+      'error',
+      { code: 30, name: 'ERROR', message: 'genericError', error: undefined },
+    ],
+    [
+      "the server's own notice wins over the screen's text",
+      new FailureWithText(withoutData('{"data":null,"internalCode":316}'), 'addSlabErrorMsg', 'unlessOwn'),
+      'slabNotAvailable',
+      'error',
+      { code: 316, name: 'SLAB_NOT_AVAILABLE', message: 'slabNotAvailable', error: undefined },
+    ],
+    [
+      "a held-back caller is told to wait rather than the screen's text",
+      new FailureWithText(answered(429, ''), 'passwordEmailError', 'unlessOwn'),
+      'tooManyAttempts',
+      'warning',
+      undefined,
+    ],
+    [
+      "the screen's text that always stands wins over the server's notice, which is still reported",
+      new FailureWithText(withoutData('{"data":null,"internalCode":316}'), 'genericError', 'always'),
+      'genericError',
+      'error',
+      { code: 316, name: 'SLAB_NOT_AVAILABLE', message: 'slabNotAvailable', error: undefined },
+    ],
+    [
+      "a thrown error under the screen's text is reported as unidentified",
+      new FailureWithText('boom', 'savingSignatureError', 'always'),
+      'savingSignatureError',
+      'error',
+      { code: 30, name: 'ERROR', message: 'Unindentified error', error: 'boom' },
     ],
   ])('%s', (_rule, payload, t, type, report) => {
     const decoded = decodeErrorPayload(payload);

@@ -80,8 +80,31 @@ function decodeRequestFailure(failure: RequestFailure): DecodedMessage {
   };
 }
 
+/**
+ * A failure with the text its screen names for it (a translation key). `unlessOwn`: shown when the
+ * failure has no notice of its own ("Slab add failed" rather than "Something went wrong"), while a
+ * server's code or a refused right says more and wins; `always`: the screen's text whatever the
+ * failure says. Either way the failure is reported as the pipeline reports it.
+ */
+export class FailureWithText {
+  constructor(
+    readonly failure: unknown,
+    readonly t: string,
+    readonly mode: 'unlessOwn' | 'always',
+  ) {}
+}
+
+/** The failure itself, out of its wrapping if it has one. */
+export const failureOf = (payload: unknown): unknown =>
+  payload instanceof FailureWithText ? payload.failure : payload;
+
 /** `DELIVER_ERROR_MESSAGE`: the first rule that fits the payload decides. */
 export function decodeErrorPayload(payload: unknown): DecodedMessage {
+  if (payload instanceof FailureWithText) {
+    const own = decodeErrorPayload(payload.failure);
+    return own.t === GENERIC || payload.mode === 'always' ? { ...own, t: payload.t, type: 'error' } : own;
+  }
+
   if (typeof payload === 'number') return decodeMessageCode(payload);
 
   if (isRecord(payload) && 'internalCode' in payload) {

@@ -1,3 +1,5 @@
+import { RequestFailure } from '../requestFailure';
+import { FailureWithText } from './decode';
 import { MessageActionTypes, messageActions, messagesReducer, type MessagesFeatureState } from './mailboxSlice';
 
 const empty = messagesReducer(undefined, { type: '@@init' });
@@ -32,6 +34,13 @@ describe('the mailbox', () => {
     });
     expect(messagesReducer(taken, messageActions.RESET_STORE(takenAt)).messagesStore).toEqual({});
     expect(messagesReducer(later, messageActions.RESET_STORE()).messagesStore).toEqual({});
+  });
+
+  it('takes no failure of an ended session, whatever text its screen gives it', () => {
+    const ended = new RequestFailure({ method: 'GET', path: '/api/x', reason: 'sessionEnded', description: 'ended' });
+    expect(messagesReducer(empty, messageActions.DELIVER_ERROR_MESSAGE(ended))).toBe(empty);
+    const withText = new FailureWithText(ended, 'failedToUploadDocument', 'always');
+    expect(messagesReducer(empty, messageActions.DELIVER_ERROR_MESSAGE(withText))).toBe(empty);
   });
 
   it('is not touched by the app-wide clear', () => {

@@ -5,7 +5,7 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { NoticeType } from './codes';
-import { decodeErrorPayload, decodeMessageCode, type DecodedMessage, type Notice } from './decode';
+import { decodeErrorPayload, decodeMessageCode, type DecodedMessage, failureOf, type Notice } from './decode';
 import { isSessionEnded } from '../requestFailure';
 import { reportError } from './reports';
 
@@ -56,7 +56,7 @@ const mailboxSlice = createSlice({
     DELIVER_ERROR_MESSAGE: {
       reducer: (state, action: PayloadAction<ErrorMessagePayload>) => {
         // Its session is over: the notice would show over the next one.
-        if (isSessionEnded(action.payload)) return state;
+        if (isSessionEnded(failureOf(action.payload))) return state;
         try {
           return store(decodeErrorPayload(action.payload));
         } catch (error) {

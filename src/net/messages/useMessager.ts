@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { Notice } from './decode';
+import { FailureWithText, type Notice } from './decode';
 import { type ErrorMessagePayload, messageActions } from './mailboxSlice';
 
 /** Delivery to the mailbox for screens; both functions keep their identity across renders. */
@@ -19,6 +19,20 @@ export function useMessager() {
     },
     [dispatch],
   );
+  /** A failure shown with the screen's text (a translation key), unless the failure has a notice of its own. */
+  const deliverErrorMessageOr = useCallback(
+    (failure: unknown, t: string) => {
+      dispatch(messageActions.DELIVER_ERROR_MESSAGE(new FailureWithText(failure, t, 'unlessOwn')));
+    },
+    [dispatch],
+  );
+  /** A failure shown with the screen's text (a translation key), whatever the failure says. */
+  const deliverErrorMessageAs = useCallback(
+    (failure: unknown, t: string) => {
+      dispatch(messageActions.DELIVER_ERROR_MESSAGE(new FailureWithText(failure, t, 'always')));
+    },
+    [dispatch],
+  );
   const deliverNotice = useCallback(
     (notice: Notice) => {
       dispatch(messageActions.DELIVER_NOTICE(notice));
@@ -26,7 +40,7 @@ export function useMessager() {
     [dispatch],
   );
   return useMemo(
-    () => ({ deliverMessage, deliverErrorMessage, deliverNotice }),
-    [deliverMessage, deliverErrorMessage, deliverNotice],
+    () => ({ deliverMessage, deliverErrorMessage, deliverErrorMessageOr, deliverErrorMessageAs, deliverNotice }),
+    [deliverMessage, deliverErrorMessage, deliverErrorMessageOr, deliverErrorMessageAs, deliverNotice],
   );
 }

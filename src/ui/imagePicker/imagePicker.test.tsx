@@ -5,6 +5,7 @@ import { getDefaultStore } from 'jotai';
 import type { StoredUpload } from '../../../backoffice/routes/uploads';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
+import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import { MessageStateContext } from '@/net/messages/messageContext';
 import { clearFakeFiles, putFakeFile } from '@/platform/formFile.fake';
 import { fakeImagePicker } from '@/platform/imagePicker.fake';
@@ -48,7 +49,15 @@ function Notices() {
   );
 }
 
-const Providers = screenWrapper({ navigation: false, beside: <Notices /> });
+const Providers = screenWrapper({
+  navigation: false,
+  beside: (
+    <>
+      <Notices />
+      <GlobalMessage />
+    </>
+  ),
+});
 
 const onServer: PickedImage = { local: '', uri: 'https://pics.example/a/f000001', guid: 'f000001' };
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
 import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
+import { useMessager } from '@/net/messages/useMessager';
 import { uploadFiles } from '@/net/upload';
 import { getMediaLibraryPermission, launchCamera, launchGallery, type PickResult } from '@/platform/imagePicker';
 import { useLocale } from '@/preferences';
@@ -33,6 +34,7 @@ export function useImagePicker<T extends PickedImage = PickedImage>(
 ) {
   const { t } = useLocale();
   const [, dispatch] = useMessageContext();
+  const { deliverErrorMessageAs } = useMessager();
   const setGoToSettings = useSetAtom(GoToSettingsEntity);
   const permissions = useImagePickerPermissions();
   const [imageList, setImageList] = useState<T[]>(initialList);
@@ -100,11 +102,10 @@ export function useImagePicker<T extends PickedImage = PickedImage>(
         replaceList(next);
         onRemoved?.(index, entry, next);
         setUploadProgress(FINISHED_PROGRESS);
-        showMessage(dispatch, t('imageUploadFailure'), 'error');
-        throw error;
+        deliverErrorMessageAs(error, 'imageUploadFailure');
       }
     },
-    [dispatch, onRemoved, onUploaded, replaceList, t],
+    [deliverErrorMessageAs, onRemoved, onUploaded, replaceList],
   );
 
   const pickAndUpload = useCallback(

@@ -2,7 +2,11 @@ import type { AccountBodyContact } from '../store/accountsStore';
 
 import { mergeContacts } from './accountFormMappers';
 
-const contact = (id: number | undefined, nome: string, extra: Partial<AccountBodyContact> = {}): AccountBodyContact => ({
+const contact = (
+  id: number | undefined,
+  nome: string,
+  extra: Partial<AccountBodyContact> = {},
+): AccountBodyContact => ({
   ...(id === undefined ? {} : { id }),
   nome,
   email: `${nome.toLowerCase()}@atlas.com`,
@@ -51,7 +55,13 @@ describe('the contacts an account save sends', () => {
       [ana],
       ['1:Ana:', '2:Bo:555-0102'],
     ],
-    ['absent and empty optional fields are the same', [contact(1, 'Ana', { dataNascimento: '' })], [ana], [ana], ['1:Ana:']],
+    [
+      'absent and empty optional fields are the same',
+      [contact(1, 'Ana', { dataNascimento: '' })],
+      [ana],
+      [ana],
+      ['1:Ana:'],
+    ],
   ])('%s', (_case, seen, mine, current, expected) => {
     expect(names(mergeContacts(seen, mine, current))).toEqual(expected);
   });

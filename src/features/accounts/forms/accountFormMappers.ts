@@ -8,12 +8,7 @@ import { isValid } from 'date-fns/isValid';
 import type { BasicItem } from '@/shared/constants';
 import { UNSELECTED_ITEM } from '@/shared/constants';
 import type { Account, AccountContact, AccountNote } from '../store/accountRecords';
-import type {
-  AccountAnotationData,
-  AccountBody,
-  AccountBodyContact,
-  AccountContactBody,
-} from '../store/accountsStore';
+import type { AccountAnotationData, AccountBody, AccountBodyContact, AccountContactBody } from '../store/accountsStore';
 import { SERVER_DATE_TIME_PATTERN } from '@/ui/forms';
 
 import { createAccountBody, createAccountBodyContact } from '../accountMappers';

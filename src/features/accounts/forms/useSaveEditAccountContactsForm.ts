@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useFormContext, useWatch } from 'react-hook-form';
 
-import { reportError, showMessage, useMessageContext } from '@/net/messages';
+import { showMessage, useMessageContext, useMessager } from '@/net/messages';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import type { AccountContact } from '../store/accountRecords';
@@ -44,6 +44,7 @@ export function contactFormStart(
 export function useSaveEditAccountContactsForm(params: AccountContactFormParams) {
   const { t } = useLocale();
   const [, dispatchMessage] = useMessageContext();
+  const { deliverErrorMessage } = useMessager();
   const dispatch = useReduxDispatch();
   const navigation = useNavigation();
   const accountForm = useFormContext<AccountFormValues>();
@@ -115,11 +116,21 @@ export function useSaveEditAccountContactsForm(params: AccountContactFormParams)
           });
           navigation.goBack();
         } catch (error) {
-          reportError(error);
-          showMessage(dispatchMessage, t('genericError'), 'error');
+          deliverErrorMessage(error);
         }
       })(),
-    [accountForm, dispatch, dispatchMessage, editContact, form, index, navigation, t, waitsForRecord],
+    [
+      accountForm,
+      deliverErrorMessage,
+      dispatch,
+      dispatchMessage,
+      editContact,
+      form,
+      index,
+      navigation,
+      t,
+      waitsForRecord,
+    ],
   );
 
   return {

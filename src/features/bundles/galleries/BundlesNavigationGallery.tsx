@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/analytics';
+import { useMessager } from '@/net/messages/useMessager';
 import type { MainStackParamList } from '@/navigation/types';
 import { ColoredFavoriteIcon } from '@/ui/headers';
 import { DefaultLoading } from '@/ui/modals/DefaultLoading';
@@ -25,6 +26,7 @@ import { isNearEnd, nextGalleryPage } from './galleryPaging';
  */
 export function useGalleryInfiniteScroll(length: number, index: number, keyword = '', enabled = true) {
   const [state, dispatch] = useBundlesContext();
+  const { deliverErrorMessage } = useMessager();
   const near = enabled && isNearEnd(length, index);
   const wasNear = useRef(false);
   useEffect(() => {
@@ -41,9 +43,9 @@ export function useGalleryInfiniteScroll(length: number, index: number, keyword 
         appliedFilterFields,
         keyword,
         next.page,
-      ).catch(() => undefined);
+      ).catch(deliverErrorMessage);
     } else if (next?.kind === 'list') {
-      fetchBundles(dispatch, next.page).catch(() => undefined);
+      fetchBundles(dispatch, next.page).catch(deliverErrorMessage);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the turn towards the end asks
   }, [near]);

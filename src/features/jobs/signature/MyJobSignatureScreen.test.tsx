@@ -13,7 +13,7 @@ import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { arriveAt, finishTransitions } from '@/testing/navigation';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
-import type { Job , SignJobPayload } from '../jobRecords';
+import type { Job, SignJobPayload } from '../jobRecords';
 import { jobsService } from '../jobsService';
 import { JobsStack } from '../JobsStack';
 import { jobTrackerActions } from '../store/jobTrackerStore';

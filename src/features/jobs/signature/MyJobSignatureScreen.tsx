@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
@@ -27,6 +28,7 @@ export function MyJobSignatureScreen() {
   const { t } = useLocale();
   const { colors } = useAppTheme();
   const [, messageDispatch] = useMessageContext();
+  const { deliverErrorMessageAs } = useMessager();
   const { isTablet } = useIsTablet();
   const { isLoading, activityOptions } = useReduxSelector((root) => selectSignJobScreenData(root.jobTrackerStore));
   const [hasAcceptedTerms, setHasAcceptedTerms] = useState(false);
@@ -58,10 +60,19 @@ export function MyJobSignatureScreen() {
       }
       const SVGPolyline = splitStrokes(await getPathsSVGStringsAsync());
       dispatch(jobTrackerActions.SIGN_JOB({ idJob, SVGPolyline, callback: navigateGoBack }));
-    } catch {
-      showMessage(messageDispatch, t('savingSignatureError'), 'error');
+    } catch (error) {
+      deliverErrorMessageAs(error, 'savingSignatureError');
     }
-  }, [dispatch, getPathsSVGStringsAsync, idJob, messageDispatch, navigateGoBack, t, verifyEmptiness]);
+  }, [
+    deliverErrorMessageAs,
+    dispatch,
+    getPathsSVGStringsAsync,
+    idJob,
+    messageDispatch,
+    navigateGoBack,
+    t,
+    verifyEmptiness,
+  ]);
 
   const layout = { path, hasAcceptedTerms, openModal, onSignJob, onDrawClear };
   return (

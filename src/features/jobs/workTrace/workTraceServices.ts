@@ -1,6 +1,7 @@
 /**
- * The requests of the delivery tracking. They go past the job tracker store: neither the store nor
- * its pending delivery change when they are sent.
+ * The requests of the delivery tracking, and the one place that names their paths: the job tracker
+ * store reads the pending deliveries and marks a status through the same ones. These go past the
+ * store: neither the store nor its pending delivery change when they are sent.
  */
 import type { AddressItem } from '@/features/jobs/jobRecords';
 import { WorkTraceStatus } from '@/features/jobs/jobRecords';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { reportError } from '@/net/messages/reports';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { useMessager } from '@/net/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { forgotPassword, useAuth } from '@/session';
 
@@ -11,6 +11,7 @@ import type { ForgotPasswordValues } from '../loginSchema';
 export function useSendPasswordEmail() {
   const [, authDispatch] = useAuth();
   const [, messageDispatch] = useMessageContext();
+  const { deliverErrorMessageAs } = useMessager();
   const { t } = useLocale();
   return useCallback(
     async ({ domain, username }: ForgotPasswordValues): Promise<boolean> => {
@@ -19,11 +20,10 @@ export function useSendPasswordEmail() {
         showMessage(messageDispatch, t('passwordEmailSuccess'), 'success');
         return true;
       } catch (error) {
-        reportError(error);
-        showMessage(messageDispatch, t('passwordEmailError'), 'error');
+        deliverErrorMessageAs(error, 'passwordEmailError');
         return false;
       }
     },
-    [authDispatch, messageDispatch, t],
+    [authDispatch, deliverErrorMessageAs, messageDispatch, t],
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { api } from '@/net/api';
 import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { reportError } from '@/net/messages/reports';
+import { useMessager } from '@/net/messages/useMessager';
 import { AllowedMIMETypes } from '@/net/upload';
 import { pickDocument, type DocumentPickResult, type PickedFile } from '@/platform/documentPicker';
 import type { PickResult } from '@/platform/imagePicker';
@@ -43,17 +43,17 @@ export function useJobDocuments(
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
   const [, messageDispatch] = useMessageContext();
+  const { deliverErrorMessageAs } = useMessager();
   const all = useMemo(() => [...documents, ...additionalDocuments], [documents, additionalDocuments]);
   const { documentsList, pickDocument: pick } = useDocumentPicker(useMemo(() => formatJobDocuments(all), [all]));
   const { getPictureFromCamera, getImageFromGallery } = useImagePicker([], doNothing);
 
   const failed = useCallback(
     (error: unknown) => {
-      showMessage(messageDispatch, t('failedToUploadDocument'), 'error');
-      reportError(error);
+      deliverErrorMessageAs(error, 'failedToUploadDocument');
       closeSheet();
     },
-    [closeSheet, messageDispatch, t],
+    [closeSheet, deliverErrorMessageAs],
   );
 
   const uploadDocument = useCallback(
