@@ -70,6 +70,12 @@ export interface User {
 /** The stand-in's demo user, who holds every right. */
 export const DEMO: User = { domain: 'demo', username: 'demo', password: 'demo1234' };
 
+/**
+ * What `selector` finds and the user sees: screens the stack keeps under the one on top, and the other
+ * layout's copy of a part, are in the page too.
+ */
+export const shown = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`);
+
 /** Fills the sign-in form and waits for the home screen. */
 export async function signIn(page: Page, user: User = DEMO) {
   await page.getByTestId('login-domain').fill(user.domain ?? 'demo');

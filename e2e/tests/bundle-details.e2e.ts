@@ -10,6 +10,7 @@ import {
   TIMEOUT,
   bundleCards,
   openFromDrawer,
+  shown,
   showSlabsTab,
   signedIn,
   until,
@@ -29,7 +30,7 @@ async function openBundleWithStatuses(page: Page) {
     // The tab is drawn once chosen: its rows under the legend, or the empty list.
     await slabRows(page).or(page.getByTestId('empty-slabs-add')).first().waitFor({ timeout: TIMEOUT });
     if ((await legendChips(page).count()) >= 2) return;
-    await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+    await shown(page, '[data-testid="header-back"]').first().click();
     await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
   }
   throw new Error('no bundle with slabs of two statuses among the first cards');
@@ -155,7 +156,7 @@ export const tests: E2ETest[] = [
       assert.ok(search && Number(search.get('idMaterial')) > 0, 'the search carries the material');
       await auditLayout(page, 'material-bundles');
 
-      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await shown(page, '[data-testid="header-back"]').first().click();
       await page.getByTestId('materials-grid').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },

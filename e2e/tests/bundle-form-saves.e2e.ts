@@ -4,14 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { catalogueOf } from '../../backoffice/catalogue/store';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, SMALL_PHONE, TIMEOUT, bundleCards, openBundles, signedIn, untilMenuShown } from '../steps';
+import { PHONE, SMALL_PHONE, TIMEOUT, bundleCards, openBundles, shown, signedIn, untilMenuShown } from '../steps';
 
 const SAVED = 'Data saved successfully!';
 const GENERIC_ERROR = 'Something went wrong, please try again.';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
-
 /** A stored bundle whose choices are all in the option lists (the first materials are listed). */
 function listedBundle(ctx: E2EContext) {
   const bundle = catalogueOf(ctx.backoffice.db, 'demo').bundles.find(
@@ -23,15 +21,15 @@ function listedBundle(ctx: E2EContext) {
 
 async function openBundle(page: Page, bundleId: number) {
   await page.evaluate((id) => globalThis.__appTestHooks?.openMainRoute('Bundle', { bundleId: id }), bundleId);
-  await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="bundle-infos"]').first().waitFor({ timeout: TIMEOUT });
 }
 
 async function editBundle(page: Page) {
-  await visible(page, 'header-menu-anchor').click();
+  await shown(page, '[data-testid="header-menu-anchor"]').first().click();
   await untilMenuShown(page);
   await page.getByRole('menuitem', { name: 'Edit Bundle' }).click();
-  await visible(page, 'save-bundle-screen').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'save-bundle').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="save-bundle-screen"]').first().waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="save-bundle"]').first().waitFor({ timeout: TIMEOUT });
   // The option lists have landed once the Save button takes presses.
   await page.waitForFunction(
     () => document.querySelector('[data-testid="save-bundle"]')?.getAttribute('aria-disabled') !== 'true',
@@ -65,10 +63,10 @@ export const tests: E2ETest[] = [
         new RegExp(bundle.material.nome, 'i'),
         'the form shows the bundle its material',
       );
-      await visible(page, 'block').fill('KEPT-MATERIAL');
-      await visible(page, 'save-bundle').click();
+      await shown(page, '[data-testid="block"]').first().fill('KEPT-MATERIAL');
+      await shown(page, '[data-testid="save-bundle"]').first().click();
       await page.getByText(SAVED).first().waitFor({ timeout: TIMEOUT });
-      await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="bundle-infos"]').first().waitFor({ timeout: TIMEOUT });
       assert.equal(bundle.bloco, 'KEPT-MATERIAL');
       const stored = catalogueOf(ctx.backoffice.db, 'demo').bundles.find((item) => item.id === bundle.id);
       assert.equal(stored?.material.id, bundle.material.id, 'the save keeps the material');
@@ -77,10 +75,10 @@ export const tests: E2ETest[] = [
       await page.setViewportSize(SMALL_PHONE);
       await editBundle(page);
       await materialField(page).getByLabel('clear').click();
-      await visible(page, 'save-bundle').click();
+      await shown(page, '[data-testid="save-bundle"]').first().click();
       const message = page.getByText('*Required field.').locator('visible=true').first();
       await message.waitFor({ timeout: TIMEOUT });
-      const header = await visible(page, 'header-back').boundingBox();
+      const header = await shown(page, '[data-testid="header-back"]').first().boundingBox();
       assert.ok(header, 'the header is on screen');
       let box = await message.boundingBox();
       for (let tries = 0; tries < 20 && box && box.y < header.y + header.height; tries += 1) {
@@ -110,13 +108,13 @@ export const tests: E2ETest[] = [
       const bundle = catalogueOf(ctx.backoffice.db, 'demo').bundles.find((item) => item.id === bundleId);
       assert.ok(bundle?.fornecedor?.nome, 'the first listed bundle has a supplier');
       await card.getByTestId('bundle-body').click();
-      await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="bundle-infos"]').first().waitFor({ timeout: TIMEOUT });
       await editBundle(page);
       assert.match((await supplierField().textContent()) ?? '', new RegExp(bundle.fornecedor.nome, 'i'));
-      await visible(page, 'block').fill('SAVED-ONCE');
-      await visible(page, 'save-bundle').click();
+      await shown(page, '[data-testid="block"]').first().fill('SAVED-ONCE');
+      await shown(page, '[data-testid="save-bundle"]').first().click();
       await page.getByText(SAVED).first().waitFor({ timeout: TIMEOUT });
-      await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="bundle-infos"]').first().waitFor({ timeout: TIMEOUT });
       // The bundles list below the details reads its first page again, rows that lack the supplier.
       await pause(1500);
 
@@ -127,7 +125,7 @@ export const tests: E2ETest[] = [
         'the second edit shows the supplier',
       );
       assert.match((await materialField(page).textContent()) ?? '', new RegExp(bundle.material.nome, 'i'));
-      assert.equal(await visible(page, 'block').inputValue(), 'SAVED-ONCE');
+      assert.equal(await shown(page, '[data-testid="block"]').first().inputValue(), 'SAVED-ONCE');
       assert.deepEqual(errors, []);
     },
   },
@@ -144,12 +142,12 @@ export const tests: E2ETest[] = [
           ? route.fulfill({ status: 200, json: { data: null, internalCode: 11 } })
           : route.continue(),
       );
-      await visible(page, 'block').fill('NOT-SAVED');
-      await visible(page, 'save-bundle').click();
+      await shown(page, '[data-testid="block"]').first().fill('NOT-SAVED');
+      await shown(page, '[data-testid="save-bundle"]').first().click();
       await page.getByText(GENERIC_ERROR).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText(SAVED).count(), 0);
-      assert.ok(await visible(page, 'save-bundle-screen').isVisible(), 'the form stays open');
-      assert.equal(await visible(page, 'block').inputValue(), 'NOT-SAVED');
+      assert.ok(await shown(page, '[data-testid="save-bundle-screen"]').first().isVisible(), 'the form stays open');
+      assert.equal(await shown(page, '[data-testid="block"]').first().inputValue(), 'NOT-SAVED');
       assert.equal(bundle.bloco, blockBefore);
     },
   },
@@ -167,17 +165,20 @@ export const tests: E2ETest[] = [
         await route.continue();
         answered = true;
       });
-      await visible(page, 'block').fill('LEFT-WHILE-SAVING');
-      await visible(page, 'save-bundle').click();
+      await shown(page, '[data-testid="block"]').first().fill('LEFT-WHILE-SAVING');
+      await shown(page, '[data-testid="save-bundle"]').first().click();
       await materialField(page).click();
       await page.getByText('Add New Material', { exact: true }).click();
-      await visible(page, 'save-material-screen').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="save-material-screen"]').first().waitFor({ timeout: TIMEOUT });
       for (let tries = 0; tries < 40 && !answered; tries += 1) await pause(100);
       assert.ok(answered, 'the save was answered');
       await page.getByText(SAVED).first().waitFor({ timeout: TIMEOUT });
       assert.equal(bundle.bloco, 'LEFT-WHILE-SAVING', 'the save went through');
       await pause(1000);
-      assert.ok(await visible(page, 'save-material-screen').isVisible(), 'the user stays in the material form');
+      assert.ok(
+        await shown(page, '[data-testid="save-material-screen"]').first().isVisible(),
+        'the user stays in the material form',
+      );
       assert.equal(await page.locator('[data-testid="bundle-infos"] >> visible=true').count(), 0);
       assert.deepEqual(errors, []);
     },

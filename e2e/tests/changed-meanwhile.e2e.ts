@@ -6,7 +6,7 @@ import { catalogueOf } from '../../backoffice/catalogue/store';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TIMEOUT, bundleCards, openCustomers, signedIn, untilStill } from '../steps';
+import { PHONE, TIMEOUT, bundleCards, openCustomers, shown, signedIn, untilStill } from '../steps';
 import { demoCustomers, openAccount, openAccounts, tab } from './crmSteps';
 
 /** Another session of the demo user (another device), writing through the back office while the form is open. */
@@ -27,11 +27,9 @@ async function otherSession(ctx: E2EContext) {
   };
 }
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
-
 /** From the customers list, searched for the customer, to its edit form. */
 async function openCustomerForm(page: Page, customer: { id: number; nome: string }) {
-  await visible(page, `customer-row-${customer.id}`).click();
+  await shown(page, `[data-testid="customer-row-${customer.id}"]`).first().click();
   await page.getByTestId('customer-details-screen').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('header-button-pencil').click();
   await page.getByTestId('customer-form-name').waitFor({ timeout: TIMEOUT });
@@ -39,7 +37,7 @@ async function openCustomerForm(page: Page, customer: { id: number; nome: string
 
 /** Opens the form of a listed bundle that the form can save as it stands (a finish, a listed material). */
 async function openBundleForm(ctx: E2EContext, page: Page): Promise<number> {
-  await visible(page, 'header-drawer').click();
+  await shown(page, '[data-testid="header-drawer"]').first().click();
   await page.getByTestId('drawer-item-BundlesScreen').click();
   await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
   const cards = bundleCards(page);
@@ -59,12 +57,12 @@ async function openBundleForm(ctx: E2EContext, page: Page): Promise<number> {
 }
 
 async function editShownBundle(page: Page) {
-  await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
-  await visible(page, 'header-menu-anchor').click();
+  await shown(page, '[data-testid="bundle-infos"]').first().waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="header-menu-anchor"]').first().click();
   const edit = page.getByRole('menuitem', { name: 'Edit Bundle' });
   await untilStill(edit);
   await edit.click();
-  await untilStill(visible(page, 'save-bundle-screen'));
+  await untilStill(shown(page, '[data-testid="save-bundle-screen"]').first());
 }
 
 /** The save body the app sends for the stored bundle, with other prices. */
@@ -150,7 +148,7 @@ export const tests: E2ETest[] = [
       assert.equal(stored.telefone, stalePhone, 'saved anyway: the phone the form held');
 
       // Reload: the form takes the current record, and the save then keeps the other change.
-      await visible(page, 'header-back').click();
+      await shown(page, '[data-testid="header-back"]').first().click();
       await openCustomerForm(page, target);
       await other('POST', '/api/SaveEditCustomer', {
         id: target.id,
@@ -184,8 +182,8 @@ export const tests: E2ETest[] = [
 
       // Reload: the new price comes into the form; the block typed is replaced, typed again and saved.
       await other('PUT', `/api/v2/bundles/${bundleId}`, bundleBodyWithPrices(ctx, bundleId, 77.5, 834.2));
-      await visible(page, 'block').fill('BLK-MINE');
-      await visible(page, 'save-bundle').click();
+      await shown(page, '[data-testid="block"]').first().fill('BLK-MINE');
+      await shown(page, '[data-testid="save-bundle"]').first().click();
       await page.getByTestId('changed-meanwhile-dialog').getByText('(Price per SqFt, Price per SqMt)').waitFor({
         timeout: TIMEOUT,
       });
@@ -193,21 +191,21 @@ export const tests: E2ETest[] = [
       await ctx.screenshot(page, 'changed-meanwhile-bundle');
       await page.getByTestId('changed-meanwhile-reload').click();
       await page.getByTestId('changed-meanwhile-dialog').waitFor({ state: 'hidden', timeout: TIMEOUT });
-      assert.equal(await visible(page, 'price-sqftPrice').inputValue(), '77.5');
-      assert.equal(await visible(page, 'block').inputValue(), heldBlock);
-      await visible(page, 'block').fill('BLK-MINE');
-      await visible(page, 'save-bundle').click();
-      await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="price-sqftPrice"]').first().inputValue(), '77.5');
+      assert.equal(await shown(page, '[data-testid="block"]').first().inputValue(), heldBlock);
+      await shown(page, '[data-testid="block"]').first().fill('BLK-MINE');
+      await shown(page, '[data-testid="save-bundle"]').first().click();
+      await shown(page, '[data-testid="bundle-infos"]').first().waitFor({ timeout: TIMEOUT });
       assert.equal(stored().bloco, 'BLK-MINE');
       assert.deepEqual(stored().precos, { sqft: 77.5, sqmt: 834.2 });
 
       // Save anyway: the form's price goes over the other one.
       await editShownBundle(page);
       await other('PUT', `/api/v2/bundles/${bundleId}`, bundleBodyWithPrices(ctx, bundleId, 90, 968.75));
-      await visible(page, 'block').fill('BLK-MINE-2');
-      await visible(page, 'save-bundle').click();
+      await shown(page, '[data-testid="block"]').first().fill('BLK-MINE-2');
+      await shown(page, '[data-testid="save-bundle"]').first().click();
       await page.getByTestId('changed-meanwhile-save').click();
-      await visible(page, 'bundle-infos').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="bundle-infos"]').first().waitFor({ timeout: TIMEOUT });
       assert.equal(stored().bloco, 'BLK-MINE-2');
       assert.deepEqual(stored().precos, { sqft: 77.5, sqmt: 834.2 });
       assert.deepEqual(errors, []);

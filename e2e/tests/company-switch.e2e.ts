@@ -4,27 +4,26 @@ import type { Page, Route } from 'playwright-core';
 
 import { settle } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, openMainRoute, signIn, signedIn, until } from '../steps';
+import { TIMEOUT, openMainRoute, shown, signedIn, signIn, until } from '../steps';
 import { demoCustomers } from './crmSteps';
 
-const bundleCards = (page: Page) =>
-  page.locator('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"]):visible');
+const bundleCards = (page: Page) => shown(page, '[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])');
 
 /** What the bundle list shows while its first page loads, in either of its views. */
 const bundlesSkeleton = (page: Page) =>
-  page.locator('[data-testid="bundles-grid-skeleton"]:visible, [data-testid="bundles-list-skeleton"]:visible');
+  shown(page, '[data-testid="bundles-grid-skeleton"], [data-testid="bundles-list-skeleton"]');
 
 const customerRows = (page: Page) =>
   page.locator('[data-testid^="filter-customer-"]:not([data-testid="filter-customer-list"])');
 
-async function openFromDrawer(page: Page, screen: string, shown: string) {
-  await page.locator('[data-testid="header-drawer"]:visible').first().click();
+async function openFromDrawer(page: Page, screen: string, opened: string) {
+  await shown(page, '[data-testid="header-drawer"]').first().click();
   await page.getByTestId(`drawer-item-${screen}`).click();
-  await page.getByTestId(shown).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(opened).waitFor({ timeout: TIMEOUT });
 }
 
 async function signOut(page: Page) {
-  const drawerButton = page.locator('[data-testid="header-drawer"]:visible').first();
+  const drawerButton = shown(page, '[data-testid="header-drawer"]').first();
   // Back through the stack to a screen that offers the drawer.
   for (let step = 0; step < 4 && (await drawerButton.count()) === 0; step += 1) {
     await page
@@ -142,7 +141,7 @@ export const tests: E2ETest[] = [
 
       await bundleCards(page).nth(1).getByTestId('bundle-body').click();
       await page.getByTestId('bundle-infos').waitFor({ timeout: TIMEOUT });
-      await page.locator('[data-testid="header-back"] >> visible=true').first().click();
+      await shown(page, '[data-testid="header-back"]').first().click();
       await page.getByTestId('bundles-screen').waitFor({ timeout: TIMEOUT });
 
       await page.getByTestId('open-search').click();

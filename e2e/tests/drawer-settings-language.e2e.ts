@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { auditLayout } from '../audit';
+import { failWithServerError } from '../failures';
 import type { E2ETest } from '../harness';
 import { TIMEOUT, chooseLanguage, openFromDrawer, signedIn } from '../steps';
 
@@ -11,9 +12,9 @@ export const tests: E2ETest[] = [
       const { page } = await signedIn(ctx);
       await openFromDrawer(page, 'SettingsStack', 'settings-screen');
 
-      await page.route('**/update-app-language**', (route) =>
-        route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ MsgCode: 30 }) }),
-      );
+      await failWithServerError(page, (url) => url.pathname.includes('/update-app-language'), {
+        json: { MsgCode: 30 },
+      });
       await chooseLanguage(page, 'es');
 
       await page.getByText('Something went wrong, please try again.').waitFor({ timeout: TIMEOUT });

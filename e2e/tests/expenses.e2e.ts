@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
+import { failWithServerError, othersThan500 } from '../failures';
 import type { E2ETest } from '../harness';
 
 import { PHONE, TABLET, TIMEOUT, signedIn, until, untilStill, type User } from '../steps';
@@ -222,15 +223,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       for (const list of [PURCHASE_ORDERS, CONSIGNED]) {
         const { page, errors, context } = await signedIn(ctx, PHONE);
-        let failed = false;
-        await page.route(
-          (url) => url.pathname === list.path,
-          (route) => {
-            if (failed) return route.continue();
-            failed = true;
-            return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-          },
-        );
+        await failWithServerError(page, (url) => url.pathname === list.path, { times: 1 });
         await openExpense(page, list);
         await page.getByTestId('list-error').waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByText(/No results were found/).count(), 0);
@@ -238,10 +231,7 @@ export const tests: E2ETest[] = [
         await page.getByTestId('list-error-retry').click();
         await shownCards(page, list).first().waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByTestId('list-error').count(), 0);
-        assert.deepEqual(
-          errors.filter((text) => !text.includes('500')),
-          [],
-        );
+        assert.deepEqual(othersThan500(errors), []);
         await context.close();
       }
     },
@@ -250,14 +240,10 @@ export const tests: E2ETest[] = [
     name: 'a failed further page of an expense list keeps the rows and offers a retry under them',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
-      let failed = false;
-      await page.route(
+      await failWithServerError(
+        page,
         (url) => url.pathname === PURCHASE_ORDERS.path && url.searchParams.get('page') === '1',
-        (route) => {
-          if (failed) return route.continue();
-          failed = true;
-          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-        },
+        { times: 1 },
       );
       await openExpense(page, PURCHASE_ORDERS);
       await shownCards(page, PURCHASE_ORDERS).first().waitFor({ timeout: TIMEOUT });
@@ -269,35 +255,21 @@ export const tests: E2ETest[] = [
       await footer.getByRole('button').click();
       await page.getByTestId('purchase-order-card-520').waitFor({ state: 'attached', timeout: TIMEOUT });
       assert.equal(await page.getByTestId('list-footer-failed').count(), 0);
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
   {
     name: 'purchase order details that fail to load show a retry, not dashes and zero totals',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
-      let failed = false;
-      await page.route(
-        (url) => /^\/api\/v2\/purchase-order\/\d+$/.test(url.pathname),
-        (route) => {
-          if (failed) return route.continue();
-          failed = true;
-          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-        },
-      );
+      await failWithServerError(page, (url) => /^\/api\/v2\/purchase-order\/\d+$/.test(url.pathname), { times: 1 });
       await openExpense(page, PURCHASE_ORDERS);
       await shownCards(page, PURCHASE_ORDERS).first().click();
       await page.getByTestId('purchase-order-details-error').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('$ 0.00').count(), 0);
       await page.getByTestId('purchase-order-details-error-retry').click();
       await page.getByTestId('po-info').first().waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
 ];

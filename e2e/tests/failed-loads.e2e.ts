@@ -11,32 +11,13 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { Company } from '../../backoffice/routes/session';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
+import { failWithServerError, othersThan500 } from '../failures';
 import type { E2EContext, E2ETest } from '../harness';
-import { SMALL_PHONE, TABLET, TIMEOUT, openFromDrawer, openMainRoute, signedIn } from '../steps';
+import { SMALL_PHONE, TABLET, TIMEOUT, openFromDrawer, openMainRoute, shown, signedIn } from '../steps';
 
 const AUDIT_SIZES = [SMALL_PHONE, TABLET];
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`);
-
-/**
- * Every request to the paths fails with a server error until the returned step lets them through;
- * the failed ones are counted.
- */
-async function failing(page: Page, paths: (path: string) => boolean) {
-  const failed: string[] = [];
-  const match = (url: URL) => paths(url.pathname);
-  await page.route(match, (route) => {
-    failed.push(new URL(route.request().url()).pathname);
-    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-  });
-  return { failed, heal: () => page.unroute(match) };
-}
-
-/** The job details' areas tab, named after its icon or its title. */
-const areasTab = (page: Page) => page.getByRole('tab', { name: /^(bookshelf|Areas)$/ }).first();
-
-/** The console's errors but the failed requests' own lines. */
-const othersThan500 = (errors: readonly string[]) => errors.filter((text) => !text.includes('500'));
+const areasTab = (page: Page) => page.getByRole('tab', { name: 'Areas', exact: true }).first();
 
 function demoTracker(ctx: E2EContext) {
   const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
@@ -69,20 +50,24 @@ export const tests: E2ETest[] = [
     name: 'failed loads: the calendar says its jobs could not be loaded instead of a free day, and the retry loads them; layout audit',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, SMALL_PHONE);
-      const search = await failing(page, (path) => path === '/api/SearchJob/');
+      const search = await failWithServerError(page, ({ pathname }) => pathname === '/api/SearchJob/');
       await openFromDrawer(page, 'JobsStack-CalendarScreen', 'calendar-screen');
-      await shown(page, 'calendar-error').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="calendar-error"]').waitFor({ timeout: TIMEOUT });
       await page.getByText('The jobs of these days could not be loaded.').first().waitFor({ timeout: TIMEOUT });
       assert.ok(search.failed.length > 0);
-      assert.equal(await shown(page, 'agenda-empty').count(), 0, 'no "No activities" over a failed read');
+      assert.equal(
+        await shown(page, '[data-testid="agenda-empty"]').count(),
+        0,
+        'no "No activities" over a failed read',
+      );
       assert.equal(await page.locator('[data-testid^="day-dots-"]').count(), 0);
       await ctx.screenshot(page, 'calendar-failed');
       await auditLayout(page, 'calendar-failed', { sizes: AUDIT_SIZES });
 
       await search.heal();
-      await shown(page, 'calendar-error-retry').click();
+      await shown(page, '[data-testid="calendar-error-retry"]').click();
       await page.locator('[data-testid^="day-dots-"]').first().waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'calendar-error').count(), 0);
+      assert.equal(await shown(page, '[data-testid="calendar-error"]').count(), 0);
       assert.deepEqual(othersThan500(errors), []);
     },
   },
@@ -90,42 +75,42 @@ export const tests: E2ETest[] = [
     name: 'failed loads: my jobs says its counters, orders and job list could not be loaded instead of 0 and no items, and each retry loads them; layout audit',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, SMALL_PHONE);
-      const reads = await failing(
+      const reads = await failWithServerError(
         page,
-        (path) => path.startsWith('/api/my-jobs/metrics/') || path === '/api/orders/my-jobs',
+        ({ pathname }) => pathname.startsWith('/api/my-jobs/metrics/') || pathname === '/api/orders/my-jobs',
       );
       await openFromDrawer(page, 'JobsStack-MyJobsScreen', 'my-jobs-screen');
-      await shown(page, 'my-jobs-counters-error').waitFor({ timeout: TIMEOUT });
-      await shown(page, 'my-orders-error').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="my-jobs-counters-error"]').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="my-orders-error"]').waitFor({ timeout: TIMEOUT });
       await page.getByText('The counters could not be loaded.').first().waitFor({ timeout: TIMEOUT });
       // No made-up figures, and no "no more items" under a list that was never read.
-      assert.equal(await shown(page, 'my-jobs-card-onlyToday-value').count(), 0);
-      assert.equal(await shown(page, 'my-jobs-card-onlyPastDue-value').count(), 0);
-      assert.equal(await shown(page, 'my-orders-empty').count(), 0);
+      assert.equal(await shown(page, '[data-testid="my-jobs-card-onlyToday-value"]').count(), 0);
+      assert.equal(await shown(page, '[data-testid="my-jobs-card-onlyPastDue-value"]').count(), 0);
+      assert.equal(await shown(page, '[data-testid="my-orders-empty"]').count(), 0);
       await ctx.screenshot(page, 'my-jobs-failed');
       await auditLayout(page, 'my-jobs-failed', { sizes: AUDIT_SIZES });
 
       await reads.heal();
-      await shown(page, 'my-jobs-counters-error-retry').click();
-      await shown(page, 'my-jobs-card-onlyPastDue-value').waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'my-jobs-counters-error').count(), 0);
-      await shown(page, 'my-orders-error-retry').click();
-      await shown(page, 'my-order-row').first().waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'my-orders-error').count(), 0);
+      await shown(page, '[data-testid="my-jobs-counters-error-retry"]').click();
+      await shown(page, '[data-testid="my-jobs-card-onlyPastDue-value"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="my-jobs-counters-error"]').count(), 0);
+      await shown(page, '[data-testid="my-orders-error-retry"]').click();
+      await shown(page, '[data-testid="my-order-row"]').first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="my-orders-error"]').count(), 0);
 
       // A job list whose first page fails says so in place of "no jobs".
-      const list = await failing(page, (path) => path === '/api/SearchMyJob');
-      await shown(page, 'my-jobs-card-onlyPastDue').click();
-      await shown(page, 'jobs-list-onlyPastDue-error').waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'jobs-rows-onlyPastDue-empty').count(), 0);
+      const list = await failWithServerError(page, ({ pathname }) => pathname === '/api/SearchMyJob');
+      await shown(page, '[data-testid="my-jobs-card-onlyPastDue"]').click();
+      await shown(page, '[data-testid="jobs-list-onlyPastDue-error"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="jobs-rows-onlyPastDue-empty"]').count(), 0);
       await auditLayout(page, 'jobs-list-failed', { sizes: AUDIT_SIZES });
       await list.heal();
-      await shown(page, 'jobs-list-onlyPastDue-error-retry').click();
+      await shown(page, '[data-testid="jobs-list-onlyPastDue-error-retry"]').click();
       await page
         .locator('[data-testid="jobs-rows-onlyPastDue"] [data-testid^="agenda-item-"] >> visible=true')
         .first()
         .waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'jobs-list-onlyPastDue-error').count(), 0);
+      assert.equal(await shown(page, '[data-testid="jobs-list-onlyPastDue-error"]').count(), 0);
       assert.deepEqual(othersThan500(errors), []);
     },
   },
@@ -133,29 +118,32 @@ export const tests: E2ETest[] = [
     name: 'failed loads: the notifications say they could not be loaded instead of no activities, and the retry loads them; layout audit',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, SMALL_PHONE);
-      const dashboard = await failing(page, (path) => path === '/api/GetNotificationsDashboard');
+      const dashboard = await failWithServerError(
+        page,
+        ({ pathname }) => pathname === '/api/GetNotificationsDashboard',
+      );
       await openFromDrawer(page, 'NotificationsStack', 'notifications-screen');
-      await shown(page, 'notifications-error').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="notifications-error"]').waitFor({ timeout: TIMEOUT });
       await page.getByText('The notifications could not be loaded.').first().waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('There are no activities here').count(), 0);
       await ctx.screenshot(page, 'notifications-failed');
       await auditLayout(page, 'notifications-failed', { sizes: AUDIT_SIZES });
       await dashboard.heal();
-      await shown(page, 'notifications-error-retry').click();
-      await shown(page, 'notifications-dashboard').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="notifications-error-retry"]').click();
+      await shown(page, '[data-testid="notifications-dashboard"]').waitFor({ timeout: TIMEOUT });
 
       // One type's list whose first page fails.
-      const rows = await failing(page, (path) => path === '/api/GetNotifications');
-      await shown(page, 'notification-card-0').click();
-      await shown(page, 'notifications-list-error').waitFor({ timeout: TIMEOUT });
+      const rows = await failWithServerError(page, ({ pathname }) => pathname === '/api/GetNotifications');
+      await shown(page, '[data-testid="notification-card-0"]').click();
+      await shown(page, '[data-testid="notifications-list-error"]').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('There are no activities here').count(), 0);
       await rows.heal();
-      await shown(page, 'notifications-list-error-retry').click();
+      await shown(page, '[data-testid="notifications-list-error-retry"]').click();
       await page
         .locator('[data-testid="notifications-details-screen"] [data-testid^="notification-"] >> visible=true')
         .first()
         .waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'notifications-list-error').count(), 0);
+      assert.equal(await shown(page, '[data-testid="notifications-list-error"]').count(), 0);
       assert.deepEqual(othersThan500(errors), []);
     },
   },
@@ -163,17 +151,17 @@ export const tests: E2ETest[] = [
     name: 'failed loads: the home figures say they could not be loaded with a server error, and the retry shows them; layout audit',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, SMALL_PHONE);
-      await shown(page, 'home-statistics-card').first().waitFor({ timeout: TIMEOUT });
-      const overview = await failing(page, (path) => path === '/api/v2/home/overview');
+      await shown(page, '[data-testid="home-statistics-card"]').first().waitFor({ timeout: TIMEOUT });
+      const overview = await failWithServerError(page, ({ pathname }) => pathname === '/api/v2/home/overview');
       await page.reload();
-      await shown(page, 'home-jobs-error').waitFor({ timeout: TIMEOUT });
-      await shown(page, 'home-statistics-error').waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'home-status-2').count(), 0, 'no figures over a failed read');
+      await shown(page, '[data-testid="home-jobs-error"]').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="home-statistics-error"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="home-status-2"]').count(), 0, 'no figures over a failed read');
       await auditLayout(page, 'home-failed', { sizes: AUDIT_SIZES });
       await overview.heal();
-      await shown(page, 'home-jobs-error-retry').click();
-      await shown(page, 'home-status-2').waitFor({ timeout: TIMEOUT });
-      await shown(page, 'home-statistics-card').first().waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="home-jobs-error-retry"]').click();
+      await shown(page, '[data-testid="home-status-2"]').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="home-statistics-card"]').first().waitFor({ timeout: TIMEOUT });
       assert.deepEqual(othersThan500(errors), []);
     },
   },
@@ -193,10 +181,10 @@ export const tests: E2ETest[] = [
         });
       });
       await page.reload();
-      await shown(page, 'home-status-2').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="home-status-2"]').waitFor({ timeout: TIMEOUT });
       assert.ok(kept.length > 0, 'the stand-in answers latest activities');
-      await shown(page, `activity-card-${kept[0]}`).first().waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'home-jobs-error').count(), 0);
+      await shown(page, `[data-testid="activity-card-${kept[0]}"]`).first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="home-jobs-error"]').count(), 0);
       assert.deepEqual(errors, []);
     },
   },
@@ -212,13 +200,14 @@ export const tests: E2ETest[] = [
       await openMainRoute(page, 'JobsStack', { screen: 'JobDetailsScreen', params: { idJob: job.id } });
       await page.getByTestId('job-info').waitFor({ timeout: TIMEOUT });
       await areasTab(page).click();
-      await shown(page, 'areas-note').waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'areas-note').innerText(), 'This job has no main area.');
+      await shown(page, '[data-testid="areas-note"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="areas-note"]').innerText(), 'This job has no main area.');
       await ctx.screenshot(page, 'areas-no-main');
       await auditLayout(page, 'areas-no-main', { sizes: AUDIT_SIZES });
-      await shown(page, 'areas-show-all').click();
-      for (const area of order.areas) await shown(page, `area-${area.id}`).waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'areas-note').count(), 0);
+      await shown(page, '[data-testid="areas-show-all"]').click();
+      for (const area of order.areas)
+        await shown(page, `[data-testid="area-${area.id}"]`).waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="areas-note"]').count(), 0);
       assert.deepEqual(othersThan500(errors), []);
     },
   },
@@ -227,7 +216,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, SMALL_PHONE);
       await openFromDrawer(page, 'JobsStack-MyJobsScreen', 'my-jobs-screen');
-      await shown(page, 'my-jobs-card-onlyPastDue').click();
+      await shown(page, '[data-testid="my-jobs-card-onlyPastDue"]').click();
       const rows = page.locator('[data-testid="jobs-rows-onlyPastDue"] [data-testid^="agenda-item-"] >> visible=true');
       await rows.first().waitFor({ timeout: TIMEOUT });
       // A list row holds no details: the job's own read brings its areas.
@@ -242,20 +231,20 @@ export const tests: E2ETest[] = [
         return order?.areas.some((area) => area.principal && (job!.idArea === null || area.id === job!.idArea));
       });
       assert.ok(id, 'a past-due job whose areas hold the main one');
-      const read = await failing(page, (path) => path === `/api/GetMyJob/${id}`);
-      await shown(page, `agenda-item-${id}`).click();
+      const read = await failWithServerError(page, ({ pathname }) => pathname === `/api/GetMyJob/${id}`);
+      await shown(page, `[data-testid="agenda-item-${id}"]`).click();
       await page.getByTestId('job-info').waitFor({ timeout: TIMEOUT });
       await areasTab(page).click();
-      await shown(page, 'areas-error').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="areas-error"]').waitFor({ timeout: TIMEOUT });
       assert.ok(read.failed.length > 0);
       await ctx.screenshot(page, 'areas-failed');
       await auditLayout(page, 'areas-failed', { sizes: AUDIT_SIZES });
       await read.heal();
-      await shown(page, 'areas-error-retry').click();
+      await shown(page, '[data-testid="areas-error-retry"]').click();
       await page.locator('[data-testid="areas-tab"] [data-testid^="area-"] >> visible=true').first().waitFor({
         timeout: TIMEOUT,
       });
-      assert.equal(await shown(page, 'areas-error').count(), 0);
+      assert.equal(await shown(page, '[data-testid="areas-error"]').count(), 0);
       assert.deepEqual(othersThan500(errors), []);
     },
   },

@@ -9,16 +9,14 @@ import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { makeJobsLate } from '../../backoffice/testClient';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, PORTRAIT_TABLET, TIMEOUT, scrollOf, signedIn, wheelUntil } from '../steps';
+import { PHONE, PORTRAIT_TABLET, TIMEOUT, scrollOf, shown, signedIn, wheelUntil } from '../steps';
 
 const OVERVIEW = '**/api/v2/home/overview';
 const INSTALLER = { domain: 'demo', username: 'installer', password: 'install1234' };
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`);
-
 async function figuresShown(page: Page) {
-  await shown(page, 'home-statistics-card').first().waitFor({ timeout: TIMEOUT });
-  await shown(page, 'home-status-2').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="home-statistics-card"]').first().waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="home-status-2"]').waitFor({ timeout: TIMEOUT });
 }
 
 /** The demo company's jobs begun this month, in the stand-in's order. */
@@ -85,7 +83,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
       await figuresShown(page);
-      assert.match(await shown(page, 'home-greeting').innerText(), /Hello, demo/);
+      assert.match(await shown(page, '[data-testid="home-greeting"]').innerText(), /Hello, demo/);
       assert.deepEqual(await testIDs(page, 'home-product-'), [
         'home-product-sinks',
         'home-product-faucets',
@@ -115,7 +113,7 @@ export const tests: E2ETest[] = [
     async run(ctx) {
       const { page } = await signedIn(ctx, PORTRAIT_TABLET);
       for (const [tile, screen] of QUICK_TARGETS) {
-        await shown(page, `home-quick-${tile}`).click();
+        await shown(page, `[data-testid="home-quick-${tile}"]`).click();
         await page.getByTestId(screen).first().waitFor({ timeout: TIMEOUT });
         // Back to a fresh home: the session is kept, so the reload opens it again.
         await page.reload();
@@ -134,9 +132,9 @@ export const tests: E2ETest[] = [
         await held;
         await route.continue();
       });
-      await shown(page, 'home-refresh').click();
-      await shown(page, 'home-statistics-placeholder').waitFor({ timeout: TIMEOUT });
-      await shown(page, 'home-jobs-placeholder').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="home-refresh"]').click();
+      await shown(page, '[data-testid="home-statistics-placeholder"]').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="home-jobs-placeholder"]').waitFor({ timeout: TIMEOUT });
       release();
       await figuresShown(page);
       await page.unroute(OVERVIEW);
@@ -150,13 +148,13 @@ export const tests: E2ETest[] = [
       // A fresh start whose first read of the figures fails.
       await page.route(OVERVIEW, (route) => route.abort('failed'));
       await page.reload();
-      await shown(page, 'home-jobs-error').waitFor({ timeout: TIMEOUT });
-      await shown(page, 'home-statistics-error').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="home-jobs-error"]').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="home-statistics-error"]').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.locator('[data-testid="home-jobs-placeholder"] >> visible=true').count(), 0);
       await ctx.screenshot(page, 'home-first-read-failed');
 
       await page.unroute(OVERVIEW);
-      await shown(page, 'home-jobs-error-retry').click();
+      await shown(page, '[data-testid="home-jobs-error-retry"]').click();
       await figuresShown(page);
     },
   },
@@ -170,8 +168,8 @@ export const tests: E2ETest[] = [
       const late = jobsOfTheMonth(ctx)
         .filter((job) => isOpen(job) && endOf(job) < ctx.now().getTime())
         .map((job) => job.id);
-      await shown(page, 'home-status-2').click();
-      const count = await shown(page, 'home-activities-count').innerText();
+      await shown(page, '[data-testid="home-status-2"]').click();
+      const count = await shown(page, '[data-testid="home-activities-count"]').innerText();
       assert.ok(Number(count) >= 3, count);
       await ctx.screenshot(page, 'home-late-activities');
       await auditLayout(page, 'home-activities');
@@ -205,8 +203,8 @@ export const tests: E2ETest[] = [
 
       const { page, errors } = await signedIn(ctx, PHONE);
       await figuresShown(page);
-      await shown(page, 'home-status-0').click();
-      assert.equal(Number(await shown(page, 'home-activities-count').innerText()), ahead.length);
+      await shown(page, '[data-testid="home-status-0"]').click();
+      assert.equal(Number(await shown(page, '[data-testid="home-activities-count"]').innerText()), ahead.length);
       const list = page.getByTestId('home-activities-list');
       // The home screen under it may show the same job among its latest.
       const last = list.getByTestId(`activity-card-${ahead[ahead.length - 1]!.id}`);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { sellerOf, type TrackerState } from '../../backoffice/jobTracker/store';
 import { auditLayout } from '../audit';
+import { failWithServerError } from '../failures';
 import type { E2EContext, E2ETest } from '../harness';
 import { PHONE, TABLET, TIMEOUT, dayIdOf, openMainRoute, signedIn, type Size } from '../steps';
 
@@ -99,11 +100,12 @@ export const tests: E2ETest[] = [
       await chooseActivity(page, 'create-event-screen', 5, 'Repair');
       await page.getByTestId('job-reference').fill('Chipped edge, Dana');
       await page.getByTestId('internal-notes').fill('Bring the epoxy kit');
+      await failWithServerError(page, (url) => url.pathname === '/api/CreateJobForms', { times: 1 });
+      // Set after the failure so that it runs before it (routes run newest first) and counts the failed request too.
       let calls = 0;
       await page.route('**/api/CreateJobForms', async (route) => {
         calls += 1;
-        if (calls === 1) await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-        else await route.continue();
+        await route.fallback();
       });
       await page.getByTestId('job-form-submit').click();
       await page.getByText('Something went wrong, please try again.').first().waitFor({ timeout: TIMEOUT });

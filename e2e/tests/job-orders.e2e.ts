@@ -6,6 +6,7 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import { companyOf } from '../../backoffice/routes/guards';
 import type { StoredOrder } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
+import { failWithServerError } from '../failures';
 import type { E2EContext, E2ETest } from '../harness';
 import { TIMEOUT, openMainRoute, signedIn, untilStill } from '../steps';
 
@@ -166,7 +167,7 @@ export const tests: E2ETest[] = [
       const areas = field(page, 'Areas *');
       await areas.getByText(String(single.areas[0]!.id), { exact: true }).waitFor({ timeout: TIMEOUT });
       await fillCommonFields(page);
-      await page.route('**/api/CreateJobForms', (route) => route.fulfill({ status: 500, body: '{}' }));
+      const save = await failWithServerError(page, (url) => url.pathname === '/api/CreateJobForms');
       await page.locator('[data-testid="job-form-submit"]:visible').click();
       await page.getByText(GENERIC_ERROR).first().waitFor({ timeout: TIMEOUT });
       await page
@@ -174,7 +175,7 @@ export const tests: E2ETest[] = [
         .first()
         .waitFor({ timeout: TIMEOUT });
       await areas.getByText(String(single.areas[0]!.id), { exact: true }).waitFor({ timeout: TIMEOUT });
-      await page.unroute('**/api/CreateJobForms');
+      await save.heal();
       const before = tracker(ctx).tracker.jobs.length;
       await page.locator('[data-testid="job-form-submit"]:visible').click();
       await page.getByText('Data saved successfully!').first().waitFor({ timeout: TIMEOUT });

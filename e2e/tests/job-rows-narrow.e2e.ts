@@ -16,10 +16,11 @@ import {
   openFromDrawer,
   openMainRoute,
   pagerOn,
+  shown,
   signedIn,
   untilStill,
 } from '../steps';
-import { AUDIT_IGNORE, backToDashboard, jobRows, openMyJobs, orderRows, visible } from './myJobsSteps';
+import { AUDIT_IGNORE, backToDashboard, jobRows, openMyJobs, orderRows } from './myJobsSteps';
 
 /** These screens show dates: the tests run at the edge instants of the one clock too. */
 export const dateSensitive = true;
@@ -91,10 +92,10 @@ async function walkRows(ctx: E2EContext, locale: 'en-US' | 'es', audit: boolean)
   await ctx.screenshot(page, `${name}-calendar`);
 
   // My jobs: the past-due list, then the jobs of an order.
-  await visible(page, '[data-testid="calendar-back"]').first().click();
+  await shown(page, '[data-testid="calendar-back"]').first().click();
   await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
   await openMyJobs(page);
-  await visible(page, '[data-testid="my-jobs-card-onlyPastDue"]').click();
+  await shown(page, '[data-testid="my-jobs-card-onlyPastDue"]').click();
   await rowsWhole(page, 'jobs-list-onlyPastDue');
   await ctx.screenshot(page, `${name}-past-due`);
   if (audit) await auditLayout(page, `${name}-past-due`, { ignore: AUDIT_IGNORE });
@@ -112,7 +113,7 @@ async function walkRows(ctx: E2EContext, locale: 'en-US' | 'es', audit: boolean)
  * the top of the action button (negative: above it).
  */
 async function lastTextUnderButton(page: Page): Promise<number> {
-  const fab = visible(page, '[data-testid="job-actions-fab"]').first();
+  const fab = shown(page, '[data-testid="job-actions-fab"]').first();
   await fab.waitFor({ timeout: TIMEOUT });
   const fabTop = (await fab.boundingBox())!.y;
   const scrollers = async () =>

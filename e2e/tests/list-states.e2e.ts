@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { auditLayout } from '../audit';
+import { failWithServerError, othersThan500 } from '../failures';
 import type { E2ETest } from '../harness';
 
 import {
@@ -101,19 +102,6 @@ async function drawnCount(page: Page, selector: string): Promise<number> {
   );
 }
 
-/** Fails the first request to the path with a server error; later ones reach the stand-in. */
-async function failFirst(page: Page, path: string) {
-  let failed = false;
-  await page.route(
-    (url) => url.pathname === path,
-    (route) => {
-      if (failed) return route.continue();
-      failed = true;
-      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-    },
-  );
-}
-
 export const tests: E2ETest[] = [
   ...PAGED_LISTS.map((list): E2ETest => ({
     name: `${list.name}: a form opened while the list loads leaves it at its first page, and paging goes on back on the list`,
@@ -161,7 +149,7 @@ export const tests: E2ETest[] = [
       ];
       for (const list of lists) {
         const { page, errors, context } = await signedIn(ctx, TABLET);
-        await failFirst(page, list.path);
+        await failWithServerError(page, ({ pathname }) => pathname === list.path, { times: 1 });
         await openFromDrawer(page, list.drawerItem, list.drawerItem === 'MaterialsStack' ? 'list-error' : list.screen);
         await page.getByTestId('list-error').waitFor({ timeout: TIMEOUT });
         await page.getByText('This list could not be loaded.').waitFor({ timeout: TIMEOUT });
@@ -171,11 +159,7 @@ export const tests: E2ETest[] = [
         await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByTestId('list-error').count(), 0);
         // The failed request's notice, where the list gave one, is the only error the console saw.
-        assert.deepEqual(
-          errors.filter((text) => !text.includes('500')),
-          [],
-          `${list.drawerItem}: console errors`,
-        );
+        assert.deepEqual(othersThan500(errors), [], `${list.drawerItem}: console errors`);
         await context.close();
       }
     },
@@ -212,25 +196,16 @@ export const tests: E2ETest[] = [
         const { page, errors, context } = await signedIn(ctx, TABLET);
         await openFromDrawer(page, list.drawerItem, list.screen);
         await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
-        let failed = false;
-        await page.route('**/api/**', (route) => {
-          if (failed || !list.isSearch(route.request())) return route.continue();
-          failed = true;
-          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-        });
+        const search = await failWithServerError(page, (_url, request) => list.isSearch(request), { times: 1 });
         await list.type(page);
         await page.getByTestId('list-error').waitFor({ timeout: TIMEOUT });
-        assert.ok(failed, `${list.drawerItem}: the search was asked and failed`);
+        assert.ok(search.failed.length > 0, `${list.drawerItem}: the search was asked and failed`);
         assert.equal(await page.getByText(/no results/).count(), 0, `${list.drawerItem}: no "no results"`);
         assert.equal(await page.locator(list.row).count(), 0, `${list.drawerItem}: no rows under the error`);
         await page.getByTestId('list-error-retry').click();
         await page.locator(list.row).first().waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByTestId('list-error').count(), 0);
-        assert.deepEqual(
-          errors.filter((text) => !text.includes('500')),
-          [],
-          `${list.drawerItem}: console errors`,
-        );
+        assert.deepEqual(othersThan500(errors), [], `${list.drawerItem}: console errors`);
         await context.close();
       }
     },
@@ -239,13 +214,9 @@ export const tests: E2ETest[] = [
     name: 'account details that fail to load offer a retry, and the account form waits for them without a spinning confirm',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, TABLET);
-      let failing = true;
-      await page.route(
-        (url) => /^\/api\/parceiros\/\d+$/.test(url.pathname),
-        (route) =>
-          failing && route.request().method() === 'GET'
-            ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
-            : route.continue(),
+      const details = await failWithServerError(
+        page,
+        (url, request) => /^\/api\/parceiros\/\d+$/.test(url.pathname) && request.method() === 'GET',
       );
       await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
       const row = page.locator('[data-testid^="account-row-"]').first();
@@ -257,7 +228,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('header-button-pencil').click();
       await page.getByTestId('account-form-error').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('account-form-confirm').count(), 0);
-      failing = false;
+      await details.heal();
       await page.getByTestId('account-form-error-retry').click();
       await page.getByTestId('account-name').waitFor({ timeout: TIMEOUT });
       assert.notEqual(await page.getByTestId('account-name').inputValue(), '');
@@ -267,24 +238,17 @@ export const tests: E2ETest[] = [
       await page.locator('[data-testid="header-back"] >> visible=true').first().click();
       await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('account-details-error').count(), 0);
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
   {
     name: 'account details that failed to load come with a retry on the details screen itself',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, TABLET);
-      let failed = false;
-      await page.route(
-        (url) => /^\/api\/parceiros\/\d+$/.test(url.pathname),
-        (route) => {
-          if (failed || route.request().method() !== 'GET') return route.continue();
-          failed = true;
-          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-        },
+      await failWithServerError(
+        page,
+        (url, request) => /^\/api\/parceiros\/\d+$/.test(url.pathname) && request.method() === 'GET',
+        { times: 1 },
       );
       await openFromDrawer(page, 'AccountsStack', 'accounts-screen');
       await page.locator('[data-testid^="account-row-"]').first().click();
@@ -292,21 +256,16 @@ export const tests: E2ETest[] = [
       await auditLayout(page, 'account-details-error');
       await page.getByTestId('account-details-error-retry').click();
       await page.getByTestId('account-general-info').waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
   {
     name: 'bundles: a failed further page says so and the footer asks for it again',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
-      let failing = true;
-      await page.route(
+      const secondPageFails = await failWithServerError(
+        page,
         (url) => url.pathname === '/api/v2/bundles' && url.searchParams.get('page') === '1',
-        (route) =>
-          failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
       );
       await openFromDrawer(page, 'BundlesScreen', 'bundles-screen');
       await bundleCards(page).first().waitFor({ timeout: TIMEOUT });
@@ -318,7 +277,7 @@ export const tests: E2ETest[] = [
       await page.getByText('More items could not be loaded.').waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'bundle-list-footer-failed');
 
-      failing = false;
+      await secondPageFails.heal();
       const secondPage = page.waitForResponse(
         (response) =>
           new URL(response.url()).pathname === '/api/v2/bundles' &&
@@ -329,25 +288,17 @@ export const tests: E2ETest[] = [
       await page.getByTestId('list-footer-failed').getByText('Try again').click();
       await secondPage;
       await page.getByTestId('list-footer-failed').waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
   {
     name: 'materials: a failed further page keeps the rows and the footer asks for it again',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
-      let failing = true;
       const isSecondPage = (request: Request) =>
         new URL(request.url()).pathname === '/api/SearchMateriais' &&
         (JSON.parse(request.postData() ?? '{}') as { page?: number }).page === 1;
-      await page.route('**/api/SearchMateriais', (route) =>
-        failing && isSecondPage(route.request())
-          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
-          : route.continue(),
-      );
+      const secondPageFails = await failWithServerError(page, (_url, request) => isSecondPage(request));
       const card = '[data-testid^="material-card-"]';
       const cards = page.locator(card);
       await openFromDrawer(page, 'MaterialsStack', 'materials-grid');
@@ -360,7 +311,7 @@ export const tests: E2ETest[] = [
       assert.equal(await drawnCount(page, card), firstPage, 'the rows of the first page stay');
       await ctx.screenshot(page, 'materials-footer-failed');
 
-      failing = false;
+      await secondPageFails.heal();
       const secondPage = page.waitForResponse((response) => isSecondPage(response.request()), { timeout: TIMEOUT });
       await page.getByTestId('list-footer-failed').getByRole('button').click();
       const reply = await secondPage;
@@ -370,10 +321,7 @@ export const tests: E2ETest[] = [
       await page.mouse.wheel(0, 20000);
       await page.getByTestId(`material-card-${rows.at(-1)!.id}`).waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('list-footer-failed').count(), 0);
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
   {
@@ -432,7 +380,7 @@ export const tests: E2ETest[] = [
     name: "a slab's jobs that fail to load offer a retry in their tab",
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);
-      await failFirst(page, '/api/GetMyJobSlab/');
+      await failWithServerError(page, ({ pathname }) => pathname === '/api/GetMyJobSlab/', { times: 1 });
       await openFirstBundle(page);
       await showSlabsTab(page);
       await page.locator('[data-testid^="slab-row-"] >> visible=true').first().click();
@@ -443,10 +391,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('slab-jobs-error-retry').click();
       await page.getByTestId('slab-jobs').or(page.getByTestId('slab-jobs-empty')).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('slab-jobs-error').count(), 0);
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
 ];

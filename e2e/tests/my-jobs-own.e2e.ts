@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, signedIn } from '../steps';
+import { PHONE, TIMEOUT, shown, signedIn } from '../steps';
 import {
   COUNTER_OF,
   GINA,
@@ -18,7 +18,6 @@ import {
   pendingDeliveriesSearched,
   shownJobIds,
   tracker,
-  visible,
 } from './myJobsSteps';
 
 /** These screens show dates: the tests run at the edge instants of the one clock too. */
@@ -32,14 +31,14 @@ export const tests: E2ETest[] = [
         const { page, errors, context } = await signedIn(ctx, PHONE, { user });
         const metrics = await openMyJobs(page);
         await countersMatch(ctx, page, user, metrics);
-        assert.equal(await visible(page, '[data-testid="my-jobs-card-onlyAvailable"]').count(), 0);
+        assert.equal(await shown(page, '[data-testid="my-jobs-card-onlyAvailable"]').count(), 0);
         const state = tracker(ctx, user);
         const userId = USER_IDS.get(user)!;
         await orderRows(page).first().waitFor({ timeout: TIMEOUT });
         await ctx.screenshot(page, `my-jobs-dashboard-${user.username}`);
         for (const type of ['onlyToday', 'onlyPastDue'] as const) {
           if ((metrics[COUNTER_OF[type]] ?? 0) === 0) continue;
-          await visible(page, `[data-testid="my-jobs-card-${type}"]`).click();
+          await shown(page, `[data-testid="my-jobs-card-${type}"]`).click();
           await jobRows(page, `jobs-list-${type}`).first().waitFor({ timeout: TIMEOUT });
           allOwn(state, userId, await shownJobIds(page, `jobs-list-${type}`), `${user.username} ${type}`);
           await backToDashboard(page);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { auditLayout } from '../audit';
+import { failWithServerError, othersThan500 } from '../failures';
 import type { E2ETest } from '../harness';
-import { DEMO, PHONE, TIMEOUT, eventually, openFromDrawer, signedIn } from '../steps';
+import { DEMO, PHONE, TIMEOUT, eventually, openFromDrawer, shown, signedIn } from '../steps';
 import {
   AUDIT_IGNORE,
   COUNTER_OF,
@@ -14,7 +15,6 @@ import {
   openMyJobs,
   orderRows,
   scrollToEnd,
-  visible,
   walkList,
 } from './myJobsSteps';
 
@@ -30,7 +30,7 @@ export const tests: E2ETest[] = [
       const metrics = await openMyJobs(page);
       await countersMatch(ctx, page, DEMO, metrics);
       assert.equal(await cardValue(page, 'onlyAvailable'), String(metrics.qntDisponivel));
-      assert.match(await visible(page, '[data-testid="my-jobs-user-name"]').innerText(), /Dana Moreau/);
+      assert.match(await shown(page, '[data-testid="my-jobs-user-name"]').innerText(), /Dana Moreau/);
 
       await orderRows(page).first().waitFor({ timeout: TIMEOUT });
       const orders = () => asked.filter((request) => request.path === '/api/orders/my-jobs');
@@ -52,7 +52,7 @@ export const tests: E2ETest[] = [
       const number = /- (\d+)/.exec(title)?.[1];
       assert.ok(number, 'an order row names its number');
       const before = orders().length;
-      const search = visible(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');
+      const search = shown(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');
       const answered = page.waitForResponse(
         (reply) => {
           const url = new URL(reply.url());
@@ -101,8 +101,8 @@ export const tests: E2ETest[] = [
         await backToDashboard(page);
       }
       // The pending deliveries: the stand-in's, searched on the device without a request.
-      await visible(page, '[data-testid="my-jobs-card-workTrace"]').click();
-      await visible(page, '[data-testid="jobs-list-screen"]').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="my-jobs-card-workTrace"]').click();
+      await shown(page, '[data-testid="jobs-list-screen"]').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     },
   },
@@ -110,34 +110,25 @@ export const tests: E2ETest[] = [
     name: 'my jobs: failed counters and orders say so in place of figures and rows, without a notice; a search then loads',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx, PHONE);
-      const failedOnce = new Set<string>();
-      await page.route(
-        (url) => url.pathname.startsWith('/api/my-jobs/metrics/') || url.pathname === '/api/orders/my-jobs',
-        (route) => {
-          const path = new URL(route.request().url()).pathname.startsWith('/api/my-jobs') ? 'metrics' : 'orders';
-          if (failedOnce.has(path)) return route.continue();
-          failedOnce.add(path);
-          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-        },
-      );
+      const metrics = await failWithServerError(page, (url) => url.pathname.startsWith('/api/my-jobs/metrics/'), {
+        times: 1,
+      });
+      const orders = await failWithServerError(page, (url) => url.pathname === '/api/orders/my-jobs', { times: 1 });
       await openFromDrawer(page, 'JobsStack-MyJobsScreen', 'my-jobs-screen');
-      await visible(page, '[data-testid="my-orders-error"]').waitFor({ timeout: TIMEOUT });
-      await visible(page, '[data-testid="my-jobs-counters-error"]').waitFor({ timeout: TIMEOUT });
-      assert.equal(failedOnce.size, 2);
-      assert.equal(await visible(page, '[data-testid="my-jobs-card-onlyToday-value"]').count(), 0);
-      assert.equal(await visible(page, '[data-testid="my-orders-empty"]').count(), 0);
-      assert.equal(await visible(page, '[data-testid="color-message"]').count(), 0, 'no notice');
+      await shown(page, '[data-testid="my-orders-error"]').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="my-jobs-counters-error"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(metrics.failed.length + orders.failed.length, 2);
+      assert.equal(await shown(page, '[data-testid="my-jobs-card-onlyToday-value"]').count(), 0);
+      assert.equal(await shown(page, '[data-testid="my-orders-empty"]').count(), 0);
+      assert.equal(await shown(page, '[data-testid="color-message"]').count(), 0, 'no notice');
 
-      const search = visible(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');
+      const search = shown(page, '[data-testid="my-jobs-screen"] [data-testid="sticky-search-input"]');
       await search.click();
       await page.keyboard.type('Hill', { delay: 60 });
       await orderRows(page).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await search.inputValue(), 'Hill');
       for (const text of await orderRows(page).allInnerTexts()) assert.match(text.toLowerCase(), /hill/);
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
 ];

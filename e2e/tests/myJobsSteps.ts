@@ -7,7 +7,7 @@ import { isOwnJob, trackerOf, type TrackerState } from '../../backoffice/jobTrac
 import { companyOf } from '../../backoffice/routes/guards';
 import { signIn as signInOnStandIn } from '../../backoffice/testClient';
 import type { E2EContext } from '../harness';
-import { DEMO, TIMEOUT, eventually, openFromDrawer, wheelUntil, type User } from '../steps';
+import { DEMO, TIMEOUT, eventually, openFromDrawer, shown, wheelUntil, type User } from '../steps';
 
 export const INSTALLER: User = { domain: 'demo', username: 'installer', password: 'install1234' };
 export const GINA: User = { domain: 'granite', username: 'gina', password: 'granite1234' };
@@ -34,10 +34,9 @@ export const AUDIT_IGNORE = ['[data-testid="agenda-skeleton"]', '[data-testid="m
 export const tracker = (ctx: E2EContext, user: User): TrackerState =>
   trackerOf(ctx.backoffice.db, companyOf(ctx.backoffice.db.list('companies'), { domain: user.domain } as never));
 
-export const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`);
 export const jobRows = (page: Page, scope: string) =>
-  visible(page, `[data-testid="${scope}"] [data-testid^="agenda-item-"]`);
-export const orderRows = (page: Page) => visible(page, '[data-testid="my-jobs-screen"] [data-testid="my-order-row"]');
+  shown(page, `[data-testid="${scope}"] [data-testid^="agenda-item-"]`);
+export const orderRows = (page: Page) => shown(page, '[data-testid="my-jobs-screen"] [data-testid="my-order-row"]');
 
 export async function shownJobIds(page: Page, scope: string): Promise<number[]> {
   const ids = await jobRows(page, scope).evaluateAll((rows) =>
@@ -84,7 +83,7 @@ export async function openMyJobs(page: Page): Promise<Record<string, number>> {
 }
 
 export const cardValue = (page: Page, key: string) =>
-  visible(page, `[data-testid="my-jobs-card-${key}-value"]`).innerText();
+  shown(page, `[data-testid="my-jobs-card-${key}-value"]`).innerText();
 
 export async function pendingDeliveries(ctx: E2EContext, user: User): Promise<number> {
   const call = await signInOnStandIn(ctx.backoffice.url, user.username, user.password, user.domain);
@@ -94,7 +93,7 @@ export async function pendingDeliveries(ctx: E2EContext, user: User): Promise<nu
 /** The counters shown are those the stand-in sent, "999+" above 999. */
 export async function countersMatch(ctx: E2EContext, page: Page, user: User, metrics: Record<string, number>) {
   const text = (value: number) => (value > 999 ? '999+' : String(value));
-  await visible(page, '[data-testid="my-jobs-card-onlyToday-value"]').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="my-jobs-card-onlyToday-value"]').waitFor({ timeout: TIMEOUT });
   // The first paint shows 0 until the answer is stored.
   await eventually(
     async () => (await cardValue(page, 'onlyPastDue')) === text(metrics.qntPassada ?? 0),
@@ -107,12 +106,12 @@ export async function countersMatch(ctx: E2EContext, page: Page, user: User, met
 
 /** Scrolls the list of the rows `over` down until the step's `done` holds (a further page asked for). */
 export async function scrollToEnd(page: Page, over: string, done: () => boolean, what: string) {
-  await wheelUntil(page, visible(page, over).first(), async () => done(), what);
+  await wheelUntil(page, shown(page, over).first(), async () => done(), what);
 }
 
 export async function backToDashboard(page: Page) {
-  await visible(page, '[data-testid="header-back"]').first().click();
-  await visible(page, '[data-testid="my-jobs-screen"]').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="header-back"]').first().click();
+  await shown(page, '[data-testid="my-jobs-screen"]').waitFor({ timeout: TIMEOUT });
 }
 
 /** One job list from its card: its first page, the next one when the counter says there is more, and a search. */
@@ -123,11 +122,11 @@ export async function walkList(
   counter: number,
   firstShown?: () => Promise<void>,
 ) {
-  await visible(page, `[data-testid="my-jobs-card-${type}"]`).click();
+  await shown(page, `[data-testid="my-jobs-card-${type}"]`).click();
   const scope = `jobs-list-${type}`;
-  await visible(page, `[data-testid="${scope}"]`).waitFor({ timeout: TIMEOUT });
+  await shown(page, `[data-testid="${scope}"]`).waitFor({ timeout: TIMEOUT });
   if (counter === 0) {
-    await visible(page, `[data-testid="jobs-rows-${type}-empty"]`).waitFor({ timeout: TIMEOUT });
+    await shown(page, `[data-testid="jobs-rows-${type}-empty"]`).waitFor({ timeout: TIMEOUT });
     return;
   }
   await jobRows(page, scope).first().waitFor({ timeout: TIMEOUT });
@@ -153,10 +152,10 @@ export async function walkList(
     (reply) => reply.url().endsWith('/api/SearchMyJob') && String(reply.request().postDataJSON()?.fastSearch) === term,
     { timeout: TIMEOUT },
   );
-  await visible(page, `[data-testid="${scope}"] [data-testid="sticky-search-input"]`).click();
+  await shown(page, `[data-testid="${scope}"] [data-testid="sticky-search-input"]`).click();
   await page.keyboard.type(term, { delay: 80 });
   await answered;
-  await visible(page, `[data-testid="${scope}"] [data-testid="agenda-item-${term}"]`).waitFor({ timeout: TIMEOUT });
+  await shown(page, `[data-testid="${scope}"] [data-testid="agenda-item-${term}"]`).waitFor({ timeout: TIMEOUT });
   const searched = ofList().filter((request) => request.search !== '');
   assert.deepEqual(
     searched[0] && [searched[0].page, searched[0].search],
@@ -171,16 +170,16 @@ export async function walkList(
 
 /** The pending deliveries from their card: the installer's running one, found and missed on the device alone. */
 export async function pendingDeliveriesSearched(page: Page, asked: ListRequest[]) {
-  await visible(page, '[data-testid="my-jobs-card-workTrace"]').click();
+  await shown(page, '[data-testid="my-jobs-card-workTrace"]').click();
   const scope = 'jobs-list-workTrace';
   await jobRows(page, scope).first().waitFor({ timeout: TIMEOUT });
   const [id] = await shownJobIds(page, scope);
-  const input = visible(page, `[data-testid="${scope}"] [data-testid="sticky-search-input"]`);
+  const input = shown(page, `[data-testid="${scope}"] [data-testid="sticky-search-input"]`);
   await input.fill(String(id));
   await eventually(async () => (await shownJobIds(page, scope)).length === 1, 'the pending deliveries filtered');
   assert.deepEqual(await shownJobIds(page, scope), [id]);
   await input.fill('no such delivery');
-  await visible(page, '[data-testid="jobs-rows-workTrace-empty"]').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="jobs-rows-workTrace-empty"]').waitFor({ timeout: TIMEOUT });
   assert.ok(
     asked.every((request) => request.search === ''),
     'the pending deliveries are searched without a request',
@@ -204,7 +203,7 @@ export async function openFirstOrder(ctx: E2EContext, page: Page, user: User) {
   const number = Number(/ - (\d+)/.exec(title)?.[1]);
   assert.ok(number > 0, `the order row names its number: ${title}`);
   await row.click();
-  await visible(page, '[data-testid="jobs-of-order-screen"]').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="jobs-of-order-screen"]').waitFor({ timeout: TIMEOUT });
   await jobRows(page, 'jobs-of-order-screen').first().waitFor({ timeout: TIMEOUT });
   const state = tracker(ctx, user);
   const userId = USER_IDS.get(user)!;
@@ -214,12 +213,12 @@ export async function openFirstOrder(ctx: E2EContext, page: Page, user: User) {
     .map((job) => job.id);
   // The list draws its rows in passes after the first: they are read once all of a short order's are
   // drawn, and a long order's once their number holds.
-  let shown = await shownJobIds(page, 'jobs-of-order-screen');
+  let drawn = await shownJobIds(page, 'jobs-of-order-screen');
   await eventually(async () => {
-    const before = shown.length;
-    shown = await shownJobIds(page, 'jobs-of-order-screen');
-    return expected.length <= 5 ? shown.length >= expected.length : shown.length === before;
+    const before = drawn.length;
+    drawn = await shownJobIds(page, 'jobs-of-order-screen');
+    return expected.length <= 5 ? drawn.length >= expected.length : drawn.length === before;
   }, 'the order’s jobs drawn');
-  assert.ok(shown.length > 0 && shown.every((id) => expected.includes(id)), 'the order’s jobs, and only those');
-  if (expected.length <= 5) assert.deepEqual([...shown].sort(), [...expected].sort());
+  assert.ok(drawn.length > 0 && drawn.every((id) => expected.includes(id)), 'the order’s jobs, and only those');
+  if (expected.length <= 5) assert.deepEqual([...drawn].sort(), [...expected].sort());
 }

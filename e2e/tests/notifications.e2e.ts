@@ -6,6 +6,7 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { Company } from '../../backoffice/routes/session';
 import type { SeedNotification } from '../../backoffice/seeds/notifications';
 import { auditLayout } from '../audit';
+import { failWithServerError } from '../failures';
 import type { E2EContext, E2ETest } from '../harness';
 import { PHONE, TABLET, TIMEOUT, dayIdOf, openDrawer, openFromDrawer, signedIn, wheelUntil, type Size } from '../steps';
 
@@ -84,7 +85,7 @@ tests.push({
     const id = (await unread.first().getAttribute('data-testid'))!;
     const totalBefore = unreadOf(held(ctx));
     const refusal = { MsgCode: 30, RegularData: null, StackTrace: '', ErrorData: null };
-    await page.route(/\/api\/SetarNotificacoesLidas$/, (route) => route.fulfill({ status: 500, json: refusal }));
+    await failWithServerError(page, (url) => url.pathname.endsWith('/api/SetarNotificacoesLidas'), { json: refusal });
 
     await longPress(page, page.getByTestId(id));
     await page.getByText('1 Notification', { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -97,7 +98,9 @@ tests.push({
     assert.equal(unreadOf(held(ctx)), totalBefore);
 
     // The bell on the home screen asks for the count when the screen comes back into view.
-    await page.route(/\/api\/GetNotificationsDashboard$/, (route) => route.fulfill({ status: 500, json: refusal }));
+    await failWithServerError(page, (url) => url.pathname.endsWith('/api/GetNotificationsDashboard'), {
+      json: refusal,
+    });
     await page.getByTestId('notifications-screen').getByTestId('header-back').click();
     await page
       .getByText('The unread count could not be loaded.', { exact: false })

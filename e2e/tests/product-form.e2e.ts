@@ -6,17 +6,15 @@ import type { Page } from 'playwright-core';
 import { productsOf } from '../../backoffice/catalogue/products';
 import { auditLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { TIMEOUT, chooseFile, signedIn } from '../steps';
+import { TIMEOUT, chooseFile, shown, signedIn } from '../steps';
 
 const PICTURE = join(__dirname, '..', '..', 'backoffice', 'static', 'pictures', 'stones', 'stone-05.png');
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"] >> visible=true`).first();
-
 async function openType(page: Page, label: string) {
-  await visible(page, 'header-drawer').click({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="header-drawer"]').first().click({ timeout: TIMEOUT });
   await page.getByTestId('drawer-item-ProductsStack').click();
   await page.getByTestId(`drawer-sub-${label}`).click();
-  await visible(page, 'products-screen').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="products-screen"]').first().waitFor({ timeout: TIMEOUT });
 }
 
 const cards = (page: Page) =>
@@ -44,8 +42,8 @@ async function chooseFirst(page: Page, label: string) {
 
 async function openNewForm(page: Page, label: string, title: string) {
   await openType(page, label);
-  await visible(page, 'header-button-plus').click();
-  await visible(page, 'save-edit-product').waitFor({ timeout: TIMEOUT });
+  await shown(page, '[data-testid="header-button-plus"]').first().click();
+  await shown(page, '[data-testid="save-edit-product"]').first().waitFor({ timeout: TIMEOUT });
   await page.getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
@@ -61,27 +59,27 @@ export const tests: E2ETest[] = [
       const held = productsOf(ctx.backoffice.db, 'demo').find((product) => product.id === id)!;
       const { dataCadastro, codigoSimilar } = held;
       await card.click();
-      await visible(page, 'product-details').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="product-details"]').first().waitFor({ timeout: TIMEOUT });
       await page.getByText('Registration Date', { exact: true }).waitFor({ timeout: TIMEOUT });
 
-      await visible(page, 'product-picture').click();
-      await visible(page, 'gallery').waitFor({ timeout: TIMEOUT });
-      assert.equal(await visible(page, 'gallery-title').textContent(), held.nome);
-      await visible(page, 'gallery-close').click();
-      await visible(page, 'product-details').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="product-picture"]').first().click();
+      await shown(page, '[data-testid="gallery"]').first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="gallery-title"]').first().textContent(), held.nome);
+      await shown(page, '[data-testid="gallery-close"]').first().click();
+      await shown(page, '[data-testid="product-details"]').first().waitFor({ timeout: TIMEOUT });
 
-      await visible(page, 'product-edit').click();
-      await visible(page, 'save-edit-product').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="product-edit"]').first().click();
+      await shown(page, '[data-testid="save-edit-product"]').first().waitFor({ timeout: TIMEOUT });
       await page.getByText('Edit Sink', { exact: true }).waitFor({ timeout: TIMEOUT });
-      const price = visible(page, 'product-sales-price');
+      const price = shown(page, '[data-testid="product-sales-price"]').first();
       assert.equal(await price.inputValue(), held.preco.toFixed(2));
-      assert.equal(await visible(page, 'product-quantity-input').getAttribute('readonly'), '');
+      assert.equal(await shown(page, '[data-testid="product-quantity-input"]').first().getAttribute('readonly'), '');
       await price.fill('98765');
       assert.equal(await price.inputValue(), '987.65');
       await ctx.screenshot(page, 'product-form-edit');
-      await visible(page, 'product-form-confirm').click();
+      await shown(page, '[data-testid="product-form-confirm"]').first().click();
 
-      await visible(page, 'product-details').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="product-details"]').first().waitFor({ timeout: TIMEOUT });
       await page.locator('text="$ 987.65" >> visible=true').first().waitFor({ timeout: TIMEOUT });
       const saved = productsOf(ctx.backoffice.db, 'demo').find((product) => product.id === id)!;
       assert.equal(saved.preco, 987.65);
@@ -98,30 +96,30 @@ export const tests: E2ETest[] = [
       await optionsLoaded(page, ['Model', 'Supplier', 'Type of Price']);
       await auditLayout(page, 'product-form');
 
-      await visible(page, 'product-name').fill('Aurora test sink');
+      await shown(page, '[data-testid="product-name"]').first().fill('Aurora test sink');
       for (const label of ['Model', 'Supplier', 'Type of Price']) await chooseFirst(page, label);
-      await visible(page, 'product-sales-price').fill('45000');
-      await visible(page, 'toggle-taxed').click();
+      await shown(page, '[data-testid="product-sales-price"]').first().fill('45000');
+      await shown(page, '[data-testid="toggle-taxed"]').first().click();
 
       await page.getByText('Add picture', { exact: true }).first().click();
       await chooseFile(page.getByText('Pick from gallery', { exact: true }), PICTURE);
-      await visible(page, 'picture-0').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="picture-0"]').first().waitFor({ timeout: TIMEOUT });
       await page.locator('[data-testid^="uploading-"]').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       // One picture at most: the add button is gone.
       assert.equal(await page.locator('[data-testid="add-picture"]:visible').count(), 0);
 
-      await visible(page, 'rich-text-edit').click();
-      const editor = visible(page, 'rich-text-editor');
+      await shown(page, '[data-testid="rich-text-edit"]').first().click();
+      const editor = shown(page, '[data-testid="rich-text-editor"]').first();
       await editor.waitFor({ timeout: TIMEOUT });
       await auditLayout(page, 'product-frontend-description');
       await editor.click();
       await page.keyboard.type('Deep single bowl');
-      await visible(page, 'rich-text-confirm').click();
-      await visible(page, 'save-edit-product').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="rich-text-confirm"]').first().click();
+      await shown(page, '[data-testid="save-edit-product"]').first().waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'product-form-new');
-      await visible(page, 'product-form-confirm').click();
+      await shown(page, '[data-testid="product-form-confirm"]').first().click();
 
-      await visible(page, 'product-details').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="product-details"]').first().waitFor({ timeout: TIMEOUT });
       await page.locator('text="Aurora test sink" >> visible=true').first().waitFor({ timeout: TIMEOUT });
       const saved = productsOf(ctx.backoffice.db, 'demo').find((product) => product.nome === 'Aurora test sink');
       assert.ok(saved, 'the stand-in holds the new sink');
@@ -131,9 +129,9 @@ export const tests: E2ETest[] = [
       assert.notEqual(saved.foto, 'FOTOBLACKED');
       assert.match(saved.descricaoFrontend, /Deep single bowl/);
 
-      await visible(page, 'header-back').click();
-      await visible(page, 'products-screen').waitFor({ timeout: TIMEOUT });
-      await visible(page, `product-card-${saved.id}`).waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="header-back"]').first().click();
+      await shown(page, '[data-testid="products-screen"]').first().waitFor({ timeout: TIMEOUT });
+      await shown(page, `[data-testid="product-card-${saved.id}"]`).first().waitFor({ timeout: TIMEOUT });
       await ctx.screenshot(page, 'product-form-found');
       assert.deepEqual(errors, []);
     },
@@ -147,17 +145,17 @@ export const tests: E2ETest[] = [
         if (/\/api\/v1\/produtos/.test(request.url()) && request.method() !== 'GET') saves.push(request.method());
       });
       await openNewForm(page, 'Faucets', 'Add New Faucet');
-      await visible(page, 'product-name').fill('Tap without model');
+      await shown(page, '[data-testid="product-name"]').first().fill('Tap without model');
       await chooseFirst(page, 'Supplier');
       await chooseFirst(page, 'Type of Price');
-      await visible(page, 'product-form-confirm').click();
+      await shown(page, '[data-testid="product-form-confirm"]').first().click();
       await page.getByText('*Required field.', { exact: true }).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('*Required field.', { exact: true }).count(), 1);
       await ctx.screenshot(page, 'product-form-refused');
       // Time is the behaviour here: a save sent despite the refusal would have gone out within this span.
       await page.waitForTimeout(1500);
       assert.deepEqual(saves, []);
-      assert.ok(await visible(page, 'save-edit-product').isVisible());
+      assert.ok(await shown(page, '[data-testid="save-edit-product"]').first().isVisible());
       assert.deepEqual(errors, []);
     },
   },

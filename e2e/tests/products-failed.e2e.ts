@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
+import { failWithServerError, othersThan500 } from '../failures';
 import type { E2ETest } from '../harness';
 import { PHONE, TIMEOUT, signedIn } from '../steps';
 
@@ -19,32 +20,22 @@ async function openFaucets(page: Page) {
 const productCards = (page: Page) =>
   page.locator('[data-testid="products-screen"]:visible [data-testid^="product-card-"]:not([data-testid$="-picture"])');
 
-/** Fails the first product page request that `matches`, then lets the rest through. */
-async function failOnce(page: Page, matches: (query: URLSearchParams) => boolean) {
-  let failed = false;
-  await page.route(
-    (url) => url.pathname === PRODUCTS_PATH,
-    (route: Route) => {
-      const query = new URL(route.request().url()).searchParams;
-      if (failed || !matches(query)) return route.continue();
-      failed = true;
-      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-    },
-  );
-}
-
 const cases: { name: string; reach: (page: Page) => Promise<void> }[] = [
   {
     name: 'the first page of a type',
     async reach(page) {
-      await failOnce(page, () => true);
+      await failWithServerError(page, (url) => url.pathname === PRODUCTS_PATH, { times: 1 });
       await openFaucets(page);
     },
   },
   {
     name: 'a search',
     async reach(page) {
-      await failOnce(page, (query) => query.get('fastSearch') === 'Bridge');
+      await failWithServerError(
+        page,
+        (url) => url.pathname === PRODUCTS_PATH && url.searchParams.get('fastSearch') === 'Bridge',
+        { times: 1 },
+      );
       await openFaucets(page);
       await productCards(page).first().waitFor({ timeout: TIMEOUT });
       await page.getByTestId('header-search-open').click();
@@ -66,10 +57,7 @@ export const tests: E2ETest[] = [
       await error.getByTestId('list-error-retry').click();
       await productCards(page).first().waitFor({ timeout: TIMEOUT });
       assert.equal(await page.locator('[data-testid="list-error"]:visible').count(), 0);
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   })),
   {
@@ -79,15 +67,7 @@ export const tests: E2ETest[] = [
       await openFaucets(page);
       const card = productCards(page).first();
       await card.waitFor({ timeout: TIMEOUT });
-      let failed = false;
-      await page.route(
-        (url) => url.pathname.startsWith(`${PRODUCTS_PATH}/`),
-        (route: Route) => {
-          if (failed) return route.continue();
-          failed = true;
-          return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-        },
-      );
+      await failWithServerError(page, (url) => url.pathname.startsWith(`${PRODUCTS_PATH}/`), { times: 1 });
       await card.click();
       const error = page.locator('[data-testid="product-details-error"]:visible');
       await error.getByText('These details could not be loaded.').waitFor({ timeout: TIMEOUT });
@@ -95,10 +75,7 @@ export const tests: E2ETest[] = [
       await error.getByTestId('product-details-error-retry').click();
       await page.getByText('Registration Date', { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.equal(await page.locator('[data-testid="product-details-error"]:visible').count(), 0);
-      assert.deepEqual(
-        errors.filter((text) => !text.includes('500')),
-        [],
-      );
+      assert.deepEqual(othersThan500(errors), []);
     },
   },
 ];

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { artifactsDir, type E2EContext, type E2ETest } from '../harness';
-import { TIMEOUT } from '../steps';
+import { TIMEOUT, shown } from '../steps';
 
 const ONBOARDING_SEEN = `localStorage.setItem('user-preferences', JSON.stringify({ state: { hasFinishedOnboarding: true }, version: 0 }));`;
 
@@ -219,7 +219,7 @@ export const tests: E2ETest[] = [
       await page.getByText('2 Bundles', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
 
       await page.getByTestId('bundles-back').click();
-      await page.locator('[data-testid="header-drawer"]:visible').first().click();
+      await shown(page, '[data-testid="header-drawer"]').first().click();
       await page.getByTestId('drawer-content').getByText('Favorites', { exact: true }).click();
       await page.getByTestId('favorites-screen').waitFor({ timeout: TIMEOUT });
       const favourite = (id: number | undefined) => page.getByTestId(`bundle-card-${id}`);

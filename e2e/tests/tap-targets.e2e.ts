@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { accountsOf } from '../../backoffice/routes/accounts';
 import { checkLayout } from '../audit';
 import type { E2ETest } from '../harness';
-import { PHONE, TIMEOUT, bundleCards, openMainRoute, signedIn, untilMenuShown, untilStill } from '../steps';
+import { PHONE, TIMEOUT, bundleCards, openMainRoute, shown, signedIn, untilMenuShown, untilStill } from '../steps';
 import { openAccount, openAccounts, tab } from './crmSteps';
 
 const FINGER = 44;
@@ -24,8 +24,6 @@ async function fingerSized(what: string, targets: Locator) {
     assert.ok(box.width >= FINGER && box.height >= FINGER, `${what}: "${box.text}" ${box.width}x${box.height}`);
   }
 }
-
-const shown = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`);
 
 async function openBundles(page: Page) {
   await shown(page, '[data-testid="header-drawer"]').first().click();

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient } from '@tanstack/react-query';
@@ -13,6 +10,7 @@ import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { makeJobsLate } from '../../../../backoffice/testClient';
 import { Trackers } from '@/analytics';
 import { api } from '@/net/api';
+import { startHoldingProxy } from '@/net/__testing__/holdingProxy';
 import { GlobalMessage } from '@/net/messages/GlobalMessage';
 import type { ServerPermissions } from '@/session';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
@@ -63,23 +61,6 @@ const Stack = createStackNavigator();
 /** The fetches of the home query, counted as the cache starts them. */
 let overviewReads = 0;
 let queries: QueryClient;
-
-/** A server that holds every request until the test answers them all with `body`. */
-async function heldServer() {
-  const waiting: ServerResponse[] = [];
-  const server = createServer((_request, response) => waiting.push(response));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    answer(body: unknown) {
-      for (const response of waiting.splice(0)) {
-        response.writeHead(200, { 'content-type': 'application/json' });
-        response.end(JSON.stringify(body));
-      }
-      server.close();
-    },
-  };
-}
 
 function openHome(rights: ServerPermissions = rightsOf('demo')) {
   overviewReads = 0;
@@ -174,18 +155,21 @@ describe('HomeScreen', () => {
   it('refresh sends its event, shows the placeholders of both sections, then the figures again', async () => {
     openHome();
     await statisticsCards();
-    const held = await heldServer();
-    await api.setBaseURL(held.url);
+    const proxy = await startHoldingProxy(() => backoffice.url);
+    const held = proxy.holdNext('/api/v2/home/overview');
+    await api.setBaseURL(proxy.url);
     fireEvent.press(screen.getByTestId('home-refresh'));
     expect(loggedEventNames()).toContain('home_refreshed_statistics');
     expect(await screen.findByTestId('home-statistics-placeholder')).toBeTruthy();
     expect(screen.getByTestId('home-jobs-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('home-statistics-card')).toBeNull();
 
-    held.answer({ data: queries.getQueryData(['home']), internalCode: 0, internalError: null });
+    await held.arrived;
+    await held.release();
     expect(await statisticsCards()).toHaveLength(3);
     expect(screen.getByTestId('home-status-2')).toBeTruthy();
     expect(overviewReads).toBe(2);
+    await proxy.close();
   });
 
   it('offers to read again after a failed first read, and shows the figures once the server answers', async () => {
