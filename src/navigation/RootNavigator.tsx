@@ -29,7 +29,7 @@ const Root = createStackNavigator<RootParamList>();
 const linking = webLinking();
 const trackScreenName = (routeName: string) => Trackers.trackScreenName(routeName);
 // The gallery's code (every kit component) is fetched only when the gallery is opened.
-const KitGalleryScreen = lazyScreen(() => import('@/ui/gallery/KitGalleryScreen').then((m) => m.KitGalleryScreen));
+const KitGalleryScreen = lazyScreen(() => import('./main/featureScreens').then((m) => m.KitGalleryScreen));
 
 /** Onboarding, splash, sign-in or the signed-in drawer, with the banners over all of them. */
 export function RootNavigator() {
