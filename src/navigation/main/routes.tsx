@@ -14,6 +14,7 @@ import type { Translate } from '@/i18n/formatters';
 
 import { lazyScreen } from '../lazyScreen';
 import type { MainRouteName } from '../types';
+import { loadFeatureScreens } from './featureScreensLoader';
 
 export interface MainRoute {
   name: MainRouteName;
@@ -26,7 +27,7 @@ type FeatureScreens = typeof import('./featureScreens');
 
 /** A screen opened from the app: a spinner while its code comes, a notice with a retry if it does not. */
 function lazyRoute(pick: (screens: FeatureScreens) => ComponentType<any>): ComponentType<any> {
-  return lazyScreen(() => import('./featureScreens').then(pick), { whileLoading: 'indicator' });
+  return lazyScreen(() => loadFeatureScreens().then(pick), { whileLoading: 'indicator' });
 }
 
 const noHeader: StackNavigationOptions = { headerShown: false };
