@@ -30,18 +30,24 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// zod's index re-exports every locale it has (`z.locales`), which a bundle without tree shaking
+// keeps whole; the app never reads that table (see scripts/metro/zodLocales.js).
+const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
+const zodLocalesIndex = `${path.sep}zod${path.sep}v4${path.sep}locales${path.sep}index.js`;
+
 // The bench's build of the app around the list floor (BENCH_LIST_FLOOR_IN_SHELL=1, scripts/bench.ts):
 // the bundles route draws the floor's bare list screen, so the bench can tell what the signed-in
 // shell costs the list from what the bundles screen and its cards add inside it.
-if (process.env.BENCH_LIST_FLOOR_IN_SHELL === '1') {
-  const bundlesScreen = path.join(__dirname, 'src/features/bundles/screens/BundlesScreen.tsx');
-  const floorScreen = path.join(__dirname, 'bench/listFloor/inShell.tsx');
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === bundlesScreen
-      ? { type: 'sourceFile', filePath: floorScreen }
-      : resolution;
-  };
-}
+const bundlesScreen = path.join(__dirname, 'src/features/bundles/screens/BundlesScreen.tsx');
+const floorScreen = path.join(__dirname, 'bench/listFloor/inShell.tsx');
+const listFloorInShell = process.env.BENCH_LIST_FLOOR_IN_SHELL === '1';
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.endsWith(zodLocalesIndex)) return { type: 'sourceFile', filePath: zodLocales };
+  if (listFloorInShell && resolution.filePath === bundlesScreen) return { type: 'sourceFile', filePath: floorScreen };
+  return resolution;
+};
 
 module.exports = config;

@@ -123,7 +123,9 @@ describe('RootNavigator', () => {
     expect(getDefaultStore().get(currentRouteAtom)).toMatchObject({ name: 'Bundle', params: { bundleId: 2 } });
   });
 
-  it.each(mainRoutes.map((route) => route.name))('route %s can be opened', async (name) => {
+  // The slab's screen, opened without a slab it holds, goes back at once (below).
+  const opened = mainRoutes.map((route) => route.name).filter((name) => name !== 'Slab');
+  it.each(opened)('route %s can be opened', async (name) => {
     renderNavigator(signedIn);
     await arriveAt('home-screen');
     await openMain(name);
@@ -131,6 +133,13 @@ describe('RootNavigator', () => {
     expect(path.slice(0, 3)).toEqual(['MainStack', 'Home', name]);
     // a nested stack opened without a screen shows its first screen
     if (name.endsWith('Stack')) expect(path).toHaveLength(4);
+  });
+
+  it('the slab route opened without a slab it holds goes back to where it was opened from', async () => {
+    renderNavigator(signedIn);
+    await arriveAt('home-screen');
+    await openMain('Slab', { slabId: 1, bundleId: 1 });
+    expect(focusedPath(navigationRef.getRootState())).toEqual(['MainStack', 'Home', 'HomeScreen']);
   });
 
   it('the home screen starts the company setup fetch when no permissions are loaded, and only then', async () => {

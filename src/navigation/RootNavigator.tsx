@@ -18,6 +18,7 @@ import { navigationThemeFor, useAppTheme } from '@/theme';
 
 import { chooseBranch, LoginStack, MainStack, OnboardingBranch, SplashStack } from './branches';
 import { lazyScreen } from './lazyScreen';
+import { loadFeatureScreens } from './main/featureScreensLoader';
 import { isKitGalleryEnabled, webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './types';
@@ -29,7 +30,7 @@ const Root = createStackNavigator<RootParamList>();
 const linking = webLinking();
 const trackScreenName = (routeName: string) => Trackers.trackScreenName(routeName);
 // The gallery's code (every kit component) is fetched only when the gallery is opened.
-const KitGalleryScreen = lazyScreen(() => import('@/ui/gallery/KitGalleryScreen').then((m) => m.KitGalleryScreen));
+const KitGalleryScreen = lazyScreen(() => loadFeatureScreens().then((m) => m.KitGalleryScreen));
 
 /** Onboarding, splash, sign-in or the signed-in drawer, with the banners over all of them. */
 export function RootNavigator() {

@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 
+import { PartLoadFailed, PartLoading } from './partStates';
 import { markFirstScreenShownAfterPaint } from './firstScreen';
 
 /** Mounted with the loaded screen: the first to show marks the first screen as shown. */
@@ -13,36 +14,73 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
+export interface LazyScreenOptions {
+  /**
+   * What shows while the code is fetched: `'indicator'` for a screen opened from the app (its chunk
+   * comes over the network on the web), nothing for a branch, whose code is fetched before its gate
+   * opens.
+   */
+  whileLoading?: 'indicator' | 'nothing';
+}
+
 /**
  * A screen whose code is fetched when it is first shown (or preloaded): on the web it is a chunk of
- * its own, left out of the start-up script. Nothing is drawn while it loads (it is on this device or
- * host already, so that is a moment).
+ * its own, left out of the start-up script; a native bundle holds it already. When the fetch fails
+ * (offline, a chunk the host no longer has) the screen says so and offers to fetch it again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { whileLoading = 'nothing' }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A later attempt (the screen's own) fetches again.
+        // The next attempt fetches again.
         loading = undefined;
         throw error;
       },
     );
     return loading;
   };
-  const Suspended = lazy(async () => ({ default: await start() }));
   function LazyScreen(props: P) {
-    // Chosen once per mounting, so the screen never changes type under its state. Code already
-    // here skips the suspension, which would commit an empty screen and draw the screen a pass later.
-    const [Screen] = useState<ComponentType<P>>(() => loaded ?? Suspended);
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-        <ShownSignal />
-      </Suspense>
-    );
+    // Code already here is drawn in the first pass: waiting for it would commit an empty screen and
+    // draw the screen a pass later. Once set, the screen never changes type under its state.
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let current = true;
+      start().then(
+        (component) => current && setScreen(() => component),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen, attempt]);
+    if (Screen) {
+      return (
+        <Suspense fallback={null}>
+          <Screen {...props} />
+          <ShownSignal />
+        </Suspense>
+      );
+    }
+    if (failed) {
+      return (
+        <PartLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return whileLoading === 'indicator' ? <PartLoading /> : null;
   }
   return Object.assign(LazyScreen, { preload: () => start().then(() => undefined) });
 }

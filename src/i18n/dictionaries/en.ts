@@ -589,6 +589,7 @@ export const en = {
   otherProducts: 'Other Products',
   others: 'Others',
   partialSlab: 'Partial Slab',
+  partLoadError: 'This part of the app could not be loaded. Check the connection and try again.',
   password: 'Password',
   passwordEmailError: 'Failed to send the email. Check your credentials or try again later',
   passwordEmailSuccess: 'Email sent successfully, check your inbox soon',

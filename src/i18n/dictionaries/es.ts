@@ -592,6 +592,7 @@ export const es: Dictionary = {
   otherProducts: 'Otros productos',
   others: 'Otros',
   partialSlab: 'Placa parcial',
+  partLoadError: 'No se pudo cargar esta parte de la aplicación. Verifica la conexión e inténtalo de nuevo.',
   password: 'Contraseña',
   passwordEmailError: 'No se pudo enviar el correo. Verifica tus credenciales o inténtalo más tarde',
   passwordEmailSuccess: 'Correo enviado con éxito, revisa pronto tu bandeja de entrada',

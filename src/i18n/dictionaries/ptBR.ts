@@ -590,6 +590,7 @@ export const ptBR: Dictionary = {
   otherProducts: 'Outros produtos',
   others: 'Outros',
   partialSlab: 'Chapa parcial',
+  partLoadError: 'Não foi possível carregar esta parte do aplicativo. Verifique a conexão e tente novamente.',
   password: 'Senha',
   passwordEmailError: 'Falha ao enviar o e-mail. Verifique suas credenciais ou tente novamente mais tarde',
   passwordEmailSuccess: 'E-mail enviado com sucesso, confira sua caixa de entrada em breve',

@@ -19,6 +19,8 @@ import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 import { Inert } from '@/ui/a11y';
 
+import { areFeatureScreensLoaded } from '../main/featureScreensLoader';
+
 import type { RoutePress } from './DrawerEnhancedComponent';
 import { DrawerRoutes } from './DrawerRoutes';
 import { drawerStyles } from './drawerStyles';
@@ -89,8 +91,10 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   const onRoutePress = useCallback<RoutePress>(
     (route) => {
-      // Asked before the screen is drawn, the first page is on its way while that takes place.
-      if (route.screen === 'BundlesScreen') askFirstBundlesPage();
+      // Asked before the screen is drawn, the first page is on its way while that takes place. Not
+      // while the screen's code is still to come: a failed answer could then arrive before the
+      // screen that would show it, which asks for the page itself once drawn.
+      if (route.screen === 'BundlesScreen' && areFeatureScreensLoaded()) askFirstBundlesPage();
       // The drawer closes by itself only when its own route changes; its one route holds every screen.
       navigation.navigate('Home', { screen: route.screen, params: route.screenParams });
       navigation.closeDrawer();

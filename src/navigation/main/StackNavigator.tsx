@@ -24,11 +24,11 @@ export function StackNavigator() {
     <View style={styles.root}>
       <InProgressJobActivity />
       <Stack.Navigator initialRouteName="HomeScreen" screenOptions={mainStackScreenOptions}>
-        {mainRoutes.map(({ name, getComponent, options }) => (
+        {mainRoutes.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
             name={name}
-            getComponent={getComponent}
+            component={component}
             options={typeof options === 'function' ? options(t) : options}
           />
         ))}

@@ -1,23 +1,33 @@
 /**
- * The route table of the main stack, in the order of declaration. Screens are loaded on first
- * use (`getComponent`), so a feature's code runs only once its route is opened. A route is one
- * entry, its screen required from the feature:
- *   { name: 'FeedbackScreen', getComponent: () => require('@/features/feedback').FeedbackScreen, options: noHeader },
+ * The route table of the main stack, in the order of declaration. The home screen, the first one the
+ * signed-in app draws, comes with the stack; every other screen is fetched when a route is first
+ * opened (`lazyRoute`, from `featureScreens.ts`), so no feature's code is fetched or run before.
+ * A route is one entry, its screen exported by featureScreens.ts:
+ *   { name: 'FeedbackScreen', component: lazyRoute((s) => s.FeedbackScreen), options: noHeader },
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- a route's screen is required when first opened */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import type { Translate } from '@/i18n/formatters';
 
+import { lazyScreen } from '../lazyScreen';
 import type { MainRouteName } from '../types';
+import { loadFeatureScreens } from './featureScreensLoader';
 
 export interface MainRoute {
   name: MainRouteName;
   // Screens read their own typed params; the table only hands them over.
-  getComponent: () => ComponentType<any>;
+  component: ComponentType<any>;
   options?: StackNavigationOptions | ((t: Translate) => StackNavigationOptions);
+}
+
+type FeatureScreens = typeof import('./featureScreens');
+
+/** A screen opened from the app: a spinner while its code comes, a notice with a retry if it does not. */
+function lazyRoute(pick: (screens: FeatureScreens) => ComponentType<any>): ComponentType<any> {
+  return lazyScreen(() => loadFeatureScreens().then(pick), { whileLoading: 'indicator' });
 }
 
 const noHeader: StackNavigationOptions = { headerShown: false };
@@ -32,160 +42,168 @@ const gallery: StackNavigationOptions = {
 export const mainRoutes: readonly MainRoute[] = [
   {
     name: 'HomeScreen',
-    getComponent: () => require('@/features/home/screens/HomeScreen').HomeScreen,
+    component: HomeScreen,
     options: noHeader,
   },
   {
     name: 'HomeActivitiesScreen',
-    getComponent: () => require('@/features/home/screens/HomeActivitiesScreen').HomeActivitiesScreen,
+    component: lazyRoute((s) => s.HomeActivitiesScreen),
     options: noHeader,
   },
   {
     name: 'BundlesScreen',
-    getComponent: () => require('@/features/bundles/screens/BundlesScreen').BundlesScreen,
+    component: lazyRoute((s) => s.BundlesScreen),
     options: noHeader,
   },
   {
     name: 'Bundle',
-    getComponent: () => require('@/features/bundles/details/BundleDetailsScreen').BundleDetailsScreen,
+    component: lazyRoute((s) => s.BundleDetailsScreen),
     options: noHeader,
   },
   {
     name: 'BundleFilters',
-    getComponent: () => require('@/features/bundles/filters/BundleFiltersScreen').BundleFiltersScreen,
+    component: lazyRoute((s) => s.BundleFiltersScreen),
     options: noHeader,
   },
   {
     name: 'Slab',
-    getComponent: () => require('@/features/slabDetails/SlabDetailsScreen').SlabDetailsScreen,
+    component: lazyRoute((s) => s.SlabDetailsScreen),
     options: noHeader,
   },
   {
     name: 'SlabActions',
-    getComponent: () => require('@/features/slabActions/SlabActionsScreen').SlabActionsScreen,
+    component: lazyRoute((s) => s.SlabActionsScreen),
     options: noHeader,
   },
   {
     name: 'CutSlabAction',
-    getComponent: () => require('@/features/cutSlab/CutSlabActionScreen').CutSlabActionScreen,
+    component: lazyRoute((s) => s.CutSlabActionScreen),
     options: noHeader,
   },
   {
     name: 'SaveSlab',
-    getComponent: () => require('@/features/slabForm/screens/SaveSlabScreen').SaveSlabScreen,
+    component: lazyRoute((s) => s.SaveSlabScreen),
     options: noHeader,
   },
   // The older name of the customers feature leads to the same navigator.
   {
     name: 'Customers',
-    getComponent: () => require('@/features/customers/CustomersStack').CustomersStack,
+    component: lazyRoute((s) => s.CustomersStack),
     options: noHeader,
   },
   {
     name: 'EditCustomer',
-    getComponent: () => require('@/features/customers/screens/EditCustomerScreen').EditCustomerScreen,
+    component: lazyRoute((s) => s.EditCustomerScreen),
     options: noHeader,
   },
-  { name: 'SettingsStack', getComponent: () => require('@/features/settings').SettingsStack, options: noHeader },
+  {
+    name: 'SettingsStack',
+    component: lazyRoute((s) => s.SettingsStack),
+    options: noHeader,
+  },
   {
     name: 'QrCodeScanner',
-    getComponent: () => require('@/features/qr/screens/QrCodeScannerScreen').QrCodeScanner,
+    component: lazyRoute((s) => s.QrCodeScanner),
     options: noHeader,
   },
   {
     name: 'SaveMaterial',
-    getComponent: () => require('@/features/materialForm/SaveMaterialScreen').SaveMaterialScreen,
+    component: lazyRoute((s) => s.SaveMaterialScreen),
     options: noHeader,
   },
   {
     name: 'DrawingStack',
-    getComponent: () => require('@/features/drawings/DrawingStack').DrawingStack,
+    component: lazyRoute((s) => s.DrawingStack),
     options: noHeader,
   },
   {
     name: 'JobsStack',
-    getComponent: () => require('@/features/jobs/JobsStack').JobsStack,
+    component: lazyRoute((s) => s.JobsStack),
     options: noHeader,
   },
   {
     name: 'JobsFormStack',
-    getComponent: () => require('@/features/jobs/JobsFormStack').JobsFormStack,
+    component: lazyRoute((s) => s.JobsFormStack),
     options: noHeader,
   },
   {
     name: 'NotificationsStack',
-    getComponent: () => require('@/features/notifications/NotificationsStack').NotificationsStack,
+    component: lazyRoute((s) => s.NotificationsStack),
     options: noHeader,
   },
   {
     name: 'ProductsStack',
-    getComponent: () => require('@/features/products/ProductsStack').ProductsStack,
+    component: lazyRoute((s) => s.ProductsStack),
     options: noHeader,
   },
   {
     name: 'ProductFormStack',
-    getComponent: () => require('@/features/products/form/ProductFormStack').ProductFormStack,
+    component: lazyRoute((s) => s.ProductFormStack),
     options: noHeader,
   },
   {
     name: 'BundlesNavigationGallery',
-    getComponent: () => require('@/features/bundles/galleries/BundlesNavigationGallery').BundlesNavigationGallery,
+    component: lazyRoute((s) => s.BundlesNavigationGallery),
     options: gallery,
   },
   {
     name: 'BundleDetailsGallery',
-    getComponent: () => require('@/features/bundles/galleries/BundleDetailsGallery').BundleDetailsGallery,
+    component: lazyRoute((s) => s.BundleDetailsGallery),
     options: gallery,
   },
   {
     name: 'SaveBundleFormStack',
-    getComponent: () => require('@/features/bundleForm/SaveBundleFormStack').SaveBundleFormStack,
+    component: lazyRoute((s) => s.SaveBundleFormStack),
     options: noHeader,
   },
   {
     name: 'InventoryCheckStack',
-    getComponent: () => require('@/features/inventoryCheck/InventoryCheckStack').InventoryCheckStack,
+    component: lazyRoute((s) => s.InventoryCheckStack),
     options: noHeader,
   },
   {
     name: 'MaterialsStack',
-    getComponent: () => require('@/features/materials/screens/MaterialsStack').MaterialsStack,
+    component: lazyRoute((s) => s.MaterialsStack),
     options: noHeader,
   },
   {
     name: 'FavoritesScreen',
-    getComponent: () => require('@/features/favorites/screens/FavoritesScreen').FavoritesScreen,
+    component: lazyRoute((s) => s.FavoritesScreen),
     options: noHeader,
   },
   {
     name: 'CustomersStack',
-    getComponent: () => require('@/features/customers/CustomersStack').CustomersStack,
+    component: lazyRoute((s) => s.CustomersStack),
     options: noHeader,
   },
   {
     name: 'AccountsStack',
-    getComponent: () => require('@/features/accounts').AccountsStack,
+    component: lazyRoute((s) => s.AccountsStack),
     options: noHeader,
   },
   {
     name: 'AccountsAnotationsStack',
-    getComponent: () => require('@/features/accounts').AccountsAnotationsStack,
+    component: lazyRoute((s) => s.AccountsAnotationsStack),
     options: noHeader,
   },
   {
     name: 'ContactsStack',
-    getComponent: () => require('@/features/contacts/ContactsStack').ContactsStack,
+    component: lazyRoute((s) => s.ContactsStack),
     options: noHeader,
   },
   {
     name: 'ConsignedStack',
-    getComponent: () => require('@/features/consigned/ConsignedStack').ConsignedStack,
+    component: lazyRoute((s) => s.ConsignedStack),
     options: noHeader,
   },
   {
     name: 'PurchaseOrderStack',
-    getComponent: () => require('@/features/purchaseOrders/PurchaseOrderStack').PurchaseOrderStack,
+    component: lazyRoute((s) => s.PurchaseOrderStack),
     options: noHeader,
   },
-  { name: 'FeedbackScreen', getComponent: () => require('@/features/feedback').FeedbackScreen, options: noHeader },
+  {
+    name: 'FeedbackScreen',
+    component: lazyRoute((s) => s.FeedbackScreen),
+    options: noHeader,
+  },
 ];

@@ -1,0 +1,11 @@
+type FeatureScreens = typeof import('./featureScreens');
+
+let featureScreens: FeatureScreens | undefined;
+
+/** Fetches the screens past the home (on the web a script of their own); a failed fetch is tried again at the next call. */
+export function loadFeatureScreens(): Promise<FeatureScreens> {
+  return import('./featureScreens').then((screens) => (featureScreens = screens));
+}
+
+/** The screens past the home are here: one opened now is drawn at once. */
+export const areFeatureScreensLoaded = (): boolean => featureScreens !== undefined;

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocale } from '@/preferences';
+import { useAppTheme } from '@/theme';
+import { ErrorState } from '@/ui/lists/states';
+
+/** A part of the app whose code is on its way: a spinner and a word, so it never reads as a screen with nothing in it. */
+export function PartLoading() {
+  const { t } = useLocale();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
+      testID="part-loading"
+      accessibilityRole="progressbar"
+    >
+      <ActivityIndicator size="large" />
+      <Text style={styles.label}>{`${t('loadingMessage')}...`}</Text>
+    </View>
+  );
+}
+
+/** A part of the app whose code could not be fetched: said plainly, with a way to fetch it again. */
+export function PartLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLocale();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+      <ErrorState onRetry={onRetry} message={t('partLoadError')} testID="part-load-failed" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 16 },
+});
