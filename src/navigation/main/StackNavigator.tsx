@@ -1,11 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InProgressJobActivity } from '@/app/featureSeams';
 import { useLocale } from '@/preferences';
 import { Header, stackCardStyle } from '@/ui/headers';
 
+import { whenFirstScreenShown } from '../firstScreen';
 import type { MainStackParamList } from '../types';
+import { prefetchFeatureScreens } from './prefetchFeatureScreens';
 import { mainRoutes } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -20,6 +23,16 @@ export const mainStackScreenOptions: StackNavigationOptions = {
 /** The signed-in app's stack of routes, under the banner of a work trace in progress. */
 export function StackNavigator() {
   const { t } = useLocale();
+  useEffect(() => {
+    let cancel = () => undefined as void;
+    const drop = whenFirstScreenShown(() => {
+      cancel = prefetchFeatureScreens();
+    });
+    return () => {
+      drop();
+      cancel();
+    };
+  }, []);
   return (
     <View style={styles.root}>
       <InProgressJobActivity />
