@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { preloadPictures } from '@/platform/assetCache';
 import { useAuth } from '@/session';
 

@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 
 export type StoredPair = readonly [key: string, value: unknown];
 

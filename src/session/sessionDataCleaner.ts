@@ -13,8 +13,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { reportError } from '@/net/messages/reports';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { reportError } from '@/analytics/reports';
+import { messageActions } from '@/store/mailboxSlice';
 import { useReduxDispatch } from '@/store';
 
 import { companyOfDomain } from './companyDomain';

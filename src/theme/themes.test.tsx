@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { userPreferencesStore } from '@/preferences';
+import { useKitTheme, userPreferencesStore } from '@/preferences';
 
 import { ActivityStatuses } from './colors';
 import { navigationThemeFor } from './navigationThemes';
 import { darkTheme, mainTheme } from './themes';
-import { useAppTheme, useKitTheme } from './useAppTheme';
+import { useAppTheme } from './useAppTheme';
 
 /** The root's wiring: the kit provider takes the theme of the preference on show. */
 function Root({ children }: { children: ReactNode }) {

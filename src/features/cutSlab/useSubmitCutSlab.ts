@@ -7,8 +7,8 @@ import { track } from '@/analytics';
 import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { cutSlabs } from '@/features/bundles/context/bundlesOperations';
 import type { SlabBodySource } from '@/features/bundles/slabBodies';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { reportError } from '@/net/messages/reports';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { reportError } from '@/analytics/reports';
 import { useLocale } from '@/preferences';
 
 import { IsEditingSomeGroupAtom } from './editingAtoms';

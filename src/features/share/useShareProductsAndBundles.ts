@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 
 import type { BundleRecord } from '@/features/bundles/bundleRecords';
 

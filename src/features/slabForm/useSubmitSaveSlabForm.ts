@@ -5,10 +5,10 @@ import { track } from '@/analytics';
 import { fetchSlabJobs, saveSlabs } from '@/features/bundles/context/bundlesOperations';
 import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
 import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { hasOwnNotice } from '@/net/messages/decode';
-import { reportError } from '@/net/messages/reports';
-import { useMessager } from '@/net/messages/useMessager';
+import { reportError } from '@/analytics/reports';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale } from '@/preferences';
 
 /**

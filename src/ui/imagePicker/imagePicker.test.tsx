@@ -5,7 +5,7 @@ import { getDefaultStore } from 'jotai';
 import type { StoredUpload } from '../../../backoffice/routes/uploads';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { MessageStateContext } from '@/net/messages/messageContext';
+import { MessageStateContext } from '@/store/messageContext';
 import { clearFakeFiles, putFakeFile } from '@/platform/formFile.fake';
 import { fakeImagePicker } from '@/platform/imagePicker.fake';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';

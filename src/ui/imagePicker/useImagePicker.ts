@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { createComponentErrorFromUnkownSource } from '@/analytics/reports';
 import { uploadFiles } from '@/net/upload';
 import { getMediaLibraryPermission, launchCamera, launchGallery, type PickResult } from '@/platform/imagePicker';
 import { useLocale } from '@/preferences';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 
 interface StoredBinding<T> {
   synced: boolean;

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useFormContext, useWatch } from 'react-hook-form';
 
-import { reportError, showMessage, useMessageContext } from '@/net/messages';
+import { reportError } from '@/analytics/reports';
+import { showMessage, useMessageContext } from '@/ui/messages';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import type { AccountContact } from '../store/accountRecords';

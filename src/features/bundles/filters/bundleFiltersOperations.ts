@@ -1,7 +1,7 @@
 /** The operations of the filters context holder, and the stored switches under "filterOptions". */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import type { BundleFilterFields, BundleFilterOptions } from '@/store/features/bundleFilters/filterKeys';
 
 import { searchServices } from '../searchServices';

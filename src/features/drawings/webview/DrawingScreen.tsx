@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
+import { createComponentErrorFromUnkownSource } from '@/analytics/reports';
 import { lockScreenOnLandscape, lockScreenOnPortrait } from '@/platform/screenOrientation';
 import type { WebViewHandle } from '@/platform/webView';
 import { useLocale } from '@/preferences';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { DefaultLoading, MessageDialog } from '@/ui/modals';

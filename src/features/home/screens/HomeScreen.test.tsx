@@ -13,7 +13,7 @@ import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { makeJobsLate } from '../../../../backoffice/testClient';
 import { Trackers } from '@/analytics';
 import { api } from '@/net/api';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import type { ServerPermissions } from '@/session';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { loggedEventNames } from '@/testing/devices';

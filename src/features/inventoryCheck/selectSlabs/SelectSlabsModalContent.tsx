@@ -8,7 +8,7 @@ import { BundlePriceContextProvider } from '@/features/bundles/prices/bundlePric
 import type { HiddenStatus } from '@/features/slabActions/actionTable';
 import { SelectableSlabsList } from '@/features/slabActions/SelectableSlabsList';
 import { useSlabSelection } from '@/features/slabActions/useSlabSelection';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { SharedRefreshControl } from '@/ui/lists';
 
 import { lookupBundles } from '../slabBundleInfo';
@@ -49,7 +49,10 @@ export function SelectSlabsModalContent({
   const { isUpdating } = bundlesState;
   const bundle = lookupBundles(bundlesState).find((item) => item.id === bundleId);
   const candidates = useMemo(() => candidateSlabsOf(bundle, checkedSlabs), [bundle, checkedSlabs]);
-  const [slabs, setSlabSelection, selectedIds, , toggleSlabsSelection] = useSlabSelection(candidates, statusToHideSlabs);
+  const [slabs, setSlabSelection, selectedIds, , toggleSlabsSelection] = useSlabSelection(
+    candidates,
+    statusToHideSlabs,
+  );
 
   const loadDetails = useCallback(() => {
     fetchBundleDetails(bundlesDispatch, bundleId).catch((error: unknown) => deliverErrorMessage(error));

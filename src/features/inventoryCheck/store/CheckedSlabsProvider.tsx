@@ -2,7 +2,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { isOwnMark, markOwner, useAuth, useSessionDataCleaner } from '@/session';
 import { useStateDispatchContext } from '@/store/contexts';
 

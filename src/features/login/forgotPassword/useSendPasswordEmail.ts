@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { reportError } from '@/net/messages/reports';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { reportError } from '@/analytics/reports';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { forgotPassword, useAuth } from '@/session';
 

@@ -5,7 +5,7 @@ import { useFormContext } from 'react-hook-form';
 
 import type { MainStackParamList } from '@/navigation/types';
 import { MessagesCodes } from '@/net/messages/codes';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { useFormSubmit } from '@/ui/forms';

@@ -7,7 +7,7 @@ import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { isDeepEqual } from '@/shared/objects';
 
 import { type CalendarFilterState, createCalendarFilterStore } from './calendarFilterStore';

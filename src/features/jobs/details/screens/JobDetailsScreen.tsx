@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { jobDetailsIndex } from '@/navigation/atoms';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useAuth, usePermissionFlag } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';

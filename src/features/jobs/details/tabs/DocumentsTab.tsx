@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { retrieveIconFromExtension } from '@/features/share/fileTypes';
 import { jobDetailsIndex } from '@/navigation/atoms';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { openLink } from '@/platform/linkOpener';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { api } from '@/net/api';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { reportError } from '@/net/messages/reports';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { reportError } from '@/analytics/reports';
 import { AllowedMIMETypes } from '@/net/upload';
 import { pickDocument, type DocumentPickResult, type PickedFile } from '@/platform/documentPicker';
 import type { PickResult } from '@/platform/imagePicker';

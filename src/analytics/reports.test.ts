@@ -1,5 +1,7 @@
-import { messageActions, messagesReducer } from './mailboxSlice';
-import { createErrorFromUnkownSource, createErrorReport, reportError } from './reports';
+import { createErrorFromUnkownSource, createErrorReport } from '@/net/messages/reports';
+import { messageActions, messagesReducer } from '@/store/mailboxSlice';
+
+import { reportError } from './reports';
 import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 
 const { captureException } = crashSdk;
