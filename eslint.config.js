@@ -82,7 +82,7 @@ module.exports = defineConfig([
           paths: [...dateFnsByFile, httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics],
           patterns: [
             {
-              regex: '^@/features/[^/]+$',
+              regex: '^@/features/(?!routes$)[^/]+$',
               message: 'Import the file that holds the piece: a feature index pulls the whole feature into start-up.',
             },
           ],

@@ -150,6 +150,11 @@ export function buildGraph(withTests: boolean): Arrow[] {
   return arrows;
 }
 
+// The root reducer is where the features' stores join the application store: it mounts each
+// feature's slice by its file (docs/architecture.md, "A store").
+export const isSanctioned = ({ from, to }: Arrow) =>
+  from === path.join('store', 'rootReducer.ts') && /^features\/[^/]+\/store\//.test(to.split(path.sep).join('/'));
+
 // A lower layer importing a higher one; layers outside the order (src/testing) are not ranked.
 export const upArrows = (arrows: Arrow[]) =>
   arrows.filter(({ from, to }) => {
@@ -215,7 +220,9 @@ export function twoWayFeatureTies(arrows: Arrow[]): [string, string][] {
 function main() {
   const args = new Set(process.argv.slice(2));
   const arrows = buildGraph(args.has('--tests'));
-  const up = upArrows(arrows);
+  const allUp = upArrows(arrows);
+  const up = allUp.filter((arrow) => !isSanctioned(arrow));
+  const sanctioned = allUp.length - up.length;
   const allCircles = circles(arrows);
   const loadCircles = circles(arrows.filter(({ kind }) => kind === 'load'));
   const ties = twoWayFeatureTies(arrows);
@@ -224,6 +231,8 @@ function main() {
   if (!quiet) {
     console.log(`Arrows running up between layers (${up.length}):`);
     for (const { from, to, kind } of up) console.log(`  ${from} -> ${to}${kind === 'load' ? '' : ` (${kind})`}`);
+    if (sanctioned > 0)
+      console.log(`  and ${sanctioned} from the root reducer to the features' store files, which it mounts`);
     console.log(`\nCircles (${allCircles.length}):`);
     for (const group of allCircles) console.log(`  ${group.join(' <-> ')}`);
     console.log(`\nFeature folders tied both ways (${ties.length}):`);
@@ -232,7 +241,8 @@ function main() {
   }
   const pairs = new Set(up.map(({ from, to }) => `${layerOf(from)} -> ${layerOf(to)}`));
   console.log(
-    `${arrows.length} arrows; ${up.length} up between layers (${pairs.size} pairs of layers: ${[...pairs].sort().join(', ') || 'none'}); ` +
+    `${arrows.length} arrows; ${up.length} up between layers (${pairs.size} pairs of layers: ${[...pairs].sort().join(', ') || 'none'}; ` +
+      `${sanctioned} more from the root reducer to the stores it mounts); ` +
       `${allCircles.length} circles (${loadCircles.length} at load time); ${ties.length} two-way feature ties`,
   );
   if (args.has('--check') && up.length > 0) process.exit(1);

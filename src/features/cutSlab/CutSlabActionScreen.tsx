@@ -9,7 +9,7 @@ import type { SlabRecord } from '@/features/bundles/bundleRecords';
 import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
 import { getSlabIdColor } from '@/features/bundles/slabs/slabStatuses';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale, useUnit } from '@/preferences';
 import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { Colors, useAppTheme } from '@/theme';

@@ -9,7 +9,7 @@ import { openShareSheet } from '@/platform/shareSheet';
 import { useLocale } from '@/preferences';
 import { SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION, useSetupContext } from '@/session';
 
-import { currentRouteAtom } from '@/navigation/atoms';
+import { currentRouteAtom } from '@/ui/navigation/currentRoute';
 
 import {
   DEFAULT_OPTIONS,

@@ -5,7 +5,7 @@ import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { usePermission } from '@/session';
 import { selectSlabsConfigurations } from '@/store/configurations';
 import { useReduxSelector } from '@/store/hooks';

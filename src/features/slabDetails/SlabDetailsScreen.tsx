@@ -10,7 +10,7 @@ import { fetchFullSlabDetails, fetchSlabJobs } from '@/features/bundles/context/
 import { assembleBundleImagesSources } from '@/features/bundles/pictures/pictures';
 import { useBundlePrice } from '@/features/bundles/prices/bundlePrice';
 import { BundleActionsFAB } from '@/features/slabActions/BundleActionsFAB';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale } from '@/preferences';
 import { usePermission, useSetupContext } from '@/session';
 import { selectConfigLoadings } from '@/store/configurations';

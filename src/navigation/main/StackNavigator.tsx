@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { InProgressJobActivity } from '@/app/featureSeams';
+import { InProgressJobActivity } from '@/features/jobs/workTrace/InProgressJobActivity';
 import { useLocale } from '@/preferences';
 import { Header, stackCardStyle } from '@/ui/headers';
 

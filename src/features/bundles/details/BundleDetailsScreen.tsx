@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { toTitleCase } from '@/shared/strings';
 import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { useAppTheme } from '@/theme';

@@ -3,7 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/analytics';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { ColoredFavoriteIcon } from '@/ui/headers';
 import { DefaultLoading } from '@/ui/modals/DefaultLoading';
 

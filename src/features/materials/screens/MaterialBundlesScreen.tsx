@@ -10,7 +10,7 @@ import { useOpenBundle } from '@/features/bundles/details/useOpenBundle';
 import { BundleListComponent } from '@/features/bundles/screens/BundleListComponent';
 import { ListErrorBoundary } from '@/features/bundles/screens/ListErrorBoundary';
 import { SelectionHeader } from '@/features/bundles/screens/SelectionHeader';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { toTitleCase } from '@/shared/strings';
 import { useAppTheme } from '@/theme';
 import { BasicHeader, HeaderButtons } from '@/ui/headers';

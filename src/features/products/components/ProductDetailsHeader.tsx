@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Appbar } from 'react-native-paper';
 
 import { track } from '@/analytics';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import type { ProductType } from '@/shared/productTypes';
 import { BasicHeader } from '@/ui/headers';
 import { FavoriteIcon } from '@/ui/headers/FavoriteIcon';

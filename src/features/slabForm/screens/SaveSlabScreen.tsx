@@ -9,7 +9,7 @@ import { track } from '@/analytics';
 import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
 import { assembleInitialEditImages } from '@/features/bundles/pictures/pictures';
 import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale, useUnit } from '@/preferences';
 import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { useAppTheme } from '@/theme';

@@ -4,7 +4,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { jobDetailsIndex } from '@/navigation/atoms';
+import { jobDetailsIndex } from '../jobDetailsTab';
 import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useAuth, usePermissionFlag } from '@/session';

@@ -6,7 +6,7 @@ import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { retrieveIconFromExtension } from '@/features/share/fileTypes';
-import { jobDetailsIndex } from '@/navigation/atoms';
+import { jobDetailsIndex } from '../jobDetailsTab';
 import { showMessage, useMessageContext } from '@/store/messageContext';
 import { openLink } from '@/platform/linkOpener';
 import { useLocale } from '@/preferences';
