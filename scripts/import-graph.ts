@@ -2,7 +2,7 @@
 // between layers, the circles between modules, and the feature folders that import each other
 // both ways. `--tests` counts test files and src/testing too; `--quiet` prints the counts only;
 // `--check` exits 1 when an arrow runs up.
-//   npx tsx scripts/import-graph.ts [--tests] [--quiet] [--check]
+//   npx tsx scripts/import-graph.ts [--tests] [--quiet] [--check] [--startup]
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -25,8 +25,11 @@ export const layerOrder = [
 ] as const;
 
 // Type-only arrows vanish when compiled; deferred ones (require or import() inside a function)
-// run when called, not when the module loads.
-export type ArrowKind = 'load' | 'type' | 'deferred';
+// run when called, not when the module loads. The app's bundler inlines requires (metro.config.js):
+// an import whose bindings the module only uses inside functions, and a named re-export, run the
+// imported module at its first use ('lazy'); one used while the module's body runs, a side-effect
+// import and `export *` run it with the module ('load').
+export type ArrowKind = 'load' | 'lazy' | 'type' | 'deferred';
 export type Arrow = { from: string; to: string; kind: ArrowKind };
 
 const root = path.resolve(__dirname, '..');
@@ -74,6 +77,19 @@ function isInsideFunction(node: ts.Node): boolean {
   return false;
 }
 
+// The names the module's body reads while it runs: outside functions, types and re-export lists.
+function namesReadAtLoad(source: ts.SourceFile): Set<string> {
+  const names = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (ts.isFunctionLike(node) || ts.isTypeNode(node) || ts.isImportDeclaration(node)) return;
+    if (ts.isExportDeclaration(node) || ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) return;
+    if (ts.isIdentifier(node)) names.add(node.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return names;
+}
+
 export function readImports(file: string): { specifier: string; kind: ArrowKind }[] {
   const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(
@@ -84,6 +100,16 @@ export function readImports(file: string): { specifier: string; kind: ArrowKind 
     file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
   );
   const found: { specifier: string; kind: ArrowKind }[] = [];
+  const readAtLoad = namesReadAtLoad(source);
+  const valueNames = (clause: ts.ImportClause): string[] => {
+    if (clause.isTypeOnly) return [];
+    const names = clause.name ? [clause.name.text] : [];
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) names.push(bindings.name.text);
+    if (bindings && ts.isNamedImports(bindings))
+      for (const element of bindings.elements) if (!element.isTypeOnly) names.push(element.name.text);
+    return names;
+  };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
@@ -95,7 +121,8 @@ export function readImports(file: string): { specifier: string; kind: ArrowKind 
             ts.isNamedImports(clause.namedBindings) &&
             clause.namedBindings.elements.length > 0 &&
             clause.namedBindings.elements.every((element) => element.isTypeOnly)));
-      found.push({ specifier: node.moduleSpecifier.text, kind: typeOnly ? 'type' : 'load' });
+      const eager = !clause || valueNames(clause).some((name) => readAtLoad.has(name));
+      found.push({ specifier: node.moduleSpecifier.text, kind: typeOnly ? 'type' : eager ? 'load' : 'lazy' });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const typeOnly =
         node.isTypeOnly ||
@@ -103,7 +130,10 @@ export function readImports(file: string): { specifier: string; kind: ArrowKind 
           ts.isNamedExports(node.exportClause) &&
           node.exportClause.elements.length > 0 &&
           node.exportClause.elements.every((element) => element.isTypeOnly));
-      found.push({ specifier: node.moduleSpecifier.text, kind: typeOnly ? 'type' : 'load' });
+      found.push({
+        specifier: node.moduleSpecifier.text,
+        kind: typeOnly ? 'type' : node.exportClause ? 'lazy' : 'load',
+      });
     } else if (
       ts.isImportTypeNode(node) &&
       ts.isLiteralTypeNode(node.argument) &&
@@ -217,6 +247,25 @@ export function twoWayFeatureTies(arrows: Arrow[]): [string, string][] {
   return pairs.sort();
 }
 
+// The modules the app can reach from its entry without a deferred require: what the first screen
+// may run (a lazy import runs at its first use, which may be during that screen).
+export function loadedAtStart(arrows: Arrow[], entry = path.join('app', 'App.tsx')): Set<string> {
+  const next = new Map<string, string[]>();
+  for (const { from, to, kind } of arrows)
+    if (kind === 'load' || kind === 'lazy') next.set(from, [...(next.get(from) ?? []), to]);
+  const seen = new Set<string>([entry]);
+  const queue = [entry];
+  while (queue.length > 0) {
+    for (const target of next.get(queue.pop()!) ?? []) {
+      if (!seen.has(target)) {
+        seen.add(target);
+        queue.push(target);
+      }
+    }
+  }
+  return seen;
+}
+
 function main() {
   const args = new Set(process.argv.slice(2));
   const arrows = buildGraph(args.has('--tests'));
@@ -237,13 +286,18 @@ function main() {
     for (const group of allCircles) console.log(`  ${group.join(' <-> ')}`);
     console.log(`\nFeature folders tied both ways (${ties.length}):`);
     for (const [a, b] of ties) console.log(`  ${a} <-> ${b}`);
+    if (args.has('--startup')) {
+      console.log('\nLoaded at start-up:');
+      for (const module of [...loadedAtStart(arrows)].sort()) console.log(`  ${module}`);
+    }
     console.log('');
   }
   const pairs = new Set(up.map(({ from, to }) => `${layerOf(from)} -> ${layerOf(to)}`));
   console.log(
     `${arrows.length} arrows; ${up.length} up between layers (${pairs.size} pairs of layers: ${[...pairs].sort().join(', ') || 'none'}; ` +
       `${sanctioned} more from the root reducer to the stores it mounts); ` +
-      `${allCircles.length} circles (${loadCircles.length} at load time); ${ties.length} two-way feature ties`,
+      `${allCircles.length} circles (${loadCircles.length} at load time); ${ties.length} two-way feature ties; ` +
+      `${loadedAtStart(arrows).size} modules within reach of start-up`,
   );
   if (args.has('--check') && up.length > 0) process.exit(1);
 }

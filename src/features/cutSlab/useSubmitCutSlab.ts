@@ -4,9 +4,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import { track } from '@/analytics';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { cutSlabs } from '@/features/bundles/context/bundlesOperations';
-import type { SlabBodySource } from '@/features/bundles/slabBodies';
+import { useBundlesContext, cutSlabs } from '@/features/bundles';
+import type { SlabBodySource } from '@/features/bundles';
 import { showMessage, useMessageContext } from '@/store/messageContext';
 import { reportError } from '@/analytics/reports';
 import { useLocale } from '@/preferences';

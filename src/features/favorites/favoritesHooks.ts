@@ -6,8 +6,8 @@ import { messageActions } from '@/store/mailboxSlice';
 import { reportError } from '@/analytics/reports';
 import type { FavoriteKind } from './store/validationSources';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import type { ProductRecord } from '@/features/products/productMappers';
+import type { BundleRecord } from '@/features/bundles';
+import type { ProductRecord } from '@/features/products';
 
 import {
   type FavoritesDatabase,

@@ -12,9 +12,8 @@ import { useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-import { EmptySlabList, SlabStatusLegend } from '@/features/bundles/slabs/SlabsList';
-import { SlabId, SlabInfos } from '@/features/bundles/slabs/SlabRow';
-import { hasStatus, type SlabStatus, toggleStatus } from '@/features/bundles/slabs/slabStatuses';
+import { EmptySlabList, SlabStatusLegend, SlabId, SlabInfos } from '@/features/bundles';
+import { hasStatus, type SlabStatus, toggleStatus } from '@/features/bundles';
 
 import type { SelectableSlab } from './useSlabSelection';
 

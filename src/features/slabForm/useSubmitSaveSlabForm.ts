@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { track } from '@/analytics';
-import { fetchSlabJobs, saveSlabs } from '@/features/bundles/context/bundlesOperations';
-import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
-import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
+import { fetchSlabJobs, saveSlabs, useBundlesDispatch } from '@/features/bundles';
+import type { SaveSlabsRequest } from '@/features/bundles';
 import { showMessage, useMessageContext } from '@/store/messageContext';
 import { hasOwnNotice } from '@/net/messages/decode';
 import { reportError } from '@/analytics/reports';

@@ -11,7 +11,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { BasicHeader } from '@/ui/headers';
 import { touchTargetStyles } from '@/ui/style';
 
-import { ErrorScope } from '@/features/customers/customerForms';
+import { ErrorScope } from '@/features/customers';
 
 import { backToDrawingsList, type DrawingStackParamList } from '../drawingRoutes';
 import { DrawingMessagesTypes, drawingPageUrl, StepsHeaderStatus } from './drawingProtocol';

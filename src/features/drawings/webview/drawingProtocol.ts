@@ -8,7 +8,7 @@ import { Settings } from '@/shared/settings';
 import { getWebAuthority, isOnHost } from '@/shared/urls';
 import type { ImageKey } from '@/theme/images';
 
-import { ErrorScope } from '@/features/customers/customerForms';
+import { ErrorScope } from '@/features/customers';
 
 export interface DrawingStep {
   name: string;

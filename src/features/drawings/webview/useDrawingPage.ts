@@ -7,7 +7,7 @@ import { openLink } from '@/platform/linkOpener';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webView';
 import { isOnHost } from '@/shared/urls';
 
-import { ErrorScope } from '@/features/customers/customerForms';
+import { ErrorScope } from '@/features/customers';
 
 import { backToDrawingsList } from '../drawingRoutes';
 import {

@@ -11,8 +11,8 @@ import { DefaultLoading, MessageDialog } from '@/ui/modals';
 import { type SetSelected, useMultiSelect } from '@/ui/multiSelect';
 import { BottomSheetNavigation } from '@/ui/pager';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import { useOpenBundle } from '@/features/bundles/details/useOpenBundle';
+import type { BundleRecord } from '@/features/bundles';
+import { useOpenBundle } from '@/features/bundles';
 
 import { BundlesFavorites } from '../components/BundlesFavorites';
 import { FavoriteHeader } from '../components/FavoriteHeader';

@@ -2,12 +2,9 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { BundlePriceContextProvider } from '@/features/bundles/prices/bundlePrice';
-import type { HiddenStatus } from '@/features/slabActions/actionTable';
-import { SelectableSlabsList } from '@/features/slabActions/SelectableSlabsList';
-import { useSlabSelection } from '@/features/slabActions/useSlabSelection';
+import { fetchBundleDetails, useBundlesContext, BundlePriceContextProvider } from '@/features/bundles';
+import type { HiddenStatus } from '@/features/slabActions';
+import { SelectableSlabsList, useSlabSelection } from '@/features/slabActions';
 import { useMessager } from '@/ui/messages/useMessager';
 import { SharedRefreshControl } from '@/ui/lists';
 

@@ -17,7 +17,7 @@ import { Placeholders } from '@/ui/skeleton';
 import { useSplitScreenSizes } from '@/ui/splitScreen';
 import { useIsTablet } from '@/ui/style/useIsTablet';
 
-import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
+import { assembleBundleImageObj } from '@/features/bundles';
 
 import { retrieveProductDetails } from '../productDetailRows';
 import type { ProductRecord } from '../productRecords';

@@ -10,9 +10,8 @@ import { FavoriteIcon } from '@/ui/headers/FavoriteIcon';
 import { useAppMode } from '@/ui/headers/useAppMode';
 import { touchTargetStyles } from '@/ui/style/touchTarget';
 
-import { useProductHeart } from '@/features/favorites/useFavoriteHeart';
-import { ShareProductsModal } from '@/features/share/components/ShareProductsModal';
-import { useShareSheet } from '@/features/share/useShareSheet';
+import { useProductHeart } from '@/features/favorites';
+import { ShareProductsModal, useShareSheet } from '@/features/share';
 
 import type { ProductRecord } from '../productRecords';
 

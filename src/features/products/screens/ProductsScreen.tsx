@@ -12,8 +12,7 @@ import { useMultiSelect } from '@/ui/multiSelect';
 import { useFastSearch } from '@/ui/selectionField/useFastSearch';
 import { CenteredSafeContainer } from '@/ui/surfaces';
 
-import { useGridListLayout } from '@/features/bundles/lists/useGridListLayout';
-import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
+import { useGridListLayout, assembleBundleImageObj } from '@/features/bundles';
 
 import type { ProductGesture } from '../components/ProductsGrid';
 import { ProductsList } from '../components/ProductsList';

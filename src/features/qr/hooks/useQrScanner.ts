@@ -7,8 +7,7 @@ import type { QrRead } from '@/platform/camera';
 import { useAuth } from '@/session';
 import { useComponentVisibility } from '@/ui/modals';
 
-import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { fetchFullBundle, useBundlesContext } from '@/features/bundles';
 
 import { readQrLabel } from '../qrLabel';
 import { Sounds } from '../sounds';

@@ -6,9 +6,8 @@ import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form'
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { assembleInitialEditImages } from '@/features/bundles/pictures/pictures';
-import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
+import { useBundlesContext, assembleInitialEditImages } from '@/features/bundles';
+import type { SaveSlabsRequest } from '@/features/bundles';
 import type { MainStackParamList } from '@/features/routes';
 import { useLocale, useUnit } from '@/preferences';
 import { slabLists, useConfigurationLists } from '@/store/configurations';

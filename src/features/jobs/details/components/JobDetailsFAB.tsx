@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { SlabActionsMenu } from '@/features/slabActions/SlabActionsMenu';
+import { SlabActionsMenu } from '@/features/slabActions';
 import { jobDetailsIndex } from '../jobDetailsTab';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps }
 import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { retrieveIconFromExtension } from '@/features/share/fileTypes';
+import { retrieveIconFromExtension } from '@/features/share';
 import { jobDetailsIndex } from '../jobDetailsTab';
 import { showMessage, useMessageContext } from '@/store/messageContext';
 import { openLink } from '@/platform/linkOpener';
