@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -19,42 +22,100 @@ const platformOnly = [
   'expo-clipboard',
   'expo-screen-orientation',
   'react-native-view-shot',
+  // What the app keeps on the device, and what it knows of the connection: src/platform/deviceStorage.ts, network.ts.
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
 ];
 
-const httpOnlyInNet = { name: 'axios', message: 'Only src/net talks HTTP: use the api client.' };
-const nativeOnlyInPlatform = platformOnly.map((name) => ({
-  name,
-  message: 'Native modules are reached through src/platform.',
-}));
-const crashSdkOnlyInAnalytics = {
-  name: '@sentry/react-native',
-  message: 'Crash reporting goes through src/analytics.',
-};
-// The layers below the app shell never reach up into it, into navigation or into a feature.
-const upperLayers = {
-  group: ['@/app/*', '@/navigation/*', '@/features/*', '../app/*', '../../app/*', '../../../app/*'],
-  message: 'Lower layers do not import the app shell, navigation or features.',
-};
-const lowerLayers = [
+// The layers from the bottom up. A module imports its own layer and those below it, never one above;
+// each layer's restrictions below are generated from this one list.
+const layers = [
   'shared',
   'platform',
   'i18n',
   'theme',
   'net',
+  'analytics',
+  'preferences',
   'store',
   'session',
   'ui',
-  'analytics',
-  'preferences',
+  'features',
+  'navigation',
+  'app',
+];
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Libraries and their only home: everywhere else reaches them through that layer.
+const homes = [
+  { layer: 'net', paths: [{ name: 'axios', message: 'Only src/net talks HTTP: use the api client.' }] },
+  {
+    layer: 'platform',
+    paths: platformOnly.map((name) => ({ name, message: 'Native modules are reached through src/platform.' })),
+  },
+  {
+    layer: 'analytics',
+    paths: [{ name: '@sentry/react-native', message: 'Crash reporting goes through src/analytics.' }],
+  },
 ];
 // The date library's indexes pull every function and every locale into start-up.
 const dateFnsByFile = ['date-fns', 'date-fns/locale'].map((name) => ({
   name,
   message: "Import date-fns by file ('date-fns/format', 'date-fns/locale/es'): its index loads all of it.",
 }));
-const inLayers = (...names) => names.map((name) => `src/${name}/**/*.{ts,tsx}`);
-const restrictImports = (...paths) => ['error', { paths: [...dateFnsByFile, ...paths] }];
-const restrictLayered = (...paths) => ['error', { paths: [...dateFnsByFile, ...paths], patterns: [upperLayers] }];
+const pathsOutside = (layer) => [
+  ...dateFnsByFile,
+  ...homes.filter((home) => home.layer !== layer).flatMap((home) => home.paths),
+];
+const layersAbove = (layer) => layers.slice(layers.indexOf(layer) + 1);
+const upwards = (layer, except = []) => {
+  const above = layersAbove(layer).filter((name) => !except.includes(name));
+  return above.length === 0
+    ? []
+    : [
+        {
+          regex: `^@/(${above.join('|')})(/|$)`,
+          message: `src/${layer} sits below ${above.join(', ')}: the layers run ${layers.join(' < ')}.`,
+        },
+      ];
+};
+// A feature reaches another only through its index (src/features/<name>/index.ts).
+const intoAnotherFeature = (feature) => ({
+  regex: `^@/features/(?!${feature}(/|$))[^/]+/`,
+  message: "Import another feature through its index ('@/features/<name>').",
+});
+const restrict = (layer, patterns) => ['error', { paths: pathsOutside(layer), patterns }];
+const inLayer = (layer) => [`src/${layer}/**/*.{ts,tsx}`];
+
+const layerRules = layers.flatMap((layer) => {
+  if (layer === 'features') {
+    return [
+      { files: inLayer('features'), rules: { 'no-restricted-imports': restrict('features', upwards('features')) } },
+      ...features.map((feature) => ({
+        files: [`src/features/${feature}/**/*.{ts,tsx}`],
+        rules: {
+          'no-restricted-imports': restrict('features', [...upwards('features'), intoAnotherFeature(feature)]),
+        },
+      })),
+    ];
+  }
+  if (layer === 'app' || layer === 'navigation') {
+    // What the app shell and navigation import statically runs at start-up: a feature's index would
+    // run the whole feature. They import the file that holds the piece; screens are required when
+    // first shown (getComponent).
+    const byFile = {
+      regex: '^@/features/(?!routes$)[^/]+$',
+      message: 'Import the file that holds the piece: a feature index pulls the whole feature into start-up.',
+    };
+    return [
+      { files: inLayer(layer), rules: { 'no-restricted-imports': restrict(layer, [...upwards(layer), byFile]) } },
+    ];
+  }
+  return [{ files: inLayer(layer), rules: { 'no-restricted-imports': restrict(layer, upwards(layer)) } }];
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,7 +124,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/net/**'],
     rules: {
-      'no-restricted-imports': restrictImports(httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics),
+      // Outside the layers (src/testing) only the libraries' homes hold.
+      'no-restricted-imports': restrict(undefined, []),
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Only src/net talks HTTP: use the api client.' },
@@ -71,70 +133,31 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // What the app shell and navigation import statically runs at start-up: a feature's index would
-    // run the whole feature. Screens are required when first shown (getComponent).
-    files: inLayers('app', 'navigation'),
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...dateFnsByFile, httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics],
-          patterns: [
-            {
-              regex: '^@/features/[^/]+$',
-              message: 'Import the file that holds the piece: a feature index pulls the whole feature into start-up.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: inLayers(...lowerLayers.filter((name) => !['platform', 'net', 'analytics'].includes(name))),
-    rules: {
-      'no-restricted-imports': restrictLayered(httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics),
-    },
-  },
+  ...layerRules,
   {
     // The root reducer is where the features' stores join the application store: it alone of the
     // lower layers reaches into features, and only into their store folders.
     files: ['src/store/rootReducer.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
+      'no-restricted-imports': restrict('store', [
+        ...upwards('store', ['features']),
         {
-          paths: [...dateFnsByFile, httpOnlyInNet, ...nativeOnlyInPlatform, crashSdkOnlyInAnalytics],
-          patterns: [
-            {
-              regex: '^@/(app|navigation)/|^@/features/(?![^/]+/store(/|$))',
-              message: 'The root reducer imports a feature only by its store folder.',
-            },
-          ],
+          regex: '^@/features/(?![^/]+/store(/|$))',
+          message: 'The root reducer imports a feature only by its store folder.',
         },
-      ],
+      ]),
     },
   },
   {
-    files: inLayers('analytics'),
-    rules: {
-      'no-restricted-imports': restrictLayered(httpOnlyInNet, ...nativeOnlyInPlatform),
-    },
-  },
-  {
-    files: inLayers('net'),
-    rules: {
-      'no-restricted-imports': restrictLayered(...nativeOnlyInPlatform),
-    },
-  },
-  {
-    files: inLayers('platform'),
-    rules: {
-      'no-restricted-imports': restrictLayered(),
-    },
-  },
-  {
-    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**', 'backoffice/**'],
+    files: [
+      'eslint.config.js',
+      'jest.setup.js',
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+      'e2e/**',
+      'scripts/**',
+      'backoffice/**',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
@@ -142,6 +165,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*', '.bench/*', 'bench/floor/.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      '.bench/*',
+      'bench/floor/.expo/*',
+    ],
   },
 ]);

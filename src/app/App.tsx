@@ -5,8 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startCrashReporting } from '@/analytics';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageProvider } from '@/net/messages/messageContext';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
+import { MessageProvider } from '@/store/messageContext';
 import { whenFirstScreenShown } from '@/navigation/firstScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useThemePreference } from '@/preferences';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { reportError } from '@/net/messages/reports';
-import { useMessager } from '@/net/messages/useMessager';
+import { reportError } from '@/analytics/reports';
+import { useMessager } from '@/ui/messages/useMessager';
 import { chooseBranch, preloadBranch } from '@/navigation/branches';
 import { useBundleInfoView, useHasFinishedOnboarding, userPreferencesStore } from '@/preferences';
 import { useAuth, useSetupContext } from '@/session';

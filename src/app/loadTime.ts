@@ -1,7 +1,8 @@
 /** What runs while the app's code is loaded, before the root component is registered. */
 import { track, Trackers } from '@/analytics';
 import { clearSelectedCustomer } from '@/features/customers/selectedCustomer';
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
+import { setNotificationsReporter } from '@/platform/notifications';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { disableFontScaling } from '@/platform/textScaling';
 import { setPreferencesReporter, setPreferencesTracker } from '@/preferences';
@@ -31,6 +32,7 @@ export function runLoadTimeSteps(): void {
     // without the crash reporter the app still runs; there is nobody to tell
   }
   setPreferencesReporter(reportError);
+  setNotificationsReporter(reportError);
   setPreferencesTracker((action) => track.calendar(action));
   // App-wide state of a feature, outside every provider: the session's clearing empties it too.
   registerSessionDataCleaner(clearSelectedCustomer);

@@ -11,9 +11,9 @@ import { Button } from 'react-native';
 
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
+import { useMessageContext } from '@/store/messageContext';
+import { useMessager } from '@/ui/messages/useMessager';
 import { SLAB_ACTION_TYPES } from '@/shared/constants';
 import { useReduxDispatch } from '@/store';
 import { createAppStore, type AppStore } from '@/store/appStore';

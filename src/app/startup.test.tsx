@@ -5,7 +5,7 @@ import { useContext } from 'react';
 
 import { request } from '../../backoffice/testClient';
 import { api } from '@/net/api';
-import { MessageProvider } from '@/net/messages/messageContext';
+import { MessageProvider } from '@/store/messageContext';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
 import {
   AuthProvider,

@@ -1,7 +1,7 @@
 import { track, Trackers } from '@/analytics';
 import { api } from '@/net/api';
 import { type Notice, SESSION_EXPIRED } from '@/net/messages/decode';
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { registerForPushNotificationsAsync, requestForPushNotificationAsync } from '@/platform/notifications';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { otaUpdates } from '@/platform/updates';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { LocaleTag } from '@/i18n/localeTags';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
 import { userPreferencesStore } from '@/preferences';
 import type { ThemeName } from '@/preferences';

@@ -1,7 +1,7 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 
-import { reportError } from '@/net/messages/reports';
+import { useConnection } from '@/platform/network';
+import { reportError } from '@/analytics/reports';
 import { preloadPictures } from '@/platform/assetCache';
 import { useAuth } from '@/session';
 
@@ -37,9 +37,9 @@ function useSettledValue<T>(value: T, delay: number): T {
  * do any picture.
  */
 export function useCacheResources(): void {
-  const { isConnected } = useNetInfo();
+  const connection = useConnection();
   const [{ isLoading, userToken }] = useAuth();
-  const online = useSettledValue(isConnected === true, CONNECTION_SETTLE_MS);
+  const online = useSettledValue(connection === 'online', CONNECTION_SETTLE_MS);
   const signedOut = !isLoading && !userToken;
   const loaded = useRef(false);
 

@@ -19,10 +19,10 @@ import {
 } from '@/session';
 import { recordedAnalytics } from '@/testing/devices';
 
-import { currentRouteAtom } from './atoms';
+import { currentRouteAtom } from '@/ui/navigation/currentRoute';
 import { chooseBranch } from './branches';
 import { mainRoutes } from './main/routes';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());

@@ -5,26 +5,25 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Trackers } from '@/analytics';
-import {
-  ClipboardInfoNotification,
-  MultiSelectNotification,
-  RealmDBProvider,
-  useWorkTraceLocationTask,
-} from '@/app/featureSeams';
+// A feature's piece is imported by its file: the feature's index would bring the whole feature into start-up.
+import { RealmDBProvider } from '@/features/favorites/RealmDBProvider';
+import { useWorkTraceLocationTask } from '@/features/jobs/workTrace/useWorkTraceLocationTask';
 import { registerForPushNotificationsAsync } from '@/platform/notifications';
 import { useHasFinishedOnboarding } from '@/preferences';
+import { isKitGalleryEnabled } from '@/shared/settings';
 import { fetchConfigs, useAuth, useSetupContext } from '@/session';
 import { navigationThemeFor, useAppTheme } from '@/theme';
 
 import { chooseBranch, LoginStack, MainStack, OnboardingBranch, SplashStack } from './branches';
 import { lazyScreen } from './lazyScreen';
-import { loadFeatureScreens } from './main/featureScreensLoader';
-import { isKitGalleryEnabled, webLinking } from './linking';
-import { navigationRef } from './navigationRef';
+import { webLinking } from './linking';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import type { RootParamList } from './types';
 import { useAppStateListener } from './useAppStateListener';
 import { useScreenTracking } from './useScreenTracking';
+import { ClipboardInfoNotification, MultiSelectNotification } from '@/ui/banners';
 import { stackCardStyle } from '@/ui/headers/stackCardStyle';
+import { loadFeatureScreens } from './main/featureScreensLoader';
 
 const Root = createStackNavigator<RootParamList>();
 const linking = webLinking();

@@ -1,15 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { Settings } from '@/shared/settings';
+import { isKitGalleryEnabled } from '@/shared/settings';
 
 import type { RootParamList } from './types';
 
 export const KIT_GALLERY_ROUTE = 'KitGallery';
 export const KIT_GALLERY_PATH = 'kit';
-
-/** The kit gallery exists in development builds and in the builds of the browser tests. */
-export const isKitGalleryEnabled = () => __DEV__ || Settings.kitGallery;
 
 /**
  * On the web only the gallery has an address (/kit). Every other screen keeps the page at "/",

@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useRef } from 'react';
 
-import { currentRouteAtom } from './atoms';
+import { currentRouteAtom } from '@/ui/navigation/currentRoute';
 
 /**
  * The container's two callbacks: every change of route is kept in `currentRouteAtom`, and a

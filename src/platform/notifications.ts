@@ -23,7 +23,6 @@ import type * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { Settings } from '@/shared/settings';
-import { reportError } from '@/net/messages/reports';
 
 /** The part of the notifications library this module uses; the fake beside it stands in for tests. */
 export type NotificationsModule = Pick<
@@ -187,13 +186,21 @@ const library: NotificationsModule = {
 const platformModule: NotificationsModule =
   Platform.OS === 'web' ? { ...library, getPermissionsAsync: refused, requestPermissionsAsync: refused } : library;
 
+// The crash reporter sits above this layer: the start-up hands it in. Until then a failure goes unreported.
+let reportFailure: (error: unknown) => void = () => {};
+
+/** Where a failure of the device's notifications goes; set once, at start-up. */
+export function setNotificationsReporter(report: (error: unknown) => void): void {
+  reportFailure = report;
+}
+
 export const {
   checkForPermissionGranted,
   requestForPushNotificationAsync,
   registerForPushNotificationsAsync,
   retrievePushNotificationToken,
 } = createPushNotifications(platformModule, {
-  report: reportError,
+  report: (error) => reportFailure(error),
   projectId: Settings.pushProjectId,
   applicationId: Application.applicationId,
 });

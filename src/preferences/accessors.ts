@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { dictionaryTagOf } from '@/i18n/localeTags';
+import type { AppTheme } from '@/theme/themes';
+import { kitThemeFor } from '@/theme/useAppTheme';
 
 import { appliedTheme, type UserPreferences } from './createPreferencesStore';
 import type { DialogDecisionKey } from './types';
@@ -18,6 +20,9 @@ export function useShallowState<T>(selection: (state: UserPreferences) => T): T 
 /** `theme` is the theme on show: a passing override (onboarding) wins over the chosen one. */
 export const useThemePreference = () =>
   useShallowState((s) => ({ theme: appliedTheme(s), toggleTheme: s.toggleTheme }));
+
+/** For the provider at the root: the kit theme of the theme on show (override included). */
+export const useKitTheme = (): AppTheme => kitThemeFor(useUserPreferences(appliedTheme));
 
 /** The chosen theme as stored, and the passing override that may hide it. */
 export const useThemeOverride = () =>

@@ -4,7 +4,9 @@ import { fixtureDictionaries } from '@/i18n/testing/fixtureDictionaries';
 import { METRIC_SYSTEM } from '@/shared/constants';
 
 import { appliedTheme, createPreferencesStore, PREFERENCES_STORAGE_KEY } from './createPreferencesStore';
-import { type KeyValueStorage, PreferencesReadError, unreadableCopyKey } from './preferencesStorage';
+import type { KeyValueStorage } from '@/platform/deviceStorage';
+
+import { PreferencesReadError, unreadableCopyKey } from './preferencesStorage';
 
 /** The device key-value store, in memory, with switches for its failures. */
 function memoryStorage(initial: Record<string, string> = {}) {

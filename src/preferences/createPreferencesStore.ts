@@ -16,10 +16,11 @@ import {
 } from '@/i18n/formatters';
 import type { LocaleConfig } from '@/i18n/localeConfig';
 import { isLocaleTag, type LocaleTag, resolveLocaleTag } from '@/i18n/localeTags';
+import type { KeyValueStorage } from '@/platform/deviceStorage';
 import { IMPERIAL_SYSTEM, type UnitSystem } from '@/shared/constants';
 
 import { defBundleInfo, mergeBundleInfoView } from './bundleInfo';
-import { createPreferencesStorage, type KeyValueStorage } from './preferencesStorage';
+import { createPreferencesStorage } from './preferencesStorage';
 import {
   type BundleInfoViewItem,
   type DialogDecisionKey,

@@ -5,6 +5,7 @@ export {
   useHasDisplayedMultiSelectTutorial,
   useHasFinishedOnboarding,
   useIntPrefixPhoneLinking,
+  useKitTheme,
   useJobTrackerPreference,
   useLocale,
   useQrCodePreference,

@@ -1,14 +1,9 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import type { KeyValueStorage } from '@/platform/deviceStorage';
+
 import { readStoredText, retrieveStoredPreferences } from './storedPreferences';
 import type { PersistedPreferences } from './types';
-
-/** The part of the device key-value store that the preferences use. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 export class PreferencesReadError extends Error {
   constructor(

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Appearance } from 'react-native';
 import { useStore } from 'zustand';
 
+import { deviceStorage } from '@/platform/deviceStorage';
 import { localeConfigs } from '@/i18n/localeConfigs';
 import { i18n, setLocale } from '@/i18n/translation';
 
@@ -35,7 +35,7 @@ function applyTheme(theme: ThemeName): void {
 }
 
 export const userPreferencesStore = createPreferencesStore({
-  storage: AsyncStorage,
+  storage: deviceStorage,
   translation: { i18n, setLocale },
   localeConfigs,
   deviceColorScheme: () => Appearance.getColorScheme(),

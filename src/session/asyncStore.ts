@@ -1,9 +1,9 @@
 /**
  * The JSON layer over the device key-value store: every value is kept as its JSON text.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportError } from '@/net/messages/reports';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { reportError } from '@/analytics/reports';
 
 export type StoredPair = readonly [key: string, value: unknown];
 
@@ -29,7 +29,7 @@ export const AsyncStore = {
   /** Writes all pairs side by side; completes when all are written. */
   async setValues(pairs: readonly StoredPair[]): Promise<void> {
     try {
-      await Promise.all(pairs.map(([key, value]) => AsyncStorage.setItem(key, JSON.stringify(value))));
+      await Promise.all(pairs.map(([key, value]) => deviceStorage.setItem(key, JSON.stringify(value))));
     } catch (error) {
       reportError(error);
       throw error;
@@ -43,7 +43,7 @@ export const AsyncStore = {
   async getValues(keys: readonly string[]): Promise<unknown[]> {
     let texts: (string | null)[];
     try {
-      texts = await Promise.all(keys.map((key) => AsyncStorage.getItem(key)));
+      texts = await Promise.all(keys.map((key) => deviceStorage.getItem(key)));
     } catch (error) {
       reportError(error);
       throw error;

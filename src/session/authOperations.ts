@@ -2,7 +2,7 @@ import { Trackers } from '@/analytics';
 import { api } from '@/net/api';
 import { MalformedReplyError } from '@/shared/serverValues';
 import { Settings } from '@/shared/settings';
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { secureStore } from '@/platform/secureStore';
 import { userPreferencesStore } from '@/preferences';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { createAppStore } from '@/store/appStore';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { configurationsActions } from '@/store/configurations/configurationsStore';

@@ -9,12 +9,12 @@
  * with, so that no feature's store is named here. Steps run by stage, in the order of
  * `CleaningStages`, whatever order they were registered in.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { reportError } from '@/net/messages/reports';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { reportError } from '@/analytics/reports';
+import { messageActions } from '@/store/mailboxSlice';
 import { useReduxDispatch } from '@/store';
 
 import { companyOfDomain } from './companyDomain';
@@ -96,7 +96,7 @@ function guardedStep(step: SessionDataCleaner, stores: SessionStores): void {
 }
 
 function writeInBackground(key: string, value: unknown): void {
-  AsyncStorage.setItem(key, JSON.stringify(value)).catch(reportError);
+  deviceStorage.setItem(key, JSON.stringify(value)).catch(reportError);
 }
 
 function clearInventoryCheckStorage(): void {
@@ -110,7 +110,7 @@ function clearInventoryCheckStorage(): void {
  * company under a domain typed or stored differently must not lose an unfinished count either.
  */
 async function keepInventoryCheckOf(company: string): Promise<void> {
-  const text = await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs);
+  const text = await deviceStorage.getItem(InventoryCheckKeys.checkedSlabs);
   let stored: unknown = null;
   try {
     stored = text ? JSON.parse(text) : null;

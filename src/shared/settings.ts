@@ -40,3 +40,6 @@ export const Settings = {
   /** Shows the kit gallery in the drawer of a release build (browser tests). */
   kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
 } as const;
+
+/** The kit gallery exists in development builds and in the builds of the browser tests. */
+export const isKitGalleryEnabled = () => __DEV__ || Settings.kitGallery;

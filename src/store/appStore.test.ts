@@ -3,7 +3,7 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { OrderSummary } from '@/features/bundles/bundleRecords';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 
 import { createAppStore } from './appStore';
 import { configurationsActions } from './configurations';

@@ -8,7 +8,7 @@ import { isRequestFailure } from '@/net/requestFailure';
 
 import { appendPage, type PageRule } from './pageRules';
 
-export { CLEAR_STORE, ERROR, RESTORE_LOADINGS } from '@/net/messages/mailboxSlice';
+export { CLEAR_STORE, ERROR, RESTORE_LOADINGS } from '@/store/mailboxSlice';
 
 export const SET_ERROR = 'SET_ERROR';
 export const RESET_ERROR = 'RESET_ERROR';

@@ -14,7 +14,7 @@ import { jobTrackerFeature } from '@/features/jobs/store/jobTrackerStore';
 import { ordersFeature } from '@/features/jobs/store/ordersStore';
 import { notificationsFeature } from '@/features/notifications/store/notificationsStore';
 import { productsFeature } from '@/features/products/store/productsStore';
-import { messagesReducer } from '@/net/messages/mailboxSlice';
+import { messagesReducer } from '@/store/mailboxSlice';
 
 import { configurationsFeature } from './configurations';
 import { bundleFiltersFeature } from './features/bundleFilters';

@@ -1,7 +1,7 @@
 /** Selectors over any feature store that keeps its flags and error under the standard keys. */
 import { createSelector } from 'reselect';
 
-import type { MessagesFeatureState } from '@/net/messages/mailboxSlice';
+import type { MessagesFeatureState } from '@/store/mailboxSlice';
 
 import type { ErrorsState, LoadingFlags } from './conventions';
 

@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { settle, workerClockForSuite } from '@/testing/workers';
 

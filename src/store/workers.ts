@@ -6,7 +6,7 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { all, call, cancel, fork, put, spawn, take } from 'redux-saga/effects';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 
 export type WorkerGroup = () => SagaIterator;
 

@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api } from '@/net/api';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { MessageProvider, useMessageContext } from '@/store/messageContext';
 import {
   type AuthState,
   AuthStateContext,

@@ -26,4 +26,4 @@ export {
   type SlabStatusColors,
   type ThemeAssets,
 } from './themes';
-export { kitThemeFor, useAppTheme, useKitTheme } from './useAppTheme';
+export { kitThemeFor, useAppTheme } from './useAppTheme';

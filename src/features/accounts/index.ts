@@ -9,3 +9,9 @@ export { buildAddressPress, buildEmailPress, buildPhonePress, buildServerURL, op
 export { AccountsStack } from './AccountsStack';
 export type { AccountsStackParamList, AccountsAnotationsStackParamList } from './accountsRoutes';
 export { AccountsAnotationsStack } from './forms/AccountsAnotationsStack';
+export { selectAccountContactVM } from './store/accountsSelectors';
+export { BasicHeaderWithButtons } from './components/BasicHeaderWithButtons';
+export { GeneralInfoRow } from './components/sectionParts';
+export { useCanSaveAccounts } from './useAccountsRights';
+export { selectAccountsListData } from './store/accountsSelectors';
+export { selectAccountsSearchListData } from './store/accountsSelectors';

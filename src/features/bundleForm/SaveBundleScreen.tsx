@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBundlesContext, type MaterialOption } from '@/features/bundles';
-import { UnitsToggleButton } from '@/features/bundles/components/UnitsToggleButton';
+import { UnitsToggleButton } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
 import { usePermission, useSetupContext } from '@/session';
 import { bundleLists, useConfigurationLists } from '@/store/configurations';

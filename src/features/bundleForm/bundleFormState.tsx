@@ -16,7 +16,7 @@ import {
   type EditPicture,
 } from '@/features/bundles';
 import { useLocale } from '@/preferences';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { usePermission } from '@/session';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { useFormSubmit } from '@/ui/forms';

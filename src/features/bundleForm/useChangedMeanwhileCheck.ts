@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { fetchBundleDetails, useBundlesContext, type BundleFormValues, type BundleRecord } from '@/features/bundles';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 
 import type { BundleFormState } from './bundleFormState';
 

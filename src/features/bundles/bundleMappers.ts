@@ -1,11 +1,10 @@
 /** Server bundles, slab orders and the bundle form, shaped into the app's records and bodies. */
-import { retrieveJobs } from '@/features/jobs/jobMappers';
+import { OrderOrigins, retrieveJobs } from '@/features/jobs';
 import { isRecord, MalformedReplyError } from '@/shared/serverValues';
 
 import {
   type BundleFormValues,
   type BundleRecord,
-  OrderOrigins,
   type OrderSummary,
   type SalesExec,
   type SaveBundleBody,

@@ -2,9 +2,8 @@
  * The bundle and slab records as the app holds them. They keep the server's member names; only the
  * orders of a slab (`OrderSummary`) are the app's own English record.
  */
+import type { OrderOrigin, SlabJob } from '@/features/jobs';
 import type { BasicItem } from '@/shared/constants';
-
-import type { SlabJob } from '@/features/jobs/jobMappers';
 
 /** A measure in both unit systems: square feet or inches, square metres or metres. */
 export interface UnitPair {
@@ -89,10 +88,6 @@ export interface BundleRecord {
 
 /** A bundle in the server's form: the detail members nested in `detalhes`. */
 export type ServerBundle = Omit<BundleRecord, 'detalhes'> & { detalhes?: Partial<BundleRecord> | null };
-
-export const OrderOrigins = Object.freeze({ INVOICE: 'Invoice', QUOTE: 'Quote' } as const);
-
-export type OrderOrigin = (typeof OrderOrigins)[keyof typeof OrderOrigins];
 
 export interface SalesExec {
   photo?: string;

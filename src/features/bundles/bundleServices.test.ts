@@ -2,6 +2,8 @@
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api, isRequestFailure } from '@/net/api';
 import { InvalidPathError } from '@/net/paths';
+import { notificationsServices } from '@/features/notifications/notificationsServices';
+import { productsService } from '@/features/products/productsService';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
@@ -206,7 +208,7 @@ describe('what goes over the wire', () => {
   });
 
   it('sends the notification body and maps the reply', async () => {
-    const list = await searchServices.searchNotifications({
+    const { rows: list } = await notificationsServices.getNotificationRows({
       type: 2,
       readed: null,
       page: 0,
@@ -227,13 +229,7 @@ describe('what goes over the wire', () => {
   });
 
   it('searches products with the query in order, and fails on an error inside the reply', async () => {
-    const products = await searchServices.searchProductsV1({
-      type: 'sinks',
-      page: 1,
-      interval: 10,
-      keyword: 'ba',
-      incluirInternos: false,
-    });
+    const products = await productsService.searchProductsV1({ type: 'sinks', page: 1, interval: 10, keyword: 'ba' });
     expect(last().url).toBe(
       '/api/v1/produtos?tipo=sinks&fastSearch=ba&interval=10&page=1&sortExpression=0&incluirInternos=false',
     );
@@ -243,8 +239,8 @@ describe('what goes over the wire', () => {
       '/api/v1/produtos': { data: [], internalCode: 310, internalError: 'lost' },
     });
     await api.setBaseURL(failing.url);
-    const failure = await searchServices
-      .searchProductsV1({ type: 'sinks', page: 0, interval: 10, keyword: '', incluirInternos: false })
+    const failure = await productsService
+      .searchProductsV1({ type: 'sinks', page: 0, interval: 10, keyword: '' })
       .catch((error: unknown) => error);
     expect(isRequestFailure(failure)).toBe(true);
     await failing.close();

@@ -1,5 +1,4 @@
 import {
-  createNotificationsBody,
   createSearchBundlesBody,
   DefaultBundleFilterFilters,
   DefaultBundleFilterOptions,
@@ -128,26 +127,5 @@ describe('isSomeFilterSelected', () => {
     ],
   ])('%s gives %p', (_case, selections, options, fields, ignore, expected) => {
     expect(isSomeFilterSelected(selections, options, fields, ignore)).toBe(expected);
-  });
-});
-
-describe('the other search bodies', () => {
-  it('passes the notification values through unchanged', () => {
-    expect(
-      createNotificationsBody({
-        type: null,
-        readed: false,
-        page: 1,
-        interval: 20,
-        keyword: 'x',
-        limitDate: '2027-01-01T00:00:00',
-      }),
-    ).toEqual({
-      tipo: null,
-      lido: false,
-      pager: { page: 1, interval: 20 },
-      dataFim: '2027-01-01T00:00:00',
-      fastFilter: 'x',
-    });
   });
 });

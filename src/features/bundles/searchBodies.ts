@@ -1,4 +1,4 @@
-/** The query and bodies of the searches of bundles and notifications. */
+/** The query and bodies of the searches of bundles. */
 import {
   type BundleFilterFields,
   type BundleFilterOptions,
@@ -87,19 +87,6 @@ export function createSearchBundlesBody({
   query.localizacao = filterFields.location ?? '';
   query.lote = filterFields.batchNumber ?? '';
   return query;
-}
-
-export interface NotificationsSearchArgs {
-  type: number | null;
-  readed: boolean | null;
-  page: number;
-  interval: number;
-  keyword: string;
-  limitDate: unknown;
-}
-
-export function createNotificationsBody({ type, readed, page, interval, keyword, limitDate }: NotificationsSearchArgs) {
-  return { tipo: type, lido: readed, pager: { page, interval }, dataFim: limitDate, fastFilter: keyword };
 }
 
 const without = <T extends object>(record: T, ignore: readonly string[]) =>

@@ -4,10 +4,12 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectAccountContactVM } from '@/features/accounts/store/accountsSelectors';
-import { BasicHeaderWithButtons } from '@/features/accounts/components/BasicHeaderWithButtons';
-import { GeneralInfoRow } from '@/features/accounts/components/sectionParts';
-import { useCanSaveAccounts } from '@/features/accounts/useAccountsRights';
+import {
+  selectAccountContactVM,
+  BasicHeaderWithButtons,
+  GeneralInfoRow,
+  useCanSaveAccounts,
+} from '@/features/accounts';
 import { useIntPrefixPhoneLinking, useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
 import { contentWidthStyles } from '@/ui/style';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { isKitGalleryEnabled } from '@/navigation/linking';
+import { isKitGalleryEnabled } from '@/shared/settings';
 import { useLocale } from '@/preferences';
 import { hasLoadedPermissions, usePermissionV2, useSetupContext } from '@/session';
 import { BasicHeader, stackCardStyle } from '@/ui/headers';

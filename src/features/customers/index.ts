@@ -1,6 +1,24 @@
 /** The customers feature. */
 
-export * from './store/customersStore';
+export {
+  type Customer,
+  customerActions,
+  type CustomerBody,
+  CUSTOMERS_STORE,
+  customersFeature,
+  type CustomersState,
+  customersStoreReducer,
+  type CustomersStoreState,
+  type CustomerValues,
+  DefaultCustomersState,
+  type GetCustomerPayload,
+  type SaveCustomerPayload,
+  type SaveCustomerValues,
+  type SearchCustomersBody,
+  type SearchCustomersParams,
+  type SearchCustomersPayload,
+  type ServerCustomer,
+} from './store/customersStore';
 export {
   createSaveCustomerBody,
   DefaultSearchJobActivitiesParams,
@@ -22,3 +40,8 @@ export {
 } from './store/customersSelectors';
 export { CustomerFormFields, CustomerResumedFormFields, ErrorScope } from './customerForms';
 export { autoSelectDisabledAtom, selectedCustomerAtom, useSelectedCustomer } from './selectedCustomer';
+export { useCustomersSource } from './selection/useCustomersSource';
+export { ContactsSelectionFormField } from './selection/ContactsSelectionFormField';
+export { CustomerSelectionFormField } from './selection/CustomerSelectionFormField';
+export { QuickCustomerFormView } from './screens/QuickCustomerFormView';
+export { QuickCustomerLayouts } from './screens/QuickCustomerFormView';

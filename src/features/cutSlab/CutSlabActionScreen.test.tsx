@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 
 import { previousScreenTo } from '@/features/bundles/testing/slabScreens';
 

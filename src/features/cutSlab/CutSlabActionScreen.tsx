@@ -5,11 +5,9 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { SlabRecord } from '@/features/bundles/bundleRecords';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
-import { getSlabIdColor } from '@/features/bundles/slabs/slabStatuses';
-import type { MainStackParamList } from '@/navigation/types';
+import type { SlabRecord } from '@/features/bundles';
+import { useBundlesContext, fetchBundleDetails, getSlabIdColor } from '@/features/bundles';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale, useUnit } from '@/preferences';
 import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { Colors, useAppTheme } from '@/theme';

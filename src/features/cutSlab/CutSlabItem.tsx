@@ -3,7 +3,7 @@ import { useAtom } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFormOption } from '@/features/customers/store/customersSelectors';
+import { getFormOption } from '@/features/customers';
 import type { BasicItem } from '@/shared/constants';
 import { useAppTheme } from '@/theme';
 import { readableTextOn } from '@/ui/style';

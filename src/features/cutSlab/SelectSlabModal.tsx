@@ -3,9 +3,9 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { SharedValue } from 'react-native-reanimated';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SlabRecord } from '@/features/bundles/bundleRecords';
-import { getFormOption } from '@/features/customers/store/customersSelectors';
-import { MeasurementsLine, SlabId } from '@/features/bundles/slabs/SlabRow';
+import type { SlabRecord } from '@/features/bundles';
+import { getFormOption } from '@/features/customers';
+import { MeasurementsLine, SlabId } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useAppTheme } from '@/theme';

@@ -2,8 +2,7 @@
  * A slab on the cut-slab screen: the slab being cut or one of its new partial slabs, with its
  * dimensions and areas as the entry fields write them, and the cut request built from the cards.
  */
-import type { SlabRecord, UnitPair } from '@/features/bundles/bundleRecords';
-import type { SlabBodySource } from '@/features/bundles/slabBodies';
+import type { SlabBodySource, SlabRecord, UnitPair } from '@/features/bundles';
 
 export interface CutSlabRecord {
   id: number;

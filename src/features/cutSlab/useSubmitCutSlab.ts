@@ -4,14 +4,13 @@ import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import { track } from '@/analytics';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { cutSlabs } from '@/features/bundles/context/bundlesOperations';
-import type { SlabBodySource } from '@/features/bundles/slabBodies';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { useBundlesContext, cutSlabs } from '@/features/bundles';
+import type { SlabBodySource } from '@/features/bundles';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 
 import { IsEditingSomeGroupAtom } from './editingAtoms';
+import { useMessager } from '@/ui/messages/useMessager';
 
 export interface CutRequest {
   bundleId: number;

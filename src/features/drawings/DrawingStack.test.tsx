@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { StoredDrawing } from '../../../backoffice/seeds/customers';
 import { api } from '@/net/api';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { fakeWebView } from '@/platform/webView.fake';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';

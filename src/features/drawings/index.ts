@@ -1,6 +1,23 @@
 /** The drawings feature. */
 
-export * from './store/drawingsStore';
+export {
+  DefaultDrawingState,
+  type Drawing,
+  drawingActions,
+  type DrawingReference,
+  DRAWINGS_STORE,
+  drawingsFeature,
+  type DrawingsRequestPayload,
+  drawingsStoreReducer,
+  type DrawingsStoreState,
+  type DrawingState,
+  type SaveDrawingBody,
+  type SaveDrawingPayload,
+  type SaveDrawingValues,
+  type SearchDrawingsBody,
+  type SearchDrawingsParams,
+  type ServerDrawing,
+} from './store/drawingsStore';
 export {
   retrieveDraw,
   retrieveDrawCustomer,
@@ -20,3 +37,4 @@ export {
   type DrawingFormValues,
   type DrawingStackParamList,
 } from './drawingRoutes';
+export { PriceSelectionFormField } from './PriceSelectionFormField';

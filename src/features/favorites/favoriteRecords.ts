@@ -2,7 +2,7 @@
 import type { BasicItem } from '@/shared/constants';
 import type { ProductType } from '@/shared/productTypes';
 
-import type { BundleRecord, SlabGroup } from '@/features/bundles/bundleRecords';
+import type { BundleRecord, SlabGroup } from '@/features/bundles';
 
 type Pair = { sqft: number; sqmt: number };
 type StoredResumeGroup = { quantidade: number; tamanhoMedio: { sqft: string; sqmt: string } | null };

@@ -2,7 +2,7 @@
  * The favourites file of one company domain and user: SQLite underneath, with an in-memory copy of
  * what is stored that the views read at once and that changes only after a write has committed.
  */
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { claimDatabaseFiles } from '@/platform/databaseClaim';
 import { openDatabase, type SqlDatabase, type SqlRunner } from '@/platform/sqlite';
 import { ProductsTypes } from '@/shared/productTypes';

@@ -2,12 +2,12 @@
 import { useCallback, useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
-import { reportError } from '@/net/messages/reports';
+import { messageActions } from '@/store/mailboxSlice';
+import { reportError } from '@/analytics/reports';
 import type { FavoriteKind } from './store/validationSources';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import type { ProductRecord } from '@/features/products/productMappers';
+import type { BundleRecord } from '@/features/bundles';
+import type { ProductRecord } from '@/features/products';
 
 import {
   type FavoritesDatabase,

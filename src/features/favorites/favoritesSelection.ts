@@ -4,7 +4,7 @@
  */
 import type { Translate } from '@/i18n/formatters';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import type { FavoriteProduct } from './favoriteRecords';
 

@@ -17,3 +17,6 @@ export { Schemas, RealmPropertyTypes, favoriteSchemas } from './favoriteSchemas'
 export type { FavoritesDatabase } from './favoritesDatabase';
 export { favoriteActions, favoritesFeature } from './store/favoritesStore';
 export { favoritesSelectors } from './store/favoritesSelectors';
+export { BundleFavoriteHeart } from './components/BundleFavoriteHeart';
+export { ProductsCard } from './components/ProductsCard';
+export { PRODUCT_CARD_BODY_HEIGHT } from './components/ProductsCard';

@@ -7,7 +7,7 @@
  */
 import { useState } from 'react';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import { useToggleFavoriteBundle, useToggleFavoriteProduct } from './favoritesHooks';
 

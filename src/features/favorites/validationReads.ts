@@ -1,8 +1,8 @@
 /** The server reads of the favourites' validation, installed into the store's workers when this loads. */
 import { installValidationReads } from './store/validationSources';
 
-import { bundleServices } from '@/features/bundles/bundleServices';
-import { productsService } from '@/features/products/productsService';
+import { bundleServices } from '@/features/bundles';
+import { productsService } from '@/features/products';
 
 installValidationReads({
   bundles: (ids) => bundleServices.getBundlesById(ids),

@@ -2,8 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ErrorCodes, SuccessCodes } from '@/net/messages/codes';
-import { createErrorReport, reportError } from '@/net/messages/reports';
-import { useUserNotifier } from '@/net/messages/useUserNotifier';
+import { reportError } from '@/analytics/reports';
+import { createErrorReport } from '@/net/messages/reports';
+import { useUserNotifier } from '@/ui/messages/useUserNotifier';
 
 import { feedbackServices } from './feedbackServices';
 

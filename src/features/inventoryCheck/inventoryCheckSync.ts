@@ -4,8 +4,8 @@
  * comes, it is dropped without a request, so a mark is never sent without a token or with another
  * user's; the mark stays, not synced, for its owner's next sync.
  */
-import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
-import type { BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
+import { fetchFullBundle } from '@/features/bundles';
+import type { BundlesDispatch } from '@/features/bundles';
 import { isRequestFailure } from '@/net/api';
 import { MessagesCodes } from '@/net/messages/codes';
 import { isOwnMark, markOwner } from '@/session/inventoryCheckMarks';

@@ -1,5 +1,5 @@
 /** The texts the inventory check's rows show of a checked slab or bundle, from the bundles held. */
-import type { BundleRecord, SlabRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord, SlabRecord } from '@/features/bundles';
 import type { UnitSystem } from '@/shared/constants';
 import { toTitleCase } from '@/shared/strings';
 
@@ -34,7 +34,8 @@ const EMPTY_BUNDLE: Omit<SlabBundleInfo, 'bundleId' | 'slabId'> = {
   measure: '',
 };
 
-const amount = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+const amount = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** "126'' x 63'' = 55.13 sqft": the slab's members of the unit, with the unit's length mark. */
 export function slabMeasure(slab: SlabRecord, unit: Pick<UnitSystem, 'area' | 'measure'>): string {

@@ -1,5 +1,5 @@
-import { slabServices } from '@/features/bundles/slabServices';
-import type { SlabActionParams } from '@/features/bundles/slabBodies';
+import { slabServices } from '@/features/bundles';
+import type { SlabActionParams } from '@/features/bundles';
 import { api, isRequestFailure } from '@/net/api';
 import { isRecord } from '@/shared/serverValues';
 

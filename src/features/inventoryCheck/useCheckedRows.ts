@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { useBundlesContext } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
 import { locationLists, useConfigurationLists } from '@/store/configurations';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { useBundlesContext } from '@/features/bundles';
 
 import { fetchAll, fetchOne } from './inventoryCheckSync';
 import { fetchBundlesQueue } from './queue';
@@ -21,7 +21,10 @@ export function useFetchCheckedSlabsQueue(): [(bundleId: number) => Promise<void
   useEffect(() => {
     latest.current = { checkedSlabs, listData: bundles.listData };
   });
-  const isHeld = useCallback((bundleId: number) => latest.current.listData.some((bundle) => bundle.id === bundleId), []);
+  const isHeld = useCallback(
+    (bundleId: number) => latest.current.listData.some((bundle) => bundle.id === bundleId),
+    [],
+  );
   const one = useCallback((bundleId: number) => fetchOne(bundlesDispatch, isHeld, bundleId), [bundlesDispatch, isHeld]);
   const all = useCallback(
     () => fetchAll(bundlesDispatch, isHeld, latest.current.checkedSlabs),

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLocale } from '@/preferences';
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { InventoryCheckKeys, useSetupContext } from '@/session';
 import { useAsyncStorage } from '@/ui/storage';

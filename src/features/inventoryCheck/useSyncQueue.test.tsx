@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { rootReducer } from '@/store/rootReducer';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 import { screenWrapper } from '@/testing/renderScreen';
@@ -69,7 +69,9 @@ describe('useSyncQueue', () => {
     await act(idle);
     expect(view.getByTestId('counts')).toHaveTextContent('0 0');
     expect(notices()).toEqual([
-      expect.objectContaining({ payload: expect.objectContaining({ status: 403, path: '/api/v2/chapas/TrackInventorySlab' }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({ status: 403, path: '/api/v2/chapas/TrackInventorySlab' }),
+      }),
     ]);
     view.unmount();
   });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useAuth } from '@/session';
 
 import { isDefinitiveRefusal, type SyncCallbacks, syncAll, syncOne, syncSessionOf } from './inventoryCheckSync';

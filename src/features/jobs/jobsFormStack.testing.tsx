@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TrackerState } from '../../../backoffice/jobTracker/store';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import type { SuiteBackoffice } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';

@@ -3,7 +3,9 @@
  * without its customer object is a broken reply: the whole page is refused rather than shown with
  * holes.
  */
-import type { OrderOrigin, OrderSummary } from '@/features/bundles/bundleRecords';
+import type { OrderSummary } from '@/features/bundles';
+
+import type { OrderOrigin } from './store/ordersRecords';
 import { DefaultIntervals } from '@/store/conventions';
 import { MalformedReplyError, numberOf, recordOf, textOf } from '@/shared/serverValues';
 

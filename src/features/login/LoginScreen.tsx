@@ -1,7 +1,7 @@
 import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, Image } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNoticeInset } from '@/net/messages/noticeInset';
+import { useNoticeInset } from '@/ui/messages/noticeInset';
 
 import { Images } from '@/theme/images';
 import { moderateScale, useAppTheme } from '@/theme';

@@ -2,7 +2,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Settings } from '@/shared/settings';
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 

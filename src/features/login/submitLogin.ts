@@ -1,6 +1,6 @@
 import { Settings } from '@/shared/settings';
 import { api } from '@/net/api';
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { type AuthDispatch, signIn } from '@/session';
 
 import { apiHostFor, isStagingDomain, type LoginValues } from './loginSchema';

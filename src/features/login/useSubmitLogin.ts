@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { SESSION_NOT_STORED } from '@/net/messages/decode';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useAuth, useDataCleaner } from '@/session';
 
 import type { LoginValues } from './loginSchema';

@@ -1,4 +1,4 @@
-import { retrieveNotificationRows } from './notificationMappers';
+import { createNotificationsBody, retrieveNotificationRows } from './notificationMappers';
 
 describe('retrieveNotificationRows', () => {
   it.each([
@@ -16,5 +16,26 @@ describe('retrieveNotificationRows', () => {
 
   it('still refuses a page that is no list', () => {
     expect(() => retrieveNotificationRows(null)).toThrow();
+  });
+});
+
+describe('the search body', () => {
+  it('passes the notification values through unchanged', () => {
+    expect(
+      createNotificationsBody({
+        type: null,
+        readed: false,
+        page: 1,
+        interval: 20,
+        keyword: 'x',
+        limitDate: '2027-01-01T00:00:00',
+      }),
+    ).toEqual({
+      tipo: null,
+      lido: false,
+      pager: { page: 1, interval: 20 },
+      dataFim: '2027-01-01T00:00:00',
+      fastFilter: 'x',
+    });
   });
 });

@@ -86,3 +86,17 @@ export function retrieveNotificationsDashboard(reply: unknown): NotificationsDas
     panelList: retrieveNotificationsPanelList(listResumos),
   };
 }
+
+/** What a search of notifications asks for. */
+export interface NotificationsSearchArgs {
+  type: number | null;
+  readed: boolean | null;
+  page: number;
+  interval: number;
+  keyword: string;
+  limitDate: unknown;
+}
+
+export function createNotificationsBody({ type, readed, page, interval, keyword, limitDate }: NotificationsSearchArgs) {
+  return { tipo: type, lido: readed, pager: { page, interval }, dataFim: limitDate, fastFilter: keyword };
+}

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ProductType } from '@/shared/productTypes';
 
-import type { BundleImageObj } from '@/features/bundles/pictures/pictures';
+import type { BundleImageObj } from '@/features/bundles';
 
 export interface ProductsRouteParams {
   type: ProductType;

@@ -5,9 +5,8 @@ import { pathWithIds } from '@/net/paths';
 import type { ReadRows } from '@/shared/listRows';
 
 import { requireData, saveData } from '@/net/replies';
-import { searchServices } from '@/features/bundles/searchServices';
 
-import { retrieveProductForm, retrieveProductFull, retrieveProductsList } from './productMappers';
+import { retrieveProductForm, retrieveProductFull, retrieveProductRows, retrieveProductsList } from './productMappers';
 import type { ProductListItem, ProductRecord, ProductsFilterOptions, SaveProductPayload } from './productRecords';
 
 const PRODUCTS = '/api/v1/produtos';
@@ -17,8 +16,20 @@ const PRODUCT = '/api/v1/produtos/:id';
 export type SavedProductReply = ApiEnvelope<ProductRecord>;
 
 export const productsService = {
-  searchProductRows: ({ type, page, interval, keyword }: ProductsFilterOptions): Promise<ReadRows<ProductRecord>> =>
-    searchServices.searchProductRows({ type, page, interval, keyword, incluirInternos: false }),
+  /** A page of products as rows: a row that is no product is left out and named. */
+  searchProductRows: async ({
+    type,
+    page,
+    interval,
+    keyword,
+  }: ProductsFilterOptions): Promise<ReadRows<ProductRecord>> => {
+    const path = 'api/v1/produtos';
+    const reply = await api.get<ApiEnvelope<unknown>>(path, {
+      params: { tipo: type, fastSearch: keyword, interval, page, sortExpression: 0, incluirInternos: false },
+    });
+    // Only the list reaches the caller, so a reply without one must fail here.
+    return retrieveProductRows(requireData(reply, { method: 'GET', path }));
+  },
 
   searchProductsV1: async (options: ProductsFilterOptions): Promise<ProductRecord[]> =>
     (await productsService.searchProductRows(options)).rows,

@@ -7,8 +7,8 @@ import {
   usDate,
   type CardContent,
   type CardFormatters,
-} from '@/features/consigned/cardRows';
-import type { CardRow } from '@/features/consigned/components/ConsignedCard';
+  type CardRow,
+} from '@/features/consigned';
 
 import {
   PO_ITEMS,

@@ -1,4 +1,4 @@
-import { liftDetails, pairsOf, type Pair } from '@/features/consigned/pairedRecords';
+import { liftDetails, pairsOf, type Pair } from '@/features/consigned';
 
 import type { PurchaseOrderDetails, PurchaseOrderItem, PurchaseOrderRecord } from './purchaseOrderRecords';
 

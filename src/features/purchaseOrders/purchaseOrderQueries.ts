@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { STALE } from '@/ui/configs/configs';
 import { nextPageOf, useInfinite, type PagedData } from '@/ui/lists';
 
-import { pairPages, retrieveDetailsRecord, retrievePage, type Pair } from '@/features/consigned/pairedRecords';
+import { pairPages, retrieveDetailsRecord, retrievePage, type Pair } from '@/features/consigned';
 
 import { retrievePurchaseOrderDetails } from './purchaseOrderMappers';
 import type { PurchaseOrderListFilters, PurchaseOrderRecord } from './purchaseOrderRecords';

@@ -1,4 +1,4 @@
-import type { Pair } from '@/features/consigned/pairedRecords';
+import type { Pair } from '@/features/consigned';
 
 type Named = { name?: string | null } | null;
 

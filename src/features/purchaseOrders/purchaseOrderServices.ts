@@ -2,7 +2,7 @@
 import { api } from '@/net/api';
 import { pathWithIds } from '@/net/paths';
 
-import { EXPENSE_PAGE_SIZE } from '@/features/consigned/pairedRecords';
+import { EXPENSE_PAGE_SIZE } from '@/features/consigned';
 
 import type { PurchaseOrderListFilters } from './purchaseOrderRecords';
 

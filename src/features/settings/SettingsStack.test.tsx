@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appLanguages } from '../../../backoffice/routes/users';
 import { api } from '@/net/api';
 
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { defBundleInfo, userPreferencesStore } from '@/preferences';
 import { SetupProvider } from '@/session';
 import { IMPERIAL_SYSTEM } from '@/shared/constants';

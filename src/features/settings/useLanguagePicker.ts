@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale, userPreferencesStore } from '@/preferences';
 import { useAuth } from '@/session';
 

@@ -11,3 +11,5 @@ export { useShareBundleGetters } from './useShareBundleGetters';
 export { useShareProductsAndBundles } from './useShareProductsAndBundles';
 export { useShareProductsGetters } from './useShareProductsGetters';
 export { useShareSheet } from './useShareSheet';
+export { useSharePicture } from './useSharePicture';
+export { retrieveIconFromExtension } from './fileTypes';

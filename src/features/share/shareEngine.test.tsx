@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { Trackers } from '@/analytics';
-import { currentRouteAtom } from '@/navigation/atoms';
+import { currentRouteAtom } from '@/ui/navigation/currentRoute';
 import { fakeCardCapture } from '@/platform/cardCapture.fake';
 import { FAKE_CACHE, fakeFileSystem } from '@/platform/fileSystem.fake';
 import { fakeShareSheet } from '@/platform/shareSheet.fake';

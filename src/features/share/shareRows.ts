@@ -2,7 +2,7 @@
 import { EMPTY_MAIN_IMAGE } from '@/shared/constants';
 import { sanitizeString } from '@/shared/strings';
 
-import { joinTruthys } from '@/features/bundles/bundleHelpers';
+import { joinTruthys } from '@/features/bundles';
 
 import type { NameUrlPair } from './shareAtoms';
 

@@ -8,13 +8,8 @@ import type { UnitSystem } from '@/shared/constants';
 import { localizeNumber } from '@/shared/numbers';
 import { sanitizeString, toTitleCase } from '@/shared/strings';
 
-import {
-  buildProductDetailsPath,
-  getBundlePrices,
-  getBundleSharedInfo,
-  getSlabAvaragePrice,
-} from '@/features/bundles/bundleFigures';
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { buildProductDetailsPath, getBundlePrices, getBundleSharedInfo, getSlabAvaragePrice } from '@/features/bundles';
+import type { BundleRecord } from '@/features/bundles';
 
 import type { NameUrlPair } from './shareAtoms';
 import { buildPairsNameUrl, getShareMessageRow, joinTruthys, pictureBase, singleLine } from './shareRows';

@@ -2,14 +2,14 @@ import { useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { useMessager } from '@/net/messages/useMessager';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { useMessager } from '@/ui/messages/useMessager';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { captureViewAsBase64, copyImageToClipboard } from '@/platform/cardCapture';
 import { openShareSheet } from '@/platform/shareSheet';
 import { useLocale } from '@/preferences';
 import { SET_SHOULD_DISPLAY_CLIPBOARD_NOTIFICATION, useSetupContext } from '@/session';
 
-import { currentRouteAtom } from '@/navigation/atoms';
+import { currentRouteAtom } from '@/ui/navigation/currentRoute';
 
 import {
   DEFAULT_OPTIONS,

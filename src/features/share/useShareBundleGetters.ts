@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import type { ShareIds } from './shareAtoms';
 import { downloadPictures, prepareShareFolder } from './sharePictures';

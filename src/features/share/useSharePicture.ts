@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { useMessager } from '@/ui/messages/useMessager';
 import { openShareSheet, type ShareOutcome } from '@/platform/shareSheet';
 import { useLocale } from '@/preferences';
 

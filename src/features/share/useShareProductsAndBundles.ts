@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import { SharebleEntities, type ShareIds } from './shareAtoms';
 import { buildMixedMessage, type SharedProduct } from './shareTexts';

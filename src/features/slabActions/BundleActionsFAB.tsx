@@ -5,7 +5,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useMessageContext } from '@/net/messages/messageContext';
+import { useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { usePermission, useSetupContext } from '@/session';
 

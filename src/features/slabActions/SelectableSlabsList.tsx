@@ -5,16 +5,15 @@ import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { usePermission } from '@/session';
 import { selectSlabsConfigurations } from '@/store/configurations';
 import { useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-import { EmptySlabList, SlabStatusLegend } from '@/features/bundles/slabs/SlabsList';
-import { SlabId, SlabInfos } from '@/features/bundles/slabs/SlabRow';
-import { hasStatus, type SlabStatus, toggleStatus } from '@/features/bundles/slabs/slabStatuses';
+import { EmptySlabList, SlabStatusLegend, SlabId, SlabInfos } from '@/features/bundles';
+import { hasStatus, type SlabStatus, toggleStatus } from '@/features/bundles';
 
 import type { SelectableSlab } from './useSlabSelection';
 

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
-import type { MainStackParamList } from '@/navigation/types';
+import { useSelectedCustomer } from '@/features/customers';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale } from '@/preferences';
 import { useAuth, useSetupContext } from '@/session';
 import { useAppTheme } from '@/theme';
@@ -13,9 +13,8 @@ import { BasicHeader } from '@/ui/headers';
 import { useComponentVisibility } from '@/ui/modals/useComponentVisibility';
 import { useFastSearch } from '@/ui/selectionField/useFastSearch';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { BundlePriceContextProvider } from '@/features/bundles/prices/bundlePrice';
+import type { BundleRecord } from '@/features/bundles';
+import { useBundlesContext, BundlePriceContextProvider } from '@/features/bundles';
 
 import { getActionContext, getButtonBehaviour } from './actionTable';
 import { BundlesModalProxy } from './bundlePicker/BundlesModal';

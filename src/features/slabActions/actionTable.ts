@@ -7,13 +7,16 @@ import { track } from '@/analytics';
 import type { SlabAction } from '@/analytics/events';
 import { SLAB_ACTION_TYPES } from '@/shared/constants';
 
-import { postSlabAction } from '@/features/bundles/context/bundlesOperations';
-import type { BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
-import type { SlabActionParams } from '@/features/bundles/slabBodies';
-import { type SlabService, slabServices } from '@/features/bundles/slabServices';
-import type { SlabStatus } from '@/features/bundles/slabs/slabStatuses';
+import {
+  type BundlesDispatch,
+  postSlabAction,
+  type SlabActionParams,
+  type SlabService,
+  slabServices,
+  type SlabStatus,
+} from '@/features/bundles';
 
-export { getSlabIdColor } from '@/features/bundles/slabs/slabStatuses';
+export { getSlabIdColor } from '@/features/bundles';
 
 /** A status flag of a slab record that can keep a slab out of an action's list. */
 export type HiddenStatus = SlabStatus;

@@ -8,21 +8,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { retrieveCustomerBody } from '@/features/customers/customersMappers';
-import { ErrorScope } from '@/features/customers/customerForms';
+import { retrieveCustomerBody, ErrorScope } from '@/features/customers';
 import { isRequestFailure } from '@/net/api';
 import { ErrorCodes } from '@/net/messages/codes';
 import { hasOwnNotice } from '@/net/messages/decode';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { createErrorReport, reportError } from '@/net/messages/reports';
-import { useMessager } from '@/net/messages/useMessager';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { reportError } from '@/analytics/reports';
+import { createErrorReport } from '@/net/messages/reports';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { MalformedReplyError } from '@/shared/serverValues';
-import type { Customer } from '@/features/customers/store/customersStore';
+import type { Customer } from '@/features/customers';
 
-import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
-import type { BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
-import type { CustomerBody, SlabActionParams } from '@/features/bundles/slabBodies';
+import { fetchFullBundle } from '@/features/bundles';
+import type { BundlesDispatch, CustomerBody, SlabActionParams } from '@/features/bundles';
 
 import { confirmAction, type SlabActionContext } from './actionTable';
 

@@ -4,8 +4,8 @@
  */
 import { useCallback, useMemo, useState } from 'react';
 
-import type { SlabRecord } from '@/features/bundles/bundleRecords';
-import { sortSlabs } from '@/features/bundles/slabs/slabStatuses';
+import type { SlabRecord } from '@/features/bundles';
+import { sortSlabs } from '@/features/bundles';
 
 import type { HiddenStatus } from './actionTable';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogueOf } from '../../../backoffice/catalogue/store';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { previousScreenTo } from '@/features/bundles/testing/slabScreens';

@@ -5,13 +5,15 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { fetchFullSlabDetails, fetchSlabJobs } from '@/features/bundles/context/bundlesOperations';
-import { assembleBundleImagesSources } from '@/features/bundles/pictures/pictures';
-import { useBundlePrice } from '@/features/bundles/prices/bundlePrice';
-import { BundleActionsFAB } from '@/features/slabActions/BundleActionsFAB';
-import type { MainStackParamList } from '@/navigation/types';
-import { useMessager } from '@/net/messages/useMessager';
+import {
+  useBundlesContext,
+  fetchFullSlabDetails,
+  fetchSlabJobs,
+  assembleBundleImagesSources,
+  useBundlePrice,
+} from '@/features/bundles';
+import { BundleActionsFAB } from '@/features/slabActions';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale } from '@/preferences';
 import { usePermission, useSetupContext } from '@/session';
 import { selectConfigLoadings } from '@/store/configurations';
@@ -25,12 +27,13 @@ import { SplitScreenSizesProvider, useSplitScreenSizes } from '@/ui/splitScreen'
 import { touchTargetStyles, useIsTablet } from '@/ui/style';
 import { TabsNavigation, TabsNavigationProvider } from '@/ui/tabs';
 
-import type { BundleRecord, SlabRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord, SlabRecord } from '@/features/bundles';
 
 import { useSlabCostVisibility } from './slabCostVisibility';
 import { SlabInfo } from './SlabInfo';
 import { retrieveSlabJobsVM } from './slabJobsViewModels';
 import { SlabJobsScreen } from './SlabJobsScreen';
+import { useMessager } from '@/ui/messages/useMessager';
 
 type Navigation = StackNavigationProp<MainStackParamList>;
 

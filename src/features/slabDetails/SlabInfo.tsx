@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SlabRecord } from '@/features/bundles/bundleRecords';
-import { retrieveSlabsInfo } from '@/features/bundles/slabInfo';
+import type { SlabRecord } from '@/features/bundles';
+import { retrieveSlabsInfo } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
 import { usePermission } from '@/session';
 import { useAppTheme } from '@/theme';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { buildAddressPress } from '@/features/accounts/contactLinks';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { buildAddressPress } from '@/features/accounts';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { getFirstName, getNameInitials } from '@/shared/strings';

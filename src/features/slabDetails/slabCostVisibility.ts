@@ -2,7 +2,7 @@
 import { atom, useAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
 

@@ -1,8 +1,8 @@
 /** The orders and activities of a slab's jobs tab, as the rows draw them. */
 import { format } from 'date-fns/format';
 
-import type { OrderSummary, SlabCustomer } from '@/features/bundles/bundleRecords';
-import type { SlabJob } from '@/features/jobs/jobMappers';
+import type { OrderSummary, SlabCustomer } from '@/features/bundles';
+import type { SlabJob } from '@/features/jobs';
 
 export interface SlabCustomerViewModel {
   name: string;

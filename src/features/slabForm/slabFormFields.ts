@@ -1,5 +1,5 @@
 /** The slab form's field names, its values and the values it starts from. */
-import type { SlabRecord, UnitPair } from '@/features/bundles/bundleRecords';
+import type { SlabRecord, UnitPair } from '@/features/bundles';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 
 export const SlabFormFields = Object.freeze({

@@ -4,7 +4,7 @@
  */
 import { z } from 'zod';
 
-import { getSlabNumber, type SaveSlabsRequest } from '@/features/bundles/slabBodies';
+import { getSlabNumber, type SaveSlabsRequest } from '@/features/bundles';
 import type { BasicItem } from '@/shared/constants';
 
 export const MAX_SLABS_AT_ONCE = 64;

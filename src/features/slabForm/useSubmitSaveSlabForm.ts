@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { track } from '@/analytics';
-import { fetchSlabJobs, saveSlabs } from '@/features/bundles/context/bundlesOperations';
-import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
-import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { fetchSlabJobs, saveSlabs, useBundlesDispatch } from '@/features/bundles';
+import type { SaveSlabsRequest } from '@/features/bundles';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale } from '@/preferences';
 
 /**

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactNode, useReducer } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { useMessageContext } from '@/net/messages/messageContext';
+import { useMessageContext } from '@/store/messageContext';
 import { fakeSecureStore } from '@/platform/secureStore.fake';
 import {
   AuthDispatchContext,

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
 import { ErrorCodes } from '@/net/messages/codes';
-import { useMessageContext } from '@/net/messages/messageContext';
-import { createErrorReport, reportError } from '@/net/messages/reports';
-import { useUserNotifier } from '@/net/messages/useUserNotifier';
+import { useMessageContext } from '@/store/messageContext';
+import { reportError } from '@/analytics/reports';
+import { createErrorReport } from '@/net/messages/reports';
+import { useUserNotifier } from '@/ui/messages/useUserNotifier';
 import { signOut, useAuth, useSetupContext } from '@/session';
 
 /**

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions, TransitionPresets } 
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InProgressJobActivity } from '@/app/featureSeams';
+import { InProgressJobActivity } from '@/features/jobs/workTrace/InProgressJobActivity';
 import { useLocale } from '@/preferences';
 import { Header, stackCardStyle } from '@/ui/headers';
 

@@ -1,10 +1,7 @@
 /**
- * Crash reports of the app's own code. Every report goes out through `reportError`, which scrubs
- * it first.
+ * The shape of a crash report of the app's own code; `reportError` (`src/analytics/reports.ts`)
+ * sends it.
  */
-import { Trackers } from '@/analytics';
-import { scrubReport } from '@/analytics/scrub';
-
 import { hasAppResponseShape } from '../envelopes';
 import { getCodeName, InternalCodes } from './codes';
 
@@ -20,15 +17,6 @@ export interface ErrorReport {
   errorDetails: Error & { cause: ErrorReportCause };
 }
 
-/** Hands any value to the crash reporter. Never throws into its caller. */
-export function reportError(value: unknown): void {
-  try {
-    Trackers.sendException(scrubReport(value));
-  } catch {
-    // a crash reporter that fails has nobody left to tell
-  }
-}
-
 export function createErrorReport(
   code: number | string | undefined,
   message = 'Error',
@@ -40,11 +28,6 @@ export function createErrorReport(
   // Hermes and older engines ignore the options argument of Error
   errorDetails.cause = cause;
   return { code, codeDescription: getCodeName(code), errorDetails };
-}
-
-/** Screens call this from their error handlers, with their own scope. */
-export function createComponentErrorFromUnkownSource(scope: string, error: unknown, message?: string): void {
-  reportError(createErrorReport(InternalCodes.INTERNAL, message || 'Error', error, scope));
 }
 
 /**

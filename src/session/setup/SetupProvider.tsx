@@ -1,7 +1,7 @@
 import { createContext, type Dispatch, type ReactNode, useContext, useEffect, useReducer } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { checkForNullString } from '@/shared/strings';
 import { useStateDispatchContext } from '@/store/contexts';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 
 import { hasLoadedPermissions, isPermissionKey, type PermissionKey, type PermissionsRecord } from './permissions';

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { ApiEnvelope } from '@/net/envelopes';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import type { ConfigurationTypes } from '@/shared/configurationTypes';
 
 import { guarded } from '../workers';

@@ -1,4 +1,4 @@
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { ConfigurationTypes } from '@/shared/configurationTypes';
 
 import { retrieveConfigs } from './configurationMappers';

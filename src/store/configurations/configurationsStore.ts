@@ -1,6 +1,6 @@
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 import type { ConfigurationTypes } from '@/shared/configurationTypes';
 
 import { DefaultLoadingState, type LoadingFlags, updateListLoadings } from '../conventions';

@@ -6,7 +6,7 @@
  */
 import { type ActionReducerMapBuilder, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { errorAction, MessageActionTypes } from '@/store/mailboxSlice';
 
 import {
   DefaultErrorsState,

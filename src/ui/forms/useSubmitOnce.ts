@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldValues, SubmitHandler, UseFormHandleSubmit } from 'react-hook-form';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 
 /**
  * One submission at a time: a call made while the last one still runs (a second press, Enter in a

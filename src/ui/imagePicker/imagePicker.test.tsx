@@ -5,8 +5,7 @@ import { getDefaultStore } from 'jotai';
 import type { StoredUpload } from '../../../backoffice/routes/uploads';
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
-import { MessageStateContext } from '@/net/messages/messageContext';
+import { MessageStateContext } from '@/store/messageContext';
 import { clearFakeFiles, putFakeFile } from '@/platform/formFile.fake';
 import { fakeImagePicker } from '@/platform/imagePicker.fake';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
@@ -18,6 +17,7 @@ import { FINISHED_PROGRESS, type PickedImage } from './constants';
 import { ImagePicker } from './ImagePicker';
 import { useImagePicker } from './useImagePicker';
 import { verifyFileExtension } from './verifyFileExtension';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 
 jest.mock('@/platform/formFile', () => jest.requireActual('@/platform/formFile.fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.fake'));

@@ -1,9 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
-import { useMessager } from '@/net/messages/useMessager';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { createComponentErrorFromUnkownSource } from '@/analytics/reports';
 import { uploadFiles } from '@/net/upload';
 import { getMediaLibraryPermission, launchCamera, launchGallery, type PickResult } from '@/platform/imagePicker';
 import { useLocale } from '@/preferences';
@@ -13,6 +12,7 @@ import { updateListEntry } from '../search/localSearch';
 import { FINISHED_PROGRESS, ImagePickerEntitites, type PickedImage } from './constants';
 import { useImagePickerPermissions } from './useImagePickerPermissions';
 import { verifyFileExtension } from './verifyFileExtension';
+import { useMessager } from '@/ui/messages/useMessager';
 
 /** The upload reply's first record: `guid` on success, `msg` saying why not. */
 function guidOf(reply: unknown): string {

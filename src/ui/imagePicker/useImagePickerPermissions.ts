@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import {
   getCameraPermission,
   getMediaLibraryPermission,

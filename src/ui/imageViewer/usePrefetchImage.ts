@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 
 import { sourceUri, type ImageSource } from './imageSources';
 

@@ -11,7 +11,7 @@ import {
   type Validate,
 } from 'react-hook-form';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { Colors, useAppTheme } from '@/theme';

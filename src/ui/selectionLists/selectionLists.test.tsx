@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Dimensions, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { MessageStateContext } from '@/net/messages/messageContext';
+import { MessageStateContext } from '@/store/messageContext';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { screenWrapper } from '@/testing/renderScreen';
 

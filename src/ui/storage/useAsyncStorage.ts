@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reportError } from '@/net/messages/reports';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { reportError } from '@/analytics/reports';
 
 interface StoredBinding<T> {
   synced: boolean;
@@ -34,7 +34,7 @@ export function useAsyncStorage<T>(key: string, defaultValue: T): AsyncStorageBi
       const writesAtStart = writes.current;
       let value: T;
       try {
-        const text = await AsyncStorage.getItem(key);
+        const text = await deviceStorage.getItem(key);
         value = text ? (JSON.parse(text) as T) : defaultRef.current;
       } catch (error) {
         reportError(error);
@@ -52,7 +52,7 @@ export function useAsyncStorage<T>(key: string, defaultValue: T): AsyncStorageBi
     async (value: T): Promise<void> => {
       writes.current += 1;
       setBinding({ synced: true, storageValue: value });
-      await AsyncStorage.setItem(key, JSON.stringify(value));
+      await deviceStorage.setItem(key, JSON.stringify(value));
     },
     [key],
   );

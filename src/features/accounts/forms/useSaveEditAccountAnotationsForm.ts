@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { reportError, showMessage, useMessageContext } from '@/net/messages';
+import { reportError } from '@/analytics/reports';
+import { showMessage, useMessageContext } from '@/ui/messages';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { accountsActions } from '../store/accountsStore';

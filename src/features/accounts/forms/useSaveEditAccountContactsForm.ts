@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useFormContext, useWatch } from 'react-hook-form';
 
-import { showMessage, useMessageContext, useMessager } from '@/net/messages';
+import { showMessage, useMessageContext } from '@/ui/messages';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import type { AccountContact } from '../store/accountRecords';
@@ -13,6 +13,7 @@ import type { AccountsStackParamList } from '../accountsRoutes';
 import { selectAccountContact, selectAccountDetails } from '../store/accountsSelectors';
 import { accountContactBody, contactToFormValues } from './accountFormMappers';
 import { AccountContactFormSchema, type AccountContactFormValues, type AccountFormValues } from './accountFormSchemas';
+import { useMessager } from '@/ui/messages/useMessager';
 
 export type AccountContactFormParams = AccountsStackParamList['AccountContactsForm'];
 

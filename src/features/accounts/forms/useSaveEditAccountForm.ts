@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { reportError, showMessage, useMessageContext } from '@/net/messages';
+import { reportError } from '@/analytics/reports';
+import { showMessage, useMessageContext } from '@/ui/messages';
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import type { BasicItem } from '@/shared/constants';

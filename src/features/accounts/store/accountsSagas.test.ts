@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startLocalServer, type LocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';
 import { settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';

@@ -7,7 +7,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, debounce, delay, put, takeLatest, takeLeading, throttle } from 'redux-saga/effects';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { DefaultIntervals, guarded, isFullPage, type ListRequestPayload } from '@/store';
 import type { Account } from './accountRecords';
 import {

@@ -1,4 +1,4 @@
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 
 import type { Account, AccountNote } from './accountRecords';
 import { accountsActions, accountsFeature, type AccountsStoreState } from './accountsStore';

@@ -5,7 +5,7 @@ import { useBundleInfoView, useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
 import { Colors, useAppTheme } from '@/theme';
 
-import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
+import { BundleFavoriteHeart } from '@/features/favorites';
 
 import type { BundleRecord } from '../bundleRecords';
 import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpers';

@@ -5,7 +5,7 @@ import { useBundleInfoView, useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { compiledStyle } from '@/ui/style';
 
-import { BundleFavoriteHeart } from '@/features/favorites/components/BundleFavoriteHeart';
+import { BundleFavoriteHeart } from '@/features/favorites';
 
 import { getBundleStatuses } from '../bundleHelpers';
 import { BundleCardImage } from './BundleCardImage';

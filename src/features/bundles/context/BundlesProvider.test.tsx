@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MaterialsProvider, useMaterialsContext } from '@/features/materials';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { cleanSessionData } from '@/session';
 import { createAppStore } from '@/store/appStore';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';

@@ -4,7 +4,7 @@
  * the failure on, for the screens to hand to the message pipeline.
  */
 import { track } from '@/analytics';
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { MalformedReplyError } from '@/shared/serverValues';
 
 import { retrieveBundleRows } from '../bundleMappers';

@@ -1,8 +1,9 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useContext } from 'react';
 
 import { BundlesDispatchContext, useFirstBundlesPageClaim } from './BundlesProvider';
 import { fetchBundles } from './bundlesOperations';
+
+import { useConnection } from '@/platform/network';
 
 /**
  * Asks for the first page of all bundles unless it is held or on its way: called as the bundles are
@@ -13,7 +14,7 @@ export function useAskFirstBundlesPage(): () => void {
   const claim = useFirstBundlesPageClaim();
   // The dispatch alone: the asker is not drawn again as the bundles change.
   const dispatch = useContext(BundlesDispatchContext);
-  const online = useNetInfo().isConnected === true;
+  const online = useConnection() === 'online';
   return useCallback(() => {
     if (online && claim()) fetchBundles(dispatch).catch(() => undefined);
   }, [claim, dispatch, online]);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale } from '@/preferences';
 import { ImageViewer } from '@/ui/imageViewer';
 import { RefreshEmptyList, SharedRefreshControl } from '@/ui/lists';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { getAppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';

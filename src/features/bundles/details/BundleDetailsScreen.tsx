@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { toTitleCase } from '@/shared/strings';
 import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { useAppTheme } from '@/theme';
@@ -28,7 +28,7 @@ import { EmptyBundleScene } from './EmptyBundleScene';
 import { shouldHideFabAtom } from './statusChips';
 import { useBundleHeart } from '@/features/favorites';
 import { ShareBundlesModal, useShareSheet } from '@/features/share';
-import { BundleActionsFAB } from '@/features/slabActions/BundleActionsFAB';
+import { BundleActionsFAB } from '@/features/slabActions';
 
 /** The slab actions button shows only over a settled bundle that has slabs, with no sheet over it. */
 export function shouldShowSlabActions(input: {

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { Button, Portal } from 'react-native-paper';
 
 import { isRequestFailure } from '@/net/api';
-import { useMessager } from '@/net/messages';
+import { useMessager } from '@/ui/messages';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
 import { moderateScale, useAppTheme } from '@/theme';

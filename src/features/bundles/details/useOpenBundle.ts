@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 
 import type { BundleRecord } from '../bundleRecords';
 import { useBundlesDispatch } from '../context/BundlesProvider';

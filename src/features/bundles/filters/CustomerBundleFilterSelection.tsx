@@ -2,9 +2,9 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
+import { useCustomersSource } from '@/features/customers';
 import { useLocale } from '@/preferences';
-import type { Customer } from '@/features/customers/store/customersStore';
+import type { Customer } from '@/features/customers';
 import { EmptyState } from '@/ui/lists/states';
 import { useComponentVisibility } from '@/ui/modals/useComponentVisibility';
 import { ItemRow, ListSeparator } from '@/ui/selection/ItemRow';

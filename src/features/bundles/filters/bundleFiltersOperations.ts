@@ -1,7 +1,7 @@
 /** The operations of the filters context holder, and the stored switches under "filterOptions". */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reportError } from '@/net/messages/reports';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { reportError } from '@/analytics/reports';
 import type { BundleFilterFields, BundleFilterOptions } from '@/store/features/bundleFilters/filterKeys';
 
 import { searchServices } from '../searchServices';
@@ -27,7 +27,7 @@ export async function fetchBundleFilters(dispatch: BundleFiltersContextDispatch)
 
 export async function persistFilterOptions(options: BundleFilterOptions): Promise<void> {
   try {
-    await AsyncStorage.setItem(FILTER_OPTIONS_KEY, JSON.stringify(options));
+    await deviceStorage.setItem(FILTER_OPTIONS_KEY, JSON.stringify(options));
   } catch (error) {
     reportError(error);
   }
@@ -42,7 +42,7 @@ const isSwitches = (value: unknown): value is BundleFilterOptions =>
 /** Restores stored switches; an unreadable entry is reported and changes nothing. */
 export async function restoreFilterOptions(dispatch: BundleFiltersContextDispatch): Promise<void> {
   try {
-    const text = await AsyncStorage.getItem(FILTER_OPTIONS_KEY);
+    const text = await deviceStorage.getItem(FILTER_OPTIONS_KEY);
     if (text === null) return;
     const parsed: unknown = JSON.parse(text);
     if (!isSwitches(parsed)) throw new TypeError('the stored filter options are not switches');

@@ -3,8 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/analytics';
-import { useMessager } from '@/net/messages/useMessager';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { ColoredFavoriteIcon } from '@/ui/headers';
 import { DefaultLoading } from '@/ui/modals/DefaultLoading';
 
@@ -19,6 +18,7 @@ import { assembleBundleImageObj } from '../pictures/pictures';
 import { BundleInfoPanel } from './BundleInfoPanel';
 import { GalleryViewer } from './GalleryViewer';
 import { isNearEnd, nextGalleryPage } from './galleryPaging';
+import { useMessager } from '@/ui/messages/useMessager';
 
 /**
  * Asks the next page each time the current picture comes among the last two (and on opening there);

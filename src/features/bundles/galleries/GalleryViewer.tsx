@@ -16,7 +16,7 @@ import { useAppTheme } from '@/theme';
 import { sourceUri } from '@/ui/imageViewer/imageSources';
 import { touchTargetStyles } from '@/ui/style';
 
-import { useSharePicture } from '@/features/share/useSharePicture';
+import { useSharePicture } from '@/features/share';
 
 import type { BundleImageObj } from '../pictures/pictures';
 import { GalleryPage } from './GalleryPage';

@@ -2,7 +2,7 @@
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/net/api';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, screenWrapper } from '@/testing/renderScreen';
 

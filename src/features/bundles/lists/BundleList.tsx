@@ -1,8 +1,14 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useConnection } from '@/platform/network';
 import { useLocale } from '@/preferences';
-import { ErrorState, RefreshEmptyList, useFirstPageFailed, useIsScreenFocused, useOnScreenEndReached } from '@/ui/lists';
+import {
+  ErrorState,
+  RefreshEmptyList,
+  useFirstPageFailed,
+  useIsScreenFocused,
+  useOnScreenEndReached,
+} from '@/ui/lists';
 
 import { useBundlesListState } from '../context/BundlesProvider';
 import { fetchBundles } from '../context/bundlesOperations';
@@ -19,8 +25,8 @@ export function BundleList(props: BundleListProps) {
   const { t } = useLocale();
   const [state, dispatch] = useBundlesListState();
   const focused = useIsScreenFocused();
-  const { isConnected } = useNetInfo();
-  const online = isConnected === true;
+  const connection = useConnection();
+  const online = connection === 'online';
   const [asked, setAsked] = useState(false);
   const needsFirstPage = state.listData.length === 0 && state.page === 0;
 
@@ -51,7 +57,7 @@ export function BundleList(props: BundleListProps) {
 
   // Until the first page is asked (the connection is not known yet on the first pass) the skeleton
   // shows already: an empty list drawn for that moment would be built only to be thrown away.
-  const firstPageDue = !asked && needsFirstPage && focused && isConnected !== false;
+  const firstPageDue = !asked && needsFirstPage && focused && connection !== 'offline';
   if (state.isFetching || firstPageDue) return <BundlesSkeleton />;
   if (failed) return <ErrorState onRetry={onRefresh} />;
   return (

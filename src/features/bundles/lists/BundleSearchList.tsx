@@ -1,6 +1,6 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useConnection } from '@/platform/network';
 import { EmptySearchResults, ErrorState, useFirstPageFailed, useIsScreenFocused } from '@/ui/lists';
 
 import { BundleListFiltersHeader } from '../components/BundleListFiltersHeader';
@@ -28,7 +28,7 @@ export function BundleSearchList({
 }: BundleSearchListProps) {
   const [state, dispatch] = useBundlesListState();
   const focused = useIsScreenFocused();
-  const online = useNetInfo().isConnected === true;
+  const online = useConnection() === 'online';
   const { appliedSearchFilters: filters, appliedFilterOptions: options, appliedFilterFields: fields } = state;
   const filtersText = JSON.stringify([filters, options, fields]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed on the text form of the filters

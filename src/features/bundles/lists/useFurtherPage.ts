@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useMessager } from '@/net/messages';
+import { useMessager } from '@/ui/messages';
 
 /**
  * Asks for a further page of a bundle list. A failed one (a refused request, or a reply without

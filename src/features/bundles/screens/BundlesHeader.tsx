@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useBundleListPreference, useLocale, useThemePreference } from '@/preferences';
 import { usePermission } from '@/session';
 import { HeaderMenu, headerTitleStyles, PaperHeader } from '@/ui/headers';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Button, Text } from 'react-native';
 
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { userPreferencesStore } from '@/preferences';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { Notice, renderScreen } from '@/testing/renderScreen';

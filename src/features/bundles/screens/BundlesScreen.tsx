@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useThemePreference } from '@/preferences';
 import { DefaultLoading } from '@/ui/modals/DefaultLoading';
 import { useMultiSelect } from '@/ui/multiSelect';

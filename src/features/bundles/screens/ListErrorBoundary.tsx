@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, Title } from 'react-native-paper';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { useLocale } from '@/preferences';
 import { touchTargetStyles } from '@/ui/style';
 

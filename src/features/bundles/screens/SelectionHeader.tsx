@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { track } from '@/analytics';
 import { SelectionBar } from '@/ui/headers';
 
-import { useToggleFavoriteBundle } from '@/features/favorites/favoritesHooks';
-import { ShareBundlesModal } from '@/features/share/components/ShareBundlesModal';
-import { useShareSheet } from '@/features/share/useShareSheet';
+import { useToggleFavoriteBundle } from '@/features/favorites';
+import { ShareBundlesModal, useShareSheet } from '@/features/share';
 
 import type { BundleRecord } from '../bundleRecords';
 

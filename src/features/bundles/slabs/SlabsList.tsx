@@ -5,7 +5,7 @@ import { Fragment, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
 import { selectSlabsConfigurations } from '@/store/configurations';

@@ -1,4 +1,4 @@
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 
 import { type Contact, contactsActions, contactsFeature, type ContactsStoreState } from './contactsStore';
 

@@ -5,8 +5,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { track } from '@/analytics';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { reportError } from '@/net/messages/reports';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { reportError } from '@/analytics/reports';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch } from '@/store';

@@ -3,8 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GeneralInfoRow } from '@/features/accounts/components/sectionParts';
-import { BasicHeaderWithButtons } from '@/features/accounts/components/BasicHeaderWithButtons';
+import { GeneralInfoRow, BasicHeaderWithButtons } from '@/features/accounts';
 import { useIntPrefixPhoneLinking, useLocale } from '@/preferences';
 import { usePermissionV2 } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store';

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Button, Text } from 'react-native';
 
 import type { StoredCustomer } from '../../../../backoffice/seeds/customers';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { customerActions, type Customer } from '../store/customersStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';

@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StoredCustomer } from '../../../../backoffice/seeds/customers';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { customerActions } from '../store/customersStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';

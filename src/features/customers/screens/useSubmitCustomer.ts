@@ -6,8 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { createComponentErrorFromUnkownSource } from '@/analytics/reports';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { toISOWithoutZ } from '@/shared/dates';

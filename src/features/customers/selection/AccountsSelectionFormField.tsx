@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { selectAccountsListData, selectAccountsSearchListData } from '@/features/accounts/store/accountsSelectors';
+import { selectAccountsListData, selectAccountsSearchListData, accountsActions } from '@/features/accounts';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import type { Account } from '@/features/accounts/store/accountRecords';
-import { accountsActions } from '@/features/accounts/store/accountsStore';
+import type { Account } from '@/features/accounts';
 import { TouchableListItem } from '@/ui/lists';
 import { ItemRow } from '@/ui/selection/ItemRow';
 import type { PagedSearchSource } from '@/ui/selectionLists';

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { contactsSelectors } from '@/features/contacts/store/contactsSelectors';
+import { contactsSelectors, contactsActions } from '@/features/contacts';
 import { useLocale } from '@/preferences';
 import type { BasicItem } from '@/shared/constants';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { contactsActions } from '@/features/contacts/store/contactsStore';
 import { TouchableListItem } from '@/ui/lists';
 import { ItemRow } from '@/ui/selection/ItemRow';
 import type { PagedSearchSource } from '@/ui/selectionLists';
@@ -20,7 +19,12 @@ function useContactsSource(): PagedSearchSource<BasicItem> {
   );
   const searched = useReduxSelector((root) => contactsSelectors.selectContactsSearchListData(root.contactsStore));
   return {
-    list: { data: basicContacts, page, hasMore: hasMoreItems, needsFirstPage: basicContacts === undefined && page === 0 },
+    list: {
+      data: basicContacts,
+      page,
+      hasMore: hasMoreItems,
+      needsFirstPage: basicContacts === undefined && page === 0,
+    },
     found: {
       data: searched.basicSearchedContacts as BasicItem[],
       page: searched.searchPage,

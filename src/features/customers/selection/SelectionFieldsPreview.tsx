@@ -9,10 +9,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native-paper';
 
-import { PriceSelectionFormField } from '@/features/drawings/PriceSelectionFormField';
+import { PriceSelectionFormField, drawingActions } from '@/features/drawings';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { useReduxDispatch } from '@/store';
-import { drawingActions } from '@/features/drawings/store/drawingsStore';
 import { BasicHeader } from '@/ui/headers';
 import { contentWidthStyles } from '@/ui/style';
 

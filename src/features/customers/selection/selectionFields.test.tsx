@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { useMessageContext } from '@/net/messages/messageContext';
+import { useMessageContext } from '@/store/messageContext';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 import { rootReducer } from '@/store/rootReducer';
 import { contactsActions } from '@/features/contacts/store/contactsStore';

@@ -7,7 +7,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 
 import { DefaultIntervals, guarded, isFullPage, type ListRequestPayload } from '@/store';
 import {

@@ -5,11 +5,10 @@
  */
 import { createSelector } from 'reselect';
 
-import { buildAddressPress, buildEmailPress, buildPhonePress } from '@/features/accounts/contactLinks';
+import { buildAddressPress, buildEmailPress, buildPhonePress } from '@/features/accounts';
 import type { BasicItem } from '@/shared/constants';
 import type { LoadingFlags } from '@/store';
-import type { Account } from '@/features/accounts/store/accountRecords';
-import type { AccountsStoreState } from '@/features/accounts/store/accountsStore';
+import type { Account, AccountsStoreState } from '@/features/accounts';
 import type { Customer, CustomersStoreState } from './customersStore';
 
 export interface BasicCustomer {

@@ -1,4 +1,4 @@
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 
 import type { Customer } from './customerRecords';
 import { customerActions as a, customersStoreReducer, type CustomersStoreState } from './customersStore';

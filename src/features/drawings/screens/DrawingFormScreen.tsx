@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ContactsSelectionFormField } from '@/features/customers/selection/ContactsSelectionFormField';
-import { CustomerSelectionFormField } from '@/features/customers/selection/CustomerSelectionFormField';
+import { ContactsSelectionFormField, CustomerSelectionFormField } from '@/features/customers';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { drawingActions } from '../store/drawingsStore';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { QuickCustomerFormView, QuickCustomerLayouts } from '@/features/customers/screens/QuickCustomerFormView';
+import { QuickCustomerFormView, QuickCustomerLayouts } from '@/features/customers';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
-import type { Customer } from '@/features/customers/store/customersStore';
+import type { Customer } from '@/features/customers';
 
 import { DrawingFormFields, type DrawingFormValues } from '../drawingRoutes';
 

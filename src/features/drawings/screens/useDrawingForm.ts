@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { customersSelectors } from '@/features/customers/store/customersSelectors';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { customersSelectors } from '@/features/customers';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import type { Customer } from '@/features/customers/store/customersStore';
+import type { Customer } from '@/features/customers';
 import { drawingActions } from '../store/drawingsStore';
 import { useFormSubmit } from '@/ui/forms';
 

@@ -1,7 +1,7 @@
 /** The drawing records: the server's, the app's, and the bodies sent. */
 import type { BasicItem } from '@/shared/constants';
 
-import type { Customer } from '@/features/customers/store/customerRecords';
+import type { Customer } from '@/features/customers';
 
 export interface ServerDrawing {
   id?: unknown;

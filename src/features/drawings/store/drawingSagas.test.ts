@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Trackers } from '@/analytics';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import type { Customer } from '@/features/customers/store/customersStore';
 import { backofficeForSuite, INSTALLER, signInAs } from '@/testing/backoffice';

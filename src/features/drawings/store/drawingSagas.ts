@@ -7,16 +7,11 @@ import type { ActionCreatorWithPayload, PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import type { BasicItem } from '@/shared/constants';
 
 import { DefaultIntervals, guarded, isFullPage, type StoredListPayload } from '@/store';
-import {
-  drawingActions,
-  type Drawing,
-  type DrawingsRequestPayload,
-  type SaveDrawingPayload,
-} from './drawingsStore';
+import { drawingActions, type Drawing, type DrawingsRequestPayload, type SaveDrawingPayload } from './drawingsStore';
 
 import { drawingsService } from '../drawingsService';
 

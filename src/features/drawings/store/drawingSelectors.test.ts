@@ -1,4 +1,4 @@
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { drawingActions, drawingsFeature, type Drawing } from './drawingsStore';
 
 import { drawingSelectors as s } from './drawingSelectors';

@@ -5,7 +5,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 import type { BasicItem } from '@/shared/constants';
 
 import {

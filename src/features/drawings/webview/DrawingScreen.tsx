@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
-import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
+import { createComponentErrorFromUnkownSource } from '@/analytics/reports';
 import { lockScreenOnLandscape, lockScreenOnPortrait } from '@/platform/screenOrientation';
 import type { WebViewHandle } from '@/platform/webView';
 import { useLocale } from '@/preferences';
@@ -11,7 +11,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { BasicHeader } from '@/ui/headers';
 import { touchTargetStyles } from '@/ui/style';
 
-import { ErrorScope } from '@/features/customers/customerForms';
+import { ErrorScope } from '@/features/customers';
 
 import { backToDrawingsList, type DrawingStackParamList } from '../drawingRoutes';
 import { DrawingMessagesTypes, drawingPageUrl, StepsHeaderStatus } from './drawingProtocol';

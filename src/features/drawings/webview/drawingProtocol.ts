@@ -3,12 +3,12 @@
  * the messages it posts, and the address checks that keep the user's headers, in-place navigation
  * and opened links on the company's own host.
  */
-import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
+import { createComponentErrorFromUnkownSource } from '@/analytics/reports';
 import { Settings } from '@/shared/settings';
 import { getWebAuthority, isOnHost } from '@/shared/urls';
 import type { ImageKey } from '@/theme/images';
 
-import { ErrorScope } from '@/features/customers/customerForms';
+import { ErrorScope } from '@/features/customers';
 
 export interface DrawingStep {
   name: string;

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { MessageProvider } from '@/net/messages/messageContext';
+import { MessageProvider } from '@/store/messageContext';
 import { AuthStateContext } from '@/session/AuthProvider';
 import { initialAuthState } from '@/session/authReducer';
 import { mainTheme } from '@/theme';

@@ -2,12 +2,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { createComponentErrorFromUnkownSource } from '@/net/messages/reports';
+import { createComponentErrorFromUnkownSource } from '@/analytics/reports';
 import { openLink } from '@/platform/linkOpener';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webView';
 import { isOnHost } from '@/shared/urls';
 
-import { ErrorScope } from '@/features/customers/customerForms';
+import { ErrorScope } from '@/features/customers';
 
 import { backToDrawingsList } from '../drawingRoutes';
 import {

@@ -5,7 +5,7 @@ import { track } from '@/analytics';
 import { Colors } from '@/theme';
 import { ColoredFavoriteIcon } from '@/ui/headers';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import { useBundleHeart } from '../useFavoriteHeart';
 

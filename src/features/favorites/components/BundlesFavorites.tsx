@@ -11,7 +11,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { Footer, SharedRefreshControl } from '@/ui/lists';
 import { BOTTOM_NAVIGATION_BOTTOM_PADDING } from '@/ui/tabs';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import { useFavoriteRealm, useGetFavoriteBundles } from '../favoritesHooks';
 import { EmptyFavorites } from './EmptyFavorites';

@@ -8,7 +8,7 @@ import { useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
 import type { SetSelected } from '@/ui/multiSelect';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import { useBundleHeart } from '../useFavoriteHeart';
 import { CROP_QUERY, cardPicture } from './cardPicture';

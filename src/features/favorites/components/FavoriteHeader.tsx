@@ -8,9 +8,8 @@ import { useAppTheme } from '@/theme';
 import { BasicHeader, HeaderButtons, headerTitleStyles, PaperHeader } from '@/ui/headers';
 import { touchTargetStyles } from '@/ui/style';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import { ShareProductsAndBundlesModal } from '@/features/share/components/ShareProductsAndBundlesModal';
-import { useShareSheet } from '@/features/share/useShareSheet';
+import type { BundleRecord } from '@/features/bundles';
+import { ShareProductsAndBundlesModal, useShareSheet } from '@/features/share';
 
 import type { FavoriteProduct } from '../favoriteRecords';
 import { selectionTitle } from '../favoritesSelection';

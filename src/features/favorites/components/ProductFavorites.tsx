@@ -12,7 +12,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { Footer, SharedRefreshControl } from '@/ui/lists';
 import { BOTTOM_NAVIGATION_BOTTOM_PADDING } from '@/ui/tabs';
 
-import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
+import { assembleBundleImageObj } from '@/features/bundles';
 
 import type { FavoriteProduct } from '../favoriteRecords';
 import { useFavoriteRealm, useRealmFavoriteProducts } from '../favoritesHooks';

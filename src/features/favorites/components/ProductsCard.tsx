@@ -11,7 +11,7 @@ import { ProductsTypes } from '@/shared/productTypes';
 import { toTitleCase } from '@/shared/strings';
 import type { SetSelected } from '@/ui/multiSelect';
 
-import type { ProductRecord } from '@/features/products/productRecords';
+import type { ProductRecord } from '@/features/products';
 
 import { useProductHeart } from '../useFavoriteHeart';
 import { cardPicture } from './cardPicture';

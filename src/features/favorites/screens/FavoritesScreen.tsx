@@ -4,15 +4,15 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { DefaultLoading, MessageDialog } from '@/ui/modals';
 import { type SetSelected, useMultiSelect } from '@/ui/multiSelect';
 import { BottomSheetNavigation } from '@/ui/pager';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import { useOpenBundle } from '@/features/bundles/details/useOpenBundle';
+import type { BundleRecord } from '@/features/bundles';
+import { useOpenBundle } from '@/features/bundles';
 
 import { BundlesFavorites } from '../components/BundlesFavorites';
 import { FavoriteHeader } from '../components/FavoriteHeader';

@@ -1,6 +1,6 @@
 /** Small records as the screens hold them, for the favourites tests. */
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import type { ProductRecord } from '@/features/products/productMappers';
+import type { BundleRecord } from '@/features/bundles';
+import type { ProductRecord } from '@/features/products';
 
 const group = (quantidade: number) => ({ quantidade, tamanhoMedio: { sqft: '52.3', sqmt: '4.86' } });
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useLocale } from '@/preferences';
 import { BasicHeader, HeaderButtons, useAppMode } from '@/ui/headers';
 
-import { NotificationIcon } from '@/features/notifications/components/NotificationIcon';
+import { NotificationIcon } from '@/features/notifications';
 
 /** The home's bar: the drawer (or back), the bell, the scanner and the settings. */
 export function HomeHeader() {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { track } from '@/analytics/track';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { ErrorState } from '@/ui/lists/states';
 import { useAppTheme } from '@/theme';

@@ -10,8 +10,7 @@ import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { makeJobsLate } from '../../../../backoffice/testClient';
 import { Trackers } from '@/analytics';
 import { api } from '@/net/api';
-import { startHoldingProxy } from '@/net/__testing__/holdingProxy';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import type { ServerPermissions } from '@/session';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { loggedEventNames } from '@/testing/devices';
@@ -20,6 +19,7 @@ import { Notice, renderScreen } from '@/testing/renderScreen';
 
 import { HomeActivitiesScreen } from './HomeActivitiesScreen';
 import { HomeScreen } from './HomeScreen';
+import { startHoldingProxy } from '@/net/__testing__/holdingProxy';
 
 jest.mock('@/analytics/adapters/clients', () => jest.requireActual('@/testing/devices').recordingAnalyticsClients());
 

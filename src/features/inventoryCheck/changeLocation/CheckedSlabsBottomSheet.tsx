@@ -3,7 +3,7 @@ import { type Ref, useMemo, useState } from 'react';
 import { type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNoticeInset } from '@/net/messages/noticeInset';
+import { useNoticeInset } from '@/ui/messages/noticeInset';
 import { BottomSheetModal } from '@/ui/modals';
 import { useIsTablet } from '@/ui/style/useIsTablet';
 

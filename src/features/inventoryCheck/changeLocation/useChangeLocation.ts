@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { postSlabAction } from '@/features/bundles/context/bundlesOperations';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { slabServices } from '@/features/bundles/slabServices';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { postSlabAction, useBundlesContext, slabServices } from '@/features/bundles';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import type { BasicItem } from '@/shared/constants';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { track } from '@/analytics';
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { openLink } from '@/platform/linkOpener';
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';

@@ -1,6 +1,6 @@
 import { isRequestFailure } from '@/net/api';
 import { MessagesCodes } from '@/net/messages/codes';
-import type { ErrorMessagePayload } from '@/net/messages/mailboxSlice';
+import type { ErrorMessagePayload } from '@/store/mailboxSlice';
 
 /**
  * What to tell the user when the back office refused a mark: its own message for its code (a right

@@ -2,7 +2,7 @@
  * What one camera read means on the inventory check's scan screen, and where its box goes. Pure: the
  * scan hook acts on the outcome.
  */
-import { INVALID_QR_CODE, parseQRCodeData } from '@/features/qr/qrLabel';
+import { INVALID_QR_CODE, parseQRCodeData } from '@/features/qr';
 import type { QrBounds } from '@/platform/camera';
 
 import type { CheckedSlabsMap } from '../store/checkedSlabsStore';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { track } from '@/analytics';
 import { isRequestFailure } from '@/net/api';
 import { MessagesCodes } from '@/net/messages/codes';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { showMessage, useMessageContext } from '@/store/messageContext';
+import { useMessager } from '@/ui/messages/useMessager';
 import { useLocale } from '@/preferences';
 
 import { isDefinitiveRefusal } from '../syncCheckedSlabs';

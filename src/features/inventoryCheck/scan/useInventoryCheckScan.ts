@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MessagesCodes } from '@/net/messages/codes';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import type { QrRead } from '@/platform/camera';
 import { useAuth } from '@/session';
 import { slabLists, useConfigurationLists } from '@/store/configurations';

@@ -8,7 +8,7 @@ import { Portal } from 'react-native-paper';
 
 import { track } from '@/analytics';
 import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { fakeCamera } from '@/platform/camera.fake';
 import { fakeSound } from '@/platform/sound.fake';
 import { InventoryCheckKeys, SetupProvider } from '@/session';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Divider, IconButton, Text } from 'react-native-paper';
 
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { useBundlesContext } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { GhostView } from '@/ui/selection';
@@ -30,7 +30,11 @@ export function Header({ bundleId, closeModal, setHeaderHeight }: HeaderProps) {
   const bundles = lookupBundles(bundlesState);
   const row = useMemo(() => {
     const info = getSlabBundleInfo(bundles, unit, bundleId);
-    return { bundleId, info, slabNumbers: checkedSlabNumbers(info.slabs, getAlreadyCheckedSlabs(checkedSlabs, bundleId) ?? []) };
+    return {
+      bundleId,
+      info,
+      slabNumbers: checkedSlabNumbers(info.slabs, getAlreadyCheckedSlabs(checkedSlabs, bundleId) ?? []),
+    };
   }, [bundles, unit, bundleId, checkedSlabs]);
 
   return (

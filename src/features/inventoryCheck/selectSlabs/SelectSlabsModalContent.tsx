@@ -2,13 +2,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchBundleDetails } from '@/features/bundles/context/bundlesOperations';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { BundlePriceContextProvider } from '@/features/bundles/prices/bundlePrice';
-import type { HiddenStatus } from '@/features/slabActions/actionTable';
-import { SelectableSlabsList } from '@/features/slabActions/SelectableSlabsList';
-import { useSlabSelection } from '@/features/slabActions/useSlabSelection';
-import { useMessager } from '@/net/messages/useMessager';
+import { fetchBundleDetails, useBundlesContext, BundlePriceContextProvider } from '@/features/bundles';
+import type { HiddenStatus } from '@/features/slabActions';
+import { SelectableSlabsList, useSlabSelection } from '@/features/slabActions';
+import { useMessager } from '@/ui/messages/useMessager';
 import { SharedRefreshControl } from '@/ui/lists';
 
 import { lookupBundles } from '../slabBundleInfo';
@@ -49,7 +46,10 @@ export function SelectSlabsModalContent({
   const { isUpdating } = bundlesState;
   const bundle = lookupBundles(bundlesState).find((item) => item.id === bundleId);
   const candidates = useMemo(() => candidateSlabsOf(bundle, checkedSlabs), [bundle, checkedSlabs]);
-  const [slabs, setSlabSelection, selectedIds, , toggleSlabsSelection] = useSlabSelection(candidates, statusToHideSlabs);
+  const [slabs, setSlabSelection, selectedIds, , toggleSlabsSelection] = useSlabSelection(
+    candidates,
+    statusToHideSlabs,
+  );
 
   const loadDetails = useCallback(() => {
     fetchBundleDetails(bundlesDispatch, bundleId).catch((error: unknown) => deliverErrorMessage(error));

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { HiddenStatus } from '@/features/slabActions/actionTable';
+import type { HiddenStatus } from '@/features/slabActions';
 import { useLocale } from '@/preferences';
 import { BottomSheetModal, CenteredModal } from '@/ui/modals';
 import { useIsTablet } from '@/ui/style/useIsTablet';

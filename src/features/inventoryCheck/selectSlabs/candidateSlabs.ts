@@ -1,5 +1,5 @@
 /** Which of a bundle's slabs the select-slabs modal offers: those not yet in the check. */
-import type { BundleRecord, SlabRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord, SlabRecord } from '@/features/bundles';
 
 import type { CheckedSlabsMap } from '../store/checkedSlabsStore';
 
@@ -12,7 +12,10 @@ export function getAlreadyCheckedSlabs(checkedSlabs: CheckedSlabsMap, bundleId: 
 const NONE: readonly SlabRecord[] = [];
 
 /** The bundle's slabs without the checked ones; a bundle without a slab list offers none. */
-export function candidateSlabsOf(bundle: BundleRecord | undefined, checkedSlabs: CheckedSlabsMap): readonly SlabRecord[] {
+export function candidateSlabsOf(
+  bundle: BundleRecord | undefined,
+  checkedSlabs: CheckedSlabsMap,
+): readonly SlabRecord[] {
   const slabs = bundle?.chapas;
   if (!bundle || !slabs) return NONE;
   const checked = new Set(getAlreadyCheckedSlabs(checkedSlabs, bundle.id) ?? []);

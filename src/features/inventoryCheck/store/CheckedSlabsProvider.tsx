@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the sync code is required when a retry needs it */
-import { useNetInfo } from '@react-native-community/netinfo';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 
-import { useMessager } from '@/net/messages/useMessager';
+import { useConnection } from '@/platform/network';
+import { useMessager } from '@/ui/messages/useMessager';
 import { isOwnMark, markOwner, useAuth, useSessionDataCleaner } from '@/session';
 import { useStateDispatchContext } from '@/store/contexts';
 
@@ -61,9 +61,9 @@ function useSyncWhenConnected(
   restored: boolean,
 ) {
   const { typedDomain, userId, userToken } = auth;
-  const { isConnected } = useNetInfo();
+  const connection = useConnection();
   const { deliverErrorMessage } = useMessager();
-  const connected = isConnected !== false;
+  const connected = connection !== 'offline';
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;

@@ -3,8 +3,8 @@
  * (the tabs of a browser), so that no tab writes between another's read and its write. The sender
  * of the marks reads it too, and records there what the server took before the next sender looks.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceStorage } from '@/platform/deviceStorage';
 import { withCrossTabLock } from '@/platform/crossTabLock';
 import { addToLedger, ledgerHolds } from '@/platform/sharedLedger';
 import { InventoryCheckKeys } from '@/session';
@@ -38,7 +38,7 @@ export function updateMarksOnDevice(
   next: (read: StoredMarksRead) => CheckedSlabsMap | undefined,
 ): Promise<DeviceUpdate> {
   return withCrossTabLock(STORAGE_LOCK, async () => {
-    const text = await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs);
+    const text = await deviceStorage.getItem(InventoryCheckKeys.checkedSlabs);
     const read = parseStoredMarks(text);
     const map = next(read);
     const nextText = map === undefined ? undefined : JSON.stringify(map);
@@ -47,7 +47,7 @@ export function updateMarksOnDevice(
       return { text, read, written: undefined, writeFailure: undefined };
     }
     try {
-      await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, nextText);
+      await deviceStorage.setItem(InventoryCheckKeys.checkedSlabs, nextText);
       return { text, read, written: map, writeFailure: undefined };
     } catch (writeFailure) {
       return { text, read, written: undefined, writeFailure: writeFailure ?? new Error('the write failed') };
@@ -75,7 +75,7 @@ const keysOf = (bundleId: number, slabIds: readonly number[]) =>
 export async function slabsToSend(bundleId: number, slabIds: readonly number[]): Promise<number[]> {
   let toSend = [...slabIds];
   try {
-    const text = await AsyncStorage.getItem(InventoryCheckKeys.checkedSlabs);
+    const text = await deviceStorage.getItem(InventoryCheckKeys.checkedSlabs);
     toSend = slabsStillToSend(held, parseStoredMarks(text).marks, bundleId, slabIds);
   } catch {
     // the ledger alone decides

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { onStoredValueChangedElsewhere } from '@/platform/storageEvents';
 import { InventoryCheckKeys } from '@/session';
 

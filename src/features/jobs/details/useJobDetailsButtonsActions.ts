@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useAuth, usePermissionFlag } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';

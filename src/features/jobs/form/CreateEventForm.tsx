@@ -3,7 +3,7 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { CustomerSelectionFormField } from '@/features/customers/selection/CustomerSelectionFormField';
+import { CustomerSelectionFormField } from '@/features/customers';
 import { useLocale } from '@/preferences';
 import { InputFormField } from '@/ui/forms';
 

@@ -18,7 +18,7 @@ import {
   type JobPartValues,
 } from './jobEventSchemas';
 
-export { getFormOption } from '@/features/customers/store/customersSelectors';
+export { getFormOption } from '@/features/customers';
 
 /** The form's label with the required mark: the kit's rule under the name the job forms use. */
 export const getRequiredLabel = (label: string, isRequired: unknown): string =>

@@ -2,7 +2,7 @@
  * The order cards of the order picker. The paged list fits title and by-line into one line of
  * about 34 characters between them; the search list shows every text whole, trimmed.
  */
-import type { OrderSummary } from '@/features/bundles/bundleRecords';
+import type { OrderSummary } from '@/features/bundles';
 import { compareStrings, shorteningEndString } from '@/shared/strings';
 
 export interface OrderSelectableCardVM {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useReduxDispatch } from '@/store';
 import { SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { useLocale } from '@/preferences';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useReduxDispatch } from '@/store';
 import { SubmitButton } from '@/ui/forms';
 import { BasicHeader } from '@/ui/headers';

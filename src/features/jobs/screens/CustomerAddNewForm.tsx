@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { QuickCustomerFormView, QuickCustomerLayouts } from '@/features/customers/screens/QuickCustomerFormView';
-import type { Customer } from '@/features/customers/store/customersStore';
+import { QuickCustomerFormView, QuickCustomerLayouts } from '@/features/customers';
+import type { Customer } from '@/features/customers';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store';
 

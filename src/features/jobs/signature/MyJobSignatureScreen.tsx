@@ -2,8 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
@@ -17,6 +16,7 @@ import { MyJobDetailsTerms } from './MyJobDetailsTerms';
 import { MyJobSignaturePhone, MyJobSignatureTablet } from './MyJobSignatureLayouts';
 import { splitStrokes } from './signatureStrokes';
 import { useFreeDrawing } from './useFreeDrawing';
+import { useMessager } from '@/ui/messages/useMessager';
 
 type SignatureRoute = RouteProp<JobsStackParamList, 'MyJobsSignatureScreen'>;
 

@@ -1,4 +1,4 @@
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 
 import { DefaultJobTrackerFailures, type JobTrackerFailuresState, jobTrackerFailures } from './jobTrackerFailures';
 import { jobTrackerActions as actions } from './jobTrackerStore';

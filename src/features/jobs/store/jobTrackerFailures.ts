@@ -6,7 +6,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 
 import {
   type FetchJobPayload,

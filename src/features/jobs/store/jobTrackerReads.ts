@@ -7,7 +7,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import type { ReadRows } from '@/shared/listRows';
 import { DefaultIntervals } from '@/store/conventions';
 

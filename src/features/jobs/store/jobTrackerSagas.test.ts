@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { startLocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';
 import { recordingStore, settle, workerClockForSuite } from '@/testing/workers';
 import { createAppStore, type AppStore } from '@/store/appStore';

@@ -10,14 +10,14 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, join, put, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { MessagesCodes } from '@/net/messages/codes';
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 import { isRequestFailure } from '@/net/requestFailure';
 import { camelCaseDeep } from '@/shared/objects';
 import { guarded } from '@/store/workers';
 
 import { retrieveJobDeliveries } from '../deliveryMappers';
 import { jobsService } from '../jobsService';
-import type { Job, WorkTraceDelivery , FetchJobsPayload } from '../jobRecords';
+import type { Job, WorkTraceDelivery, FetchJobsPayload } from '../jobRecords';
 import { WorkTraceStatus } from '../jobRecords';
 import {
   fetchCalendarJobs,

@@ -8,7 +8,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 import { DefaultLoadingState, type LoadingFlags, markLoading } from '@/store/conventions';
 import { createReportingErrorsPart, settleLoadingsOn } from '@/store/features/standardParts';
 import type { FeatureStore } from '@/store/workers';

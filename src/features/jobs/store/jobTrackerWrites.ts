@@ -8,7 +8,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
 import { MessagesCodes } from '@/net/messages/codes';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import type { UploadedDocument } from '@/net/uploadMappers';
 import { openLink } from '@/platform/linkOpener';
 import { MalformedReplyError } from '@/shared/serverValues';

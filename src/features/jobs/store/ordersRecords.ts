@@ -2,10 +2,14 @@
  * What the orders store holds and what its actions carry. Types and constants only: the slice, its
  * workers, the order picker and the job forms all name them.
  */
-import type { OrderSummary } from '@/features/bundles/bundleRecords';
-import { OrderOrigins } from '@/features/bundles/bundleRecords';
+import type { OrderSummary } from '@/features/bundles';
 
 import type { BasicJobArea } from '../jobRecords';
+
+/** Where an order comes from: an invoice or a quote. */
+export const OrderOrigins = Object.freeze({ INVOICE: 'Invoice', QUOTE: 'Quote' } as const);
+
+export type OrderOrigin = (typeof OrderOrigins)[keyof typeof OrderOrigins];
 
 export const ORDERS_STORE = 'ordersStore' as const;
 export const ORDERS_REDUCER = 'ordersReducer';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { startLocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { rootReducer } from '@/store/rootReducer';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';

@@ -9,7 +9,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, debounce, delay, put, takeLatest, throttle } from 'redux-saga/effects';
 
-import type { OrderSummary } from '@/features/bundles/bundleRecords';
+import type { OrderSummary } from '@/features/bundles';
 import { DefaultIntervals, isFullPage } from '@/store/conventions';
 import { guarded } from '@/store/workers';
 

@@ -1,5 +1,5 @@
 import type { OrderSummary } from '@/features/bundles/bundleRecords';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { DefaultLoadingState } from '@/store/conventions';
 
 import { DefaultOrdersState, retrieveAreaKey } from './ordersRecords';

@@ -7,8 +7,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OrderSummary } from '@/features/bundles/bundleRecords';
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import type { OrderSummary } from '@/features/bundles';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 import { DefaultLoadingState, type LoadingFlags, updateListLoadings, updateStoredList } from '@/store/conventions';
 import { createReportingErrorsPart, settleLoadingsOn } from '@/store/features/standardParts';
 import { appendPage } from '@/store/pageRules';

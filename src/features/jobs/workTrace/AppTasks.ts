@@ -2,7 +2,7 @@
  * The background location task, defined while the app's code loads so that it exists whenever the
  * system wakes the app with positions. The step itself loads at the task's first run.
  */
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { backgroundTasks } from '@/platform/backgroundTasks';
 import type { Position } from '@/platform/location';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { selectInProgressWorkTrace } from '@/features/jobs/store/jobTrackerSelectors';
-import { currentRouteAtom, type CurrentRoute } from '@/navigation/atoms';
-import { navigationRef } from '@/navigation/navigationRef';
+import { currentRouteAtom, type CurrentRoute } from '@/ui/navigation/currentRoute';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';

@@ -8,7 +8,7 @@ import type { StoredDelivery, StoredJob } from '../../../../backoffice/seeds/job
 import { Trackers } from '@/analytics';
 import { fakeLocation, LocationRefusedError } from '@/platform/location.fake';
 import { Settings } from '@/shared/settings';
-import { messageActions } from '@/net/messages';
+import { messageActions } from '@/store/mailboxSlice';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, INSTALLER } from '@/testing/backoffice';
 import { loggedEventNames, recordedAnalytics } from '@/testing/devices';

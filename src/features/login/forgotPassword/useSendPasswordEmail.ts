@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { forgotPassword, useAuth } from '@/session';
 
 import type { ForgotPasswordValues } from '../loginSchema';
+import { useMessager } from '@/ui/messages/useMessager';
 
 /** Sends the reset request to the host the client holds now; resolves true once the server took it. */
 export function useSendPasswordEmail() {

@@ -4,13 +4,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import type { CardGesture } from '@/features/bundles/components/cardTypes';
-import { useOpenBundle } from '@/features/bundles/details/useOpenBundle';
-import { BundleListComponent } from '@/features/bundles/screens/BundleListComponent';
-import { ListErrorBoundary } from '@/features/bundles/screens/ListErrorBoundary';
-import { SelectionHeader } from '@/features/bundles/screens/SelectionHeader';
-import type { MainStackParamList } from '@/navigation/types';
+import type { BundleRecord, CardGesture } from '@/features/bundles';
+import { useOpenBundle, BundleListComponent, ListErrorBoundary, SelectionHeader } from '@/features/bundles';
+import type { MainStackParamList } from '@/features/routes';
 import { toTitleCase } from '@/shared/strings';
 import { useAppTheme } from '@/theme';
 import { BasicHeader, HeaderButtons } from '@/ui/headers';

@@ -1,14 +1,16 @@
 /** The materials grid: one card per material, page by page; a card opens that material's bundles. */
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 
-import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
-import { useBundleFiltersFields } from '@/features/bundles/filters/useBundleFiltersFields';
-import { BundlesScreenPlaceholder } from '@/features/bundles/lists/BundlesPlaceholders';
-import { useGridListLayout } from '@/features/bundles/lists/useGridListLayout';
+import { useConnection } from '@/platform/network';
+import {
+  useBundlesDispatch,
+  useBundleFiltersFields,
+  BundlesScreenPlaceholder,
+  useGridListLayout,
+} from '@/features/bundles';
 import { useLocale } from '@/preferences';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { useReduxDispatch } from '@/store/hooks';
@@ -40,7 +42,7 @@ export function MaterialsScreen() {
   const bundlesDispatch = useBundlesDispatch();
   const reduxDispatch = useReduxDispatch();
   const { clearFilterFields } = useBundleFiltersFields();
-  const online = useNetInfo().isConnected !== false;
+  const online = useConnection() !== 'offline';
   const layout = useGridListLayout(getBundleGridDimensions);
   const { cardWidth, halfGutter, imageHeight } = layout;
 

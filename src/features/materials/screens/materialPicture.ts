@@ -1,4 +1,4 @@
-import { assembleBundleImageSource, CROP_QUERY } from '@/features/bundles/pictures/pictures';
+import { assembleBundleImageSource, CROP_QUERY } from '@/features/bundles';
 
 /** The material library's own pictures have no thumbnails: they are shown whole; any other gets its crop. */
 export function materialPictureSource(foto: string | null | undefined) {

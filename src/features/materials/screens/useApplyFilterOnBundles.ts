@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBundlesDispatch } from '@/features/bundles/context/BundlesProvider';
+import { useBundlesDispatch } from '@/features/bundles';
 import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 

@@ -1,6 +1,6 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useConnection } from '@/platform/network';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { DefaultLoading } from '@/ui/modals/DefaultLoading';
 
@@ -24,7 +24,7 @@ export function NotificationsSearchList({
   toggleSelectionMode,
 }: NotificationsSearchListProps) {
   const dispatch = useReduxDispatch();
-  const online = useNetInfo().isConnected !== false;
+  const online = useConnection() !== 'offline';
   const list = useReduxSelector((root) => root.notificationsReducer.notificationsSearchList);
   const isFetching = useReduxSelector((root) => root.notificationsReducer.isFetching);
   const isFetchingMore = useReduxSelector((root) => root.notificationsReducer.isFetchingMore);

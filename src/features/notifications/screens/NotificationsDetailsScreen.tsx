@@ -1,8 +1,8 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useConnection } from '@/platform/network';
 import { localIso } from '@/shared/dates';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
@@ -38,7 +38,7 @@ function dateOf(text: string): Date {
 export function NotificationsDetailsScreen() {
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
-  const online = useNetInfo().isConnected !== false;
+  const online = useConnection() !== 'offline';
   const { notificationKey } = useRoute<RouteProp<NotificationsStackParamList, 'NotificationsDetailsScreen'>>().params;
   const state = useReduxSelector((root) => root.notificationsReducer);
   const { notificationsList, selectedFilterOptions, isFetching, isFetchingMore, isRefreshing, hasMoreItems } = state;

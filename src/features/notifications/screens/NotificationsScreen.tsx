@@ -1,8 +1,8 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useConnection } from '@/platform/network';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { HeaderWithSearch } from '@/ui/headers';
@@ -23,7 +23,7 @@ import { DefaultNotificationsFilterOptions, notificationsActions } from '../stor
 export function NotificationsScreen() {
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
-  const online = useNetInfo().isConnected !== false;
+  const online = useConnection() !== 'offline';
   const focused = useIsFocused();
   const isLoading = useReduxSelector((root) => root.notificationsReducer.isLoading);
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive, clearFastSearch } =

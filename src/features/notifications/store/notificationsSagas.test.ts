@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startLocalServer } from '@/net/__testing__/localServer';
 import { api } from '@/net/api';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite } from '@/testing/backoffice';
 import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';

@@ -9,8 +9,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { ROWS_LEFT_OUT } from '@/net/messages/decode';
-import { messageActions } from '@/net/messages/mailboxSlice';
-import { reportError } from '@/net/messages/reports';
+import { messageActions } from '@/store/mailboxSlice';
+import { reportError } from '@/analytics/reports';
 import { RequestFailure } from '@/net/requestFailure';
 import type { ReadRows } from '@/shared/listRows';
 import { guarded } from '@/store/workers';

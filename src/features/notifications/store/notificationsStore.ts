@@ -7,7 +7,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { localIso } from '@/shared/dates';
-import { errorAction, MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { errorAction, MessageActionTypes } from '@/store/mailboxSlice';
 import { appendPage } from '@/store/pageRules';
 import type { FeatureStore } from '@/store/workers';
 

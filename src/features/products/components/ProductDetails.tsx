@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale } from '@/preferences';
 import { usePermissionFlag } from '@/session';
 import { useSetupContext } from '@/session/setup/SetupProvider';
@@ -17,7 +17,7 @@ import { Placeholders } from '@/ui/skeleton';
 import { useSplitScreenSizes } from '@/ui/splitScreen';
 import { useIsTablet } from '@/ui/style/useIsTablet';
 
-import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
+import { assembleBundleImageObj } from '@/features/bundles';
 
 import { retrieveProductDetails } from '../productDetailRows';
 import type { ProductRecord } from '../productRecords';

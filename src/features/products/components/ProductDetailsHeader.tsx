@@ -3,16 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Appbar } from 'react-native-paper';
 
 import { track } from '@/analytics';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import type { ProductType } from '@/shared/productTypes';
 import { BasicHeader } from '@/ui/headers';
 import { FavoriteIcon } from '@/ui/headers/FavoriteIcon';
 import { useAppMode } from '@/ui/headers/useAppMode';
 import { touchTargetStyles } from '@/ui/style/touchTarget';
 
-import { useProductHeart } from '@/features/favorites/useFavoriteHeart';
-import { ShareProductsModal } from '@/features/share/components/ShareProductsModal';
-import { useShareSheet } from '@/features/share/useShareSheet';
+import { useProductHeart } from '@/features/favorites';
+import { ShareProductsModal, useShareSheet } from '@/features/share';
 
 import type { ProductRecord } from '../productRecords';
 

@@ -7,7 +7,7 @@ import { useLocale } from '@/preferences';
 import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
 import type { SetSelected } from '@/ui/multiSelect';
 
-import { ProductsCard } from '@/features/favorites/components/ProductsCard';
+import { ProductsCard } from '@/features/favorites';
 
 import type { ProductRecord } from '../productRecords';
 

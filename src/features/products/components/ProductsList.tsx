@@ -1,7 +1,7 @@
 /** The plain grid of one type: its first page when shown empty and online, then page by page. */
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { useConnection } from '@/platform/network';
 import { useLocale } from '@/preferences';
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
@@ -17,8 +17,8 @@ export function ProductsList({ type, ...grid }: ProductsGridProps & { type: Prod
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
   const focused = useIsScreenFocused();
-  const { isConnected } = useNetInfo();
-  const online = isConnected === true;
+  const connection = useConnection();
+  const online = connection === 'online';
   const { list, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector((state) =>
     productsSelectors.selectProductsList(state.productsReducer, type),
   );
@@ -68,7 +68,7 @@ export function ProductsList({ type, ...grid }: ProductsGridProps & { type: Prod
   );
 
   // Until the connection is known an empty list is about to be asked for.
-  if (list.length === 0 && (isFetching || isConnected === null)) return <ProductsScreenPlaceholder />;
+  if (list.length === 0 && (isFetching || connection === 'unknown')) return <ProductsScreenPlaceholder />;
   if (list.length === 0 && failed) return <ErrorState onRetry={retry} />;
   return (
     <ProductsGrid

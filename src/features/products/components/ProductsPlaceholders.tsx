@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { getBundleGridDimensions, materialCardsOnScreen } from '@/theme';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
 
-import { useGridListLayout } from '@/features/bundles/lists/useGridListLayout';
-import { PRODUCT_CARD_BODY_HEIGHT } from '@/features/favorites/components/ProductsCard';
+import { useGridListLayout } from '@/features/bundles';
+import { PRODUCT_CARD_BODY_HEIGHT } from '@/features/favorites';
 
 /** One product card's outline: the picture, the name, the supplier and two values side by side. */
 export const ProductsCardPlaceholder = memo(function ProductsCardPlaceholder({

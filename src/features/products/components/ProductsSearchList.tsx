@@ -1,8 +1,8 @@
 /** The search results of one type for the settled query, page by page. */
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useConnection } from '@/platform/network';
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { EmptySearchResults, ErrorState, useOnScreenEndReached, useRequestFailed } from '@/ui/lists';
@@ -31,7 +31,7 @@ export function ProductsSearchList({
 }: ProductsSearchListProps) {
   const dispatch = useReduxDispatch();
   const insets = useSafeAreaInsets();
-  const online = useNetInfo().isConnected === true;
+  const online = useConnection() === 'online';
   const { searchlist, searchPage, hasMoreSearchItems, isFetching, isFetchingMore } = useReduxSelector((state) =>
     productsSelectors.selectProductsSearchList(state.productsReducer, type),
   );

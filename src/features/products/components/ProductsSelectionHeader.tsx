@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { SelectionBar } from '@/ui/headers';
 
-import { useToggleFavoriteProduct } from '@/features/favorites/favoritesHooks';
-import { ShareProductsModal } from '@/features/share/components/ShareProductsModal';
-import { useShareSheet } from '@/features/share/useShareSheet';
+import { useToggleFavoriteProduct } from '@/features/favorites';
+import { ShareProductsModal, useShareSheet } from '@/features/share';
 
 import type { ProductRecord } from '../productRecords';
 

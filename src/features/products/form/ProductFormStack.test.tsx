@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RichEditor } from 'react-native-pell-rich-editor';
 
 import { api } from '@/net/api';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { backofficeForSuite, DEMO_USER } from '@/testing/backoffice';
 import { finishTransitions } from '@/testing/navigation';

@@ -8,7 +8,7 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { stackCardStyle } from '@/ui/headers';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 
 import type { ProductFormRouteParams, ProductFormStackParamList } from '../productsRoutes';
 import { productsSelectors } from '../store/productsSelectors';

@@ -17,7 +17,7 @@ import { RichTextFormField } from '@/ui/richText';
 import { GeneralInfoSelectionFormField } from '@/ui/selectionLists';
 import { useIsTablet } from '@/ui/style/useIsTablet';
 
-import { assembleInitialEditImages } from '@/features/bundles/pictures/pictures';
+import { assembleInitialEditImages } from '@/features/bundles';
 
 import { shape } from '../productDetailRows';
 import type { ProductFormStackParamList } from '../productsRoutes';

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { MessagesCodes } from '@/net/messages/codes';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { useFormSubmit } from '@/ui/forms';

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { GalleryViewer } from '@/features/bundles/galleries/GalleryViewer';
+import { GalleryViewer } from '@/features/bundles';
 
 import type { ProductsStackParamList } from '../productsRoutes';
 

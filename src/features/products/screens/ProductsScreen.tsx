@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale } from '@/preferences';
 import { type ProductType, ProductsTypes } from '@/shared/productTypes';
 import { getBundleGridDimensions } from '@/theme';
@@ -12,8 +12,7 @@ import { useMultiSelect } from '@/ui/multiSelect';
 import { useFastSearch } from '@/ui/selectionField/useFastSearch';
 import { CenteredSafeContainer } from '@/ui/surfaces';
 
-import { useGridListLayout } from '@/features/bundles/lists/useGridListLayout';
-import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
+import { useGridListLayout, assembleBundleImageObj } from '@/features/bundles';
 
 import type { ProductGesture } from '../components/ProductsGrid';
 import { ProductsList } from '../components/ProductsList';

@@ -7,8 +7,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { ROWS_LEFT_OUT } from '@/net/messages/decode';
-import { messageActions } from '@/net/messages/mailboxSlice';
-import { reportError } from '@/net/messages/reports';
+import { messageActions } from '@/store/mailboxSlice';
+import { reportError } from '@/analytics/reports';
 import type { ReadRows } from '@/shared/listRows';
 import { guarded } from '@/store';
 import { MalformedReplyError } from '@/shared/serverValues';

@@ -1,4 +1,4 @@
-import { messageActions, MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { messageActions, MessageActionTypes } from '@/store/mailboxSlice';
 
 import { DefaultProductsFilterOptions, type ProductRecord } from '../productRecords';
 import { productsSelectors } from './productsSelectors';

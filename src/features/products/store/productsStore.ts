@@ -6,7 +6,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 import type { ProductType } from '@/shared/productTypes';
 import { DefaultLoadingState, markLoading, updateStoredList } from '@/store/conventions';
 import { loadingsResets } from '@/store/features/standardParts';

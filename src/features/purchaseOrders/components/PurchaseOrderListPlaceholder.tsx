@@ -1,4 +1,4 @@
-import { CardListPlaceholder, DetailsPlaceholder } from '@/features/consigned/components/placeholders';
+import { CardListPlaceholder, DetailsPlaceholder } from '@/features/consigned';
 
 export interface PurchaseOrderListPlaceholderProps {
   quantity?: number;

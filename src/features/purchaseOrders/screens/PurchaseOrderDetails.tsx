@@ -8,7 +8,7 @@ import { useAppTheme } from '@/theme';
 import { BasicHeader } from '@/ui/headers';
 import { ErrorState } from '@/ui/lists';
 
-import { DetailsPager, type DetailsTab } from '@/features/consigned/components/DetailsPager';
+import { DetailsPager, type DetailsTab } from '@/features/consigned';
 
 import { PurchaseOrderDetailsPlaceholder } from '../components/PurchaseOrderListPlaceholder';
 import { useGetPurchaseOrder } from '../purchaseOrderQueries';

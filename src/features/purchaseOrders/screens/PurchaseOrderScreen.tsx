@@ -9,9 +9,7 @@ import { useAppTheme } from '@/theme';
 import { BasicHeader } from '@/ui/headers';
 import { Search, useSearchContext } from '@/ui/search';
 
-import { ConsignedCard } from '@/features/consigned/components/ConsignedCard';
-import { PagedPairsList } from '@/features/consigned/components/PagedPairsList';
-import { useCardFormatters } from '@/features/consigned/useCardFormatters';
+import { ConsignedCard, PagedPairsList, useCardFormatters } from '@/features/consigned';
 
 import { PurchaseOrderListPlaceholder } from '../components/PurchaseOrderListPlaceholder';
 import { purchaseOrderListCard, purchaseOrderTitle } from '../purchaseOrderCards';

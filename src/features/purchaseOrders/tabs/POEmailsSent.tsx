@@ -4,9 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { isTablet, useAppTheme } from '@/theme';
 
-import { PairedTabList } from '@/features/consigned/components/PairedTabList';
-import type { Pair } from '@/features/consigned/pairedRecords';
-import { useCardFormatters } from '@/features/consigned/useCardFormatters';
+import { PairedTabList, useCardFormatters } from '@/features/consigned';
+import type { Pair } from '@/features/consigned';
 
 import { emailLines } from '../purchaseOrderCards';
 import { useGetPurchaseOrder } from '../purchaseOrderQueries';

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { List } from '@/ui/lists';
 import { bottomPageBottomPadding } from '@/ui/tabs';
 
-import { DetailRows } from '@/features/consigned/components/DetailRows';
-import { useCardFormatters } from '@/features/consigned/useCardFormatters';
+import { DetailRows, useCardFormatters } from '@/features/consigned';
 
 import { customerRows, purchaseOrderInfoRows, supplierRows } from '../purchaseOrderCards';
 import { useGetPurchaseOrder } from '../purchaseOrderQueries';

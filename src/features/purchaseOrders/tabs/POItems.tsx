@@ -5,10 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useSetupContext } from '@/session';
 import { TextLightGrey } from '@/ui/surfaces';
 
-import { ConsignedCard } from '@/features/consigned/components/ConsignedCard';
-import { FilterChips } from '@/features/consigned/components/FilterChips';
-import { PairedTabList } from '@/features/consigned/components/PairedTabList';
-import { useCardFormatters } from '@/features/consigned/useCardFormatters';
+import { ConsignedCard, FilterChips, PairedTabList, useCardFormatters } from '@/features/consigned';
 
 import { filterItemPairs } from '../purchaseOrderMappers';
 import { purchaseOrderItemCard, purchaseOrderTotals, type TotalRow } from '../purchaseOrderCards';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/features/routes';
 import { useQrCodePreference } from '@/preferences';
 
 type Navigation = StackNavigationProp<MainStackParamList>;

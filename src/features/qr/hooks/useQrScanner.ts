@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MessagesCodes } from '@/net/messages/codes';
-import { useMessager } from '@/net/messages/useMessager';
+import { useMessager } from '@/ui/messages/useMessager';
 import type { QrRead } from '@/platform/camera';
 import { useAuth } from '@/session';
 import { useComponentVisibility } from '@/ui/modals';
 
-import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import { fetchFullBundle, useBundlesContext } from '@/features/bundles';
 
 import { readQrLabel } from '../qrLabel';
 import { Sounds } from '../sounds';

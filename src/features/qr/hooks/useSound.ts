@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { reportError } from '@/net/messages/reports';
+import { reportError } from '@/analytics/reports';
 import { createSoundPlayer, type SoundAsset, type SoundPlayer } from '@/platform/sound';
 
 /**

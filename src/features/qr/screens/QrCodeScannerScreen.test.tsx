@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { fakeCamera } from '@/platform/camera.fake';
 import { fakeSound } from '@/platform/sound.fake';
 import { userPreferencesStore } from '@/preferences';

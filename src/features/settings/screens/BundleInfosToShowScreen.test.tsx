@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useMessageContext } from '@/net/messages/messageContext';
+import { useMessageContext } from '@/store/messageContext';
 import { defBundleInfo, userPreferencesStore } from '@/preferences';
 import { renderScreen } from '@/testing/renderScreen';
 

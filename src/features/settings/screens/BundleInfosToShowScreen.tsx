@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { type BundleInfoViewItem, useBundleInfoView, useLocale } from '@/preferences';
 import { Colors, useAppTheme } from '@/theme';
 import { contentWidthStyles } from '@/ui/style';

@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useCallback } from 'react';
 import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 
 import { SharebleEntities, type SharebleEntity } from '../shareAtoms';

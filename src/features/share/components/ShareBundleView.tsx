@@ -7,8 +7,8 @@ import { useSetupContext } from '@/session';
 import { Colors, getUnitValue } from '@/theme';
 import { toTitleCase } from '@/shared/strings';
 
-import { getBundlePrices, getBundleSharedInfo, getSlabAvaragePrice } from '@/features/bundles/bundleFigures';
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import { getBundlePrices, getBundleSharedInfo, getSlabAvaragePrice } from '@/features/bundles';
+import type { BundleRecord } from '@/features/bundles';
 
 import { WithPricesAtom } from '../shareAtoms';
 import { getShareMessageRow, joinTruthys } from '../shareRows';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { useLocale } from '@/preferences';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import { SharebleEntities } from '../shareAtoms';
 import { useShareBundleGetters } from '../useShareBundleGetters';

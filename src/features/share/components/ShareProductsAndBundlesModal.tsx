@@ -1,6 +1,6 @@
 import { useLocale } from '@/preferences';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import type { SharedProduct } from '../shareTexts';
 import { useShareProductsAndBundles } from '../useShareProductsAndBundles';

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { selectMailbox } from '@/net/messages/mailboxSlice';
-import { MessageProvider, useMessageContext } from '@/net/messages/messageContext';
+import { selectMailbox } from '@/store/mailboxSlice';
+import { MessageProvider, useMessageContext } from '@/store/messageContext';
 import { AuthStateContext, initialAuthState, initialSetupState, type SetupAction } from '@/session';
 import { SetupDispatchContext, SetupStateContext } from '@/session/setup/SetupProvider';
 import { createAppStore } from '@/store/appStore';

@@ -3,11 +3,11 @@
  * lists the rest of the app shows. The current bundle is never offered.
  */
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { useConnection } from '@/platform/network';
 import { useLocale } from '@/preferences';
 import { EmptySearchResults, Footer } from '@/ui/lists/states';
 import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
@@ -16,8 +16,8 @@ import { SearchModalHeader } from '@/ui/selection/modalHeaders';
 import { useFastSearch } from '@/ui/selectionField/useFastSearch';
 import { useIsTablet } from '@/ui/style/useIsTablet';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
-import { BundlesProvider, useBundlesContext } from '@/features/bundles/context/BundlesProvider';
+import type { BundleRecord } from '@/features/bundles';
+import { BundlesProvider, useBundlesContext } from '@/features/bundles';
 
 import { BundleItem } from './BundleItem';
 import { type SearchData, useMaterialFilteredBundles } from './useMaterialFilteredBundles';
@@ -45,7 +45,7 @@ export function SearchContextList({
   isReady = true,
 }: SearchContextListProps) {
   const [state, dispatch] = useBundlesContext();
-  const online = useNetInfo().isConnected !== false;
+  const online = useConnection() !== 'offline';
   const rows = useMemo(
     () => state.searchResults.filter((bundle) => bundle.id !== itemIdToHide),
     [state.searchResults, itemIdToHide],

@@ -4,7 +4,7 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-import type { BundleRecord } from '@/features/bundles/bundleRecords';
+import type { BundleRecord } from '@/features/bundles';
 
 import { layout, TitleSection } from '../layout';
 import { sectionTitle } from '../SelectSlabsSection';

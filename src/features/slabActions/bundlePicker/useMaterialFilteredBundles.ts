@@ -8,8 +8,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { bundleFiltersActions, bundleFiltersSelectors } from '@/store/features/bundleFilters';
 
-import { searchBundles } from '@/features/bundles/context/bundlesOperations';
-import type { BundlesAction, BundlesDispatch } from '@/features/bundles/context/bundlesReducer';
+import { searchBundles } from '@/features/bundles';
+import type { BundlesAction, BundlesDispatch } from '@/features/bundles';
 
 import { hasFilterOptions, materialRestriction } from './materialRestriction';
 

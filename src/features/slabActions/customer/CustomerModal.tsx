@@ -3,16 +3,15 @@
  * customers, and a row that opens the quick customer form.
  */
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useNetInfo } from '@react-native-community/netinfo';
 import { type ReactElement, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
-import { useCustomersSource } from '@/features/customers/selection/useCustomersSource';
+import { useConnection } from '@/platform/network';
+import { useSelectedCustomer, useCustomersSource } from '@/features/customers';
 import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
-import type { Customer } from '@/features/customers/store/customersStore';
+import type { Customer } from '@/features/customers';
 import { useAppTheme } from '@/theme';
 import { EmptySearchResults, Footer, RefreshEmptyList } from '@/ui/lists/states';
 import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
@@ -104,7 +103,7 @@ function CustomerSheetList({
 
 export function CustomerModalList({ list, ...props }: ListProps & { list: PickerParts['list'] }) {
   const { t } = useLocale();
-  const online = useNetInfo().isConnected !== false;
+  const online = useConnection() !== 'offline';
   const { fetchData } = list;
   useEffect(() => {
     fetchData();
@@ -166,7 +165,7 @@ export interface CustomerModalProps {
 
 export function CustomerModal({ isModalVisible, modalSharedValue, closeModal, search }: CustomerModalProps) {
   const { t } = useLocale();
-  const online = useNetInfo().isConnected !== false;
+  const online = useConnection() !== 'offline';
   const source = useCustomersSource();
   const picker = usePagedSearch({
     ...source,

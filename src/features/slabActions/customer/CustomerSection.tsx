@@ -2,11 +2,11 @@
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
+import { useSelectedCustomer } from '@/features/customers';
 import { useLocale } from '@/preferences';
 import { useSetupContext } from '@/session';
 import { DEFAULT_CUSTOMER } from '@/shared/constants';
-import type { Customer } from '@/features/customers/store/customersStore';
+import type { Customer } from '@/features/customers';
 import { useAppTheme } from '@/theme';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 

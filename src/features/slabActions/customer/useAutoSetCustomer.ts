@@ -4,12 +4,11 @@
  */
 import { useEffect, useMemo, useState } from 'react';
 
-import { useSelectedCustomer } from '@/features/customers/selectedCustomer';
-import { customersSelectors } from '@/features/customers/store/customersSelectors';
+import { useSelectedCustomer, customersSelectors } from '@/features/customers';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { customerActions, type Customer } from '@/features/customers/store/customersStore';
+import { customerActions, type Customer } from '@/features/customers';
 
-import type { SlabRecord } from '@/features/bundles/bundleRecords';
+import type { SlabRecord } from '@/features/bundles';
 
 /** The slab's customer id: the server's `idCliente`, else the id of its customer record. */
 export const customerIdOf = (slab: SlabRecord | undefined): number | undefined => {

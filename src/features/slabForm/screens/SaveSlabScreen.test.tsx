@@ -8,7 +8,7 @@ import { Button, Text } from 'react-native';
 import { catalogueOf } from '../../../../backoffice/catalogue/store';
 import { track } from '@/analytics';
 import type { SlabRecord } from '@/features/bundles/bundleRecords';
-import { GlobalMessage } from '@/net/messages/GlobalMessage';
+import { GlobalMessage } from '@/ui/messages/GlobalMessage';
 import { userPreferencesStore } from '@/preferences';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
 import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/backoffice';

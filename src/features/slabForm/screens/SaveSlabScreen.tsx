@@ -6,10 +6,9 @@ import { FormProvider, type Resolver, useForm, useWatch } from 'react-hook-form'
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/analytics';
-import { useBundlesContext } from '@/features/bundles/context/BundlesProvider';
-import { assembleInitialEditImages } from '@/features/bundles/pictures/pictures';
-import type { SaveSlabsRequest } from '@/features/bundles/slabBodies';
-import type { MainStackParamList } from '@/navigation/types';
+import { useBundlesContext, assembleInitialEditImages } from '@/features/bundles';
+import type { SaveSlabsRequest } from '@/features/bundles';
+import type { MainStackParamList } from '@/features/routes';
 import { useLocale, useUnit } from '@/preferences';
 import { slabLists, useConfigurationLists } from '@/store/configurations';
 import { useAppTheme } from '@/theme';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiEnvelope } from '@/net/envelopes';
-import { messageActions } from '@/net/messages/mailboxSlice';
+import { messageActions } from '@/store/mailboxSlice';
 import { isRecord, MalformedReplyError } from '@/shared/serverValues';
 
 import { guarded } from '../../workers';

@@ -5,7 +5,7 @@
  */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { MessageActionTypes } from '@/net/messages/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
 
 import { DefaultLoadingState, type ErrorsState, type LoadingFlags, updateRecordLoadings } from '../../conventions';
 import { createReportingErrorsPart, settleLoadingsOn } from '../standardParts';

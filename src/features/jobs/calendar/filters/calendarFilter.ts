@@ -2,17 +2,17 @@
  * The one calendar filter store of the app, kept in the device key-value store, and its accessors.
  * Each accessor re-renders its caller only when its own result changes.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { reportError } from '@/net/messages/reports';
+import { deviceStorage } from '@/platform/deviceStorage';
+import { reportError } from '@/analytics/reports';
 import { isDeepEqual } from '@/shared/objects';
 
 import { type CalendarFilterState, createCalendarFilterStore } from './calendarFilterStore';
 
-export const calendarFilterStore = createCalendarFilterStore({ storage: AsyncStorage, report: reportError });
+export const calendarFilterStore = createCalendarFilterStore({ storage: deviceStorage, report: reportError });
 
 /**
  * The store as a hook over a selection, and `getState()` outside views. The caller draws again when

@@ -1,5 +1,5 @@
 import type { JobFormOptions } from '@/features/jobs/jobRecords';
-import type { KeyValueStorage } from '@/preferences/preferencesStorage';
+import type { KeyValueStorage } from '@/platform/deviceStorage';
 import { Colors } from '@/theme';
 
 import { CALENDAR_FILTER_STORAGE_KEY, createCalendarFilterStore } from './calendarFilterStore';

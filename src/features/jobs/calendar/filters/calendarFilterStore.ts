@@ -7,7 +7,7 @@ import { createStore, type StoreApi } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { JobFormOptions, JobFormUser } from '@/features/jobs/jobRecords';
-import type { KeyValueStorage } from '@/preferences/preferencesStorage';
+import type { KeyValueStorage } from '@/platform/deviceStorage';
 import { hexWithOpacity } from '@/ui/style/colors';
 
 import {

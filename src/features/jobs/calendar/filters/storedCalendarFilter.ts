@@ -6,7 +6,7 @@
  */
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import type { KeyValueStorage } from '@/preferences/preferencesStorage';
+import type { KeyValueStorage } from '@/platform/deviceStorage';
 import { isRecord } from '@/shared/serverValues';
 
 export const CalendarStatusValues = ['activity', 'event', 'unassigned', 'canceled', 'done', 'notDone', 'late'] as const;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { buildServerURL } from '@/features/accounts/contactLinks';
+import { buildServerURL } from '@/features/accounts';
 import { useAuth } from '@/session';
 import { getNameInitials } from '@/shared/strings';
 import { Colors, useAppTheme } from '@/theme';

@@ -4,8 +4,8 @@ import { useAtomValue } from 'jotai';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { SlabActionsMenu } from '@/features/slabActions/SlabActionsMenu';
-import { jobDetailsIndex } from '@/navigation/atoms';
+import { SlabActionsMenu } from '@/features/slabActions';
+import { jobDetailsIndex } from '../jobDetailsTab';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
 import { BOTTOM_NAVIGATION_HEIGHT } from '@/ui/tabs';

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
 import { Colors, useAppTheme } from '@/theme';

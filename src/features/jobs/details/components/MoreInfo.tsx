@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { buildAddressPress, buildEmailPress, buildPhonePress } from '@/features/accounts/contactLinks';
+import { buildAddressPress, buildEmailPress, buildPhonePress } from '@/features/accounts';
 import { useIntPrefixPhoneLinking, useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';
 

@@ -4,8 +4,8 @@ import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { jobDetailsIndex } from '@/navigation/atoms';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { jobDetailsIndex } from '../jobDetailsTab';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useLocale } from '@/preferences';
 import { useAuth, usePermissionFlag } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';

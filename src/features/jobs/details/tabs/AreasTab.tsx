@@ -4,8 +4,7 @@ import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
-import { GalleryViewer } from '@/features/bundles/galleries/GalleryViewer';
-import { assembleBundleImageObj } from '@/features/bundles/pictures/pictures';
+import { GalleryViewer, assembleBundleImageObj } from '@/features/bundles';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';

@@ -5,9 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text, View, type RefreshControlProps }
 import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { retrieveIconFromExtension } from '@/features/share/fileTypes';
-import { jobDetailsIndex } from '@/navigation/atoms';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
+import { retrieveIconFromExtension } from '@/features/share';
+import { jobDetailsIndex } from '../jobDetailsTab';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { openLink } from '@/platform/linkOpener';
 import { useLocale } from '@/preferences';
 import { useReduxSelector } from '@/store/hooks';

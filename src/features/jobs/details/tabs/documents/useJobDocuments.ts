@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { api } from '@/net/api';
-import { showMessage, useMessageContext } from '@/net/messages/messageContext';
-import { useMessager } from '@/net/messages/useMessager';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { AllowedMIMETypes } from '@/net/upload';
 import { pickDocument, type DocumentPickResult, type PickedFile } from '@/platform/documentPicker';
 import type { PickResult } from '@/platform/imagePicker';
@@ -14,6 +13,7 @@ import { useImagePicker, verifyFileExtension } from '@/ui/imagePicker';
 import type { JobDocument } from '../../../jobRecords';
 import { jobTrackerActions } from '../../../store/jobTrackerStore';
 import { documentLink, extensionAfterDot, formatJobDocuments, photoName, type PickedDocument } from '../documentRules';
+import { useMessager } from '@/ui/messages/useMessager';
 
 const doNothing = () => undefined;
 

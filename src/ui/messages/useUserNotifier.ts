@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useLocale } from '@/preferences';
 
-import { findMessage, GetOldMessageType, InternalCodes, Messages } from './codes';
-import { showMessage, useMessageContext } from './messageContext';
+import { findMessage, GetOldMessageType, InternalCodes, Messages } from '@/net/messages/codes';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 
 export type NotifyParams = Record<string, unknown>;
 

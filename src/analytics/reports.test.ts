@@ -1,5 +1,6 @@
-import { messageActions, messagesReducer } from './mailboxSlice';
-import { createErrorFromUnkownSource, createErrorReport, reportError } from './reports';
+import { createErrorFromUnkownSource, createErrorReport } from '@/net/messages/reports';
+
+import { reportError } from './reports';
 import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 
 const { captureException } = crashSdk;
@@ -42,13 +43,5 @@ describe('error reports', () => {
     );
     expect(sent).not.toMatch(/secret-token|"x"|"y"/);
     expect(sent).toContain('Login');
-  });
-
-  it('the mailbox reports an unexpected failure once and a bare code never', () => {
-    let state = messagesReducer(undefined, messageActions.DELIVER_MESSAGE(4031));
-    expect(captureException).not.toHaveBeenCalled();
-    state = messagesReducer(state, messageActions.DELIVER_ERROR_MESSAGE(new Error('boom')));
-    expect(captureException).toHaveBeenCalledTimes(1);
-    expect(state.messagesStore).toMatchObject({ t: 'genericError', type: 'error' });
   });
 });

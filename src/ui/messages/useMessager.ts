@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { FailureWithText, type Notice } from './decode';
-import { type ErrorMessagePayload, messageActions } from './mailboxSlice';
+import type { Notice } from '@/net/messages/decode';
+import { type ErrorMessagePayload, messageActions } from '@/store/mailboxSlice';
+import { FailureWithText } from '@/net/messages/decode';
 
 /** Delivery to the mailbox for screens; both functions keep their identity across renders. */
 export function useMessager() {

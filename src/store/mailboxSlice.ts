@@ -4,10 +4,16 @@
  */
 import { combineReducers, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { NoticeType } from './codes';
-import { decodeErrorPayload, decodeMessageCode, type DecodedMessage, failureOf, type Notice } from './decode';
-import { isSessionEnded } from '../requestFailure';
-import { reportError } from './reports';
+import type { NoticeType } from '@/net/messages/codes';
+import {
+  decodeErrorPayload,
+  decodeMessageCode,
+  type DecodedMessage,
+  failureOf,
+  type Notice,
+} from '@/net/messages/decode';
+import { isSessionEnded } from '@/net/requestFailure';
+import { reportError } from '@/analytics/reports';
 
 export const DELIVER_MESSAGE = 'DELIVER_MESSAGE';
 export const DELIVER_ERROR_MESSAGE = 'DELIVER_ERROR_MESSAGE';

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '@/preferences';
 
 import { ColorMessage } from './ColorMessage';
-import { messageActions, type MessagesFeatureState, selectMailbox } from './mailboxSlice';
-import { showMessage, useMessageContext } from './messageContext';
+import { messageActions, type MessagesFeatureState, selectMailbox } from '@/store/mailboxSlice';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 
 const selectRootMailbox = (root: { messagesStore: MessagesFeatureState }) => selectMailbox(root.messagesStore);
 

@@ -3,7 +3,7 @@ import { createContext, type Dispatch, type ReactNode, useReducer } from 'react'
 import { userPreferencesStore } from '@/preferences';
 import { useStateDispatchContext } from '@/store/contexts';
 
-import type { NoticeType } from './codes';
+import type { NoticeType } from '@/net/messages/codes';
 
 export interface MessageContextState {
   message: string;

@@ -7,7 +7,5 @@ export interface CurrentRoute {
   params?: object;
 }
 
+// The navigation writes it; what sits beside the navigators or reports a route reads it.
 export const currentRouteAtom = atom<CurrentRoute | undefined>(undefined);
-
-/** The selected tab of the job details screen. */
-export const jobDetailsIndex = atom(0);

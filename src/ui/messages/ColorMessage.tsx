@@ -5,7 +5,7 @@ import { Portal, Snackbar } from 'react-native-paper';
 import { Colors, useAppTheme } from '@/theme';
 import { readableTextOn } from '@/ui/style';
 
-import type { NoticeType } from './codes';
+import type { NoticeType } from '@/net/messages/codes';
 import { noticeInsetAtom } from './noticeInset';
 
 export interface ColorMessageProps {

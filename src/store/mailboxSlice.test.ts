@@ -1,6 +1,8 @@
-import { RequestFailure } from '../requestFailure';
-import { FailureWithText } from './decode';
+import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
+
 import { MessageActionTypes, messageActions, messagesReducer, type MessagesFeatureState } from './mailboxSlice';
+import { RequestFailure } from '@/net/requestFailure';
+import { FailureWithText } from '@/net/messages/decode';
 
 const empty = messagesReducer(undefined, { type: '@@init' });
 
@@ -55,5 +57,20 @@ describe('the mailbox', () => {
       RESET_STORE: 'showMessage/RESET_STORE',
       CLEAR_STORE: 'clearStores/CLEAR_STORE',
     });
+  });
+});
+
+describe('the mailbox and the crash reporter', () => {
+  const { captureException } = crashSdk;
+
+  beforeAll(startTestCrashReporting);
+  beforeEach(() => captureException.mockClear());
+
+  it('the mailbox reports an unexpected failure once and a bare code never', () => {
+    let state = messagesReducer(undefined, messageActions.DELIVER_MESSAGE(4031));
+    expect(captureException).not.toHaveBeenCalled();
+    state = messagesReducer(state, messageActions.DELIVER_ERROR_MESSAGE(new Error('boom')));
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(state.messagesStore).toMatchObject({ t: 'genericError', type: 'error' });
   });
 });

@@ -9,8 +9,8 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { ColorMessage } from './ColorMessage';
 import { GlobalMessage } from './GlobalMessage';
-import { messageActions, messagesReducer, type MessagesFeatureState } from './mailboxSlice';
-import { showMessage, useMessageContext } from './messageContext';
+import { messageActions, messagesReducer, type MessagesFeatureState } from '@/store/mailboxSlice';
+import { showMessage, useMessageContext } from '@/store/messageContext';
 import { useUserNotifier } from './useUserNotifier';
 
 type Root = { messagesStore: MessagesFeatureState };

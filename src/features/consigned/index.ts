@@ -1,0 +1,26 @@
+/** What other features use of this one. */
+export { CardListPlaceholder } from './components/placeholders';
+export { DetailsPlaceholder } from './components/placeholders';
+export { localDate } from './cardRows';
+export { money } from './cardRows';
+export { nameOrDash } from './cardRows';
+export { textOrDash } from './cardRows';
+export { usDate } from './cardRows';
+export type { CardContent } from './cardRows';
+export type { CardFormatters } from './cardRows';
+export type { CardRow } from './components/ConsignedCard';
+export { liftDetails } from './pairedRecords';
+export { pairsOf } from './pairedRecords';
+export type { Pair } from './pairedRecords';
+export { pairPages } from './pairedRecords';
+export { retrieveDetailsRecord } from './pairedRecords';
+export { retrievePage } from './pairedRecords';
+export { EXPENSE_PAGE_SIZE } from './pairedRecords';
+export { DetailsPager } from './components/DetailsPager';
+export type { DetailsTab } from './components/DetailsPager';
+export { ConsignedCard } from './components/ConsignedCard';
+export { PagedPairsList } from './components/PagedPairsList';
+export { useCardFormatters } from './useCardFormatters';
+export { PairedTabList } from './components/PairedTabList';
+export { DetailRows } from './components/DetailRows';
+export { FilterChips } from './components/FilterChips';

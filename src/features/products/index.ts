@@ -1,0 +1,3 @@
+/** What other features use of this one. */
+export type { ProductRecord } from './productRecords';
+export { productsService } from './productsService';
