@@ -31,21 +31,27 @@ function readFrame(page: Page): Promise<Frame> {
                 (node) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY),
               ) ?? list;
             const view = scroller.getBoundingClientRect();
-            const cards = [
+            // The gutter between two rows of cards is a few px: a band wider than it is an empty cell.
+            const gutter = 24;
+            const drawn = [
               ...list.querySelectorAll('[data-testid^="bundle-card-"]:not([data-testid="bundle-card-image"])'),
             ]
               .map((card) => ({ card, box: card.getBoundingClientRect() }))
-              .filter(({ box }) => box.height > 0 && box.bottom > view.top && box.top < view.bottom);
+              .filter(({ box }) => box.height > 0);
+            // A card just outside the box still covers the gutter at its edge.
+            const near = drawn.filter(({ box }) => box.bottom > view.top - gutter && box.top < view.bottom + gutter);
+            const cards = near.filter(({ box }) => box.bottom > view.top && box.top < view.bottom);
             const blankCards = cards
               .filter(({ card }) => !(card.textContent ?? '').trim())
               .map(({ card }) => card.getAttribute('data-testid')!);
-            // The gutter between two rows of cards is a few px: a band wider than it is an empty cell.
-            const gutter = 24;
+            // At the top of the list the list's own padding comes before the first card.
+            const from =
+              scroller.scrollTop < gutter ? Math.max(view.top, Math.min(...near.map(({ box }) => box.top))) : view.top;
             const lastBottom = Math.min(view.bottom, Math.max(view.top, ...cards.map(({ box }) => box.bottom)));
             const gaps: [number, number][] = [];
             let gapStart: number | undefined;
-            for (let y = view.top; y < lastBottom; y += 4) {
-              const covered = cards.some(({ box }) => box.top - gutter / 2 <= y && box.bottom + gutter / 2 >= y);
+            for (let y = from; y < lastBottom; y += 4) {
+              const covered = near.some(({ box }) => box.top - gutter / 2 <= y && box.bottom + gutter / 2 >= y);
               if (!covered && gapStart === undefined) gapStart = y;
               if (covered && gapStart !== undefined) {
                 gaps.push([Math.round(gapStart - view.top), Math.round(y - view.top)]);
