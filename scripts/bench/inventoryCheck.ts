@@ -36,14 +36,30 @@ export function inventoryCheckStorage(server: Backoffice, count: number): Record
 /**
  * Opens the inventory check's details from the drawer, opens the checked slabs and scrolls with the
  * mouse wheel to the end (or until `count` distinct rows have been shown); reports the long tasks of
- * the scroll.
+ * the opening (the press on the details to the first row) and of the scroll.
  */
 export async function scrollCheckedSlabs(page: Page, count: number): Promise<Record<string, number>> {
   await page.getByTestId('header-drawer').first().click();
   await page.getByTestId('drawer-item-InventoryCheckStack').click();
+  await page.getByTestId('inventory-check-view-details').waitFor({ timeout: 60000 });
+  // The opening is where the details build their rows from every mark: its long tasks are counted
+  // apart from the scroll's.
+  await page.evaluate(`(function () {
+    const opening = { longTasks: [] };
+    window.__checkedOpening = opening;
+    opening.observer = new PerformanceObserver(function (list) {
+      for (const entry of list.getEntries()) opening.longTasks.push(entry.duration);
+    });
+    opening.observer.observe({ type: 'longtask' });
+  })()`);
   await page.getByTestId('inventory-check-view-details').click({ timeout: 60000 });
   await page.getByTestId('inventory-check-section-slabs').click({ timeout: 60000 });
   await page.locator(ROW).first().waitFor({ timeout: 60000 });
+  const openingTasks = (await page.evaluate(`(function () {
+    const opening = window.__checkedOpening;
+    opening.observer.disconnect();
+    return opening.longTasks;
+  })()`)) as number[];
   await page.locator(ROW).first().hover();
   await page.evaluate(`(function () {
     const probe = { seen: new Set(), longTasks: [], done: false, started: performance.now() };
@@ -77,6 +93,8 @@ export async function scrollCheckedSlabs(page: Page, count: number): Promise<Rec
     return { tasks: probe.longTasks, ms: performance.now() - probe.started };
   })()`)) as { tasks: number[]; ms: number };
   return {
+    'opening long tasks over 50 ms': openingTasks.filter((ms) => ms > 50).length,
+    'opening longest task ms': Math.max(0, ...openingTasks),
     'rows seen': seen,
     'scroll ms': figures.ms,
     'long tasks over 100 ms': figures.tasks.filter((ms) => ms > 100).length,

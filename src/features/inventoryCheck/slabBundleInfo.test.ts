@@ -7,6 +7,7 @@ import {
   checkedSlabNumbers,
   CheckedSlabsSortTypes,
   getSlabBundleInfo,
+  indexBundles,
   sortCheckedSlabs,
   withoutOrderBundles,
 } from './slabBundleInfo';
@@ -57,6 +58,18 @@ describe('getSlabBundleInfo', () => {
   ])('%s', (_rule, bundleId, slabId, expected) => {
     expect(getSlabBundleInfo([bundle], IMPERIAL_SYSTEM, bundleId, slabId)).toMatchObject(expected);
   });
+
+  // A later copy of the same id (a page that repeats a bundle) must not change the texts found.
+  const held = [bundle, { ...bundle, cavalete: 'B-78', chapas: [] }, { ...bundle, id: 13, cavalete: 'C-1' }];
+  it.each([
+    ['the first copy of an id', 12, 101, { bundle: 'B-77', slab: 'A1' }],
+    ['another bundle', 13, 101, { bundle: 'C-1', slab: 'A1' }],
+    ['an id not held', 99, undefined, { bundle: '' }],
+  ])('an index of the bundles finds what the list does: %s', (_rule, bundleId, slabId, expected) => {
+    const fromList = getSlabBundleInfo(held, IMPERIAL_SYSTEM, bundleId, slabId);
+    expect(fromList).toMatchObject(expected);
+    expect(getSlabBundleInfo(indexBundles(held), IMPERIAL_SYSTEM, bundleId, slabId)).toEqual(fromList);
+  });
 });
 
 describe('checked bundle rows', () => {
@@ -96,7 +109,10 @@ describe('sortCheckedSlabs', () => {
 describe('inventory check links and dates', () => {
   it.each([
     ['demo.quarvix.app', 'https://demo.quarvix.app/BackendOrvane/Cadastros/Relatorios/Bundles/ConferenciaEstoque.aspx'],
-    [' demo.quarvix.app ', 'https://demo.quarvix.app/BackendOrvane/Cadastros/Relatorios/Bundles/ConferenciaEstoque.aspx'],
+    [
+      ' demo.quarvix.app ',
+      'https://demo.quarvix.app/BackendOrvane/Cadastros/Relatorios/Bundles/ConferenciaEstoque.aspx',
+    ],
     ['evil.example/x?', ''],
     ['user@evil.example', ''],
     ['', ''],

@@ -48,14 +48,14 @@ export function slabMeasure(slab: SlabRecord, unit: Pick<UnitSystem, 'area' | 'm
 }
 
 export function getSlabBundleInfo(
-  bundles: readonly BundleRecord[],
+  bundles: readonly BundleRecord[] | ReadonlyMap<number, BundleRecord>,
   unit: Pick<UnitSystem, 'area' | 'measure'>,
   bundleId: number,
   slabId?: number,
 ): SlabBundleInfo {
   const info: SlabBundleInfo = { ...EMPTY_BUNDLE, bundleId };
   if (slabId !== undefined) info.slabId = slabId;
-  const bundle = bundles.find((item) => item.id === bundleId);
+  const bundle = isBundleIndex(bundles) ? bundles.get(bundleId) : bundles.find((item) => item.id === bundleId);
   if (!bundle) return info;
   Object.assign(info, {
     material: toTitleCase(bundle.material?.nome) ?? '',
@@ -74,6 +74,20 @@ export function getSlabBundleInfo(
     if (slab.location?.id !== undefined) info.idLocation = slab.location.id;
   }
   return info;
+}
+
+const isBundleIndex = (
+  bundles: readonly BundleRecord[] | ReadonlyMap<number, BundleRecord>,
+): bundles is ReadonlyMap<number, BundleRecord> => bundles instanceof Map;
+
+/**
+ * The bundles by id, the first copy of an id kept as a search of the list finds it: the texts of a
+ * thousand checked slabs are then looked up at once instead of each walking the bundles held.
+ */
+export function indexBundles(bundles: readonly BundleRecord[]): ReadonlyMap<number, BundleRecord> {
+  const index = new Map<number, BundleRecord>();
+  for (const bundle of bundles) if (!index.has(bundle.id)) index.set(bundle.id, bundle);
+  return index;
 }
 
 /** The bundles a list looks its texts up in: the search results while they are the list on show. */
@@ -114,8 +128,10 @@ export function sortCheckedSlabs(rows: readonly CheckedSlabRow[], sortBy: Checke
     return sorted.sort((a, b) => a.info.material.localeCompare(b.info.material, locale));
   }
   const direction = sortBy === CheckedSlabsSortTypes.ascDate ? 1 : -1;
+  // Each time is read once, not at each of the sort's comparisons.
+  const times = new Map(rows.map((row) => [row, timeOf(row)]));
   return sorted.sort((a, b) => {
-    const [ta, tb] = [timeOf(a), timeOf(b)];
+    const [ta, tb] = [times.get(a)!, times.get(b)!];
     if (Number.isNaN(ta) || Number.isNaN(tb)) return Number(Number.isNaN(ta)) - Number(Number.isNaN(tb));
     return (ta - tb) * direction;
   });

@@ -9,6 +9,7 @@ import {
   type CheckedSlabsSortType,
   checkedSlabNumbers,
   getSlabBundleInfo,
+  indexBundles,
   lookupBundles,
   sortCheckedSlabs,
   type SlabBundleInfo,
@@ -24,15 +25,14 @@ export function useCheckedSlabRows(sortBy: CheckedSlabsSortType): CheckedSlabRow
   const { unit } = useUnit();
   const { locale } = useLocale();
   const bundles = lookupBundles(bundlesState);
-  return useMemo(
-    () =>
-      sortCheckedSlabs(
-        entries.map((entry) => ({ ...entry, info: getSlabBundleInfo(bundles, unit, entry.bundleId, entry.slabId) })),
-        sortBy,
-        locale,
-      ),
-    [entries, bundles, unit, sortBy, locale],
-  );
+  return useMemo(() => {
+    const index = indexBundles(bundles);
+    return sortCheckedSlabs(
+      entries.map((entry) => ({ ...entry, info: getSlabBundleInfo(index, unit, entry.bundleId, entry.slabId) })),
+      sortBy,
+      locale,
+    );
+  }, [entries, bundles, unit, sortBy, locale]);
 }
 
 export interface CheckedBundleRow {
@@ -48,7 +48,7 @@ export function useCheckedBundleRows(): CheckedBundleRow[] {
   const { unit } = useUnit();
   const bundles = lookupBundles(bundlesState);
   return useMemo(() => {
-    const stock = withoutOrderBundles(bundles);
+    const stock = indexBundles(withoutOrderBundles(bundles));
     return sortedIds(checkedSlabs)
       .filter((key) => Object.keys(checkedSlabs[key] ?? {}).length > 0)
       .map((key) => {

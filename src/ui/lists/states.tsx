@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator as PlatformSpinner, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, Title } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
@@ -87,6 +87,7 @@ export function FooterLoading({
   onRetryMore,
 }: FooterLoadingProps) {
   const { t } = useLocale();
+  const theme = useAppTheme();
   if (onRetryMore && !isFetching) {
     return (
       <View style={styles.footerFailed} testID="list-footer-failed">
@@ -99,7 +100,9 @@ export function FooterLoading({
   }
   return (
     <View style={styles.footerLoading} testID="list-footer-loading">
-      {isFetching && <ActivityIndicator testID="list-footer-spinner" />}
+      {/* The platform's own spinner turns without the app: the kit's is driven by a script frame by
+          frame on the web, a draw of the list's footer at every frame while a long list pages. */}
+      {isFetching && <PlatformSpinner size={24} color={theme.colors.primary} testID="list-footer-spinner" />}
       {hasReachedEnd && <Text>{endReachedMessage || t('noMoreItemsFallback')}</Text>}
     </View>
   );

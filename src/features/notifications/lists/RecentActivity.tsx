@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { track } from '@/analytics';
@@ -54,7 +54,12 @@ export const RecentActivity = memo(function RecentActivity({
     if (!isInSelectionMode) toggleSelectionMode(item, setSelected);
   };
 
-  const texts = notificationRowTexts(item, t, format);
+  // Written again only for another notification or language, not when the screen above re-renders.
+  const texts = useMemo(
+    () => notificationRowTexts(item, t, format),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [item.type, item.activityTitle, item.translateKey, item.createdDate, t, format],
+  );
   const read = Boolean(item.readed);
   const background = read ? (theme.dark ? Colors.grey900 : Colors.grey300) : theme.colors.background;
   const opacity = read && !isSelected ? 0.7 : 1;

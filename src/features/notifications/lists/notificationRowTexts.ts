@@ -21,12 +21,38 @@ const LETTER = /\p{L}/u;
 export function translatedEventTitle(activity: Pick<NotificationActivity, 'type' | 'activityTitle'>, t: Translate) {
   const title = activity.activityTitle.trim();
   const lower = title.toLowerCase();
-  const known = filterGuideNotificationsByType(activity.type)
-    .map(({ title: key }) => ({ key, english: t(key, { locale: 'en-US' }) }))
-    // The longest first: "Payment Overdue" before "Payment".
-    .sort((a, b) => b.english.length - a.english.length)
-    .find(({ english }) => lower.startsWith(english.toLowerCase()) && !LETTER.test(title.charAt(english.length)));
+  const known = knownEvents(activity.type, t).find(
+    ({ english }) => lower.startsWith(english.toLowerCase()) && !LETTER.test(title.charAt(english.length)),
+  );
   return known ? `${t(known.key)}${title.slice(known.english.length)}` : title;
+}
+
+interface KnownEvent {
+  key: string;
+  english: string;
+}
+
+/**
+ * The events of a kind in English, the longest first ("Payment Overdue" before "Payment"). Kept per
+ * translator: a long list writes a row for each notification it scrolls past, and rebuilding the
+ * table for each row was most of a row's cost.
+ */
+const knownEventTables = new WeakMap<Translate, Map<NotificationActivity['type'], KnownEvent[]>>();
+
+function knownEvents(type: NotificationActivity['type'], t: Translate): KnownEvent[] {
+  let tables = knownEventTables.get(t);
+  if (!tables) {
+    tables = new Map();
+    knownEventTables.set(t, tables);
+  }
+  let table = tables.get(type);
+  if (!table) {
+    table = filterGuideNotificationsByType(type)
+      .map(({ title: key }) => ({ key, english: t(key, { locale: 'en-US' }) }))
+      .sort((a, b) => b.english.length - a.english.length);
+    tables.set(type, table);
+  }
+  return table;
 }
 
 /** The row's short date: the month's short name and the day, in the user's language. */

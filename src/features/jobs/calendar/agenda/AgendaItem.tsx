@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -71,6 +71,12 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [job.beginingDate, job.endDate, dateId, locale, format, t],
   );
+  // A recycling list hands a row's cell to another job as it scrolls: that is not a change of label,
+  // and on the web each fade measures the page, which over a fast scroll added up to long tasks.
+  // The label fades only when the same job's label changes (its times, the day or the language).
+  const shownJob = useRef(job.id);
+  const labelFades = shownJob.current === job.id;
+  shownJob.current = job.id;
   // The theme is read by the colour rule itself.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rowColor = useMemo(() => (job.color ? normalizeColor(job.color) : colors.text), [job.color, theme.dark]);
@@ -99,8 +105,8 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
         {job.isEvent ? null : <View style={[styles.dot, { backgroundColor: rowColor }]} testID="agenda-job-dot" />}
         {/* A new text is a new label, which fades in over the old one's place. */}
         <Animated.Text
-          key={timeLabel}
-          entering={dayRowEntering}
+          key={`${job.id} ${timeLabel}`}
+          entering={labelFades ? dayRowEntering : undefined}
           style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
           numberOfLines={2}
           testID={`agenda-time-${job.id}`}

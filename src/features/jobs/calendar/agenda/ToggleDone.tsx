@@ -1,6 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
 import { selectIsTogglingJob } from '@/features/jobs/store/jobTrackerSelectors';
@@ -35,7 +35,8 @@ export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
       {isBusy ? (
         <ActivityIndicator size="small" style={styles.box} testID={`toggle-busy-${jobId}`} />
       ) : (
-        // A finger-sized press area around the kit's box, which only draws.
+        // A finger-sized press area around the box's icon. The kit's box would add a ripple and an
+        // animated value to every row of a long job list, for a box that only draws here.
         <Pressable
           role="checkbox"
           aria-checked={isDone}
@@ -43,9 +44,12 @@ export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
           style={styles.box}
           testID={`toggle-done-${jobId}`}
         >
-          <View pointerEvents="none" aria-hidden>
-            <Checkbox.Android status={isDone ? 'checked' : 'unchecked'} color={color} uncheckedColor={color} />
-          </View>
+          <MaterialCommunityIcons
+            name={isDone ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={color}
+            aria-hidden
+          />
         </Pressable>
       )}
       {/* Mounted only while asked: a dialog of every row would each hold a portal of the app. */}
