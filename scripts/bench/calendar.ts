@@ -10,7 +10,7 @@ const ENTRY = 'drawer-item-JobsStack-CalendarScreen';
 export function jobsThisMonth(server: Backoffice): number {
   const state = (server.db.extra.jobTracker as Record<string, TrackerState> | undefined)?.demo;
   if (!state) return 0;
-  const now = new Date();
+  const now = server.clock.date();
   return [...state.jobs.values()].filter((job) => {
     const begin = new Date(job.dataInicio);
     return begin.getFullYear() === now.getFullYear() && begin.getMonth() === now.getMonth();

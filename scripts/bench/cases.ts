@@ -6,9 +6,11 @@ import { storedSession } from '../../e2e/steps';
 
 import { firstBundlePage, scrollBundles } from './bundleList';
 import { openCalendar, stepMonthAndTimeline } from './calendar';
+import { seedMonthJobs, switchDays } from './calendarDays';
 import { inventoryCheckStorage, scrollCheckedSlabs } from './inventoryCheck';
 import { openPastDueJobs, scrollPastDueJobs } from './jobList';
 import { openJobTrackerNotifications, scrollNotifications } from './notificationList';
+import { openProductType } from './productsOpening';
 import { readStartMetrics, type StartMetrics, watchForPaint } from './pageMetrics';
 
 /**
@@ -134,6 +136,28 @@ export const benchCases: BenchCase[] = [
       ...(await openCalendar(page, start.paintMs, server)),
       ...(await stepMonthAndTimeline(page)),
     }),
+  },
+  {
+    name: 'calendar, day switch in a month of 412',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: ({ ctx, server }) => {
+      seedMonthJobs(server, 412);
+      return storedSession(ctx);
+    },
+    afterStart: async (page, { server }, start) => ({
+      ...(await openCalendar(page, start.paintMs, server)),
+      ...(await switchDays(page, server, 5)),
+    }),
+  },
+  {
+    name: 'products, opening a type',
+    build: 'app',
+    awaited: 'home-screen',
+    relativeTo: FLOOR,
+    storage: ({ ctx }) => storedSession(ctx),
+    afterStart: (page) => openProductType(page),
   },
   {
     name: 'notifications, scroll 1000',

@@ -2,6 +2,7 @@
  * The calendar's selected day, shared app-wide so that it survives leaving the calendar, and the
  * selection steps that make sure the job tracker holds the months around it.
  */
+import { isSameDay } from 'date-fns/isSameDay';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore as useReduxStore } from 'react-redux';
@@ -18,9 +19,23 @@ import { dayIdOf, monthKeyOf, monthsToFetch, type SelectionFlags, stepDate } fro
 /** The selected date-time; it starts at the moment the calendar's code is first loaded. */
 export const selectedDateAtom = atom(new Date());
 
+/** The selected day, for the parts that draw it: a switch of day draws them and not the screen around. */
+export function useSelectedDay() {
+  const selectedDate = useAtomValue(selectedDateAtom);
+  const dateId = useMemo(() => dayIdOf(selectedDate), [selectedDate]);
+  return { selectedDate, dateId };
+}
+
+const isTodaySelectedAtom = atom((get) => isSameDay(get(selectedDateAtom), new Date()));
+
+/** Whether today is the selected day; its readers are drawn when that flips, not at every switch. */
+export function useIsTodaySelected(): boolean {
+  return useAtomValue(isTodaySelectedAtom);
+}
+
+/** The selection steps; they read the selected day when they run, so holding them draws nothing on a switch. */
 export function useCalendar() {
   const store = useStore();
-  const selectedDate = useAtomValue(selectedDateAtom);
   const dispatch = useReduxDispatch();
   // Read when a selection is made, not held: a reply that adds months need not draw the screen again.
   const reduxStore = useReduxStore<RootState>();
@@ -73,6 +88,6 @@ export function useCalendar() {
     }
   }, [fetchedMonths, handleSelectedDate, store]);
 
-  const dateId = useMemo(() => dayIdOf(selectedDate), [selectedDate]);
-  return { selectedDate, dateId, handleSelectedDate, onPrevPress, onNextPress };
+  const readSelectedDate = useCallback(() => store.get(selectedDateAtom), [store]);
+  return { readSelectedDate, handleSelectedDate, onPrevPress, onNextPress };
 }

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -88,6 +88,12 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
     job.jobReference ? { key: 'reference', icon: 'pin' as const, text: job.jobReference } : undefined,
   ].filter((entry) => entry !== undefined);
 
+  // The row fades in as a whole; its label fades on its own only when its text changes later.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
+
   const openJob = useOpenDayJob();
   const open = () => openJob({ idJob: job.id, index: navigateToWorkTrace ? WORK_TRACE_TAB : 0 });
 
@@ -106,7 +112,7 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
         {/* A new text is a new label, which fades in over the old one's place. */}
         <Animated.Text
           key={`${job.id} ${timeLabel}`}
-          entering={labelFades ? dayRowEntering : undefined}
+          entering={mounted.current && labelFades ? dayRowEntering : undefined}
           style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
           numberOfLines={2}
           testID={`agenda-time-${job.id}`}

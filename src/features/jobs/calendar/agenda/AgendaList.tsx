@@ -20,6 +20,11 @@ export interface DayAreaProps {
 
 const keyOf = (job: Job) => String(job.id);
 
+// The list draws a new day's rows in passes, each measured before the next is drawn, all in the
+// task of the switch; by default a pass adds two rows. A screenful in the first pass leaves one
+// measuring pass instead of four or five.
+const FIRST_PASS = { initialDrawBatchSize: 12 };
+
 /** The selected day's jobs and events: all-day ones first, then the timed ones by time. */
 export const AgendaList = memo(function AgendaList({ dateId, isRefreshing, onRefresh }: DayAreaProps) {
   const { t } = useLocale();
@@ -46,6 +51,7 @@ export const AgendaList = memo(function AgendaList({ dateId, isRefreshing, onRef
       data={rows}
       extraData={dateId}
       keyExtractor={keyOf}
+      overrideProps={FIRST_PASS}
       renderItem={renderItem}
       ItemSeparatorComponent={separator}
       contentContainerStyle={styles.content}

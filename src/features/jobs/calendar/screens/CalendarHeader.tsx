@@ -8,10 +8,10 @@ import { PaperHeader, useAppMode } from '@/ui/headers';
 import { touchTargetStyles } from '@/ui/style';
 
 import { CalendarFilter } from '../filterSheet/CalendarFilter';
+import { useSelectedDay } from '../useCalendar';
 import { monthTitle } from './calendarScreenRules';
 
 export interface CalendarHeaderProps {
-  selectedDate: Date;
   onBack: () => void;
   onTitlePress: () => void;
   onFilterPress: () => void;
@@ -20,27 +20,34 @@ export interface CalendarHeaderProps {
   onWeekToggle: () => void;
 }
 
+/** The selected day's month and year; the one part of the bar that a switch of day draws. */
+function MonthTitle() {
+  const { colors } = useAppTheme();
+  const { format } = useLocale();
+  const { selectedDate } = useSelectedDay();
+  return (
+    <Text numberOfLines={1} style={[styles.month, { color: colors.text }]}>
+      {monthTitle(format(selectedDate, "MMM',' "))}
+      <Text style={styles.year}>{format(selectedDate, 'yyyy')}</Text>
+    </Text>
+  );
+}
+
 export const CalendarHeader = memo(function CalendarHeader({
-  selectedDate,
   onBack,
   onTitlePress,
   onFilterPress,
   showsWeek,
   onWeekToggle,
 }: CalendarHeaderProps) {
-  const { colors } = useAppTheme();
   const { iconColor } = useAppMode();
-  const { format } = useLocale();
   const { timelineView } = useTimelineView();
   const { toggleTimelineView } = useToggleTimelineView();
   return (
     <PaperHeader>
       <Appbar.BackAction style={touchTargetStyles.icon} color={iconColor} onPress={onBack} testID="calendar-back" />
       <TouchableRipple onPress={onTitlePress} style={styles.title} testID="calendar-date-title">
-        <Text numberOfLines={1} style={[styles.month, { color: colors.text }]}>
-          {monthTitle(format(selectedDate, "MMM',' "))}
-          <Text style={styles.year}>{format(selectedDate, 'yyyy')}</Text>
-        </Text>
+        <MonthTitle />
       </TouchableRipple>
       <Appbar.Action
         style={touchTargetStyles.icon}

@@ -1,47 +1,44 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { isSameDay } from 'date-fns/isSameDay';
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, FAB } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { track } from '@/analytics';
-import { selectCalendarDayFailed } from '@/features/jobs/store/jobTrackerFailures';
 import { selectCalendarScreenData } from '@/features/jobs/store/jobTrackerSelectors';
 import { useLocale, useTimelineView } from '@/preferences';
 import { useSetupContext } from '@/session';
 import { useReduxSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';
-import { ErrorState, useIsScreenFocused } from '@/ui/lists';
 import { useComponentVisibility } from '@/ui/modals';
 
-import { AgendaList, type DayAreaProps } from '../agenda/AgendaList';
 import { readDayId } from '../calendarDays';
 import { CalendarFilterSheet } from '../filterSheet/CalendarFilter';
-import { useCalendarFilter, useCalendarHasActiveFilter } from '../filters/calendarFilter';
-import { Calendar } from '../grid/Calendar';
+import { useCalendarFilter } from '../filters/calendarFilter';
+import { Calendar, type CalendarProps } from '../grid/Calendar';
 import { SwipeCalendar } from '../grid/SwipeCalendar';
 import { openJobsFormRoute, type JobsFormStackParamList } from '@/features/jobs/jobsFormRoutes';
-import { Timeline } from '../timeline/Timeline';
-import { useCalendar } from '../useCalendar';
+import { useCalendar, useSelectedDay } from '../useCalendar';
+import { CalendarAddMenu, CalendarClearFiltersButton } from './CalendarButtons';
+import { CalendarDayArea } from './CalendarDayArea';
 import { CalendarHeader } from './CalendarHeader';
 import { shouldRecordSlide, weekDayLabel } from './calendarScreenRules';
-import { DayHead } from './DayHead';
 import { useCalendarLayout } from './useCalendarLayout';
 
 type SlideKind = 'calendar' | 'day';
 
 const DAY_HEIGHT = 44;
 
-/** The job tracker's entry: a month or week grid above the selected day's agenda or timeline. */
+/**
+ * The job tracker's entry: a month or week grid above the selected day's agenda or timeline. The
+ * screen does not read the selected day: a switch of day draws the grid, the title and the day area.
+ */
 export function CalendarScreen() {
   const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
   const theme = useAppTheme();
   const { format, locale } = useLocale();
   const { timelineView } = useTimelineView();
-  const { selectedDate, dateId, handleSelectedDate, onPrevPress, onNextPress } = useCalendar();
+  const { readSelectedDate, handleSelectedDate, onPrevPress, onNextPress } = useCalendar();
   // The two it draws from: the fetched months change with every reply, and must not draw it again.
   const { jobOptions, isRefreshing } = useReduxSelector((state) => {
     const data = selectCalendarScreenData(state.jobTrackerStore);
@@ -89,22 +86,21 @@ export function CalendarScreen() {
   );
 
   const onDayPress = useCallback((dayId: string) => handleSelectedDate(readDayId(dayId)), [handleSelectedDate]);
-  // Stable, so that a step does not draw the day's list again before its own turn.
-  const selectedRef = useRef(selectedDate);
-  useEffect(() => {
-    selectedRef.current = selectedDate;
-  });
   const onRefresh = useCallback(
-    () => handleSelectedDate(selectedRef.current, { isRefresh: true }),
-    [handleSelectedDate],
+    () => handleSelectedDate(readSelectedDate(), { isRefresh: true }),
+    [handleSelectedDate, readSelectedDate],
   );
   // The months around the day that are not held (a failed search records none) are asked for again.
-  const onRetry = useCallback(() => handleSelectedDate(selectedRef.current, { isFetch: true }), [handleSelectedDate]);
-  const picker = useDatePicker(selectedDate, (date) => handleSelectedDate(date ?? new Date(), { isFetch: true }));
-  const openPicker = () => {
-    picker.toogleDatePickerVisibility();
+  const onRetry = useCallback(
+    () => handleSelectedDate(readSelectedDate(), { isFetch: true }),
+    [handleSelectedDate, readSelectedDate],
+  );
+  const picker = useDatePicker(undefined, (date) => handleSelectedDate(date ?? new Date(), { isFetch: true }));
+  const { toogleDatePickerVisibility } = picker;
+  const openPicker = useCallback(() => {
+    toogleDatePickerVisibility();
     track.calendar('date_picker');
-  };
+  }, [toogleDatePickerVisibility]);
 
   const weekDayFormat = useCallback(
     (date: Date) => weekDayLabel(format(date, 'E')),
@@ -112,16 +108,15 @@ export function CalendarScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [format, locale],
   );
-  const ranges = useMemo(() => [{ startId: dateId, endId: dateId }], [dateId]);
 
-  const back = () => {
+  const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else
       (navigation.getParent() ?? navigation).reset({
         index: 1,
         routes: [{ name: 'HomeScreen' }, { name: 'BundlesScreen' }],
       } as never);
-  };
+  }, [navigation]);
 
   // The toggle's icon changes at once; the other day view is drawn after it, in a render that yields.
   const showTimeline = useDeferredValue(timelineView);
@@ -130,7 +125,6 @@ export function CalendarScreen() {
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="calendar-screen">
       <CalendarHeader
-        selectedDate={selectedDate}
         onBack={back}
         onTitlePress={openPicker}
         onFilterPress={openFilter}
@@ -148,9 +142,7 @@ export function CalendarScreen() {
           onPrev={gridPrev}
           onNext={gridNext}
         >
-          <Calendar
-            calendarMonthId={dateId}
-            calendarActiveDateRanges={ranges}
+          <SelectedDayGrid
             onCalendarDayPress={onDayPress}
             // A finger-sized cell on every width: seven of them fill a 320-point screen.
             calendarDayHeight={DAY_HEIGHT}
@@ -161,12 +153,9 @@ export function CalendarScreen() {
           />
         </SwipeCalendar>
         <SwipeCalendar testID="day-swipe" style={styles.day} onPrev={dayPrev} onNext={dayNext}>
-          {/* A month page marks the day; a week row and the column beside the grid leave it unsaid. */}
-          {!showTimeline && (showsWeek || sideBySide) ? <DayHead date={selectedDate} /> : null}
-          <DayAfterGrid
+          <CalendarDayArea
             showTimeline={showTimeline}
-            dateId={dateId}
-            selectedDate={selectedDate}
+            showsHead={showsWeek || sideBySide}
             isRefreshing={isRefreshing}
             onRefresh={onRefresh}
             onRetry={onRetry}
@@ -174,138 +163,29 @@ export function CalendarScreen() {
         </SwipeCalendar>
       </View>
       <CalendarClearFiltersButton />
-      <CalendarAddMenu isToday={isSameDay(selectedDate, new Date())} onToday={onToday} openForm={openForm} />
+      <CalendarAddMenu onToday={onToday} openForm={openForm} />
       {/* Drawn only while open: a step of the day need not redraw a hidden picker. */}
       {picker.isPickerVisible ? (
-        <DateTimePickerModal
-          isVisible
-          mode="date"
-          date={selectedDate}
-          onConfirm={picker.onPressConfirm}
-          onCancel={picker.onPressCancel}
-        />
+        <SelectedDayPicker onConfirm={picker.onPressConfirm} onCancel={picker.onPressCancel} />
       ) : null}
       <CalendarFilterSheet isVisible={isFilterVisible} close={closeFilter} sharedValue={filterSharedValue} />
     </View>
   );
 }
 
-/**
- * The agenda or the timeline of the selected day, which follows the selection in a render of its own
- * once the grid has drawn it: a step's work is two shorter tasks, and the highlight moves first. The
- * shown day is held here, not by the screen, so that render draws only the day.
- */
-const DayAfterGrid = memo(function DayAfterGrid({
-  showTimeline,
-  onRetry,
-  ...day
-}: DayAreaProps & { showTimeline: boolean; onRetry: () => void }) {
-  const { dateId, selectedDate } = day;
-  const { t } = useLocale();
-  const [shown, setShown] = useState({ dateId, selectedDate });
-  useEffect(() => {
-    startTransition(() =>
-      setShown((current) =>
-        current.dateId === dateId && current.selectedDate === selectedDate ? current : { dateId, selectedDate },
-      ),
-    );
-  }, [dateId, selectedDate]);
-  // An empty day would tell the user the day is free when its month could not be read.
-  const failed = useReduxSelector((state) => selectCalendarDayFailed(state.jobTrackerStore, shown.dateId));
-  if (failed) return <ErrorState message={t('calendar.loadFailed')} onRetry={onRetry} testID="calendar-error" />;
-  const DayArea = showTimeline ? Timeline : AgendaList;
-  return <DayArea {...day} dateId={shown.dateId} selectedDate={shown.selectedDate} />;
+type SelectedDayGridProps = Omit<CalendarProps, 'calendarMonthId' | 'calendarActiveDateRanges'>;
+
+/** The grid at the selected day's month, the day marked. */
+const SelectedDayGrid = memo(function SelectedDayGrid(props: SelectedDayGridProps) {
+  const { dateId } = useSelectedDay();
+  const ranges = useMemo(() => [{ startId: dateId, endId: dateId }], [dateId]);
+  return <Calendar {...props} calendarMonthId={dateId} calendarActiveDateRanges={ranges} />;
 });
 
-/** Shown while any filter is set; clears them all. */
-export function CalendarClearFiltersButton() {
-  const { t } = useLocale();
-  const { bottom } = useSafeAreaInsets();
-  const { hasActiveFilter, clearAllFilters } = useCalendarHasActiveFilter();
-  if (!hasActiveFilter) return null;
-  return (
-    <Button
-      mode="contained"
-      compact
-      onPress={clearAllFilters}
-      style={[styles.clearFilters, { bottom: bottom + 16 }]}
-      testID="calendar-clear-filters"
-    >
-      {t('clearFilters')}
-    </Button>
-  );
+function SelectedDayPicker({ onConfirm, onCancel }: { onConfirm: (date?: Date | null) => void; onCancel: () => void }) {
+  const { selectedDate } = useSelectedDay();
+  return <DateTimePickerModal isVisible mode="date" date={selectedDate} onConfirm={onConfirm} onCancel={onCancel} />;
 }
-
-interface CalendarAddMenuProps {
-  isToday: boolean;
-  onToday: () => void;
-  openForm: (screen: keyof JobsFormStackParamList) => void;
-}
-
-export const CalendarAddMenu = memo(function CalendarAddMenu({ isToday, onToday, openForm }: CalendarAddMenuProps) {
-  const { t } = useLocale();
-  const theme = useAppTheme();
-  const focused = useIsScreenFocused();
-  const [open, setOpen] = useState(false);
-  const { width } = useWindowDimensions();
-  const event = t('event');
-  const activity = t('activity');
-  // The kit draws the entries' labels grey on grey and the buttons small: each entry is drawn on
-  // the page's own colour, at a finger's size, so that it reads as something to press.
-  const entry = {
-    size: 'medium' as const,
-    color: theme.colors.primary,
-    style: { backgroundColor: theme.colors.background },
-    labelTextColor: theme.colors.text,
-    // A long label wraps beside its button rather than run off a narrow window's left edge.
-    containerStyle: [styles.addMenuLabel, { backgroundColor: theme.colors.background, maxWidth: width - 104 }],
-    labelStyle: styles.addMenuLabelText,
-  };
-  const actions = [
-    ...(isToday
-      ? []
-      : [{ ...entry, icon: 'calendar-today', label: t('calendar.today'), onPress: onToday, testID: 'add-menu-today' }]),
-    {
-      ...entry,
-      icon: 'calendar-blank-multiple',
-      label: t('calendar.workFlowEvent'),
-      onPress: () => openForm('CreateEventWorkFlowScreen'),
-      testID: 'add-menu-event-work-flow',
-    },
-    {
-      ...entry,
-      icon: 'calendar-plus',
-      label: t('addEntity', { entity: event }),
-      onPress: () => openForm('CreateEventScreen'),
-      testID: 'add-menu-event',
-    },
-    {
-      ...entry,
-      icon: 'calendar-blank-multiple',
-      label: t('calendar.workFlowActivity'),
-      onPress: () => openForm('CreateJobWorkFlowScreen'),
-      testID: 'add-menu-job-work-flow',
-    },
-    {
-      ...entry,
-      icon: 'tools',
-      label: t('addEntity', { entity: activity }),
-      onPress: () => openForm('CreateJobScreen'),
-      testID: 'add-menu-job',
-    },
-  ];
-  return (
-    <FAB.Group
-      open={open}
-      visible={focused}
-      icon={open ? 'close' : 'calendar-plus'}
-      actions={actions}
-      onStateChange={({ open: next }) => setOpen(next)}
-      backdropColor={theme.colors.backdrop}
-      testID="calendar-add-menu"
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -314,8 +194,4 @@ const styles = StyleSheet.create({
   // The month at a finger's size, the rest of the width for the day.
   gridColumn: { width: '40%', maxWidth: 480, borderRightWidth: StyleSheet.hairlineWidth },
   day: { flex: 1 },
-  clearFilters: { position: 'absolute', left: 16 },
-  // The padding sits on the text, inside the chip's press area: the whole 48 px chip answers a tap.
-  addMenuLabel: { paddingHorizontal: 0, paddingVertical: 0, borderRadius: 8 },
-  addMenuLabelText: { fontSize: 16, lineHeight: 22, paddingHorizontal: 12, paddingVertical: 13 },
 });
