@@ -43,7 +43,7 @@ function PurchaseOrderList() {
 
   return (
     <PagedPairsList
-      query={query}
+      source={query}
       renderCard={renderCard}
       Placeholder={PurchaseOrderListPlaceholder}
       testID="purchase-order-list"
