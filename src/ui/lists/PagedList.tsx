@@ -30,8 +30,10 @@ export type PagedListProps<R> = Omit<FlashListProps<R>, DrawnProps> & {
   endMessage?: string | false;
   /** False where the holder asks for its first page itself (a query, an opened sheet). */
   asksFirstPage?: boolean;
-  /** Where the failed first page is a text of the list's own. */
-  failedMessage?: string;
+  /** The failed first page's notice, where it has a text or a test id of the list's own. */
+  failedNotice?: { message?: string; testID?: string };
+  /** Pulling down, where it does something else than asking for page 0 again (dropping a search's text). */
+  onRefresh?: () => void;
   /** The refresh control's own props (its offset under a sticky header). */
   refreshProps?: Omit<SharedRefreshControlProps, 'refreshing' | 'onRefresh'>;
   /** The list drawn, FlashList by default: the animated or the sheet's list take the same props. */
@@ -45,7 +47,8 @@ export function PagedList<R>({
   skeleton,
   endMessage,
   asksFirstPage = true,
-  failedMessage,
+  failedNotice,
+  onRefresh,
   refreshProps,
   ListComponent = FlashList as ComponentType<FlashListProps<R>>,
   ...listProps
@@ -76,7 +79,8 @@ export function PagedList<R>({
   const onEndReached = useOnScreenEndReached(askMore);
   const retryFirst = useCallback(() => requestList({}), [requestList]);
   const retryMore = useCallback(() => requestList({ page: list.page + 1 }), [list.page, requestList]);
-  const refresh = useCallback(() => requestList({ isRefreshing: true }), [requestList]);
+  const askRefresh = useCallback(() => requestList({ isRefreshing: true }), [requestList]);
+  const refresh = onRefresh ?? askRefresh;
 
   const footer = useMemo(
     () =>
@@ -92,7 +96,7 @@ export function PagedList<R>({
     [endMessage, failedMore, isFetching, isFetchingMore, list.hasMore, retryMore, shown, t],
   );
   const emptyState = failedFirst ? (
-    <ErrorState onRetry={retryFirst} message={failedMessage} />
+    <ErrorState onRetry={retryFirst} {...failedNotice} />
   ) : isFetching ? (
     (skeleton ?? <EmptyState isLoading message="" />)
   ) : (

@@ -48,8 +48,6 @@ export interface FoundPages<R> {
   flags: PageFlags;
   /** The store's search request of one text, a further page or page 0 again. */
   request: (request: { keyword: string; page?: number; isRefreshing?: true }) => void;
-  /** Pulling down, where it does not ask the text's page 0 again (it drops the text). */
-  refresh?: () => void;
 }
 
 /**
@@ -57,15 +55,7 @@ export interface FoundPages<R> {
  * results belong to the last text: they are hidden while a new answer is on its way, and a search
  * that ended without an answer failed, whatever it left held.
  */
-export function useFoundPages<R>({
-  keyword,
-  data,
-  page,
-  hasMore,
-  flags,
-  request,
-  refresh,
-}: FoundPages<R>): PagedSource<R> {
+export function useFoundPages<R>({ keyword, data, page, hasMore, flags, request }: FoundPages<R>): PagedSource<R> {
   useEffect(() => {
     if (keyword) request({ keyword });
   }, [keyword, request]);

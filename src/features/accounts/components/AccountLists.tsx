@@ -33,10 +33,11 @@ interface SharedListProps {
 
 interface ListBodyProps extends SharedListProps {
   source: PagedSource<Account>;
+  onRefresh?: () => void;
   testID: string;
 }
 
-function ListBody({ source, paddingTop, scrollHandler, renderItem, testID }: ListBodyProps) {
+function ListBody({ source, onRefresh, paddingTop, scrollHandler, renderItem, testID }: ListBodyProps) {
   const { t } = useLocale();
   const { isTablet } = useIsTablet();
   // Two columns on a tablet, as the customers list: a row as wide as the window puts the chevron far from its name.
@@ -67,6 +68,7 @@ function ListBody({ source, paddingTop, scrollHandler, renderItem, testID }: Lis
       onEndReachedThreshold={END_THRESHOLD}
       skeleton={skeleton}
       empty={<EmptyListComponent message={t('emptyAccountsMsg')} />}
+      onRefresh={onRefresh}
       refreshProps={{ progressViewOffset: paddingTop }}
     />
   );
@@ -141,12 +143,12 @@ export function AccountSearchList({
     hasMore: hasMoreSearchItems,
     flags: { isFetching, isFetchingMore, isRefreshing },
     request,
-    refresh,
   });
   return (
     <ListBody
       testID="accounts-search-list"
       source={source}
+      onRefresh={refresh}
       paddingTop={paddingTop}
       scrollHandler={scrollHandler}
       renderItem={renderItem}

@@ -38,7 +38,7 @@ export function PagedPairsList<T extends { id: number }>({
       renderItem={renderItem}
       skeleton={<Placeholder />}
       empty={searchEmpty}
-      failedMessage={t('listLoadError')}
+      failedNotice={{ message: t('listLoadError') }}
       ItemSeparatorComponent={PairGap}
     />
   );
