@@ -5,7 +5,7 @@
  * pull-to-refresh. Only the focused screen's list asks for a further page (`useOnScreenEndReached`).
  */
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 
 import { useLocale } from '@/preferences';
 
@@ -76,7 +76,13 @@ export function PagedList<R>({
     if (!list.hasMore || list.needsFirstPage) return;
     requestList({ page: list.page + 1 });
   }, [failedFirst, failedMore, isFetching, isFetchingMore, list.hasMore, list.needsFirstPage, list.page, requestList]);
-  const onEndReached = useOnScreenEndReached(askMore);
+  // The list is handed one handler for its life (a new one is a new prop, and a draw of the list):
+  // it calls the latest rule.
+  const latestAskMore = useRef(askMore);
+  useLayoutEffect(() => {
+    latestAskMore.current = askMore;
+  });
+  const onEndReached = useOnScreenEndReached(useCallback(() => latestAskMore.current(), []));
   const retryFirst = useCallback(() => requestList({}), [requestList]);
   const retryMore = useCallback(() => requestList({ page: list.page + 1 }), [list.page, requestList]);
   const askRefresh = useCallback(() => requestList({ isRefreshing: true }), [requestList]);
@@ -95,12 +101,20 @@ export function PagedList<R>({
       ),
     [endMessage, failedMore, isFetching, isFetchingMore, list.hasMore, retryMore, shown, t],
   );
-  const emptyState = failedFirst ? (
-    <ErrorState onRetry={retryFirst} {...failedNotice} />
-  ) : isFetching ? (
-    (skeleton ?? <EmptyState isLoading message="" />)
-  ) : (
-    (empty ?? <EmptyState message={emptyMessage} />)
+  const emptyState = useMemo(
+    () =>
+      failedFirst ? (
+        <ErrorState onRetry={retryFirst} {...failedNotice} />
+      ) : isFetching ? (
+        (skeleton ?? <EmptyState isLoading message="" />)
+      ) : (
+        (empty ?? <EmptyState message={emptyMessage} />)
+      ),
+    [empty, emptyMessage, failedFirst, failedNotice, isFetching, retryFirst, skeleton],
+  );
+  const refreshControl = useMemo(
+    () => <SharedRefreshControl {...refreshProps} refreshing={isRefreshing} onRefresh={refresh} />,
+    [isRefreshing, refresh, refreshProps],
   );
 
   return (
@@ -110,7 +124,7 @@ export function PagedList<R>({
       ListEmptyComponent={emptyState}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
-      refreshControl={<SharedRefreshControl {...refreshProps} refreshing={isRefreshing} onRefresh={refresh} />}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -50,6 +50,7 @@ function ListBody({ source, onRefresh, paddingTop, scrollHandler, renderItem, te
     ),
     [],
   );
+  const refreshProps = useMemo(() => ({ progressViewOffset: paddingTop }), [paddingTop]);
   const scrolled = useMemo(() => ({ onScroll: scrollHandler }) as object, [scrollHandler]);
   return (
     <PagedList
@@ -69,7 +70,7 @@ function ListBody({ source, onRefresh, paddingTop, scrollHandler, renderItem, te
       skeleton={skeleton}
       empty={<EmptyListComponent message={t('emptyAccountsMsg')} />}
       onRefresh={onRefresh}
-      refreshProps={{ progressViewOffset: paddingTop }}
+      refreshProps={refreshProps}
     />
   );
 }
