@@ -72,10 +72,21 @@ export function PagedList<R>({
   const shown = rows.length;
 
   const askMore = useCallback(() => {
-    if (isFetching || isFetchingMore || failedFirst || failedMore) return;
+    // Not while page 0 is asked again either: a later page of the list held would stand for it.
+    if (isFetching || isFetchingMore || isRefreshing || failedFirst || failedMore) return;
     if (!list.hasMore || list.needsFirstPage) return;
     requestList({ page: list.page + 1 });
-  }, [failedFirst, failedMore, isFetching, isFetchingMore, list.hasMore, list.needsFirstPage, list.page, requestList]);
+  }, [
+    failedFirst,
+    failedMore,
+    isFetching,
+    isFetchingMore,
+    isRefreshing,
+    list.hasMore,
+    list.needsFirstPage,
+    list.page,
+    requestList,
+  ]);
   // The list is handed one handler for its life (a new one is a new prop, and a draw of the list):
   // it calls the latest rule.
   const latestAskMore = useRef(askMore);
