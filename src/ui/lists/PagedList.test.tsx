@@ -30,7 +30,7 @@ function sourceOf({ data, hasMore = false, flags = idle, failed }: Draw, request
   return { list: { data, page: 2, hasMore, needsFirstPage: data === undefined }, flags, requestList, failed };
 }
 
-function draw(draws: [Draw, ...Draw[]]) {
+function draw(draws: [Draw, ...Draw[]], skeletonAlone = false) {
   const requestList = jest.fn();
   const list = (one: Draw) => (
     <PagedList
@@ -40,6 +40,7 @@ function draw(draws: [Draw, ...Draw[]]) {
       renderItem={({ item }) => <Text>{item.name}</Text>}
       skeleton={<Text>skeleton</Text>}
       emptyMessage="No slabs yet"
+      skeletonAlone={skeletonAlone}
     />
   );
   const [first, ...rest] = draws;
@@ -129,6 +130,14 @@ describe('PagedList', () => {
   it('asks for the first page once when drawn without one, and not when it holds one', () => {
     expect(draw([{ flags: idle }, { flags: loadingFirst }]).mock.calls).toEqual([[{}]]);
     expect(draw([{ data: twoRows }]).mock.calls).toEqual([]);
+  });
+
+  it('a skeleton standing alone replaces the list while a first page loads anew, and a new list follows', () => {
+    draw([{ data: twoRows }, { data: [], flags: loadingFirst }], true);
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('paged')).toBeNull();
+    draw([{ data: [], flags: loadingFirst }, { data: twoRows }], true);
+    expect(screen.getByTestId('paged')).toBeTruthy();
   });
 
   it('the refresh spinner follows the holder’s flag', () => {

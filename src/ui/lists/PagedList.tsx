@@ -26,6 +26,11 @@ export type PagedListProps<R> = Omit<FlashListProps<R>, DrawnProps> & {
   empty?: ReactElement | null;
   /** Drawn while the first page loads; the loading line by default. */
   skeleton?: ReactElement | null;
+  /**
+   * The skeleton stands in for the whole list, its header too, and a first page asked anew starts
+   * a new list at its top: a list kept would keep the scroll of the rows it dropped.
+   */
+  skeletonAlone?: boolean;
   /** The end line once no page is left; false draws none. */
   endMessage?: string | false;
   /** False where the holder asks for its first page itself (a query, an opened sheet). */
@@ -45,6 +50,7 @@ export function PagedList<R>({
   emptyMessage = '',
   empty,
   skeleton,
+  skeletonAlone = false,
   endMessage,
   asksFirstPage = true,
   failedNotice,
@@ -128,6 +134,8 @@ export function PagedList<R>({
     [isRefreshing, refresh, refreshProps],
   );
 
+  if (skeletonAlone && isFetching && shown === 0 && !failedFirst)
+    return skeleton ?? <EmptyState isLoading message="" />;
   return (
     <ListComponent
       {...listProps}

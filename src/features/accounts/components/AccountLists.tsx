@@ -44,11 +44,11 @@ function ListBody({ source, onRefresh, paddingTop, scrollHandler, renderItem, te
   const columns = isTablet ? 2 : 1;
   const skeleton = useMemo(
     () => (
-      <View>
+      <View style={{ paddingTop }}>
         <CustomersListPlaceholder />
       </View>
     ),
-    [],
+    [paddingTop],
   );
   const refreshProps = useMemo(() => ({ progressViewOffset: paddingTop }), [paddingTop]);
   const scrolled = useMemo(() => ({ onScroll: scrollHandler }) as object, [scrollHandler]);
@@ -68,6 +68,7 @@ function ListBody({ source, onRefresh, paddingTop, scrollHandler, renderItem, te
       contentContainerStyle={{ paddingTop, ...styles.content }}
       onEndReachedThreshold={END_THRESHOLD}
       skeleton={skeleton}
+      skeletonAlone
       empty={<EmptyListComponent message={t('emptyAccountsMsg')} />}
       onRefresh={onRefresh}
       refreshProps={refreshProps}

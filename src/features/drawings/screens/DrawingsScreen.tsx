@@ -73,6 +73,7 @@ export function DrawingsList() {
       onEndReachedThreshold={0.1}
       contentContainerStyle={styles.content}
       skeleton={placeholder}
+      skeletonAlone
       empty={<RefreshEmptyList emptyMessage={t('emptyEntitiesList', { entity })} onRefresh={refresh} />}
       endMessage={t('noMoreEntitiesToShow', { entity })}
       testID="drawings-list"
@@ -120,6 +121,7 @@ export function DrawingsSearchList({
       onEndReachedThreshold={0.1}
       contentContainerStyle={styles.content}
       skeleton={placeholder}
+      skeletonAlone
       onRefresh={refresh}
       empty={<EmptySearchResults searchQuery={debouncedSearchQuery} debouncedSearchQuery={debouncedSearchQuery} />}
       testID="drawings-search-list"

@@ -86,6 +86,7 @@ export function MaterialsScreen() {
         ItemSeparatorComponent={RowSeparator}
         onEndReachedThreshold={0.5}
         skeleton={placeholder}
+        skeletonAlone
         empty={
           <RefreshEmptyList emptyMessage={t('emptyEntitiesList', { entity: t('materials') })} onRefresh={onRefresh} />
         }

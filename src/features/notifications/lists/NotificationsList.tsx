@@ -84,6 +84,7 @@ export function NotificationsList({
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
       skeleton={loadingRows}
+      skeletonAlone
       failedNotice={failedNotice}
       onRefresh={refresh}
       empty={<RefreshEmptyList emptyMessage={t('emptyActivityMsg')} onRefresh={refresh} />}

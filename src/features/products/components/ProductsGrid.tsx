@@ -88,6 +88,7 @@ export function ProductsGrid({
       ItemSeparatorComponent={SeparatorComponent}
       onEndReachedThreshold={0.5}
       skeleton={placeholder}
+      skeletonAlone
       empty={empty}
     />
   );
