@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { STALE } from '@/ui/configs/configs';
-import { nextPageOf, useInfinite, type PagedData } from '@/ui/lists';
+import { nextPageOf, useQueryPages } from '@/ui/lists';
 
 import { retrieveConsignedDetails } from './consignedMappers';
 import type { ConsignedListFilters, ConsignedRecord } from './consignedRecords';
 import type { ConsignedStackParamList } from './consignedRoutes';
 import { consignedServices } from './consignedServices';
-import { pairPages, retrieveDetailsRecord, retrievePage, type Pair } from './pairedRecords';
+import { pairPages, retrieveDetailsRecord, retrievePage } from './pairedRecords';
 
 export const consignedKeys = Object.freeze({
   all: ['consigned'] as const,
@@ -18,18 +18,17 @@ export const consignedKeys = Object.freeze({
 });
 
 /** The consignments page by page, each text of the search its own entry; the rows in pairs by default. */
-export function useGetConsignedList<TData = Pair<ConsignedRecord>[]>(
-  filters: ConsignedListFilters,
-  select: (data: PagedData<ConsignedRecord>) => TData = pairPages as (data: PagedData<ConsignedRecord>) => TData,
-) {
-  return useInfinite<ConsignedRecord, TData>({
-    queryKey: consignedKeys.list(filters),
+export function useGetConsignedList(filters: ConsignedListFilters) {
+  const queryKey = consignedKeys.list(filters);
+  const query = useInfiniteQuery({
+    queryKey,
     queryFn: async ({ pageParam }) =>
       retrievePage<ConsignedRecord>(await consignedServices.getConsignedPage(filters, pageParam), pageParam),
     initialPageParam: 0,
     getNextPageParam: nextPageOf,
-    select,
+    select: pairPages<ConsignedRecord>,
   });
+  return useQueryPages(query, queryKey);
 }
 
 /** The consignment of the current details route, one cache entry for the screen and its tabs. */

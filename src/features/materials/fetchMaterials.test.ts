@@ -64,7 +64,12 @@ describe('materials against the stand-in', () => {
     const store = loaded();
     await api.setBaseURL('http://127.0.0.1:9');
     await expect(fetchMaterials(store.dispatch, 1)).resolves.toBeUndefined();
-    expect(store.state()).toMatchObject({ page: 1, isFetchingMore: false, hasMoreItems: true, furtherPageFailed: true });
+    expect(store.state()).toMatchObject({
+      page: 1,
+      isFetchingMore: false,
+      hasMoreItems: true,
+      furtherPageFailed: true,
+    });
     expect(store.state().materials).toHaveLength(20);
     await api.setBaseURL(backoffice.url);
     // The retry asks the same page again and, once it comes, the footer's failure is gone.

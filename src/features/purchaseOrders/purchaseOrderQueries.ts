@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { STALE } from '@/ui/configs/configs';
-import { nextPageOf, useInfinite, type PagedData } from '@/ui/lists';
+import { nextPageOf, useQueryPages } from '@/ui/lists';
 
-import { pairPages, retrieveDetailsRecord, retrievePage, type Pair } from '@/features/consigned';
+import { pairPages, retrieveDetailsRecord, retrievePage } from '@/features/consigned';
 
 import { retrievePurchaseOrderDetails } from './purchaseOrderMappers';
 import type { PurchaseOrderListFilters, PurchaseOrderRecord } from './purchaseOrderRecords';
@@ -19,14 +19,10 @@ export const purchaseOrderKeys = Object.freeze({
 });
 
 /** The orders page by page, each text of the search its own entry; the rows in pairs by default. */
-export function useGetPurchaseOrderList<TData = Pair<PurchaseOrderRecord>[]>(
-  filters: PurchaseOrderListFilters,
-  select: (data: PagedData<PurchaseOrderRecord>) => TData = pairPages as (
-    data: PagedData<PurchaseOrderRecord>,
-  ) => TData,
-) {
-  return useInfinite<PurchaseOrderRecord, TData>({
-    queryKey: purchaseOrderKeys.list(filters),
+export function useGetPurchaseOrderList(filters: PurchaseOrderListFilters) {
+  const queryKey = purchaseOrderKeys.list(filters);
+  const query = useInfiniteQuery({
+    queryKey,
     queryFn: async ({ pageParam }) =>
       retrievePage<PurchaseOrderRecord>(
         await purchaseOrderServices.getPurchaseOrderPage(filters, pageParam),
@@ -34,8 +30,9 @@ export function useGetPurchaseOrderList<TData = Pair<PurchaseOrderRecord>[]>(
       ),
     initialPageParam: 0,
     getNextPageParam: nextPageOf,
-    select,
+    select: pairPages<PurchaseOrderRecord>,
   });
+  return useQueryPages(query, queryKey);
 }
 
 /** The order of the current details route, one cache entry for the screen and its tabs. */

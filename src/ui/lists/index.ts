@@ -33,3 +33,6 @@ export {
 export { List } from './List';
 export { useIsScreenFocused } from './useIsScreenFocused';
 export { useFirstPageFailed, useOnScreenEndReached, useRequestFailed } from './pagingGuards';
+export { PagedList, type PagedListProps } from './PagedList';
+export type { PageFailure, PageFlags, PageRequest, PagedSource, StorePages } from './pagedSource';
+export { useFoundPages, useQueryPages, useStorePages, type FoundPages, type StoredPages } from './pageAdapters';

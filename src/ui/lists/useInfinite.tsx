@@ -9,6 +9,7 @@ import { useCallback } from 'react';
 
 import { useLocale } from '@/preferences';
 
+import { keepFirstPageOnly } from './pageAdapters';
 import { FooterLoading } from './states';
 
 /** One page as every paged query function gives it: its rows, and the next page number when it came back full. */
@@ -58,14 +59,7 @@ export function useInfinite<TRow, TData = PagedData<TRow>>(options: UseInfiniteO
   const { refetch, fetchNextPage, isFetchingNextPage, hasNextPage, isError, isFetching, data } = query;
 
   const refetchFirstPage = useCallback(async () => {
-    const cached = queryClient.getQueryData<PagedData<TRow>>(queryKey);
-    // A refetch reloads every cached page; keeping the first alone makes it reload just that one.
-    if (cached && cached.pages.length > 0) {
-      queryClient.setQueryData<PagedData<TRow>>(queryKey, {
-        pages: cached.pages.slice(0, 1),
-        pageParams: [0],
-      });
-    }
+    keepFirstPageOnly(queryClient, queryKey);
     await refetch();
   }, [queryClient, queryKey, refetch]);
 

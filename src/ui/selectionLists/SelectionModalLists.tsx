@@ -1,13 +1,13 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { ScrollView } from 'react-native-gesture-handler';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
-import { SharedRefreshControl } from '../lists/SharedRefreshControl';
-import { FooterLoading } from '../lists/states';
+import type { PageRequest } from '../lists/pagedSource';
+import { PagedList } from '../lists/PagedList';
 import { useModalDimensionsV2 } from '../modals/useModalDimensions';
 import { ListSeparator } from '../selection/ItemRow';
 import { MODAL_HEADER_HEIGHT } from '../selection/modalHeaders';
@@ -18,6 +18,7 @@ const Separator = () => <ListSeparator />;
 
 interface SheetFlashListProps<T> {
   data?: T[] | null;
+  keyExtractor?: (item: T, index: number) => string;
   renderItem: ListRenderItem<T>;
   renderAddNew?: ReactElement | null;
   isLoading: boolean;
@@ -31,11 +32,12 @@ interface SheetFlashListProps<T> {
   onEndReached: () => void;
   isRefreshing: boolean;
   refreshData: () => void;
+  testID?: string;
 }
 
 /**
- * The recycling list both selection lists draw, with the sheet's own scroller and pull-to-refresh,
- * the empty state once the owner's rows came empty, and the paging footer.
+ * The paged list both selection lists draw, with the sheet's own scroller. The owner keeps the pages
+ * and its own rules for a further page; the empty state shows once the owner's rows came empty.
  */
 function SheetFlashList<T>({
   data,
@@ -47,9 +49,9 @@ function SheetFlashList<T>({
   onEmptyRefresh,
   isRefreshing,
   refreshData,
+  onEndReached,
   ...rest
 }: SheetFlashListProps<T>) {
-  const { t } = useLocale();
   const content = JSON.stringify(data ?? null);
   const rowCount = data?.length ?? 0;
   const empty = useMemo(
@@ -64,34 +66,36 @@ function SheetFlashList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [content, isLoading, emptyMessage, onEmptyRefresh],
   );
-  const footer = useMemo(
-    () => (
-      <FooterLoading
-        isFetching={isLoadingMore && !isLoading}
-        hasReachedEnd={!hasMore && rowCount > 0}
-        endReachedMessage={t('noMoreItemsFallback')}
-      />
-    ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, isLoading, isLoadingMore, hasMore, t],
+  const requestList = useCallback(
+    (request: PageRequest) => ('page' in request ? onEndReached() : refreshData()),
+    [onEndReached, refreshData],
+  );
+  const source = useMemo(
+    () => ({
+      list: { data: data ?? undefined, page: 0, hasMore, needsFirstPage: false },
+      flags: { isFetching: isLoading, isFetchingMore: isLoadingMore, isRefreshing },
+      requestList,
+    }),
+    [data, hasMore, isLoading, isLoadingMore, isRefreshing, requestList],
   );
   return (
-    <FlashList
+    <PagedList
       {...rest}
-      data={data ?? []}
+      source={source}
+      asksFirstPage={false}
       ListHeaderComponent={renderAddNew}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      empty={empty}
       showsVerticalScrollIndicator={false}
       renderScrollComponent={ScrollView}
-      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refreshData} />}
     />
   );
 }
 
 interface CommonProps<T> {
   data?: T[] | null;
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
   isRefreshing?: boolean;
   renderItem: ListRenderItem<T>;
   refreshData: () => void;
@@ -123,6 +127,8 @@ export function SelectionModalList<T>({
   fetchMoreData,
   refreshData,
   renderAddNew,
+  keyExtractor,
+  testID,
 }: SelectionModalListProps<T>) {
   const theme = useAppTheme();
   const { t } = useLocale();
@@ -138,6 +144,8 @@ export function SelectionModalList<T>({
 
   return (
     <SheetFlashList
+      testID={testID}
+      keyExtractor={keyExtractor}
       data={data}
       renderItem={renderItem}
       renderAddNew={renderAddNew}
@@ -180,6 +188,8 @@ export function SelectionModalSearchList<T>({
   searchMoreData,
   refreshData,
   renderAddNew,
+  keyExtractor,
+  testID,
 }: SelectionModalSearchListProps<T>) {
   const theme = useAppTheme();
   const { t } = useLocale();
@@ -203,6 +213,8 @@ export function SelectionModalSearchList<T>({
 
   return (
     <SheetFlashList
+      testID={testID}
+      keyExtractor={keyExtractor}
       data={data}
       renderItem={renderItem}
       renderAddNew={renderAddNew}

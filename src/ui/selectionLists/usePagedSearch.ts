@@ -4,10 +4,10 @@
  */
 import { useCallback } from 'react';
 
+import type { PagedSource, StorePages } from '../lists/pagedSource';
 import { useFastSearch, type FastSearch } from '../selectionField/useFastSearch';
 
-/** What a paged list asks of its store: the first page, the next page, or page 0 again. */
-export type PageRequest = Record<string, never> | { page: number } | { isRefreshing: true };
+export type { PageRequest, PagedSource, StorePages } from '../lists/pagedSource';
 
 /** What a search asks of its store: a page of one text. */
 export interface SearchRequest {
@@ -21,21 +21,9 @@ export interface SearchRefreshRequest {
   isRefreshing: true;
 }
 
-export interface StorePages<R> {
-  data: readonly R[] | undefined;
-  page: number;
-  hasMore: boolean;
-}
-
-/** One store's side of a picker: its two paged lists, their shared flags, and its two requests. */
-export interface PagedSearchSource<R> {
-  list: StorePages<R> & {
-    /** True until the store holds the list's first page, which is then asked for. */
-    needsFirstPage: boolean;
-  };
+/** One store's side of a picker: its paged list, the server search beside it, and the search's request. */
+export interface PagedSearchSource<R> extends PagedSource<R> {
   found: StorePages<R>;
-  flags: { isFetching: boolean; isFetchingMore: boolean; isRefreshing: boolean };
-  requestList: (request: PageRequest) => void;
   requestSearch: (request: SearchRequest) => void;
 }
 

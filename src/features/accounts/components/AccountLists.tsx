@@ -4,22 +4,15 @@
  * repeats (pages are throttled, searches debounced).
  */
 import { useFocusEffect } from '@react-navigation/native';
-import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import type { Account } from '../store/accountRecords';
 import { accountsActions } from '../store/accountsStore';
-import {
-  ErrorState,
-  FooterLoading,
-  SharedRefreshControl,
-  useFirstPageFailed,
-  useOnScreenEndReached,
-  useRequestFailed,
-} from '@/ui/lists';
+import { PagedList, useFoundPages, useStorePages, type PagedSource, type PageRequest } from '@/ui/lists';
 import { AnimatedFlashList } from '@/ui/search';
 import { EmptyListComponent } from '@/ui/selectionLists';
 import { useIsTablet } from '@/ui/style';
@@ -30,6 +23,7 @@ import { CustomersListPlaceholder } from './CustomersListPlaceholder';
 // FlashList 2 measures its rows itself: no estimated row height is needed.
 const END_THRESHOLD = 0.2;
 const keyOf = (account: Account) => String(account.id);
+const ScrolledList = AnimatedFlashList as ComponentType<FlashListProps<Account>>;
 
 interface SharedListProps {
   paddingTop: number;
@@ -38,85 +32,53 @@ interface SharedListProps {
 }
 
 interface ListBodyProps extends SharedListProps {
-  accounts: readonly Account[];
-  isFetching: boolean;
-  isFetchingMore: boolean;
-  hasMore: boolean;
-  onEndReached: () => void;
-  onRefresh: () => void;
-  /** Set when the first page failed: the list offers to ask again instead of saying it is empty. */
-  onRetry?: () => void;
+  source: PagedSource<Account>;
+  onRefresh?: () => void;
   testID: string;
 }
 
-function ListBody({
-  accounts,
-  isFetching,
-  isFetchingMore,
-  hasMore,
-  paddingTop,
-  scrollHandler,
-  renderItem,
-  onEndReached,
-  onRefresh,
-  onRetry,
-  testID,
-}: ListBodyProps) {
+function ListBody({ source, onRefresh, paddingTop, scrollHandler, renderItem, testID }: ListBodyProps) {
   const { t } = useLocale();
-  const endReached = useOnScreenEndReached(onEndReached);
   const { isTablet } = useIsTablet();
   // Two columns on a tablet, as the customers list: a row as wide as the window puts the chevron far from its name.
   const columns = isTablet ? 2 : 1;
-  const footer = useMemo(
+  const skeleton = useMemo(
     () => (
-      <FooterLoading
-        isFetching={isFetchingMore && !isFetching}
-        hasReachedEnd={!hasMore && accounts.length > 0}
-        endReachedMessage={t('noMoreItemsFallback')}
-      />
-    ),
-    [accounts.length, hasMore, isFetching, isFetchingMore, t],
-  );
-  if (isFetching) {
-    return (
       <View style={{ paddingTop }}>
         <CustomersListPlaceholder />
       </View>
-    );
-  }
-  if (onRetry) {
-    return (
-      <View style={{ paddingTop }}>
-        <ErrorState onRetry={onRetry} />
-      </View>
-    );
-  }
+    ),
+    [paddingTop],
+  );
+  const refreshProps = useMemo(() => ({ progressViewOffset: paddingTop }), [paddingTop]);
+  const scrolled = useMemo(() => ({ onScroll: scrollHandler }) as object, [scrollHandler]);
   return (
-    <AnimatedFlashList
+    <PagedList
       // A new column count needs a new list: FlashList lays its cells out once per count.
       key={`columns-${columns}`}
+      ListComponent={ScrolledList}
       testID={testID}
-      data={accounts}
+      source={source}
+      asksFirstPage={false}
       numColumns={columns}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onScroll={scrollHandler}
+      {...scrolled}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop, ...styles.content }}
-      onEndReached={endReached}
       onEndReachedThreshold={END_THRESHOLD}
-      ListFooterComponent={footer}
-      ListEmptyComponent={<EmptyListComponent message={t('emptyAccountsMsg')} />}
-      refreshControl={<SharedRefreshControl refreshing={false} onRefresh={onRefresh} progressViewOffset={paddingTop} />}
+      skeleton={skeleton}
+      skeletonAlone
+      empty={<EmptyListComponent message={t('emptyAccountsMsg')} />}
+      onRefresh={onRefresh}
+      refreshProps={refreshProps}
     />
   );
 }
 
-const NO_ACCOUNTS: readonly Account[] = [];
-
 export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedListProps) {
   const dispatch = useReduxDispatch();
-  const { accounts, page, hasMoreItems, isFetching, isFetchingMore } = useReduxSelector((state) =>
+  const { accounts, page, hasMoreItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector((state) =>
     selectAccountsListData(state.accountsStore),
   );
   const held = (accounts?.length ?? 0) > 0;
@@ -132,27 +94,24 @@ export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedLis
     }, [dispatch]),
   );
 
-  const onEndReached = useCallback(() => {
-    if (!isFetching && !isFetchingMore && hasMoreItems && held) {
-      dispatch(accountsActions.FETCH_ACCOUNTS({ page: page + 1 }));
-    }
-  }, [dispatch, hasMoreItems, held, isFetching, isFetchingMore, page]);
-  const onRefresh = useCallback(() => dispatch(accountsActions.FETCH_ACCOUNTS({ page: 0 })), [dispatch]);
-  const failed = useFirstPageFailed(isFetching, accounts !== undefined);
-
+  const request = useCallback((asked: PageRequest) => dispatch(accountsActions.FETCH_ACCOUNTS(asked)), [dispatch]);
+  const source = useStorePages(
+    {
+      data: accounts,
+      page,
+      hasMoreItems,
+      hasFirstPage: accounts !== undefined,
+      loadings: { isFetching, isFetchingMore, isRefreshing },
+    },
+    request,
+  );
   return (
     <ListBody
       testID="accounts-list"
-      accounts={accounts ?? NO_ACCOUNTS}
-      isFetching={isFetching}
-      isFetchingMore={isFetchingMore}
-      hasMore={hasMoreItems}
+      source={source}
       paddingTop={paddingTop}
       scrollHandler={scrollHandler}
       renderItem={renderItem}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      onRetry={failed ? onRefresh : undefined}
     />
   );
 }
@@ -170,39 +129,31 @@ export function AccountSearchList({
   renderItem,
 }: AccountSearchListProps) {
   const dispatch = useReduxDispatch();
-  const { accounts, searchPage, hasMoreSearchItems, isFetching, isFetchingMore } = useReduxSelector((state) =>
-    selectAccountsSearchListData(state.accountsStore),
+  const { accounts, searchPage, hasMoreSearchItems, isFetching, isFetchingMore, isRefreshing } = useReduxSelector(
+    (state) => selectAccountsSearchListData(state.accountsStore),
   );
-
-  useEffect(() => {
-    if (debouncedSearchQuery) dispatch(accountsActions.SEARCH_ACCOUNTS({ keyword: debouncedSearchQuery, page: 0 }));
-  }, [debouncedSearchQuery, dispatch]);
-
-  const onEndReached = useCallback(() => {
-    if (!isFetching && !isFetchingMore && hasMoreSearchItems && accounts.length > 0) {
-      dispatch(accountsActions.SEARCH_ACCOUNTS({ keyword: debouncedSearchQuery, page: searchPage + 1 }));
-    }
-  }, [accounts.length, debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, searchPage]);
-  const onRefresh = useCallback(() => setSearchQuery(''), [setSearchQuery]);
-  const retry = useCallback(
-    () => dispatch(accountsActions.SEARCH_ACCOUNTS({ keyword: debouncedSearchQuery, page: 0 })),
-    [debouncedSearchQuery, dispatch],
+  const request = useCallback(
+    (asked: { keyword: string; page?: number }) => dispatch(accountsActions.SEARCH_ACCOUNTS({ page: 0, ...asked })),
+    [dispatch],
   );
-  const failed = useRequestFailed(isFetching, accounts);
-
+  // Pulling the search down drops its text: the main list shows again.
+  const refresh = useCallback(() => setSearchQuery(''), [setSearchQuery]);
+  const source = useFoundPages({
+    keyword: debouncedSearchQuery,
+    data: accounts,
+    page: searchPage,
+    hasMore: hasMoreSearchItems,
+    flags: { isFetching, isFetchingMore, isRefreshing },
+    request,
+  });
   return (
     <ListBody
       testID="accounts-search-list"
-      accounts={accounts}
-      isFetching={isFetching}
-      isFetchingMore={isFetchingMore}
-      hasMore={hasMoreSearchItems}
+      source={source}
+      onRefresh={refresh}
       paddingTop={paddingTop}
       scrollHandler={scrollHandler}
       renderItem={renderItem}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      onRetry={failed ? retry : undefined}
     />
   );
 }

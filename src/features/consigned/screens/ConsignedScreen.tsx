@@ -42,7 +42,7 @@ function ConsignedList() {
 
   return (
     <PagedPairsList
-      query={query}
+      source={query}
       renderCard={renderCard}
       Placeholder={ConsignedListPlaceholder}
       testID="consigned-list"

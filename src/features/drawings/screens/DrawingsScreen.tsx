@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,14 @@ import { useAuth, usePermission } from '@/session';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { drawingActions } from '../store/drawingsStore';
 import { HeaderWithSearch } from '@/ui/headers';
-import { SharedRefreshControl, useFirstPageFailed, useOnScreenEndReached } from '@/ui/lists';
-import { EmptySearchResults, ErrorState, FooterLoading, RefreshEmptyList } from '@/ui/lists/states';
+import {
+  EmptySearchResults,
+  PagedList,
+  RefreshEmptyList,
+  useFoundPages,
+  useStorePages,
+  type PageRequest,
+} from '@/ui/lists';
 import { useFastSearch } from '@/ui/selectionField';
 import { contentWidthStyles } from '@/ui/style';
 
@@ -28,6 +33,8 @@ function useOwnerFilter(): number | undefined {
   return isAllowed ? userId : undefined;
 }
 
+const placeholder = <DrawingsListPlaceholder />;
+
 export function DrawingsList() {
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
@@ -41,40 +48,34 @@ export function DrawingsList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listItems === undefined]);
 
-  const refresh = useCallback(
-    () => dispatch(drawingActions.FETCH_DRAWINGS({ userId, isRefreshing: true })),
+  const request = useCallback(
+    (asked: PageRequest) => dispatch(drawingActions.FETCH_DRAWINGS({ userId, ...asked })),
     [dispatch, userId],
   );
-  const more = useOnScreenEndReached(() => {
-    if (!hasMoreItems || isFetchingMore || isFetching) return;
-    dispatch(drawingActions.FETCH_DRAWINGS({ userId, page: page + 1 }));
-  });
-  const failed = useFirstPageFailed(isFetching || isRefreshing, listItems !== undefined);
-  const retry = () => dispatch(drawingActions.FETCH_DRAWINGS({ userId }));
-
-  if (isFetching) return <DrawingsListPlaceholder />;
-  if (failed) return <ErrorState onRetry={retry} />;
+  const source = useStorePages(
+    {
+      data: listItems,
+      page,
+      hasMoreItems,
+      hasFirstPage: listItems !== undefined,
+      loadings: { isFetching, isFetchingMore, isRefreshing },
+    },
+    request,
+  );
+  const refresh = useCallback(() => request({ isRefreshing: true }), [request]);
   const entity = t('drawing');
   return (
-    <FlashList
-      data={listItems ?? []}
+    <PagedList
+      source={source}
+      asksFirstPage={false}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onEndReached={more}
       onEndReachedThreshold={0.1}
       contentContainerStyle={styles.content}
-      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-      ListEmptyComponent={
-        // A failed first load leaves no rows at all: the same refresh button brings the user back in.
-        <RefreshEmptyList emptyMessage={t('emptyEntitiesList', { entity })} onRefresh={refresh} />
-      }
-      ListFooterComponent={
-        <FooterLoading
-          isFetching={isFetchingMore && !isFetching}
-          hasReachedEnd={!hasMoreItems && (listItems?.length ?? 0) > 0}
-          endReachedMessage={t('noMoreEntitiesToShow', { entity })}
-        />
-      }
+      skeleton={placeholder}
+      skeletonAlone
+      empty={<RefreshEmptyList emptyMessage={t('emptyEntitiesList', { entity })} onRefresh={refresh} />}
+      endMessage={t('noMoreEntitiesToShow', { entity })}
       testID="drawings-list"
     />
   );
@@ -87,46 +88,42 @@ export function DrawingsSearchList({
   debouncedSearchQuery: string;
   clearFastSearch: () => void;
 }) {
-  const { t } = useLocale();
   const dispatch = useReduxDispatch();
   const userId = useOwnerFilter();
+  const { t } = useLocale();
   const data = useReduxSelector((root) => drawingSelectors.selectDrawingsSearchListScreenData(root.drawingsStore, t));
   const { listItems, isFetching, isFetchingMore, isRefreshing, searchPage, hasMoreSearchItems } = data;
 
-  useEffect(() => {
-    if (debouncedSearchQuery) dispatch(drawingActions.SEARCH_DRAWINGS({ keyword: debouncedSearchQuery, userId }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [debouncedSearchQuery]);
-
-  const more = useOnScreenEndReached(() => {
-    if (!hasMoreSearchItems || !debouncedSearchQuery || isFetching || isFetchingMore) return;
-    dispatch(drawingActions.SEARCH_DRAWINGS({ keyword: debouncedSearchQuery, userId, page: searchPage + 1 }));
+  const request = useCallback(
+    (asked: { keyword: string; page?: number; isRefreshing?: true }) =>
+      dispatch(drawingActions.SEARCH_DRAWINGS({ ...asked, userId })),
+    [dispatch, userId],
+  );
+  const source = useFoundPages({
+    keyword: debouncedSearchQuery,
+    data: listItems,
+    page: searchPage,
+    hasMore: hasMoreSearchItems,
+    flags: { isFetching, isFetchingMore, isRefreshing },
+    request,
   });
-  const refresh = () => {
+  // Pulling the search down drops its text and refreshes the unfiltered search.
+  const refresh = useCallback(() => {
     clearFastSearch();
     dispatch(drawingActions.SEARCH_DRAWINGS({ userId, isRefreshing: true }));
-  };
+  }, [clearFastSearch, dispatch, userId]);
 
-  if (isFetching) return <DrawingsListPlaceholder />;
   return (
-    <FlashList
-      data={listItems}
+    <PagedList
+      source={source}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onEndReached={more}
       onEndReachedThreshold={0.1}
       contentContainerStyle={styles.content}
-      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-      ListEmptyComponent={
-        <EmptySearchResults searchQuery={debouncedSearchQuery} debouncedSearchQuery={debouncedSearchQuery} />
-      }
-      ListFooterComponent={
-        <FooterLoading
-          isFetching={isFetchingMore && !isFetching}
-          hasReachedEnd={!hasMoreSearchItems && listItems.length > 0}
-          endReachedMessage={t('noMoreItemsFallback')}
-        />
-      }
+      skeleton={placeholder}
+      skeletonAlone
+      onRefresh={refresh}
+      empty={<EmptySearchResults searchQuery={debouncedSearchQuery} debouncedSearchQuery={debouncedSearchQuery} />}
       testID="drawings-search-list"
     />
   );

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AgendaItem } from '@/features/jobs/calendar/agenda/AgendaItem';
 import { AgendaItemSkeleton } from '@/features/jobs/calendar/agenda/AgendaItemSkeleton';
@@ -16,34 +16,15 @@ export interface JobRowsProps {
   placeholders: number;
   isRefreshing: boolean;
   onRefresh: () => void;
-  onEndReached?: () => void;
-  footer?: ReactElement | null;
-  /** In place of the empty message: the list's read failed, which "no jobs" must not pretend. */
-  failure?: ReactElement | null;
-  header?: ReactElement | null;
   topInset?: number;
   navigateToWorkTrace?: boolean;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID: string;
 }
 
 const keyOf = (job: Job) => String(job.id);
 
-/** Job rows without a day, so each shows its date range; the three job lists share it. */
-export function JobRows({
-  jobs,
-  placeholders,
-  isRefreshing,
-  onRefresh,
-  onEndReached,
-  footer,
-  failure,
-  header,
-  topInset = 0,
-  navigateToWorkTrace,
-  onScroll,
-  testID,
-}: JobRowsProps) {
+/** What every job list draws its rows with: the row, the divider between rows, the empty text. */
+export function useJobRowParts(testID: string, navigateToWorkTrace?: boolean) {
   const { t } = useLocale();
   const { colors } = useAppTheme();
   const renderItem: ListRenderItem<Job> = useCallback(
@@ -54,34 +35,41 @@ export function JobRows({
     () => <View style={[styles.divider, { backgroundColor: colors.border }]} />,
     [colors.border],
   );
+  const empty = useMemo(
+    () => (
+      <Text style={[styles.empty, { color: colors.text }]} testID={`${testID}-empty`}>
+        {t('emptyJobsMessage')}
+      </Text>
+    ),
+    [colors.text, t, testID],
+  );
+  return { keyOf, renderItem, separator, empty };
+}
 
+/** Job rows without a day, so each shows its date range: the lists of the jobs read whole. */
+export function JobRows({
+  jobs,
+  placeholders,
+  isRefreshing,
+  onRefresh,
+  topInset = 0,
+  navigateToWorkTrace,
+  testID,
+}: JobRowsProps) {
+  const { renderItem, separator, empty } = useJobRowParts(testID, navigateToWorkTrace);
   return (
     <FlashList
       data={jobs}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={separator}
-      onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      onScroll={onScroll}
       scrollEventThrottle={16}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
       contentContainerStyle={{ paddingTop: topInset, paddingBottom: 96 }}
       refreshControl={
         <SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} progressViewOffset={topInset || 48} />
       }
-      ListEmptyComponent={
-        placeholders > 0 ? (
-          <AgendaItemSkeleton count={placeholders} />
-        ) : failure ? (
-          failure
-        ) : (
-          <Text style={[styles.empty, { color: colors.text }]} testID={`${testID}-empty`}>
-            {t('emptyJobsMessage')}
-          </Text>
-        )
-      }
+      ListEmptyComponent={placeholders > 0 ? <AgendaItemSkeleton count={placeholders} /> : empty}
       testID={testID}
     />
   );

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { localIso } from '@/shared/dates';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
-import { ErrorState, FooterLoading } from '@/ui/lists';
+import { PagedList, type PageRequest } from '@/ui/lists';
 import { StickySearchInput } from '@/ui/search/StickyViews';
 import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
 
@@ -13,7 +13,8 @@ import type { MyJobsListType } from '../jobRecords';
 import { selectListFailedPage } from '../store/jobTrackerFailures';
 import { selectListJobs } from '../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../store/jobTrackerStore';
-import { JobRows } from './JobRows';
+import { AgendaItemSkeleton } from '../calendar/agenda/AgendaItemSkeleton';
+import { useJobRowParts } from './JobRows';
 import { placeholderCount } from './jobListsRules';
 
 export interface JobsListProps {
@@ -64,28 +65,54 @@ export function JobsList({ type, active }: JobsListProps) {
   }, [searched, fetchPage]);
 
   const { isFetching, isFetchingMore, isRefreshing, hasMoreItems, page } = data;
-  // Not while a search or a refresh reloads the first page: the next page of the list held would
-  // replace that request (the read is take-latest) and a later page would stand for the search.
-  const nextPage = useCallback(() => {
-    if (held && !isFetching && !isFetchingMore && !isRefreshing && hasMoreItems) fetchPage((page ?? 0) + 1, searched);
-  }, [held, isFetching, isFetchingMore, isRefreshing, hasMoreItems, page, searched, fetchPage]);
-  const refresh = useCallback(() => fetchPage(0, search, true), [fetchPage, search]);
-
   const failedPage = useReduxSelector((root) => selectListFailedPage(root.jobTrackerStore, type));
-  const retry = useCallback(() => {
-    if (failedPage !== undefined) fetchPage(failedPage, searched, failedPage === 0 && held);
-  }, [failedPage, fetchPage, held, searched]);
   // A failed first page shows no rows: those held were found for another search or an earlier moment.
   const failedFirst = failedPage === 0 && !isFetching && !isRefreshing;
   const failedMore = failedPage !== undefined && failedPage > 0 && !isFetchingMore;
-  const jobs = failedFirst ? [] : (data.jobs ?? []);
-  const footer = (
-    <FooterLoading
-      isFetching={isFetchingMore && !isFetching}
-      hasReachedEnd={!hasMoreItems && jobs.length > 0}
-      {...(failedMore ? { onRetryMore: retry } : {})}
-    />
+  // A refresh reads the text as typed; a further page keeps to the text its list was found for.
+  const requestList = useCallback(
+    (request: PageRequest) => {
+      if ('isRefreshing' in request) fetchPage(0, search, true);
+      else if ('page' in request) fetchPage(request.page, searched);
+      else fetchPage(0, searched, held);
+    },
+    [fetchPage, held, search, searched],
   );
+  const source = useMemo(
+    () => ({
+      // A failed further page is the one asked again.
+      list: {
+        data: data.jobs,
+        page: failedMore ? failedPage - 1 : (page ?? 0),
+        hasMore: hasMoreItems === true,
+        needsFirstPage: !held,
+      },
+      flags: { isFetching, isFetchingMore, isRefreshing },
+      requestList,
+      failed: { first: failedFirst, more: failedMore },
+    }),
+    [
+      data.jobs,
+      failedFirst,
+      failedMore,
+      failedPage,
+      hasMoreItems,
+      held,
+      isFetching,
+      isFetchingMore,
+      isRefreshing,
+      page,
+      requestList,
+    ],
+  );
+  const testID = `jobs-rows-${type}`;
+  const { keyOf, renderItem, separator, empty } = useJobRowParts(testID);
+  const skeleton = useMemo(
+    () => (active ? <AgendaItemSkeleton count={placeholders} /> : empty),
+    [active, empty, placeholders],
+  );
+  const failedNotice = useMemo(() => ({ testID: `jobs-list-${type}-error` }), [type]);
+  const refreshProps = useMemo(() => ({ progressViewOffset: searchHeight || 48 }), [searchHeight]);
 
   return (
     <View style={styles.fill} testID={`jobs-list-${type}`}>
@@ -95,16 +122,20 @@ export function JobsList({ type, active }: JobsListProps) {
         placeholder={t('search')}
         onLayout={(event) => setSearchHeight(event.nativeEvent.layout.height)}
       />
-      <JobRows
-        jobs={jobs}
-        placeholders={isFetching && active ? placeholders : 0}
-        isRefreshing={data.isRefreshing}
-        onRefresh={refresh}
-        onEndReached={nextPage}
-        footer={footer}
-        failure={failedFirst ? <ErrorState onRetry={retry} testID={`jobs-list-${type}-error`} /> : null}
-        topInset={searchHeight}
-        testID={`jobs-rows-${type}`}
+      <PagedList
+        source={source}
+        asksFirstPage={false}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={separator}
+        onEndReachedThreshold={0.2}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: searchHeight, paddingBottom: 96 }}
+        skeleton={skeleton}
+        empty={empty}
+        failedNotice={failedNotice}
+        refreshProps={refreshProps}
+        testID={testID}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, type ReactElement } from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
@@ -8,7 +8,7 @@ import { shallowEqual } from 'react-redux';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
-import { CustomListPlaceholder, ErrorState, FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import { CustomListPlaceholder, PagedList, type PageRequest } from '@/ui/lists';
 
 import { openJobsRoute } from '../jobsRoutes';
 import { jobTrackerActions } from '../store/jobTrackerStore';
@@ -42,20 +42,26 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
     dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: 0, searchQuery, isRefreshing: false }));
   }, [dispatch, searchQuery]);
 
-  const fetchMoreOrders = useCallback(() => {
-    if (isFetching || isFetchingMore || !hasMoreItems) return;
-    dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: page + 1, searchQuery }));
-  }, [dispatch, hasMoreItems, isFetching, isFetchingMore, page, searchQuery]);
-
-  const refresh = useCallback(() => {
-    dispatch(jobTrackerActions.FETCH_MY_JOBS_METRICS({ date: Date.now() }));
-    dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: 0, searchQuery, isRefreshing: true }));
-  }, [dispatch, searchQuery]);
-
-  const retry = useCallback(() => {
-    if (failedPage !== undefined) dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: failedPage, searchQuery }));
-  }, [dispatch, failedPage, searchQuery]);
+  const requestList = useCallback(
+    (request: PageRequest) => {
+      if ('isRefreshing' in request) {
+        dispatch(jobTrackerActions.FETCH_MY_JOBS_METRICS({ date: Date.now() }));
+        dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: 0, searchQuery, isRefreshing: true }));
+      } else dispatch(ordersActions.FETCH_ORDERS_MY_JOBS({ page: 'page' in request ? request.page : 0, searchQuery }));
+    },
+    [dispatch, searchQuery],
+  );
   const failedMore = failedPage !== undefined && failedPage > 0 && !isFetchingMore;
+  const source = useMemo(
+    () => ({
+      // A failed further page is the one asked again.
+      list: { data, page: failedMore ? failedPage - 1 : page, hasMore: hasMoreItems, needsFirstPage: false },
+      flags: { isFetching, isFetchingMore, isRefreshing },
+      requestList,
+      failed: { first: failedPage === 0 && data.length === 0 && !isFetching, more: failedMore },
+    }),
+    [data, failedMore, failedPage, hasMoreItems, isFetching, isFetchingMore, isRefreshing, page, requestList],
+  );
 
   const openOrder = useCallback(
     (order: MyJobsOrder) =>
@@ -71,40 +77,24 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
     [openOrder],
   );
 
-  const footer = (
-    <FooterLoading
-      isFetching={isFetchingMore && !isFetching}
-      hasReachedEnd={!hasMoreItems && data.length > 0}
-      {...(failedMore ? { onRetryMore: retry } : {})}
-    />
-  );
-
   return (
-    <FlashList
-      data={data}
+    <PagedList
+      source={source}
+      asksFirstPage={false}
       keyExtractor={orderKey}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={renderHeader}
-      ListFooterComponent={footer}
-      ListEmptyComponent={
-        isFetching ? (
-          <View style={styles.placeholders} testID="my-orders-placeholder">
-            <CustomListPlaceholder quantity={PLACEHOLDER_ROWS} left={false} rightStyle={styles.placeholderAvatar} />
-          </View>
-        ) : failedPage === 0 ? (
-          <ErrorState onRetry={retry} testID="my-orders-error" />
-        ) : (
-          <Text style={[styles.footer, styles.message, { color: colors.text }]} testID="my-orders-empty">
-            {t('noMoreItemsFallback')}
-          </Text>
-        )
+      skeleton={skeleton}
+      failedNotice={failedNotice}
+      empty={
+        <Text style={[styles.footer, styles.message, { color: colors.text }]} testID="my-orders-empty">
+          {t('noMoreItemsFallback')}
+        </Text>
       }
-      onEndReached={fetchMoreOrders}
       onEndReachedThreshold={0.3}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<SharedRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       testID="my-orders-list"
     />
   );
@@ -113,7 +103,6 @@ export const MyOrdersList = memo(function MyOrdersList({ searchQuery, renderHead
 function Gap() {
   return <View style={styles.gap} />;
 }
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   gap: { height: 12 },
@@ -122,3 +111,10 @@ const styles = StyleSheet.create({
   placeholders: { paddingHorizontal: 16 },
   placeholderAvatar: { width: 32, height: 32, borderRadius: 16 },
 });
+
+const skeleton = (
+  <View style={styles.placeholders} testID="my-orders-placeholder">
+    <CustomListPlaceholder quantity={PLACEHOLDER_ROWS} left={false} rightStyle={styles.placeholderAvatar} />
+  </View>
+);
+const failedNotice = { testID: 'my-orders-error' };

@@ -1,7 +1,7 @@
 /** The materials grid: one card per material, page by page; a card opens that material's bundles. */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 
 import { useConnection } from '@/platform/network';
@@ -15,20 +15,14 @@ import { useLocale } from '@/preferences';
 import { bundleFiltersActions } from '@/store/features/bundleFilters';
 import { useReduxDispatch } from '@/store/hooks';
 import { getBundleGridDimensions } from '@/theme';
-import {
-  ErrorState,
-  FooterLoading,
-  RefreshEmptyList,
-  SharedRefreshControl,
-  useFirstPageFailed,
-  useOnScreenEndReached,
-} from '@/ui/lists';
+import { PagedList, RefreshEmptyList } from '@/ui/lists';
 import { Separator } from '@/ui/selection';
 import { CenteredSafeContainer } from '@/ui/surfaces';
 
 import { fetchMaterials } from '../fetchMaterials';
 import { useMaterialsContext } from '../MaterialsProvider';
 import type { MaterialRecord } from '../materialsReducer';
+import { useMaterialsPages } from '../useMaterialsPages';
 import { MaterialCard } from './MaterialCard';
 import type { MaterialsStackParamList } from './MaterialsStack';
 
@@ -55,15 +49,9 @@ export function MaterialsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the grid is first shown
   }, []);
 
-  const onEndReached = useOnScreenEndReached(
-    useCallback(() => {
-      if (state.isFetching || state.isFetchingMore || !state.hasMoreItems || !online) return;
-      quietly(fetchMaterials(dispatch, state.page));
-    }, [dispatch, online, state.hasMoreItems, state.isFetching, state.isFetchingMore, state.page]),
-  );
-  const onRefresh = useCallback(() => quietly(fetchMaterials(dispatch)), [dispatch]);
-  const retryMore = useCallback(() => quietly(fetchMaterials(dispatch, state.page)), [dispatch, state.page]);
-  const failed = useFirstPageFailed(state.isFetching, state.page > 0 || state.materials.length > 0);
+  const source = useMaterialsPages(state, dispatch, online);
+  const { requestList } = source;
+  const onRefresh = useCallback(() => requestList({ isRefreshing: true }), [requestList]);
 
   const navigateToBundles = useCallback(
     (material: MaterialRecord) => navigation.navigate('MaterialBundles', { material }),
@@ -84,20 +72,13 @@ export function MaterialsScreen() {
   const gutter = 2 * halfGutter;
   const RowSeparator = useCallback(() => <Separator mb={gutter} />, [gutter]);
 
-  if (state.materials.length === 0 && state.isFetching) return <BundlesScreenPlaceholder />;
-  if (failed) {
-    return (
-      <CenteredSafeContainer>
-        <ErrorState onRetry={onRefresh} />
-      </CenteredSafeContainer>
-    );
-  }
   return (
     <CenteredSafeContainer>
-      <FlashList
+      <PagedList
         key={`columns-${layout.gridColumns}`}
         testID="materials-grid"
-        data={state.materials}
+        source={source}
+        asksFirstPage={false}
         numColumns={layout.gridColumns}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -105,23 +86,15 @@ export function MaterialsScreen() {
         contentContainerStyle={layout.contentStyle}
         onLayout={layout.onListLayout}
         ItemSeparatorComponent={RowSeparator}
-        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <SharedRefreshControl refreshing={state.isFetching && state.materials.length > 0} onRefresh={onRefresh} />
-        }
-        ListEmptyComponent={
+        skeleton={placeholder}
+        skeletonAlone
+        empty={
           <RefreshEmptyList emptyMessage={t('emptyEntitiesList', { entity: t('materials') })} onRefresh={onRefresh} />
-        }
-        ListFooterComponent={
-          <FooterLoading
-            isFetching={state.isFetchingMore && !state.isFetching}
-            hasReachedEnd={!state.hasMoreItems && state.materials.length > 0}
-            endReachedMessage={t('noMoreItemsFallback')}
-            onRetryMore={state.furtherPageFailed ? retryMore : undefined}
-          />
         }
       />
     </CenteredSafeContainer>
   );
 }
+
+const placeholder = <BundlesScreenPlaceholder />;

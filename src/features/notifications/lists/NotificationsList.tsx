@@ -1,10 +1,9 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@/preferences';
-import { SharedRefreshControl, useOnScreenEndReached } from '@/ui/lists';
-import { ErrorState, FooterLoading, RefreshEmptyList } from '@/ui/lists/states';
+import { PagedList, RefreshEmptyList, type PagedSource } from '@/ui/lists';
 import { SkeletonPlaceholder } from '@/ui/skeleton';
 
 import type { NotificationActivity } from '../notificationsTypes';
@@ -13,18 +12,7 @@ import { RecentActivity } from './RecentActivity';
 import type { RowSelection } from './useNotificationsMultiselect';
 
 export interface NotificationsListProps extends RowSelection {
-  activities: readonly NotificationActivity[];
-  fetchMore: () => void;
-  onRefresh?: () => void;
-  isFetching: boolean;
-  isFetchingMore: boolean;
-  isRefreshing: boolean;
-  /** Whether further rows are expected, for the type list and the search alike. */
-  hasMoreSearchItems: boolean;
-  /** The first page failed: the list says so with a retry, never that there is nothing. */
-  onRetry?: () => void;
-  /** A further page failed: the footer says so and asks for it again. */
-  onRetryMore?: () => void;
+  source: PagedSource<NotificationActivity>;
   testID?: string;
 }
 
@@ -58,24 +46,19 @@ export function NotificationsListPlaceholder() {
   );
 }
 
+const loadingRows = <NotificationsListPlaceholder />;
+
 /** A paged list of notifications, asking for more while half a screen of rows is still ahead. */
 export function NotificationsList({
-  activities,
-  fetchMore,
-  onRefresh,
-  isFetching,
-  isFetchingMore,
-  isRefreshing,
-  hasMoreSearchItems,
-  onRetry,
-  onRetryMore,
+  source,
   isInSelectionMode,
   toggleSelection,
   toggleSelectionMode,
   testID = 'notifications-list',
 }: NotificationsListProps) {
   const { t } = useLocale();
-  const more = useOnScreenEndReached(fetchMore);
+  const { requestList } = source;
+  const refresh = useCallback(() => requestList({ isRefreshing: true }), [requestList]);
   const renderItem: ListRenderItem<NotificationActivity> = useCallback(
     ({ item }) => (
       <RecentActivity
@@ -87,33 +70,24 @@ export function NotificationsList({
     ),
     [isInSelectionMode, toggleSelection, toggleSelectionMode],
   );
-
-  if (activities.length === 0 && isFetching) return <NotificationsListPlaceholder />;
+  const failedNotice = useMemo(
+    () => ({ message: t('notificationsLoadFailed'), testID: `${testID}-error` }),
+    [t, testID],
+  );
   return (
-    <FlashList
-      data={activities}
+    <PagedList
+      source={source}
+      asksFirstPage={false}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={isInSelectionMode}
-      onEndReached={more}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
-      refreshControl={onRefresh ? <SharedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined}
-      ListEmptyComponent={
-        onRetry ? (
-          <ErrorState onRetry={onRetry} message={t('notificationsLoadFailed')} testID={`${testID}-error`} />
-        ) : (
-          <RefreshEmptyList emptyMessage={t('emptyActivityMsg')} onRefresh={onRefresh} />
-        )
-      }
-      ListFooterComponent={
-        <FooterLoading
-          isFetching={isFetchingMore && !isFetching}
-          hasReachedEnd={!hasMoreSearchItems && activities.length > 0}
-          endReachedMessage={t('noMoreItemsFallback')}
-          {...(onRetryMore && !isFetchingMore ? { onRetryMore } : {})}
-        />
-      }
+      skeleton={loadingRows}
+      skeletonAlone
+      failedNotice={failedNotice}
+      onRefresh={refresh}
+      empty={<RefreshEmptyList emptyMessage={t('emptyActivityMsg')} onRefresh={refresh} />}
       testID={testID}
     />
   );

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useConnection } from '@/platform/network';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import type { PageRequest } from '@/ui/lists';
 import { DefaultLoading } from '@/ui/modals/DefaultLoading';
 
 import { retrieveActivitiesList, type NotificationsTypes } from '../notificationsTypes';
 import { DefaultNotificationsFilterOptions, notificationsActions } from '../store/notificationsStore';
+import { notificationPages } from './notificationPages';
 import { NotificationsList } from './NotificationsList';
 import type { RowSelection } from './useNotificationsMultiselect';
 
@@ -46,18 +48,30 @@ export function NotificationsSearchList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [debouncedSearchQuery]);
 
-  const fetchMore = () => {
-    // The shared flag is up during a further search page too, so one page is asked at a time.
-    if (isFetching || !hasMore || !online) return;
-    const selectedSearchFilterOptions = { ...options, page: options.page + 1 };
-    dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions }));
-  };
-
-  // The held options name the page that failed: it is asked again, not the one after it.
-  const retryMore = () => {
-    if (online)
-      dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions: options }));
-  };
+  const requestList = useCallback(
+    (request: PageRequest) => {
+      if (!('page' in request)) search();
+      else if (online) {
+        const selectedSearchFilterOptions = { ...options, page: request.page };
+        dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions }));
+      }
+    },
+    [dispatch, online, options, search],
+  );
+  // The shared flag is up during a further search page too, so one page is asked at a time.
+  const source = notificationPages(
+    activities,
+    {
+      page: options.page,
+      hasMore,
+      isFetching,
+      isFetchingMore,
+      isRefreshing,
+      failedFirst: failedReads.search === true,
+      failedMore: failedReads.moreSearch === true && !isFetching,
+    },
+    requestList,
+  );
 
   return (
     <>
@@ -65,15 +79,7 @@ export function NotificationsSearchList({
         isInSelectionMode={isInSelectionMode}
         toggleSelection={toggleSelection}
         toggleSelectionMode={toggleSelectionMode}
-        activities={activities}
-        fetchMore={fetchMore}
-        onRefresh={search}
-        isFetching={isFetching}
-        isFetchingMore={isFetchingMore}
-        isRefreshing={isRefreshing}
-        hasMoreSearchItems={hasMore}
-        {...(failedReads.search && !isFetching ? { onRetry: search } : {})}
-        {...(failedReads.moreSearch && !isFetching ? { onRetryMore: retryMore } : {})}
+        source={source}
         testID="notifications-search-list"
       />
       <DefaultLoading isLoading={isFetching} />

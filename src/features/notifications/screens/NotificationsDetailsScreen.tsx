@@ -8,6 +8,7 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';
 import { HeaderWithSearch } from '@/ui/headers';
+import type { PageRequest } from '@/ui/lists';
 import { useFastSearch } from '@/ui/selectionField';
 import { contentWidthStyles } from '@/ui/style';
 
@@ -15,6 +16,7 @@ import { NotificationsGuide } from '../guide/NotificationsGuide';
 import { NotificationsModal } from '../guide/NotificationsModal';
 import { useNotificationsGuide } from '../guide/useNotificationsGuide';
 import { MultiselectHeader } from '../lists/MultiselectHeader';
+import { notificationPages } from '../lists/notificationPages';
 import { NotificationsList } from '../lists/NotificationsList';
 import { NotificationsSearchList } from '../lists/NotificationsSearchList';
 import { useNotificationsMultiselect } from '../lists/useNotificationsMultiselect';
@@ -61,23 +63,35 @@ export function NotificationsDetailsScreen() {
     },
     [dispatch, notificationKey, online],
   );
-  const refresh = useCallback(() => fetchFirst(), [fetchFirst]);
 
   useEffect(() => {
     fetchFirst();
   }, [fetchFirst]);
 
-  const fetchMore = () => {
-    if (isFetching || isFetchingMore || !hasMoreItems || !online) return;
-    const options = { ...selectedFilterOptions, type: notificationKey, page: selectedFilterOptions.page + 1 };
-    dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions: options }));
-  };
-
-  // The held options name the page that failed: it is asked again, not the one after it.
-  const retryMore = () => {
-    if (online) dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions }));
-  };
-  const retryFirst = () => fetchFirst({ limitDate: selectedFilterOptions.limitDate });
+  const requestList = useCallback(
+    (request: PageRequest) => {
+      if ('isRefreshing' in request) fetchFirst();
+      else if (!('page' in request)) fetchFirst({ limitDate: selectedFilterOptions.limitDate });
+      else if (online) {
+        const options = { ...selectedFilterOptions, type: notificationKey, page: request.page };
+        dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions: options }));
+      }
+    },
+    [dispatch, fetchFirst, notificationKey, online, selectedFilterOptions],
+  );
+  const source = notificationPages(
+    activities,
+    {
+      page: selectedFilterOptions.page,
+      hasMore: hasMoreItems,
+      isFetching,
+      isFetchingMore,
+      isRefreshing,
+      failedFirst: failedReads.list === true,
+      failedMore: failedReads.moreList === true,
+    },
+    requestList,
+  );
 
   const picker = useDatePicker(dateOf(selectedFilterOptions.limitDate), (date) =>
     fetchFirst({ limitDate: localIso(date ?? new Date()) }),
@@ -122,18 +136,7 @@ export function NotificationsDetailsScreen() {
             {...rowProps}
           />
         ) : (
-          <NotificationsList
-            activities={activities}
-            fetchMore={fetchMore}
-            onRefresh={refresh}
-            isFetching={isFetching}
-            isFetchingMore={isFetchingMore}
-            isRefreshing={isRefreshing}
-            hasMoreSearchItems={hasMoreItems}
-            {...(failedReads.list && !isFetching ? { onRetry: retryFirst } : {})}
-            {...(failedReads.moreList && !isFetchingMore ? { onRetryMore: retryMore } : {})}
-            {...rowProps}
-          />
+          <NotificationsList source={source} {...rowProps} />
         )}
       </View>
       <DateTimePickerModal

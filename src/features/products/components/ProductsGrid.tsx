@@ -1,15 +1,14 @@
 /** The recycling grid both product lists draw, with its paging footer and pull-to-refresh. */
-import { FlashList } from '@shopify/flash-list';
-import { type ComponentType, type ReactElement, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-import { useLocale } from '@/preferences';
-import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import { PagedList, type PagedSource } from '@/ui/lists';
 import type { SetSelected } from '@/ui/multiSelect';
 
 import { ProductsCard } from '@/features/favorites';
 
 import type { ProductRecord } from '../productRecords';
+import { ProductsScreenPlaceholder } from './ProductsPlaceholders';
 
 export type ProductGesture = (product: ProductRecord, isSelected: boolean, setSelected: SetSelected) => void;
 
@@ -31,9 +30,11 @@ export interface ProductsGridProps {
 }
 
 const keyOf = (product: ProductRecord) => String(product.id);
+const NO_PRODUCTS: readonly ProductRecord[] = [];
+const placeholder = <ProductsScreenPlaceholder />;
 
 export function ProductsGrid({
-  data,
+  source,
   gridColumns,
   cardWidth,
   imageHeight,
@@ -47,49 +48,23 @@ export function ProductsGrid({
   onPress,
   onLongPress,
   onImagePress,
-  onEndReached,
-  onRefresh,
-  refreshing,
-  isFetchingMore,
-  hasMoreItems,
-  ListEmptyComponent,
+  empty,
   testID,
 }: ProductsGridProps & {
-  data: readonly ProductRecord[];
-  onEndReached: () => void;
-  onRefresh: () => void;
-  refreshing: boolean;
-  isFetchingMore: boolean;
-  hasMoreItems: boolean;
-  ListEmptyComponent: ReactElement;
+  source: PagedSource<ProductRecord>;
+  empty: ReactElement;
   testID: string;
 }) {
-  const { t } = useLocale();
-  // The list calls the latest handler through a callback that keeps its identity.
-  const latestEndReached = useRef(onEndReached);
-  useLayoutEffect(() => {
-    latestEndReached.current = onEndReached;
-  });
-  const endReached = useCallback(() => latestEndReached.current(), []);
+  const data = source.list.data ?? NO_PRODUCTS;
   const onCardImagePress = useCallback((index: number) => onImagePress(index, data), [data, onImagePress]);
-  const refreshControl = useMemo(
-    () => <SharedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [onRefresh, refreshing],
-  );
   const extraData = useMemo(() => ({ isInSelectionMode, selectedIds }), [isInSelectionMode, selectedIds]);
-  const footer = (
-    <FooterLoading
-      isFetching={isFetchingMore}
-      hasReachedEnd={!hasMoreItems && data.length > 0}
-      endReachedMessage={t('noMoreItemsFallback')}
-    />
-  );
   return (
-    <FlashList
+    <PagedList
       // A new column count builds a new list.
       key={`columns-${gridColumns}`}
       testID={testID}
-      data={data}
+      source={source}
+      asksFirstPage={false}
       numColumns={gridColumns}
       keyExtractor={keyOf}
       extraData={extraData}
@@ -111,11 +86,10 @@ export function ProductsGrid({
       contentContainerStyle={contentStyle}
       onLayout={onListLayout}
       ItemSeparatorComponent={SeparatorComponent}
-      onEndReached={endReached}
       onEndReachedThreshold={0.5}
-      refreshControl={refreshControl}
-      ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={footer}
+      skeleton={placeholder}
+      skeletonAlone
+      empty={empty}
     />
   );
 }

@@ -5,13 +5,12 @@ import { useConnection } from '@/platform/network';
 import { useLocale } from '@/preferences';
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { ErrorState, RefreshEmptyList, useIsScreenFocused, useOnScreenEndReached, useRequestFailed } from '@/ui/lists';
+import { RefreshEmptyList, useIsScreenFocused, useRequestFailed, type PageRequest } from '@/ui/lists';
 
 import { DefaultProductsFilterOptions } from '../productRecords';
 import { productsSelectors } from '../store/productsSelectors';
 import { productsActions } from '../store/productsStore';
 import { ProductsGrid, type ProductsGridProps } from './ProductsGrid';
-import { ProductsScreenPlaceholder } from './ProductsPlaceholders';
 
 export function ProductsList({ type, ...grid }: ProductsGridProps & { type: ProductType }) {
   const { t } = useLocale();
@@ -43,44 +42,40 @@ export function ProductsList({ type, ...grid }: ProductsGridProps & { type: Prod
     );
   }, [dispatch, online, type]);
 
-  // The next page follows this type's own last page, whichever type was paged meanwhile.
-  const onEndReached = useOnScreenEndReached(
-    useCallback(() => {
-      if (isFetching || isFetchingMore || !hasMoreItems || !online) return;
-      dispatch(
-        productsActions.FETCH_MORE_PRODUCTS({
-          selectedFilterOptions: { ...DefaultProductsFilterOptions, type, page: page + 1 },
-        }),
-      );
-    }, [dispatch, hasMoreItems, isFetching, isFetchingMore, online, page, type]),
-  );
-
   const retry = useCallback(() => {
     if (online)
       dispatch(productsActions.FETCH_PRODUCTS({ selectedFilterOptions: { ...DefaultProductsFilterOptions, type } }));
   }, [dispatch, online, type]);
+  // The next page follows this type's own last page, whichever type was paged meanwhile.
+  const requestList = useCallback(
+    (request: PageRequest) => {
+      if ('isRefreshing' in request) onRefresh();
+      else if (!('page' in request)) retry();
+      else if (online) {
+        const selectedFilterOptions = { ...DefaultProductsFilterOptions, type, page: request.page };
+        dispatch(productsActions.FETCH_MORE_PRODUCTS({ selectedFilterOptions }));
+      }
+    },
+    [dispatch, onRefresh, online, retry, type],
+  );
   // A first page that failed stores nothing: the empty grid would tell the user there are no products.
   const failed = useRequestFailed(isFetching || isRefreshing, list);
+  const empty = list.length === 0;
+  const source = useMemo(
+    () => ({
+      list: { data: list, page, hasMore: hasMoreItems, needsFirstPage: false },
+      // Until the connection is known an empty list is about to be asked for.
+      flags: { isFetching: isFetching || (empty && connection === 'unknown'), isFetchingMore, isRefreshing },
+      requestList,
+      failed: { first: empty && failed, more: false },
+    }),
+    [connection, empty, failed, hasMoreItems, isFetching, isFetchingMore, isRefreshing, list, page, requestList],
+  );
 
   const emptyList = useMemo(
     () => <RefreshEmptyList emptyMessage={t('emptyEntitiesList', { entity: t('products') })} onRefresh={onRefresh} />,
     [onRefresh, t],
   );
 
-  // Until the connection is known an empty list is about to be asked for.
-  if (list.length === 0 && (isFetching || connection === 'unknown')) return <ProductsScreenPlaceholder />;
-  if (list.length === 0 && failed) return <ErrorState onRetry={retry} />;
-  return (
-    <ProductsGrid
-      {...grid}
-      testID="products-list"
-      data={list}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      refreshing={isRefreshing}
-      isFetchingMore={isFetchingMore && !isFetching}
-      hasMoreItems={hasMoreItems}
-      ListEmptyComponent={emptyList}
-    />
-  );
+  return <ProductsGrid {...grid} testID="products-list" source={source} empty={emptyList} />;
 }

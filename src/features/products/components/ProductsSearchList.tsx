@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useConnection } from '@/platform/network';
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { EmptySearchResults, ErrorState, useOnScreenEndReached, useRequestFailed } from '@/ui/lists';
+import { EmptySearchResults, useRequestFailed, type PageRequest } from '@/ui/lists';
 
 import { DefaultProductsFilterOptions } from '../productRecords';
 import { productsSelectors } from '../store/productsSelectors';
 import { productsActions } from '../store/productsStore';
 import { ProductsGrid, type ProductsGridProps } from './ProductsGrid';
-import { ProductsScreenPlaceholder } from './ProductsPlaceholders';
 
 /** Room below the last row, so the last cards clear the screen's bottom controls. */
 const BOTTOM_ROOM = 64;
@@ -60,24 +59,35 @@ export function ProductsSearchList({
     if (online) search(debouncedSearchQuery);
   }, [debouncedSearchQuery, online, search]);
 
-  const onEndReached = useOnScreenEndReached(
-    useCallback(() => {
-      if (isFetching || isFetchingMore || !hasMoreSearchItems || !online) return;
-      dispatch(
-        productsActions.FETCH_MORE_SEARCH_LIST({
-          selectedSearchFilterOptions: {
-            ...DefaultProductsFilterOptions,
-            type,
-            keyword: debouncedSearchQuery,
-            page: searchPage + 1,
-          },
-        }),
-      );
-    }, [debouncedSearchQuery, dispatch, hasMoreSearchItems, isFetching, isFetchingMore, online, searchPage, type]),
+  const requestList = useCallback(
+    (request: PageRequest) => {
+      if (!('page' in request)) onRefresh();
+      else if (online) {
+        const selectedSearchFilterOptions = {
+          ...DefaultProductsFilterOptions,
+          type,
+          keyword: debouncedSearchQuery,
+          page: request.page,
+        };
+        dispatch(productsActions.FETCH_MORE_SEARCH_LIST({ selectedSearchFilterOptions }));
+      }
+    },
+    [debouncedSearchQuery, dispatch, onRefresh, online, type],
   );
 
   // A search that failed stores nothing: "nothing found" would be a claim the server never made.
   const failed = useRequestFailed(isFetching, searchlist);
+  // A search asked again over held results keeps them under the refresh spinner.
+  const held = searchlist.length > 0;
+  const source = useMemo(
+    () => ({
+      list: { data: searchlist, page: searchPage, hasMore: hasMoreSearchItems, needsFirstPage: false },
+      flags: { isFetching: isFetching && !held, isFetchingMore, isRefreshing: isFetching && held },
+      requestList,
+      failed: { first: !held && failed, more: false },
+    }),
+    [failed, hasMoreSearchItems, held, isFetching, isFetchingMore, requestList, searchPage, searchlist],
+  );
 
   const paddedContent = useMemo(
     () => ({ ...contentStyle, paddingBottom: BOTTOM_ROOM + insets.bottom }),
@@ -88,20 +98,13 @@ export function ProductsSearchList({
     [debouncedSearchQuery, searchQuery],
   );
 
-  if (isFetching && searchlist.length === 0) return <ProductsScreenPlaceholder />;
-  if (searchlist.length === 0 && failed) return <ErrorState onRetry={onRefresh} />;
   return (
     <ProductsGrid
       {...grid}
       contentStyle={paddedContent}
       testID="products-search-list"
-      data={searchlist}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      refreshing={isFetching && searchlist.length > 0}
-      isFetchingMore={isFetchingMore && !isFetching}
-      hasMoreItems={hasMoreSearchItems}
-      ListEmptyComponent={emptyList}
+      source={source}
+      empty={emptyList}
     />
   );
 }

@@ -41,7 +41,7 @@ function PurchaseOrderList() {
 
   return (
     <PagedPairsList
-      query={query}
+      source={query}
       renderCard={renderCard}
       Placeholder={PurchaseOrderListPlaceholder}
       testID="purchase-order-list"
