@@ -59,6 +59,20 @@ describe('type list pages', () => {
     expect(replaced.notificationsState.notificationsList.map((item) => item.id)).toEqual([5]);
   });
 
+  it.each([
+    ['the dashboard', actions.FETCH_NOTIFICATIONS_DASHBOARD_SUCCEEDED({ notificationsDashboardList: {} }), true],
+    ['a first page', actions.FETCH_NOTIFICATIONS_LIST_SUCCEEDED({ notificationsList: [] }), true],
+    ['a further page', actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page: 1, notificationsList: [] }), false],
+  ])(
+    '%s coming in lowers only its own flag: a read mark on its way stays shown',
+    (_case, action, fetchingMoreAfter) => {
+      const busy = holding({}, { isFetching: true, isFetchingMore: true, isLoading: true });
+      const state = reduce(busy, action);
+      expect(state.loadingsState.isLoading).toBe(true);
+      expect(state.loadingsState.isFetchingMore).toBe(fetchingMoreAfter);
+    },
+  );
+
   it('a failure lowers the flags and keeps what is held', () => {
     const busy = { isFetching: true, isFetchingMore: true, isLoading: true };
     const state = reduce(holding({ notificationsList: [n(1, 0, false)] }, busy), actions.ERROR('boom'));
