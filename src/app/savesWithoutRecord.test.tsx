@@ -171,7 +171,7 @@ const ROWS: Row[] = [
     use: dispatching((callback) => productsActions.SAVE_PRODUCT({ type: 'faucets', name: 'Wall faucet', callback })),
     told: FAILED,
     type: 'error',
-    stored: ({ store }) => store.getState().productsReducer.productsList.faucetsList.list,
+    stored: ({ store }) => store.getState().productsReducer.productsState.productsList.faucetsList.list,
   },
   {
     name: 'a new customer from the quick customer form',

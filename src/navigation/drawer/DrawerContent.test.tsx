@@ -99,8 +99,10 @@ function renderDrawer({
       }),
     preloadedState: {
       notificationsReducer: {
-        ...DefaultNotificationsState,
-        notificationsDashboardList: unread === undefined ? {} : { qtyNotReaded: unread },
+        notificationsState: {
+          ...DefaultNotificationsState,
+          notificationsDashboardList: unread === undefined ? {} : { qtyNotReaded: unread },
+        },
       },
     } as never,
   });

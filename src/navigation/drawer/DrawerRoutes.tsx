@@ -13,7 +13,7 @@ import { RouteIconBadge } from './RouteIconBadge';
 
 /** The unread count of the notifications dashboard, or nothing while the dashboard holds none. */
 export const selectUnreadNotifications = (state: RootState): number | undefined => {
-  const count = state.notificationsReducer.notificationsDashboardList.qtyNotReaded;
+  const count = state.notificationsReducer.notificationsState.notificationsDashboardList.qtyNotReaded;
   return typeof count === 'number' ? count : undefined;
 };
 

@@ -22,10 +22,12 @@ export interface NotificationsDashboardProps extends RowSelection {
 export function NotificationsDashboard({ onRefresh, ...selection }: NotificationsDashboardProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
-  const isFetching = useReduxSelector((root) => root.notificationsReducer.isFetching);
-  const isRefreshing = useReduxSelector((root) => root.notificationsReducer.isRefreshing);
-  const dashboard = useReduxSelector((root) => root.notificationsReducer.notificationsDashboardList);
-  const failed = useReduxSelector((root) => root.notificationsReducer.failedReads.dashboard === true);
+  const isFetching = useReduxSelector((root) => root.notificationsReducer.loadingsState.isFetching);
+  const isRefreshing = useReduxSelector((root) => root.notificationsReducer.loadingsState.isRefreshing);
+  const dashboard = useReduxSelector((root) => root.notificationsReducer.notificationsState.notificationsDashboardList);
+  const failed = useReduxSelector(
+    (root) => root.notificationsReducer.notificationsState.failedReads.dashboard === true,
+  );
   const cards = useMemo(() => retrieveNotificationsPanel(dashboard.panelList), [dashboard.panelList]);
   const rows = useMemo(() => retrieveActivitiesList(dashboard.recentsList).activities, [dashboard.recentsList]);
 

@@ -27,14 +27,14 @@ export function NotificationsSearchList({
 }: NotificationsSearchListProps) {
   const dispatch = useReduxDispatch();
   const online = useConnection() !== 'offline';
-  const list = useReduxSelector((root) => root.notificationsReducer.notificationsSearchList);
-  const isFetching = useReduxSelector((root) => root.notificationsReducer.isFetching);
-  const isFetchingMore = useReduxSelector((root) => root.notificationsReducer.isFetchingMore);
-  const isRefreshing = useReduxSelector((root) => root.notificationsReducer.isRefreshing);
-  const hasMore = useReduxSelector((root) => root.notificationsReducer.hasMoreSearchItems);
-  const options = useReduxSelector((root) => root.notificationsReducer.selectedSearchFilterOptions);
+  const list = useReduxSelector((root) => root.notificationsReducer.notificationsState.notificationsSearchList);
+  const isFetching = useReduxSelector((root) => root.notificationsReducer.loadingsState.isFetching);
+  const isFetchingMore = useReduxSelector((root) => root.notificationsReducer.loadingsState.isFetchingMore);
+  const isRefreshing = useReduxSelector((root) => root.notificationsReducer.loadingsState.isRefreshing);
+  const hasMore = useReduxSelector((root) => root.notificationsReducer.notificationsState.hasMoreSearchItems);
+  const options = useReduxSelector((root) => root.notificationsReducer.notificationsState.selectedSearchFilterOptions);
   const activities = useMemo(() => retrieveActivitiesList(list).activities, [list]);
-  const failedReads = useReduxSelector((root) => root.notificationsReducer.failedReads);
+  const failedReads = useReduxSelector((root) => root.notificationsReducer.notificationsState.failedReads);
 
   const search = useCallback(() => {
     if (!online) return;

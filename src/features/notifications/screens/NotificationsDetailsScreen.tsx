@@ -42,9 +42,11 @@ export function NotificationsDetailsScreen() {
   const dispatch = useReduxDispatch();
   const online = useConnection() !== 'offline';
   const { notificationKey } = useRoute<RouteProp<NotificationsStackParamList, 'NotificationsDetailsScreen'>>().params;
-  const state = useReduxSelector((root) => root.notificationsReducer);
-  const { notificationsList, selectedFilterOptions, isFetching, isFetchingMore, isRefreshing, hasMoreItems } = state;
-  const { failedReads } = state;
+  const state = useReduxSelector((root) => root.notificationsReducer.notificationsState);
+  const { isFetching, isFetchingMore, isRefreshing } = useReduxSelector(
+    (root) => root.notificationsReducer.loadingsState,
+  );
+  const { notificationsList, selectedFilterOptions, hasMoreItems, failedReads } = state;
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive, clearFastSearch } =
     useFastSearch(1000);
   const { selectedList, isInSelectionMode, multiselectActions, exitSelectionMode, ...rowSelection } =

@@ -63,7 +63,7 @@ describe('the notification centre', () => {
     const recents = held().slice(0, 10);
     const read = recents.find((item) => item.lido)!;
     const other = recents.find((item) => !item.lido)!;
-    const total = store.getState().notificationsReducer.notificationsDashboardList.qtyNotReaded!;
+    const total = store.getState().notificationsReducer.notificationsState.notificationsDashboardList.qtyNotReaded!;
 
     fireEvent(screen.getByTestId(`notification-${read.id}`), 'longPress');
     expect(await screen.findByText('1 Notification')).toBeTruthy();
@@ -72,8 +72,10 @@ describe('the notification centre', () => {
     fireEvent.press(screen.getByTestId('selection-eye-remove'));
     // The selection ends at once; the counts follow the answer.
     expect(screen.queryByText('2 Notifications')).toBeNull();
-    await waitFor(() => expect(store.getState().notificationsReducer.isLoading).toBe(false), slow);
-    expect(store.getState().notificationsReducer.notificationsDashboardList.qtyNotReaded).toBe(total + 1);
+    await waitFor(() => expect(store.getState().notificationsReducer.loadingsState.isLoading).toBe(false), slow);
+    expect(store.getState().notificationsReducer.notificationsState.notificationsDashboardList.qtyNotReaded).toBe(
+      total + 1,
+    );
     expect(held().find((item) => item.id === read.id)!.lido).toBe(false);
     expect(unread()).toBe(total + 1);
   });
@@ -84,12 +86,12 @@ describe('the notification centre', () => {
     netInfo.mockReturnValue({ isConnected: false });
     fireEvent.press(screen.getByTestId('header-search-open'));
     fireEvent.changeText(screen.getByTestId('search-input'), 'harlow');
-    const before = store.getState().notificationsReducer.selectedFilterOptions;
+    const before = store.getState().notificationsReducer.notificationsState.selectedFilterOptions;
     fireEvent.press(screen.getByTestId('header-search-close'));
     expect(screen.queryByTestId('search-input')).toBeNull();
     expect(screen.getByTestId('header-search-open')).toBeTruthy();
-    expect(store.getState().notificationsReducer.selectedFilterOptions).toBe(before);
-    expect(store.getState().notificationsReducer.isFetching).toBe(false);
+    expect(store.getState().notificationsReducer.notificationsState.selectedFilterOptions).toBe(before);
+    expect(store.getState().notificationsReducer.loadingsState.isFetching).toBe(false);
   });
 });
 

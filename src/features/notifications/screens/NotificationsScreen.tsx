@@ -25,7 +25,7 @@ export function NotificationsScreen() {
   const dispatch = useReduxDispatch();
   const online = useConnection() !== 'offline';
   const focused = useIsFocused();
-  const isLoading = useReduxSelector((root) => root.notificationsReducer.isLoading);
+  const isLoading = useReduxSelector((root) => root.notificationsReducer.loadingsState.isLoading);
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive, clearFastSearch } =
     useFastSearch(1000);
   const selection = useNotificationsMultiselect();

@@ -13,7 +13,11 @@ const suite = backofficeForSuite({ signIn: { host: 'demo', username: 'demo', pas
 workerClockForSuite();
 beforeAll(startTestCrashReporting);
 
-const state = (store: AppStore) => store.getState().notificationsReducer;
+// The held records and the flags, read together as the screens see them.
+const state = (store: AppStore) => {
+  const { notificationsState, loadingsState } = store.getState().notificationsReducer;
+  return { ...notificationsState, ...loadingsState };
+};
 const notice = (store: AppStore) => store.getState().messagesStore.messagesStore;
 const idle = (store: AppStore) => () =>
   !state(store).isFetching && !state(store).isFetchingMore && !state(store).isLoading;

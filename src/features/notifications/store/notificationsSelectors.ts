@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { NotificationsState } from './notificationsStore';
+import type { NotificationsStoreState } from './notificationsStore';
 
 export interface NotificationIconData {
   unread: string;
@@ -17,9 +17,9 @@ const WIDE_RATE = 1.33;
 /** The bell's badge: it redraws only when the flag, the dashboard record or the size changes. */
 export const selectNotificationIconData = createSelector(
   [
-    (state: NotificationsState) => state.isFetching,
-    (state: NotificationsState) => state.notificationsDashboardList,
-    (_state: NotificationsState, size?: number) => size,
+    (store: NotificationsStoreState) => store.loadingsState.isFetching,
+    (store: NotificationsStoreState) => store.notificationsState.notificationsDashboardList,
+    (_store: NotificationsStoreState, size?: number) => size,
   ],
   (isFetching, dashboard, size): NotificationIconData => {
     const count = dashboard.qtyNotReaded;

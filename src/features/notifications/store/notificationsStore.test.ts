@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { DefaultErrorsState, DefaultLoadingState, type LoadingFlags } from '@/store/conventions';
+
 import type { NotificationRecord } from '../notificationMappers';
 import { selectNotificationIconData } from './notificationsSelectors';
 import {
@@ -8,10 +10,18 @@ import {
   notificationsActions as actions,
   notificationsFeature,
   type NotificationsState,
+  type NotificationsStoreState,
 } from './notificationsStore';
 
-const reduce = (state: NotificationsState, ...list: UnknownAction[]) =>
-  list.reduce(notificationsFeature.reducer, state);
+const reduce = (state: NotificationsStoreState, ...list: UnknownAction[]) =>
+  list.reduce((held, action) => notificationsFeature.reducer(held, action), state);
+
+/** The store holding these records and flags. */
+const holding = (records: Partial<NotificationsState> = {}, flags: Partial<LoadingFlags> = {}) => ({
+  notificationsState: { ...DefaultNotificationsState, ...records },
+  loadingsState: { ...DefaultLoadingState, ...flags },
+  errorsState: DefaultErrorsState,
+});
 
 const n = (id: number, type: number, readed: boolean): NotificationRecord => ({ id, type, readed });
 const options = (page: number) => ({ ...DefaultNotificationsFilterOptions(), page });
@@ -24,33 +34,50 @@ describe('type list pages', () => {
   ])('%s', (_case, page, size, more) => {
     const records = Array.from({ length: size }, (_, i) => n(100 + i, 0, false));
     const state = reduce(
-      { ...DefaultNotificationsState, notificationsList: [n(1, 0, false)] },
+      holding({ notificationsList: [n(1, 0, false)] }),
       actions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions: options(page) }),
       actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page, notificationsList: records }),
     );
-    expect(state.hasMoreItems).toBe(more);
-    expect(state.notificationsList).toHaveLength(1 + size);
-    expect(state.isFetchingMore).toBe(false);
+    expect(state.notificationsState.hasMoreItems).toBe(more);
+    expect(state.notificationsState.notificationsList).toHaveLength(1 + size);
+    expect(state.loadingsState.isFetchingMore).toBe(false);
   });
 
   it('a first page empties the list, reopens it and never closes it; a page 0 of more replaces', () => {
-    const ended = { ...DefaultNotificationsState, hasMoreItems: false, notificationsList: [n(1, 0, false)] };
+    const ended = holding({ hasMoreItems: false, notificationsList: [n(1, 0, false)] });
     const asked = reduce(ended, actions.FETCH_NOTIFICATIONS_LIST({ selectedFilterOptions: options(0) }));
-    expect(asked).toMatchObject({ isFetching: true, hasMoreItems: true, notificationsList: [] });
+    expect(asked).toMatchObject({
+      loadingsState: { isFetching: true },
+      notificationsState: { hasMoreItems: true, notificationsList: [] },
+    });
     const got = reduce(asked, actions.FETCH_NOTIFICATIONS_LIST_SUCCEEDED({ notificationsList: [] }));
-    expect(got).toMatchObject({ isFetching: false, hasMoreItems: true });
+    expect(got).toMatchObject({ loadingsState: { isFetching: false }, notificationsState: { hasMoreItems: true } });
     const replaced = reduce(
       ended,
       actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page: 0, notificationsList: [n(5, 0, true)] }),
     );
-    expect(replaced.notificationsList.map((item) => item.id)).toEqual([5]);
+    expect(replaced.notificationsState.notificationsList.map((item) => item.id)).toEqual([5]);
   });
 
+  it.each([
+    ['the dashboard', actions.FETCH_NOTIFICATIONS_DASHBOARD_SUCCEEDED({ notificationsDashboardList: {} }), true],
+    ['a first page', actions.FETCH_NOTIFICATIONS_LIST_SUCCEEDED({ notificationsList: [] }), true],
+    ['a further page', actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page: 1, notificationsList: [] }), false],
+  ])(
+    '%s coming in lowers only its own flag: a read mark on its way stays shown',
+    (_case, action, fetchingMoreAfter) => {
+      const busy = holding({}, { isFetching: true, isFetchingMore: true, isLoading: true });
+      const state = reduce(busy, action);
+      expect(state.loadingsState.isLoading).toBe(true);
+      expect(state.loadingsState.isFetchingMore).toBe(fetchingMoreAfter);
+    },
+  );
+
   it('a failure lowers the flags and keeps what is held', () => {
-    const busy = { ...DefaultNotificationsState, isFetching: true, isFetchingMore: true, isLoading: true };
-    const state = reduce({ ...busy, notificationsList: [n(1, 0, false)] }, actions.ERROR('boom'));
-    expect(state).toMatchObject({ isFetching: false, isFetchingMore: false, isLoading: false });
-    expect(state.notificationsList).toHaveLength(1);
+    const busy = { isFetching: true, isFetchingMore: true, isLoading: true };
+    const state = reduce(holding({ notificationsList: [n(1, 0, false)] }, busy), actions.ERROR('boom'));
+    expect(state.loadingsState).toMatchObject({ isFetching: false, isFetchingMore: false, isLoading: false });
+    expect(state.notificationsState.notificationsList).toHaveLength(1);
   });
 });
 
@@ -64,24 +91,27 @@ describe('failed reads', () => {
     ['a search', actions.FETCH_NOTIFICATIONS_SEARCH_LIST(search), 'search'],
     ['a further search page', actions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST(search), 'moreSearch'],
   ] as const)('asking for %s again forgets its own failure only', (_case, action, key) => {
-    const state = reduce({ ...DefaultNotificationsState, failedReads: all }, action);
+    const state = reduce(holding({ failedReads: all }), action);
     const { [key]: _forgotten, ...others } = all;
-    expect(state.failedReads).toEqual(others);
+    expect(state.notificationsState.failedReads).toEqual(others);
   });
 
   it('a failure is recorded until its read is asked again, and the flags come down', () => {
     const asked = reduce(
-      DefaultNotificationsState,
+      holding(),
       actions.FETCH_NOTIFICATIONS_LIST({ selectedFilterOptions: options(0) }),
       actions.READ_FAILED('list'),
       actions.ERROR('boom'),
     );
-    expect(asked).toMatchObject({ isFetching: false, failedReads: { list: true } });
+    expect(asked).toMatchObject({
+      loadingsState: { isFetching: false },
+      notificationsState: { failedReads: { list: true } },
+    });
   });
 });
 
 describe('read marks', () => {
-  const held: NotificationsState = {
+  const records: NotificationsState = {
     ...DefaultNotificationsState,
     notificationsDashboardList: {
       qtyNotReaded: 40,
@@ -95,7 +125,8 @@ describe('read marks', () => {
     notificationsList: [n(1, 0, false), n(9, 0, false)],
     notificationsSearchList: [n(2, 1, true)],
   };
-  const counts = (state: NotificationsState) => [
+  const held = holding(records);
+  const counts = ({ notificationsState: state }: NotificationsStoreState) => [
     state.notificationsDashboardList.qtyNotReaded,
     ...(state.notificationsDashboardList.panelList ?? []).map((entry) => entry.qtyNotReaded),
   ];
@@ -116,11 +147,11 @@ describe('read marks', () => {
   ])('%s', (_case, setAsReaded, ids, expected) => {
     const state = mark(setAsReaded, ids);
     expect(counts(state)).toEqual(expected);
-    expect(state.isLoading).toBe(false);
+    expect(state.loadingsState.isLoading).toBe(false);
   });
 
   it('sets the mark in every list, keeping order and the other rows', () => {
-    const state = mark(true, [1, 9]);
+    const { notificationsState: state } = mark(true, [1, 9]);
     expect(state.notificationsDashboardList.recentsList!.map((item) => [item.id, item.readed])).toEqual([
       [1, true],
       [2, true],
@@ -130,10 +161,13 @@ describe('read marks', () => {
   });
 
   it('never counts below zero', () => {
-    const low = { ...held, notificationsDashboardList: { ...held.notificationsDashboardList, qtyNotReaded: 1 } };
+    const low = holding({
+      ...records,
+      notificationsDashboardList: { ...records.notificationsDashboardList, qtyNotReaded: 1 },
+    });
     const ids = [1, 3, 9];
     const state = reduce(low, actions.SET_NOTIFICATIONS_READED_SUCCEEDED({ setAsReaded: true, ids }));
-    expect(state.notificationsDashboardList.qtyNotReaded).toBe(0);
+    expect(state.notificationsState.notificationsDashboardList.qtyNotReaded).toBe(0);
   });
 });
 
@@ -146,16 +180,18 @@ describe('the bell badge', () => {
     [100, '+99', 32, -33.25],
     [1500, '+99', 32, -33.25],
   ])('an unread count of %p shows %p', (count, unread, width, position) => {
-    const state = { ...DefaultNotificationsState, notificationsDashboardList: { qtyNotReaded: count } };
+    const state = holding({ notificationsDashboardList: { qtyNotReaded: count } });
     expect(selectNotificationIconData(state)).toMatchObject({ unread, badgeWidth: width, iconSize: 24, badgeSize: 20 });
     expect(selectNotificationIconData(state).badgePosition).toBeCloseTo(position);
   });
 
   it('gives the same object until the flag, the record or the size changes', () => {
-    const state = { ...DefaultNotificationsState, notificationsDashboardList: { qtyNotReaded: 3 } };
+    const state = holding({ notificationsDashboardList: { qtyNotReaded: 3 } });
     const first = selectNotificationIconData(state, 30);
-    expect(selectNotificationIconData({ ...state, notificationsList: [] }, 30)).toBe(first);
+    const otherList = { ...state, notificationsState: { ...state.notificationsState, notificationsList: [] } };
+    expect(selectNotificationIconData(otherList, 30)).toBe(first);
     expect(first.badgeSize).toBeCloseTo(25);
-    expect(selectNotificationIconData({ ...state, isFetching: true }, 30)).not.toBe(first);
+    const fetching = { ...state, loadingsState: { ...state.loadingsState, isFetching: true } };
+    expect(selectNotificationIconData(fetching, 30)).not.toBe(first);
   });
 });

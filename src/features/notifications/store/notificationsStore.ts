@@ -1,13 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 /**
- * The notifications store: the dashboard, the list of one type, the search and the read marks.
- * Its workers come with the feature and start at its first request. A failure is only reported:
- * the notification screens show no notice, the flags come down and what is held stays.
+ * The notifications store: the dashboard, the list of one type, the search and the read marks,
+ * the loading flags and an error part that only reports. Its workers come with the feature and
+ * start at its first request. A failure is only reported: the notification screens show no
+ * notice, the flags come down and what is held stays.
  */
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { localIso } from '@/shared/dates';
-import { errorAction, MessageActionTypes } from '@/store/mailboxSlice';
+import { MessageActionTypes } from '@/store/mailboxSlice';
+
+import { DefaultLoadingState, type LoadingFlags, markLoading, updateStoredList } from '@/store/conventions';
+import { createReportingErrorsPart, loadingsResets, settleLoadingsOn } from '@/store/features/standardParts';
 import { appendPage } from '@/store/pageRules';
 import type { FeatureStore } from '@/store/workers';
 
@@ -31,13 +35,10 @@ export function DefaultNotificationsFilterOptions(): NotificationsFilterOptions 
 }
 
 export interface NotificationsState {
-  isFetching: boolean;
-  isFetchingMore: boolean;
-  /** Raised by no request; the lists hand it to their pull-to-refresh. */
-  isRefreshing: boolean;
-  /** A read mark is on its way. */
-  isLoading: boolean;
+  /** The last further page stored of the type list; its requests carry their own page. */
+  page: number;
   hasMoreItems: boolean;
+  searchPage: number;
   hasMoreSearchItems: boolean;
   /** The dashboard record; `qtyNotReaded` is the unread count the bell and the drawer show. */
   notificationsDashboardList: NotificationsDashboardData;
@@ -52,11 +53,9 @@ export interface NotificationsState {
 export type NotificationsRead = 'dashboard' | 'list' | 'moreList' | 'search' | 'moreSearch';
 
 export const DefaultNotificationsState: NotificationsState = Object.freeze({
-  isFetching: false,
-  isFetchingMore: false,
-  isRefreshing: false,
-  isLoading: false,
+  page: 0,
   hasMoreItems: true,
+  searchPage: 0,
   hasMoreSearchItems: true,
   notificationsDashboardList: {},
   notificationsList: [],
@@ -100,56 +99,48 @@ function markRecords(list: NotificationRecord[] | undefined, { setAsReaded, ids 
   return list?.map((record) => (wanted.has(record.id) ? { ...record, readed: setAsReaded } : record));
 }
 
+/** The mark changes nothing held until it succeeds: only the flags hear its request. */
+const SET_NOTIFICATIONS_READED = createAction<SetNotificationsReadedPayload>('notifications/SET_NOTIFICATIONS_READED');
+
+type OptionsPayload = PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>;
+type SearchOptionsPayload = PayloadAction<{ selectedSearchFilterOptions: NotificationsFilterOptions }>;
+
 const notifications = createSlice({
   name: 'notifications',
   initialState: DefaultNotificationsState,
   reducers: {
-    FETCH_NOTIFICATIONS_DASHBOARD: (state, action: PayloadAction<{ enableLoading: boolean }>) => {
+    FETCH_NOTIFICATIONS_DASHBOARD: (state, _action: PayloadAction<{ enableLoading: boolean }>) => {
       delete state.failedReads.dashboard;
-      state.isFetching = action.payload.enableLoading;
     },
     FETCH_NOTIFICATIONS_DASHBOARD_SUCCEEDED: (
       state,
       action: PayloadAction<{ notificationsDashboardList: NotificationsDashboardData }>,
     ) => {
-      state.isFetching = false;
       state.notificationsDashboardList = action.payload.notificationsDashboardList;
     },
-    FETCH_NOTIFICATIONS_LIST: (state, action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>) => {
+    FETCH_NOTIFICATIONS_LIST: (state, action: OptionsPayload) => {
       delete state.failedReads.list;
-      state.isFetching = true;
       state.hasMoreItems = true;
       state.selectedFilterOptions = action.payload.selectedFilterOptions;
       state.notificationsList = [];
     },
     FETCH_NOTIFICATIONS_LIST_SUCCEEDED: (state, action: PayloadAction<{ notificationsList: NotificationRecord[] }>) => {
-      state.isFetching = false;
       state.notificationsList = action.payload.notificationsList;
     },
-    FETCH_MORE_NOTIFICATIONS_LIST: (
-      state,
-      action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>,
-    ) => {
+    FETCH_MORE_NOTIFICATIONS_LIST: (state, action: OptionsPayload) => {
       delete state.failedReads.moreList;
-      state.isFetchingMore = true;
       state.selectedFilterOptions = action.payload.selectedFilterOptions;
     },
     FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED: (
       state,
       action: PayloadAction<{ page: number; notificationsList: NotificationRecord[] }>,
     ) => {
-      const { page, notificationsList } = action.payload;
-      state.isFetchingMore = false;
+      const { page, notificationsList: data } = action.payload;
       // A short page may still be followed by more: the list ends only at an empty page.
-      state.hasMoreItems = notificationsList.length > 0;
-      state.notificationsList = appendPage(state.notificationsList, notificationsList, page);
+      updateStoredList(state, { data, page, hasMoreItems: data.length > 0 }, 'notificationsList', false, appendPage);
     },
-    FETCH_NOTIFICATIONS_SEARCH_LIST: (
-      state,
-      action: PayloadAction<{ selectedSearchFilterOptions: NotificationsFilterOptions }>,
-    ) => {
+    FETCH_NOTIFICATIONS_SEARCH_LIST: (state, action: SearchOptionsPayload) => {
       delete state.failedReads.search;
-      state.isFetching = true;
       state.hasMoreSearchItems = true;
       state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
     },
@@ -157,29 +148,19 @@ const notifications = createSlice({
       state,
       action: PayloadAction<{ notificationsSearchList: NotificationRecord[] }>,
     ) => {
-      state.isFetching = false;
       state.notificationsSearchList = action.payload.notificationsSearchList;
     },
-    // A further search page raises the shared flag: the search list asks for more only while it is down.
-    FETCH_MORE_NOTIFICATIONS_SEARCH_LIST: (
-      state,
-      action: PayloadAction<{ selectedSearchFilterOptions: NotificationsFilterOptions }>,
-    ) => {
+    FETCH_MORE_NOTIFICATIONS_SEARCH_LIST: (state, action: SearchOptionsPayload) => {
       delete state.failedReads.moreSearch;
-      state.isFetching = true;
       state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
     },
     FETCH_MORE_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED: (
       state,
       action: PayloadAction<{ page: number; notificationsSearchList: NotificationRecord[] }>,
     ) => {
-      const { page, notificationsSearchList } = action.payload;
-      state.isFetching = false;
-      state.hasMoreSearchItems = notificationsSearchList.length > 0;
-      state.notificationsSearchList = appendPage(state.notificationsSearchList, notificationsSearchList, page);
-    },
-    SET_NOTIFICATIONS_READED: (state, _action: PayloadAction<SetNotificationsReadedPayload>) => {
-      state.isLoading = true;
+      const { page, notificationsSearchList: data } = action.payload;
+      const payload = { data, page, hasMoreItems: data.length > 0 };
+      updateStoredList(state, payload, 'notificationsSearchList', true, appendPage);
     },
     SET_NOTIFICATIONS_READED_SUCCEEDED: (state, action: PayloadAction<SetNotificationsReadedPayload>) => {
       const { setAsReaded } = action.payload;
@@ -196,16 +177,9 @@ const notifications = createSlice({
       };
       state.notificationsList = markRecords(state.notificationsList, action.payload) ?? [];
       state.notificationsSearchList = markRecords(state.notificationsSearchList, action.payload) ?? [];
-      state.isLoading = false;
     },
     READ_FAILED: (state, { payload }: PayloadAction<NotificationsRead>) => {
       state.failedReads[payload] = true;
-    },
-    ERROR: (state, action: PayloadAction<string>) => {
-      errorAction(state, action);
-      state.isFetching = false;
-      state.isFetchingMore = false;
-      state.isLoading = false;
     },
   },
   extraReducers: (builder) => {
@@ -214,11 +188,59 @@ const notifications = createSlice({
   },
 });
 
-export const notificationsActions = notifications.actions;
+const notificationsErrors = createReportingErrorsPart('notificationsErrors');
+
+const data = notifications.actions;
+
+/**
+ * One flag is shared by the dashboard, the first pages and the further search pages, so each
+ * request and each answer moves only its own flag: an answer does not lower what another read
+ * still waits on. A failure lowers them all.
+ */
+const notificationsLoadings = createSlice({
+  name: 'notificationsLoadings',
+  initialState: DefaultLoadingState as LoadingFlags,
+  reducers: loadingsResets,
+  extraReducers: settleLoadingsOn([notificationsErrors.actions.ERROR], (builder) => {
+    const fetching = (to: boolean) => (state: LoadingFlags) => void (state.isFetching = to);
+    const fetchingMore = (to: boolean) => (state: LoadingFlags) => void (state.isFetchingMore = to);
+    builder
+      .addCase(data.FETCH_NOTIFICATIONS_DASHBOARD, (state, action) => {
+        state.isFetching = action.payload.enableLoading;
+      })
+      .addCase(data.FETCH_NOTIFICATIONS_DASHBOARD_SUCCEEDED, fetching(false))
+      .addCase(data.FETCH_NOTIFICATIONS_LIST, fetching(true))
+      .addCase(data.FETCH_NOTIFICATIONS_LIST_SUCCEEDED, fetching(false))
+      .addCase(data.FETCH_MORE_NOTIFICATIONS_LIST, fetchingMore(true))
+      .addCase(data.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED, fetchingMore(false))
+      .addCase(data.FETCH_NOTIFICATIONS_SEARCH_LIST, fetching(true))
+      .addCase(data.FETCH_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED, fetching(false))
+      // A further search page raises the shared flag: the search list asks for more only while it is down.
+      .addCase(data.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST, fetching(true))
+      .addCase(data.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED, fetching(false))
+      .addCase(SET_NOTIFICATIONS_READED, (state) => markLoading(state))
+      .addCase(data.SET_NOTIFICATIONS_READED_SUCCEEDED, (state) => void (state.isLoading = false));
+  }),
+});
+
+export const notificationsActions = {
+  ...notifications.actions,
+  SET_NOTIFICATIONS_READED,
+  ...notificationsLoadings.actions,
+  ...notificationsErrors.actions,
+};
+
+export const notificationsStoreReducer = combineReducers({
+  notificationsState: notifications.reducer,
+  loadingsState: notificationsLoadings.reducer,
+  errorsState: notificationsErrors.reducer,
+});
+
+export type NotificationsStoreState = ReturnType<typeof notificationsStoreReducer>;
 
 export const notificationsFeature = {
   key: NOTIFICATIONS_STORE,
-  reducer: notifications.reducer,
+  reducer: notificationsStoreReducer,
   workers: () => (require('./notificationsSagas') as typeof import('./notificationsSagas')).notificationsSagas,
   requests: [
     notificationsActions.FETCH_NOTIFICATIONS_DASHBOARD,
@@ -228,4 +250,4 @@ export const notificationsFeature = {
     notificationsActions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST,
     notificationsActions.SET_NOTIFICATIONS_READED,
   ],
-} satisfies FeatureStore<NotificationsState>;
+} satisfies FeatureStore<NotificationsStoreState>;

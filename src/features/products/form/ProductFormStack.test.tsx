@@ -141,7 +141,7 @@ describe('the product form for a stored product', () => {
     fireEvent.press(confirm());
 
     await waitFor(() => expect(screen.getByTestId('notice').props.children).not.toBe(''), slow);
-    await waitFor(() => expect(store.getState().productsReducer.isLoading).toBe(false), slow);
+    await waitFor(() => expect(store.getState().productsReducer.loadingsState.isLoading).toBe(false), slow);
     expect(screen.getByTestId('save-edit-product')).toBeTruthy();
     expect(screen.getByTestId('product-name').props.value).toBe('Kept name');
   });

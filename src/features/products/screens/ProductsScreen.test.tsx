@@ -43,7 +43,7 @@ describe('the products screen', () => {
     renderType('faucets');
     await finishTransitions();
     expect(await screen.findByText(/there are no products here/i)).toBeTruthy();
-    expect(store.getState().productsReducer.isFetching).toBe(false);
+    expect(store.getState().productsReducer.loadingsState.isFetching).toBe(false);
 
     netInfo.mockReturnValue({ isConnected: true });
     act(() => navigation.setParams({ type: 'faucets' }));
@@ -78,7 +78,7 @@ describe('the product details', () => {
     expect(await screen.findByText('Registration Date', {}, slow)).toBeTruthy();
     expect(screen.getByText(first!.modelo.nome)).toBeTruthy();
     expect(screen.queryByText('Qty')).toBeTruthy();
-    const held = store.getState().productsReducer.productsList.faucetsList.list;
+    const held = store.getState().productsReducer.productsState.productsList.faucetsList.list;
     expect(held.find((product) => product.id === first!.id)?.details).toBeDefined();
   });
 

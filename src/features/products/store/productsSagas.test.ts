@@ -7,12 +7,15 @@ import { productsOf } from '../../../../backoffice/catalogue/products';
 import { DefaultProductsFilterOptions, type ProductRecord } from '../productRecords';
 import { productsActions } from './productsStore';
 
-
 const backoffice = backofficeForSuite({ signIn: DEMO_USER });
 
 workerClockForSuite();
 
-const products = (store: AppStore) => store.getState().productsReducer;
+// The held lists and the flags, read together as the screens see them.
+const products = (store: AppStore) => {
+  const { productsState, loadingsState } = store.getState().productsReducer;
+  return { ...productsState, ...loadingsState };
+};
 const notice = (store: AppStore) => store.getState().messagesStore.messagesStore;
 const idle = (store: AppStore) => () => {
   const { isFetching, isFetchingMore, isRefreshing, isLoading } = products(store);

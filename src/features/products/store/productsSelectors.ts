@@ -4,20 +4,20 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { ProductType } from '@/shared/productTypes';
 
 import type { ProductRecord } from '../productRecords';
-import { listKeyOf, type ProductsState, type ProductTypeListState } from './productsStore';
+import { listKeyOf, type ProductsStoreState, type ProductTypeListState } from './productsStore';
 
 const EMPTY: ProductRecord[] = [];
 
-const typeListOf = (state: ProductsState, type: ProductType): ProductTypeListState | undefined =>
-  state.productsList[listKeyOf(type)];
+const typeListOf = (store: ProductsStoreState, type: ProductType): ProductTypeListState | undefined =>
+  store.productsState.productsList[listKeyOf(type)];
 
 const selectProductsList = createSelector(
   [
-    (state: ProductsState) => state.isFetching,
-    (state: ProductsState) => state.isRefreshing,
-    (state: ProductsState) => state.isFetchingMore,
-    (state: ProductsState) => state.selectedFilterOptions,
-    (state: ProductsState, type: ProductType) => typeListOf(state, type),
+    (store: ProductsStoreState) => store.loadingsState.isFetching,
+    (store: ProductsStoreState) => store.loadingsState.isRefreshing,
+    (store: ProductsStoreState) => store.loadingsState.isFetchingMore,
+    (store: ProductsStoreState) => store.productsState.selectedFilterOptions,
+    (store: ProductsStoreState, type: ProductType) => typeListOf(store, type),
   ],
   (isFetching, isRefreshing, isFetchingMore, selectedFilterOptions, typeList) => ({
     isFetching,
@@ -32,11 +32,11 @@ const selectProductsList = createSelector(
 
 const selectProductsSearchList = createSelector(
   [
-    (state: ProductsState) => state.isFetching,
-    (state: ProductsState) => state.isFetchingMore,
-    (state: ProductsState) => state.isRefreshing,
-    (state: ProductsState) => state.selectedSearchFilterOptions,
-    (state: ProductsState, type: ProductType) => typeListOf(state, type),
+    (store: ProductsStoreState) => store.loadingsState.isFetching,
+    (store: ProductsStoreState) => store.loadingsState.isFetchingMore,
+    (store: ProductsStoreState) => store.loadingsState.isRefreshing,
+    (store: ProductsStoreState) => store.productsState.selectedSearchFilterOptions,
+    (store: ProductsStoreState, type: ProductType) => typeListOf(store, type),
   ],
   (isFetching, isFetchingMore, isRefreshing, selectedSearchFilterOptions, typeList) => ({
     isFetching,
@@ -51,14 +51,14 @@ const selectProductsSearchList = createSelector(
 
 const selectProduct = createSelector(
   [
-    (state: ProductsState, type: ProductType, id: number) => {
-      const typeList = typeListOf(state, type);
+    (store: ProductsStoreState, type: ProductType, id: number) => {
+      const typeList = typeListOf(store, type);
       return (
         typeList?.list.find((product) => product.id === id) ?? typeList?.searchlist.find((product) => product.id === id)
       );
     },
-    (state: ProductsState) => state.isLoading,
-    (state: ProductsState) => state.isFetching,
+    (store: ProductsStoreState) => store.loadingsState.isLoading,
+    (store: ProductsStoreState) => store.loadingsState.isFetching,
   ],
   (product, isLoading, isFetching) => ({ product, isLoading, isFetching }),
 );

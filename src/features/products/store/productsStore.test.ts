@@ -1,10 +1,12 @@
+import { DefaultLoadingState } from '@/store/conventions';
 import { messageActions, MessageActionTypes } from '@/store/mailboxSlice';
 
 import { DefaultProductsFilterOptions, type ProductRecord } from '../productRecords';
 import { productsSelectors } from './productsSelectors';
-import { DefaultProductsState, productsActions, productsFeature, type ProductsState } from './productsStore';
+import { productsActions, productsFeature, type ProductsStoreState } from './productsStore';
 
 const reduce = productsFeature.reducer;
+const initial = reduce(undefined, { type: '@@init' });
 const product = (id: number, overrides: Partial<ProductRecord> = {}): ProductRecord => ({
   id,
   isFavorite: false,
@@ -16,8 +18,9 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 const sinks = (page: number, keyword = '') => ({ ...DefaultProductsFilterOptions, page, keyword });
 const faucets = (page: number) => ({ ...DefaultProductsFilterOptions, type: 'faucets' as const, page });
 
-const run = (actions: { type: string }[], from: ProductsState = DefaultProductsState) => actions.reduce(reduce, from);
-const sinkList = (state: ProductsState) => state.productsList.sinksList;
+const run = (actions: { type: string }[], from: ProductsStoreState = initial) =>
+  actions.reduce((state, action) => reduce(state, action), from);
+const sinkList = (state: ProductsStoreState) => state.productsState.productsList.sinksList;
 
 describe('the products store: pages of a type', () => {
   it.each([
@@ -81,13 +84,13 @@ describe('the products store: pages of a type', () => {
       loaded,
       productsActions.FETCH_PRODUCTS({ selectedFilterOptions: sinks(0), isRefreshing: true }),
     );
-    expect(refreshing).toMatchObject({ isRefreshing: true, isFetching: false });
+    expect(refreshing.loadingsState).toMatchObject({ isRefreshing: true, isFetching: false });
     const done = reduce(
       refreshing,
       productsActions.FETCH_PRODUCTS_SUCCEEDED({ selectedFilterOptions: sinks(0), productList: rows(7, 2) }),
     );
     expect(sinkList(done).list.map(({ id }) => id)).toEqual([7, 8]);
-    expect(done.isRefreshing).toBe(false);
+    expect(done.loadingsState.isRefreshing).toBe(false);
   });
 
   it('keeps the search apart, with its own more mark and page', () => {
@@ -106,7 +109,7 @@ describe('the products store: pages of a type', () => {
     expect(sinkList(state)).toMatchObject({ hasMoreSearchItems: false, searchPage: 0, hasMoreItems: false });
     expect(sinkList(state).searchlist).toHaveLength(2);
     expect(sinkList(state).list).toHaveLength(10);
-    expect(state.selectedSearchFilterOptions.keyword).toBe('bar');
+    expect(state.productsState.selectedSearchFilterOptions.keyword).toBe('bar');
   });
 });
 
@@ -161,7 +164,7 @@ describe('the products store: one product', () => {
 
   it('a saved product goes to the list of the type the server gives it', () => {
     const state = reduce(held, productsActions.SAVE_PRODUCT_SUCCEEDED({ product: product(77, { type: 'edge' }) }));
-    expect(state.productsList.edgeList.list.map(({ id }) => id)).toEqual([77]);
+    expect(state.productsState.productsList.edgeList.list.map(({ id }) => id)).toEqual([77]);
     expect(sinkList(state).list).toHaveLength(3);
   });
 
@@ -189,7 +192,33 @@ describe('the products store: flags and clearing', () => {
     ['another feature notice', messageActions.DELIVER_ERROR_MESSAGE(new Error('elsewhere'))],
     ['another feature message', messageActions.DELIVER_MESSAGE(11)],
   ])('keeps its flags up on %s', (_case, action) => {
-    expect(reduce(busy, action)).toMatchObject({ isLoading: true, isFetchingMore: true });
+    expect(reduce(busy, action).loadingsState).toMatchObject({ isLoading: true, isFetchingMore: true });
+  });
+
+  // Each answer lowers the flag of its own request only: a save or a further page still on its way stays shown.
+  it.each([
+    [
+      'a first page',
+      productsActions.FETCH_PRODUCTS_SUCCEEDED({ selectedFilterOptions: sinks(0), productList: [] }),
+      { isLoading: true, isFetchingMore: true },
+    ],
+    [
+      'a further page',
+      productsActions.FETCH_MORE_PRODUCTS_SUCCEEDED({ selectedFilterOptions: sinks(1), productList: [] }),
+      { isLoading: true, isFetchingMore: false },
+    ],
+    [
+      'a full product',
+      productsActions.FETCH_FULL_PRODUCT_SUCCEEDED({ fullProduct: product(3), productId: 3, type: 'sinks' }),
+      { isLoading: true, isFetchingMore: true },
+    ],
+    [
+      'a save',
+      productsActions.SAVE_PRODUCT_SUCCEEDED({ product: product(3) }),
+      { isLoading: false, isFetchingMore: true },
+    ],
+  ])('%s coming in leaves the other flags up', (_case, action, expected) => {
+    expect(reduce(busy, action).loadingsState).toMatchObject(expected);
   });
 
   it('lowers every flag on its own failure, keeping the rows', () => {
@@ -198,7 +227,7 @@ describe('the products store: flags and clearing', () => {
       busy,
     );
     const state = reduce(loaded, productsActions.RESTORE_LOADINGS());
-    expect(state).toMatchObject({ isLoading: false, isFetching: false, isFetchingMore: false, isRefreshing: false });
+    expect(state.loadingsState).toEqual(DefaultLoadingState);
     expect(sinkList(state).list).toHaveLength(3);
   });
 
@@ -210,6 +239,6 @@ describe('the products store: flags and clearing', () => {
         productSearchList: rows(1, 3),
       }),
     ]);
-    expect(reduce(loaded, { type: MessageActionTypes.CLEAR_STORE })).toEqual(DefaultProductsState);
+    expect(reduce(loaded, { type: MessageActionTypes.CLEAR_STORE })).toEqual(initial);
   });
 });

@@ -1,15 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the workers are required at the first request */
 /**
  * The products feature store: for each of the five types the pages of its plain list and of its
- * search, with the page each last stored, the options of the last list and search requests, and four
- * loading flags shared by every type. Loaded at start-up by the root reducer: records and reducers only.
+ * search, with the page each last stored, the options of the last list and search requests; and the
+ * loading flags shared by every type. A failure is told by the message pipeline, so no error part
+ * holds it. Loaded at start-up by the root reducer: records and reducers only.
  */
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { MessageActionTypes } from '@/store/mailboxSlice';
 import type { ProductType } from '@/shared/productTypes';
-import { DefaultLoadingState, markLoading, updateStoredList } from '@/store/conventions';
-import { loadingsResets } from '@/store/features/standardParts';
+
+import {
+  DefaultLoadingState,
+  type LoadingFlags,
+  markLoading,
+  updateRecordLoadings,
+  updateStoredList,
+} from '@/store/conventions';
+import { loadingsResets, settleLoadingsOn } from '@/store/features/standardParts';
 import { appendPage } from '@/store/pageRules';
 import type { FeatureStore } from '@/store/workers';
 
@@ -36,10 +44,6 @@ export interface ProductTypeListState {
 export type ProductsListKey = `${ProductType}List`;
 
 export interface ProductsState {
-  isFetching: boolean;
-  isFetchingMore: boolean;
-  isRefreshing: boolean;
-  isLoading: boolean;
   productsList: Record<ProductsListKey, ProductTypeListState>;
   selectedFilterOptions: ProductsFilterOptions;
   selectedSearchFilterOptions: ProductsFilterOptions;
@@ -55,7 +59,6 @@ const emptyTypeList = (): ProductTypeListState => ({
 });
 
 export const DefaultProductsState: ProductsState = {
-  ...DefaultLoadingState,
   productsList: {
     sinksList: emptyTypeList(),
     faucetsList: emptyTypeList(),
@@ -118,6 +121,10 @@ function storeFurtherPage(typeList: ProductTypeListState, rows: ProductRecord[],
 const typeListOf = (state: ProductsState, options: ProductsFilterOptions): ProductTypeListState | undefined =>
   state.productsList[listKeyOf(options.type)];
 
+// A full product's read and a save change nothing held until they succeed: only the flags hear them.
+const FETCH_FULL_PRODUCT = createAction<FullProductPayload>('products/FETCH_FULL_PRODUCT');
+const SAVE_PRODUCT = createAction<SaveProductPayload>('products/SAVE_PRODUCT');
+
 const products = createSlice({
   name: 'products',
   initialState: DefaultProductsState,
@@ -125,8 +132,6 @@ const products = createSlice({
     FETCH_PRODUCTS: (state, action: PayloadAction<FetchProductsPayload>) => {
       const typeList = typeListOf(state, action.payload.selectedFilterOptions);
       if (typeList) typeList.hasMoreItems = true;
-      state.isRefreshing = action.payload.isRefreshing === true;
-      state.isFetching = !state.isRefreshing;
       state.selectedFilterOptions = action.payload.selectedFilterOptions;
     },
     FETCH_PRODUCTS_SUCCEEDED: (state, action: PayloadAction<ProductsPagePayload>) => {
@@ -134,13 +139,16 @@ const products = createSlice({
       const typeList = typeListOf(state, selectedFilterOptions);
       // A first page replaces the rows and leaves the more mark as its request set it.
       if (typeList)
-        updateStoredList(typeList, { data: productList, page: 0, hasMoreItems: typeList.hasMoreItems }, 'list');
-      state.isFetching = false;
-      state.isRefreshing = false;
+        updateStoredList(
+          typeList,
+          { data: productList, page: 0, hasMoreItems: typeList.hasMoreItems },
+          'list',
+          false,
+          appendPage,
+        );
       state.selectedFilterOptions = selectedFilterOptions;
     },
     FETCH_MORE_PRODUCTS: (state, action: PayloadAction<{ selectedFilterOptions: ProductsFilterOptions }>) => {
-      state.isFetchingMore = true;
       state.selectedFilterOptions = action.payload.selectedFilterOptions;
     },
     FETCH_MORE_PRODUCTS_SUCCEEDED: (state, action: PayloadAction<ProductsPagePayload>) => {
@@ -148,13 +156,11 @@ const products = createSlice({
       const typeList = typeListOf(state, selectedFilterOptions);
       // More pages are expected until one comes back empty, not merely short.
       if (typeList) storeFurtherPage(typeList, productList, selectedFilterOptions.page, false);
-      state.isFetchingMore = false;
       state.selectedFilterOptions = selectedFilterOptions;
     },
     FETCH_SEARCH_LIST: (state, action: PayloadAction<SearchPayload>) => {
       const typeList = typeListOf(state, action.payload.selectedSearchFilterOptions);
       if (typeList) typeList.hasMoreSearchItems = true;
-      state.isFetching = true;
       state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
     },
     FETCH_SEARCH_LIST_SUCCEEDED: (state, action: PayloadAction<SearchPagePayload>) => {
@@ -166,53 +172,81 @@ const products = createSlice({
           { data: productSearchList, page: 0, hasMoreItems: typeList.hasMoreSearchItems },
           'searchlist',
           true,
+          appendPage,
         );
       }
-      state.isFetching = false;
       state.selectedSearchFilterOptions = selectedSearchFilterOptions;
     },
     FETCH_MORE_SEARCH_LIST: (state, action: PayloadAction<SearchPayload>) => {
-      state.isFetchingMore = true;
       state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
     },
     FETCH_MORE_SEARCH_LIST_SUCCEEDED: (state, action: PayloadAction<SearchPagePayload>) => {
       const { selectedSearchFilterOptions, productSearchList } = action.payload;
       const typeList = typeListOf(state, selectedSearchFilterOptions);
       if (typeList) storeFurtherPage(typeList, productSearchList, selectedSearchFilterOptions.page, true);
-      state.isFetchingMore = false;
       state.selectedSearchFilterOptions = selectedSearchFilterOptions;
-    },
-    FETCH_FULL_PRODUCT: (state, _action: PayloadAction<FullProductPayload>) => {
-      state.isFetching = true;
     },
     FETCH_FULL_PRODUCT_SUCCEEDED: (
       state,
       action: PayloadAction<FullProductPayload & { fullProduct: ProductRecord }>,
     ) => {
       placeProduct(state, action.payload.type, action.payload.fullProduct);
-      state.isFetching = false;
-    },
-    SAVE_PRODUCT: (state, _action: PayloadAction<SaveProductPayload>) => {
-      markLoading(state);
     },
     SAVE_PRODUCT_SUCCEEDED: (state, action: PayloadAction<{ product: ProductRecord }>) => {
       placeProduct(state, action.payload.product.type, action.payload.product);
-      state.isLoading = false;
     },
-    /** Only this store's failures lower its flags: another feature's notice leaves them as they are. */
-    RESTORE_LOADINGS: (state) => ({ ...state, ...loadingsResets.RESTORE_LOADINGS() }),
   },
   extraReducers: (builder) => {
     builder.addCase(MessageActionTypes.CLEAR_STORE, () => DefaultProductsState);
   },
 });
 
-export const productsActions = products.actions;
+const data = products.actions;
+
+/**
+ * The flags every type shares. Each answer lowers only the flag its request raised, so a first page
+ * coming in does not hide the footer of a further page still on its way. Only this store's failures
+ * lower them all (RESTORE_LOADINGS): another feature's notice leaves them as they are.
+ */
+const productsLoadings = createSlice({
+  name: 'productsLoadings',
+  initialState: DefaultLoadingState as LoadingFlags,
+  reducers: loadingsResets,
+  extraReducers: settleLoadingsOn([], (builder) => {
+    const fetching = (to: boolean) => (state: LoadingFlags) => void (state.isFetching = to);
+    const fetchingMore = (to: boolean) => (state: LoadingFlags) => void (state.isFetchingMore = to);
+    builder
+      .addCase(data.FETCH_PRODUCTS, (state, action) => updateRecordLoadings(state, action))
+      .addCase(data.FETCH_PRODUCTS_SUCCEEDED, (state) => {
+        state.isFetching = false;
+        state.isRefreshing = false;
+      })
+      .addCase(data.FETCH_MORE_PRODUCTS, fetchingMore(true))
+      .addCase(data.FETCH_MORE_PRODUCTS_SUCCEEDED, fetchingMore(false))
+      .addCase(data.FETCH_SEARCH_LIST, fetching(true))
+      .addCase(data.FETCH_SEARCH_LIST_SUCCEEDED, fetching(false))
+      .addCase(data.FETCH_MORE_SEARCH_LIST, fetchingMore(true))
+      .addCase(data.FETCH_MORE_SEARCH_LIST_SUCCEEDED, fetchingMore(false))
+      .addCase(FETCH_FULL_PRODUCT, fetching(true))
+      .addCase(data.FETCH_FULL_PRODUCT_SUCCEEDED, fetching(false))
+      .addCase(SAVE_PRODUCT, (state) => markLoading(state))
+      .addCase(data.SAVE_PRODUCT_SUCCEEDED, (state) => void (state.isLoading = false));
+  }),
+});
+
+export const productsActions = { ...products.actions, FETCH_FULL_PRODUCT, SAVE_PRODUCT, ...productsLoadings.actions };
+
+export const productsStoreReducer = combineReducers({
+  productsState: products.reducer,
+  loadingsState: productsLoadings.reducer,
+});
+
+export type ProductsStoreState = ReturnType<typeof productsStoreReducer>;
 
 /** Its workers come with the products feature and start at the store's first request. */
 export const productsFeature = {
   key: PRODUCTS_STORE,
-  reducer: products.reducer,
+  reducer: productsStoreReducer,
   workers: () => (require('./productsSagas') as typeof import('./productsSagas')).productsSagas,
   requests: [
     productsActions.FETCH_PRODUCTS,
@@ -222,4 +256,4 @@ export const productsFeature = {
     productsActions.FETCH_FULL_PRODUCT,
     productsActions.SAVE_PRODUCT,
   ],
-} satisfies FeatureStore<ProductsState>;
+} satisfies FeatureStore<ProductsStoreState>;
