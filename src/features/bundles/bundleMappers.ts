@@ -1,5 +1,8 @@
 /** Server bundles, slab orders and the bundle form, shaped into the app's records and bodies. */
-import { OrderOrigins, retrieveJobs } from '@/features/jobs';
+// eslint-disable-next-line no-restricted-imports -- on the start-up path: the bundler puts all an index names in the first script
+import { retrieveJobs } from '@/features/jobs/jobMappers';
+// eslint-disable-next-line no-restricted-imports -- on the start-up path: the bundler puts all an index names in the first script
+import { OrderOrigins } from '@/features/jobs/store/ordersRecords';
 import { isRecord, MalformedReplyError } from '@/shared/serverValues';
 
 import {

@@ -4,7 +4,8 @@
  * comes, it is dropped without a request, so a mark is never sent without a token or with another
  * user's; the mark stays, not synced, for its owner's next sync.
  */
-import { fetchFullBundle } from '@/features/bundles';
+// eslint-disable-next-line no-restricted-imports -- on the start-up path: the bundler puts all an index names in the first script
+import { fetchFullBundle } from '@/features/bundles/context/bundlesOperations';
 import type { BundlesDispatch } from '@/features/bundles';
 import { isRequestFailure } from '@/net/api';
 import { MessagesCodes } from '@/net/messages/codes';

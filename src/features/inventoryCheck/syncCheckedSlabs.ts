@@ -1,4 +1,5 @@
-import { slabServices } from '@/features/bundles';
+// eslint-disable-next-line no-restricted-imports -- on the start-up path: the bundler puts all an index names in the first script
+import { slabServices } from '@/features/bundles/slabServices';
 import type { SlabActionParams } from '@/features/bundles';
 import { api, isRequestFailure } from '@/net/api';
 import { isRecord } from '@/shared/serverValues';

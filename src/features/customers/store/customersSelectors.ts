@@ -5,7 +5,8 @@
  */
 import { createSelector } from 'reselect';
 
-import { buildAddressPress, buildEmailPress, buildPhonePress } from '@/features/accounts';
+// eslint-disable-next-line no-restricted-imports -- on the start-up path: the bundler puts all an index names in the first script
+import { buildAddressPress, buildEmailPress, buildPhonePress } from '@/features/accounts/contactLinks';
 import type { BasicItem } from '@/shared/constants';
 import type { LoadingFlags } from '@/store';
 import type { Account, AccountsStoreState } from '@/features/accounts';

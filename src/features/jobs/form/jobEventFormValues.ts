@@ -18,7 +18,8 @@ import {
   type JobPartValues,
 } from './jobEventSchemas';
 
-export { getFormOption } from '@/features/customers';
+// eslint-disable-next-line no-restricted-imports -- on the start-up path: the bundler puts all an index names in the first script
+export { getFormOption } from '@/features/customers/store/customersSelectors';
 
 /** The form's label with the required mark: the kit's rule under the name the job forms use. */
 export const getRequiredLabel = (label: string, isRequired: unknown): string =>
