@@ -1,7 +1,7 @@
 // Reads every import of src/ and prints what breaks the layer order: the arrows that run up
 // between layers, the circles between modules, and the feature folders that import each other
 // both ways. `--tests` counts test files and src/testing too; `--quiet` prints the counts only;
-// `--check` exits 1 when an arrow runs up.
+// `--check` exits 1 when an arrow runs up or a feature's index is in the web's first script.
 //   npx tsx scripts/import-graph.ts [--tests] [--quiet] [--check] [--startup]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,7 +29,7 @@ export const layerOrder = [
 // an import whose bindings the module only uses inside functions, and a named re-export, run the
 // imported module at its first use ('lazy'); one used while the module's body runs, a side-effect
 // import and `export *` run it with the module ('load').
-export type ArrowKind = 'load' | 'lazy' | 'type' | 'deferred';
+export type ArrowKind = 'load' | 'lazy' | 'type' | 'deferred' | 'split';
 export type Arrow = { from: string; to: string; kind: ArrowKind };
 
 const root = path.resolve(__dirname, '..');
@@ -148,7 +148,7 @@ export function readImports(file: string): { specifier: string; kind: ArrowKind 
         const deferred = isDynamicImport || isInsideFunction(node);
         found.push({
           specifier: (node.arguments[0] as ts.StringLiteralLike).text,
-          kind: deferred ? 'deferred' : 'load',
+          kind: isDynamicImport ? 'split' : deferred ? 'deferred' : 'load',
         });
       }
     }
@@ -266,6 +266,18 @@ export function loadedAtStart(arrows: Arrow[], entry = path.join('app', 'App.tsx
   return seen;
 }
 
+// The modules the web's first script holds: the bundler puts there whatever the entry reaches by
+// import or require, deferred or not, and leaves out only what an `import()` splits off. A feature's
+// index there brings the whole feature into that script.
+export function inFirstScript(arrows: Arrow[], entry = path.join('app', 'App.tsx')): Set<string> {
+  return loadedAtStart(
+    arrows.map((arrow) => (arrow.kind === 'deferred' ? { ...arrow, kind: 'load' as const } : arrow)),
+    entry,
+  );
+}
+
+export const isFeatureIndex = (module: string) => /^features\/[^/]+\/index\.tsx?$/.test(module);
+
 function main() {
   const args = new Set(process.argv.slice(2));
   const arrows = buildGraph(args.has('--tests'));
@@ -276,6 +288,8 @@ function main() {
   const loadCircles = circles(arrows.filter(({ kind }) => kind === 'load'));
   const ties = twoWayFeatureTies(arrows);
   const quiet = args.has('--quiet');
+  const firstScript = inFirstScript(arrows);
+  const indexesAtStart = [...firstScript].filter(isFeatureIndex).sort();
 
   if (!quiet) {
     console.log(`Arrows running up between layers (${up.length}):`);
@@ -286,6 +300,8 @@ function main() {
     for (const group of allCircles) console.log(`  ${group.join(' <-> ')}`);
     console.log(`\nFeature folders tied both ways (${ties.length}):`);
     for (const [a, b] of ties) console.log(`  ${a} <-> ${b}`);
+    console.log(`\nFeature indexes in the web's first script (${indexesAtStart.length}):`);
+    for (const module of indexesAtStart) console.log(`  ${module}`);
     if (args.has('--startup')) {
       console.log('\nLoaded at start-up:');
       for (const module of [...loadedAtStart(arrows)].sort()) console.log(`  ${module}`);
@@ -297,9 +313,10 @@ function main() {
     `${arrows.length} arrows; ${up.length} up between layers (${pairs.size} pairs of layers: ${[...pairs].sort().join(', ') || 'none'}; ` +
       `${sanctioned} more from the root reducer to the stores it mounts); ` +
       `${allCircles.length} circles (${loadCircles.length} at load time); ${ties.length} two-way feature ties; ` +
-      `${loadedAtStart(arrows).size} modules within reach of start-up`,
+      `${loadedAtStart(arrows).size} modules within reach of start-up, ${firstScript.size} in the web's first script ` +
+      `(${indexesAtStart.length} feature indexes)`,
   );
-  if (args.has('--check') && up.length > 0) process.exit(1);
+  if (args.has('--check') && (up.length > 0 || indexesAtStart.length > 0)) process.exit(1);
 }
 
 if (require.main === module) main();

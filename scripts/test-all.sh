@@ -11,6 +11,9 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings=0
 
+step "import graph: no layer imports a higher one, no feature index in the first script"
+npx tsx scripts/import-graph.ts --check --quiet
+
 step "translation keys"
 npx tsx scripts/i18n-check.ts --strict >/dev/null || npx tsx scripts/i18n-check.ts --strict
 
