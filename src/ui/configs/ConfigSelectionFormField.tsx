@@ -1,5 +1,4 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
@@ -7,12 +6,13 @@ import { useLocale } from '@/preferences';
 
 import { getErrorText } from '../forms/errorText';
 import { CustomListItem } from '../lists/CustomListItem';
-import { SharedRefreshControl } from '../lists/SharedRefreshControl';
+import { useQueryPages } from '../lists/pageAdapters';
+import { SheetPagedList } from '../lists/SheetPagedList';
 import { useComponentVisibility } from '../modals/useComponentVisibility';
 import { ListSeparator } from '../selection/ItemRow';
 import { SelectionSheetField } from '../selectionLists/SelectionSheetField';
 import { ConfigEmptyComponent } from './ConfigEmptyComponent';
-import type { ConfigEntry, ConfigKey } from './configs';
+import { configsKeys, type ConfigEntry, type ConfigKey } from './configs';
 import { useConfig } from './useConfig';
 
 export interface ConfigSelectionFormFieldProps<T extends FieldValues> {
@@ -74,9 +74,9 @@ export function ConfigSelectionFormField<T extends FieldValues>({
   const [isModalVisible, openModal, closeModal, modalSharedValue] = useComponentVisibility();
   const [searchQuery, setSearchQuery] = useState('');
   const { field, fieldState } = useController({ control, name: controllerName });
-  const { data, dataUpdatedAt, isFetching, isError, refetch, onEndReached, renderFooterComponent } = useConfig(config, {
-    enabled: enabled || isModalVisible,
-  });
+  const query = useConfig(config, { enabled: enabled || isModalVisible });
+  const { data, dataUpdatedAt, isFetching, isError, refetch } = query;
+  const pages = useQueryPages(query, configsKeys.list(config));
 
   // Read inside the effect without making it run again for a new value.
   const latest = useRef({ value: field.value as unknown, onChange: field.onChange, onChangeCallback });
@@ -100,6 +100,19 @@ export function ConfigSelectionFormField<T extends FieldValues>({
     if (dataTransformer) return dataTransformer(loaded);
     return searchConfigRows(loaded, searchQuery);
   }, [data, dataTransformer, searchQuery]);
+
+  // The sheet shows the searched or transformed rows, and a failed first load keeps the empty text
+  // with its own refresh rather than the list's failure notice.
+  const source = useMemo(
+    () => ({
+      ...pages,
+      list: { ...pages.list, data: rows },
+      failed: { first: false, more: pages.failed?.more ?? false },
+    }),
+    [pages, rows],
+  );
+  const reload = useCallback(() => void refetch(), [refetch]);
+  const empty = <ConfigEmptyComponent label={label} isLoading={isFetching} onRefresh={isError ? reload : undefined} />;
 
   const pick = (entry: ConfigEntry) => {
     field.onChange(entry);
@@ -129,9 +142,10 @@ export function ConfigSelectionFormField<T extends FieldValues>({
         onChangeCallback?.();
       }}
     >
-      <BottomSheetFlatList
+      <SheetPagedList
         testID={`config-list-${config}`}
-        data={rows}
+        source={source}
+        asksFirstPage={false}
         keyExtractor={(entry: ConfigEntry, index: number) => `${String(entry?.id)}_${index}`}
         renderItem={({ item }: { item: ConfigEntry }) => (
           <CustomListItem
@@ -144,16 +158,9 @@ export function ConfigSelectionFormField<T extends FieldValues>({
         )}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={ListHeader}
-        ListEmptyComponent={
-          <ConfigEmptyComponent
-            label={label}
-            isLoading={isFetching}
-            onRefresh={isError ? () => void refetch() : undefined}
-          />
-        }
-        ListFooterComponent={renderFooterComponent({ hideMessage: true })}
-        onEndReached={onEndReached}
-        refreshControl={<SharedRefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
+        empty={empty}
+        skeleton={empty}
+        endMessage={false}
       />
     </SelectionSheetField>
   );

@@ -1,6 +1,6 @@
 import { isRecord } from '@/shared/serverValues';
 
-import type { InfinitePage } from '../lists/useInfinite';
+import type { InfinitePage } from '../lists/infinitePages';
 import { CONFIG_PAGE_SIZE, type ConfigEntry, type ConfigKey } from './configs';
 
 /**

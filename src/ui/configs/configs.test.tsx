@@ -62,7 +62,7 @@ describe('useConfig against the stand-in', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(100));
     expect(result.current.hasNextPage).toBe(true);
 
-    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(result.current.data).toHaveLength(100);
     expect(client.getQueryData<{ pageParams: number[] }>(configsKeys.list('localizacoes'))?.pageParams).toEqual([0, 1]);
@@ -72,9 +72,9 @@ describe('useConfig against the stand-in', () => {
     seedLocations(250);
     const { result } = renderHook(() => useConfig('localizacoes'), { wrapper: wrapperOf(newClient()) });
     await waitFor(() => expect(result.current.data).toHaveLength(100));
-    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data).toHaveLength(200));
-    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data).toHaveLength(250));
     expect(result.current.data?.[249]).toEqual({ id: 1249, nome: 'Rack 249' });
     expect(result.current.hasNextPage).toBe(false);

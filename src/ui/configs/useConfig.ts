@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { flattenPages, nextPageOf, useInfinite } from '../lists/useInfinite';
-import { configsKeys, STALE, type ConfigEntry, type ConfigKey } from './configs';
+import { flattenPages, nextPageOf } from '../lists/infinitePages';
+import { configsKeys, STALE, type ConfigKey } from './configs';
 import { retrieveConfigPage, retrieveStates } from './configMappers';
 import { configsService } from './configsService';
 
@@ -11,7 +11,7 @@ export interface UseConfigOptions {
 
 /** One configuration list of the company, read 100 entries a page through the per-user cache. */
 export function useConfig(config: ConfigKey, { enabled = true }: UseConfigOptions = {}) {
-  return useInfinite<ConfigEntry, ConfigEntry[]>({
+  return useInfiniteQuery({
     queryKey: configsKeys.list(config),
     queryFn: async ({ pageParam }) =>
       retrieveConfigPage(await configsService.getConfigPage(config, pageParam), config, pageParam),

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { PagedList } from './PagedList';
 import type { PageFailure, PageFlags, PagedSource } from './pagedSource';
+import { SheetPagedList } from './SheetPagedList';
 
 interface Row {
   id: number;
@@ -143,5 +144,34 @@ describe('PagedList', () => {
   it('the refresh spinner follows the holder’s flag', () => {
     draw([{ data: twoRows }, { data: twoRows, flags: { ...idle, isRefreshing: true } }]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  });
+});
+
+describe('SheetPagedList', () => {
+  const sheetList = (requestList: jest.Mock, onRefresh?: false) => (
+    <SheetPagedList
+      source={sourceOf({ data: twoRows, flags: { ...idle, isRefreshing: true } }, requestList)}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      onRefresh={onRefresh}
+    />
+  );
+
+  // The jest set-up's bottom sheet draws its list as a plain FlatList.
+  it('hands the sheet its refresh, so that a pull at the top refreshes rather than drags the sheet', () => {
+    const requestList = jest.fn();
+    renderWithTheme(sheetList(requestList));
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.refreshing).toBe(true);
+    act(() => list.props.onRefresh());
+    expect(requestList.mock.calls).toEqual([[{ isRefreshing: true }]]);
+    expect(screen.getByText('Nero Marquina')).toBeTruthy();
+  });
+
+  it('a sheet list without pull-to-refresh gets neither a refresh nor a refresh control', () => {
+    renderWithTheme(sheetList(jest.fn(), false));
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.onRefresh).toBeUndefined();
+    expect(list.props.refreshControl).toBeUndefined();
   });
 });

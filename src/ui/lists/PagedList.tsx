@@ -16,7 +16,14 @@ import { EmptyState, ErrorState, FooterLoading } from './states';
 
 const NO_ROWS: readonly never[] = [];
 
-type DrawnProps = 'data' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'refreshControl';
+type DrawnProps =
+  | 'data'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
+  | 'onEndReached'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'refreshControl';
 
 export type PagedListProps<R> = Omit<FlashListProps<R>, DrawnProps> & {
   source: PagedSource<R>;
@@ -37,8 +44,17 @@ export type PagedListProps<R> = Omit<FlashListProps<R>, DrawnProps> & {
   asksFirstPage?: boolean;
   /** The failed first page's notice, where it has a text or a test id of the list's own. */
   failedNotice?: { message?: string; testID?: string };
-  /** Pulling down, where it does something else than asking for page 0 again (dropping a search's text). */
-  onRefresh?: () => void;
+  /**
+   * Pulling down, where it does something else than asking for page 0 again (dropping a search's
+   * text); false where the list has no pull-to-refresh.
+   */
+  onRefresh?: (() => void) | false;
+  /**
+   * The list also hands `refreshing` and `onRefresh` to its scroller: the bottom sheet's list lets
+   * a pull at its top refresh rather than drag the sheet only when told so, and on Android it draws
+   * its own refresh control and drops the one handed in.
+   */
+  refreshByProps?: boolean;
   /** The refresh control's own props (its offset under a sticky header). */
   refreshProps?: Omit<SharedRefreshControlProps, 'refreshing' | 'onRefresh'>;
   /** The list drawn, FlashList by default: the animated or the sheet's list take the same props. */
@@ -56,6 +72,7 @@ export function PagedList<R>({
   failedNotice,
   onRefresh,
   refreshProps,
+  refreshByProps = false,
   ListComponent = FlashList as ComponentType<FlashListProps<R>>,
   ...listProps
 }: PagedListProps<R>) {
@@ -103,7 +120,7 @@ export function PagedList<R>({
   const retryFirst = useCallback(() => requestList({}), [requestList]);
   const retryMore = useCallback(() => requestList({ page: list.page + 1 }), [list.page, requestList]);
   const askRefresh = useCallback(() => requestList({ isRefreshing: true }), [requestList]);
-  const refresh = onRefresh ?? askRefresh;
+  const refresh = onRefresh === false ? undefined : (onRefresh ?? askRefresh);
 
   const footer = useMemo(
     () =>
@@ -130,9 +147,10 @@ export function PagedList<R>({
     [empty, emptyMessage, failedFirst, failedNotice, isFetching, retryFirst, skeleton],
   );
   const refreshControl = useMemo(
-    () => <SharedRefreshControl {...refreshProps} refreshing={isRefreshing} onRefresh={refresh} />,
+    () => refresh && <SharedRefreshControl {...refreshProps} refreshing={isRefreshing} onRefresh={refresh} />,
     [isRefreshing, refresh, refreshProps],
   );
+  const refreshGiven = refreshByProps && refresh ? { refreshing: isRefreshing, onRefresh: refresh } : undefined;
 
   if (skeletonAlone && isFetching && shown === 0 && !failedFirst)
     return skeleton ?? <EmptyState isLoading message="" />;
@@ -143,7 +161,8 @@ export function PagedList<R>({
       ListEmptyComponent={emptyState}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
-      refreshControl={refreshControl}
+      refreshControl={refreshControl || undefined}
+      {...refreshGiven}
     />
   );
 }

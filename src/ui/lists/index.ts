@@ -21,15 +21,7 @@ export {
   type CustomListItemProps,
   type CustomListPlaceholderProps,
 } from './CustomListItem';
-export {
-  useInfinite,
-  nextPageOf,
-  flattenPages,
-  type InfinitePage,
-  type PagedData,
-  type UseInfiniteOptions,
-  type FooterOptions,
-} from './useInfinite';
+export { nextPageOf, flattenPages, type InfinitePage, type PagedData } from './infinitePages';
 export { List } from './List';
 export { useIsScreenFocused } from './useIsScreenFocused';
 export { useFirstPageFailed, useOnScreenEndReached, useRequestFailed } from './pagingGuards';

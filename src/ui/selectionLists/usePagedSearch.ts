@@ -2,9 +2,9 @@
  * The paged half of a picker over a store: the store's paged list, its server search beside it,
  * and the search text that switches between them. The store answers; this hook decides when to ask.
  */
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import type { PagedSource, StorePages } from '../lists/pagedSource';
+import type { PageRequest, PagedSource, StorePages } from '../lists/pagedSource';
 import { useFastSearch, type FastSearch } from '../selectionField/useFastSearch';
 
 export type { PageRequest, PagedSource, StorePages } from '../lists/pagedSource';
@@ -93,8 +93,37 @@ export function usePagedSearch<R>({
     else reload(dropText ? { isRefreshing: true } : { keyword, isRefreshing: true });
   }, [clearText, dropText, keyword, reload, requestList]);
 
+  // The picker asks for each first page itself (at opening, for each settled text), and its own
+  // rules gate every further page: the list it draws only reports its end.
+  const flagsShown = useMemo(
+    () => ({ isFetching, isFetchingMore, isRefreshing }),
+    [isFetching, isFetchingMore, isRefreshing],
+  );
+  const listSource = useMemo<PagedSource<R>>(
+    () => ({
+      list: { data: list.data, page: list.page, hasMore: list.hasMore, needsFirstPage: false },
+      flags: flagsShown,
+      requestList: (asked: PageRequest) =>
+        'page' in asked ? fetchMoreData() : 'isRefreshing' in asked ? refreshList() : fetchData(),
+    }),
+    [fetchData, fetchMoreData, flagsShown, list.data, list.hasMore, list.page, refreshList],
+  );
+  const foundSource = useMemo<PagedSource<R>>(
+    () => ({
+      list: { data: found.data, page: found.page, hasMore: found.hasMore, needsFirstPage: false },
+      flags: flagsShown,
+      requestList: (asked: PageRequest) =>
+        'page' in asked ? searchMoreData() : 'isRefreshing' in asked ? refreshSearch() : searchData(),
+    }),
+    [flagsShown, found.data, found.hasMore, found.page, refreshSearch, searchData, searchMoreData],
+  );
+
   return {
     searchText: text,
+    /** The main list as a `PagedList` draws it. */
+    listSource,
+    /** The search's results as a `PagedList` draws them. */
+    foundSource,
     clearSearchText: clearText,
     searching,
     /** Spreads onto `SelectionModalList`. */

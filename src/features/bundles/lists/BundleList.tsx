@@ -13,6 +13,7 @@ import {
 import { useBundlesListState } from '../context/BundlesProvider';
 import { fetchBundles } from '../context/bundlesOperations';
 import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
+import { useBundlePages } from './bundlePages';
 import { useFurtherPage } from './useFurtherPage';
 
 // A failed first page shows the list's error state; the flags are lowered by the context.
@@ -50,6 +51,12 @@ export function BundleList(props: BundleListProps) {
 
   const onRefresh = useCallback(() => quietly(fetchBundles(dispatch)), [dispatch]);
   const failed = useFirstPageFailed(state.isFetching, !needsFirstPage);
+  const source = useBundlePages(state, 'list', {
+    first: onRefresh,
+    more: onEndReached,
+    failedFirst: failed,
+    failedMore: moreFailed,
+  });
   const emptyList = useMemo(
     () => <RefreshEmptyList emptyMessage={t('emptyBundlesListMsg')} onRefresh={onRefresh} />,
     [onRefresh, t],
@@ -60,18 +67,5 @@ export function BundleList(props: BundleListProps) {
   const firstPageDue = !asked && needsFirstPage && focused && connection !== 'offline';
   if (state.isFetching || firstPageDue) return <BundlesSkeleton />;
   if (failed) return <ErrorState onRetry={onRefresh} />;
-  return (
-    <BundleFlashList
-      {...props}
-      testID="bundle-list"
-      data={state.listData}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      isFetching={state.isFetching}
-      isFetchingMore={state.isFetchingMore}
-      hasMoreItems={state.hasMoreItems}
-      onRetryMore={moreFailed ? askMore : undefined}
-      ListEmptyComponent={emptyList}
-    />
-  );
+  return <BundleFlashList {...props} testID="bundle-list" source={source} ListEmptyComponent={emptyList} />;
 }

@@ -8,6 +8,7 @@ import { useBundlesListState } from '../context/BundlesProvider';
 import { searchBundles } from '../context/bundlesOperations';
 import { isSomeFilterSelected } from '../searchBodies';
 import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
+import { useBundlePages } from './bundlePages';
 import { useFurtherPage } from './useFurtherPage';
 
 export interface BundleSearchListProps extends BundleListProps {
@@ -81,6 +82,13 @@ export function BundleSearchList({
 
   const onRefresh = useCallback(() => run(), [run]);
   const failed = useFirstPageFailed(state.isFetching, state.searchPage > 0);
+  // The search's failed first page is drawn in its empty state, under the filter chips.
+  const source = useBundlePages(state, 'search', {
+    first: onRefresh,
+    more: onEndReached,
+    failedFirst: false,
+    failedMore: moreFailed,
+  });
   const header = useMemo(
     () => (
       <BundleListFiltersHeader
@@ -107,13 +115,7 @@ export function BundleSearchList({
     <BundleFlashList
       {...props}
       testID="bundle-search-list"
-      data={state.searchResults}
-      onEndReached={onEndReached}
-      onRefresh={onRefresh}
-      isFetching={state.isFetching}
-      isFetchingMore={state.isFetchingMore}
-      hasMoreItems={state.hasMoreSearchItems}
-      onRetryMore={moreFailed ? askMore : undefined}
+      source={source}
       ListHeaderComponent={header}
       ListEmptyComponent={emptyList}
     />

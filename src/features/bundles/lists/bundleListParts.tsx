@@ -13,7 +13,7 @@ import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { createStore, type StoreApi, useStore } from 'zustand';
 
 import { useBundleListPreference, useLocale } from '@/preferences';
-import { FooterLoading, SharedRefreshControl } from '@/ui/lists';
+import { FooterLoading, SharedRefreshControl, type PagedSource } from '@/ui/lists';
 
 import type { BundleRecord } from '../bundleRecords';
 import { BundlesScreenListPlaceholder, BundlesScreenPlaceholder } from './BundlesPlaceholders';
@@ -34,6 +34,7 @@ export function BundlesSkeleton() {
 }
 
 const keyOf = (bundle: BundleRecord) => String(bundle.id);
+const NO_ROWS: BundleRecord[] = [];
 
 /**
  * Cards drawn this far beyond the window (twice the web default): a fast scroll finds them drawn,
@@ -74,38 +75,38 @@ function PagingFooter() {
   );
 }
 
-/** The recycling list both bundle lists draw: keyed by the column count, so a new count builds a new list. */
+/**
+ * The recycling list both bundle lists draw over their pages: keyed by the column count, so a new
+ * count builds a new list.
+ */
 export function BundleFlashList({
-  data,
+  source,
   renderItem,
   listStyle,
   contentStyle,
   onListLayout,
   gridColumns,
-  onEndReached,
-  onRefresh,
-  isFetching,
-  isFetchingMore,
-  hasMoreItems,
-  onRetryMore,
   ListEmptyComponent,
   ListHeaderComponent,
   testID,
 }: BundleListProps & {
-  data: BundleRecord[];
-  onEndReached: () => void;
-  onRefresh: () => void;
-  isFetching: boolean;
-  isFetchingMore: boolean;
-  hasMoreItems: boolean;
-  /** Set after a further page failed: the footer offers to ask again. */
-  onRetryMore?: () => void;
+  source: PagedSource<BundleRecord>;
   ListEmptyComponent: ReactElement;
   ListHeaderComponent?: ReactElement;
   testID: string;
 }) {
-  const fetchingMore = isFetchingMore && !isFetching;
-  const hasReachedEnd = !hasMoreItems && data.length > 0;
+  const { list: pages, flags, requestList, failed } = source;
+  const data = (pages.data ?? NO_ROWS) as BundleRecord[];
+  const failedMore = failed?.more === true;
+  const fetchingMore = flags.isFetchingMore && !flags.isFetching;
+  const hasReachedEnd = !pages.hasMore && data.length > 0;
+  const retryMore = useCallback(() => requestList({ page: pages.page + 1 }), [pages.page, requestList]);
+  // After a further page failed the footer offers to ask again.
+  const onRetryMore = failedMore ? retryMore : undefined;
+  const onEndReached = () => {
+    if (flags.isFetching || flags.isFetchingMore || !pages.hasMore) return;
+    requestList({ page: pages.page + 1 });
+  };
   const [footer] = useState(() =>
     createStore<PagingState>(() => ({ isFetching: fetchingMore, hasReachedEnd, onRetryMore })),
   );
@@ -126,7 +127,10 @@ export function BundleFlashList({
     latestEndReached.current = onEndReached;
   });
   const endReached = useCallback(() => latestEndReached.current(), []);
-  const refreshControl = useMemo(() => <SharedRefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
+  const refreshControl = useMemo(
+    () => <SharedRefreshControl refreshing={false} onRefresh={() => requestList({ isRefreshing: true })} />,
+    [requestList],
+  );
   // The list is drawn again for its own props alone: a further page asked for, its spinner, a
   // failure or the screen drawn again for its own reasons change the footer's store, not the list,
   // so a page costs the list one draw (and one measure of its box) instead of one per change.

@@ -2,14 +2,15 @@
  * The target bundle picker: a sheet over its own bundles context, so its searches never touch the
  * lists the rest of the app shows. The current bundle is never offered.
  */
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useConnection } from '@/platform/network';
 import { useLocale } from '@/preferences';
-import { EmptySearchResults, Footer } from '@/ui/lists/states';
+import type { PageRequest } from '@/ui/lists/pagedSource';
+import { SheetPagedList } from '@/ui/lists/SheetPagedList';
+import { EmptySearchResults } from '@/ui/lists/states';
 import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
 import { ListSeparator } from '@/ui/selection/ItemRow';
 import { SearchModalHeader } from '@/ui/selection/modalHeaders';
@@ -64,29 +65,43 @@ export function SearchContextList({
 
   // Only a next page: an empty list also reaches its end, and a page asked for then would come unrestricted
   // (before the filter options) and be replaced a moment later, taking a tap meant for one of its rows.
-  const onEndReached = () => {
-    if (!isReady || state.searchPage === 0) return;
-    if (state.isFetching || state.isFetchingMore || !state.hasMoreSearchItems || !online) return;
-    searchData(dispatch, debouncedSearchQuery, state.searchPage);
-  };
+  const canAskMore = isReady && state.searchPage !== 0 && online;
+  const requestList = useCallback(
+    (asked: PageRequest) => {
+      if ('page' in asked && canAskMore) searchData(dispatch, debouncedSearchQuery, asked.page);
+    },
+    [canAskMore, debouncedSearchQuery, dispatch, searchData],
+  );
+  // The context keeps the page a further search asks for; the list counts from the page it holds.
+  const source = useMemo(
+    () => ({
+      list: { data: rows, page: state.searchPage - 1, hasMore: state.hasMoreSearchItems, needsFirstPage: false },
+      flags: { isFetching: state.isFetching, isFetchingMore: state.isFetchingMore, isRefreshing: false },
+      requestList,
+    }),
+    [requestList, rows, state.hasMoreSearchItems, state.isFetching, state.isFetchingMore, state.searchPage],
+  );
+  const empty = (
+    <EmptySearchResults
+      isLoading={state.isFetching || !isReady}
+      searchQuery={searchQuery}
+      debouncedSearchQuery={debouncedSearchQuery}
+    />
+  );
 
   return (
-    <BottomSheetFlatList
-      data={rows}
+    <SheetPagedList
+      source={source}
+      asksFirstPage={false}
+      onRefresh={false}
       keyExtractor={(item: BundleRecord, index: number) => `${item.id}-${index}`}
       renderItem={({ item }: { item: BundleRecord }) => renderBundle(item)}
       ItemSeparatorComponent={Separator}
-      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={
-        <EmptySearchResults
-          isLoading={state.isFetching || !isReady}
-          searchQuery={searchQuery}
-          debouncedSearchQuery={debouncedSearchQuery}
-        />
-      }
-      ListFooterComponent={<Footer isFetchingMore={state.isFetchingMore} />}
+      empty={empty}
+      skeleton={empty}
+      endMessage={false}
       testID="target-bundle-list"
     />
   );

@@ -2,7 +2,6 @@
  * The customer picker of the slab actions: the customers store's paged list, a server search over all
  * customers, and a row that opens the quick customer form.
  */
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type ReactElement, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -13,7 +12,8 @@ import { useLocale } from '@/preferences';
 import { usePermission } from '@/session';
 import type { Customer } from '@/features/customers';
 import { useAppTheme } from '@/theme';
-import { EmptySearchResults, Footer, RefreshEmptyList } from '@/ui/lists/states';
+import { SheetPagedList } from '@/ui/lists/SheetPagedList';
+import { EmptySearchResults, RefreshEmptyList } from '@/ui/lists/states';
 import { BottomSheetModal } from '@/ui/modals/BottomSheetModal';
 import { ListSeparator } from '@/ui/selection/ItemRow';
 import { SearchModalHeader } from '@/ui/selection/modalHeaders';
@@ -64,44 +64,38 @@ interface ListProps {
   ListHeader: ReactElement;
 }
 
+type PickerSources = Pick<PickerParts, 'listSource' | 'foundSource'>;
+
 interface SheetListProps extends ListProps {
-  data: readonly Customer[] | undefined;
-  onEndReached: () => void;
+  source: PickerSources['listSource'];
   onEndReachedThreshold: number;
-  isRefreshing: boolean;
-  onRefresh: () => void;
+  /** Its own loading lines: it stands both while a first page loads and once none came. */
   empty: ReactElement;
-  isFetchingMore: boolean;
   testID: string;
 }
 
 /** The sheet's list of customers, with the "Add New Customer" row at its head. */
-function CustomerSheetList({
-  data,
-  renderItem,
-  ListHeader,
-  isRefreshing,
-  empty,
-  isFetchingMore,
-  ...rest
-}: SheetListProps) {
+function CustomerSheetList({ ListHeader, empty, ...rest }: SheetListProps) {
   return (
-    <BottomSheetFlatList
+    <SheetPagedList
       {...rest}
-      data={data ?? []}
+      asksFirstPage={false}
       keyExtractor={keyOf}
-      renderItem={renderItem}
       ListHeaderComponent={ListHeader}
       ItemSeparatorComponent={Separator}
-      refreshing={isRefreshing}
-      ListEmptyComponent={empty}
-      ListFooterComponent={<Footer isFetchingMore={isFetchingMore} />}
+      empty={empty}
+      skeleton={empty}
+      endMessage={false}
       contentContainerStyle={styles.content}
     />
   );
 }
 
-export function CustomerModalList({ list, ...props }: ListProps & { list: PickerParts['list'] }) {
+export function CustomerModalList({
+  list,
+  source,
+  ...props
+}: ListProps & { list: PickerParts['list']; source: PickerSources['listSource'] }) {
   const { t } = useLocale();
   const online = useConnection() !== 'offline';
   const { fetchData } = list;
@@ -113,15 +107,11 @@ export function CustomerModalList({ list, ...props }: ListProps & { list: Picker
   return (
     <CustomerSheetList
       {...props}
-      data={list.data}
-      onEndReached={list.fetchMoreData}
+      source={source}
       onEndReachedThreshold={0.3}
-      isRefreshing={list.isRefreshing}
-      onRefresh={list.refreshData}
       empty={
         <RefreshEmptyList emptyMessage={t('emptyListState')} onRefresh={list.refreshData} isLoading={list.isFetching} />
       }
-      isFetchingMore={list.isFetchingMore}
       testID="customer-list"
     />
   );
@@ -130,18 +120,16 @@ export function CustomerModalList({ list, ...props }: ListProps & { list: Picker
 export function CustomerModalSearchList({
   searchQuery,
   found,
+  source,
   ...props
-}: ListProps & { searchQuery: string; found: PickerParts['found'] }) {
+}: ListProps & { searchQuery: string; found: PickerParts['found']; source: PickerSources['foundSource'] }) {
   const { searchData, debouncedSearchQuery } = found;
   useEffect(() => searchData(), [searchData]);
   return (
     <CustomerSheetList
       {...props}
-      data={found.data}
-      onEndReached={found.searchMoreData}
+      source={source}
       onEndReachedThreshold={0.5}
-      isRefreshing={found.isRefreshing}
-      onRefresh={found.refreshData}
       empty={
         <EmptySearchResults
           isLoading={found.isSearching}
@@ -149,7 +137,6 @@ export function CustomerModalSearchList({
           debouncedSearchQuery={debouncedSearchQuery}
         />
       }
-      isFetchingMore={found.isSearchingMore}
       testID="customer-search-list"
     />
   );
@@ -209,9 +196,10 @@ export function CustomerModal({ isModalVisible, modalSharedValue, closeModal, se
           ListHeader={header}
           searchQuery={search.searchQuery}
           found={picker.found}
+          source={picker.foundSource}
         />
       ) : (
-        <CustomerModalList renderItem={renderItem} ListHeader={header} list={picker.list} />
+        <CustomerModalList renderItem={renderItem} ListHeader={header} list={picker.list} source={picker.listSource} />
       )}
     </BottomSheetModal>
   );
