@@ -6,10 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 
-import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/store/mailboxSlice';
-import { reportError } from '@/analytics/reports';
-import { MalformedReplyError } from '@/shared/serverValues';
 
 import { jobsService } from '../jobsService';
 import type { Job, JobDetails, JobFormOptions } from '../jobRecords';
@@ -27,13 +24,6 @@ export function failureText(error: unknown): string {
 /** The store reports the failure and lowers its flags. */
 export function* recordFailure(error: unknown): SagaIterator {
   yield put(jobTrackerActions.ERROR(failureText(error)));
-}
-
-/** Rows of a list reply that could not be read: reported, and the user told that the list lacks some. */
-export function* tellRowsLeftOut(skipped: readonly string[]): SagaIterator {
-  if (skipped.length === 0) return;
-  yield call(reportError, new MalformedReplyError('jobs', `job rows left out: ${skipped.join('; ')}`));
-  yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
 }
 
 /** The failure is recorded and shown: the pipeline picks its text from the server's code. */

@@ -100,6 +100,12 @@ function markRecords(list: NotificationRecord[] | undefined, { setAsReaded, ids 
   return list?.map((record) => (wanted.has(record.id) ? { ...record, readed: setAsReaded } : record));
 }
 
+interface FurtherPage {
+  page: number;
+  /** The rows the server sent, read or not (those stored when absent): only an empty reply ends the list. */
+  received?: number;
+}
+
 const notifications = createSlice({
   name: 'notifications',
   initialState: DefaultNotificationsState,
@@ -136,12 +142,12 @@ const notifications = createSlice({
     },
     FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED: (
       state,
-      action: PayloadAction<{ page: number; notificationsList: NotificationRecord[] }>,
+      action: PayloadAction<FurtherPage & { notificationsList: NotificationRecord[] }>,
     ) => {
-      const { page, notificationsList } = action.payload;
+      const { page, notificationsList, received = notificationsList.length } = action.payload;
       state.isFetchingMore = false;
       // A short page may still be followed by more: the list ends only at an empty page.
-      state.hasMoreItems = notificationsList.length > 0;
+      state.hasMoreItems = received > 0;
       state.notificationsList = appendPage(state.notificationsList, notificationsList, page);
     },
     FETCH_NOTIFICATIONS_SEARCH_LIST: (
@@ -171,11 +177,11 @@ const notifications = createSlice({
     },
     FETCH_MORE_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED: (
       state,
-      action: PayloadAction<{ page: number; notificationsSearchList: NotificationRecord[] }>,
+      action: PayloadAction<FurtherPage & { notificationsSearchList: NotificationRecord[] }>,
     ) => {
-      const { page, notificationsSearchList } = action.payload;
+      const { page, notificationsSearchList, received = notificationsSearchList.length } = action.payload;
       state.isFetching = false;
-      state.hasMoreSearchItems = notificationsSearchList.length > 0;
+      state.hasMoreSearchItems = received > 0;
       state.notificationsSearchList = appendPage(state.notificationsSearchList, notificationsSearchList, page);
     },
     SET_NOTIFICATIONS_READED: (state, _action: PayloadAction<SetNotificationsReadedPayload>) => {
