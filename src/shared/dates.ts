@@ -89,3 +89,10 @@ export function localIso(date: Date): string {
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
 }
+
+/** The local midnight of a day id ("yyyy-MM-dd"), which the engine alone would read as UTC; an invalid date for a text that is not one. */
+export function readDayId(dayId: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayId);
+  if (!match) return new Date(Number.NaN);
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
-import { shorteningEndString } from '@/shared/strings';
+import { shorteningEndString, upperFirst } from '@/shared/strings';
 import { Colors, useAppTheme } from '@/theme';
 import { MaterialCommunityIcon, type MaterialCommunityIconName } from '@/ui/surfaces';
 
@@ -21,8 +21,6 @@ export interface BottomSheetSectionsHeaderProps {
   tags?: ReactNode[];
 }
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 export function BottomSheetSectionsHeader({ title = '', icon, action, tags }: BottomSheetSectionsHeaderProps) {
   const theme = useAppTheme();
   return (
@@ -33,7 +31,7 @@ export function BottomSheetSectionsHeader({ title = '', icon, action, tags }: Bo
         </View>
         <View style={styles.headerTexts}>
           <Text style={styles.headerTitle} numberOfLines={1}>
-            {shorteningEndString(capitalised(title), 30) ?? ''}
+            {shorteningEndString(upperFirst(title), 30) ?? ''}
           </Text>
           {tags ? <View style={styles.tags}>{tags}</View> : null}
         </View>

@@ -23,13 +23,6 @@ export function monthKeyOf(date: Date | number): string {
   return `${value.getFullYear()}-${pad(value.getMonth() + 1)}`;
 }
 
-/** The local midnight of a day id; an invalid date for a text that is not one. */
-export function readDayId(dayId: string): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayId);
-  if (!match) return new Date(Number.NaN);
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
 export interface SelectionFlags {
   isRefresh?: boolean;
   isFetch?: boolean;

@@ -3,6 +3,7 @@
  * what the server names (customers, cities, numbers) is shown as it came.
  */
 import type { FormatDate, Translate } from '@/i18n/formatters';
+import { readDayId } from '@/shared/dates';
 
 import { filterGuideNotificationsByType, type NotificationActivity } from '../notificationsTypes';
 
@@ -57,9 +58,8 @@ function knownEvents(type: NotificationActivity['type'], t: Translate): KnownEve
 
 /** The row's short date: the month's short name and the day, in the user's language. */
 export function notificationRowDate(day: string, format: FormatDate): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) return '';
-  return format(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])), 'MMM d');
+  const date = readDayId(day);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d');
 }
 
 export function notificationRowTexts(

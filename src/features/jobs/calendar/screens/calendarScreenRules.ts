@@ -1,9 +1,11 @@
+import { upperFirst } from '@/shared/strings';
+
 /** A slide event is recorded at the first slide of a kind, then only when more than three whole seconds have passed. */
 export function shouldRecordSlide(lastRecorded: number | undefined, now: number): boolean {
   return lastRecorded === undefined || Math.floor((now - lastRecorded) / 1000) > 3;
 }
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+const capitalised = (text: string) => upperFirst(text.toLowerCase());
 
 /** The short week-day name cut to three letters, "Mon". */
 export const weekDayLabel = (name: string) => capitalised(name.slice(0, 3));
@@ -53,6 +55,3 @@ export function toggleGrid(choice: GridChoice): { flipPreference: boolean; month
   if (showsWeek(choice)) return { flipPreference: choice.weekView, monthAsked: true };
   return { flipPreference: false, monthAsked: false };
 }
-
-/** A day written out ("martes, 15 de junio de 2027") with its first letter upper-case, the rest as written. */
-export const dayHeadTitle = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
