@@ -21,18 +21,12 @@ export const SLAB_ACTION_TYPES = Object.freeze({
   FABRICATED: 'setFabricated',
 } as const);
 
-/** Also the translation keys of the bundle form's titles. */
-export const BUNDLE_ACTION_TYPES = Object.freeze({
-  ADDBUNDLE: 'addBundle',
-  EDITBUNDLE: 'editBundle',
-} as const);
-
-export const UNITS = Object.freeze({
+const UNITS = Object.freeze({
   imperial: 'imperial',
   metric: 'metric',
 } as const);
 
-export type UnitType = (typeof UNITS)[keyof typeof UNITS];
+type UnitType = (typeof UNITS)[keyof typeof UNITS];
 
 /**
  * Systems are told apart by `type` or `area`, never by identity: the preferences store persists
@@ -79,11 +73,6 @@ export interface BasicItem {
   nome: string;
 }
 
-export interface OrderItem {
-  id?: number;
-  nome: string;
-}
-
 export interface MaterialItem extends BasicItem {
   basePrice: number;
   foto: string;
@@ -93,7 +82,7 @@ export interface MaterialItem extends BasicItem {
   nomeClassificacao: string;
 }
 
-export interface CustomerItem {
+interface CustomerItem {
   id: number;
   name: string;
   email: string;
@@ -103,8 +92,6 @@ export interface CustomerItem {
 
 /** Nothing chosen: a required select field is valid once its id differs from -1. */
 export const UNSELECTED_ITEM: Readonly<BasicItem> = Object.freeze({ id: -1, nome: '' });
-
-export const UNSELECTED_ORDER_ITEM: Readonly<OrderItem> = Object.freeze({ nome: '' });
 
 /** Stands in when the bundle's material is not in the loaded list. */
 export const UNSELECTED_MATERIAL_ITEM: Readonly<MaterialItem> = Object.freeze({

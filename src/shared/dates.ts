@@ -1,4 +1,4 @@
-export type DateInput = Date | string | number;
+type DateInput = Date | string | number;
 
 /** A text is parsed into a date; any other value comes back unchanged. */
 export function transformDate<T>(value: T): T extends string ? Date : T;

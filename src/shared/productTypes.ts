@@ -17,25 +17,3 @@ export const ProductTitle: Readonly<Record<ProductType, string>> = Object.freeze
   edge: 'edge',
   products: 'product',
 });
-
-/** The names under which the product form binds its fields. */
-export const ProductFormFieldsKeys = Object.freeze({
-  ID: 'id',
-  NAME: 'name',
-  MODEL: 'model',
-  SUPPLIER: 'supplier',
-  REGISTER_DATE: 'registerDate',
-  SIMILAR_CODE: 'similarCode',
-  SALES_PRICE: 'salesPrice',
-  TYPE_OF_PRICE: 'typeOfPrice',
-  DEFAULT_DESCRIPTION: 'defaultDescription',
-  SHAPE: 'shape',
-  LENGTH: 'length',
-  HEIGHT: 'height',
-  FAUCET_HOLES: 'faucetHoles',
-  AVERAGE_COST: 'averageCost',
-  FRONTEND_DESCRIPTION: 'frontendDescription',
-  INTERNAL: 'internal',
-  TAXED: 'taxed',
-  QUANTITY: 'quantity',
-} as const);

@@ -13,10 +13,6 @@ export { CLEAR_STORE, ERROR, RESTORE_LOADINGS } from '@/store/mailboxSlice';
 export const SET_ERROR = 'SET_ERROR';
 export const RESET_ERROR = 'RESET_ERROR';
 
-/** The standard sub-state keys, read by the generic selectors. */
-export const LOADINGS_STATE = 'loadingsState';
-export const ERRORS_STATE = 'errorsState';
-
 export interface LoadingFlags {
   /** A first page or a single record is being fetched, not as a refresh. */
   isFetching: boolean;
@@ -142,7 +138,7 @@ export function lowerListFlags(state: Draft<LoadingFlags> | LoadingFlags): void 
  * A failure as plain data, so that the store holds nothing but data: a request failure keeps its
  * safe fields, another error its name and message.
  */
-export function toStoredError(error: unknown): unknown {
+function toStoredError(error: unknown): unknown {
   if (isRequestFailure(error)) {
     const { method, path, status, bodyText, description, reason } = error;
     return { name: error.name, message: error.message, method, path, status, bodyText, description, reason };

@@ -23,7 +23,7 @@ import {
  * app (a browser tab) holds the device's files, until it lets them go; `unavailable` when it cannot be
  * opened at all.
  */
-export type FavoritesStatus = 'opening' | 'open' | 'elsewhere' | 'unavailable';
+type FavoritesStatus = 'opening' | 'open' | 'elsewhere' | 'unavailable';
 
 export interface FavoritesSnapshot {
   bundles: readonly FavoriteBundle[];
@@ -52,7 +52,7 @@ export class FavoritesElsewhereError extends Error {
   }
 }
 
-export class ReadOnlyFavoritesError extends Error {
+class ReadOnlyFavoritesError extends Error {
   constructor(name: string) {
     super(`the favourites file ${name} was written by a newer version of the app`);
     this.name = 'ReadOnlyFavoritesError';
@@ -84,7 +84,7 @@ const MAX_SET_ASIDE = 3;
  * The file the favourites of `name` go on in once `setAside` damaged files have been left behind:
  * the name itself first, then "<name>-2", "<name>-3" ...
  */
-export const keptFileName = (name: string, setAside: number) => (setAside === 0 ? name : `${name}-${setAside + 1}`);
+const keptFileName = (name: string, setAside: number) => (setAside === 0 ? name : `${name}-${setAside + 1}`);
 
 function parseRows<T>(rows: readonly Row[], make: (fields: never) => T): T[] {
   const parsed: T[] = [];
@@ -139,7 +139,7 @@ export function productRefresh(row: Record<string, unknown>, stored: FavoritePro
 }
 
 /** What a bundle record refreshes: every declared property it carries, but not the stored details. */
-export function bundleRefresh(record: Identified): Partial<FavoriteBundleFields> {
+function bundleRefresh(record: Identified): Partial<FavoriteBundleFields> {
   const { id: _id, detalhes: _details, ...refresh } = pickObject(Schemas.FAVORITE_BUNDLES, record, { partial: true });
   return refresh as Partial<FavoriteBundleFields>;
 }

@@ -38,7 +38,7 @@ const amount = (value: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** "126'' x 63'' = 55.13 sqft": the slab's members of the unit, with the unit's length mark. */
-export function slabMeasure(slab: SlabRecord, unit: Pick<UnitSystem, 'area' | 'measure'>): string {
+function slabMeasure(slab: SlabRecord, unit: Pick<UnitSystem, 'area' | 'measure'>): string {
   const key = unit.area === 'sqft' ? 'sqft' : 'sqmt';
   const width = amount(slab.largura?.[key]);
   const height = amount(slab.altura?.[key]);

@@ -46,7 +46,7 @@ import type {
 } from './jobRequests';
 import { GET_WORKTRACE_PENDING, SET_WORKTRACE_STATUS } from './workTrace/workTraceServices';
 
-export const JobPaths = Object.freeze({
+const JobPaths = Object.freeze({
   JOB: '/api/GetMyJob/:id',
   JOB_DETAILS: '/api/GetMyJobDetails/:id',
   JOB_PDF: '/api/GetMyJobPDF',
@@ -253,5 +253,3 @@ export const jobsService = {
     return uploadDocuments(idJob, 'Job', uri, mimeType, name, DocumentAPIPathKeys.MY_JOBS_DOCUMENT_API_PATH);
   },
 };
-
-export type JobsService = typeof jobsService;

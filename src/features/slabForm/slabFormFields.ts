@@ -2,27 +2,6 @@
 import type { SlabRecord, UnitPair } from '@/features/bundles';
 import { UNSELECTED_ITEM, type BasicItem } from '@/shared/constants';
 
-export const SlabFormFields = Object.freeze({
-  ID: 'id',
-  ID_BUNDLE: 'idBundle',
-  NUMERO: 'numero',
-  QUANTIDADE_CHAPAS: 'quantidadeChapas',
-  HEIGHT: 'height',
-  LENGTH: 'length',
-  ALTURA: 'altura',
-  LARGURA: 'largura',
-  TOTAL_SQFT: 'totalSqft',
-  TOTAL_SQMT: 'totalSqmt',
-  IS_METRIC: 'isMetric',
-  GUID: 'guid',
-  APAGAR_FOTO: 'apagarFoto',
-  EDITOU_FOTO: 'editouFoto',
-  FORMATO: 'formato',
-  LOCATION: 'location',
-  BATCH_NUMBER: 'batchNumber',
-  IS_AUTO_BATCH_ENABLED: 'isAutoBatchEnabled',
-} as const);
-
 export interface SlabFormValues {
   id?: number;
   idBundle?: number;

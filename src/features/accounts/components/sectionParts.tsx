@@ -8,13 +8,13 @@ import { shorteningEndString, upperFirst } from '@/shared/strings';
 import { Colors, useAppTheme } from '@/theme';
 import { MaterialCommunityIcon, type MaterialCommunityIconName } from '@/ui/surfaces';
 
-export interface SectionAction {
+interface SectionAction {
   textAction: string;
   iconAction?: MaterialCommunityIconName;
   onPress: () => void;
 }
 
-export interface BottomSheetSectionsHeaderProps {
+interface BottomSheetSectionsHeaderProps {
   title?: string;
   icon: MaterialCommunityIconName;
   action?: SectionAction;
@@ -53,14 +53,14 @@ export function BottomSheetSectionsHeader({ title = '', icon, action, tags }: Bo
   );
 }
 
-export interface BottomSheetSectionsMeaningProps {
+interface BottomSheetSectionsMeaningProps {
   label: string;
   value?: string | null;
   icon: MaterialCommunityIconName;
   onPress?: () => void;
 }
 
-export function BottomSheetSectionsMeaning({ label, value, icon, onPress }: BottomSheetSectionsMeaningProps) {
+function BottomSheetSectionsMeaning({ label, value, icon, onPress }: BottomSheetSectionsMeaningProps) {
   const theme = useAppTheme();
   return (
     <Pressable style={styles.meaning} onPress={onPress} disabled={!onPress} testID={`meaning-${icon}`}>
@@ -82,7 +82,7 @@ export interface GeneralInfoField {
   onPress?: () => void;
 }
 
-export interface BottomSheetGeneralInfoHeaderProps extends BottomSheetSectionsHeaderProps {
+interface BottomSheetGeneralInfoHeaderProps extends BottomSheetSectionsHeaderProps {
   fields: readonly GeneralInfoField[];
 }
 
@@ -107,7 +107,7 @@ export function BottomSheetGeneralInfoHeader({ fields, ...header }: BottomSheetG
   );
 }
 
-export interface GeneralInfoRowProps {
+interface GeneralInfoRowProps {
   title: string;
   value: string;
   onPress?: () => void;

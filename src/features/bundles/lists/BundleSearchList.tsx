@@ -10,7 +10,7 @@ import { isSomeFilterSelected } from '../searchBodies';
 import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundleListParts';
 import { useFurtherPage } from './useFurtherPage';
 
-export interface BundleSearchListProps extends BundleListProps {
+interface BundleSearchListProps extends BundleListProps {
   searchQuery: string;
   debouncedSearchQuery: string;
   /** The filter type a screen applies on its own (a material's bundles): no chip, and "clear all" keeps it. */

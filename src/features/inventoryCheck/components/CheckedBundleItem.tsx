@@ -8,7 +8,7 @@ import { useAppTheme } from '@/theme';
 
 import type { CheckedBundleRow } from '../useCheckedRows';
 
-export interface CheckedBundleItemProps {
+interface CheckedBundleItemProps {
   row: CheckedBundleRow;
   iconColor?: string;
   /** Cuts the slab-number line to this many lines. */

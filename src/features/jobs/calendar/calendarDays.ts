@@ -28,7 +28,7 @@ export interface SelectionFlags {
   isFetch?: boolean;
 }
 
-export interface MonthRange {
+interface MonthRange {
   startDate: number;
   endDate: number;
 }
@@ -58,7 +58,7 @@ export function monthsToFetch(
   return range(missing[0]!, missing[missing.length - 1]!);
 }
 
-export type StepUnit = 'day' | 'week' | 'month';
+type StepUnit = 'day' | 'week' | 'month';
 
 /** The date one unit before (-1) or after (1) the given one; a month step keeps the day or takes the month's last. */
 export function stepDate(date: Date, direction: -1 | 1, unit: StepUnit): Date {

@@ -95,13 +95,6 @@ function defaultJobTrackerState(): JobTrackerState {
 
 export const DefaultJobTrackerState: Readonly<JobTrackerState> = Object.freeze(defaultJobTrackerState());
 
-/** The default search of job activities: the moment of loading, one page of 999. */
-export const DefaultJobTrackerFiltersState = Object.freeze({
-  startDate: LOADED_AT.getTime(),
-  endDate: LOADED_AT.getTime(),
-  pager: Object.freeze({ page: 0, interval: 999 }),
-});
-
 const activities = createSlice({
   name: JOB_TRACKER_ACTIVITIES_REDUCER,
   initialState: defaultJobTrackerState,

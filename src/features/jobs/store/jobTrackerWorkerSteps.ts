@@ -32,7 +32,7 @@ export function* recordAndShow(error: unknown): SagaIterator {
   yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
 }
 
-export const selectJobTracker = (root: { jobTrackerStore: JobTrackerStoreState }) => root.jobTrackerStore;
+const selectJobTracker = (root: { jobTrackerStore: JobTrackerStoreState }) => root.jobTrackerStore;
 
 /**
  * Loads the form options when none are held, or always with `force`. Its failure is recorded and

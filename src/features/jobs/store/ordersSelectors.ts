@@ -6,24 +6,6 @@ import type { OrdersStoreState } from './ordersStore';
 const ordersStateOf = (root: OrdersStoreState) => root.ordersState;
 const loadingsOf = (root: OrdersStoreState) => root.loadingsState;
 
-export const selectOrdersDropdownData = createSelector([ordersStateOf], (state) => ({
-  orders: state.ordersDropdownData,
-}));
-
-export const selectSearchedOrdersDropdownData = createSelector([ordersStateOf], (state) => ({
-  searchedOrders: state.searchedOrdersDropdownData,
-}));
-
-export const selectOrdersDropdownListControls = createSelector([ordersStateOf], ({ page, hasMoreItems }) => ({
-  page,
-  hasMoreItems,
-}));
-
-export const selectOrdersDropdownSearchListControls = createSelector(
-  [ordersStateOf],
-  ({ searchPage, hasMoreSearchItems }) => ({ searchPage, hasMoreSearchItems }),
-);
-
 export const selectAreasDropdownData = createSelector([ordersStateOf], (state) => ({
   areas: state.areasDropdownData,
 }));

@@ -21,7 +21,7 @@ import {
   type SetNotificationsReadedPayload,
 } from './notificationsStore';
 
-export const NOTIFICATIONS_DELAY_MS = 1000;
+const NOTIFICATIONS_DELAY_MS = 1000;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

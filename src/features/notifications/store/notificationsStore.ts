@@ -13,7 +13,7 @@ import type { FeatureStore } from '@/store/workers';
 
 import type { NotificationRecord, NotificationsDashboardData } from '../notificationMappers';
 
-export const NOTIFICATIONS_STORE = 'notificationsReducer' as const;
+const NOTIFICATIONS_STORE = 'notificationsReducer' as const;
 
 export interface NotificationsFilterOptions {
   type: number | null;
@@ -49,7 +49,7 @@ export interface NotificationsState {
   failedReads: Partial<Record<NotificationsRead, true>>;
 }
 
-export type NotificationsRead = 'dashboard' | 'list' | 'moreList' | 'search' | 'moreSearch';
+type NotificationsRead = 'dashboard' | 'list' | 'moreList' | 'search' | 'moreSearch';
 
 export const DefaultNotificationsState: NotificationsState = Object.freeze({
   isFetching: false,

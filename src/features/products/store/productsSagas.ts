@@ -42,35 +42,35 @@ function* searchPage(
   }
 }
 
-export function* fetchProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
+function* fetchProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
   const { selectedFilterOptions } = action.payload;
   yield call(searchPage, selectedFilterOptions, (productList) =>
     productsActions.FETCH_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions }),
   );
 }
 
-export function* fetchMoreProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
+function* fetchMoreProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
   const { selectedFilterOptions } = action.payload;
   yield call(searchPage, selectedFilterOptions, (productList, received) =>
     productsActions.FETCH_MORE_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions, received }),
   );
 }
 
-export function* fetchSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
+function* fetchSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
   const { selectedSearchFilterOptions } = action.payload;
   yield call(searchPage, selectedSearchFilterOptions, (productSearchList) =>
     productsActions.FETCH_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions }),
   );
 }
 
-export function* fetchMoreSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
+function* fetchMoreSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
   const { selectedSearchFilterOptions } = action.payload;
   yield call(searchPage, selectedSearchFilterOptions, (productSearchList, received) =>
     productsActions.FETCH_MORE_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions, received }),
   );
 }
 
-export function* fetchFullProductWorker(action: PayloadAction<FullProductPayload>): SagaIterator {
+function* fetchFullProductWorker(action: PayloadAction<FullProductPayload>): SagaIterator {
   const { productId, type } = action.payload;
   try {
     const fullProduct: ProductRecord = yield call(productsService.getProductDetailsV1, productId);
@@ -81,7 +81,7 @@ export function* fetchFullProductWorker(action: PayloadAction<FullProductPayload
   }
 }
 
-export function* saveProductWorker(action: PayloadAction<SaveProductPayload>): SagaIterator {
+function* saveProductWorker(action: PayloadAction<SaveProductPayload>): SagaIterator {
   const { callback, ...payload } = action.payload;
   let reply: SavedProductReply;
   try {

@@ -20,7 +20,7 @@ import {
   type SaveProductPayload,
 } from '../productRecords';
 
-export const PRODUCTS_STORE = 'productsReducer' as const;
+const PRODUCTS_STORE = 'productsReducer' as const;
 
 export interface ProductTypeListState {
   /** The last page of the plain list stored for this type: its next page follows it. */
@@ -33,7 +33,7 @@ export interface ProductTypeListState {
   hasMoreSearchItems: boolean;
 }
 
-export type ProductsListKey = `${ProductType}List`;
+type ProductsListKey = `${ProductType}List`;
 
 export interface ProductsState {
   isFetching: boolean;
@@ -74,7 +74,7 @@ export interface FetchProductsPayload {
   isRefreshing?: boolean;
 }
 
-export interface ProductsPagePayload {
+interface ProductsPagePayload {
   selectedFilterOptions: ProductsFilterOptions;
   productList: ProductRecord[];
   /** The rows the server sent, read or not (those stored when absent): only an empty reply ends the list. */
@@ -85,7 +85,7 @@ export interface SearchPayload {
   selectedSearchFilterOptions: ProductsFilterOptions;
 }
 
-export interface SearchPagePayload extends SearchPayload {
+interface SearchPagePayload extends SearchPayload {
   productSearchList: ProductRecord[];
   /** As in `ProductsPagePayload`. */
   received?: number;

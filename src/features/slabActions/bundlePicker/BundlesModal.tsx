@@ -22,7 +22,7 @@ import { BundlesProvider, useBundlesContext } from '@/features/bundles';
 import { BundleItem } from './BundleItem';
 import { type SearchData, useMaterialFilteredBundles } from './useMaterialFilteredBundles';
 
-export interface SearchContextListProps {
+interface SearchContextListProps {
   renderBundle: (bundle: BundleRecord) => React.ReactElement;
   searchQuery: string;
   debouncedSearchQuery: string;
@@ -35,7 +35,7 @@ export interface SearchContextListProps {
 
 const Separator = () => <ListSeparator />;
 
-export function SearchContextList({
+function SearchContextList({
   renderBundle,
   searchQuery,
   debouncedSearchQuery,
@@ -92,7 +92,7 @@ export function SearchContextList({
   );
 }
 
-export interface BundlesModalProps {
+interface BundlesModalProps {
   currentBundleId: number;
   bundlesMaterial?: string;
   setBundle: (bundle: BundleRecord) => void;
@@ -139,7 +139,7 @@ export function BundlesModal({ currentBundleId, bundlesMaterial, setBundle, clos
   );
 }
 
-export interface BundlesModalProxyProps extends BundlesModalProps {
+interface BundlesModalProxyProps extends BundlesModalProps {
   isModalVisible: boolean;
   modalSharedValue: SharedValue<number>;
 }

@@ -26,7 +26,7 @@ const keyOf = (item: Customer, index: number) => `${item.id}-${index}`;
 
 type PickerParts = ReturnType<typeof usePagedSearch<Customer>>;
 
-export function AddNewCustomer({ onPress }: { onPress: () => void }) {
+function AddNewCustomer({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
   const { navigateWithPermission } = usePermission('saveCustomer');
   return (
@@ -101,7 +101,7 @@ function CustomerSheetList({
   );
 }
 
-export function CustomerModalList({ list, ...props }: ListProps & { list: PickerParts['list'] }) {
+function CustomerModalList({ list, ...props }: ListProps & { list: PickerParts['list'] }) {
   const { t } = useLocale();
   const online = useConnection() !== 'offline';
   const { fetchData } = list;
@@ -127,7 +127,7 @@ export function CustomerModalList({ list, ...props }: ListProps & { list: Picker
   );
 }
 
-export function CustomerModalSearchList({
+function CustomerModalSearchList({
   searchQuery,
   found,
   ...props
@@ -155,7 +155,7 @@ export function CustomerModalSearchList({
   );
 }
 
-export interface CustomerModalProps {
+interface CustomerModalProps {
   isModalVisible: boolean;
   modalSharedValue: SharedValue<number>;
   closeModal: () => void;

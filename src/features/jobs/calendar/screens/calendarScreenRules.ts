@@ -21,7 +21,7 @@ const SIDE_BY_SIDE_WIDTH = 960;
  */
 const SHORT_WINDOW = 720;
 
-export interface CalendarLayout {
+interface CalendarLayout {
   /** The grid in a column at the left, the day beside it. */
   sideBySide: boolean;
   /** The grid shows the selected day's week alone while the timeline shows. */
@@ -33,7 +33,7 @@ export function calendarLayout(width: number, height: number, timeline: boolean)
   return { sideBySide, weekForTimeline: timeline && !sideBySide && height < SHORT_WINDOW };
 }
 
-export interface GridChoice {
+interface GridChoice {
   /** The user's kept week-view preference. */
   weekView: boolean;
   weekForTimeline: boolean;
