@@ -23,7 +23,7 @@ import { exposeTestHooks } from './testHooks';
 runLoadTimeSteps();
 exposeTestHooks();
 
-export function DataContextProviders({ children }: { children?: ReactNode }) {
+function DataContextProviders({ children }: { children?: ReactNode }) {
   return (
     <MaterialsProvider>
       <CheckedSlabsProvider>

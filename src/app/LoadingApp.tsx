@@ -12,7 +12,7 @@ import { createStartupSteps } from './startupSteps';
 import { useCacheResources } from './useCacheResources';
 
 /** The longest the open gate waits for the code of the first screen; that screen then loads it itself. */
-export const FIRST_SCREEN_WAIT_MS = 3000;
+const FIRST_SCREEN_WAIT_MS = 3000;
 
 /**
  * Renders nothing until the start-up sequence has run once and the code of the screen it leads to

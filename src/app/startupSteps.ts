@@ -16,7 +16,7 @@ import type { StartupSteps } from './startupSequence';
  * hold the app on the splash: home opens, the setup goes on loading and the gated entries appear
  * when it arrives.
  */
-export const SETUP_WAIT_MS = 3000;
+const SETUP_WAIT_MS = 3000;
 
 /** Resolves when `work` does or after `ms`, whichever comes first; `work` itself goes on. */
 function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
@@ -27,7 +27,7 @@ function waitAtMost(work: Promise<void>, ms: number): Promise<void> {
   return Promise.race([work, elapsed]).finally(() => clearTimeout(timer));
 }
 
-export interface GateInputs {
+interface GateInputs {
   authDispatch: AuthDispatch;
   setupDispatch: SetupDispatch;
   setDefaultBundleInfoView: () => void;
@@ -47,7 +47,7 @@ function runEach(parts: readonly (() => unknown)[]): void {
 }
 
 /** What a 401 to any request but the login does, once the start-up has installed it. */
-export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverNotice }: GateInputs) {
+function createUnauthorizedHandler({ authDispatch, setupDispatch, deliverNotice }: GateInputs) {
   return () =>
     runEach([
       () => signOut(authDispatch),
@@ -58,7 +58,7 @@ export function createUnauthorizedHandler({ authDispatch, setupDispatch, deliver
     ]);
 }
 
-export async function requestForPushNotification(): Promise<void> {
+async function requestForPushNotification(): Promise<void> {
   const granted = await requestForPushNotificationAsync();
   if (granted) void registerForPushNotificationsAsync();
   track.permission('notifications', granted);

@@ -8,7 +8,7 @@ import type { ThemeName } from '@/preferences';
 import { Settings } from '@/shared/settings';
 
 /** What the browser tests' layout audit may change on a loaded screen, as the settings screen would. */
-export interface AppTestHooks {
+interface AppTestHooks {
   preferences(): { theme: ThemeName; locale: LocaleTag };
   setTheme(theme: ThemeName): void;
   setLocale(tag: LocaleTag): void;

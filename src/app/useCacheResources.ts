@@ -8,7 +8,7 @@ import { useAuth } from '@/session';
 import { Images } from '@/theme/images';
 
 /** The pictures of the first screens a user sees: sign-in and onboarding. */
-export const PRELOADED_PICTURES = Object.freeze([
+const PRELOADED_PICTURES = Object.freeze([
   Images.loginBackground,
   Images.onboardingWelcome,
   Images.onboardingInventory,
@@ -17,7 +17,7 @@ export const PRELOADED_PICTURES = Object.freeze([
 ]);
 
 /** A connection has to hold this long before it counts, so a flapping network does not start the load. */
-export const CONNECTION_SETTLE_MS = 1000;
+const CONNECTION_SETTLE_MS = 1000;
 
 /** The value as it was at the first render, then each new value once it has held for `delay`. */
 function useSettledValue<T>(value: T, delay: number): T {

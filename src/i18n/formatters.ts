@@ -24,7 +24,7 @@ export interface MaskOptions {
   trimZeros?: boolean;
 }
 
-export type NumericInput = number | string;
+type NumericInput = number | string;
 
 export interface LocaleNumbers {
   mask: (value: NumericInput, options?: MaskOptions) => string;

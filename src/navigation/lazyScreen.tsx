@@ -9,12 +9,12 @@ function ShownSignal() {
   return null;
 }
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code now; a screen drawn after it has arrived is drawn in the same pass. */
   preload(): Promise<void>;
 };
 
-export interface LazyScreenOptions {
+interface LazyScreenOptions {
   /**
    * What shows while the code is fetched: `'indicator'` for a screen opened from the app (its chunk
    * comes over the network on the web), nothing for a branch, whose code is fetched before its gate

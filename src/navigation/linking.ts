@@ -5,8 +5,8 @@ import { isKitGalleryEnabled } from '@/shared/settings';
 
 import type { RootParamList } from './types';
 
-export const KIT_GALLERY_ROUTE = 'KitGallery';
-export const KIT_GALLERY_PATH = 'kit';
+const KIT_GALLERY_ROUTE = 'KitGallery';
+const KIT_GALLERY_PATH = 'kit';
 
 /**
  * On the web only the gallery has an address (/kit). Every other screen keeps the page at "/",

@@ -20,14 +20,14 @@ export { RequestFailure, isRequestFailure, type FailureReason, type RequestMetho
 
 export const LOGIN = '/api/v1/login';
 
-export const DEFAULT_TIMEOUT_MS = 60000;
+const DEFAULT_TIMEOUT_MS = 60000;
 
 type QueryValue = string | number | boolean | null | undefined;
 
 /** A flat record; a list repeats its name once per value ("tipo=1&tipo=3"). */
-export type QueryParams = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
+type QueryParams = Readonly<Record<string, QueryValue | readonly QueryValue[]>>;
 
-export interface RequestOptions {
+interface RequestOptions {
   params?: QueryParams;
   /** Replace the default headers of the same name for this request. */
   headers?: Readonly<Record<string, string>>;
@@ -41,12 +41,12 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
-export interface InterceptorHandlers {
+interface InterceptorHandlers {
   onUnauthorized: () => void;
 }
 
 /** name=value pairs, both URL-encoded; a field without a value (none or null) is left out. */
-export function serializeQuery(params: QueryParams): string {
+function serializeQuery(params: QueryParams): string {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(params)) {
     const values = Array.isArray(value) ? (value as readonly QueryValue[]) : [value as QueryValue];

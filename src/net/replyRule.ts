@@ -3,7 +3,7 @@ import { isRecord } from '@/shared/serverValues';
 import { DefaultMessages, findMessage, getMessageTypeFromEnum } from './messages/codes';
 
 /** The decoded body of a 2xx answer, or why the answer is a failure although its status says success. */
-export type ReadReply = { ok: true; body: unknown } | { ok: false; description: string };
+type ReadReply = { ok: true; body: unknown } | { ok: false; description: string };
 
 /** As the message pipeline reads it: absent, null, "", 0, false and an empty list or record are "no error". */
 function isSet(value: unknown): boolean {

@@ -37,11 +37,9 @@ export type NotificationsModule = Pick<
   | 'getExpoPushTokenAsync'
 >;
 
-export const channelKeys = Object.freeze({ DEFAULT: 'DEFAULT' } as const);
-export const CategoryKeys = Object.freeze({ MY_JOBS: 'myJobs' } as const);
-export const ActionIdentifiers = Object.freeze({ VIEW: 'view' } as const);
-
-export type ChannelKey = (typeof channelKeys)[keyof typeof channelKeys];
+const channelKeys = Object.freeze({ DEFAULT: 'DEFAULT' } as const);
+const CategoryKeys = Object.freeze({ MY_JOBS: 'myJobs' } as const);
+const ActionIdentifiers = Object.freeze({ VIEW: 'view' } as const);
 
 // Built when a device registers: read with this file, the library's enums would load it on the
 // web too, where nothing registers.
@@ -63,7 +61,7 @@ export const categories: readonly { identifier: string; actions: Notifications.N
 );
 
 /** A notification that arrives while the app is open is still shown, with its sound and badge. */
-export const foregroundPresentation = (): Notifications.NotificationBehavior => ({
+const foregroundPresentation = (): Notifications.NotificationBehavior => ({
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: true,
@@ -85,7 +83,7 @@ function isDenied(permission: Settled): boolean {
   return ios !== undefined && ios === IosAuthorizationStatus.DENIED;
 }
 
-export interface PushNotificationsOptions {
+interface PushNotificationsOptions {
   report: (error: unknown) => void;
   projectId: string;
   /** The app's package identifier; null when the platform does not tell. */

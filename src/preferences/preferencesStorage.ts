@@ -20,7 +20,7 @@ export class PreferencesReadError extends Error {
 
 export const unreadableCopyKey = (name: string) => `${name}.unreadable`;
 
-export interface GatedPreferencesStorage extends PersistStorage<Partial<PersistedPreferences>> {
+interface GatedPreferencesStorage extends PersistStorage<Partial<PersistedPreferences>> {
   /** Writes are refused until the stored record has been read, so defaults never replace it. */
   openWrites(): void;
   writesOpen(): boolean;

@@ -8,7 +8,7 @@ import { reportError } from '@/analytics/reports';
 export type StoredPair = readonly [key: string, value: unknown];
 
 /** Thrown inside a report when a stored text is not JSON; the value is then read as absent. */
-export class UnreadableValueError extends Error {
+class UnreadableValueError extends Error {
   constructor(readonly key: string) {
     super(`stored value of "${key}" is not valid JSON`);
     this.name = 'UnreadableValueError';

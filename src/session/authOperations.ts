@@ -29,7 +29,7 @@ function userIdOf(value: unknown): number | undefined {
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-export function readLoginResponse(response: LoginResponse | undefined) {
+function readLoginResponse(response: LoginResponse | undefined) {
   const token = response?.auth?.token;
   if (typeof token !== 'string' || token === '') throw unreadableAnswer('no token');
   const user = Array.isArray(response?.data) ? response.data[0] : undefined;

@@ -46,7 +46,7 @@ export type SessionDataCleaner = (stores: SessionStores) => void;
  * the inventory check (its marks in memory, then on the device), the materials, the company setup,
  * the application store, the calendar filters, and last what other features keep of the company.
  */
-export const CleaningStages = [
+const CleaningStages = [
   'bundles',
   'bundleFilters',
   'checkedSlabs',

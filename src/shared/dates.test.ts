@@ -3,6 +3,7 @@ import {
   getMonthTranslateKeys,
   localizeDate,
   localizeDateSimple,
+  readDayId,
   toISOWithoutZ,
   transformDate,
 } from './dates';
@@ -79,5 +80,12 @@ describe('toISOWithoutZ and the month helpers', () => {
   ])('gives the day and month key of %s', (_case, time, day, month) => {
     expect(getMonthDay(time)).toBe(day);
     expect(getMonthTranslateKeys(time)).toBe(month);
+  });
+});
+
+describe('readDayId', () => {
+  it('reads a day id as a local midnight, and nothing else as a day', () => {
+    expect(readDayId('2027-02-28')).toEqual(new Date(2027, 1, 28));
+    expect(Number.isNaN(readDayId('2027-2-28').getTime())).toBe(true);
   });
 });

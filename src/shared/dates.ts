@@ -1,4 +1,4 @@
-export type DateInput = Date | string | number;
+type DateInput = Date | string | number;
 
 /** A text is parsed into a date; any other value comes back unchanged. */
 export function transformDate<T>(value: T): T extends string ? Date : T;
@@ -88,4 +88,11 @@ export function localIso(date: Date): string {
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
+}
+
+/** The local midnight of a day id ("yyyy-MM-dd"), which the engine alone would read as UTC; an invalid date for a text that is not one. */
+export function readDayId(dayId: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayId);
+  if (!match) return new Date(Number.NaN);
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }

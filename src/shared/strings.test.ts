@@ -14,6 +14,7 @@ import {
   shorteningEndString,
   shorteningString,
   toTitleCase,
+  upperFirst,
   truncateText,
 } from './strings';
 
@@ -90,6 +91,14 @@ describe('names', () => {
     ['missing', null, undefined],
   ])('toTitleCase: %s', (_rule, input, expected) => {
     expect(toTitleCase(input)).toBe(expected);
+  });
+
+  it.each([
+    ['the rest kept as the language writes it', 'martes, 15 de junio de 2027', 'Martes, 15 de junio de 2027'],
+    ['an accented first letter', 'édition', 'Édition'],
+    ['nothing to raise', '', ''],
+  ])('upperFirst: %s', (_rule, input, expected) => {
+    expect(upperFirst(input)).toBe(expected);
   });
 });
 

@@ -47,12 +47,33 @@ const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 // Covers the letters of Portuguese and Spanish even where the engine lacks String.normalize.
 const PLAIN_LETTERS: Record<string, string> = {
-  á: 'a', à: 'a', â: 'a', ã: 'a', ä: 'a', å: 'a',
-  é: 'e', è: 'e', ê: 'e', ë: 'e',
-  í: 'i', ì: 'i', î: 'i', ï: 'i',
-  ó: 'o', ò: 'o', ô: 'o', õ: 'o', ö: 'o',
-  ú: 'u', ù: 'u', û: 'u', ü: 'u',
-  ç: 'c', ñ: 'n', ý: 'y', ÿ: 'y',
+  á: 'a',
+  à: 'a',
+  â: 'a',
+  ã: 'a',
+  ä: 'a',
+  å: 'a',
+  é: 'e',
+  è: 'e',
+  ê: 'e',
+  ë: 'e',
+  í: 'i',
+  ì: 'i',
+  î: 'i',
+  ï: 'i',
+  ó: 'o',
+  ò: 'o',
+  ô: 'o',
+  õ: 'o',
+  ö: 'o',
+  ú: 'u',
+  ù: 'u',
+  û: 'u',
+  ü: 'u',
+  ç: 'c',
+  ñ: 'n',
+  ý: 'y',
+  ÿ: 'y',
 };
 const ACCENTED_LETTER = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'g');
 
@@ -66,7 +87,9 @@ function removeAccents(text: string): string {
  * searches were tuned against keys built this way, so later separators stay.
  */
 export function sanitize(text: MaybeText): string {
-  return removeAccents((text ?? '').toLowerCase()).replace(' ', '').replace('-', '');
+  return removeAccents((text ?? '').toLowerCase())
+    .replace(' ', '')
+    .replace('-', '');
 }
 
 // Matched exactly, before lower-casing: "WWW" typed by hand stays a part of the key.
@@ -123,6 +146,9 @@ export function shorteningString(text: MaybeText, max: number, start = 0): strin
   const head = value.substring(Math.trunc(start), Math.trunc((2 * max) / 3));
   return `${head} ... ${value.slice(Math.max(0, value.length - tail))}`;
 }
+
+/** The first letter upper-case and the rest as written: "martes, 15 de junio" reads "Martes, 15 de junio". */
+export const upperFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function toTitleCase(text: MaybeText): string | undefined {
   if (text == null) return undefined;

@@ -19,7 +19,7 @@ import { featureWorkersMiddleware, type SessionEnds, startWorkerGroups } from '.
 /** The workers of a session end with it, when the client's token is cleared or replaced. */
 const sessionEnds: SessionEnds = (listener) => api.onSessionEnd(listener);
 
-export function* rootSaga(): SagaIterator {
+function* rootSaga(): SagaIterator {
   yield call(startWorkerGroups, featureWorkerGroups, sessionEnds);
 }
 

@@ -17,4 +17,11 @@ export {
   selectMessage,
   type StandardFeatureState,
 } from './selectors';
-export { guarded, handOffFailure, startWorkerGroups, type FeatureStore, type WorkerGroup } from './workers';
+export {
+  guarded,
+  handOffFailure,
+  startWorkerGroups,
+  tellRowsLeftOut,
+  type FeatureStore,
+  type WorkerGroup,
+} from './workers';

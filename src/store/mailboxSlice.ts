@@ -22,7 +22,7 @@ export const CLEAR_STORE = 'CLEAR_STORE';
 export const ERROR = 'ERROR';
 export const RESTORE_LOADINGS = 'RESTORE_LOADINGS';
 
-export interface MessageState {
+interface MessageState {
   /** Time of the last delivery in ms; absent while the mailbox is empty. */
   timestamp?: number;
   t?: string;
@@ -92,8 +92,6 @@ const clearStoresSlice = createSlice({
     CLEAR_STORE: () => ({}),
   },
 });
-
-export const mailboxReducer = mailboxSlice.reducer;
 
 /** Mounted by the root store under `messagesStore`. */
 export const messagesReducer = combineReducers({

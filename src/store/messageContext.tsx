@@ -30,7 +30,7 @@ export function messageContextReducer(state: MessageContextState, action: Messag
 const noop: Dispatch<MessageContextAction> = () => {};
 
 export const MessageStateContext = createContext<MessageContextState>(initialMessageContextState);
-export const MessageDispatchContext = createContext<Dispatch<MessageContextAction>>(noop);
+const MessageDispatchContext = createContext<Dispatch<MessageContextAction>>(noop);
 
 export function MessageProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(messageContextReducer, initialMessageContextState);

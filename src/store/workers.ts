@@ -6,6 +6,8 @@ import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { all, call, cancel, fork, put, spawn, take } from 'redux-saga/effects';
 
+import { reportRowsLeftOut } from '@/analytics/reports';
+import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/store/mailboxSlice';
 
 export type WorkerGroup = () => SagaIterator;
@@ -36,6 +38,16 @@ export function* handOffFailure(error: unknown): SagaIterator {
   } catch {
     // the pipeline never throws; if it ever did, the run is over anyway
   }
+}
+
+/**
+ * Rows of a list reply that could not be read: reported, and the user told that the list lacks some,
+ * since the rows shown would otherwise pass for the whole page.
+ */
+export function* tellRowsLeftOut(where: string, skipped: readonly string[]): SagaIterator {
+  if (skipped.length === 0) return;
+  yield call(reportRowsLeftOut, where, skipped);
+  yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
 }
 
 /**

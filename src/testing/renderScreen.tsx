@@ -29,7 +29,7 @@ import { type ThemeName, ThemeWrapper } from '@/ui/testing/renderWithTheme';
 import { BundlesProvider } from '@/features/bundles/context/BundlesProvider';
 import { FavoriteRealmProvider } from '@/features/favorites/RealmDBProvider';
 
-export interface ScreenOptions {
+interface ScreenOptions {
   /** The store the screen reads and dispatches to; the application store when left out. */
   store?: Store;
   theme?: ThemeName;

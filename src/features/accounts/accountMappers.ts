@@ -42,7 +42,7 @@ function list<T>(value: unknown, map: (record: ServerRecord) => T): T[] | null {
   return value.filter(isRecord).map(map);
 }
 
-export function convertToNote(note: ServerRecord): AccountNote {
+function convertToNote(note: ServerRecord): AccountNote {
   return {
     id: Number(note.id),
     creationDate: text(note.dataCriacao),
@@ -54,7 +54,7 @@ export function convertToNote(note: ServerRecord): AccountNote {
   };
 }
 
-export function convertToContact(contact: ServerRecord): AccountContact {
+function convertToContact(contact: ServerRecord): AccountContact {
   return {
     id: Number(contact.id),
     name: text(contact.nome),
@@ -71,7 +71,7 @@ export function convertToContact(contact: ServerRecord): AccountContact {
   };
 }
 
-export function convertToClient(client: ServerRecord): AccountClient {
+function convertToClient(client: ServerRecord): AccountClient {
   const contact = isRecord(client.contato) ? client.contato : {};
   const location = isRecord(client.localizacao) ? client.localizacao : undefined;
   const country = location ? required(location, 'pais', 'client country') : {};
@@ -97,7 +97,7 @@ export function convertToClient(client: ServerRecord): AccountClient {
   };
 }
 
-export function convertToDocument(document: ServerRecord): AccountDocument {
+function convertToDocument(document: ServerRecord): AccountDocument {
   return {
     id: num(document.id),
     name: text(document.nome),
@@ -207,7 +207,7 @@ export function createAccountBody(data: AccountBody): AccountBody {
   return body;
 }
 
-export interface AccountFormDefault {
+interface AccountFormDefault {
   name: string;
   creationDate: Date;
   situation: BasicItem;

@@ -8,7 +8,7 @@ import { DefaultIntervals } from '@/store';
 
 import { convertToAccount, convertToAccounts } from './accountMappers';
 
-export const ACCOUNTS_PATH = '/api/parceiros';
+const ACCOUNTS_PATH = '/api/parceiros';
 const ACCOUNT = `${ACCOUNTS_PATH}/:accountId`;
 const CONTACTS = `${ACCOUNT}/contatos`;
 const CONTACT = `${CONTACTS}/:contactId`;
@@ -22,7 +22,7 @@ async function write(path: string, body: unknown, editing: boolean): Promise<Acc
   return convertToAccount((await saveData(editing, path, body)).data);
 }
 
-export interface FetchAccountsRequest {
+interface FetchAccountsRequest {
   page?: number;
   interval?: number;
   keyword?: string;

@@ -22,7 +22,7 @@ import { useRevealFieldError } from './useRevealFieldError';
 
 export type SaveBundleStackParamList = { SaveBundle: { screenTitle: string } };
 
-export function SaveBundleHeader({ title }: { title: string }) {
+function SaveBundleHeader({ title }: { title: string }) {
   return <BasicHeader title={title} />;
 }
 

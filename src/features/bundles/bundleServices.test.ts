@@ -229,7 +229,8 @@ describe('what goes over the wire', () => {
   });
 
   it('searches products with the query in order, and fails on an error inside the reply', async () => {
-    const products = await productsService.searchProductsV1({ type: 'sinks', page: 1, interval: 10, keyword: 'ba' });
+    const products = (await productsService.searchProductRows({ type: 'sinks', page: 1, interval: 10, keyword: 'ba' }))
+      .rows;
     expect(last().url).toBe(
       '/api/v1/produtos?tipo=sinks&fastSearch=ba&interval=10&page=1&sortExpression=0&incluirInternos=false',
     );
@@ -240,7 +241,7 @@ describe('what goes over the wire', () => {
     });
     await api.setBaseURL(failing.url);
     const failure = await productsService
-      .searchProductsV1({ type: 'sinks', page: 0, interval: 10, keyword: '' })
+      .searchProductRows({ type: 'sinks', page: 0, interval: 10, keyword: '' })
       .catch((error: unknown) => error);
     expect(isRequestFailure(failure)).toBe(true);
     await failing.close();

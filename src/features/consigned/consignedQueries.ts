@@ -10,7 +10,7 @@ import type { ConsignedStackParamList } from './consignedRoutes';
 import { consignedServices } from './consignedServices';
 import { pairPages, retrieveDetailsRecord, retrievePage } from './pairedRecords';
 
-export const consignedKeys = Object.freeze({
+const consignedKeys = Object.freeze({
   all: ['consigned'] as const,
   options: ['consigned', 'options'] as const,
   list: (filters: ConsignedListFilters) => ['consigned', 'list', filters] as const,

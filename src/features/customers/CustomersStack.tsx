@@ -19,7 +19,7 @@ const Stack = createStackNavigator<CustomersStackParamList>();
 const screenOptions = { headerShown: false, cardStyle: stackCardStyle } as const;
 
 /** 'loading' until the company setup is in, then whether the user may see customers at all. */
-export function useCustomersAccess(): 'loading' | 'allowed' | 'refused' {
+function useCustomersAccess(): 'loading' | 'allowed' | 'refused' {
   const { hasPermission } = usePermissionV2(true);
   const [{ permissions }] = useSetupContext();
   if (!hasLoadedPermissions(permissions)) return 'loading';

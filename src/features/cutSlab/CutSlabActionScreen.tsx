@@ -24,15 +24,7 @@ import { partialEditId, SELECTED_EDIT_ID, useCutSlabs } from './usePartialSlabs'
 import { useSubmitCutSlab } from './useSubmitCutSlab';
 
 /** A pressable row: its children spread to both ends, centred vertically. */
-export function Touchable({
-  onPress,
-  children,
-  testID,
-}: {
-  onPress: () => void;
-  children?: ReactNode;
-  testID?: string;
-}) {
+function Touchable({ onPress, children, testID }: { onPress: () => void; children?: ReactNode; testID?: string }) {
   return (
     <TouchableOpacity onPress={onPress} style={styles.touchable} testID={testID}>
       {children}

@@ -14,7 +14,7 @@ import { EditableSlabItem } from './EditableSlabItem';
 import { EditingGroupIdsAtom } from './editingAtoms';
 import type { CutSlabFormValues } from './useCutSlabForm';
 
-export interface CutSlabItemProps {
+interface CutSlabItemProps {
   slab: CutSlabRecord;
   itemEditId: string;
   isMetric: boolean;
@@ -28,7 +28,7 @@ export interface CutSlabItemProps {
   toggleAutoCalculateArea: () => void;
 }
 
-export function useCutSlabGroupEdition(
+function useCutSlabGroupEdition(
   itemEditId: string,
   saveEditedSlab: (values: CutSlabFormValues) => void,
   removePartialSlab: (() => void) | undefined,

@@ -15,7 +15,7 @@ import { ListSeparator } from '@/ui/selection/ItemRow';
 import { HeaderBasic } from '@/ui/selection/modalHeaders';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 
-export interface SelectSlabModalProps {
+interface SelectSlabModalProps {
   slabs: readonly SlabRecord[];
   slabShapes: readonly BasicItem[];
   slabLocations: readonly BasicItem[];

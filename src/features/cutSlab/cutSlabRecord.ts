@@ -31,7 +31,7 @@ export interface PartialSlab extends CutSlabRecord {
   key: number;
 }
 
-export const DEFAULT_PARTIAL_SLAB: CutSlabRecord = {
+const DEFAULT_PARTIAL_SLAB: CutSlabRecord = {
   id: 0,
   numero: '',
   altura: '0.00',

@@ -12,12 +12,12 @@ import { useLocale } from '@/preferences';
 import { IsEditingSomeGroupAtom } from './editingAtoms';
 import { useMessager } from '@/ui/messages/useMessager';
 
-export interface CutRequest {
+interface CutRequest {
   bundleId: number;
   slabs: readonly SlabBodySource[];
 }
 
-export function submitState(request: CutRequest, isEditing: boolean) {
+function submitState(request: CutRequest, isEditing: boolean) {
   const canSubmit = request.slabs.length > 0 && Boolean(request.slabs[0]!.id) && !isEditing;
   const buttonLabel = isEditing ? 'finishEditing' : canSubmit ? 'confirm' : 'selectSlab';
   return { canSubmit, buttonLabel };

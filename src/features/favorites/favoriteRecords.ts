@@ -7,7 +7,7 @@ import type { BundleRecord, SlabGroup } from '@/features/bundles';
 type Pair = { sqft: number; sqmt: number };
 type StoredResumeGroup = { quantidade: number; tamanhoMedio: { sqft: string; sqmt: string } | null };
 
-export type StoredResumeKey = 'todas' | 'disponiveis' | 'vendidas' | 'cortadas' | 'reservadas';
+type StoredResumeKey = 'todas' | 'disponiveis' | 'vendidas' | 'cortadas' | 'reservadas';
 
 /** The members of a stored favourite bundle. */
 export interface FavoriteBundleFields {

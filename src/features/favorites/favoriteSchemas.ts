@@ -21,7 +21,7 @@ export const Schemas = Object.freeze({
   BUNDLE_RESUMES: 'bundle_resumes',
 } as const);
 
-export type SchemaName = (typeof Schemas)[keyof typeof Schemas];
+type SchemaName = (typeof Schemas)[keyof typeof Schemas];
 
 const primitives = ['bool', 'int', 'float', 'double', 'decimal128', 'objectId', 'string', 'data', 'date'] as const;
 type Primitive = (typeof primitives)[number];
@@ -47,9 +47,9 @@ export const RealmPropertyTypes = Object.freeze({
 });
 
 /** A property: a primitive type name, or a link to one embedded object of a kind (always optional). */
-export type PropertyType = string | { link: SchemaName };
+type PropertyType = string | { link: SchemaName };
 
-export interface SchemaDeclaration {
+interface SchemaDeclaration {
   name: SchemaName;
   embedded: boolean;
   primaryKey?: string;

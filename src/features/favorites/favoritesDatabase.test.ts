@@ -1,7 +1,9 @@
 import { openDatabase } from '@/platform/sqlite';
 import { failWrites, storedFileNames, writeFileBytes } from '@/platform/sqlite.sqljs';
 
-import { FavoritesDatabase, isDamagedFile, productRefresh } from './favoritesDatabase';
+import { isDamagedFile } from './favoriteFiles';
+import { productRefresh } from './favoriteRows';
+import { FavoritesDatabase } from './favoritesDatabase';
 import { favoritesMigrations, type Migration } from './favoritesMigrations';
 import { FavoriteBundle } from './favoriteRecords';
 import { bundleRecord, freshFileName, productRecord } from './testing/fixtures';

@@ -5,11 +5,20 @@
 import { reportError } from '@/analytics/reports';
 import { claimDatabaseFiles } from '@/platform/databaseClaim';
 import { openDatabase, type SqlDatabase, type SqlRunner } from '@/platform/sqlite';
-import { ProductsTypes } from '@/shared/productTypes';
 import type { FavoriteKind, FavoritesRealm, Identified } from './store/validationSources';
 
 import { favoritesMigrations, migrateFavorites, type Migration } from './favoritesMigrations';
-import { FavoriteBundle, type FavoriteBundleFields, type FavoriteProduct } from './favoriteRecords';
+import { carryEntries, isDamagedFile, keptFileName, MAX_SET_ASIDE } from './favoriteFiles';
+import type { FavoriteProduct } from './favoriteRecords';
+import {
+  bundleRefresh,
+  productRefresh,
+  readRows,
+  type Row,
+  snapshotOf,
+  type StoredFavorites,
+  type StoredRows,
+} from './favoriteRows';
 import {
   FavoriteBundleSchema,
   FavoriteProductSchema,
@@ -23,11 +32,9 @@ import {
  * app (a browser tab) holds the device's files, until it lets them go; `unavailable` when it cannot be
  * opened at all.
  */
-export type FavoritesStatus = 'opening' | 'open' | 'elsewhere' | 'unavailable';
+type FavoritesStatus = 'opening' | 'open' | 'elsewhere' | 'unavailable';
 
-export interface FavoritesSnapshot {
-  bundles: readonly FavoriteBundle[];
-  products: readonly FavoriteProduct[];
+export interface FavoritesSnapshot extends StoredFavorites {
   status: FavoritesStatus;
   /** A damaged file was kept aside on opening and the favourites start anew beside it. */
   startedAnew: boolean;
@@ -52,127 +59,10 @@ export class FavoritesElsewhereError extends Error {
   }
 }
 
-export class ReadOnlyFavoritesError extends Error {
+class ReadOnlyFavoritesError extends Error {
   constructor(name: string) {
     super(`the favourites file ${name} was written by a newer version of the app`);
     this.name = 'ReadOnlyFavoritesError';
-  }
-}
-
-type Row = { body: string };
-
-// What SQLite says of a file that is not, or no longer, a readable database (its codes 26 and 11).
-const DAMAGED =
-  /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT|Error code (26|11):/i;
-
-/**
- * Whether a failure, or one it was caused by, says the file is damaged. A failure that only says a
- * statement could not be finalized proves nothing of the file: it is passed on, and nothing is set aside.
- */
-export function isDamagedFile(error: unknown): boolean {
-  for (let current = error, depth = 0; current instanceof Error && depth < 5; depth += 1) {
-    if (DAMAGED.test(current.message)) return true;
-    current = current.cause;
-  }
-  return false;
-}
-
-/** How many damaged files of one name are kept before the open gives up. */
-const MAX_SET_ASIDE = 3;
-
-/**
- * The file the favourites of `name` go on in once `setAside` damaged files have been left behind:
- * the name itself first, then "<name>-2", "<name>-3" ...
- */
-export const keptFileName = (name: string, setAside: number) => (setAside === 0 ? name : `${name}-${setAside + 1}`);
-
-function parseRows<T>(rows: readonly Row[], make: (fields: never) => T): T[] {
-  const parsed: T[] = [];
-  for (const row of rows) {
-    try {
-      parsed.push(make(JSON.parse(row.body) as never));
-    } catch {
-      // An unreadable entry stays in the file untouched; the others still show.
-    }
-  }
-  return parsed;
-}
-
-interface StoredRows {
-  bundles: Row[];
-  products: Row[];
-  /** The stored text of every entry in order: equal texts mean nothing changed. */
-  text: string;
-}
-
-async function readRows(runner: SqlRunner): Promise<StoredRows> {
-  const bundles = await runner.all<Row>('SELECT body FROM favorite_bundles ORDER BY position');
-  const products = await runner.all<Row>('SELECT body FROM favorite_products ORDER BY position');
-  return { bundles, products, text: JSON.stringify([bundles, products]) };
-}
-
-function snapshotOf(rows: StoredRows): Pick<FavoritesSnapshot, 'bundles' | 'products'> {
-  return Object.freeze({
-    bundles: parseRows(rows.bundles, (fields: FavoriteBundleFields) => new FavoriteBundle(fields)),
-    products: parseRows(rows.products, (fields: FavoriteProduct) => Object.freeze(fields)),
-  });
-}
-
-const PRODUCT_TYPES: readonly string[] = Object.values(ProductsTypes);
-
-/**
- * What a product row of the server refreshes: its name, picture, quantity and type, the price when it
- * comes as a number, and the supplier's name inside the stored supplier record (which stays a record).
- */
-export function productRefresh(row: Record<string, unknown>, stored: FavoriteProduct): Partial<FavoriteProduct> {
-  const refresh: Partial<FavoriteProduct> = {};
-  if (typeof row.name === 'string') refresh.name = row.name;
-  if (typeof row.photo === 'string') refresh.photo = row.photo;
-  if (typeof row.qty === 'number' && Number.isFinite(row.qty)) refresh.qty = row.qty;
-  if (typeof row.type === 'string' && PRODUCT_TYPES.includes(row.type))
-    refresh.type = row.type as FavoriteProduct['type'];
-  if (typeof row.salesPrice === 'number' && Number.isFinite(row.salesPrice)) refresh.price = row.salesPrice;
-  if (typeof row.supplier === 'string' && row.supplier !== '' && row.supplier !== '-') {
-    refresh.supplier = { ...stored.supplier, nome: row.supplier };
-  }
-  return refresh;
-}
-
-/** What a bundle record refreshes: every declared property it carries, but not the stored details. */
-export function bundleRefresh(record: Identified): Partial<FavoriteBundleFields> {
-  const { id: _id, detalhes: _details, ...refresh } = pickObject(Schemas.FAVORITE_BUNDLES, record, { partial: true });
-  return refresh as Partial<FavoriteBundleFields>;
-}
-
-/** Copies the entries of the file `from`, when it holds any, into a file just made. */
-async function carryEntries(tx: SqlRunner, from: string): Promise<void> {
-  const old = await openDatabase(from);
-  try {
-    const [row] = await old.all<{ user_version: number }>('PRAGMA user_version');
-    if (Number(row?.user_version ?? 0) === 0) return;
-    const bundles = await old.all<{ id: number; position: number; body: string }>(
-      'SELECT id, position, body FROM favorite_bundles ORDER BY position',
-    );
-    const products = await old.all<{ id: number; position: number; type: string; body: string }>(
-      'SELECT id, position, type, body FROM favorite_products ORDER BY position',
-    );
-    for (const entry of bundles) {
-      await tx.run('INSERT INTO favorite_bundles (id, position, body) VALUES (?, ?, ?)', [
-        entry.id,
-        entry.position,
-        entry.body,
-      ]);
-    }
-    for (const entry of products) {
-      await tx.run('INSERT INTO favorite_products (id, position, type, body) VALUES (?, ?, ?, ?)', [
-        entry.id,
-        entry.position,
-        entry.type,
-        entry.body,
-      ]);
-    }
-  } finally {
-    await old.close().catch(() => undefined);
   }
 }
 

@@ -18,7 +18,7 @@ import type {
   ServerStatusSummary,
 } from './homeRecords';
 
-export interface ActivityMetadata {
+interface ActivityMetadata {
   icon: string;
   translateKey: string;
 }
@@ -33,7 +33,7 @@ const STATUS_METADATA: Readonly<Record<ActivityStatuses, ActivityMetadata>> = {
 const UNKNOWN_STATUS: ActivityMetadata = { icon: 'progress-question', translateKey: 'unknown' };
 
 /** The order of the status cards. */
-export const STATUS_ORDER: readonly ActivityStatuses[] = [
+const STATUS_ORDER: readonly ActivityStatuses[] = [
   ActivityStatuses.LATE,
   ActivityStatuses.DONE,
   ActivityStatuses.NOT_DELIVERED,
@@ -44,13 +44,13 @@ export function getActivityMetadata(status: unknown): ActivityMetadata {
   return STATUS_METADATA[status as ActivityStatuses] ?? UNKNOWN_STATUS;
 }
 
-export interface HomeFormatters {
+interface HomeFormatters {
   t: Translate;
   ln: Pick<LocaleNumbers, 'mask'>;
   ld: LocalizeDate;
 }
 
-export interface HomeColors {
+interface HomeColors {
   activitiesStatuses: Record<ActivityStatuses, string>;
   slabStatus: { disponivel: string; reservada: string; vendido: string };
 }
@@ -75,7 +75,7 @@ function summaryOf(summary: unknown, status: ActivityStatuses): Partial<ServerSt
   return asList<Partial<ServerStatusSummary>>(summary).find((entry) => entry?.jobStatus === status) ?? {};
 }
 
-export function getActivityStatus(
+function getActivityStatus(
   status: ActivityStatuses,
   summary: unknown,
   colors: Pick<HomeColors, 'activitiesStatuses'>,

@@ -133,7 +133,7 @@ export function syncAll(session: SyncSession, map: CheckedSlabsMap, callbacks: S
 }
 
 /** What `fetchOne` fails with: the "bundle not found" notice only when the server said so. */
-export function bundleLoadFailure(error: unknown): unknown {
+function bundleLoadFailure(error: unknown): unknown {
   if (isRequestFailure(error) && error.status === 404) {
     return { internalCode: MessagesCodes.QR_CODE_BUNDLE_LOAD, internalError: error };
   }

@@ -73,9 +73,14 @@ describe('getSlabBundleInfo', () => {
 });
 
 describe('checked bundle rows', () => {
-  it('join the numbers of the checked slabs in ascending id, an unknown slab giving an empty piece', () => {
-    expect(checkedSlabNumbers(bundle.chapas!, [102, 101])).toBe('A1 - A2');
-    expect(checkedSlabNumbers(bundle.chapas!, [101, 999])).toBe('A1 - ');
+  it.each([
+    ['in ascending id', [102, 101], 'A1 - A2'],
+    ['a slab not held is left out', [101, 999], 'A1'],
+    ['a slab without a number is left out, with no empty piece between', [101, 103, 102], 'A1 - A2'],
+    ['none with a number gives no text', [999, 103], ''],
+    ['none checked gives no text', [], ''],
+  ])('join the numbers of the checked slabs: %s', (_rule, ids, expected) => {
+    expect(checkedSlabNumbers(bundle.chapas!, ids)).toBe(expected);
   });
 
   it('take no texts from a bundle of an order', () => {

@@ -38,7 +38,7 @@ const amount = (value: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** "126'' x 63'' = 55.13 sqft": the slab's members of the unit, with the unit's length mark. */
-export function slabMeasure(slab: SlabRecord, unit: Pick<UnitSystem, 'area' | 'measure'>): string {
+function slabMeasure(slab: SlabRecord, unit: Pick<UnitSystem, 'area' | 'measure'>): string {
   const key = unit.area === 'sqft' ? 'sqft' : 'sqmt';
   const width = amount(slab.largura?.[key]);
   const height = amount(slab.altura?.[key]);
@@ -106,11 +106,15 @@ export const withoutOrderBundles = (bundles: readonly BundleRecord[]) =>
     return order === undefined || order === null || order === '' || order === 0;
   });
 
-/** The numbers of the checked slabs, in ascending id, joined with " - "; a slab not found gives an empty piece. */
+/**
+ * The numbers of the checked slabs, in ascending id, joined with " - "; a slab not found, or without a
+ * number, is left out, so the text is empty when no checked slab has one to give.
+ */
 export function checkedSlabNumbers(slabs: readonly SlabRecord[], checkedIds: readonly number[]): string {
   return [...checkedIds]
     .sort((a, b) => a - b)
-    .map((id) => slabs.find((slab) => slab.id === id)?.numero ?? '')
+    .map((id) => slabs.find((slab) => slab.id === id)?.numero)
+    .filter((numero): numero is string => typeof numero === 'string' && numero.trim() !== '')
     .join(' - ');
 }
 

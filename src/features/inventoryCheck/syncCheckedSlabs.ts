@@ -26,7 +26,7 @@ function codeOf(body: Record<string, unknown>): unknown {
  * page of a captive portal, a proxy's error page or any other text in between is not: it says nothing
  * about the mark.
  */
-export function isBackOfficeEnvelope(bodyText: string | undefined): boolean {
+function isBackOfficeEnvelope(bodyText: string | undefined): boolean {
   if (!bodyText) return false;
   try {
     const body: unknown = JSON.parse(bodyText);
@@ -73,15 +73,6 @@ export async function syncCheckedSlabs(
     throw error;
   }
   dispatch({ type: 'sync success', syncedSlabs: { bundleId: params.bundleId, slabIds: params.slabIds } });
-}
-
-/** Thrown by a task that a session other than the one that asked for it would have sent. */
-export class OtherSessionError extends Error {
-  constructor() {
-    super('the task belongs to an earlier session');
-    this.name = 'OtherSessionError';
-    Object.setPrototypeOf(this, OtherSessionError.prototype);
-  }
 }
 
 /** The authorisation a task is asked for under; it runs only while the same one is in use. */

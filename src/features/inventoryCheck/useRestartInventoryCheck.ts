@@ -9,7 +9,7 @@ import { useAsyncStorage } from '@/ui/storage';
 
 import { useCheckedSlabsContext } from './store/CheckedSlabsProvider';
 
-export type RestartDecision = 'none' | 'restart' | 'ask';
+type RestartDecision = 'none' | 'restart' | 'ask';
 
 /** What the held marks' check date and the back office's running check call for. */
 export function restartDecision({
@@ -33,10 +33,10 @@ export function restartDecision({
   return isFocused ? 'ask' : 'none';
 }
 
-export type CheckDates = Record<string, string>;
+type CheckDates = Record<string, string>;
 
 /** The stored owner -> date record as far as it can be read; anything else reads as no dates. */
-export function retrieveCheckDates(stored: unknown): CheckDates {
+function retrieveCheckDates(stored: unknown): CheckDates {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
   return Object.fromEntries(
     Object.entries(stored).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
@@ -47,7 +47,7 @@ export function retrieveCheckDates(stored: unknown): CheckDates {
  * The start date of the check the signed-in person's marks were made for: their own, kept across
  * sign-ins to other companies, else the device's (marks made before each person's date was kept).
  */
-export function ownCheckDate(dates: CheckDates, owner: string, deviceDate: unknown): string {
+function ownCheckDate(dates: CheckDates, owner: string, deviceDate: unknown): string {
   const own = owner === '' ? undefined : dates[owner];
   if (own !== undefined) return own;
   return typeof deviceDate === 'string' ? deviceDate : '';

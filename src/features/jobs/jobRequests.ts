@@ -15,7 +15,7 @@ export interface DeliveryStatusRequest {
   emails?: string[];
 }
 
-export interface DeliveryDestination {
+interface DeliveryDestination {
   /** An empty record when the destination has no address. */
   googleAddress?: AddressItem | Record<string, never>;
   /** The job to deliver. */

@@ -1,7 +1,7 @@
 /** The bodies of the job tracker's searches: the activities of a range of days and the user's jobs. */
 import { localIso } from '@/shared/dates';
 
-export interface JobActivitiesArgs {
+interface JobActivitiesArgs {
   startDate: Date | number | string;
   endDate: Date | number | string;
   userId?: number | null;
@@ -27,7 +27,7 @@ export function createJobActivitiesBody({ startDate, endDate, userId, idQuote, i
 
 export type MyJobsListType = 'onlyToday' | 'onlyPastDue' | 'onlyAvailable';
 
-export interface MyJobsArgs {
+interface MyJobsArgs {
   interval: number;
   limitDate: unknown;
   page: number;

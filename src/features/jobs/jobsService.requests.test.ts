@@ -155,7 +155,7 @@ describe('what the jobs service sends', () => {
     ],
     [
       'the my-jobs search without a page, as page 0',
-      () => jobsService.searchMyJobs({ interval: 20, limitDate: '2027-01-05T08:00:00', type: 'onlyPastDue' }),
+      () => jobsService.searchMyJobRows({ interval: 20, limitDate: '2027-01-05T08:00:00', type: 'onlyPastDue' }),
       'POST',
       '/api/SearchMyJob',
       {
@@ -168,21 +168,21 @@ describe('what the jobs service sends', () => {
     ],
     [
       'the jobs of an order without a user, with a null user list',
-      () => jobsService.getJobsOfOrder(5001, undefined),
+      () => jobsService.getJobRowsOfOrder(5001, undefined),
       'POST',
       '/api/SearchJob/',
       { idInvoice: 5001, listIdUsuario: null },
     ],
     [
       'the jobs of an order for one user',
-      () => jobsService.getJobsOfOrder(undefined, 1001, 8),
+      () => jobsService.getJobRowsOfOrder(undefined, 1001, 8),
       'POST',
       '/api/SearchJob/',
       { idQuote: 1001, listIdUsuario: [8] },
     ],
     [
       'a month of the calendar, whole days, one page of 9999',
-      () => jobsService.searchJobs({ startDate: new Date(2027, 0, 1, 15), endDate: new Date(2027, 0, 31, 6) }),
+      () => jobsService.searchJobRows({ startDate: new Date(2027, 0, 1, 15), endDate: new Date(2027, 0, 31, 6) }),
       'POST',
       '/api/SearchJob/',
       {

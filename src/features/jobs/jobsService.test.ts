@@ -50,7 +50,7 @@ const event = (more: Partial<JobEventFormValues> = {}): JobEventFormValues => {
 
 describe('jobs service against the back office', () => {
   it('reads the calendar month, a job with its details, the jobs of its order and the form options', async () => {
-    const jobs = await jobsService.searchJobs(thisMonth());
+    const jobs = (await jobsService.searchJobRows(thisMonth())).rows;
     expect(jobs.length).toBeGreaterThan(100);
     const { startDate, endDate } = thisMonth();
     const dayAfter = endDate.getTime() + 86400000;
@@ -62,7 +62,7 @@ describe('jobs service against the back office', () => {
     const job = await jobsService.getJob(listed.id);
     expect(job).toMatchObject({ id: listed.id, idInvoice: listed.idInvoice, details: { areas: expect.any(Array) } });
     expect(await jobsService.getJobDetails(listed.id)).toEqual(job.details);
-    const ofOrder = await jobsService.getJobsOfOrder(listed.idInvoice);
+    const ofOrder = (await jobsService.getJobRowsOfOrder(listed.idInvoice)).rows;
     expect(ofOrder.map((item) => item.id)).toContain(listed.id);
     expect(ofOrder.every((item) => item.idInvoice === listed.idInvoice)).toBe(true);
 
@@ -73,13 +73,13 @@ describe('jobs service against the back office', () => {
 
   it('pages the my-jobs lists and counts them alike', async () => {
     const limitDate = nowText();
-    const first = await jobsService.searchMyJobs({ interval: 20, limitDate, type: 'onlyPastDue' });
-    const second = await jobsService.searchMyJobs({ page: 1, interval: 20, limitDate, type: 'onlyPastDue' });
+    const first = (await jobsService.searchMyJobRows({ interval: 20, limitDate, type: 'onlyPastDue' })).rows;
+    const second = (await jobsService.searchMyJobRows({ page: 1, interval: 20, limitDate, type: 'onlyPastDue' })).rows;
     expect(first).toHaveLength(20);
     expect(new Set([...first, ...second].map((job) => job.id)).size).toBe(first.length + second.length);
     expect(first.every((job) => !job.isDone && !job.isCanceled)).toBe(true);
 
-    const today = await jobsService.searchMyJobs({ interval: 500, limitDate, type: 'onlyToday' });
+    const today = (await jobsService.searchMyJobRows({ interval: 500, limitDate, type: 'onlyToday' })).rows;
     const metrics = await jobsService.getMyJobsMetrics(new Date());
     expect(metrics.today).toBe(today.length);
     expect(metrics).toEqual({ today: expect.any(Number), past: expect.any(Number), available: expect.any(Number) });
@@ -97,7 +97,7 @@ describe('jobs service against the back office', () => {
   });
 
   it('saves a comment, lists it, deletes it once, and fails a second delete', async () => {
-    const [job] = await jobsService.searchJobs(thisMonth());
+    const [job] = (await jobsService.searchJobRows(thisMonth())).rows;
     const saved = await jobsService.saveComment(job!.id, 'Templates ready');
     expect(saved).toMatchObject({ description: 'Templates ready', createdBy: { id: suite.userId } });
     expect((await jobsService.getJobComments(job!.id)).map((comment) => comment.id)).toContain(saved.id);
@@ -150,7 +150,7 @@ describe('jobs service against the back office', () => {
   });
 
   it("gives an own-jobs user another's job as not found", async () => {
-    const others = (await jobsService.searchJobs(thisMonth())).filter(
+    const others = (await jobsService.searchJobRows(thisMonth())).rows.filter(
       (job) => !job.workers.some((worker) => worker.id === 8) && job.salesExecutive.id !== 8,
     );
     await signInAs(INSTALLER);
@@ -159,7 +159,7 @@ describe('jobs service against the back office', () => {
   });
 
   it('signs a job and attaches a document that the job then lists', async () => {
-    const [job] = await jobsService.searchJobs(thisMonth());
+    const [job] = (await jobsService.searchJobRows(thisMonth())).rows;
     const signed = await jobsService.signJob(job!.id, ['M10 10 L20 20']);
     expect(signed).toMatchObject({ name: expect.stringMatching(/\.pdf$/), url: expect.stringMatching(/^http/) });
 
@@ -176,7 +176,7 @@ describe('jobs service against the back office', () => {
   });
 
   it("gives the PDF's address on the API's own origin, which serves the PDF", async () => {
-    const [job] = await jobsService.searchJobs(thisMonth());
+    const [job] = (await jobsService.searchJobRows(thisMonth())).rows;
     const address = await jobsService.getJobPdf(job!.id, true, false);
     expect(address.startsWith(`${api.baseURL}/`)).toBe(true);
     const pdf = await request(address);
@@ -185,7 +185,7 @@ describe('jobs service against the back office', () => {
   });
 
   it("refuses a PDF reply that leads off the API's origin, as a failure of its own", async () => {
-    const [job] = await jobsService.searchJobs(thisMonth());
+    const [job] = (await jobsService.searchJobRows(thisMonth())).rows;
     const base = api.baseURL;
     // The same stand-in reached under another name: its replies then name an origin that is not the API's.
     await api.setBaseURL(base.replace('127.0.0.1', 'localhost'));

@@ -46,7 +46,7 @@ import type {
 } from './jobRequests';
 import { GET_WORKTRACE_PENDING, SET_WORKTRACE_STATUS } from './workTrace/workTraceServices';
 
-export const JobPaths = Object.freeze({
+const JobPaths = Object.freeze({
   JOB: '/api/GetMyJob/:id',
   JOB_DETAILS: '/api/GetMyJobDetails/:id',
   JOB_PDF: '/api/GetMyJobPDF',
@@ -194,10 +194,6 @@ export const jobsService = {
     return retrieveJobListRows(await api.post(JobPaths.SEARCH_MY_JOBS, body));
   },
 
-  async searchMyJobs(args: SearchMyJobsArgs): Promise<JobListRow[]> {
-    return (await jobsService.searchMyJobRows(args)).rows;
-  },
-
   async getJobFormOptions(): Promise<JobFormOptions> {
     return retrieveJobFormOptions(await api.get(JobPaths.FORM_OPTIONS));
   },
@@ -230,18 +226,10 @@ export const jobsService = {
     return retrieveJobRows(await api.post(JobPaths.SEARCH_JOBS, body));
   },
 
-  async getJobsOfOrder(idInvoice?: number, idQuote?: number, userId?: number | null): Promise<Job[]> {
-    return (await jobsService.getJobRowsOfOrder(idInvoice, idQuote, userId)).rows;
-  },
-
   /** Every job touching the days from `startDate` to `endDate`, whole days, in one page; a row that is no job is left out and named. */
   async searchJobRows({ startDate, endDate, userId, idQuote, idInvoice }: SearchJobsArgs): Promise<ReadRows<Job>> {
     const body = createJobActivitiesBody({ startDate, endDate, userId, idQuote, idInvoice });
     return retrieveJobRows(await api.post(JobPaths.SEARCH_JOBS, body));
-  },
-
-  async searchJobs(args: SearchJobsArgs): Promise<Job[]> {
-    return (await jobsService.searchJobRows(args)).rows;
   },
 
   /**
@@ -265,5 +253,3 @@ export const jobsService = {
     return uploadDocuments(idJob, 'Job', uri, mimeType, name, DocumentAPIPathKeys.MY_JOBS_DOCUMENT_API_PATH);
   },
 };
-
-export type JobsService = typeof jobsService;

@@ -13,7 +13,7 @@ import { retrieveOrdersDropdown, retrieveSearchOrderDropdownBody } from './order
 import { requiredList } from './serverValues';
 import type { MyJobsOrder } from './store/ordersRecords';
 
-export const OrderPaths = Object.freeze({
+const OrderPaths = Object.freeze({
   SEARCH: '/api/orders/SearchOrderDropdown',
   AREAS: '/api/orders/GetAreasDropdown',
   MY_JOBS: '/api/orders/my-jobs',

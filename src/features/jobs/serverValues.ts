@@ -3,6 +3,7 @@
  * member of the wrong type counts as absent (so it takes its default); the `required*` readers fail
  * the whole reply instead.
  */
+import { readDayId } from '@/shared/dates';
 import { MalformedReplyError, recordOf, type ServerRecord, textOf } from '@/shared/serverValues';
 
 export const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
@@ -18,18 +19,15 @@ export function requiredList(value: unknown, what: string): unknown[] {
   return value;
 }
 
-const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
  * Milliseconds of a server date text. A date-time without a zone is local time (as the engine reads
  * it); a bare day is its local midnight, which the engine alone would read as UTC.
  */
 export function millisOf(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const day = DAY_ONLY.exec(value.trim());
-  const millis = day
-    ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime()
-    : new Date(value.trim()).getTime();
+  const text = value.trim();
+  const day = readDayId(text).getTime();
+  const millis = Number.isNaN(day) ? new Date(text).getTime() : day;
   return Number.isNaN(millis) ? undefined : millis;
 }
 

@@ -5,7 +5,7 @@ import { type AuthDispatch, signIn } from '@/session';
 
 import { apiHostFor, isStagingDomain, type LoginValues } from './loginSchema';
 
-export interface SubmitLoginDependencies {
+interface SubmitLoginDependencies {
   authDispatch: AuthDispatch;
   /** The company domain, as typed, to which the data the app holds belongs ("" before any sign-in). */
   heldDomain: string;

@@ -46,11 +46,11 @@ export function retrieveNotificationRows(list: unknown): ReadRows<NotificationRe
   return readRows(list, retrieveNotification);
 }
 
-export function retrieveNotificationsList(list: unknown): NotificationRecord[] {
+function retrieveNotificationsList(list: unknown): NotificationRecord[] {
   return retrieveNotificationRows(list).rows;
 }
 
-export interface NotificationsPanelEntry {
+interface NotificationsPanelEntry {
   type?: number;
   qtyNotReaded?: number;
 }
@@ -68,7 +68,7 @@ interface ServerDashboard {
   listResumos?: { tipo?: number; quantNaoLidas?: number }[];
 }
 
-export function retrieveNotificationsPanelList(list: unknown): NotificationsPanelEntry[] {
+function retrieveNotificationsPanelList(list: unknown): NotificationsPanelEntry[] {
   if (!Array.isArray(list)) return [];
   return list.map((item: { tipo?: number; quantNaoLidas?: number }) => ({
     type: item?.tipo,

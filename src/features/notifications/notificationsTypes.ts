@@ -212,7 +212,7 @@ export function retrieveFilteredNotificationsMetadata(
     }));
 }
 
-export interface PanelEntry {
+interface PanelEntry {
   type?: number;
   qtyNotReaded?: number;
 }
@@ -228,7 +228,7 @@ export function retrieveNotificationsPanel(panelList: readonly PanelEntry[] | un
   return cards.sort((a, b) => a.position - b.position);
 }
 
-export interface NotificationNavigation {
+interface NotificationNavigation {
   screen: string;
   params: Record<string, unknown>;
 }

@@ -5,7 +5,7 @@ import { ProductsTypes } from '@/shared/productTypes';
 
 import type { ProductRecord } from './productRecords';
 
-export interface ProductDetailRow {
+interface ProductDetailRow {
   key: string;
   value: string;
 }

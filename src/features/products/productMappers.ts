@@ -43,7 +43,7 @@ export function productTypeOf(serverName: unknown): ProductType {
   return key ?? 'sinks';
 }
 
-export function retrieveProductDetail(details: ServerRecord): ProductDetails {
+function retrieveProductDetail(details: ServerRecord): ProductDetails {
   return {
     model: details.modelo as ProductDetails['model'],
     registerDate: details.dataCadastro as string | undefined,
@@ -93,7 +93,7 @@ export function retrieveProductRows(list: unknown): ReadRows<ProductRecord> {
   return readRows(list, retrieveProductFull);
 }
 
-export function retrieveProductIncomesExpences(list: unknown): ProductMovement[] {
+function retrieveProductIncomesExpences(list: unknown): ProductMovement[] {
   if (!Array.isArray(list)) return [];
   return list.map((movement: ServerRecord) => ({
     details: movement?.detalhe,

@@ -20,18 +20,21 @@ describe('the product list and search against the stand-in', () => {
       (product) => product.nomeTipo === 'Faucets' && !product.interno,
     );
     const options = { ...DefaultProductsFilterOptions, type: 'faucets' as const };
-    const first = await productsService.searchProductsV1(options);
-    const second = await productsService.searchProductsV1({ ...options, page: 1 });
+    const first = (await productsService.searchProductRows(options)).rows;
+    const second = (await productsService.searchProductRows({ ...options, page: 1 })).rows;
     expect([...first, ...second].map((product) => product.id)).toEqual(faucets.slice(0, 20).map(({ id }) => id));
     expect(first[0]).toMatchObject({ type: 'faucets', name: faucets[0]!.nome, isFavorite: false });
     expect(first[0]!.details).toBeUndefined();
   });
 
   it('finds by the keyword within the type only, and an empty page past the end', async () => {
-    const found = await productsService.searchProductsV1({ ...DefaultProductsFilterOptions, keyword: 'farmhouse' });
+    const found = (await productsService.searchProductRows({ ...DefaultProductsFilterOptions, keyword: 'farmhouse' }))
+      .rows;
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((product) => product.type === 'sinks' && /farmhouse/i.test(product.name ?? ''))).toBe(true);
-    expect(await productsService.searchProductsV1({ ...DefaultProductsFilterOptions, page: 10_000 })).toEqual([]);
+    expect((await productsService.searchProductRows({ ...DefaultProductsFilterOptions, page: 10_000 })).rows).toEqual(
+      [],
+    );
   });
 
   it('takes the app key as the type: a server name is a bad request', async () => {
@@ -41,7 +44,7 @@ describe('the product list and search against the stand-in', () => {
 
   it('is refused a type the user may not see', async () => {
     await signInAs(INSTALLER);
-    expect((await failureOf(productsService.searchProductsV1(DefaultProductsFilterOptions)))?.status).toBe(403);
+    expect((await failureOf(productsService.searchProductRows(DefaultProductsFilterOptions)))?.status).toBe(403);
   });
 });
 

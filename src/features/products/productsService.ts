@@ -31,9 +31,6 @@ export const productsService = {
     return retrieveProductRows(requireData(reply, { method: 'GET', path }));
   },
 
-  searchProductsV1: async (options: ProductsFilterOptions): Promise<ProductRecord[]> =>
-    (await productsService.searchProductRows(options)).rows,
-
   getProductDetailsV1: async (productId: number): Promise<ProductRecord> => {
     const path = pathWithIds(PRODUCT, { id: productId });
     return retrieveProductFull(requireData(await api.get<unknown>(path), { method: 'GET', path }));

@@ -76,7 +76,7 @@ export function supplierRows(order: PurchaseOrderDetails | undefined, { t }: Car
   ];
 }
 
-export interface EmailLines {
+interface EmailLines {
   description: string;
   sentTo: string;
   sent: string;

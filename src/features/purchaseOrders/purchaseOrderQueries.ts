@@ -11,7 +11,7 @@ import type { PurchaseOrderListFilters, PurchaseOrderRecord } from './purchaseOr
 import type { PurchaseOrderStackParamList } from './purchaseOrderRoutes';
 import { purchaseOrderServices } from './purchaseOrderServices';
 
-export const purchaseOrderKeys = Object.freeze({
+const purchaseOrderKeys = Object.freeze({
   all: ['purchase-order'] as const,
   options: ['purchase-order', 'options'] as const,
   list: (filters: PurchaseOrderListFilters) => ['purchase-order', 'list', filters] as const,

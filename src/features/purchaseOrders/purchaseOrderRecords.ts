@@ -39,7 +39,7 @@ export interface SentEmail {
   sentTo?: string | null;
 }
 
-export interface PurchaseOrderCustomer {
+interface PurchaseOrderCustomer {
   name?: string | null;
   email?: string | null;
   address?: string | null;
@@ -50,7 +50,7 @@ export interface PurchaseOrderCustomer {
   account?: Named;
 }
 
-export interface PurchaseOrderDetailFields {
+interface PurchaseOrderDetailFields {
   createdBy?: string | null;
   supplierStatus?: boolean | null;
   tax?: Named;

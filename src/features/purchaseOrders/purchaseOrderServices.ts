@@ -6,7 +6,7 @@ import { EXPENSE_PAGE_SIZE } from '@/features/consigned';
 
 import type { PurchaseOrderListFilters } from './purchaseOrderRecords';
 
-export const PURCHASE_ORDER_PATH = '/api/v2/purchase-order';
+const PURCHASE_ORDER_PATH = '/api/v2/purchase-order';
 const PURCHASE_ORDER_RECORD_PATH = '/api/v2/purchase-order/:id';
 
 export const purchaseOrderServices = {

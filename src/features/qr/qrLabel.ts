@@ -8,7 +8,7 @@ import { isOnHost } from '@/shared/urls';
 /** The message of the error `parseQRCodeData` throws for a label that is not one of the company's. */
 export const INVALID_QR_CODE = 'INVALID_QR_CODE';
 
-export interface QrLabel {
+interface QrLabel {
   bundleId: number;
   /** Only on a slab label: a number other than 0. */
   slabId?: number;
@@ -19,7 +19,7 @@ const LEADING_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 const DIGITS = /^\d+$/;
 
 /** The address a label's text stands for: as written when it names its scheme, else on https. */
-export function labelAddress(text: string): string {
+function labelAddress(text: string): string {
   const trimmed = text.trim();
   return LEADING_SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`;
 }

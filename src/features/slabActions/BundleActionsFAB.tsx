@@ -12,7 +12,7 @@ import { usePermission, useSetupContext } from '@/session';
 import { type FabEntry, toggleHoldAction } from './fabEntries';
 import { SlabActionsMenu } from './SlabActionsMenu';
 
-export interface BundleActionsFABProps {
+interface BundleActionsFABProps {
   bundleId: number;
   preSelectedSlabId?: number;
   shouldDisplay?: boolean;

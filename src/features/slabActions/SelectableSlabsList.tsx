@@ -17,7 +17,7 @@ import { hasStatus, type SlabStatus, toggleStatus } from '@/features/bundles';
 
 import type { SelectableSlab } from './useSlabSelection';
 
-export interface SelectableSlabsListProps {
+interface SelectableSlabsListProps {
   slabs: readonly SelectableSlab[];
   bundleId: number;
   setSlabSelection: (index: number, isSelected: boolean) => void;

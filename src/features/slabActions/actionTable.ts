@@ -101,7 +101,7 @@ export function getActionContext(actionType: string): Readonly<SlabActionContext
   return Object.hasOwn(TABLE, actionType) ? TABLE[actionType]! : FALLBACK;
 }
 
-export interface ButtonBehaviour {
+interface ButtonBehaviour {
   canConfirm: boolean;
   /** A translation key. */
   buttonLabel: 'selectBundle' | 'selectLocation' | 'selectCustomer' | 'selectSlab' | 'confirm';

@@ -25,7 +25,7 @@ import type { BundlesDispatch, CustomerBody, SlabActionParams } from '@/features
 
 import { confirmAction, type SlabActionContext } from './actionTable';
 
-export interface RunSlabActionInput {
+interface RunSlabActionInput {
   actionType: string;
   context: SlabActionContext;
   dispatch: BundlesDispatch;

@@ -14,7 +14,7 @@ export type SelectableSlab = SlabRecord & { isSelected: boolean };
 const EMPTY: readonly HiddenStatus[] = [];
 
 /** Any value but false, 0, "" and none counts as set (the fabricator's name, a count). */
-export const carriesStatus = (slab: SlabRecord, statuses: readonly HiddenStatus[]) =>
+const carriesStatus = (slab: SlabRecord, statuses: readonly HiddenStatus[]) =>
   statuses.some((status) => Boolean(slab[status]));
 
 export function offeredSlabs(slabs: readonly SlabRecord[], hidden: readonly HiddenStatus[]): SlabRecord[] {

@@ -13,15 +13,7 @@ import { useSlabCostVisibility } from './slabCostVisibility';
 
 const HIDDEN_COST = '• • • • •';
 
-export function SlabCosts({
-  slab,
-  currency,
-  propsLength,
-}: {
-  slab: SlabRecord;
-  currency: string;
-  propsLength: number;
-}) {
+function SlabCosts({ slab, currency, propsLength }: { slab: SlabRecord; currency: string; propsLength: number }) {
   const { t } = useLocale();
   const theme = useAppTheme();
   const [visible, setVisible] = useSlabCostVisibility();

@@ -17,7 +17,7 @@ import { MaterialCommunityIcon } from '@/ui/surfaces';
 
 import { backofficePictureUrl, cutText, type SlabActivityViewModel, type SlabJobViewModel } from './slabJobsViewModels';
 
-export interface SlabJobsScreenProps {
+interface SlabJobsScreenProps {
   slabJobsVM: SlabJobViewModel[] | undefined;
   bundleId: number;
   slabId: number;
@@ -26,7 +26,7 @@ export interface SlabJobsScreenProps {
   onRetry?: () => void;
 }
 
-export function EmptyListWrapper({
+function EmptyListWrapper({
   color,
   shadowColor,
   children,
@@ -159,7 +159,7 @@ function ActivitieCard({ vm, domain, isTablet }: { vm: SlabActivityViewModel; do
   );
 }
 
-export function SlabJobs({ slabJobVM }: { slabJobVM: SlabJobViewModel; bundleId: number; slabId: number }) {
+function SlabJobs({ slabJobVM }: { slabJobVM: SlabJobViewModel; bundleId: number; slabId: number }) {
   const { isTablet } = useIsTablet();
   const [{ userDomain }] = useAuth();
   return (
@@ -178,7 +178,7 @@ export function SlabJobs({ slabJobVM }: { slabJobVM: SlabJobViewModel; bundleId:
   );
 }
 
-export function SlabJobsPlaceholderScreen() {
+function SlabJobsPlaceholderScreen() {
   const { isTablet } = useIsTablet();
   return (
     <View style={styles.inset} testID="slab-jobs-placeholder">

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import type { OrderSummary, SlabCustomer } from '@/features/bundles';
 import type { SlabJob } from '@/features/jobs';
 
-export interface SlabCustomerViewModel {
+interface SlabCustomerViewModel {
   name: string;
   address: string;
 }
@@ -33,7 +33,7 @@ export interface SlabJobViewModel {
 const orDash = (text: string | undefined) => (text && text.trim() ? text : '-');
 
 /** The full date and the United States time of day; "-" for a date that cannot be read. */
-export function getFullDateInfo(date: number): { fullDate: string; fullTimeUSA: string } {
+function getFullDateInfo(date: number): { fullDate: string; fullTimeUSA: string } {
   if (!Number.isFinite(date)) return { fullDate: '-', fullTimeUSA: '' };
   return { fullDate: format(date, 'MM/dd/yyyy'), fullTimeUSA: format(date, 'hh:mm a') };
 }
@@ -46,7 +46,7 @@ export function retrieveSlabCustomerVM(customer: SlabCustomer | undefined): Slab
 const instant = (job: SlabJob) => (Number.isFinite(job.beginingDate) ? job.beginingDate : Number.POSITIVE_INFINITY);
 
 /** Earliest first; activities of one instant keep the server's order, and unreadable dates go last. */
-export function retrieveSlabActivitiesVM(jobs: readonly SlabJob[] | undefined): SlabActivityViewModel[] {
+function retrieveSlabActivitiesVM(jobs: readonly SlabJob[] | undefined): SlabActivityViewModel[] {
   return [...(jobs ?? [])]
     .sort((a, b) => instant(a) - instant(b))
     .map((job) => {

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { getSlabNumber, type SaveSlabsRequest } from '@/features/bundles';
 import type { BasicItem } from '@/shared/constants';
 
-export const MAX_SLABS_AT_ONCE = 64;
+const MAX_SLABS_AT_ONCE = 64;
 
 export const SlabFormMessages = Object.freeze({
   required: 'Required',
@@ -71,7 +71,7 @@ type CheckedValues = z.output<typeof slabFormShape>;
  * One entry per slab. An edited slab keeps its number as it stands: numbering is for a new series
  * ("A" starts "A1", "A2"...), and renaming a slab the user only edited would be a silent change.
  */
-export function createSaveSlabsRequest(values: CheckedValues): SaveSlabsRequest {
+function createSaveSlabsRequest(values: CheckedValues): SaveSlabsRequest {
   const id = values.id ?? 0;
   const entries = id > 0 ? 1 : Number(values.quantidadeChapas);
   return {

@@ -27,7 +27,7 @@ import { drawerStyles } from './drawerStyles';
 import { useDrawerSignOut } from './useDrawerSignOut';
 
 /** The link to the feedback form; `onPress` opens the form in the main stack. */
-export function FeebackItem({ onPress }: { onPress: () => void }) {
+function FeebackItem({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
   const theme = useAppTheme();
   return (
@@ -58,7 +58,7 @@ export const UserHeader = memo(function UserHeader({ onFeedbackPress }: { onFeed
 });
 
 // The drawer draws again at each opening, closing and route change; its fixed parts do not.
-export const BottomSection = memo(function BottomSection() {
+const BottomSection = memo(function BottomSection() {
   const { t } = useLocale();
   const onSignOut = useDrawerSignOut();
   return (

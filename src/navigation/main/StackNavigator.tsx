@@ -13,7 +13,7 @@ import { mainRoutes } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-export const mainStackScreenOptions: StackNavigationOptions = {
+const mainStackScreenOptions: StackNavigationOptions = {
   headerMode: 'screen',
   header: (props) => <Header {...props} />,
   cardStyle: stackCardStyle,

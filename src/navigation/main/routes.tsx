@@ -16,7 +16,7 @@ import { lazyScreen } from '../lazyScreen';
 import type { MainRouteName } from '../types';
 import { loadFeatureScreens } from './featureScreensLoader';
 
-export interface MainRoute {
+interface MainRoute {
   name: MainRouteName;
   // Screens read their own typed params; the table only hands them over.
   component: ComponentType<any>;

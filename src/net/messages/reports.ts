@@ -5,7 +5,7 @@
 import { hasAppResponseShape } from '../envelopes';
 import { getCodeName, InternalCodes } from './codes';
 
-export interface ErrorReportCause {
+interface ErrorReportCause {
   scope?: string;
   error: unknown;
 }

@@ -16,11 +16,11 @@ import {
 } from './configurationsStore';
 import { selectFilteredConfigurations } from './configurationsSelectors';
 
-export const CONFIGURATIONS_DELAY_MS = 1000;
+const CONFIGURATIONS_DELAY_MS = 1000;
 
 const selectStore = (root: { configurationsStore: ConfigurationsStoreState }) => root.configurationsStore;
 
-export function* fetchConfigurationsWorker(action: PayloadAction<FetchConfigurationsPayload>): SagaIterator {
+function* fetchConfigurationsWorker(action: PayloadAction<FetchConfigurationsPayload>): SagaIterator {
   const { configurations, isRefreshing } = action.payload;
   let kinds: readonly ConfigurationTypes[] = configurations;
   if (!isRefreshing) {

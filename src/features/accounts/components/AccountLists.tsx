@@ -116,7 +116,7 @@ export function AccountList({ paddingTop, scrollHandler, renderItem }: SharedLis
   );
 }
 
-export interface AccountSearchListProps extends SharedListProps {
+interface AccountSearchListProps extends SharedListProps {
   debouncedSearchQuery: string;
   setSearchQuery: (query: string) => void;
 }

@@ -4,24 +4,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
-import { shorteningEndString } from '@/shared/strings';
+import { shorteningEndString, upperFirst } from '@/shared/strings';
 import { Colors, useAppTheme } from '@/theme';
 import { MaterialCommunityIcon, type MaterialCommunityIconName } from '@/ui/surfaces';
 
-export interface SectionAction {
+interface SectionAction {
   textAction: string;
   iconAction?: MaterialCommunityIconName;
   onPress: () => void;
 }
 
-export interface BottomSheetSectionsHeaderProps {
+interface BottomSheetSectionsHeaderProps {
   title?: string;
   icon: MaterialCommunityIconName;
   action?: SectionAction;
   tags?: ReactNode[];
 }
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function BottomSheetSectionsHeader({ title = '', icon, action, tags }: BottomSheetSectionsHeaderProps) {
   const theme = useAppTheme();
@@ -33,7 +31,7 @@ export function BottomSheetSectionsHeader({ title = '', icon, action, tags }: Bo
         </View>
         <View style={styles.headerTexts}>
           <Text style={styles.headerTitle} numberOfLines={1}>
-            {shorteningEndString(capitalised(title), 30) ?? ''}
+            {shorteningEndString(upperFirst(title), 30) ?? ''}
           </Text>
           {tags ? <View style={styles.tags}>{tags}</View> : null}
         </View>
@@ -55,14 +53,14 @@ export function BottomSheetSectionsHeader({ title = '', icon, action, tags }: Bo
   );
 }
 
-export interface BottomSheetSectionsMeaningProps {
+interface BottomSheetSectionsMeaningProps {
   label: string;
   value?: string | null;
   icon: MaterialCommunityIconName;
   onPress?: () => void;
 }
 
-export function BottomSheetSectionsMeaning({ label, value, icon, onPress }: BottomSheetSectionsMeaningProps) {
+function BottomSheetSectionsMeaning({ label, value, icon, onPress }: BottomSheetSectionsMeaningProps) {
   const theme = useAppTheme();
   return (
     <Pressable style={styles.meaning} onPress={onPress} disabled={!onPress} testID={`meaning-${icon}`}>
@@ -84,7 +82,7 @@ export interface GeneralInfoField {
   onPress?: () => void;
 }
 
-export interface BottomSheetGeneralInfoHeaderProps extends BottomSheetSectionsHeaderProps {
+interface BottomSheetGeneralInfoHeaderProps extends BottomSheetSectionsHeaderProps {
   fields: readonly GeneralInfoField[];
 }
 
@@ -109,7 +107,7 @@ export function BottomSheetGeneralInfoHeader({ fields, ...header }: BottomSheetG
   );
 }
 
-export interface GeneralInfoRowProps {
+interface GeneralInfoRowProps {
   title: string;
   value: string;
   onPress?: () => void;

@@ -33,7 +33,7 @@ const asDate = (value: string | null | undefined): Date | undefined => {
  * its dates and as the app reads them back. (Sent in UTC, a birth date picked at midnight east of
  * Greenwich would come back as the day before.)
  */
-export function toServerDateTime(date: Date | null | undefined): string | undefined {
+function toServerDateTime(date: Date | null | undefined): string | undefined {
   return date && isValid(date) ? format(date, SERVER_DATE_TIME_PATTERN) : undefined;
 }
 

@@ -13,7 +13,7 @@ import { selectAccountDetails } from '../store/accountsSelectors';
 import { anotationData, noteToFormValues } from './accountFormMappers';
 import type { AccountAnotationFormValues, ValidAnotationForm } from './accountFormSchemas';
 
-export type AnotationFormParams = AccountsAnotationsStackParamList['AccountAnotationsForm'];
+type AnotationFormParams = AccountsAnotationsStackParamList['AccountAnotationsForm'];
 
 /** The note form over the notes navigator's form: filled once from the note being edited, saved at once. */
 export function useSaveEditAccountAnotationsForm(params: AnotationFormParams | undefined) {

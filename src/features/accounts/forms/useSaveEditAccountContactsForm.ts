@@ -15,12 +15,12 @@ import { accountContactBody, contactToFormValues } from './accountFormMappers';
 import { AccountContactFormSchema, type AccountContactFormValues, type AccountFormValues } from './accountFormSchemas';
 import { useMessager } from '@/ui/messages/useMessager';
 
-export type AccountContactFormParams = AccountsStackParamList['AccountContactsForm'];
+type AccountContactFormParams = AccountsStackParamList['AccountContactsForm'];
 
 const filled = <T>(...values: T[]) => values.find((value) => value !== undefined && value !== null && value !== '');
 
 /** The first non-empty value of the stored contact, then of the listed one, field by field. */
-export function contactFormStart(
+function contactFormStart(
   stored: AccountContact | undefined,
   listed: AccountContactFormValues | undefined,
 ): AccountContactFormValues {

@@ -19,7 +19,7 @@ import { accountBodyFromForm, accountToFormValues, heldContactBody } from './acc
 import type { AccountFormValues, ValidAccountForm } from './accountFormSchemas';
 
 /** The states of the chosen country, following every change of the country. */
-export function useSelectedState(states: readonly (BasicItem & { idPais?: number })[]): BasicItem[] {
+function useSelectedState(states: readonly (BasicItem & { idPais?: number })[]): BasicItem[] {
   const { control } = useFormContext<AccountFormValues>();
   const country = useWatch({ control, name: 'country' });
   return useMemo(

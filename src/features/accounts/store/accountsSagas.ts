@@ -23,13 +23,13 @@ import { createAccountBody } from '../accountMappers';
 import { accountServices } from '../accountServices';
 import { heldContactBody, mergeContacts } from '../forms/accountFormMappers';
 
-export const FETCH_THROTTLE_MS = 2500;
-export const SEARCH_DEBOUNCE_MS = 700;
-export const LIST_DELAY_MS = 1000;
+const FETCH_THROTTLE_MS = 2500;
+const SEARCH_DEBOUNCE_MS = 700;
+const LIST_DELAY_MS = 1000;
 
 const LIST_FLAGS_DOWN = { isFetching: false, isFetchingMore: false, isRefreshing: false };
 
-export function* deliverFailure(error: unknown): SagaIterator {
+function* deliverFailure(error: unknown): SagaIterator {
   yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
 }
 
@@ -52,7 +52,7 @@ export function* fetchAccounts(action: ListAction): SagaIterator {
   }
 }
 
-export function* fetchAccountDetails(action: PayloadAction<number>): SagaIterator {
+function* fetchAccountDetails(action: PayloadAction<number>): SagaIterator {
   try {
     const account: Account | undefined = yield call(accountServices.getAccount, action.payload);
     if (account) yield put(accountsActions.UPDATE_ACCOUNT(account));

@@ -23,7 +23,7 @@ import type { FeatureStore } from '@/store/workers';
 
 import type { Account } from './accountRecords';
 
-export interface AccountsListState {
+interface AccountsListState {
   accounts?: Account[];
   page: number;
   hasMoreItems: boolean;
@@ -32,7 +32,7 @@ export interface AccountsListState {
   hasMoreSearchItems: boolean;
 }
 
-export const DefaultAccountsListState: AccountsListState = Object.freeze({
+const DefaultAccountsListState: AccountsListState = Object.freeze({
   page: 0,
   hasMoreItems: true,
   searchPage: 0,
@@ -193,7 +193,7 @@ const accountsLoading = createSlice({
   ),
 });
 
-export interface AccountDetailsReadsState {
+interface AccountDetailsReadsState {
   /** The accounts whose last details read failed: their screens offer to read them again. */
   failed: number[];
 }
@@ -222,7 +222,7 @@ export const accountsActions = {
   ...accountDetailsReads.actions,
 };
 
-export const ACCOUNTS_STORE = 'accountsStore' as const;
+const ACCOUNTS_STORE = 'accountsStore' as const;
 
 const reducer = combineReducers({
   accountsListState: accountsList.reducer,

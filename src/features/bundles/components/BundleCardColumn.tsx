@@ -21,7 +21,7 @@ import { useCardSelection } from './useCardSelection';
 export const CARD_HEIGHT = 168;
 
 /** The three segments of the availability bar, in proportion to their counts. */
-export function availabilitySegments(bundle: BundleRecord) {
+function availabilitySegments(bundle: BundleRecord) {
   return [
     { key: 'available', count: getSlabsQuantity(bundle, 'disponiveis'), color: Colors.slabAvailable },
     { key: 'hold', count: getSlabsQuantity(bundle, 'reservadas'), color: Colors.slabHold },
@@ -29,7 +29,7 @@ export function availabilitySegments(bundle: BundleRecord) {
   ].filter((segment) => segment.count > 0);
 }
 
-export function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; cardWidth: number }) {
+function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; cardWidth: number }) {
   const { bundleInfoView } = useBundleInfoView();
   const { t } = useLocale();
   const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);

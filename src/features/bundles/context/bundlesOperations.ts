@@ -4,8 +4,7 @@
  * the failure on, for the screens to hand to the message pipeline.
  */
 import { track } from '@/analytics';
-import { reportError } from '@/analytics/reports';
-import { MalformedReplyError } from '@/shared/serverValues';
+import { reportRowsLeftOut } from '@/analytics/reports';
 
 import { retrieveBundleRows } from '../bundleMappers';
 import type { BundleFormValues, BundleRecord } from '../bundleRecords';
@@ -41,8 +40,7 @@ function pageOf(reply: unknown): { rows: BundleRecord[]; length: number } | unde
   const data = (reply as { data?: unknown } | null | undefined)?.data;
   if (!Array.isArray(data)) return undefined;
   const { rows, skipped } = retrieveBundleRows(data);
-  if (skipped.length > 0)
-    reportError(new MalformedReplyError('bundles', `bundle rows left out: ${skipped.join('; ')}`));
+  reportRowsLeftOut('bundles', skipped);
   return { rows, length: data.length };
 }
 

@@ -19,7 +19,7 @@ import { BundlePriceContextProvider } from '../prices/bundlePrice';
 import { SlabsList } from '../slabs/SlabsList';
 import { BundleInfos } from './BundleInfos';
 
-export interface BundleDetailsProps {
+interface BundleDetailsProps {
   bundle: BundleRecord;
   isLoading: boolean;
   bundleImages: readonly BundleImageObj[];

@@ -32,13 +32,7 @@ import {
   type StatusChipDescriptor,
 } from './statusChips';
 
-export function StatusChip({
-  chip,
-  toggleStatus,
-}: {
-  chip: StatusChipDescriptor;
-  toggleStatus: (flag: BundleFlag) => void;
-}) {
+function StatusChip({ chip, toggleStatus }: { chip: StatusChipDescriptor; toggleStatus: (flag: BundleFlag) => void }) {
   return (
     <Pressable
       onPress={() => toggleStatus(chip.type)}
@@ -61,7 +55,7 @@ interface StatusesDialogProps {
   toggleStatus: (flag: BundleFlag) => void;
 }
 
-export function StatusesDialog({ status, closeModal, toggleStatus }: StatusesDialogProps) {
+function StatusesDialog({ status, closeModal, toggleStatus }: StatusesDialogProps) {
   const { t } = useLocale();
   const theme = useAppTheme();
   if (!status) return null;

@@ -22,7 +22,7 @@ import type { BundleImageObj } from '../pictures/pictures';
 import { GalleryPage } from './GalleryPage';
 
 /** A drag down past this many points, or a fling, closes the gallery. */
-export const CLOSE_DISTANCE = 120;
+const CLOSE_DISTANCE = 120;
 const CLOSE_VELOCITY = 1000;
 
 /** A swipe down that closes the viewer; the pictures follow the finger until it lets go. */
@@ -72,7 +72,7 @@ function ShareMenu({
   );
 }
 
-export interface GalleryViewerProps {
+interface GalleryViewerProps {
   title: string;
   images: readonly BundleImageObj[];
   initialIndex: number;

@@ -11,7 +11,7 @@ import { BundleFlashList, type BundleListProps, BundlesSkeleton } from './bundle
 import { useBundlePages } from './bundlePages';
 import { useFurtherPage } from './useFurtherPage';
 
-export interface BundleSearchListProps extends BundleListProps {
+interface BundleSearchListProps extends BundleListProps {
   searchQuery: string;
   debouncedSearchQuery: string;
   /** The filter type a screen applies on its own (a material's bundles): no chip, and "clear all" keeps it. */

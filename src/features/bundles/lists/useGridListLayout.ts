@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type GridDimensions, moderateScale } from '@/theme';
 
-export type DimensionsFunction = (width: number) => GridDimensions;
+type DimensionsFunction = (width: number) => GridDimensions;
 
 /** Pure: the layout record of a list width. */
-export function gridListLayoutOf(dimensions: GridDimensions, bottomInset: number) {
+function gridListLayoutOf(dimensions: GridDimensions, bottomInset: number) {
   const { gridColumns, cardWidth, halfGutter, margin } = dimensions;
   const imageHeight = Math.round((cardWidth * 3) / 4);
   const cardHeight = moderateScale(145, 0.18) + imageHeight;

@@ -16,7 +16,7 @@ import { SelectionHeader } from './SelectionHeader';
 
 const NARROW_HEADER_WIDTH = 360;
 
-export interface BundlesHeaderProps {
+interface BundlesHeaderProps {
   isSearchActive: boolean;
   onSearchPress: () => void;
   searchQuery: string;

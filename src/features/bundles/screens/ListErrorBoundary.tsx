@@ -7,7 +7,7 @@ import { useLocale } from '@/preferences';
 import { touchTargetStyles } from '@/ui/style';
 
 /** Says what failed, the list, and nothing about why: the cause is in the crash report. */
-export function ErrorFallback({ resetErrorBoundary }: { resetErrorBoundary: () => void }) {
+function ErrorFallback({ resetErrorBoundary }: { resetErrorBoundary: () => void }) {
   const { t } = useLocale();
   return (
     <View style={styles.fallback} testID="bundles-error-fallback">

@@ -26,12 +26,12 @@ import {
   toggleStatus,
 } from './slabStatuses';
 
-export function useSortedSlabs(slabs: readonly SlabRecord[]) {
+function useSortedSlabs(slabs: readonly SlabRecord[]) {
   const sortedSlabs = useMemo(() => sortSlabs(slabs), [slabs]);
   return { sortedSlabs };
 }
 
-export function useFilteredSlabs(slabs: readonly SlabRecord[], selected: readonly SlabStatus[]) {
+function useFilteredSlabs(slabs: readonly SlabRecord[], selected: readonly SlabStatus[]) {
   const filteredSlabs = useMemo(() => filterSlabs(slabs, selected), [slabs, selected]);
   return { filteredSlabs, currentSelectedStatuses: selected };
 }
@@ -42,7 +42,7 @@ function useStatusColor() {
   return useCallback((status: SlabStatus) => theme.colors.slabStatus[status], [theme]);
 }
 
-export interface SlabStatusLegendProps {
+interface SlabStatusLegendProps {
   slabs: readonly SlabRecord[];
   filterSlabs: (status: SlabStatus) => void;
   currentSelectedStatuses: readonly SlabStatus[];
@@ -135,7 +135,7 @@ export function EmptySlabList({ onAddSlabs, emptySlabListMsg }: { onAddSlabs: ()
   );
 }
 
-export interface SlabsListProps {
+interface SlabsListProps {
   slabs: readonly SlabRecord[];
   bundleId: number;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SelectableButton } from '@/ui/multiSelect';
 
-export interface FilterChip {
+interface FilterChip {
   key: string;
   title: string;
   isSelected: boolean;

@@ -8,7 +8,7 @@ import { Search } from '@/ui/search';
 import { pairKey, type Pair } from '../pairedRecords';
 import { PairGap, PairRow } from './PairRow';
 
-export interface PagedPairsListProps<T extends { id: number }> {
+interface PagedPairsListProps<T extends { id: number }> {
   source: PagedSource<Pair<T>>;
   renderCard: (record: T) => ReactNode;
   Placeholder: ComponentType;

@@ -46,7 +46,7 @@ export interface Contact {
   details: ContactDetails;
 }
 
-export interface ContactsState {
+interface ContactsState {
   contacts?: Contact[];
   page: number;
   hasMoreItens: boolean;
@@ -55,14 +55,14 @@ export interface ContactsState {
   hasMoreSearchItems: boolean;
 }
 
-export const DefaultContactsState: ContactsState = Object.freeze({
+const DefaultContactsState: ContactsState = Object.freeze({
   page: 0,
   hasMoreItens: true,
   searchPage: 0,
   hasMoreSearchItems: true,
 });
 
-export interface ContactsResultPayload {
+interface ContactsResultPayload {
   data: readonly Contact[];
   hasMoreItems: boolean;
   page?: number;
@@ -120,7 +120,7 @@ const contactsLoadings = createSlice({
 
 export const contactsActions = { ...contacts.actions, ...contactsLoadings.actions, ...contactsErrors.actions };
 
-export const CONTACTS_STORE = 'contactsStore' as const;
+const CONTACTS_STORE = 'contactsStore' as const;
 
 const reducer = combineReducers({
   contactsState: contacts.reducer,

@@ -56,7 +56,7 @@ function ListBody({ testID, source, columns, renderItem, endThreshold, emptyMess
   );
 }
 
-export interface CustomersListProps {
+interface CustomersListProps {
   renderItem: ListRenderItem<Customer>;
 }
 
@@ -86,7 +86,7 @@ export function CustomersList({ renderItem }: CustomersListProps) {
   );
 }
 
-export interface CustomersSearchListProps extends CustomersListProps {
+interface CustomersSearchListProps extends CustomersListProps {
   debouncedSearchQuery: string;
 }
 

@@ -36,7 +36,7 @@ function useContactsSource(): PagedSearchSource<BasicItem> {
   };
 }
 
-export interface ContactSelectableItemProps {
+interface ContactSelectableItemProps {
   item: BasicItem;
   onChange: (item: BasicItem) => void;
   closeModal?: () => void;

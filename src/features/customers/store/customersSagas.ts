@@ -28,7 +28,7 @@ function* failed(error: unknown): SagaIterator {
   yield put(customerActions.RESTORE_LOADINGS());
 }
 
-export function* fetchCustomersWorker(action: PayloadAction<ListRequestPayload | undefined>): SagaIterator {
+function* fetchCustomersWorker(action: PayloadAction<ListRequestPayload | undefined>): SagaIterator {
   const page = action.payload?.page ?? 0;
   try {
     const data: Customer[] = yield call(customersService.searchCustomers, { page });
@@ -45,7 +45,7 @@ export function* fetchCustomersWorker(action: PayloadAction<ListRequestPayload |
   }
 }
 
-export function* searchCustomersWorker(action: PayloadAction<SearchCustomersPayload | undefined>): SagaIterator {
+function* searchCustomersWorker(action: PayloadAction<SearchCustomersPayload | undefined>): SagaIterator {
   const { page = 0, interval, keyword } = action.payload ?? {};
   try {
     const data: Customer[] = yield call(customersService.searchCustomers, { page, interval, keyword });
@@ -61,7 +61,7 @@ export function* searchCustomersWorker(action: PayloadAction<SearchCustomersPayl
   }
 }
 
-export function* saveEditCustomerWorker(action: PayloadAction<SaveCustomerPayload>): SagaIterator {
+function* saveEditCustomerWorker(action: PayloadAction<SaveCustomerPayload>): SagaIterator {
   const { callback, opened, onChangedMeanwhile, ...values } = action.payload;
   let saved: Customer;
   try {
@@ -90,7 +90,7 @@ export function* saveEditCustomerWorker(action: PayloadAction<SaveCustomerPayloa
   }
 }
 
-export function* getCustomerWorker(action: PayloadAction<GetCustomerPayload>): SagaIterator {
+function* getCustomerWorker(action: PayloadAction<GetCustomerPayload>): SagaIterator {
   try {
     const customer: Customer = yield call(customersService.getCustomer, action.payload.customerId);
     yield delay(CUSTOMERS_DELAY_MS);

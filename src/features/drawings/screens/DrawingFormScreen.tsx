@@ -15,7 +15,7 @@ import { DrawingFormFields, openDrawingRoute } from '../drawingRoutes';
 import { PriceSelectionFormField } from '../PriceSelectionFormField';
 import { useDrawingForm } from './useDrawingForm';
 
-export function DrawingFormPlaceholder() {
+function DrawingFormPlaceholder() {
   const { width } = useWindowDimensions();
   const column = Math.min(width, 720);
   return (
@@ -34,7 +34,7 @@ export function DrawingFormPlaceholder() {
   );
 }
 
-export function DrawingForm({ isLoading }: { isLoading: boolean }) {
+function DrawingForm({ isLoading }: { isLoading: boolean }) {
   const { t } = useLocale();
   const navigation = useNavigation();
   const { control, isSubmitting, onSubmit } = useDrawingForm();

@@ -35,7 +35,7 @@ function useOwnerFilter(): number | undefined {
 
 const placeholder = <DrawingsListPlaceholder />;
 
-export function DrawingsList() {
+function DrawingsList() {
   const { t } = useLocale();
   const dispatch = useReduxDispatch();
   const userId = useOwnerFilter();
@@ -81,7 +81,7 @@ export function DrawingsList() {
   );
 }
 
-export function DrawingsSearchList({
+function DrawingsSearchList({
   debouncedSearchQuery,
   clearFastSearch,
 }: {

@@ -13,7 +13,7 @@ import { useFormSubmit } from '@/ui/forms';
 
 import { DefaultDrawingFormValues, openDrawingRoute, type DrawingFormValues } from '../drawingRoutes';
 
-export function findHeldCustomer(
+function findHeldCustomer(
   id: number,
   customers: readonly Customer[] | undefined,
   searched: readonly Customer[] | undefined,

@@ -37,15 +37,15 @@ function* listWorker(
   }
 }
 
-export function* fetchDrawingsWorker(action: PayloadAction<DrawingsRequestPayload | undefined>): SagaIterator {
+function* fetchDrawingsWorker(action: PayloadAction<DrawingsRequestPayload | undefined>): SagaIterator {
   yield call(listWorker, drawingActions.FETCH_DRAWINGS_SUCCEEDED, action);
 }
 
-export function* searchDrawingsWorker(action: PayloadAction<DrawingsRequestPayload | undefined>): SagaIterator {
+function* searchDrawingsWorker(action: PayloadAction<DrawingsRequestPayload | undefined>): SagaIterator {
   yield call(listWorker, drawingActions.SEARCH_DRAWINGS_SUCCEEDED, action);
 }
 
-export function* fetchDrawingFormOptionsWorker(): SagaIterator {
+function* fetchDrawingFormOptionsWorker(): SagaIterator {
   try {
     const pricesList: BasicItem[] = yield call(drawingsService.getDrawingFormOptions);
     yield delay(DRAWINGS_DELAY_MS);
@@ -55,7 +55,7 @@ export function* fetchDrawingFormOptionsWorker(): SagaIterator {
   }
 }
 
-export function* saveDrawingWorker(action: PayloadAction<SaveDrawingPayload>): SagaIterator {
+function* saveDrawingWorker(action: PayloadAction<SaveDrawingPayload>): SagaIterator {
   const { callback, onFailure, ...values } = action.payload;
   let drawing: Drawing;
   try {

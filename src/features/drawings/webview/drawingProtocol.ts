@@ -10,7 +10,7 @@ import type { ImageKey } from '@/theme/images';
 
 import { ErrorScope } from '@/features/customers';
 
-export interface DrawingStep {
+interface DrawingStep {
   name: string;
   step: number;
   title: string;
@@ -125,7 +125,7 @@ export function drawingLinkUrl(path: unknown, companyHost: string | undefined): 
   }
 }
 
-export type NavigationDecision = 'allow' | 'loadAsSource' | 'openOutside' | 'refuse';
+type NavigationDecision = 'allow' | 'loadAsSource' | 'openOutside' | 'refuse';
 
 /**
  * What the web view does with a navigation request of its main frame. On the company host it loads

@@ -49,7 +49,7 @@ export function useDrawingHeaderState(webView: RefObject<WebViewHandle | null>) 
   return { activeStep, stepsHeaderStatus, setScriptStep, captureStepPressMessage, setStepsHeaderStatus };
 }
 
-export interface DrawingMessageAction {
+interface DrawingMessageAction {
   type: number;
   onMessage: (message: DrawingMessage) => void;
 }

@@ -19,7 +19,7 @@ import { FavoriteBundleCard } from './FavoriteBundleCard';
 import { useGridMetrics } from './gridLayout';
 import type { CardPressHandler } from './ProductsCard';
 
-export interface BundlesFavoritesProps {
+interface BundlesFavoritesProps {
   isInSelectionMode: boolean;
   selectedIds: ReadonlySet<number>;
   onPress: CardPressHandler<BundleRecord>;

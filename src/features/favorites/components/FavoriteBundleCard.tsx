@@ -16,9 +16,9 @@ import { CardTitleProp } from './CardTitleProp';
 import { GridCard } from './GridCard';
 import type { CardPressHandler } from './ProductsCard';
 
-export const BUNDLE_CARD_BODY_HEIGHT = 104;
+const BUNDLE_CARD_BODY_HEIGHT = 104;
 
-export interface FavoriteBundleCardProps {
+interface FavoriteBundleCardProps {
   bundle: BundleRecord;
   index: number;
   cardWidth: number;

@@ -14,7 +14,7 @@ import { ShareProductsAndBundlesModal, useShareSheet } from '@/features/share';
 import type { FavoriteProduct } from '../favoriteRecords';
 import { selectionTitle } from '../favoritesSelection';
 
-export interface FavoriteHeaderProps {
+interface FavoriteHeaderProps {
   selectedBundles: readonly BundleRecord[];
   selectedProducts: readonly FavoriteProduct[];
   isInSelectionMode: boolean;

@@ -21,7 +21,7 @@ import { useGridMetrics } from './gridLayout';
 import { type CardPressHandler, ProductsCard } from './ProductsCard';
 import { TypeChips } from './TypeChips';
 
-export interface ProductFavoritesProps {
+interface ProductFavoritesProps {
   isInSelectionMode: boolean;
   selectedIds: ReadonlySet<number>;
   onPress: CardPressHandler<FavoriteProduct>;

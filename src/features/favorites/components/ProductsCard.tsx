@@ -23,9 +23,9 @@ export const PRODUCT_CARD_BODY_HEIGHT = 124;
 export type CardPressHandler<R> = (record: R, isSelected: boolean, setSelected: SetSelected) => void;
 
 /** What the card shows of a product: a stored favourite and a listed product alike. */
-export type CardProduct = Pick<ProductRecord, 'id' | 'type' | 'name' | 'photo' | 'price' | 'qty' | 'supplier'>;
+type CardProduct = Pick<ProductRecord, 'id' | 'type' | 'name' | 'photo' | 'price' | 'qty' | 'supplier'>;
 
-export interface ProductsCardProps<P extends CardProduct = CardProduct> {
+interface ProductsCardProps<P extends CardProduct = CardProduct> {
   product: P;
   index: number;
   cardWidth: number;

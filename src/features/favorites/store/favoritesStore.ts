@@ -11,12 +11,12 @@ import type { FeatureStore } from '@/store/workers';
 
 import type { FavoritesRealm } from './validationSources';
 
-export interface FavoritesLoadingState {
+interface FavoritesLoadingState {
   validatingProducts: boolean;
   validatingBundles: boolean;
 }
 
-export const DefaultFavoritesLoadingState: FavoritesLoadingState = Object.freeze({
+const DefaultFavoritesLoadingState: FavoritesLoadingState = Object.freeze({
   validatingProducts: false,
   validatingBundles: false,
 });
@@ -55,13 +55,13 @@ const favoritesLoading = createSlice({
 
 export const favoriteActions = favoritesLoading.actions;
 
-export const favoritesReducer = favoritesLoading.reducer;
+const favoritesReducer = favoritesLoading.reducer;
 
 export interface FavoritesFeatureState {
   loadingState: FavoritesLoadingState;
 }
 
-export const FAVORITES_STORE = 'favoritesStore' as const;
+const FAVORITES_STORE = 'favoritesStore' as const;
 
 export const favoritesFeature = {
   key: FAVORITES_STORE,

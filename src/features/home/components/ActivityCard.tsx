@@ -12,7 +12,7 @@ import type { HomeActivity } from '../homeRecords';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-export interface ActivityCardProps {
+interface ActivityCardProps {
   activity: HomeActivity;
   /** The small card of the home's latest activities. */
   compact?: boolean;

@@ -12,7 +12,7 @@ import { CheckedSlabsSortProvider } from '../components/CheckedSlabsSortContext'
 import { CheckedSlabsSheetHeader } from './CheckedSlabsSheetHeader';
 
 /** The height of the collapsed sheet, above the bottom inset. */
-export const STARTING_MODAL_POSITION = 152;
+const STARTING_MODAL_POSITION = 152;
 
 /** The list scrolls with the sheet's gestures, through the sheet's own scroll view. */
 function SheetScroll({ children, ref, ...props }: ScrollViewProps & { ref?: Ref<BottomSheetScrollViewMethods> }) {

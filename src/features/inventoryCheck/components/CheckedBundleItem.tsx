@@ -8,7 +8,7 @@ import { useAppTheme } from '@/theme';
 
 import type { CheckedBundleRow } from '../useCheckedRows';
 
-export interface CheckedBundleItemProps {
+interface CheckedBundleItemProps {
   row: CheckedBundleRow;
   iconColor?: string;
   /** Cuts the slab-number line to this many lines. */
@@ -34,7 +34,7 @@ export const CheckedBundleItem = memo(function CheckedBundleItem({
         <Text>{`${orDash(info.quality)} / ${orDash(info.finish)}`}</Text>
         <Text>{`${t('block')}: ${orDash(info.block)} \n${t('bundle')}: ${orDash(info.bundle)}`}</Text>
         {/* Before any slab of the bundle is checked there is no number to give: an empty label read as a fault. */}
-        {/[^\s-]/.test(row.slabNumbers) ? (
+        {row.slabNumbers !== '' ? (
           <Text style={styles.numbers} numberOfLines={maxNumOfLines} testID="checked-bundle-slab-numbers">
             {`${t('checkedSlabs')}#: ${row.slabNumbers}`}
           </Text>

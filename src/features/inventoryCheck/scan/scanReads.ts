@@ -29,11 +29,11 @@ export function scanBoxOf({ origin, size }: QrBounds): ScanBoxGeometry {
   };
 }
 
-export function wasBundleChecked(bundleId: number, checkedSlabs: CheckedSlabsMap): boolean {
+function wasBundleChecked(bundleId: number, checkedSlabs: CheckedSlabsMap): boolean {
   return checkedSlabs[String(bundleId)] !== undefined;
 }
 
-export function wasSlabChecked(bundleId: number, slabId: number, checkedSlabs: CheckedSlabsMap): boolean {
+function wasSlabChecked(bundleId: number, slabId: number, checkedSlabs: CheckedSlabsMap): boolean {
   return wasBundleChecked(bundleId, checkedSlabs) && checkedSlabs[String(bundleId)]?.[String(slabId)] !== undefined;
 }
 

@@ -16,12 +16,7 @@ import { refusalNotice } from './refusalNotice';
  * `onRefused` runs once the server has refused the marks and they are out of the check again;
  * `onSettled` once the send is over, whatever its outcome (sent, refused, or kept for later).
  */
-export type CheckAndSync = (
-  bundleId: number,
-  slabIds: number[],
-  onRefused?: () => void,
-  onSettled?: () => void,
-) => void;
+type CheckAndSync = (bundleId: number, slabIds: number[], onRefused?: () => void, onSettled?: () => void) => void;
 
 /**
  * Marks slabs as checked now and queues their one send. The server's yes shows the success notice

@@ -14,7 +14,7 @@ import { getAlreadyCheckedSlabs } from './candidateSlabs';
 
 const ICON_SIZE = 32;
 
-export interface HeaderProps {
+interface HeaderProps {
   bundleId: number;
   closeModal: () => void;
   setHeaderHeight?: (height: number) => void;

@@ -13,7 +13,7 @@ import { useCheckedSlabsContext } from '../store/CheckedSlabsProvider';
 import { candidateSlabsOf, lacksSlabs } from './candidateSlabs';
 import { ConfirmButton } from './ConfirmButton';
 
-export interface SelectSlabsModalContentProps {
+interface SelectSlabsModalContentProps {
   bundleId: number;
   buttonLabel: string;
   emptySlabsListMsg: string;

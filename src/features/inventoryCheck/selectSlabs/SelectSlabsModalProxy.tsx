@@ -10,7 +10,7 @@ import { useIsTablet } from '@/ui/style/useIsTablet';
 import { Header } from './Header';
 import { SelectSlabsModalContent } from './SelectSlabsModalContent';
 
-export interface SelectSlabsModalProps {
+interface SelectSlabsModalProps {
   bundleId: number;
   isModalVisible: boolean;
   /** The bottom sheet's animated index (phones only). */
@@ -25,7 +25,7 @@ export interface SelectSlabsModalProps {
 const SNAP_POINTS = ['90%'];
 
 /** On a phone: a sheet 90% of the screen high, dragged by its header. */
-export function SelectSlabsModalPhone({
+function SelectSlabsModalPhone({
   bundleId,
   isModalVisible,
   modalSharedValue,
@@ -55,7 +55,7 @@ export function SelectSlabsModalPhone({
 }
 
 /** On a tablet: a centred modal. */
-export function SelectSlabsModalTablet({ bundleId, isModalVisible, closeModal, ...content }: SelectSlabsModalProps) {
+function SelectSlabsModalTablet({ bundleId, isModalVisible, closeModal, ...content }: SelectSlabsModalProps) {
   const { t } = useLocale();
   return (
     <CenteredModal isVisible={isModalVisible} closeModal={closeModal} contentStyle={styles.tablet}>

@@ -30,8 +30,8 @@ interface SignIn {
   userToken: string | null;
 }
 
-export const CheckedSlabsStateContext = createContext<CheckedSlabsState>(initialCheckedSlabsState);
-export const CheckedSlabsDispatchContext = createContext<CheckedSlabsDispatch>(ignore);
+const CheckedSlabsStateContext = createContext<CheckedSlabsState>(initialCheckedSlabsState);
+const CheckedSlabsDispatchContext = createContext<CheckedSlabsDispatch>(ignore);
 
 export interface MarksStorageNotice extends MarksStorageStatus {
   acknowledgeUnreadable: () => void;

@@ -73,7 +73,7 @@ const byNumber = (a: string, b: string) => Number(a) - Number(b);
 export const sortedIds = (record: object): string[] => Object.keys(record).sort(byNumber);
 
 /** Merge rule: new entries over the bundle's entries, field by field; fields a new entry lacks keep their value. */
-export function updateCheckedSlabs(
+function updateCheckedSlabs(
   map: CheckedSlabsMap,
   { bundleId, slabIds }: SlabsOfBundle,
   fields: { isSynched: boolean; checkedTime?: string; owner?: string },
@@ -90,7 +90,7 @@ export function updateCheckedSlabs(
 }
 
 /** Removal rule: the named slabs leave the bundle, and the bundle leaves with its last slab. */
-export function updateCheckedOnError(map: CheckedSlabsMap, { bundleId, slabIds }: SlabsOfBundle): CheckedSlabsMap {
+function updateCheckedOnError(map: CheckedSlabsMap, { bundleId, slabIds }: SlabsOfBundle): CheckedSlabsMap {
   const key = String(bundleId);
   const held = map[key];
   if (!held) return map;

@@ -20,7 +20,7 @@ export const setHeldMarks = (map: CheckedSlabsMap) => {
   held = map;
 };
 
-export interface DeviceUpdate {
+interface DeviceUpdate {
   /** The stored text as read, and as marks. */
   text: string | null;
   read: StoredMarksRead;

@@ -145,7 +145,7 @@ export function withSyncedSlabs(
 }
 
 /** Whether two maps hold the same marks, whatever the order their keys came in. */
-export function sameMarks(a: CheckedSlabsMap, b: CheckedSlabsMap): boolean {
+function sameMarks(a: CheckedSlabsMap, b: CheckedSlabsMap): boolean {
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;
   return keysA.every((bundleId) => {
@@ -157,7 +157,7 @@ export function sameMarks(a: CheckedSlabsMap, b: CheckedSlabsMap): boolean {
 }
 
 /** What the storage holder hands the held map after meeting the stored copy (see mergeStoredMarks). */
-export interface MergeStoredMarksAction {
+interface MergeStoredMarksAction {
   type: 'merge stored marks';
   base: CheckedSlabsMap;
   stored: CheckedSlabsMap;

@@ -1,4 +1,4 @@
-import { monthsToFetch, readDayId, stepDate } from './calendarDays';
+import { monthsToFetch, stepDate } from './calendarDays';
 
 const day = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
 const ymd = (ms: number) => {
@@ -80,10 +80,5 @@ describe('steps of the selected day', () => {
     [day(2027, 3, 1), -1, 'day', '2027-2-28'],
   ] as const)('%s by %i %s', (from, direction, unit, expected) => {
     expect(ymd(stepDate(from, direction, unit).getTime())).toBe(expected);
-  });
-
-  it('reads a day id as a local midnight, and nothing else as a day', () => {
-    expect(readDayId('2027-02-28')).toEqual(new Date(2027, 1, 28));
-    expect(Number.isNaN(readDayId('2027-2-28').getTime())).toBe(true);
   });
 });

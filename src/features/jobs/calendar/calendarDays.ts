@@ -23,19 +23,12 @@ export function monthKeyOf(date: Date | number): string {
   return `${value.getFullYear()}-${pad(value.getMonth() + 1)}`;
 }
 
-/** The local midnight of a day id; an invalid date for a text that is not one. */
-export function readDayId(dayId: string): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayId);
-  if (!match) return new Date(Number.NaN);
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
 export interface SelectionFlags {
   isRefresh?: boolean;
   isFetch?: boolean;
 }
 
-export interface MonthRange {
+interface MonthRange {
   startDate: number;
   endDate: number;
 }
@@ -65,7 +58,7 @@ export function monthsToFetch(
   return range(missing[0]!, missing[missing.length - 1]!);
 }
 
-export type StepUnit = 'day' | 'week' | 'month';
+type StepUnit = 'day' | 'week' | 'month';
 
 /** The date one unit before (-1) or after (1) the given one; a month step keeps the day or takes the month's last. */
 export function stepDate(date: Date, direction: -1 | 1, unit: StepUnit): Date {

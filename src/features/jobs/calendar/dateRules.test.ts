@@ -8,9 +8,10 @@
 import { arrangeJobsByTime, filterJobs, isJobOnDay, type JobFilters } from '@/features/jobs/jobListRules';
 import { aJob } from '@/features/jobs/store/jobTrackerFixtures';
 import type { Job } from '@/features/jobs/jobRecords';
+import { readDayId } from '@/shared/dates';
 import { INSTANTS } from '@/testing/instants';
 
-import { dayIdOf, monthKeyOf, monthsToFetch, readDayId, stepDate } from './calendarDays';
+import { dayIdOf, monthKeyOf, monthsToFetch, stepDate } from './calendarDays';
 import { layoutDay } from './timeline/dayLayout';
 
 const HOUR = 3_600_000;

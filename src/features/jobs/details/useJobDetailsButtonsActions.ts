@@ -13,7 +13,7 @@ import { mayMarkJob } from './jobDetailsRules';
 /** The PDF's options, app-wide for the app's life: a choice made on one job holds for the next one's PDF. */
 export const showNotesInPDFAtom = atom({ showOrderNotes: true, showDescriptionNotes: true });
 
-export interface JobButtonsState {
+interface JobButtonsState {
   id: number;
   isCanceled?: boolean;
   isDone?: boolean;

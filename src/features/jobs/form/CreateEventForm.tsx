@@ -12,7 +12,7 @@ import { workFlowTypeAtom } from '../workFlow/workFlowTypeAtom';
 import type { EventFormValues } from './jobEventFormValues';
 import { JOB_REFERENCE_MAX_LENGTH } from './jobEventSchemas';
 
-export interface CreateEventFormProps {
+interface CreateEventFormProps {
   /** The event part's own state (`useCreateEvent`), held by its screen. */
   form: UseFormReturn<EventFormValues, unknown, EventFormValues>;
   /** The screen it is shown in, where the quick customer form comes back to. */

@@ -10,7 +10,7 @@ import { SharedRefreshControl } from '@/ui/lists';
 
 import type { Job } from '../jobRecords';
 
-export interface JobRowsProps {
+interface JobRowsProps {
   jobs: readonly Job[];
   /** Placeholder rows shown instead of the empty message; 0 shows the message. */
   placeholders: number;

@@ -17,7 +17,7 @@ import { AgendaItemSkeleton } from '../calendar/agenda/AgendaItemSkeleton';
 import { useJobRowParts } from './JobRows';
 import { placeholderCount } from './jobListsRules';
 
-export interface JobsListProps {
+interface JobsListProps {
   type: MyJobsListType;
   /** Its tab is the one shown. */
   active: boolean;

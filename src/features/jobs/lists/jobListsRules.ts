@@ -1,6 +1,6 @@
-import type { Job , MyJobsListType } from '../jobRecords';
+import type { Job, MyJobsListType } from '../jobRecords';
 
-export type JobsListTab = MyJobsListType | 'workTrace';
+type JobsListTab = MyJobsListType | 'workTrace';
 
 const TAB_ORDER: readonly JobsListTab[] = ['onlyToday', 'onlyPastDue', 'workTrace', 'onlyAvailable'];
 

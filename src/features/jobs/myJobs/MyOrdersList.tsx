@@ -18,7 +18,7 @@ import { ordersActions } from '../store/ordersStore';
 import { orderKey } from './myJobsRules';
 import { MyOrderRow } from './MyOrderRow';
 
-export interface MyOrdersListProps {
+interface MyOrdersListProps {
   /** The search text, already debounced by the screen. */
   searchQuery: string;
   /** The dashboard above the rows: greeting, cards, title and search field. */

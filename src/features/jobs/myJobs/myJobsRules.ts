@@ -1,13 +1,13 @@
 import type { MyJobsMetrics } from '../jobRecords';
 import type { MyJobsOrder } from '../store/ordersRecords';
 
-export type MyJobsCardKey = 'onlyToday' | 'onlyPastDue' | 'workTrace' | 'onlyAvailable';
+type MyJobsCardKey = 'onlyToday' | 'onlyPastDue' | 'workTrace' | 'onlyAvailable';
 
 export type MyJobsCardIcon =
   | { family: 'community'; name: 'calendar-today' | 'calendar-clock' | 'calendar-text' }
   | { family: 'material'; name: 'work-history' };
 
-export interface MyJobsCard {
+interface MyJobsCard {
   key: MyJobsCardKey;
   icon: MyJobsCardIcon;
   textKey: 'calendar.today' | 'calendar.pastDue' | 'workTrace.pendingJobs' | 'calendar.available';

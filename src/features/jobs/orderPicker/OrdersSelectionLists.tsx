@@ -51,7 +51,7 @@ function useOrdersPicker(searchQuery: string) {
   });
 }
 
-export interface OrdersSelectionListProps {
+interface OrdersSelectionListProps {
   renderItem: ListRenderItem<OrderSelectableCardVM>;
 }
 
@@ -69,7 +69,7 @@ export function OrdersSelectionList({ renderItem }: OrdersSelectionListProps) {
   );
 }
 
-export interface OrdersSelectionSearchListProps extends OrdersSelectionListProps {
+interface OrdersSelectionSearchListProps extends OrdersSelectionListProps {
   searchQuery: string;
 }
 

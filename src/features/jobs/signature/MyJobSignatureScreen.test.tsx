@@ -29,10 +29,12 @@ const ALL_RIGHTS = { criarEditarJob: true, criarEditarProprioJob: true, visualiz
 
 async function unsignedJob(): Promise<Job> {
   const now = new Date();
-  const jobs = await jobsService.searchJobs({
-    startDate: new Date(now.getFullYear(), now.getMonth() - 2, 1).getTime(),
-    endDate: new Date(now.getFullYear(), now.getMonth() + 1, 0).getTime(),
-  });
+  const jobs = (
+    await jobsService.searchJobRows({
+      startDate: new Date(now.getFullYear(), now.getMonth() - 2, 1).getTime(),
+      endDate: new Date(now.getFullYear(), now.getMonth() + 1, 0).getTime(),
+    })
+  ).rows;
   const job = jobs.find((j) => !j.isEvent && !j.isSigned);
   if (!job) throw new Error('the seed has no unsigned job');
   return job;

@@ -26,7 +26,7 @@ export interface JobTrackerFailuresState {
   jobs: number[];
 }
 
-export type FailedRead =
+type FailedRead =
   | { read: 'calendar'; months: readonly string[] }
   | { read: 'metrics' }
   | { read: 'list'; type: MyJobsListType; page: number }

@@ -10,6 +10,7 @@ import { call, delay, put } from 'redux-saga/effects';
 import { messageActions } from '@/store/mailboxSlice';
 import type { ReadRows } from '@/shared/listRows';
 import { DefaultIntervals } from '@/store/conventions';
+import { tellRowsLeftOut } from '@/store/workers';
 
 import { jobsService } from '../jobsService';
 import type { Job, JobListRow, MyJobsMetrics } from '../jobRecords';
@@ -29,7 +30,6 @@ import {
   pendingSteps,
   recordAndShow,
   recordFailure,
-  tellRowsLeftOut,
 } from './jobTrackerWorkerSteps';
 import { monthsOfRange } from './jobTrackerUpdates';
 
@@ -52,7 +52,7 @@ export function* fetchCalendarJobs({ payload }: PayloadAction<FetchCalendarJobsP
     });
     yield put(jobTrackerActions.FETCH_CALENDAR_JOBS_SUCCEEDED({ jobs, isRefresh: payload.isRefresh }));
     yield put(jobTrackerActions.UPDATE_FETCHED_MONTHS(payload));
-    yield call(tellRowsLeftOut, skipped);
+    yield call(tellRowsLeftOut, 'jobs', skipped);
   } catch (error) {
     const months = monthsOfRange(payload.startDate, payload.endDate);
     yield put(jobTrackerActions.READ_FAILED({ read: 'calendar', months }));
@@ -89,7 +89,7 @@ export function* fetchJobs({ payload }: PayloadAction<FetchJobsPayload>): SagaIt
     // A full page is told by the rows the server sent, the left-out ones too: the next page follows them.
     const hasMoreItems = jobs.length + skipped.length === interval;
     yield put(jobTrackerActions.FETCH_JOBS_SUCCEEDED({ jobs, hasMoreItems, page, isRefresh, type }));
-    yield call(tellRowsLeftOut, skipped);
+    yield call(tellRowsLeftOut, 'jobs', skipped);
   } catch (error) {
     yield put(jobTrackerActions.READ_FAILED({ read: 'list', type: payload.type, page: payload.page ?? 0 }));
     yield call(recordFailure, error);
@@ -134,7 +134,7 @@ export function* fetchJobsOfOrder({ payload }: PayloadAction<FetchJobsOfOrderPay
     yield delay(LIST_PAUSE_MS);
     yield put(jobTrackerActions.FETCH_CALENDAR_JOBS_SUCCEEDED({ jobs }));
     yield put(jobTrackerActions.FETCH_JOBS_OF_ORDER_SUCCEEDED(payload));
-    yield call(tellRowsLeftOut, skipped);
+    yield call(tellRowsLeftOut, 'jobs', skipped);
   } catch (error) {
     yield call(recordFailure, error);
   }

@@ -55,7 +55,7 @@ function anEvent(jobReference: string): JobEventFormValues {
 }
 
 async function calendarJobs(): Promise<Job[]> {
-  return jobsService.searchJobs(thisMonth());
+  return (await jobsService.searchJobRows(thisMonth())).rows;
 }
 
 /** A store holding the month's jobs, and the first job of an order, with its details. */
@@ -142,7 +142,8 @@ describe('job tracker reads', () => {
   it("loads two lists side by side, while a list's newer read replaces its older one", async () => {
     const store = createAppStore();
     const limitDate = new Date().toISOString().slice(0, 19);
-    const [pastDue] = await jobsService.searchMyJobs({ page: 0, interval: 20, limitDate, type: 'onlyPastDue' });
+    const [pastDue] = (await jobsService.searchMyJobRows({ page: 0, interval: 20, limitDate, type: 'onlyPastDue' }))
+      .rows;
     // A screen opening on one list while it reloads another one held from an earlier visit.
     store.dispatch(actions.FETCH_JOBS({ page: 0, limitDate, type: 'onlyAvailable' }));
     store.dispatch(actions.FETCH_JOBS({ page: 0, limitDate, type: 'onlyPastDue', isRefresh: true }));

@@ -114,7 +114,7 @@ function deliveriesSentWith(body: Record<string, unknown>): WorkTraceDelivery[] 
   }
 }
 
-export function* createWorkTrace({ payload }: PayloadAction<CreateWorkTracePayload>): SagaIterator {
+function* createWorkTrace({ payload }: PayloadAction<CreateWorkTracePayload>): SagaIterator {
   const { idJob, onError, callback, ...values } = payload;
   try {
     const workTrace: WorkTraceDelivery[] = yield call([jobsService, jobsService.createJobWorkTrace], values);

@@ -16,7 +16,13 @@ import {
   type WorkTracePendingMode,
 } from '../jobListRules';
 import { jobOfListRow } from '../jobMerge';
-import type { Job, JobDetails, JobDocument, JobFormOptions, JobListRow, WorkTraceDelivery ,
+import type {
+  Job,
+  JobDetails,
+  JobDocument,
+  JobFormOptions,
+  JobListRow,
+  WorkTraceDelivery,
   CreateWorkTraceResult,
   FetchCalendarJobsPayload,
   FetchJobsResult,
@@ -33,7 +39,7 @@ type State = Draft<JobTrackerState> | JobTrackerState;
 const plain = <T>(value: T): T => (isDraft(value) ? (current(value as object) as T) : value);
 
 /** The job with the colour of its activity type, or without one when the options do not name it. */
-export function colourJob(options: JobFormOptions | undefined, job: Job): Job {
+function colourJob(options: JobFormOptions | undefined, job: Job): Job {
   return withColour(coloursOf(options), job);
 }
 
@@ -52,7 +58,7 @@ const colourAll = <T extends Job | JobListRow>(state: State, jobs: readonly T[])
 };
 
 /** Held jobs stay as they are; ids not yet held follow in the order they came, the first copy of each. */
-export function mergeJobsById(state: State, jobs: readonly Job[]): void {
+function mergeJobsById(state: State, jobs: readonly Job[]): void {
   // Read through the held list as it stands, so that thousands of held jobs are not drafted one by one.
   state.jobs = appendNewIds(plain(state.jobs) as Job[], jobs, 1) as Draft<Job>[];
 }

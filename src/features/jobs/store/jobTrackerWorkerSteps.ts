@@ -6,10 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, delay, put, select } from 'redux-saga/effects';
 
-import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/store/mailboxSlice';
-import { reportError } from '@/analytics/reports';
-import { MalformedReplyError } from '@/shared/serverValues';
 
 import { jobsService } from '../jobsService';
 import type { Job, JobDetails, JobFormOptions } from '../jobRecords';
@@ -29,20 +26,13 @@ export function* recordFailure(error: unknown): SagaIterator {
   yield put(jobTrackerActions.ERROR(failureText(error)));
 }
 
-/** Rows of a list reply that could not be read: reported, and the user told that the list lacks some. */
-export function* tellRowsLeftOut(skipped: readonly string[]): SagaIterator {
-  if (skipped.length === 0) return;
-  yield call(reportError, new MalformedReplyError('jobs', `job rows left out: ${skipped.join('; ')}`));
-  yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
-}
-
 /** The failure is recorded and shown: the pipeline picks its text from the server's code. */
 export function* recordAndShow(error: unknown): SagaIterator {
   yield put(jobTrackerActions.ERROR(failureText(error)));
   yield put(messageActions.DELIVER_ERROR_MESSAGE(error));
 }
 
-export const selectJobTracker = (root: { jobTrackerStore: JobTrackerStoreState }) => root.jobTrackerStore;
+const selectJobTracker = (root: { jobTrackerStore: JobTrackerStoreState }) => root.jobTrackerStore;
 
 /**
  * Loads the form options when none are held, or always with `force`. Its failure is recorded and

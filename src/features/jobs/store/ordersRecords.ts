@@ -31,7 +31,7 @@ export interface MyJobsOrder {
   [member: string]: unknown;
 }
 
-export interface MyOrdersState {
+interface MyOrdersState {
   data: MyJobsOrder[];
   hasMoreItems: boolean;
   page: number;

@@ -25,10 +25,10 @@ import type {
 } from './ordersRecords';
 import { ordersActions } from './ordersStore';
 
-export const ORDERS_THROTTLE_MS = 3000;
-export const ORDERS_DEBOUNCE_MS = 500;
+const ORDERS_THROTTLE_MS = 3000;
+const ORDERS_DEBOUNCE_MS = 500;
 /** The pause before a page or the areas are stored, so that the picker's skeleton does not flicker. */
-export const ORDERS_PAUSE_MS = 1000;
+const ORDERS_PAUSE_MS = 1000;
 
 const PAGE = DefaultIntervals.ORDERS_DROPDOWN;
 
@@ -36,7 +36,7 @@ function* reportFailure(error: unknown): SagaIterator {
   yield put(ordersActions.ERROR(failureText(error)));
 }
 
-export function* fetchOrdersDropdown({ payload }: PayloadAction<FetchOrdersPayload>): SagaIterator {
+function* fetchOrdersDropdown({ payload }: PayloadAction<FetchOrdersPayload>): SagaIterator {
   const page = payload?.page ?? 0;
   try {
     const data: OrderSummary[] = yield call([ordersService, ordersService.getOrderDropdown], { page });
@@ -47,7 +47,7 @@ export function* fetchOrdersDropdown({ payload }: PayloadAction<FetchOrdersPaylo
   }
 }
 
-export function* searchOrdersDropdown({ payload }: PayloadAction<SearchOrdersPayload>): SagaIterator {
+function* searchOrdersDropdown({ payload }: PayloadAction<SearchOrdersPayload>): SagaIterator {
   const page = payload.page ?? 0;
   try {
     const data: OrderSummary[] = yield call([ordersService, ordersService.getOrderDropdown], {
@@ -61,7 +61,7 @@ export function* searchOrdersDropdown({ payload }: PayloadAction<SearchOrdersPay
   }
 }
 
-export function* fetchOrderAreas({ payload }: PayloadAction<FetchOrderAreasPayload>): SagaIterator {
+function* fetchOrderAreas({ payload }: PayloadAction<FetchOrderAreasPayload>): SagaIterator {
   const { idInvoice, idQuote, callback } = payload;
   try {
     const areas: BasicJobArea[] = yield call([ordersService, ordersService.getOrderAreasDropdown], {
@@ -76,7 +76,7 @@ export function* fetchOrderAreas({ payload }: PayloadAction<FetchOrderAreasPaylo
   }
 }
 
-export function* fetchMyOrders({ payload }: PayloadAction<FetchMyOrdersPayload>): SagaIterator {
+function* fetchMyOrders({ payload }: PayloadAction<FetchMyOrdersPayload>): SagaIterator {
   const page = payload?.page ?? 0;
   try {
     const data: MyJobsOrder[] = yield call([ordersService, ordersService.getMyOrders], {

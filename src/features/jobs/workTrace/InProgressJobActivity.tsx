@@ -14,7 +14,7 @@ import { locationTrackingAtom } from './locationTracking';
 import { useInProgressJobAnimation } from './useInProgressJobAnimation';
 
 /** The job details tab of the work trace. */
-export const WORK_TRACE_TAB_INDEX = 5;
+const WORK_TRACE_TAB_INDEX = 5;
 
 const ROUTES_OF_THE_JOB = new Set(['JobDetailsScreen', 'EditJobEventScreen']);
 

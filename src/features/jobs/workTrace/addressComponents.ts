@@ -2,13 +2,13 @@
 import type { AddressItem } from '@/features/jobs/jobRecords';
 
 /** One component of a map services' address, as they send it. */
-export interface GoogleAddressComponent {
+interface GoogleAddressComponent {
   long_name?: string;
   short_name?: string;
   types?: string[];
 }
 
-export interface AddressComponentsFormated {
+interface AddressComponentsFormated {
   city: string;
   country: string;
   district: string;

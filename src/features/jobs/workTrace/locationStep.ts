@@ -17,7 +17,7 @@ const EARTH_RADIUS_METRES = 6371008.8;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The great-circle distance in whole metres (a spherical earth). */
-export function distanceInMetres(from: { lat: number; lng: number }, to: { lat: number; lng: number }): number {
+function distanceInMetres(from: { lat: number; lng: number }, to: { lat: number; lng: number }): number {
   const dLat = radians(to.lat - from.lat);
   const dLng = radians(to.lng - from.lng);
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(from.lat)) * Math.cos(radians(to.lat)) * Math.sin(dLng / 2) ** 2;

@@ -5,6 +5,6 @@ import { atom } from 'jotai';
  * app read its location (never allowed, or withdrawn during the delivery); "asking" once the user
  * asks to try again, until the tracker has asked for the permission and started anew.
  */
-export type LocationTracking = 'on' | 'refused' | 'asking';
+type LocationTracking = 'on' | 'refused' | 'asking';
 
 export const locationTrackingAtom = atom<LocationTracking>('on');

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/theme';
 
-export const BANNER_DELAY_MS = 500;
+const BANNER_DELAY_MS = 500;
 export const BANNER_MOTION_MS = 500;
 /** The row under the status bar: tall enough for a finger. */
 const BANNER_ROW_HEIGHT = 44;

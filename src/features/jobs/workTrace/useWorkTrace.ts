@@ -9,7 +9,7 @@ import { useReduxDispatch } from '@/store/hooks';
 import { useTimer } from './useTimer';
 import { lastLogEntry, statusChangeDates, workTraceElapsed } from './workTraceRules';
 
-export interface WorkTraceStartOptions {
+interface WorkTraceStartOptions {
   currentAddress?: AddressItem;
   destinationAddress?: AddressItem;
   emails?: string[];

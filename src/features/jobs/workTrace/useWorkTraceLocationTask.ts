@@ -24,8 +24,8 @@ import { useCurrentLocation } from './useCurrentLocation';
 import { lastLogEntry } from './workTraceRules';
 import { workTraceServices } from './workTraceServices';
 
-export const FOREGROUND_PERIOD_MS = 8000;
-export const DEFERRED_UPDATES_INTERVAL_MS = 8000;
+const FOREGROUND_PERIOD_MS = 8000;
+const DEFERRED_UPDATES_INTERVAL_MS = 8000;
 
 const IDLE = { workTraceInProgress: undefined, shouldTrackLocation: false };
 

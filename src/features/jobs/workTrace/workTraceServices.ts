@@ -9,10 +9,10 @@ import { api } from '@/net/api';
 import { toISOWithoutZ } from '@/shared/dates';
 
 export const GET_WORKTRACE_PENDING = '/api/GetMyDeliveryPending';
-export const SET_WORKTRACE_POSITION = '/api/SetDeliveryPosition';
+const SET_WORKTRACE_POSITION = '/api/SetDeliveryPosition';
 export const SET_WORKTRACE_STATUS = '/api/SetStatusDelivery';
 
-export interface DeliveryPositionRequest {
+interface DeliveryPositionRequest {
   idInvJobDelivery: number;
   currentDate: string;
   googleAddress?: AddressItem;

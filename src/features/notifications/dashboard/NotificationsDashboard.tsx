@@ -13,7 +13,7 @@ import { notificationsMetaData, retrieveActivitiesList, retrieveNotificationsPan
 import { stylesNotificationsDashboard } from '../notificationsStyles';
 import { NotificationsDashboardPlaceholder, NotificationsPanel } from './NotificationsPanel';
 
-export interface NotificationsDashboardProps extends RowSelection {
+interface NotificationsDashboardProps extends RowSelection {
   /** Fetches the dashboard again, while online. */
   onRefresh: () => void;
 }

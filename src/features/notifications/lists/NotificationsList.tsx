@@ -11,7 +11,7 @@ import { stylesNotificationsDashboard } from '../notificationsStyles';
 import { RecentActivity } from './RecentActivity';
 import type { RowSelection } from './useNotificationsMultiselect';
 
-export interface NotificationsListProps extends RowSelection {
+interface NotificationsListProps extends RowSelection {
   source: PagedSource<NotificationActivity>;
   testID?: string;
 }
@@ -38,7 +38,7 @@ export function notificationRowShape(key: number) {
   );
 }
 
-export function NotificationsListPlaceholder() {
+function NotificationsListPlaceholder() {
   return (
     <View testID="notifications-list-placeholder">
       <SkeletonPlaceholder>{Array.from({ length: 10 }, (_, index) => notificationRowShape(index))}</SkeletonPlaceholder>

@@ -11,7 +11,7 @@ import { notificationPages } from './notificationPages';
 import { NotificationsList } from './NotificationsList';
 import type { RowSelection } from './useNotificationsMultiselect';
 
-export interface NotificationsSearchListProps extends RowSelection {
+interface NotificationsSearchListProps extends RowSelection {
   searchQuery: string;
   debouncedSearchQuery: string;
   /** The type of the screen that shows the search; the search itself covers every type. */

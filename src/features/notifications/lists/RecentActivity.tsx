@@ -14,7 +14,7 @@ import { useAppNavigation } from '../useAppNavigation';
 import { notificationRowTexts } from './notificationRowTexts';
 import type { RowSelection } from './useNotificationsMultiselect';
 
-export interface RecentActivityProps extends RowSelection {
+interface RecentActivityProps extends RowSelection {
   item: NotificationActivity;
 }
 

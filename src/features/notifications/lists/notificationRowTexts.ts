@@ -3,10 +3,11 @@
  * what the server names (customers, cities, numbers) is shown as it came.
  */
 import type { FormatDate, Translate } from '@/i18n/formatters';
+import { readDayId } from '@/shared/dates';
 
 import { filterGuideNotificationsByType, type NotificationActivity } from '../notificationsTypes';
 
-export interface NotificationRowTexts {
+interface NotificationRowTexts {
   title: string;
   date: string;
 }
@@ -18,7 +19,7 @@ const LETTER = /\p{L}/u;
  * kind names is written in the user's words, the rest of the title as it came. An event the app
  * does not know stays as the server wrote it.
  */
-export function translatedEventTitle(activity: Pick<NotificationActivity, 'type' | 'activityTitle'>, t: Translate) {
+function translatedEventTitle(activity: Pick<NotificationActivity, 'type' | 'activityTitle'>, t: Translate) {
   const title = activity.activityTitle.trim();
   const lower = title.toLowerCase();
   const known = knownEvents(activity.type, t).find(
@@ -56,10 +57,9 @@ function knownEvents(type: NotificationActivity['type'], t: Translate): KnownEve
 }
 
 /** The row's short date: the month's short name and the day, in the user's language. */
-export function notificationRowDate(day: string, format: FormatDate): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!match) return '';
-  return format(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])), 'MMM d');
+function notificationRowDate(day: string, format: FormatDate): string {
+  const date = readDayId(day);
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d');
 }
 
 export function notificationRowTexts(

@@ -7,7 +7,12 @@ import { backofficeForSuite } from '@/testing/backoffice';
 import { crashSdk, startTestCrashReporting } from '@/testing/crashReporting';
 import { settle, workerClockForSuite } from '@/testing/workers';
 
-import { DefaultNotificationsFilterOptions, notificationsActions as actions } from './notificationsStore';
+import { notificationsOf } from '../../../../backoffice/routes/notifications';
+import {
+  DefaultNotificationsFilterOptions,
+  notificationsActions as actions,
+  type NotificationsFilterOptions,
+} from './notificationsStore';
 
 const suite = backofficeForSuite({ signIn: { host: 'demo', username: 'demo', password: 'demo1234' } });
 workerClockForSuite();
@@ -67,6 +72,50 @@ describe('notifications workers against the back office', () => {
     expect(state(store).hasMoreItems).toBe(false);
     expect(list.every((item) => item.type === 6 && item.createdDate! <= limitDate)).toBe(true);
     expect(new Set(list.map((item) => item.id)).size).toBe(list.length);
+  });
+
+  it.each([
+    {
+      name: 'type list',
+      rows: 'notificationsList',
+      more: 'hasMoreItems',
+      first: (selectedFilterOptions: NotificationsFilterOptions) =>
+        actions.FETCH_NOTIFICATIONS_LIST({ selectedFilterOptions }),
+      further: (selectedFilterOptions: NotificationsFilterOptions) =>
+        actions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions }),
+    },
+    {
+      name: 'search',
+      rows: 'notificationsSearchList',
+      more: 'hasMoreSearchItems',
+      first: (selectedSearchFilterOptions: NotificationsFilterOptions) =>
+        actions.FETCH_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions }),
+      further: (selectedSearchFilterOptions: NotificationsFilterOptions) =>
+        actions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST({ selectedSearchFilterOptions }),
+    },
+  ] as const)('the $name reports a page of unreadable rows, tells of it and pages on past it', async (row) => {
+    const options = { ...DefaultNotificationsFilterOptions(), type: 6 };
+    const mine = notificationsOf(suite.db, { id: suite.userId, domain: 'demo', username: 'demo', role: '' });
+    const ofType = mine.filter((item) => item.tipo === 6);
+    const ids = ofType.map(({ id }) => id);
+    // The second page's ids come as text: not one of its rows can be read.
+    for (const item of ofType.slice(20, 40)) (item as { id: unknown }).id = String(item.id);
+    const store = createAppStore();
+    const held = () => state(store)[row.rows].map(({ id }) => id);
+    store.dispatch(row.first(options));
+    await settle(() => held().length > 0 && idle(store)());
+    crashSdk.captureException.mockClear();
+    store.dispatch(row.further({ ...options, page: 1 }));
+    await settle(() => notice(store).timestamp !== undefined && idle(store)());
+    expect(notice(store)).toMatchObject({ t: 'rowsLeftOut', type: 'warning' });
+    // A wrongly shaped reply, as every list reports one; the scrubbed copy keeps its name.
+    expect(crashSdk.captureException).toHaveBeenCalledWith(expect.objectContaining({ name: 'MalformedReplyError' }));
+    expect(held()).toEqual(ids.slice(0, 20));
+    expect(state(store)[row.more]).toBe(true);
+
+    store.dispatch(row.further({ ...options, page: 2 }));
+    await settle(() => held().length > 20 && idle(store)());
+    expect(held()).toEqual([...ids.slice(0, 20), ...ids.slice(40, 60)]);
   });
 
   it('marks read: the counts drop by what changed and match the server afterwards', async () => {

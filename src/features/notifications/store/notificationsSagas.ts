@@ -8,12 +8,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/store/mailboxSlice';
-import { reportError } from '@/analytics/reports';
 import { RequestFailure } from '@/net/requestFailure';
 import type { ReadRows } from '@/shared/listRows';
-import { guarded } from '@/store/workers';
+import { guarded, tellRowsLeftOut } from '@/store/workers';
 
 import type { NotificationRecord, NotificationsDashboardData } from '../notificationMappers';
 import { notificationsServices } from '../notificationsServices';
@@ -23,7 +21,7 @@ import {
   type SetNotificationsReadedPayload,
 } from './notificationsStore';
 
-export const NOTIFICATIONS_DELAY_MS = 1000;
+const NOTIFICATIONS_DELAY_MS = 1000;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -57,22 +55,26 @@ function dashboardWorker() {
   };
 }
 
+interface Page {
+  rows: NotificationRecord[];
+  /** The rows the server sent, read or not: a page of unreadable rows is no end of the list. */
+  received: number;
+}
+
 /** A page of notifications; rows that could not be read are reported, and the user told the list lacks some. */
 function* readPage(options: NotificationsFilterOptions): SagaIterator {
   const { rows, skipped }: ReadRows<NotificationRecord> = yield call(
     notificationsServices.getNotificationRows,
     options,
   );
-  if (skipped.length > 0) {
-    yield call(reportError, new TypeError(`notification rows left out: ${skipped.join('; ')}`));
-    yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
-  }
-  return rows;
+  yield call(tellRowsLeftOut, 'notifications', skipped);
+  const page: Page = { rows, received: rows.length + skipped.length };
+  return page;
 }
 
 function* fetchList(action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>): SagaIterator {
   try {
-    const notificationsList: NotificationRecord[] = yield call(readPage, action.payload.selectedFilterOptions);
+    const { rows: notificationsList }: Page = yield call(readPage, action.payload.selectedFilterOptions);
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_NOTIFICATIONS_LIST_SUCCEEDED({ notificationsList }));
   } catch (error) {
@@ -84,9 +86,9 @@ function* fetchList(action: PayloadAction<{ selectedFilterOptions: Notifications
 function* fetchMoreList(action: PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>): SagaIterator {
   const options = action.payload.selectedFilterOptions;
   try {
-    const notificationsList: NotificationRecord[] = yield call(readPage, options);
+    const { rows: notificationsList, received }: Page = yield call(readPage, options);
     yield delay(NOTIFICATIONS_DELAY_MS);
-    yield put(actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page: options.page, notificationsList }));
+    yield put(actions.FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED({ page: options.page, notificationsList, received }));
   } catch (error) {
     yield put(actions.READ_FAILED('moreList'));
     yield put(actions.ERROR(errorText(error)));
@@ -97,10 +99,7 @@ function* fetchSearch(
   action: PayloadAction<{ selectedSearchFilterOptions: NotificationsFilterOptions }>,
 ): SagaIterator {
   try {
-    const notificationsSearchList: NotificationRecord[] = yield call(
-      readPage,
-      action.payload.selectedSearchFilterOptions,
-    );
+    const { rows: notificationsSearchList }: Page = yield call(readPage, action.payload.selectedSearchFilterOptions);
     yield delay(NOTIFICATIONS_DELAY_MS);
     yield put(actions.FETCH_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED({ notificationsSearchList }));
   } catch (error) {
@@ -114,9 +113,11 @@ function* fetchMoreSearch(
 ): SagaIterator {
   const options = action.payload.selectedSearchFilterOptions;
   try {
-    const notificationsSearchList: NotificationRecord[] = yield call(readPage, options);
+    const { rows: notificationsSearchList, received }: Page = yield call(readPage, options);
     yield delay(NOTIFICATIONS_DELAY_MS);
-    yield put(actions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED({ page: options.page, notificationsSearchList }));
+    yield put(
+      actions.FETCH_MORE_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED({ page: options.page, notificationsSearchList, received }),
+    );
   } catch (error) {
     yield put(actions.READ_FAILED('moreSearch'));
     yield put(actions.ERROR(errorText(error)));

@@ -17,7 +17,7 @@ import type { FeatureStore } from '@/store/workers';
 
 import type { NotificationRecord, NotificationsDashboardData } from '../notificationMappers';
 
-export const NOTIFICATIONS_STORE = 'notificationsReducer' as const;
+const NOTIFICATIONS_STORE = 'notificationsReducer' as const;
 
 export interface NotificationsFilterOptions {
   type: number | null;
@@ -50,7 +50,7 @@ export interface NotificationsState {
   failedReads: Partial<Record<NotificationsRead, true>>;
 }
 
-export type NotificationsRead = 'dashboard' | 'list' | 'moreList' | 'search' | 'moreSearch';
+type NotificationsRead = 'dashboard' | 'list' | 'moreList' | 'search' | 'moreSearch';
 
 export const DefaultNotificationsState: NotificationsState = Object.freeze({
   page: 0,
@@ -105,6 +105,12 @@ const SET_NOTIFICATIONS_READED = createAction<SetNotificationsReadedPayload>('no
 type OptionsPayload = PayloadAction<{ selectedFilterOptions: NotificationsFilterOptions }>;
 type SearchOptionsPayload = PayloadAction<{ selectedSearchFilterOptions: NotificationsFilterOptions }>;
 
+interface FurtherPage {
+  page: number;
+  /** The rows the server sent, read or not (those stored when absent): only an empty reply ends the list. */
+  received?: number;
+}
+
 const notifications = createSlice({
   name: 'notifications',
   initialState: DefaultNotificationsState,
@@ -133,11 +139,11 @@ const notifications = createSlice({
     },
     FETCH_MORE_NOTIFICATIONS_LIST_SUCCEEDED: (
       state,
-      action: PayloadAction<{ page: number; notificationsList: NotificationRecord[] }>,
+      action: PayloadAction<FurtherPage & { notificationsList: NotificationRecord[] }>,
     ) => {
-      const { page, notificationsList: data } = action.payload;
+      const { page, notificationsList: data, received = data.length } = action.payload;
       // A short page may still be followed by more: the list ends only at an empty page.
-      updateStoredList(state, { data, page, hasMoreItems: data.length > 0 }, 'notificationsList', false, appendPage);
+      updateStoredList(state, { data, page, hasMoreItems: received > 0 }, 'notificationsList', false, appendPage);
     },
     FETCH_NOTIFICATIONS_SEARCH_LIST: (state, action: SearchOptionsPayload) => {
       delete state.failedReads.search;
@@ -156,10 +162,10 @@ const notifications = createSlice({
     },
     FETCH_MORE_NOTIFICATIONS_SEARCH_LIST_SUCCEEDED: (
       state,
-      action: PayloadAction<{ page: number; notificationsSearchList: NotificationRecord[] }>,
+      action: PayloadAction<FurtherPage & { notificationsSearchList: NotificationRecord[] }>,
     ) => {
-      const { page, notificationsSearchList: data } = action.payload;
-      const payload = { data, page, hasMoreItems: data.length > 0 };
+      const { page, notificationsSearchList: data, received = data.length } = action.payload;
+      const payload = { data, page, hasMoreItems: received > 0 };
       updateStoredList(state, payload, 'notificationsSearchList', true, appendPage);
     },
     SET_NOTIFICATIONS_READED_SUCCEEDED: (state, action: PayloadAction<SetNotificationsReadedPayload>) => {

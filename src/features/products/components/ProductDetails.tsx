@@ -22,14 +22,14 @@ import { assembleBundleImageObj } from '@/features/bundles';
 import { retrieveProductDetails } from '../productDetailRows';
 import type { ProductRecord } from '../productRecords';
 
-export interface ProductPropertyProps {
+interface ProductPropertyProps {
   prop: string;
   value: string;
   index: number;
 }
 
 /** One row of the details; the description for customers opens read-only in a sheet. */
-export function ProductProperty({ prop, value, index }: ProductPropertyProps) {
+function ProductProperty({ prop, value, index }: ProductPropertyProps) {
   const { t } = useLocale();
   const { dark } = useAppTheme();
   if (prop !== 'frontendDescription') {

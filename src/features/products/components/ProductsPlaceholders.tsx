@@ -8,7 +8,7 @@ import { useGridListLayout } from '@/features/bundles';
 import { PRODUCT_CARD_BODY_HEIGHT } from '@/features/favorites';
 
 /** One product card's outline: the picture, the name, the supplier and two values side by side. */
-export const ProductsCardPlaceholder = memo(function ProductsCardPlaceholder({
+const ProductsCardPlaceholder = memo(function ProductsCardPlaceholder({
   cardWidth,
   imageHeight,
   halfGutter,

@@ -15,7 +15,7 @@ import { ProductsGrid, type ProductsGridProps } from './ProductsGrid';
 /** Room below the last row, so the last cards clear the screen's bottom controls. */
 const BOTTOM_ROOM = 64;
 
-export interface ProductsSearchListProps extends ProductsGridProps {
+interface ProductsSearchListProps extends ProductsGridProps {
   type: ProductType;
   searchQuery: string;
   debouncedSearchQuery: string;

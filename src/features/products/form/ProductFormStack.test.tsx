@@ -71,7 +71,7 @@ const isDisabled = () => confirm().props.accessibilityState?.disabled === true;
 
 /** The store holds the first page of a type as the list shows it: rows without their details. */
 async function holdListOf(type: 'faucets' | 'sinks') {
-  const rows = await productsService.searchProductsV1({ ...DefaultProductsFilterOptions, type });
+  const rows = (await productsService.searchProductRows({ ...DefaultProductsFilterOptions, type })).rows;
   act(() => {
     store.dispatch(
       productsActions.FETCH_PRODUCTS_SUCCEEDED({

@@ -49,11 +49,11 @@ export function fieldsShownFor(type: ProductType) {
   };
 }
 
-export const decimalText = (value: number | null | undefined): string =>
+const decimalText = (value: number | null | undefined): string =>
   typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '0.00';
 
 /** A number text as the fields write it; empty or unreadable text counts as 0. */
-export function readNumber(text: string | null | undefined): number {
+function readNumber(text: string | null | undefined): number {
   const value = Number((text ?? '').trim());
   return (text ?? '').trim() === '' || !Number.isFinite(value) ? 0 : value;
 }

@@ -40,6 +40,43 @@ describe('products workers against the stand-in', () => {
     expect(products(store).productsList.sinksList).toMatchObject({ page: 1, hasMoreItems: true });
   });
 
+  it.each([
+    {
+      name: 'plain list',
+      rows: 'list',
+      more: 'hasMoreItems',
+      first: () => productsActions.FETCH_PRODUCTS({ selectedFilterOptions: sinks(0) }),
+      further: (page: number) => productsActions.FETCH_MORE_PRODUCTS({ selectedFilterOptions: sinks(page) }),
+    },
+    {
+      name: 'search',
+      rows: 'searchlist',
+      more: 'hasMoreSearchItems',
+      first: () => productsActions.FETCH_SEARCH_LIST({ selectedSearchFilterOptions: sinks(0) }),
+      further: (page: number) => productsActions.FETCH_MORE_SEARCH_LIST({ selectedSearchFilterOptions: sinks(page) }),
+    },
+  ] as const)('the $name tells of a page of unreadable rows and pages on past it', async (row) => {
+    const sold = productsOf(backoffice.db, 'demo').filter(
+      (product) => product.nomeTipo === 'Sinks' && !product.interno,
+    );
+    const ids = sold.map(({ id }) => id);
+    // The second page's ids come as text: not one of its rows can be read.
+    for (const product of sold.slice(10, 20)) (product as { id: unknown }).id = String(product.id);
+    const store = createAppStore();
+    const held = () => products(store).productsList.sinksList;
+    store.dispatch(row.first());
+    await settle(idle(store));
+    store.dispatch(row.further(1));
+    await settle(() => notice(store).timestamp !== undefined && idle(store)());
+    expect(notice(store)).toMatchObject({ t: 'rowsLeftOut', type: 'warning' });
+    expect(held()[row.rows].map(({ id }) => id)).toEqual(ids.slice(0, 10));
+    expect(held()[row.more]).toBe(true);
+
+    store.dispatch(row.further(2));
+    await settle(idle(store));
+    expect(held()[row.rows].map(({ id }) => id)).toEqual([...ids.slice(0, 10), ...ids.slice(20, 30)]);
+  });
+
   it('searches into the type search list, leaving the plain list', async () => {
     const store = createAppStore();
     store.dispatch(productsActions.FETCH_SEARCH_LIST({ selectedSearchFilterOptions: sinks(0, 'farmhouse') }));

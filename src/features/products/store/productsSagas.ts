@@ -6,12 +6,9 @@ import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { ROWS_LEFT_OUT } from '@/net/messages/decode';
 import { messageActions } from '@/store/mailboxSlice';
-import { reportError } from '@/analytics/reports';
 import type { ReadRows } from '@/shared/listRows';
-import { guarded } from '@/store';
-import { MalformedReplyError } from '@/shared/serverValues';
+import { guarded, tellRowsLeftOut } from '@/store';
 
 import type { ProductRecord, SaveProductPayload } from '../productRecords';
 import { productsService, type SavedProductReply } from '../productsService';
@@ -31,51 +28,49 @@ function* failed(error: unknown): SagaIterator {
 
 /** One page of a search: read it, wait, then store it with the options it was asked with. */
 function* searchPage(
-  options: Parameters<typeof productsService.searchProductsV1>[0],
-  store: (list: ProductRecord[]) => UnknownAction,
+  options: Parameters<typeof productsService.searchProductRows>[0],
+  store: (list: ProductRecord[], received: number) => UnknownAction,
 ): SagaIterator {
   try {
     const { rows, skipped }: ReadRows<ProductRecord> = yield call(productsService.searchProductRows, options);
     yield delay(PRODUCTS_DELAY_MS);
-    yield put(store(rows));
-    if (skipped.length > 0) {
-      yield call(reportError, new MalformedReplyError('products', `product rows left out: ${skipped.join('; ')}`));
-      yield put(messageActions.DELIVER_NOTICE(ROWS_LEFT_OUT));
-    }
+    // The rows sent, read or not: a page of unreadable rows is no end of the list.
+    yield put(store(rows, rows.length + skipped.length));
+    yield call(tellRowsLeftOut, 'products', skipped);
   } catch (error) {
     yield call(failed, error);
   }
 }
 
-export function* fetchProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
+function* fetchProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
   const { selectedFilterOptions } = action.payload;
   yield call(searchPage, selectedFilterOptions, (productList) =>
     productsActions.FETCH_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions }),
   );
 }
 
-export function* fetchMoreProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
+function* fetchMoreProductsWorker(action: PayloadAction<FetchProductsPayload>): SagaIterator {
   const { selectedFilterOptions } = action.payload;
-  yield call(searchPage, selectedFilterOptions, (productList) =>
-    productsActions.FETCH_MORE_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions }),
+  yield call(searchPage, selectedFilterOptions, (productList, received) =>
+    productsActions.FETCH_MORE_PRODUCTS_SUCCEEDED({ productList, selectedFilterOptions, received }),
   );
 }
 
-export function* fetchSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
+function* fetchSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
   const { selectedSearchFilterOptions } = action.payload;
   yield call(searchPage, selectedSearchFilterOptions, (productSearchList) =>
     productsActions.FETCH_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions }),
   );
 }
 
-export function* fetchMoreSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
+function* fetchMoreSearchListWorker(action: PayloadAction<SearchPayload>): SagaIterator {
   const { selectedSearchFilterOptions } = action.payload;
-  yield call(searchPage, selectedSearchFilterOptions, (productSearchList) =>
-    productsActions.FETCH_MORE_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions }),
+  yield call(searchPage, selectedSearchFilterOptions, (productSearchList, received) =>
+    productsActions.FETCH_MORE_SEARCH_LIST_SUCCEEDED({ productSearchList, selectedSearchFilterOptions, received }),
   );
 }
 
-export function* fetchFullProductWorker(action: PayloadAction<FullProductPayload>): SagaIterator {
+function* fetchFullProductWorker(action: PayloadAction<FullProductPayload>): SagaIterator {
   const { productId, type } = action.payload;
   try {
     const fullProduct: ProductRecord = yield call(productsService.getProductDetailsV1, productId);
@@ -86,7 +81,7 @@ export function* fetchFullProductWorker(action: PayloadAction<FullProductPayload
   }
 }
 
-export function* saveProductWorker(action: PayloadAction<SaveProductPayload>): SagaIterator {
+function* saveProductWorker(action: PayloadAction<SaveProductPayload>): SagaIterator {
   const { callback, ...payload } = action.payload;
   let reply: SavedProductReply;
   try {

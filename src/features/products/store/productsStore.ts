@@ -28,7 +28,7 @@ import {
   type SaveProductPayload,
 } from '../productRecords';
 
-export const PRODUCTS_STORE = 'productsReducer' as const;
+const PRODUCTS_STORE = 'productsReducer' as const;
 
 export interface ProductTypeListState {
   /** The last page of the plain list stored for this type: its next page follows it. */
@@ -41,7 +41,7 @@ export interface ProductTypeListState {
   hasMoreSearchItems: boolean;
 }
 
-export type ProductsListKey = `${ProductType}List`;
+type ProductsListKey = `${ProductType}List`;
 
 export interface ProductsState {
   productsList: Record<ProductsListKey, ProductTypeListState>;
@@ -77,17 +77,21 @@ export interface FetchProductsPayload {
   isRefreshing?: boolean;
 }
 
-export interface ProductsPagePayload {
+interface ProductsPagePayload {
   selectedFilterOptions: ProductsFilterOptions;
   productList: ProductRecord[];
+  /** The rows the server sent, read or not (those stored when absent): only an empty reply ends the list. */
+  received?: number;
 }
 
 export interface SearchPayload {
   selectedSearchFilterOptions: ProductsFilterOptions;
 }
 
-export interface SearchPagePayload extends SearchPayload {
+interface SearchPagePayload extends SearchPayload {
   productSearchList: ProductRecord[];
+  /** As in `ProductsPagePayload`. */
+  received?: number;
 }
 
 export interface FullProductPayload {
@@ -108,13 +112,19 @@ function placeProduct(state: ProductsState, type: ProductType, product: ProductR
  * A further page: appended (page 0 replaces), and more are expected until one comes back empty. An
  * empty later page stores nothing, so the type's page stays the last one that held rows.
  */
-function storeFurtherPage(typeList: ProductTypeListState, rows: ProductRecord[], page: number, isSearch: boolean) {
-  if (rows.length === 0 && page > 0) {
+function storeFurtherPage(
+  typeList: ProductTypeListState,
+  rows: ProductRecord[],
+  page: number,
+  isSearch: boolean,
+  received = rows.length,
+) {
+  if (received === 0 && page > 0) {
     if (isSearch) typeList.hasMoreSearchItems = false;
     else typeList.hasMoreItems = false;
     return;
   }
-  const payload = { data: rows, page, hasMoreItems: rows.length > 0 };
+  const payload = { data: rows, page, hasMoreItems: received > 0 };
   updateStoredList(typeList, payload, isSearch ? 'searchlist' : 'list', isSearch, appendPage);
 }
 
@@ -152,10 +162,10 @@ const products = createSlice({
       state.selectedFilterOptions = action.payload.selectedFilterOptions;
     },
     FETCH_MORE_PRODUCTS_SUCCEEDED: (state, action: PayloadAction<ProductsPagePayload>) => {
-      const { selectedFilterOptions, productList } = action.payload;
+      const { selectedFilterOptions, productList, received } = action.payload;
       const typeList = typeListOf(state, selectedFilterOptions);
       // More pages are expected until one comes back empty, not merely short.
-      if (typeList) storeFurtherPage(typeList, productList, selectedFilterOptions.page, false);
+      if (typeList) storeFurtherPage(typeList, productList, selectedFilterOptions.page, false, received);
       state.selectedFilterOptions = selectedFilterOptions;
     },
     FETCH_SEARCH_LIST: (state, action: PayloadAction<SearchPayload>) => {
@@ -181,9 +191,9 @@ const products = createSlice({
       state.selectedSearchFilterOptions = action.payload.selectedSearchFilterOptions;
     },
     FETCH_MORE_SEARCH_LIST_SUCCEEDED: (state, action: PayloadAction<SearchPagePayload>) => {
-      const { selectedSearchFilterOptions, productSearchList } = action.payload;
+      const { selectedSearchFilterOptions, productSearchList, received } = action.payload;
       const typeList = typeListOf(state, selectedSearchFilterOptions);
-      if (typeList) storeFurtherPage(typeList, productSearchList, selectedSearchFilterOptions.page, true);
+      if (typeList) storeFurtherPage(typeList, productSearchList, selectedSearchFilterOptions.page, true, received);
       state.selectedSearchFilterOptions = selectedSearchFilterOptions;
     },
     FETCH_FULL_PRODUCT_SUCCEEDED: (

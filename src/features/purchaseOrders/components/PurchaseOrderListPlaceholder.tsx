@@ -1,6 +1,6 @@
 import { CardListPlaceholder, DetailsPlaceholder } from '@/features/consigned';
 
-export interface PurchaseOrderListPlaceholderProps {
+interface PurchaseOrderListPlaceholderProps {
   quantity?: number;
   subTitleRows?: number;
 }

@@ -18,7 +18,7 @@ import { CenteredContainer, MaterialCommunityIcon } from '@/ui/surfaces';
 import type { QrCodeHeaderType } from '../qrCodeHeaderType';
 import { QrCodeHeader } from './QrCodeHeader';
 
-export interface CameraPermissionSceneProps {
+interface CameraPermissionSceneProps {
   headerType: QrCodeHeaderType;
   /** Told when the user grants the camera from the scene, so the scanner shows the camera. */
   onGranted?: () => void;

@@ -7,7 +7,7 @@ import { TOUCH_TARGET, touchTargetStyles, useIsTablet } from '@/ui/style';
 
 import { useQrCodeNavigation } from '../hooks/useQrCodeNavigation';
 
-export interface QrCodeNavModalProps {
+interface QrCodeNavModalProps {
   bundleId: number | undefined;
   slabId: number | undefined;
   isVisible: boolean;

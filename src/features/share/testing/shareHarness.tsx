@@ -15,7 +15,7 @@ import { SetupDispatchContext, SetupStateContext } from '@/session/setup/SetupPr
 import { createAppStore } from '@/store/appStore';
 import { ThemeWrapper } from '@/ui/testing/renderWithTheme';
 
-export const SHARE_HOST = 'demo.quarvix.app';
+const SHARE_HOST = 'demo.quarvix.app';
 
 /** The notice the message context shows, readable as the text of "context-notice". */
 function ContextNotice() {

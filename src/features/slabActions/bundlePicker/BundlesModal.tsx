@@ -23,7 +23,7 @@ import { BundlesProvider, useBundlesContext } from '@/features/bundles';
 import { BundleItem } from './BundleItem';
 import { type SearchData, useMaterialFilteredBundles } from './useMaterialFilteredBundles';
 
-export interface SearchContextListProps {
+interface SearchContextListProps {
   renderBundle: (bundle: BundleRecord) => React.ReactElement;
   searchQuery: string;
   debouncedSearchQuery: string;
@@ -36,7 +36,7 @@ export interface SearchContextListProps {
 
 const Separator = () => <ListSeparator />;
 
-export function SearchContextList({
+function SearchContextList({
   renderBundle,
   searchQuery,
   debouncedSearchQuery,
@@ -107,7 +107,7 @@ export function SearchContextList({
   );
 }
 
-export interface BundlesModalProps {
+interface BundlesModalProps {
   currentBundleId: number;
   bundlesMaterial?: string;
   setBundle: (bundle: BundleRecord) => void;
@@ -154,7 +154,7 @@ export function BundlesModal({ currentBundleId, bundlesMaterial, setBundle, clos
   );
 }
 
-export interface BundlesModalProxyProps extends BundlesModalProps {
+interface BundlesModalProxyProps extends BundlesModalProps {
   isModalVisible: boolean;
   modalSharedValue: SharedValue<number>;
 }

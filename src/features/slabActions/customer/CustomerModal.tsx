@@ -26,7 +26,7 @@ const keyOf = (item: Customer, index: number) => `${item.id}-${index}`;
 
 type PickerParts = ReturnType<typeof usePagedSearch<Customer>>;
 
-export function AddNewCustomer({ onPress }: { onPress: () => void }) {
+function AddNewCustomer({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
   const { navigateWithPermission } = usePermission('saveCustomer');
   return (
@@ -91,7 +91,7 @@ function CustomerSheetList({ ListHeader, empty, ...rest }: SheetListProps) {
   );
 }
 
-export function CustomerModalList({
+function CustomerModalList({
   list,
   source,
   ...props
@@ -117,7 +117,7 @@ export function CustomerModalList({
   );
 }
 
-export function CustomerModalSearchList({
+function CustomerModalSearchList({
   searchQuery,
   found,
   source,
@@ -142,7 +142,7 @@ export function CustomerModalSearchList({
   );
 }
 
-export interface CustomerModalProps {
+interface CustomerModalProps {
   isModalVisible: boolean;
   modalSharedValue: SharedValue<number>;
   closeModal: () => void;

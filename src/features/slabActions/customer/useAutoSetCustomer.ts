@@ -11,19 +11,19 @@ import { customerActions, type Customer } from '@/features/customers';
 import type { SlabRecord } from '@/features/bundles';
 
 /** The slab's customer id: the server's `idCliente`, else the id of its customer record. */
-export const customerIdOf = (slab: SlabRecord | undefined): number | undefined => {
+const customerIdOf = (slab: SlabRecord | undefined): number | undefined => {
   const id = slab?.idCliente ?? slab?.customer?.id;
   return typeof id === 'number' ? id : undefined;
 };
 
 /** Keeps the held reference while it stays selected; else the first selected slab; an empty selection keeps it. */
-export function nextReference(held: SlabRecord | undefined, selected: readonly SlabRecord[]): SlabRecord | undefined {
+function nextReference(held: SlabRecord | undefined, selected: readonly SlabRecord[]): SlabRecord | undefined {
   if (selected.length === 0) return held;
   if (held && selected.some((slab) => slab.id === held.id)) return held;
   return selected[0];
 }
 
-export function findCandidate(customers: readonly Customer[] | undefined, reference: SlabRecord | undefined) {
+function findCandidate(customers: readonly Customer[] | undefined, reference: SlabRecord | undefined) {
   const id = customerIdOf(reference);
   if (!customers?.length || id === undefined) return undefined;
   return customers.find((customer) => customer.id === id);

@@ -16,7 +16,7 @@ import { dayRowEntering, useOpenDayJob } from '../dayRows';
 import { AssignJob } from './AssignJob';
 import { ToggleDone } from './ToggleDone';
 
-export type AgendaJob = Pick<
+type AgendaJob = Pick<
   Job,
   | 'id'
   | 'beginingDate'
@@ -35,7 +35,7 @@ export type AgendaJob = Pick<
   | 'workers'
 >;
 
-export interface AgendaItemProps {
+interface AgendaItemProps {
   job: AgendaJob;
   /** The day the row is shown for; the job lists show the row without one. */
   dateId?: string;

@@ -9,7 +9,7 @@ import { useReduxDispatch, useReduxSelector } from '@/store';
 import { MessageDialog } from '@/ui/modals';
 import { TOUCH_TARGET } from '@/ui/style';
 
-export interface ToggleDoneProps {
+interface ToggleDoneProps {
   jobId: number;
   userId: number;
   isDone: boolean;

@@ -30,7 +30,7 @@ export function jobTimeLabel(
   return t('calendar.allDay');
 }
 
-export type InlineAction = 'toggleDone' | 'assign' | undefined;
+type InlineAction = 'toggleDone' | 'assign' | undefined;
 
 /**
  * Who may do what from a row: with `saveJob` anyone assigns an unassigned job or marks an assigned

@@ -45,7 +45,7 @@ export function CalendarFilter({ onPress }: { onPress: () => void }) {
   );
 }
 
-export interface CalendarFilterSheetProps {
+interface CalendarFilterSheetProps {
   isVisible: boolean;
   close: () => void;
   sharedValue: SharedValue<number>;

@@ -6,14 +6,14 @@ import { useAppTheme } from '@/theme';
 import { touchTargetStyles } from '@/ui/style';
 import { isLightColor } from '@/ui/style/colors';
 
-export interface ChipOption {
+interface ChipOption {
   id: number;
   name: string;
   color?: string;
   selected: boolean;
 }
 
-export interface ChipsProps {
+interface ChipsProps {
   title: string;
   chips: readonly ChipOption[];
   onToggle: (id: number) => void;
@@ -21,7 +21,7 @@ export interface ChipsProps {
   testID?: string;
 }
 
-export interface GroupTitleProps {
+interface GroupTitleProps {
   title: string;
   onClear?: () => void;
   clearLabel: string;

@@ -21,9 +21,9 @@ import {
 
 export const CALENDAR_FILTER_STORAGE_KEY = 'calendar-filter';
 
-export type CalendarFilterListKey = 'activities' | 'status' | 'users' | 'workers';
+type CalendarFilterListKey = 'activities' | 'status' | 'users' | 'workers';
 
-export interface CalendarFilterActions {
+interface CalendarFilterActions {
   setSearch: (search: string) => void;
   /**
    * Rebuilds the four lists from the job form options, keeping selections by id; absent options
@@ -58,7 +58,7 @@ const DEFAULTS: Fields = Object.freeze({
 }) as Fields;
 
 /** Any search text (blanks too), any selected entry, or any status value. */
-export function hasActiveFilterOf(state: Omit<Fields, 'hasActiveFilter'>): boolean {
+function hasActiveFilterOf(state: Omit<Fields, 'hasActiveFilter'>): boolean {
   return (
     state.search !== '' ||
     state.checkedStatus.length > 0 ||
@@ -97,13 +97,13 @@ function optionsOf(
   }));
 }
 
-export interface CalendarFilterDependencies {
+interface CalendarFilterDependencies {
   storage: KeyValueStorage;
   /** Where a stored value that the store cannot use is reported. */
   report: (error: unknown) => void;
 }
 
-export type CalendarFilterStore = StoreApi<CalendarFilterState>;
+type CalendarFilterStore = StoreApi<CalendarFilterState>;
 
 export function createCalendarFilterStore({ storage, report }: CalendarFilterDependencies): CalendarFilterStore {
   const gated = createCalendarFilterStorage(storage, report);

@@ -9,7 +9,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import type { KeyValueStorage } from '@/platform/deviceStorage';
 import { isRecord } from '@/shared/serverValues';
 
-export const CalendarStatusValues = ['activity', 'event', 'unassigned', 'canceled', 'done', 'notDone', 'late'] as const;
+const CalendarStatusValues = ['activity', 'event', 'unassigned', 'canceled', 'done', 'notDone', 'late'] as const;
 export type CalendarStatusValue = (typeof CalendarStatusValues)[number];
 
 /** An entry of the activity-type and job-status groups. */
@@ -80,7 +80,7 @@ const readers: { [K in keyof KeptCalendarFilters]: (value: unknown) => KeptCalen
 };
 
 /** The usable kept fields of a stored text, and the names of those that were not (or "value"). */
-export function readStoredCalendarFilter(text: string): {
+function readStoredCalendarFilter(text: string): {
   fields: Partial<KeptCalendarFilters>;
   refused: string[];
 } {
@@ -103,7 +103,7 @@ export function readStoredCalendarFilter(text: string): {
   return { fields, refused };
 }
 
-export interface GatedCalendarFilterStorage extends PersistStorage<Partial<KeptCalendarFilters>> {
+interface GatedCalendarFilterStorage extends PersistStorage<Partial<KeptCalendarFilters>> {
   /** Writes wait for the stored value to be read, so that the defaults never replace it. */
   openWrites(): void;
 }

@@ -8,7 +8,7 @@ import { DayDots } from './DayDots';
 import { useSwipeEnd } from './swipeGuard';
 import type { CalendarDayRecord } from './monthWeeks';
 
-export interface CalendarItemDayProps {
+interface CalendarItemDayProps {
   day: CalendarDayRecord;
   isActive: boolean;
   onPress: (dayId: string) => void;

@@ -9,7 +9,7 @@ import { useAppTheme } from '@/theme';
 import { SwipeEnd, SwipeEndContext } from './swipeGuard';
 import { clampSwipe, SWIPE_ACTIVATION, swipeStep } from './swipeStep';
 
-export interface SwipeCalendarProps {
+interface SwipeCalendarProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPrev: () => void;

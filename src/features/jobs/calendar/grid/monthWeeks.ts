@@ -7,7 +7,9 @@ import { isToday } from 'date-fns/isToday';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
-import { dayIdOf, readDayId } from '../calendarDays';
+import { readDayId } from '@/shared/dates';
+
+import { dayIdOf } from '../calendarDays';
 
 export interface CalendarDayRecord {
   id: string;

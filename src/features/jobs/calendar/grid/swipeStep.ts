@@ -1,5 +1,5 @@
 /** How far a drag moves the chevrons, and how far it must go to step. */
-export const SWIPE_DISTANCE = 64;
+const SWIPE_DISTANCE = 64;
 /** The drag becomes a swipe only past this, so taps and vertical scrolls stay theirs. */
 export const SWIPE_ACTIVATION = 32;
 
@@ -15,7 +15,7 @@ export const clampSwipe = (translationX: number) => Math.max(-SWIPE_DISTANCE, Ma
  * A browser sends a click for the pointer that ends a drag, on the element it went down on: a press
  * that soon after a swipe over the same area is that click, not a press of the user's.
  */
-export const PRESS_AFTER_SWIPE_MS = 400;
+const PRESS_AFTER_SWIPE_MS = 400;
 
 export const isPressAfterSwipe = (swipeEndedAt: number | undefined, now: number) =>
   swipeEndedAt !== undefined && now - swipeEndedAt >= 0 && now - swipeEndedAt < PRESS_AFTER_SWIPE_MS;

@@ -10,7 +10,7 @@ import { Timeline } from '../timeline/Timeline';
 import { useSelectedDay } from '../useCalendar';
 import { DayHead } from './DayHead';
 
-export interface CalendarDayAreaProps {
+interface CalendarDayAreaProps {
   showTimeline: boolean;
   /** A month page marks the day; a week row and the column beside the grid leave it unsaid. */
   showsHead: boolean;

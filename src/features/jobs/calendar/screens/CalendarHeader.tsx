@@ -11,7 +11,7 @@ import { CalendarFilter } from '../filterSheet/CalendarFilter';
 import { useSelectedDay } from '../useCalendar';
 import { monthTitle } from './calendarScreenRules';
 
-export interface CalendarHeaderProps {
+interface CalendarHeaderProps {
   onBack: () => void;
   onTitlePress: () => void;
   onFilterPress: () => void;

@@ -7,12 +7,12 @@ import { track } from '@/analytics';
 import { selectCalendarScreenData } from '@/features/jobs/store/jobTrackerSelectors';
 import { useLocale, useTimelineView } from '@/preferences';
 import { useSetupContext } from '@/session';
+import { readDayId } from '@/shared/dates';
 import { useReduxSelector } from '@/store';
 import { useAppTheme } from '@/theme';
 import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';
 import { useComponentVisibility } from '@/ui/modals';
 
-import { readDayId } from '../calendarDays';
 import { CalendarFilterSheet } from '../filterSheet/CalendarFilter';
 import { useCalendarFilter } from '../filters/calendarFilter';
 import { Calendar, type CalendarProps } from '../grid/Calendar';

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLocale } from '@/preferences';
+import { upperFirst } from '@/shared/strings';
 import { useAppTheme } from '@/theme';
-
-import { dayHeadTitle } from './calendarScreenRules';
 
 /** The selected day written out over its jobs: in the week view no month page says which day it is. */
 export const DayHead = memo(function DayHead({ date }: { date: Date }) {
@@ -16,7 +15,7 @@ export const DayHead = memo(function DayHead({ date }: { date: Date }) {
       style={[styles.head, { color: colors.text, borderBottomColor: colors.border }]}
       testID="day-head"
     >
-      {dayHeadTitle(format(date, 'EEEE, PPP'))}
+      {upperFirst(format(date, 'EEEE, PPP'))}
     </Text>
   );
 });

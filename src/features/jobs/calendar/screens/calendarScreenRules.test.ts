@@ -1,7 +1,6 @@
 import { companyPictureUrl } from '../filterSheet/companyPicture';
 import {
   calendarLayout,
-  dayHeadTitle,
   monthTitle,
   shouldRecordSlide,
   showsWeek,
@@ -25,9 +24,6 @@ describe('calendar titles', () => {
   ])('the week day %s reads %s', (name, expected) => expect(weekDayLabel(name)).toBe(expected));
 
   it('capitalises the month', () => expect(monthTitle('ene, ')).toBe('Ene, '));
-
-  it('capitalises a day head and keeps the rest as the language writes it', () =>
-    expect(dayHeadTitle('martes, 15 de junio de 2027')).toBe('Martes, 15 de junio de 2027'));
 });
 
 describe('where the calendar sits', () => {

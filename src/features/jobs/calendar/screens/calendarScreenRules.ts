@@ -1,9 +1,11 @@
+import { upperFirst } from '@/shared/strings';
+
 /** A slide event is recorded at the first slide of a kind, then only when more than three whole seconds have passed. */
 export function shouldRecordSlide(lastRecorded: number | undefined, now: number): boolean {
   return lastRecorded === undefined || Math.floor((now - lastRecorded) / 1000) > 3;
 }
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+const capitalised = (text: string) => upperFirst(text.toLowerCase());
 
 /** The short week-day name cut to three letters, "Mon". */
 export const weekDayLabel = (name: string) => capitalised(name.slice(0, 3));
@@ -19,7 +21,7 @@ const SIDE_BY_SIDE_WIDTH = 960;
  */
 const SHORT_WINDOW = 720;
 
-export interface CalendarLayout {
+interface CalendarLayout {
   /** The grid in a column at the left, the day beside it. */
   sideBySide: boolean;
   /** The grid shows the selected day's week alone while the timeline shows. */
@@ -31,7 +33,7 @@ export function calendarLayout(width: number, height: number, timeline: boolean)
   return { sideBySide, weekForTimeline: timeline && !sideBySide && height < SHORT_WINDOW };
 }
 
-export interface GridChoice {
+interface GridChoice {
   /** The user's kept week-view preference. */
   weekView: boolean;
   weekForTimeline: boolean;
@@ -53,6 +55,3 @@ export function toggleGrid(choice: GridChoice): { flipPreference: boolean; month
   if (showsWeek(choice)) return { flipPreference: choice.weekView, monthAsked: true };
   return { flipPreference: false, monthAsked: false };
 }
-
-/** A day written out ("martes, 15 de junio de 2027") with its first letter upper-case, the rest as written. */
-export const dayHeadTitle = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

@@ -13,7 +13,7 @@ import { dayRowEntering, useOpenDayJob } from '../dayRows';
  * A row of the all-day strip: a marker in the job's colour (square for an event) and its names; a timed
  * job that found no room on the hour scale has its time first.
  */
-export const AllDayItem = memo(function AllDayItem({ job, dateId }: { job: Job; dateId?: string }) {
+const AllDayItem = memo(function AllDayItem({ job, dateId }: { job: Job; dateId?: string }) {
   const { colors } = useAppTheme();
   const { t, format } = useLocale();
   const openJob = useOpenDayJob();

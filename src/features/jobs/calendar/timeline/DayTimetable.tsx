@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlacedItem, TimedItem } from './dayLayout';
 
-export interface DayTimetableProps<T extends TimedItem> {
+interface DayTimetableProps<T extends TimedItem> {
   day: Date;
   /** The items where `layoutDay` placed them. */
   placed: readonly PlacedItem<T>[];

@@ -19,7 +19,7 @@ export interface PlacedItem<T extends TimedItem> {
   width: number;
 }
 
-export interface DayLayoutSettings {
+interface DayLayoutSettings {
   hourHeight: number;
   /** A shorter item is drawn as if it lasted this long. */
   minimumMinutes: number;
@@ -30,7 +30,7 @@ export interface DayLayoutSettings {
   minimumWidth?: number;
 }
 
-export interface DayLayout<T extends TimedItem> {
+interface DayLayout<T extends TimedItem> {
   placed: PlacedItem<T>[];
   /** The items that found no lane, in the order of their starts. */
   overflow: T[];
@@ -136,9 +136,9 @@ export function firstScrollOffset(placed: readonly PlacedItem<TimedItem>[], day:
   return Math.floor(Math.min(...tops) / hourHeight) * hourHeight;
 }
 
-export type BlockLine = 'time' | 'origin' | 'customer' | 'reference';
+type BlockLine = 'time' | 'origin' | 'customer' | 'reference';
 
-export interface BlockText {
+interface BlockText {
   title: string;
   origin?: string;
   customer?: string;

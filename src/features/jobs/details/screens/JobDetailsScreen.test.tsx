@@ -32,7 +32,7 @@ function thisMonth() {
 }
 
 async function pick(rule: (job: Job) => boolean): Promise<Job> {
-  const job = (await jobsService.searchJobs(thisMonth())).find(rule);
+  const job = (await jobsService.searchJobRows(thisMonth())).rows.find(rule);
   if (!job) throw new Error('the seed has no such job this month');
   return job;
 }
@@ -166,7 +166,7 @@ describe('the job details screen', () => {
     expect(await screen.findByText('Undo Done')).toBeTruthy();
     fireEvent.press(screen.getByTestId('job-action-done'));
     await waitFor(() => expect(held(store, job.id)?.isDone).toBe(false), slow);
-    expect((await jobsService.searchJobs(thisMonth())).find((j) => j.id === job.id)?.isDone).toBe(false);
+    expect((await jobsService.searchJobRows(thisMonth())).rows.find((j) => j.id === job.id)?.isDone).toBe(false);
   });
 
   it('asks for the PDF with the options the sheet leaves, and opens the address the server gives', async () => {

@@ -10,7 +10,7 @@ export function listedAreas(areas: readonly JobArea[] | undefined, showAll: bool
   return [...all.filter((area) => area.isMainArea), ...all.filter((area) => !area.isMainArea)];
 }
 
-export interface AreasTabView {
+interface AreasTabView {
   /** The details are on their way, their read failed, or the areas are known. */
   kind: 'loading' | 'failed' | 'areas';
   listed: JobArea[];
@@ -20,7 +20,7 @@ export interface AreasTabView {
   canShowAll: boolean;
 }
 
-export interface AreasRead {
+interface AreasRead {
   /** The job's last read failed. */
   failed: boolean;
   /** A read of the job is on its way. */

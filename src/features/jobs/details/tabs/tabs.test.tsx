@@ -36,7 +36,7 @@ function thisMonth() {
 }
 
 async function pickJob(rule: (job: Job) => boolean = () => true): Promise<Job> {
-  const job = (await jobsService.searchJobs(thisMonth())).find((j) => !j.isEvent && rule(j));
+  const job = (await jobsService.searchJobRows(thisMonth())).rows.find((j) => !j.isEvent && rule(j));
   if (!job) throw new Error('the seed has no such job this month');
   return job;
 }

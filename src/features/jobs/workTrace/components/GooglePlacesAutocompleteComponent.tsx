@@ -41,7 +41,7 @@ export interface GooglePlacesAutocompleteHandle {
   setAddressText: (text: string) => void;
 }
 
-export interface GooglePlacesAutocompleteProps {
+interface GooglePlacesAutocompleteProps {
   /** Given the chosen place's details. */
   onPress: (details: unknown) => void;
   icon?: boolean;

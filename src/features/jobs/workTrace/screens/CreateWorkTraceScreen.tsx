@@ -22,7 +22,7 @@ import {
 import { EmailsBottomSheet, emailsSheetAtom } from './EmailsBottomSheet';
 import { useCreateWorkTraceAddresses, type JobAddressKey } from './useCreateWorkTraceAddresses';
 
-export interface CreateWorkTraceRouteParams {
+interface CreateWorkTraceRouteParams {
   idJob: number;
   /** Opened by the permission steps: a successful start closes them too. */
   fromPermission?: boolean;

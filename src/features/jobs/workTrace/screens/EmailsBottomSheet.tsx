@@ -21,7 +21,7 @@ import { chosenEmails, emailsSheetHeight, isEmailAddress, type EmailChoice } fro
 /** Whether the e-mails sheet is open; app-wide, so a screen left with it open shows it again. */
 export const emailsSheetAtom = atom(false);
 
-export interface EmailsBottomSheetProps {
+interface EmailsBottomSheetProps {
   idJob: number;
   fromPermission?: boolean;
   origin?: AddressItem;

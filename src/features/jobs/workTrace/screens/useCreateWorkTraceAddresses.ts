@@ -10,12 +10,12 @@ import { useCurrentLocation } from '../useCurrentLocation';
 export type JobAddressKey = 'shipTo' | 'customer' | 'account';
 
 /** The job address being looked up at the moment; app-wide, the latest look-up only. */
-export const lookingUpAtom = atom<JobAddressKey | undefined>(undefined);
+const lookingUpAtom = atom<JobAddressKey | undefined>(undefined);
 
 /** How long the screen waits for a position and its address before it says none came. */
 export const ORIGIN_TIMEOUT_MS = 15000;
 
-export type OriginState = 'locating' | 'found' | 'notFound';
+type OriginState = 'locating' | 'found' | 'notFound';
 
 interface AddressState {
   origin?: AddressItem;

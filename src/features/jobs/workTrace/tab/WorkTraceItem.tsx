@@ -20,7 +20,7 @@ const EVENTS: Record<WorkTraceStatus, { icon: IconName; label: string; light: st
 
 const BADGE = 28;
 
-export interface WorkTraceItemProps {
+interface WorkTraceItemProps {
   date: string;
   type: WorkTraceStatus;
   isLast: boolean;

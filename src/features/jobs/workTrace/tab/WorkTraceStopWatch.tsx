@@ -13,7 +13,7 @@ import { clockText } from './workTraceTabRules';
 
 type Confirming = 'reset' | 'finish' | undefined;
 
-export interface WorkTraceStopWatchProps {
+interface WorkTraceStopWatchProps {
   jobId: number;
   currentWorkTrace?: WorkTraceDelivery;
   show: boolean;

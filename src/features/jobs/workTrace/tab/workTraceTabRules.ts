@@ -33,7 +33,7 @@ export function deliveryDuration(log: readonly WorkTraceLogEntry[] | undefined):
   return clockText(clockOf(total));
 }
 
-export interface TimelineStep {
+interface TimelineStep {
   type: WorkTraceStatus;
   date: string;
   isLast: boolean;

@@ -24,7 +24,7 @@ export function useDocumentLink(): (url: string | undefined) => string | undefin
 }
 
 /** The documents of a job as the picker lists them, replaced whenever their number changes. */
-export function useDocumentPicker(documents: readonly PickedDocument[]) {
+function useDocumentPicker(documents: readonly PickedDocument[]) {
   const [held, setHeld] = useState({ length: documents.length, list: [...documents] });
   if (held.length !== documents.length) setHeld({ length: documents.length, list: [...documents] });
   const pick = useCallback((): Promise<DocumentPickResult> => pickDocument(AllowedMIMETypes), []);
