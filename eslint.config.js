@@ -27,23 +27,10 @@ const platformOnly = [
   '@react-native-community/netinfo',
 ];
 
-// The layers from the bottom up. A module imports its own layer and those below it, never one above;
-// each layer's restrictions below are generated from this one list.
-const layers = [
-  'shared',
-  'platform',
-  'i18n',
-  'theme',
-  'net',
-  'analytics',
-  'preferences',
-  'store',
-  'session',
-  'ui',
-  'features',
-  'navigation',
-  'app',
-];
+// The layers from the bottom up (scripts/layers.json, which the import graph reads too). A module
+// imports its own layer and those below it, never one above; each layer's restrictions below are
+// generated from this one list.
+const layers = require('./scripts/layers.json');
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

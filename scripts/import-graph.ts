@@ -7,22 +7,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// From the bottom up; a module may import its own layer and those below it.
-export const layerOrder = [
-  'shared',
-  'platform',
-  'i18n',
-  'theme',
-  'net',
-  'analytics',
-  'preferences',
-  'store',
-  'session',
-  'ui',
-  'features',
-  'navigation',
-  'app',
-] as const;
+import layers from './layers.json';
+
+// From the bottom up, the list lint builds its layer rules from; a module may import its own layer
+// and those below it.
+export const layerOrder: readonly string[] = layers;
 
 // Type-only arrows vanish when compiled; deferred ones (require or import() inside a function)
 // run when called, not when the module loads. The app's bundler inlines requires (metro.config.js):
@@ -163,7 +152,7 @@ export const featureOf = (module: string) => {
   const parts = module.split(path.sep);
   return parts[0] === 'features' && parts.length > 2 ? parts[1] : undefined;
 };
-export const rankOf = (layer: string) => layerOrder.indexOf(layer as (typeof layerOrder)[number]);
+export const rankOf = (layer: string) => layerOrder.indexOf(layer);
 
 export function buildGraph(withTests: boolean): Arrow[] {
   const arrows: Arrow[] = [];
