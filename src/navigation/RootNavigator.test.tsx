@@ -21,6 +21,7 @@ import { recordedAnalytics } from '@/testing/devices';
 
 import { currentRouteAtom } from '@/ui/navigation/currentRoute';
 import { chooseBranch } from './branches';
+import { loadFeatureScreens } from './main/featureScreensLoader';
 import { mainRoutes } from './main/routes';
 import { navigationRef } from '@/ui/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -99,6 +100,9 @@ describe('chooseBranch', () => {
 });
 
 describe('RootNavigator', () => {
+  // As the app does once idle: the screens past the home evaluated up front, not inside one find's wait.
+  beforeAll(() => loadFeatureScreens(), 60_000);
+
   it.each([
     ['onboarding', false, signedIn],
     ['splash-screen', true, { ...signedIn, isLoading: true }],

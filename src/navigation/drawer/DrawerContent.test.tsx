@@ -26,6 +26,7 @@ import { arriveAt, finishTransitions } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { MainStack } from '../branches';
+import { loadFeatureScreens } from '../main/featureScreensLoader';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.fake'));
 
@@ -148,6 +149,11 @@ afterEach(() => {
 const ALWAYS = ['Home', 'Materials', 'Favorites', 'Inventory Check', 'Expenses', 'Notifications', 'Settings'];
 
 describe('DrawerContent', () => {
+  // The app fetches the screens past the home once idle after the first screen; here their first
+  // evaluation (every feature's screens through jest's transform) would otherwise fall inside one
+  // find's wait, which a loaded machine overruns.
+  beforeAll(() => loadFeatureScreens(), 60_000);
+
   it('is not drawn with the first screen while closed, but once that screen is on show', async () => {
     // The closed drawer is drawn inert, hidden from screen readers, so the query looks at hidden elements too.
     const hidden = { includeHiddenElements: true };
