@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -32,14 +32,24 @@ export function isBannerVisible(running: boolean, runningJobId: number | undefin
 const selectRunning = (state: RootState | undefined) =>
   Boolean(state?.jobTrackerStore && selectInProgressWorkTrace(state.jobTrackerStore).workTracePending);
 
-/** The banner of the user's running delivery above the main stack; a tap leads to its job's work trace. */
+/**
+ * The banner of the user's running delivery above the main stack; a tap leads to its job's work trace.
+ * It is drawn from the first time it shows: until then it has nothing to animate, and drawn at once
+ * it would load the animation library ahead of the home screen's first paint.
+ */
 export function InProgressJobActivity() {
-  const { t } = useLocale();
   const running = useReduxSelector(selectRunning);
   const runningJobId = useReduxSelector(selectRunningJobId);
   const route = useAtomValue(currentRouteAtom);
-  const locationOff = useAtomValue(locationTrackingAtom) !== 'on';
   const visible = isBannerVisible(running, runningJobId, route);
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  return shownOnce ? <InProgressBanner visible={visible} runningJobId={runningJobId} /> : null;
+}
+
+function InProgressBanner({ visible, runningJobId }: { visible: boolean; runningJobId: number | undefined }) {
+  const { t } = useLocale();
+  const locationOff = useAtomValue(locationTrackingAtom) !== 'on';
   const { bannerStyle, textStyle, top } = useInProgressJobAnimation(visible);
 
   // The banner sits beside the main stack, not in it: the route is reached from the root.
