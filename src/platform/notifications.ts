@@ -3,7 +3,6 @@
  * this device with, and how notifications look and behave here. Taps on notifications are left
  * to the system (they open the app); this module installs no handler for them.
  */
-import { PermissionStatus } from 'expo';
 import * as Application from 'expo-application';
 import {
   addNotificationReceivedListener,
@@ -20,7 +19,6 @@ import {
   setNotificationHandler,
 } from 'expo-notifications';
 import type * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import { Settings } from '@/shared/settings';
 
@@ -41,8 +39,8 @@ const channelKeys = Object.freeze({ DEFAULT: 'DEFAULT' } as const);
 const CategoryKeys = Object.freeze({ MY_JOBS: 'myJobs' } as const);
 const ActionIdentifiers = Object.freeze({ VIEW: 'view' } as const);
 
-// Built when a device registers: read with this file, the library's enums would load it on the
-// web too, where nothing registers.
+// Built when a device registers: read as this file loads, the library's enums would load the
+// library with it.
 export const channels = (): Readonly<Record<string, Notifications.NotificationChannelInput>> => ({
   [channelKeys.DEFAULT]: {
     name: 'default',
@@ -165,12 +163,8 @@ export function createPushNotifications(module: NotificationsModule, options: Pu
   };
 }
 
-// Browsers are no push target of the back office: there the permission reads as refused, so
-// nothing is asked, registered or reported.
-const refused = async () =>
-  ({ status: PermissionStatus.DENIED, granted: false, canAskAgain: false, expires: 'never' }) as const;
 // Named imports load the library at their first call; the whole library as one object would load
-// it with this file. On the web nothing gets past the refused permission, so it never loads there.
+// it with this file. The browser has a module of its own (notifications.web.ts).
 const library: NotificationsModule = {
   getPermissionsAsync: () => getPermissionsAsync(),
   requestPermissionsAsync: (permissions) => requestPermissionsAsync(permissions),
@@ -181,8 +175,6 @@ const library: NotificationsModule = {
   setNotificationCategoryAsync: (id, actions, options) => setNotificationCategoryAsync(id, actions, options),
   getExpoPushTokenAsync: (options) => getExpoPushTokenAsync(options),
 };
-const platformModule: NotificationsModule =
-  Platform.OS === 'web' ? { ...library, getPermissionsAsync: refused, requestPermissionsAsync: refused } : library;
 
 // The crash reporter sits above this layer: the start-up hands it in. Until then a failure goes unreported.
 let reportFailure: (error: unknown) => void = () => {};
@@ -197,7 +189,7 @@ export const {
   requestForPushNotificationAsync,
   registerForPushNotificationsAsync,
   retrievePushNotificationToken,
-} = createPushNotifications(platformModule, {
+} = createPushNotifications(library, {
   report: (error) => reportFailure(error),
   projectId: Settings.pushProjectId,
   applicationId: Application.applicationId,
