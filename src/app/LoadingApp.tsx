@@ -32,7 +32,14 @@ export function LoadingApp({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const steps = createStartupSteps({ authDispatch, setupDispatch, setDefaultBundleInfoView, deliverNotice });
+    const steps = createStartupSteps({
+      authDispatch,
+      setupDispatch,
+      setDefaultBundleInfoView,
+      deliverNotice,
+      // The signed-in screens' code comes side by side with the company setup, not after it.
+      onStoredSession: () => preloadBranch('main').catch(() => undefined),
+    });
     runStartupSequence({
       ...steps,
       // The onboarding follows from the preferences alone: its code comes while the rest runs.

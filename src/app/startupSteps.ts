@@ -32,6 +32,8 @@ interface GateInputs {
   setupDispatch: SetupDispatch;
   setDefaultBundleInfoView: () => void;
   deliverNotice: (notice: Notice) => void;
+  /** A stored session was found: what it leads to may be fetched while its company setup loads. */
+  onStoredSession?: () => void;
 }
 
 /** Each part runs even when one before it failed: the user must end up signed out and told. */
@@ -71,7 +73,11 @@ export function createStartupSteps(inputs: GateInputs): StartupSteps {
     initAnalytics: (user) => Trackers.init(user),
     rehydratePreferences,
     requestPushNotifications: requestForPushNotification,
-    restoreToken: () => restoreToken(authDispatch, () => waitAtMost(fetchConfigs(setupDispatch), SETUP_WAIT_MS)),
+    restoreToken: () =>
+      restoreToken(authDispatch, () => {
+        inputs.onStoredSession?.();
+        return waitAtMost(fetchConfigs(setupDispatch), SETUP_WAIT_MS);
+      }),
     fallBackToSignedOut: () => {
       api.clearAuthorization();
       authDispatch({ type: 'sign out' });
