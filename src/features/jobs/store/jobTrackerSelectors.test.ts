@@ -14,6 +14,7 @@ import {
   selectJobsWithPendingWorkTraceData,
   selectJobWorkTraceData,
   selectListJobs,
+  selectMyJobsMetrics,
   selectWorkTraceLocationTask,
 } from './jobTrackerSelectors';
 import { jobTrackerActions, jobTrackerFeature } from './jobTrackerStore';
@@ -64,6 +65,16 @@ describe('the lists of the user', () => {
     // A refresh that brings one of this list's jobs changed is a change of this list too.
     store = jobTrackerFeature.reducer(store, page('onlyPastDue', [aJob(3, { jobName: 'Repair' })], 0, true));
     expect(selectListJobs(store, 'onlyToday').jobs?.map((job) => job.jobName)).toEqual(['Repair']);
+  });
+
+  it('gives the dashboard the same counters while a page of a list is asked for', () => {
+    const store = storeWith({ jobs: [aJob(3)], onlyToday: { ids: [3], page: 0 }, metrics: { today: 1, past: 4 } });
+    const asking = jobTrackerFeature.reducer(
+      store,
+      jobTrackerActions.FETCH_JOBS({ page: 1, limitDate: '2027-01-04T00:00:00', type: 'onlyPastDue' }),
+    );
+    expect(selectMyJobsMetrics(asking)).toEqual(selectMyJobsMetrics(store));
+    expect(selectMyJobsMetrics(store)).toEqual({ metrics: { today: 1, past: 4 }, pendingWorkTrace: 0 });
   });
 
   it('finds pending jobs by any of their texts, in any case, and by the digits of their id', () => {

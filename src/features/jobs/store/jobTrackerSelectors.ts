@@ -53,8 +53,11 @@ export const selectWorkTraceLocationTask = createSelector([pendingOf], (workTrac
   workTraceInProgress: workTracePending,
 }));
 
-export const selectMyJobsMetrics = createSelector([loadingsOf, activitiesOf], (flags, state) => ({
-  ...flagsOf(flags),
+/**
+ * The dashboard's counters, without the shared loading flags: they rise and fall with each page of
+ * any job list, and the dashboard stays drawn under the lists opened from it.
+ */
+export const selectMyJobsMetrics = createSelector([activitiesOf], (state) => ({
   metrics: state.metrics,
   pendingWorkTrace: state.jobsWithPendingWorkTrace.length,
 }));
