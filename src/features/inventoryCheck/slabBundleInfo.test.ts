@@ -8,6 +8,7 @@ import {
   CheckedSlabsSortTypes,
   getSlabBundleInfo,
   indexBundles,
+  keepUnchangedRows,
   sortCheckedSlabs,
   withoutOrderBundles,
 } from './slabBundleInfo';
@@ -108,6 +109,40 @@ describe('sortCheckedSlabs', () => {
     ['by material', CheckedSlabsSortTypes.materialName, [2, 3, 1]],
   ] as const)('%s, a time that cannot be read last', (_order, sortBy, ids) => {
     expect(sortCheckedSlabs(rows, sortBy, 'en').map((item) => item.slabId)).toEqual(ids);
+  });
+});
+
+describe('keepUnchangedRows', () => {
+  const row = (slabId: number, change: Partial<CheckedSlabRow> = {}, info = {}): CheckedSlabRow => ({
+    slabId,
+    bundleId: 12,
+    isSynched: true,
+    checkedTime: 'Mon Jan 04 2027 10:00:00 GMT+0000',
+    ...change,
+    info: { ...getSlabBundleInfo([bundle], METRIC_SYSTEM, 12, slabId), ...info },
+  });
+  const held = [row(101), row(102)];
+  it.each([
+    ['rebuilt the same: the list held', [row(101), row(102)], [0, 1], true],
+    [
+      'a bundle came in for one row: only that row is new',
+      [row(101), row(102, {}, { material: 'Onyx' })],
+      [0, -1],
+      false,
+    ],
+    ['a row synced since', [row(101, { isSynched: false }), row(102)], [-1, 1], false],
+    ['another time or owner', [row(101, { checkedTime: 'x' }), row(102, { owner: 'demo#8' })], [-1, -1], false],
+    ['the slab moved', [row(101, {}, { idLocation: 9 }), row(102)], [-1, 1], false],
+    ['the same rows in another order', [row(102), row(101)], [1, 0], false],
+    ['a row more', [row(101), row(102), row(103)], [0, 1, -1], false],
+    ['a row less', [row(102)], [1], false],
+  ])('%s', (_case, next, heldAt, sameList) => {
+    const rows = keepUnchangedRows(held, next);
+    expect(rows === held).toBe(sameList);
+    rows.forEach((kept, index) => {
+      const at = heldAt[index]!;
+      expect(kept).toBe(at === -1 ? next[index] : held[at]);
+    });
   });
 });
 

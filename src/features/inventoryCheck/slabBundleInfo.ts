@@ -140,3 +140,28 @@ export function sortCheckedSlabs(rows: readonly CheckedSlabRow[], sortBy: Checke
     return (ta - tb) * direction;
   });
 }
+
+const sameEntry = (a: CheckedSlabRow, b: CheckedSlabRow) =>
+  a.isSynched === b.isSynched && a.checkedTime === b.checkedTime && a.owner === b.owner;
+
+function sameInfo(a: SlabBundleInfo, b: SlabBundleInfo) {
+  const keys = Object.keys(a) as (keyof SlabBundleInfo)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * The rows built anew, where each row that reads as before is the row held: the bundles come in one
+ * at a time while the list is shown, and a row that is a new object is drawn again. The list held
+ * itself comes back when no row changed, nor the order.
+ */
+export function keepUnchangedRows(held: readonly CheckedSlabRow[], next: CheckedSlabRow[]): CheckedSlabRow[] {
+  const byKey = new Map(held.map((row) => [`${row.bundleId}-${row.slabId}`, row]));
+  let changed = held.length !== next.length;
+  const rows = next.map((row, index) => {
+    const before = byKey.get(`${row.bundleId}-${row.slabId}`);
+    const kept = before && sameEntry(before, row) && sameInfo(before.info, row.info) ? before : row;
+    if (kept !== held[index]) changed = true;
+    return kept;
+  });
+  return changed ? rows : (held as CheckedSlabRow[]);
+}

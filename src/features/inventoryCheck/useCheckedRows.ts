@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useBundlesContext } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
@@ -10,6 +10,7 @@ import {
   checkedSlabNumbers,
   getSlabBundleInfo,
   indexBundles,
+  keepUnchangedRows,
   lookupBundles,
   sortCheckedSlabs,
   type SlabBundleInfo,
@@ -25,7 +26,7 @@ export function useCheckedSlabRows(sortBy: CheckedSlabsSortType): CheckedSlabRow
   const { unit } = useUnit();
   const { locale } = useLocale();
   const bundles = lookupBundles(bundlesState);
-  return useMemo(() => {
+  const built = useMemo(() => {
     const index = indexBundles(bundles);
     return sortCheckedSlabs(
       entries.map((entry) => ({ ...entry, info: getSlabBundleInfo(index, unit, entry.bundleId, entry.slabId) })),
@@ -33,6 +34,12 @@ export function useCheckedSlabRows(sortBy: CheckedSlabsSortType): CheckedSlabRow
       locale,
     );
   }, [entries, bundles, unit, sortBy, locale]);
+  // Each build keeps the rows of the one before that did not change.
+  const [shown, setShown] = useState({ built, rows: built });
+  if (shown.built === built) return shown.rows;
+  const rows = keepUnchangedRows(shown.rows, built);
+  setShown({ built, rows });
+  return rows;
 }
 
 export interface CheckedBundleRow {

@@ -45,6 +45,20 @@ describe('notification rows', () => {
     ]);
   });
 
+  it('keeps the rows of the records held when a page more comes, and writes a new row for a record changed', () => {
+    const held = [record({ id: 1, type: T.QUOTE }), record({ id: 2, type: T.QUOTE, readed: false })];
+    const before = retrieveActivitiesList(held).activities;
+    const read = { ...held[1]!, readed: true };
+    const after = retrieveActivitiesList([held[0]!, read, record({ id: 3, type: T.QUOTE })]).activities;
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after.map((row) => [row.id, row.readed])).toEqual([
+      [1, undefined],
+      [2, true],
+      [3, undefined],
+    ]);
+  });
+
   it.each([
     ['two fields', '<span>Harlow Kitchens</span><span>Fort Worth</span>', 'Harlow Kitchens | Fort Worth'],
     [

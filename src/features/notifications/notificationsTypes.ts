@@ -179,18 +179,35 @@ function toActivity(record: NotificationRecord, row: NotificationMetadata): Noti
   };
 }
 
+/** The title key of a list of one type, or of all of them. */
+export function activitiesTitleOf(type?: NotificationsTypes | null): string {
+  const own = type === undefined || type === null ? undefined : notificationsMetaData[positionOf(type)];
+  return own?.detailsTitle ?? 'notificationsList';
+}
+
+/**
+ * Each record's row, written once: a further page keeps the rows of the records held, which the list
+ * then does not draw again. A record changed (marked read) is another object, so it gets a new row.
+ */
+const activityOf = new WeakMap<NotificationRecord, NotificationActivity>();
+
 /** The rows of a list, leaving out notifications of a type the app does not know, and the list's title key. */
 export function retrieveActivitiesList(
   list: readonly NotificationRecord[] | undefined,
   type?: NotificationsTypes | null,
 ): { title: string; activities: NotificationActivity[] } {
-  const own = type === undefined || type === null ? undefined : notificationsMetaData[positionOf(type)];
   const activities: NotificationActivity[] = [];
   for (const record of list ?? []) {
     const row = notificationsMetaData[positionOf(record.type)];
-    if (row) activities.push(toActivity(record, row));
+    if (!row) continue;
+    let activity = activityOf.get(record);
+    if (!activity) {
+      activity = toActivity(record, row);
+      activityOf.set(record, activity);
+    }
+    activities.push(activity);
   }
-  return { title: own?.detailsTitle ?? 'notificationsList', activities };
+  return { title: activitiesTitleOf(type), activities };
 }
 
 export type TextFilter = <E extends object>(entries: readonly E[], fields: readonly (keyof E)[], query: string) => E[];

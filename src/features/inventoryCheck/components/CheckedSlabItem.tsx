@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { useLocale } from '@/preferences';
-import { useAppTheme } from '@/theme';
-import { touchTargetStyles } from '@/ui/style';
+import { type AppTheme, useAppTheme } from '@/theme';
+import { compiledStylePer, touchTargetStyles } from '@/ui/style';
+import { IconGlyph } from '@/ui/surfaces';
 
 import type { CheckedSlabRow } from '../slabBundleInfo';
 
@@ -16,6 +17,16 @@ export interface CheckedSlabItemProps {
   selected?: boolean;
   onToggle?: (bundleId: number, slabId: number) => void;
 }
+
+/**
+ * The kit's text as plain texts in the theme's font and colour: a count of a thousand slabs scrolls
+ * through five texts a row, and the kit's text works its style out at each draw.
+ */
+const textOf = compiledStylePer((theme: AppTheme) => ({
+  ...theme.fonts.regular,
+  color: theme.colors.text,
+  textAlign: 'left' as const,
+}));
 
 /** One checked slab; dimmed with a spinner until the server has it. */
 export const CheckedSlabItem = memo(function CheckedSlabItem({
@@ -31,19 +42,20 @@ export const CheckedSlabItem = memo(function CheckedSlabItem({
   const { info, isSynched } = row;
   const grade = `${info.quality} ${info.thickness}`.trim();
   const bundleLine = `${t('bundle')}: ${info.bundle}${info.slab ? ` / ${t('slabId')}: ${info.slab}` : ''}`;
+  const text = textOf(theme);
   return (
     <View
       style={[styles.row, !isSynched && styles.waiting]}
       testID={`checked-slab-${row.bundleId}-${row.slabId}`}
       accessibilityState={{ busy: !isSynched }}
     >
-      <Icon source="qrcode" size={28} color={iconColor ?? theme.colors.text} />
+      <IconGlyph name="qrcode" size={28} lineHeight={28} color={iconColor ?? theme.colors.text} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{`${info.material} ${info.finish}`.trim()}</Text>
-        {grade !== '' && <Text>{grade}</Text>}
-        <Text>{bundleLine}</Text>
-        {info.measure !== '' && <Text>{info.measure}</Text>}
-        <Text>{`${t('shortSlabLocation')}: ${locationName}`}</Text>
+        <Text style={[text, styles.title]}>{`${info.material} ${info.finish}`.trim()}</Text>
+        {grade !== '' && <Text style={text}>{grade}</Text>}
+        <Text style={text}>{bundleLine}</Text>
+        {info.measure !== '' && <Text style={text}>{info.measure}</Text>}
+        <Text style={text}>{`${t('shortSlabLocation')}: ${locationName}`}</Text>
       </View>
       {!isSynched ? (
         <ActivityIndicator size="small" color={theme.colors.primary} />
@@ -70,7 +82,14 @@ export const CheckedSlabItem = memo(function CheckedSlabItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 16, minHeight: 112 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    minHeight: 112,
+  },
   waiting: { opacity: 0.3 },
   box: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0 },

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
@@ -14,10 +14,23 @@ import { useCheckedSlabsCount } from '../store/CheckedSlabsProvider';
 import { type CheckedBundleRow, useCheckedBundleRows, useCheckedSlabRows, useLocationName } from '../useCheckedRows';
 
 type Section = 'slabs' | 'bundles';
-type Item =
-  | { kind: 'header'; section: Section; key: string }
-  | { kind: 'slab'; row: CheckedSlabRow; key: string }
-  | { kind: 'bundle'; row: CheckedBundleRow; key: string };
+interface Header {
+  kind: 'header';
+  section: Section;
+}
+/**
+ * The rows are the list's items themselves: a row kept from the build before is the same item, and
+ * the list draws again only the rows that changed as the bundles come in.
+ */
+type Item = Header | CheckedSlabRow | CheckedBundleRow;
+
+const SLABS_HEADER: Header = { kind: 'header', section: 'slabs' };
+const BUNDLES_HEADER: Header = { kind: 'header', section: 'bundles' };
+const isHeader = (item: Item): item is Header => 'kind' in item;
+const isBundleRow = (item: Item): item is CheckedBundleRow => 'slabNumbers' in item;
+const kindOf = (item: Item) => (isHeader(item) ? 'header' : isBundleRow(item) ? 'bundle' : 'slab');
+const keyOf = (item: Item) =>
+  isHeader(item) ? `header-${item.section}` : isBundleRow(item) ? `bundle-${item.bundleId}` : slabRowKey(item);
 
 function SectionHeader({
   title,
@@ -64,49 +77,44 @@ export function InventoryCheckDetailsScreen() {
   const bundleRows = useCheckedBundleRows();
   const locationName = useLocationName();
 
-  const items = useMemo<Item[]>(() => {
-    const list: Item[] = [{ kind: 'header', section: 'slabs', key: 'header-slabs' }];
-    if (open.slabs) for (const row of slabRows) list.push({ kind: 'slab', row, key: slabRowKey(row) });
-    list.push({ kind: 'header', section: 'bundles', key: 'header-bundles' });
-    if (open.bundles) for (const row of bundleRows) list.push({ kind: 'bundle', row, key: `bundle-${row.bundleId}` });
-    return list;
-  }, [open, slabRows, bundleRows]);
+  const items = useMemo<Item[]>(
+    () => [SLABS_HEADER, ...(open.slabs ? slabRows : []), BUNDLES_HEADER, ...(open.bundles ? bundleRows : [])],
+    [open, slabRows, bundleRows],
+  );
 
-  const toggle = (section: Section) => setOpen((held) => ({ ...held, [section]: !held[section] }));
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => {
+      if (isHeader(item)) {
+        const slabs = item.section === 'slabs';
+        return (
+          <SectionHeader
+            title={t(slabs ? 'checkedSlabs' : 'checkedBundles')}
+            total={slabs ? slabsCount : bundlesCount}
+            totalLabel={t('total')}
+            open={open[item.section]}
+            onPress={() => setOpen((held) => ({ ...held, [item.section]: !held[item.section] }))}
+            testID={`inventory-check-section-${item.section}`}
+          />
+        );
+      }
+      return (
+        <>
+          {isBundleRow(item) ? (
+            <CheckedBundleItem row={item} />
+          ) : (
+            <CheckedSlabItem row={item} locationName={locationName(item.info.idLocation)} />
+          )}
+          <Divider />
+        </>
+      );
+    },
+    [bundlesCount, locationName, open, slabsCount, t],
+  );
 
   return (
     <View style={styles.root} testID="inventory-check-details">
       <View style={styles.column}>
-        <FlashList
-          data={items}
-          keyExtractor={(item) => item.key}
-          getItemType={(item) => item.kind}
-          renderItem={({ item }) => {
-            if (item.kind === 'header') {
-              const slabs = item.section === 'slabs';
-              return (
-                <SectionHeader
-                  title={t(slabs ? 'checkedSlabs' : 'checkedBundles')}
-                  total={slabs ? slabsCount : bundlesCount}
-                  totalLabel={t('total')}
-                  open={open[item.section]}
-                  onPress={() => toggle(item.section)}
-                  testID={`inventory-check-section-${item.section}`}
-                />
-              );
-            }
-            return (
-              <>
-                {item.kind === 'slab' ? (
-                  <CheckedSlabItem row={item.row} locationName={locationName(item.row.info.idLocation)} />
-                ) : (
-                  <CheckedBundleItem row={item.row} />
-                )}
-                <Divider />
-              </>
-            );
-          }}
-        />
+        <FlashList data={items} keyExtractor={keyOf} getItemType={kindOf} renderItem={renderItem} />
       </View>
     </View>
   );

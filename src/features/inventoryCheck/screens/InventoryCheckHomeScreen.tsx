@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchInventoryCheckStatus, useSetupContext } from '@/session';
@@ -23,21 +23,39 @@ export function InventoryCheckHomeScreen() {
     void fetchInventoryCheckStatus(setupDispatch);
     fetchAll();
   }, [setupDispatch, fetchAll]);
-  const isActive = Boolean(inventoryCheckStartDate);
+  return (
+    <HomeSections startDate={inventoryCheckStartDate} refreshing={isLoading && configsUpdated} onRefresh={refresh} />
+  );
+}
+
+/**
+ * The screen's sections, drawn again only when what they show changes: the screen above reads the
+ * bundles held, which come in one at a time while the check's bundles load.
+ */
+const HomeSections = memo(function HomeSections({
+  startDate,
+  refreshing,
+  onRefresh,
+}: {
+  startDate: string | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const isActive = Boolean(startDate);
   return (
     <View style={styles.root} testID="inventory-check-home">
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<SharedRefreshControl refreshing={isLoading && configsUpdated} onRefresh={refresh} />}
+        refreshControl={<SharedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <MarksStorageNotice />
-        <StatusSection startDate={inventoryCheckStartDate} />
+        <StatusSection startDate={startDate} />
         {isActive && <SummarySection />}
       </ScrollView>
       <CheckSlabsFAB disabled={!isActive} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

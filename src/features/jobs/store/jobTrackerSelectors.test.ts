@@ -1,4 +1,5 @@
 import type { JobFilters } from '../jobListRules';
+import type { Job } from '../jobRecords';
 import { aDelivery, aJob, initialStore, someDetails, storeWith } from './jobTrackerFixtures';
 import {
   selectCreateWorkTraceEmails,
@@ -13,6 +14,7 @@ import {
   selectJobsWithPendingWorkTraceData,
   selectJobWorkTraceData,
   selectListJobs,
+  selectMyJobsMetrics,
   selectWorkTraceLocationTask,
 } from './jobTrackerSelectors';
 import { jobTrackerActions, jobTrackerFeature } from './jobTrackerStore';
@@ -47,6 +49,32 @@ describe('the lists of the user', () => {
     expect(selectListJobs(unrelated, 'onlyToday')).toBe(first);
     const changed = jobTrackerFeature.reducer(store, jobTrackerActions.TOGGLING_JOB(3));
     expect(selectListJobs(changed, 'onlyToday')).not.toBe(first);
+  });
+
+  it('keeps each list its very jobs while a page of another list comes in, read in turn', () => {
+    const page = (type: 'onlyToday' | 'onlyPastDue', jobs: Job[], pageNumber = 0, isRefresh = false) =>
+      jobTrackerActions.FETCH_JOBS_SUCCEEDED({ jobs, page: pageNumber, type, hasMoreItems: true, isRefresh });
+    let store = jobTrackerFeature.reducer(initialStore(), page('onlyToday', [aJob(3)]));
+    store = jobTrackerFeature.reducer(store, page('onlyPastDue', [aJob(5)]));
+    const today = selectListJobs(store, 'onlyToday').jobs;
+    const past = selectListJobs(store, 'onlyPastDue').jobs;
+    store = jobTrackerFeature.reducer(store, page('onlyPastDue', [aJob(8), aJob(3)], 1));
+    expect(selectListJobs(store, 'onlyToday').jobs).toBe(today);
+    expect(selectListJobs(store, 'onlyPastDue').jobs?.map((job) => job.id)).toEqual([3, 5, 8]);
+    expect(selectListJobs(store, 'onlyPastDue').jobs).not.toBe(past);
+    // A refresh that brings one of this list's jobs changed is a change of this list too.
+    store = jobTrackerFeature.reducer(store, page('onlyPastDue', [aJob(3, { jobName: 'Repair' })], 0, true));
+    expect(selectListJobs(store, 'onlyToday').jobs?.map((job) => job.jobName)).toEqual(['Repair']);
+  });
+
+  it('gives the dashboard the same counters while a page of a list is asked for', () => {
+    const store = storeWith({ jobs: [aJob(3)], onlyToday: { ids: [3], page: 0 }, metrics: { today: 1, past: 4 } });
+    const asking = jobTrackerFeature.reducer(
+      store,
+      jobTrackerActions.FETCH_JOBS({ page: 1, limitDate: '2027-01-04T00:00:00', type: 'onlyPastDue' }),
+    );
+    expect(selectMyJobsMetrics(asking)).toEqual(selectMyJobsMetrics(store));
+    expect(selectMyJobsMetrics(store)).toEqual({ metrics: { today: 1, past: 4 }, pendingWorkTrace: 0 });
   });
 
   it('finds pending jobs by any of their texts, in any case, and by the digits of their id', () => {

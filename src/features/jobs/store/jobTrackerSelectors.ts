@@ -53,8 +53,11 @@ export const selectWorkTraceLocationTask = createSelector([pendingOf], (workTrac
   workTraceInProgress: workTracePending,
 }));
 
-export const selectMyJobsMetrics = createSelector([loadingsOf, activitiesOf], (flags, state) => ({
-  ...flagsOf(flags),
+/**
+ * The dashboard's counters, without the shared loading flags: they rise and fall with each page of
+ * any job list, and the dashboard stays drawn under the lists opened from it.
+ */
+export const selectMyJobsMetrics = createSelector([activitiesOf], (state) => ({
   metrics: state.metrics,
   pendingWorkTrace: state.jobsWithPendingWorkTrace.length,
 }));
@@ -121,9 +124,35 @@ const heldAmong = (jobs: readonly Job[], ids: readonly number[]) => {
   return jobs.filter((job) => wanted.has(job.id));
 };
 
+const sameItems = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) =>
+  a === b ||
+  (a !== undefined && b !== undefined && a.length === b.length && a.every((item, index) => item === b[index]));
+
+/**
+ * The jobs of one list, the same array while they are the same jobs: a page of another list (or of
+ * this one, for jobs it does not hold) changes the jobs held, and a list handed a new array draws
+ * again. The lists are read in turn, so each has a selector of its own to compare with.
+ */
+const heldJobsOf = (listKey: MyJobsListType) =>
+  createSelector(
+    [jobsOf, (store: Store) => store.activitiesState[listKey].ids],
+    (jobs, ids) => (ids ? heldAmong(jobs, ids) : undefined),
+    { memoizeOptions: { resultEqualityCheck: sameItems } },
+  );
+const heldJobs: Record<MyJobsListType, ReturnType<typeof heldJobsOf>> = {
+  onlyToday: heldJobsOf('onlyToday'),
+  onlyPastDue: heldJobsOf('onlyPastDue'),
+  onlyAvailable: heldJobsOf('onlyAvailable'),
+};
+
 export const selectListJobs = createSelector(
-  [loadingsOf, activitiesOf, (_store: Store, listKey: MyJobsListType) => listKey],
-  (flags, state, listKey) => {
+  [
+    loadingsOf,
+    activitiesOf,
+    (_store: Store, listKey: MyJobsListType) => listKey,
+    (store: Store, listKey: MyJobsListType) => heldJobs[listKey](store),
+  ],
+  (flags, state, listKey, jobs) => {
     const list = state[listKey];
     return {
       ...flagsOf(flags),
@@ -133,7 +162,7 @@ export const selectListJobs = createSelector(
       past: state.metrics?.past,
       available: state.metrics?.available,
       limitDate: state.limitDate,
-      jobs: list.ids ? heldAmong(state.jobs, list.ids) : undefined,
+      jobs,
     };
   },
 );

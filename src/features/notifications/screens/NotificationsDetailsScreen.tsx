@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConnection } from '@/platform/network';
@@ -8,7 +8,6 @@ import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
 import { DateTimePickerModal, useDatePicker } from '@/ui/datePicker';
 import { HeaderWithSearch } from '@/ui/headers';
-import type { PageRequest } from '@/ui/lists';
 import { useFastSearch } from '@/ui/selectionField';
 import { contentWidthStyles } from '@/ui/style';
 
@@ -16,12 +15,11 @@ import { NotificationsGuide } from '../guide/NotificationsGuide';
 import { NotificationsModal } from '../guide/NotificationsModal';
 import { useNotificationsGuide } from '../guide/useNotificationsGuide';
 import { MultiselectHeader } from '../lists/MultiselectHeader';
-import { notificationPages } from '../lists/notificationPages';
-import { NotificationsList } from '../lists/NotificationsList';
 import { NotificationsSearchList } from '../lists/NotificationsSearchList';
+import { NotificationsTypeList } from '../lists/NotificationsTypeList';
 import { useNotificationsMultiselect } from '../lists/useNotificationsMultiselect';
 import type { NotificationsStackParamList } from '../notificationsRoutes';
-import { retrieveActivitiesList } from '../notificationsTypes';
+import { activitiesTitleOf } from '../notificationsTypes';
 import {
   DefaultNotificationsFilterOptions,
   notificationsActions,
@@ -42,20 +40,16 @@ export function NotificationsDetailsScreen() {
   const dispatch = useReduxDispatch();
   const online = useConnection() !== 'offline';
   const { notificationKey } = useRoute<RouteProp<NotificationsStackParamList, 'NotificationsDetailsScreen'>>().params;
-  const state = useReduxSelector((root) => root.notificationsReducer.notificationsState);
-  const { isFetching, isFetchingMore, isRefreshing } = useReduxSelector(
-    (root) => root.notificationsReducer.loadingsState,
+  // Only the date the list reaches back to: the pages themselves are read by the list below.
+  const limitDate = useReduxSelector(
+    (root) => root.notificationsReducer.notificationsState.selectedFilterOptions.limitDate,
   );
-  const { notificationsList, selectedFilterOptions, hasMoreItems, failedReads } = state;
   const { searchQuery, setSearchQuery, debouncedSearchQuery, isSearchActive, setSearchActive, clearFastSearch } =
     useFastSearch(1000);
   const { selectedList, isInSelectionMode, multiselectActions, exitSelectionMode, ...rowSelection } =
     useNotificationsMultiselect();
   const guide = useNotificationsGuide(notificationKey);
-  const { title, activities } = useMemo(
-    () => retrieveActivitiesList(notificationsList, notificationKey),
-    [notificationsList, notificationKey],
-  );
+  const title = activitiesTitleOf(notificationKey);
 
   const fetchFirst = useCallback(
     (options: Partial<NotificationsFilterOptions> = {}) => {
@@ -70,34 +64,7 @@ export function NotificationsDetailsScreen() {
     fetchFirst();
   }, [fetchFirst]);
 
-  const requestList = useCallback(
-    (request: PageRequest) => {
-      if ('isRefreshing' in request) fetchFirst();
-      else if (!('page' in request)) fetchFirst({ limitDate: selectedFilterOptions.limitDate });
-      else if (online) {
-        const options = { ...selectedFilterOptions, type: notificationKey, page: request.page };
-        dispatch(notificationsActions.FETCH_MORE_NOTIFICATIONS_LIST({ selectedFilterOptions: options }));
-      }
-    },
-    [dispatch, fetchFirst, notificationKey, online, selectedFilterOptions],
-  );
-  const source = notificationPages(
-    activities,
-    {
-      page: selectedFilterOptions.page,
-      hasMore: hasMoreItems,
-      isFetching,
-      isFetchingMore,
-      isRefreshing,
-      failedFirst: failedReads.list === true,
-      failedMore: failedReads.moreList === true,
-    },
-    requestList,
-  );
-
-  const picker = useDatePicker(dateOf(selectedFilterOptions.limitDate), (date) =>
-    fetchFirst({ limitDate: localIso(date ?? new Date()) }),
-  );
+  const picker = useDatePicker(dateOf(limitDate), (date) => fetchFirst({ limitDate: localIso(date ?? new Date()) }));
 
   // The field closes offline too; only the request waits for the network.
   const closeSearch = () => {
@@ -138,7 +105,12 @@ export function NotificationsDetailsScreen() {
             {...rowProps}
           />
         ) : (
-          <NotificationsList source={source} {...rowProps} />
+          <NotificationsTypeList
+            notificationKey={notificationKey}
+            online={online}
+            fetchFirst={fetchFirst}
+            {...rowProps}
+          />
         )}
       </View>
       <DateTimePickerModal
