@@ -83,6 +83,36 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'products: a type opened shows its skeleton until its first page, never a grid said to be empty',
+    async run(ctx) {
+      const { page, errors } = await signedIn(ctx);
+      // Every element the page adds is looked at as it comes: a state drawn and replaced in the same
+      // task never reaches a screenshot or a locator, but it is built in the page all the same.
+      await page.evaluate(() => {
+        const seen = { empty: false, skeleton: false };
+        (window as unknown as { seenStates: typeof seen }).seenStates = seen;
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (!(node instanceof Element)) continue;
+              if (/there are no products here/i.test(node.textContent ?? '')) seen.empty = true;
+              if (
+                node.matches('[data-testid="products-skeleton"]') ||
+                node.querySelector('[data-testid="products-skeleton"]')
+              )
+                seen.skeleton = true;
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await openProducts(page, 'Faucets');
+      await productCards(page).first().waitFor({ timeout: TIMEOUT });
+      const seen = await page.evaluate(() => (window as unknown as { seenStates: object }).seenStates);
+      assert.deepEqual(seen, { empty: false, skeleton: true });
+      assert.deepEqual(errors, []);
+    },
+  },
+  {
     name: 'products: a search of faucets shows only matches, and an unmatched one says so',
     async run(ctx) {
       const { page, errors } = await signedIn(ctx);

@@ -73,7 +73,7 @@ export function PagedList<R>({
   onRefresh,
   refreshProps,
   refreshByProps = false,
-  ListComponent = FlashList as ComponentType<FlashListProps<R>>,
+  ListComponent,
   ...listProps
 }: PagedListProps<R>) {
   const { t } = useLocale();
@@ -152,10 +152,21 @@ export function PagedList<R>({
   );
   const refreshGiven = refreshByProps && refresh ? { refreshing: isRefreshing, onRefresh: refresh } : undefined;
 
-  if (skeletonAlone && isFetching && shown === 0 && !failedFirst)
-    return skeleton ?? <EmptyState isLoading message="" />;
+  const skeletonStandsIn = skeletonAlone && isFetching && shown === 0 && !failedFirst;
+  useEffect(() => {
+    if (!skeletonStandsIn) return undefined;
+    // The list's code is evaluated at its first use: done while the skeleton waits for the first
+    // page, it is left out of the task that draws that page.
+    const handle = setTimeout(() => void (ListComponent ?? FlashList));
+    return () => clearTimeout(handle);
+  }, [ListComponent, skeletonStandsIn]);
+
+  if (skeletonStandsIn) return skeleton ?? <EmptyState isLoading message="" />;
+  // Named only here: the list's code is evaluated when a list is first drawn, not while a
+  // skeleton stands in for it.
+  const List = ListComponent ?? (FlashList as ComponentType<FlashListProps<R>>);
   return (
-    <ListComponent
+    <List
       {...listProps}
       data={rows as R[]}
       ListEmptyComponent={emptyState}

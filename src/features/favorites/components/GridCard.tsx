@@ -6,7 +6,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
@@ -54,10 +54,28 @@ export function GridCard({
 }: GridCardProps) {
   const theme = useAppTheme();
   const [loaded, setLoaded] = useState(false);
-  const loadEnded = () => {
+  const latestOnImageLoad = useRef(onImageLoad);
+  useLayoutEffect(() => {
+    latestOnImageLoad.current = onImageLoad;
+  });
+  const loadEnded = useCallback(() => {
     setLoaded(true);
-    onImageLoad?.();
-  };
+    latestOnImageLoad.current?.();
+  }, []);
+  // Kept while the card draws again for its picture's load (to show the heart): drawing the picture
+  // anew for it was most of that second draw, once for every card of a page.
+  const picture = useMemo(
+    () => (
+      <Image
+        source={source}
+        style={{ width: cardWidth, height: imageHeight }}
+        contentFit="cover"
+        onLoadEnd={loadEnded}
+        recyclingKey={testID}
+      />
+    ),
+    [cardWidth, imageHeight, loadEnded, source, testID],
+  );
   return (
     <Surface
       style={[styles.card, { width: cardWidth, margin: halfGutter, borderRadius: theme.roundness }]}
@@ -65,13 +83,7 @@ export function GridCard({
     >
       <View style={{ height: imageHeight }}>
         <Pressable onPress={isInSelectionMode ? onPress : onImagePress} testID={testID && `${testID}-picture`}>
-          <Image
-            source={source}
-            style={{ width: cardWidth, height: imageHeight }}
-            contentFit="cover"
-            onLoadEnd={loadEnded}
-            recyclingKey={testID}
-          />
+          {picture}
         </Pressable>
         <FavoriteIcon
           displayIcon={loaded}

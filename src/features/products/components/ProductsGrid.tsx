@@ -1,5 +1,5 @@
 /** The recycling grid both product lists draw, with its paging footer and pull-to-refresh. */
-import { type ComponentType, type ReactElement, useCallback, useMemo } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { PagedList, type PagedSource } from '@/ui/lists';
@@ -30,6 +30,9 @@ export interface ProductsGridProps {
 }
 
 const keyOf = (product: ProductRecord) => String(product.id);
+// The list draws its first page in passes of this many rows, measuring the cards after each and
+// stopping once the screen is full; three rows fill a phone's grid in one pass instead of two.
+const FIRST_DRAW_ROWS = { initialDrawBatchSize: 3 };
 const NO_PRODUCTS: readonly ProductRecord[] = [];
 const placeholder = <ProductsScreenPlaceholder />;
 
@@ -58,6 +61,14 @@ export function ProductsGrid({
   const data = source.list.data ?? NO_PRODUCTS;
   const onCardImagePress = useCallback((index: number) => onImagePress(index, data), [data, onImagePress]);
   const extraData = useMemo(() => ({ isInSelectionMode, selectedIds }), [isInSelectionMode, selectedIds]);
+  const waiting = data.length === 0;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    // The card's code is evaluated at its first draw: done while the first page is awaited, it is
+    // left out of the task that draws that page.
+    const handle = setTimeout(() => void ProductsCard);
+    return () => clearTimeout(handle);
+  }, [waiting]);
   return (
     <PagedList
       // A new column count builds a new list.
@@ -66,6 +77,7 @@ export function ProductsGrid({
       source={source}
       asksFirstPage={false}
       numColumns={gridColumns}
+      overrideProps={FIRST_DRAW_ROWS}
       keyExtractor={keyOf}
       extraData={extraData}
       renderItem={({ item, index }) => (

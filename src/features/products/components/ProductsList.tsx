@@ -1,5 +1,5 @@
 /** The plain grid of one type: its first page when shown empty and online, then page by page. */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useConnection } from '@/platform/network';
 import { useLocale } from '@/preferences';
@@ -61,15 +61,33 @@ export function ProductsList({ type, ...grid }: ProductsGridProps & { type: Prod
   // A first page that failed stores nothing: the empty grid would tell the user there are no products.
   const failed = useRequestFailed(isFetching || isRefreshing, list);
   const empty = list.length === 0;
+  const firstPageDue = useFirstPageDue(isFetching, empty && focused && connection !== 'offline');
   const source = useMemo(
     () => ({
       list: { data: list, page, hasMore: hasMoreItems, needsFirstPage: false },
-      // Until the connection is known an empty list is about to be asked for.
-      flags: { isFetching: isFetching || (empty && connection === 'unknown'), isFetchingMore, isRefreshing },
+      // Until the connection is known, or the mount's request has started, an empty list is about to
+      // be asked for: an empty grid drawn for that pass would say there are no products.
+      flags: {
+        isFetching: isFetching || (empty && connection === 'unknown') || firstPageDue,
+        isFetchingMore,
+        isRefreshing,
+      },
       requestList,
       failed: { first: empty && failed, more: false },
     }),
-    [connection, empty, failed, hasMoreItems, isFetching, isFetchingMore, isRefreshing, list, page, requestList],
+    [
+      connection,
+      empty,
+      failed,
+      firstPageDue,
+      hasMoreItems,
+      isFetching,
+      isFetchingMore,
+      isRefreshing,
+      list,
+      page,
+      requestList,
+    ],
   );
 
   const emptyList = useMemo(
@@ -78,4 +96,16 @@ export function ProductsList({ type, ...grid }: ProductsGridProps & { type: Prod
   );
 
   return <ProductsGrid {...grid} testID="products-list" source={source} empty={emptyList} />;
+}
+
+/**
+ * Whether the first page this mount asks for (nothing held, focused, not offline) is still to
+ * start: the request is dispatched after the first pass, which would otherwise show a list that
+ * came back empty. Once a request has been seen running, the store's flags say the rest.
+ */
+function useFirstPageDue(isFetching: boolean, asksOnMount: boolean): boolean {
+  const [due, setDue] = useState(asksOnMount);
+  // Seen during the draw, so the pass that shows the request's spinner is the one that drops this.
+  if (due && (isFetching || !asksOnMount)) setDue(false);
+  return due && asksOnMount && !isFetching;
 }
