@@ -40,6 +40,8 @@ interface AgendaItemProps {
   /** The day the row is shown for; the job lists show the row without one. */
   dateId?: string;
   navigateToWorkTrace?: boolean;
+  /** Off where the rows come in together, under one fade of their own (the calendar's day). */
+  fadesIn?: boolean;
 }
 
 const WORK_TRACE_TAB = 5;
@@ -48,7 +50,8 @@ const SEPARATOR_MARGIN = 6;
 const ENTRY_LEAD = SEPARATOR_MARGIN + 1 + 2 + 4;
 
 /** The one job row of the app: times, title, where and for whom, and its inline action; it fades in. */
-export const AgendaItem = memo(function AgendaItem(props: AgendaItemProps) {
+export const AgendaItem = memo(function AgendaItem({ fadesIn = true, ...props }: AgendaItemProps) {
+  if (!fadesIn) return <AgendaRow {...props} />;
   return (
     <Animated.View entering={dayRowEntering}>
       <AgendaRow {...props} />
