@@ -19,9 +19,9 @@ export interface DayAreaProps {
   onRefresh: () => void;
 }
 
-/** More than a phone's day area shows; the rest come a few at a time, each after a frame. */
-const FIRST_ROWS = 8;
-const MORE_ROWS = 8;
+/** The rows drawn with a switch, and after each frame that follows, until the day is whole: a few rows a task. */
+const FIRST_ROWS = 4;
+const MORE_ROWS = 4;
 
 /**
  * The selected day's jobs and events: all-day ones first, then the timed ones by time. A day holds a
