@@ -24,9 +24,10 @@ const FIRST_ROWS = 4;
 const MORE_ROWS = 4;
 
 /**
- * The selected day's jobs and events: all-day ones first, then the timed ones by time. A day holds a
- * few dozen rows at most, drawn in a plain scroller: a recycling list measured and drew them again in
- * passes, all within the task of a switch.
+ * The selected day's jobs and events: all-day ones first, then the timed ones by time. A day holds
+ * some dozens of rows, drawn in a plain scroller: a recycling list measured and drew them again in
+ * passes, all within the task of a switch (and one kept across days, fed each new day, was slower
+ * still: its new rows and measuring came in one longer task).
  */
 export const AgendaList = memo(function AgendaList({ dateId, isRefreshing, onRefresh }: DayAreaProps) {
   const { allDay, duringDay, isFetching } = useDayJobs(dateId);
@@ -47,8 +48,8 @@ interface AgendaDayProps {
 function AgendaDay({ dateId, rows, isRefreshing, onRefresh }: AgendaDayProps) {
   const { t } = useLocale();
   const { colors } = useAppTheme();
-  // The first screenful is drawn with the switch; the rest after it is painted, a few rows a task,
-  // so that neither the switch nor the browser's layout of the new rows holds the page for long.
+  // The first rows are drawn with the switch and the rest after each paint, a few a task, so that
+  // neither the switch nor the browser's layout of the new rows holds the page for long.
   const [drawn, setDrawn] = useState(FIRST_ROWS);
   useEffect(() => {
     if (drawn >= rows.length) return undefined;
