@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 
 import { selectCalendarDayFailed } from '@/features/jobs/store/jobTrackerFailures';
 import { useLocale } from '@/preferences';
@@ -20,9 +20,9 @@ interface CalendarDayAreaProps {
 }
 
 /**
- * The agenda or the timeline of the selected day, drawn in the same render as the grid's new
- * highlight: a render of its own one step later cost the switch a frame and a task more before the
- * new day showed. The day is read here, not by the screen, so that render draws only the day.
+ * The agenda or the timeline of the selected day, which follows the selection in a render of its own
+ * once the grid has drawn it: a step's work is two shorter tasks, and the highlight moves first. The
+ * shown day is held here, not by the screen, so that render draws only the day.
  */
 export const CalendarDayArea = memo(function CalendarDayArea({
   showTimeline,
@@ -32,8 +32,16 @@ export const CalendarDayArea = memo(function CalendarDayArea({
 }: CalendarDayAreaProps) {
   const { dateId, selectedDate } = useSelectedDay();
   const { t } = useLocale();
+  const [shown, setShown] = useState({ dateId, selectedDate });
+  useEffect(() => {
+    startTransition(() =>
+      setShown((current) =>
+        current.dateId === dateId && current.selectedDate === selectedDate ? current : { dateId, selectedDate },
+      ),
+    );
+  }, [dateId, selectedDate]);
   // An empty day would tell the user the day is free when its month could not be read.
-  const failed = useReduxSelector((state) => selectCalendarDayFailed(state.jobTrackerStore, dateId));
+  const failed = useReduxSelector((state) => selectCalendarDayFailed(state.jobTrackerStore, shown.dateId));
   const DayArea = showTimeline ? Timeline : AgendaList;
   return (
     <>
@@ -41,7 +49,7 @@ export const CalendarDayArea = memo(function CalendarDayArea({
       {failed ? (
         <ErrorState message={t('calendar.loadFailed')} onRetry={onRetry} testID="calendar-error" />
       ) : (
-        <DayArea {...day} dateId={dateId} selectedDate={selectedDate} />
+        <DayArea {...day} dateId={shown.dateId} selectedDate={shown.selectedDate} />
       )}
     </>
   );
