@@ -1,5 +1,6 @@
 import { selectJobByDay } from '@/features/jobs/store/jobTrackerSelectors';
 import type { Job } from '@/features/jobs/jobRecords';
+import { sharedDayFilters } from '@/features/jobs/jobsOfDays';
 import { useReduxSelector } from '@/store';
 
 import { useSelectedCalendarFilters } from './filters/calendarFilter';
@@ -18,6 +19,7 @@ const sameDay = (a: DayJobs, b: DayJobs) =>
 
 /** The selected day's jobs through the calendar filters, and whether the calendar is being fetched. */
 export function useDayJobs(dateId: string) {
-  const filters = useSelectedCalendarFilters();
+  // The record the month's day cells read too: the days are worked out once for both.
+  const filters = sharedDayFilters(useSelectedCalendarFilters());
   return useReduxSelector((state) => selectJobByDay(state.jobTrackerStore, filters, dateId), sameDay);
 }

@@ -7,7 +7,8 @@ import { createSelector } from 'reselect';
 
 import type { LoadingFlags } from '@/store/conventions';
 
-import { arrangeJobsByTime, isJobOnDay, type JobFilters } from '../jobListRules';
+import type { JobFilters } from '../jobListRules';
+import { jobsOfDay, selectJobsOfDays } from '../jobsOfDays';
 import type { Job, JobWorker } from '../jobRecords';
 import type { JobTrackerSaveKind, JobTrackerStoreState, MyJobsListType } from './jobTrackerStore';
 
@@ -78,27 +79,12 @@ export const selectIsTogglingJob = createSelector(
   (ids, jobId) => ids.includes(jobId),
 );
 
-/** A day id "yyyy-MM-dd" read as the local midnight of that day. */
-function localMidnight(dayId: string): Date {
-  const [year, month, day] = dayId.split('-').map(Number);
-  return new Date(year ?? Number.NaN, (month ?? Number.NaN) - 1, day ?? Number.NaN);
-}
-
 const arrangedDay = createSelector(
   [
-    jobsOf,
-    (_store: Store, filters: JobFilters) => filters,
+    (store: Store, filters: JobFilters) => selectJobsOfDays(jobsOf(store), filters),
     (_store: Store, _filters: JobFilters, dayId: string) => dayId,
   ],
-  (jobs, filters, dayId) => {
-    const day = localMidnight(dayId);
-    if (Number.isNaN(day.getTime())) return { allDay: [], duringDay: [] };
-    return arrangeJobsByTime(
-      jobs.filter((job) => isJobOnDay(job, day)),
-      day,
-      filters,
-    );
-  },
+  (days, dayId) => jobsOfDay(days, dayId),
 );
 
 /** The day's jobs through the calendar filters: all-day ones by begin, timed ones by time of day. */

@@ -40,6 +40,8 @@ interface AgendaItemProps {
   /** The day the row is shown for; the job lists show the row without one. */
   dateId?: string;
   navigateToWorkTrace?: boolean;
+  /** Off where the rows come in together, under one fade of their own (the calendar's day). */
+  fadesIn?: boolean;
 }
 
 const WORK_TRACE_TAB = 5;
@@ -48,7 +50,8 @@ const SEPARATOR_MARGIN = 6;
 const ENTRY_LEAD = SEPARATOR_MARGIN + 1 + 2 + 4;
 
 /** The one job row of the app: times, title, where and for whom, and its inline action; it fades in. */
-export const AgendaItem = memo(function AgendaItem(props: AgendaItemProps) {
+export const AgendaItem = memo(function AgendaItem({ fadesIn = true, ...props }: AgendaItemProps) {
+  if (!fadesIn) return <AgendaRow {...props} />;
   return (
     <Animated.View entering={dayRowEntering}>
       <AgendaRow {...props} />
@@ -94,6 +97,15 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
     mounted.current = true;
   }, []);
 
+  // The label is a plain text until the same job's label changes: an animated text costs each row of a
+  // new day a set-up of its own, for a fade that only a later change shows.
+  const shownLabel = useRef(timeLabel);
+  const labelChanged = mounted.current && labelFades && shownLabel.current !== timeLabel;
+  shownLabel.current = timeLabel;
+  const animatesLabel = useRef(false);
+  if (labelChanged) animatesLabel.current = true;
+  const timeStyle = [styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }];
+
   const openJob = useOpenDayJob();
   const open = () => openJob({ idJob: job.id, index: navigateToWorkTrace ? WORK_TRACE_TAB : 0 });
 
@@ -110,15 +122,21 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
       <View style={styles.line}>
         {job.isEvent ? null : <View style={[styles.dot, { backgroundColor: rowColor }]} testID="agenda-job-dot" />}
         {/* A new text is a new label, which fades in over the old one's place. */}
-        <Animated.Text
-          key={`${job.id} ${timeLabel}`}
-          entering={mounted.current && labelFades ? dayRowEntering : undefined}
-          style={[styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }]}
-          numberOfLines={2}
-          testID={`agenda-time-${job.id}`}
-        >
-          {timeLabel}
-        </Animated.Text>
+        {animatesLabel.current ? (
+          <Animated.Text
+            key={`${job.id} ${timeLabel}`}
+            entering={mounted.current && labelFades ? dayRowEntering : undefined}
+            style={timeStyle}
+            numberOfLines={2}
+            testID={`agenda-time-${job.id}`}
+          >
+            {timeLabel}
+          </Animated.Text>
+        ) : (
+          <Text key={`${job.id} ${timeLabel}`} style={timeStyle} numberOfLines={2} testID={`agenda-time-${job.id}`}>
+            {timeLabel}
+          </Text>
+        )}
         {action === 'assign' ? <AssignJob jobId={job.id} userId={userId} /> : null}
       </View>
       <View style={styles.line}>

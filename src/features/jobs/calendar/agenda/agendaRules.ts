@@ -1,8 +1,9 @@
 /** What a job row shows: its time label and its inline action. */
-import { format as formatDate } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import type { Job, JobWorker } from '@/features/jobs/jobRecords';
+
+import { dayIdOf } from '../calendarDays';
 
 type Format = (date: Date | number, pattern: string) => string;
 type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -21,10 +22,10 @@ export function jobTimeLabel(
   const { beginingDate: begin, endDate: end } = job;
   if (dateId === undefined) return format(begin, 'P') + (end === undefined ? '' : format(end, ' - P'));
   if (end !== undefined && isSameDay(begin, end)) return `${format(begin, 'p')} - ${format(end, 'p')}`;
-  if (end !== undefined && formatDate(begin, 'yyyy-MM-dd') === dateId) {
+  if (end !== undefined && dayIdOf(begin) === dateId) {
     return t(begin < now ? 'calendar.startedAt' : 'calendar.startsAt', { time: format(begin, 'p') });
   }
-  if (end !== undefined && formatDate(end, 'yyyy-MM-dd') === dateId) {
+  if (end !== undefined && dayIdOf(end) === dateId) {
     return t(end < now ? 'calendar.endedAt' : 'calendar.endsAt', { time: format(end, 'p') });
   }
   return t('calendar.allDay');

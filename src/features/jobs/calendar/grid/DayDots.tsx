@@ -6,7 +6,8 @@ import { isDeepEqual } from '@/shared/objects';
 import { normalizeColor } from '@/ui/style/colors';
 
 import { useSelectedCalendarFilters } from '../filters/calendarFilter';
-import { NO_DOTS, selectDotsOfDays, sharedDayFilters } from './dayDots';
+import { sharedDayFilters } from '@/features/jobs/jobsOfDays';
+import { NO_DOTS, selectDotsOfDays } from './dayDots';
 
 /** Up to three dots of the day's first jobs: circles for jobs, squares for events. */
 export const DayDots = memo(function DayDots({ dayId }: { dayId: string }) {

@@ -20,6 +20,8 @@ import { backofficeForSuite, DEMO_USER, INSTALLER, signInAs } from '@/testing/ba
 import { loggedEventNames } from '@/testing/devices';
 import { Notice, renderScreen } from '@/testing/renderScreen';
 
+import { readDayId } from '@/shared/dates';
+
 import { dayIdOf } from '../calendarDays';
 import { calendarFilterStore } from '../filters/calendarFilter';
 import { JobsStack } from '@/features/jobs/JobsStack';
@@ -80,6 +82,10 @@ async function openCalendar(
 }
 
 const heldJobs = (store: AppStore): Job[] => store.getState().jobTrackerStore.activitiesState.jobs;
+const jobsOn = (store: AppStore, dayId: string) =>
+  heldJobs(store).filter(
+    (job) => dayIdOf(job.beginingDate) <= dayId && dayId <= dayIdOf(job.endDate ?? job.beginingDate),
+  );
 const serverJobs = (): StoredJob[] =>
   Object.values(backoffice.db.extra.jobTracker as Record<string, TrackerState>).flatMap((state) => [
     ...state.jobs.values(),
@@ -110,11 +116,25 @@ describe('the calendar', () => {
     expect(screen.getByTestId(`calendar-day-${today}`)).toBeSelected();
     // Some day of the month shows its dots; today's agenda holds its rows or says there are none.
     expect(screen.getAllByTestId(/^day-dots-/).length).toBeGreaterThan(5);
-    const rows = screen.queryAllByTestId(/^agenda-item-/);
-    const todays = heldJobs(store).filter(
-      (job) => dayIdOf(job.beginingDate) <= today && today <= dayIdOf(job.endDate ?? job.beginingDate),
-    );
-    expect(rows.length).toBe(todays.length);
+    const todays = jobsOn(store, today);
+    await waitFor(() => expect(screen.queryAllByTestId(/^agenda-item-/).length).toBe(todays.length));
+  });
+
+  it("draws every row of a busy day, after a switch from another, and none of the other day's", async () => {
+    const { store } = await openCalendar();
+    const days = [...new Set(heldJobs(store).map((job) => dayIdOf(job.beginingDate)))];
+    const [busiest, quieter] = days
+      .map((day) => ({ day, ids: jobsOn(store, day).map((job) => job.id) }))
+      .sort((a, b) => b.ids.length - a.ids.length)
+      .filter((entry, index, all) => index === 0 || entry.ids.some((id) => !all[0]!.ids.includes(id)));
+    // More rows than a first screenful, so the rows that come after the switch's own are drawn too.
+    expect(busiest!.ids.length).toBeGreaterThan(12);
+    const shownIds = () =>
+      screen.queryAllByTestId(/^agenda-item-/).map((row) => Number(String(row.props.testID).slice(12)));
+    for (const { day, ids } of [quieter!, busiest!, quieter!]) {
+      act(() => getDefaultStore().set(selectedDateAtom, readDayId(day)));
+      await waitFor(() => expect(shownIds().sort()).toEqual([...ids].sort()), slow);
+    }
   });
 
   it('steps months by grid swipes, days by day-area swipes, and counts each kind of slide once in a burst', async () => {
