@@ -141,6 +141,9 @@ export function sortCheckedSlabs(rows: readonly CheckedSlabRow[], sortBy: Checke
   });
 }
 
+/** One checked slab's key, the same wherever its row is drawn or compared. */
+export const slabRowKey = (row: CheckedSlabRow) => `slab-${row.bundleId}-${row.slabId}`;
+
 const sameEntry = (a: CheckedSlabRow, b: CheckedSlabRow) =>
   a.isSynched === b.isSynched && a.checkedTime === b.checkedTime && a.owner === b.owner;
 
@@ -155,10 +158,10 @@ function sameInfo(a: SlabBundleInfo, b: SlabBundleInfo) {
  * itself comes back when no row changed, nor the order.
  */
 export function keepUnchangedRows(held: readonly CheckedSlabRow[], next: CheckedSlabRow[]): CheckedSlabRow[] {
-  const byKey = new Map(held.map((row) => [`${row.bundleId}-${row.slabId}`, row]));
+  const byKey = new Map(held.map((row) => [slabRowKey(row), row]));
   let changed = held.length !== next.length;
   const rows = next.map((row, index) => {
-    const before = byKey.get(`${row.bundleId}-${row.slabId}`);
+    const before = byKey.get(slabRowKey(row));
     const kept = before && sameEntry(before, row) && sameInfo(before.info, row.info) ? before : row;
     if (kept !== held[index]) changed = true;
     return kept;

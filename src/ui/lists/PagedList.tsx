@@ -13,6 +13,7 @@ import type { PagedSource } from './pagedSource';
 import { useFirstPageFailed, useOnScreenEndReached } from './pagingGuards';
 import { SharedRefreshControl, type SharedRefreshControlProps } from './SharedRefreshControl';
 import { EmptyState, ErrorState, FooterLoading } from './states';
+import { useEvaluateWhileWaiting } from './warmUp';
 
 const NO_ROWS: readonly never[] = [];
 
@@ -153,13 +154,7 @@ export function PagedList<R>({
   const refreshGiven = refreshByProps && refresh ? { refreshing: isRefreshing, onRefresh: refresh } : undefined;
 
   const skeletonStandsIn = skeletonAlone && isFetching && shown === 0 && !failedFirst;
-  useEffect(() => {
-    if (!skeletonStandsIn) return undefined;
-    // The list's code is evaluated at its first use: done while the skeleton waits for the first
-    // page, it is left out of the task that draws that page.
-    const handle = setTimeout(() => void (ListComponent ?? FlashList));
-    return () => clearTimeout(handle);
-  }, [ListComponent, skeletonStandsIn]);
+  useEvaluateWhileWaiting(skeletonStandsIn, () => void (ListComponent ?? FlashList));
 
   if (skeletonStandsIn) return skeleton ?? <EmptyState isLoading message="" />;
   // Named only here: the list's code is evaluated when a list is first drawn, not while a

@@ -28,3 +28,4 @@ export { useFirstPageFailed, useOnScreenEndReached, useRequestFailed } from './p
 export { PagedList, type PagedListProps } from './PagedList';
 export type { PageFailure, PageFlags, PageRequest, PagedSource, StorePages } from './pagedSource';
 export { useFoundPages, useQueryPages, useStorePages, type FoundPages, type StoredPages } from './pageAdapters';
+export { useEvaluateWhileWaiting } from './warmUp';

@@ -4,13 +4,11 @@ import { Divider } from 'react-native-paper';
 
 import { isSlabSelected } from '../store/checkedSlabsStore';
 import { useCheckedSlabsContext } from '../store/CheckedSlabsProvider';
-import type { CheckedSlabRow } from '../slabBundleInfo';
+import { type CheckedSlabRow, slabRowKey } from '../slabBundleInfo';
 import { useCheckedBundleRows, useCheckedSlabRows, useLocationName } from '../useCheckedRows';
 import { CheckedBundleItem } from './CheckedBundleItem';
 import { CheckedSlabItem } from './CheckedSlabItem';
 import { useCheckedSlabsSortContext } from './CheckedSlabsSortContext';
-
-export const slabRowKey = (row: CheckedSlabRow) => `slab-${row.bundleId}-${row.slabId}`;
 
 /** The toggle of one slab's selection for the change of location. */
 export function useToggleSlab() {

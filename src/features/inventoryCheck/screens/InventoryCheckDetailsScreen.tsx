@@ -7,9 +7,8 @@ import { useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 
 import { CheckedBundleItem } from '../components/CheckedBundleItem';
-import { slabRowKey } from '../components/CheckedSlabsList';
 import { CheckedSlabItem } from '../components/CheckedSlabItem';
-import { type CheckedSlabRow, CheckedSlabsSortTypes } from '../slabBundleInfo';
+import { type CheckedSlabRow, CheckedSlabsSortTypes, slabRowKey } from '../slabBundleInfo';
 import { useCheckedSlabsCount } from '../store/CheckedSlabsProvider';
 import { type CheckedBundleRow, useCheckedBundleRows, useCheckedSlabRows, useLocationName } from '../useCheckedRows';
 

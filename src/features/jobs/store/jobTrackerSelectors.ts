@@ -3,6 +3,7 @@
  * parts and arguments give the very same record, so a screen draws again only when its view changed.
  * Every selector takes the job tracker's part of the application state (`jobTrackerStore`).
  */
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import type { LoadingFlags } from '@/store/conventions';
@@ -110,10 +111,6 @@ const heldAmong = (jobs: readonly Job[], ids: readonly number[]) => {
   return jobs.filter((job) => wanted.has(job.id));
 };
 
-const sameItems = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) =>
-  a === b ||
-  (a !== undefined && b !== undefined && a.length === b.length && a.every((item, index) => item === b[index]));
-
 /**
  * The jobs of one list, the same array while they are the same jobs: a page of another list (or of
  * this one, for jobs it does not hold) changes the jobs held, and a list handed a new array draws
@@ -123,7 +120,7 @@ const heldJobsOf = (listKey: MyJobsListType) =>
   createSelector(
     [jobsOf, (store: Store) => store.activitiesState[listKey].ids],
     (jobs, ids) => (ids ? heldAmong(jobs, ids) : undefined),
-    { memoizeOptions: { resultEqualityCheck: sameItems } },
+    { memoizeOptions: { resultEqualityCheck: shallowEqual } },
   );
 const heldJobs: Record<MyJobsListType, ReturnType<typeof heldJobsOf>> = {
   onlyToday: heldJobsOf('onlyToday'),

@@ -1,8 +1,8 @@
 /** The recycling grid both product lists draw, with its paging footer and pull-to-refresh. */
-import { type ComponentType, type ReactElement, useCallback, useEffect, useMemo } from 'react';
+import { type ComponentType, type ReactElement, useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-import { PagedList, type PagedSource } from '@/ui/lists';
+import { PagedList, type PagedSource, useEvaluateWhileWaiting } from '@/ui/lists';
 import type { SetSelected } from '@/ui/multiSelect';
 
 import { ProductsCard } from '@/features/favorites';
@@ -61,14 +61,8 @@ export function ProductsGrid({
   const data = source.list.data ?? NO_PRODUCTS;
   const onCardImagePress = useCallback((index: number) => onImagePress(index, data), [data, onImagePress]);
   const extraData = useMemo(() => ({ isInSelectionMode, selectedIds }), [isInSelectionMode, selectedIds]);
-  const waiting = data.length === 0;
-  useEffect(() => {
-    if (!waiting) return undefined;
-    // The card's code is evaluated at its first draw: done while the first page is awaited, it is
-    // left out of the task that draws that page.
-    const handle = setTimeout(() => void ProductsCard);
-    return () => clearTimeout(handle);
-  }, [waiting]);
+  // The card's code too, while the first page is awaited.
+  useEvaluateWhileWaiting(data.length === 0, () => void ProductsCard);
   return (
     <PagedList
       // A new column count builds a new list.
