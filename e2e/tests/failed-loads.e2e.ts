@@ -12,8 +12,8 @@ import type { Company } from '../../backoffice/routes/session';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import { failWithServerError, othersThan500 } from '../failures';
-import type { E2EContext, E2ETest } from '../harness';
-import { SMALL_PHONE, TABLET, TIMEOUT, openFromDrawer, openMainRoute, shown, signedIn } from '../steps';
+import { type E2EContext, type E2ETest, reloadOnboarded } from '../harness';
+import { SMALL_PHONE, TABLET, TIMEOUT, openFromDrawer, openMainRoute, shown, signIn, signedIn } from '../steps';
 
 const AUDIT_SIZES = [SMALL_PHONE, TABLET];
 
@@ -111,6 +111,39 @@ export const tests: E2ETest[] = [
         .first()
         .waitFor({ timeout: TIMEOUT });
       assert.equal(await shown(page, '[data-testid="jobs-list-onlyPastDue-error"]').count(), 0);
+      assert.deepEqual(othersThan500(errors), []);
+    },
+  },
+  {
+    name: 'failed loads: a failed read of the pending deliveries leaves their counter without a figure and their tab says so, and a retry reads them',
+    async run(ctx) {
+      const { page, errors } = await ctx.open('/', SMALL_PHONE);
+      // The pending deliveries are read once at sign-in, so the failure is in place before it.
+      const pending = await failWithServerError(page, ({ pathname }) => pathname === '/api/GetMyDeliveryPending');
+      await reloadOnboarded(page);
+      await signIn(page);
+      await openFromDrawer(page, 'JobsStack-MyJobsScreen', 'my-jobs-screen');
+      await shown(page, '[data-testid="my-jobs-counters-error"]').waitFor({ timeout: TIMEOUT });
+      await shown(page, '[data-testid="my-jobs-card-onlyPastDue-value"]').waitFor({ timeout: TIMEOUT });
+      assert.ok(pending.failed.length > 0);
+      assert.equal(
+        await shown(page, '[data-testid="my-jobs-card-workTrace-value"]').count(),
+        0,
+        'no 0 for an unread count',
+      );
+
+      await shown(page, '[data-testid="my-jobs-card-workTrace"]').click();
+      await shown(page, '[data-testid="jobs-list-workTrace-error"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="jobs-rows-workTrace-empty"]').count(), 0);
+      await auditLayout(page, 'pending-deliveries-failed', { sizes: AUDIT_SIZES });
+      await pending.heal();
+      await shown(page, '[data-testid="jobs-list-workTrace-error-retry"]').click();
+      await shown(page, '[data-testid="jobs-rows-workTrace"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="jobs-list-workTrace-error"]').count(), 0);
+
+      await shown(page, '[data-testid="header-back"]').first().click();
+      await shown(page, '[data-testid="my-jobs-card-workTrace-value"]').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '[data-testid="my-jobs-counters-error"]').count(), 0);
       assert.deepEqual(othersThan500(errors), []);
     },
   },

@@ -4,9 +4,11 @@ import { shallowEqual } from 'react-redux';
 
 import { useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store/hooks';
+import { ErrorState } from '@/ui/lists';
 import { StickySearchInput } from '@/ui/search/StickyViews';
 import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
 
+import { selectPendingFailed } from '../store/jobTrackerFailures';
 import { selectJobsWithPendingWorkTraceData } from '../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../store/jobTrackerStore';
 import { JobRows } from './JobRows';
@@ -24,6 +26,8 @@ export function JobsWithPendingWorkTrace() {
     (root) => selectJobsWithPendingWorkTraceData(root.jobTrackerStore, filter),
     shallowEqual,
   );
+  // A failed read holds no rows worth showing: "no jobs" would be a claim the app cannot make.
+  const failed = useReduxSelector((root) => selectPendingFailed(root.jobTrackerStore));
   const refresh = useCallback(
     () => dispatch(jobTrackerActions.FETCH_WORK_TRACE_PENDING({ isRefreshing: true })),
     [dispatch],
@@ -37,15 +41,21 @@ export function JobsWithPendingWorkTrace() {
         placeholder={t('search')}
         onLayout={(event) => setSearchHeight(event.nativeEvent.layout.height)}
       />
-      <JobRows
-        jobs={jobs}
-        placeholders={0}
-        isRefreshing={isRefreshing}
-        onRefresh={refresh}
-        topInset={searchHeight}
-        navigateToWorkTrace
-        testID="jobs-rows-workTrace"
-      />
+      {failed ? (
+        <View style={[styles.fill, { paddingTop: searchHeight }]}>
+          <ErrorState onRetry={refresh} testID="jobs-list-workTrace-error" />
+        </View>
+      ) : (
+        <JobRows
+          jobs={jobs}
+          placeholders={0}
+          isRefreshing={isRefreshing}
+          onRefresh={refresh}
+          topInset={searchHeight}
+          navigateToWorkTrace
+          testID="jobs-rows-workTrace"
+        />
+      )}
     </View>
   );
 }

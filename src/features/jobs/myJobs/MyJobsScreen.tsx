@@ -15,7 +15,7 @@ import { useDebouncedValue } from '@/ui/selectionField/useFastSearch';
 import { contentWidthStyles } from '@/ui/style';
 
 import { openJobsRoute } from '../jobsRoutes';
-import { selectMetricsFailed } from '../store/jobTrackerFailures';
+import { selectMetricsFailed, selectPendingFailed } from '../store/jobTrackerFailures';
 import { selectMyJobsMetrics } from '../store/jobTrackerSelectors';
 import { jobTrackerActions } from '../store/jobTrackerStore';
 import { Cards, type CardsItem } from './DashboardCards';
@@ -40,6 +40,8 @@ export function MyJobsScreen() {
   const searched = useDebouncedValue(search, SEARCH_PAUSE_MS);
 
   const metricsFailed = useReduxSelector((root) => selectMetricsFailed(root.jobTrackerStore));
+  // The pending deliveries are counted from their own read: when it failed, their count is unknown, not 0.
+  const pendingFailed = useReduxSelector((root) => selectPendingFailed(root.jobTrackerStore));
   const fetchMetrics = useCallback(
     () => dispatch(jobTrackerActions.FETCH_MY_JOBS_METRICS({ date: Date.now() })),
     [dispatch],
@@ -47,10 +49,14 @@ export function MyJobsScreen() {
   useEffect(() => {
     fetchMetrics();
   }, [fetchMetrics]);
+  const retryCounters = useCallback(() => {
+    if (metricsFailed) fetchMetrics();
+    if (pendingFailed) dispatch(jobTrackerActions.FETCH_WORK_TRACE_PENDING());
+  }, [dispatch, fetchMetrics, metricsFailed, pendingFailed]);
 
   const cards = useMemo(
     (): CardsItem[] =>
-      dashboardCards(metrics, pendingWorkTrace, showAvailable).map((card) => ({
+      dashboardCards(metrics, pendingFailed ? undefined : pendingWorkTrace, showAvailable).map((card) => ({
         key: card.key,
         icon: card.icon,
         text: t(card.textKey),
@@ -58,7 +64,7 @@ export function MyJobsScreen() {
         onPress: () => openJobsRoute(navigation, 'JobsListScreen', { type: card.key }),
         testID: `my-jobs-card-${card.key}`,
       })),
-    [metrics, navigation, pendingWorkTrace, showAvailable, t],
+    [metrics, navigation, pendingFailed, pendingWorkTrace, showAvailable, t],
   );
 
   const header = useMemo(
@@ -66,8 +72,8 @@ export function MyJobsScreen() {
       <View style={styles.header}>
         <UserHeader />
         <Cards cards={cards} />
-        {metricsFailed ? (
-          <ErrorState message={t('myJobsCountersFailed')} onRetry={fetchMetrics} testID="my-jobs-counters-error" />
+        {metricsFailed || pendingFailed ? (
+          <ErrorState message={t('myJobsCountersFailed')} onRetry={retryCounters} testID="my-jobs-counters-error" />
         ) : null}
         <Text style={[styles.title, { color: colors.text }]} variant="titleMedium">
           {t('myOrders')}
@@ -75,7 +81,7 @@ export function MyJobsScreen() {
         <SearchInput searchQuery={search} setSearchQuery={setSearch} placeholder={t('search')} />
       </View>
     ),
-    [cards, colors.text, fetchMetrics, metricsFailed, search, t],
+    [cards, colors.text, metricsFailed, pendingFailed, retryCounters, search, t],
   );
 
   return (

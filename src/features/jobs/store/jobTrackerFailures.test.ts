@@ -7,6 +7,7 @@ const reduce = jobTrackerFailures.reducer;
 const failed: JobTrackerFailuresState = {
   calendarMonths: ['2027-05', '2027-06', '2027-07'],
   metrics: true,
+  pending: true,
   lists: { onlyToday: 0, onlyPastDue: 2 },
   jobs: [7, 9],
 };
@@ -24,6 +25,11 @@ describe('the job tracker failures', () => {
       { ...failed, metrics: false },
     ],
     [
+      'the pending deliveries read forgets its failure',
+      actions.FETCH_WORK_TRACE_PENDING({ isRefreshing: true }),
+      { ...failed, pending: false },
+    ],
+    [
       'a list read forgets that list only',
       actions.FETCH_JOBS({ type: 'onlyPastDue', page: 2, limitDate: '' }),
       { ...failed, lists: { onlyToday: 0 } },
@@ -38,6 +44,7 @@ describe('the job tracker failures', () => {
   it.each([
     ['the calendar months', { read: 'calendar', months: ['2027-06'] } as const, { calendarMonths: ['2027-06'] }],
     ['the counters', { read: 'metrics' } as const, { metrics: true }],
+    ['the pending deliveries', { read: 'pending' } as const, { pending: true }],
     [
       'a further page of a list',
       { read: 'list', type: 'onlyAvailable', page: 3 } as const,

@@ -20,6 +20,8 @@ export interface JobTrackerFailuresState {
   calendarMonths: string[];
   /** The my-jobs counters. */
   metrics: boolean;
+  /** The jobs with a delivery still to finish (their counter and their tab). */
+  pending: boolean;
   /** Each job list's failed page: 0 is the list itself, a later one its next page. */
   lists: Partial<Record<MyJobsListType, number>>;
   /** Jobs whose own read (with their details) failed. */
@@ -29,12 +31,14 @@ export interface JobTrackerFailuresState {
 type FailedRead =
   | { read: 'calendar'; months: readonly string[] }
   | { read: 'metrics' }
+  | { read: 'pending' }
   | { read: 'list'; type: MyJobsListType; page: number }
   | { read: 'job'; id: number };
 
 export const DefaultJobTrackerFailures: Readonly<JobTrackerFailuresState> = Object.freeze({
   calendarMonths: [],
   metrics: false,
+  pending: false,
   lists: {},
   jobs: [],
 });
@@ -48,6 +52,7 @@ export const jobTrackerFailures = createSlice({
     READ_FAILED: (state, { payload }: PayloadAction<FailedRead>) => {
       if (payload.read === 'calendar') state.calendarMonths = [...payload.months];
       else if (payload.read === 'metrics') state.metrics = true;
+      else if (payload.read === 'pending') state.pending = true;
       else if (payload.read === 'list') state.lists[payload.type] = payload.page;
       else if (!state.jobs.includes(payload.id)) state.jobs.push(payload.id);
     },
@@ -60,6 +65,9 @@ export const jobTrackerFailures = createSlice({
       })
       .addCase(requestType('FETCH_MY_JOBS_METRICS'), (state) => {
         state.metrics = false;
+      })
+      .addCase(requestType('FETCH_WORK_TRACE_PENDING'), (state) => {
+        state.pending = false;
       })
       .addCase(requestType('FETCH_JOBS'), (state, { payload }: PayloadAction<FetchJobsPayload>) => {
         delete state.lists[payload.type];
@@ -78,6 +86,9 @@ export const selectCalendarDayFailed = (store: Failures, dateId: string) =>
   store.failuresState.calendarMonths.includes(dateId.slice(0, 7));
 
 export const selectMetricsFailed = (store: Failures) => store.failuresState.metrics;
+
+/** Whether the last read of the jobs with a delivery still to finish failed. */
+export const selectPendingFailed = (store: Failures) => store.failuresState.pending;
 
 /** The page of the job list whose read failed last, if its latest read failed. */
 export const selectListFailedPage = (store: Failures, type: MyJobsListType) => store.failuresState.lists[type];

@@ -108,6 +108,7 @@ export function* fetchWorkTracePending(): SagaIterator {
   try {
     yield call(pendingSteps);
   } catch (error) {
+    yield put(jobTrackerActions.READ_FAILED({ read: 'pending' }));
     yield call(recordFailure, error);
   }
 }
