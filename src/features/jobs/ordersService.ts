@@ -5,6 +5,7 @@
 import { api } from '@/net/api';
 import type { ApiEnvelope } from '@/net/envelopes';
 import { DefaultIntervals } from '@/store/conventions';
+import { readRows, type ReadRows } from '@/shared/listRows';
 import { MalformedReplyError, recordOf } from '@/shared/serverValues';
 
 import { retrieveBasicJobAreas } from './jobAreaMappers';
@@ -48,13 +49,14 @@ export const ordersService = {
     page?: number;
     searchQuery?: string;
     interval?: number;
-  }): Promise<MyJobsOrder[]> {
+  }): Promise<ReadRows<MyJobsOrder>> {
     const reply = recordOf(
       await api.get<ApiEnvelope<unknown>>(OrderPaths.MY_JOBS, {
         params: { page: page ?? 0, interval, fastSearch: searchQuery ?? '' },
       }),
     );
     if (!reply) throw new MalformedReplyError('jobs', 'the orders of my jobs came without their envelope');
-    return requiredList(reply.data, 'the orders of my jobs') as MyJobsOrder[];
+    // Every member of an order is optional to its row; only an entry that is no record is left out.
+    return readRows(requiredList(reply.data, 'the orders of my jobs'), (entry) => entry as MyJobsOrder);
   },
 };

@@ -70,7 +70,9 @@ describe('my jobs dashboard', () => {
   });
 
   it("lists the orders holding the user's jobs, a page at a time, and an order opens its jobs", async () => {
-    const [first] = await ordersService.getMyOrders({ page: 0, interval: 30, searchQuery: '' });
+    const {
+      rows: [first],
+    } = await ordersService.getMyOrders({ page: 0, interval: 30, searchQuery: '' });
     const { sent, route } = open(ALL_JOBS, suite.userId);
     const rows = await screen.findAllByTestId('my-order-row', {}, slow);
     expect(rows).toHaveLength(30);

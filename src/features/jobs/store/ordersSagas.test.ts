@@ -177,6 +177,24 @@ describe('orders service', () => {
     ]);
   });
 
+  it('leaves out a my-jobs entry that is no order, tells so, and pages on past a full page', async () => {
+    const sent = Array.from({ length: 30 }, (_, index) =>
+      index === 4 ? null : { idQuote: 900 + index, numero: index },
+    );
+    const local = await startLocalServer({ '/api/orders/my-jobs': { data: sent } });
+    await api.setBaseURL(local.url);
+    const store = createAppStore();
+    store.dispatch(actions.FETCH_ORDERS_MY_JOBS({ page: 0 }));
+    await settle(() => orders(store).myOrders.data.length > 0 && idle(store)());
+    await local.close();
+    expect(orders(store).myOrders.data.map((order) => order.idQuote)).toEqual(
+      sent.flatMap((order) => (order ? [order.idQuote] : [])),
+    );
+    expect(orders(store).myOrders).toMatchObject({ hasMoreItems: true });
+    expect(orders(store).myOrders.failedPage).toBeUndefined();
+    expect(store.getState().messagesStore.messagesStore).toMatchObject({ t: 'rowsLeftOut', type: 'warning' });
+  });
+
   it('refuses a my-jobs reply without its data list', async () => {
     const local = await startLocalServer({ '/api/orders/my-jobs': { internalCode: 0 } });
     await api.setBaseURL(local.url);

@@ -11,7 +11,8 @@ import { all, call, debounce, delay, put, takeLatest, throttle } from 'redux-sag
 
 import type { OrderSummary } from '@/features/bundles';
 import { DefaultIntervals, isFullPage } from '@/store/conventions';
-import { guarded } from '@/store/workers';
+import type { ReadRows } from '@/shared/listRows';
+import { guarded, tellRowsLeftOut } from '@/store/workers';
 
 import type { BasicJobArea } from '../jobRecords';
 import { ordersService } from '../ordersService';
@@ -79,12 +80,15 @@ function* fetchOrderAreas({ payload }: PayloadAction<FetchOrderAreasPayload>): S
 function* fetchMyOrders({ payload }: PayloadAction<FetchMyOrdersPayload>): SagaIterator {
   const page = payload?.page ?? 0;
   try {
-    const data: MyJobsOrder[] = yield call([ordersService, ordersService.getMyOrders], {
+    const { rows: data, skipped }: ReadRows<MyJobsOrder> = yield call([ordersService, ordersService.getMyOrders], {
       page,
       searchQuery: payload?.searchQuery,
       interval: PAGE,
     });
-    yield put(ordersActions.FETCH_ORDERS_MY_JOBS_SUCCEEDED({ data, page, hasMoreItems: isFullPage(data, PAGE) }));
+    // A page is full by what the server sent, read or not: rows left out must not end the paging.
+    const received = data.length + skipped.length;
+    yield put(ordersActions.FETCH_ORDERS_MY_JOBS_SUCCEEDED({ data, page, hasMoreItems: received === PAGE }));
+    yield call(tellRowsLeftOut, 'orders', skipped);
   } catch (error) {
     // The list says so itself: an empty one would read as "no orders".
     yield put(ordersActions.FETCH_ORDERS_MY_JOBS_FAILED(page));
