@@ -49,9 +49,9 @@ const settle = () => new Promise((done) => setTimeout(done, 20));
  * The stores a sign-in meets: the real auth and setup reducers, the real application store, and a timeline
  * of what happened, to see whether the clearing came before the session took effect.
  */
-function world(heldDomain: string) {
+function world(heldDomain: string, heldUserId = 0) {
   const timeline: string[] = [];
-  let auth: AuthState = { ...initialAuthState, typedDomain: heldDomain };
+  let auth: AuthState = { ...initialAuthState, typedDomain: heldDomain, userId: heldUserId };
   let setup = { ...initialSetupState, companyName: 'Granite Works', configsUpdated: true };
   const store = createAppStore();
   store.dispatch(
@@ -78,6 +78,7 @@ function world(heldDomain: string) {
             auth = authReducer(auth, action);
           },
           heldDomain,
+          heldUserId,
           cleanData: (nextDomain) => {
             timeline.push('clean');
             cleanSessionData({
@@ -94,6 +95,14 @@ function world(heldDomain: string) {
         values,
       ),
   };
+}
+
+/** The demo user's id, as a first sign-in of the installation learns it. */
+async function demoUserId() {
+  const first = world('demo');
+  await first.run({ domain: 'demo', username: 'demo', password: 'demo1234' });
+  first.unregister();
+  return first.auth.userId;
 }
 
 async function storedMarks() {
@@ -142,14 +151,34 @@ describe('submitLogin', () => {
     });
   });
 
-  it('a sign-in to the domain the data belongs to clears nothing', async () => {
-    const w = world('demo');
+  it('a sign-in of the user the data belongs to, or of the first user since the start, clears nothing', async () => {
+    const demoId = await demoUserId();
+    for (const held of [demoId, 0]) {
+      const w = world('demo', held);
+      await w.run({ domain: 'demo', username: 'demo', password: 'demo1234' });
+      await settle();
+      w.unregister();
+      expect(w.timeline).toEqual(['start sign in', 'sign in']);
+      expect(w.store.getState().configurationsStore.configurationsState.material).toHaveLength(1);
+    }
+    expect(await storedMarks()).toEqual(KEPT_MARKS);
+  });
+
+  it("another user of the same company gets none of the previous user's lists, and the company's marks stay", async () => {
+    const demoId = await demoUserId();
+    const marks = { '12': { '301': { isSynched: false, selected: true, owner: `demo#${demoId}` } } };
+    await AsyncStorage.setItem(InventoryCheckKeys.checkedSlabs, JSON.stringify(marks));
+    const w = world('demo', demoId);
     await w.run({ domain: 'demo', username: 'installer', password: 'install1234' });
     await settle();
     w.unregister();
 
-    expect(w.timeline).toEqual(['start sign in', 'sign in']);
-    expect(await storedMarks()).toEqual(KEPT_MARKS);
+    expect(w.timeline).toEqual(['start sign in', 'clean', 'feature cleaner', 'sign in']);
+    expect(w.store.getState().configurationsStore.configurationsState.material).toBeNull();
+    expect(await storedMarks()).toEqual({
+      checkedSlabs: JSON.stringify(marks),
+      lastInventoryCheckDate: KEPT_MARKS.lastInventoryCheckDate,
+    });
   });
 
   it.each([

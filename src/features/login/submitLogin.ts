@@ -9,6 +9,8 @@ interface SubmitLoginDependencies {
   authDispatch: AuthDispatch;
   /** The company domain, as typed, to which the data the app holds belongs ("" before any sign-in). */
   heldDomain: string;
+  /** The user to whom that data belongs; 0 or absent when no one has signed in since the app started. */
+  heldUserId?: number;
   /** Clears what the app holds for another company than the one of `nextDomain`. */
   cleanData: (nextDomain: string) => void;
   deliverErrorMessage: (error: unknown) => void;
@@ -20,7 +22,9 @@ interface SubmitLoginDependencies {
 const buildHosts = () => ({ production: Settings.apiUrl, staging: Settings.stagingApiUrl });
 
 /**
- * Chooses the API host, signs in, and clears the previous company's data when the domain changes.
+ * Chooses the API host, signs in, and clears the previous company's data when the domain changes, or
+ * the previous user's when another user of the same company signs in: the lists held were read with
+ * that user's rights (their own jobs, their notifications), and must not be shown to the next one.
  *
  * The clearing waits for an accepted login: a mistyped domain or password must not throw away what the
  * current company still holds on the device (an inventory check's unsent marks above all). It runs right
@@ -31,6 +35,7 @@ export async function submitLogin(
   {
     authDispatch,
     heldDomain,
+    heldUserId,
     cleanData,
     deliverErrorMessage,
     deliverNotStored,
@@ -39,8 +44,9 @@ export async function submitLogin(
   { domain, username, password }: LoginValues,
 ): Promise<void> {
   const companyChanges = domain !== heldDomain;
+  const userChanges = (userId: number) => Boolean(heldUserId) && userId !== heldUserId;
   const dispatch: AuthDispatch = (action) => {
-    if (companyChanges && action.type === 'sign in') {
+    if (action.type === 'sign in' && (companyChanges || userChanges(action.userId))) {
       try {
         cleanData(domain);
       } catch (error) {

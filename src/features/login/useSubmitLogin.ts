@@ -8,14 +8,16 @@ import type { LoginValues } from './loginSchema';
 import { submitLogin as runSubmitLogin } from './submitLogin';
 
 export function useSubmitLogin() {
-  const [{ typedDomain }, authDispatch] = useAuth();
+  const [{ typedDomain, userId }, authDispatch] = useAuth();
   const cleanData = useDataCleaner();
   const { deliverErrorMessage, deliverNotice } = useMessager();
   // Read when the user submits, not when the form was built.
   const heldDomain = useRef(typedDomain);
+  const heldUserId = useRef(userId);
   useEffect(() => {
     heldDomain.current = typedDomain;
-  }, [typedDomain]);
+    heldUserId.current = userId;
+  }, [typedDomain, userId]);
 
   const submitLogin = useCallback(
     (values: LoginValues) =>
@@ -23,6 +25,7 @@ export function useSubmitLogin() {
         {
           authDispatch,
           heldDomain: heldDomain.current,
+          heldUserId: heldUserId.current,
           cleanData,
           deliverErrorMessage,
           deliverNotStored: () => deliverNotice(SESSION_NOT_STORED),
