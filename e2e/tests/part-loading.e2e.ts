@@ -9,7 +9,7 @@ import type { Request, Route } from 'playwright-core';
 
 import { auditLayout } from '../audit';
 import { reloadOnboarded, type E2ETest } from '../harness';
-import { TIMEOUT, openDrawer, openMainRoute, signIn, until } from '../steps';
+import { TIMEOUT, openDrawer, openMainRoute, shown, signIn, until } from '../steps';
 
 const featureScript = (url: URL) => /\/_expo\/static\/js\/web\/featureScreens-[^/]*\.js$/.test(url.pathname);
 
@@ -49,6 +49,15 @@ export const tests: E2ETest[] = [
       await notice.waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('bundles-screen').count(), 0);
       await auditLayout(page, 'part-load-failed');
+
+      // The bar's back arrow stays in reach over the missing screen, and the next opening fetches again.
+      await shown(page, '[data-testid="header-back"]').click();
+      await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
+      const beforeReopen = fetched.length;
+      await openDrawer(page);
+      await page.getByTestId('drawer-item-BundlesScreen').click();
+      await notice.waitFor({ timeout: TIMEOUT });
+      assert.equal(fetched.length, beforeReopen + 1, 'the screen opened again asks for its script again');
 
       await page.unroute(featureScript);
       const failedFetches = fetched.length;

@@ -73,6 +73,7 @@ export function lazyScreen<P extends object>(
     if (failed) {
       return (
         <PartLoadFailed
+          withBar={whileLoading === 'indicator'}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
@@ -80,7 +81,7 @@ export function lazyScreen<P extends object>(
         />
       );
     }
-    return whileLoading === 'indicator' ? <PartLoading /> : null;
+    return whileLoading === 'indicator' ? <PartLoading withBar /> : null;
   }
   return Object.assign(LazyScreen, { preload: () => start().then(() => undefined) });
 }
