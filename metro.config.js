@@ -18,7 +18,10 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
+// The table of the component library's import plugin (babel.config.js) is read by the plugin, so
+// the transform cache, keyed by the Babel config files, would not see it change: it is hashed here.
+const paperImports = require('node:fs').readFileSync(path.join(__dirname, 'scripts/metro/paperImports.js'), 'utf8');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).update(paperImports).digest('hex')}`;
 
 // React Native's own default, which Expo's config turns off: a module's body runs when one of its
 // imports is first used instead of when the module importing it loads. Of the ~1,900 modules the
