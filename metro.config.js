@@ -45,10 +45,25 @@ const bundlesScreen = path.join(__dirname, 'src/features/bundles/screens/Bundles
 const floorScreen = path.join(__dirname, 'bench/listFloor/inShell.tsx');
 const listFloorInShell = process.env.BENCH_LIST_FLOOR_IN_SHELL === '1';
 
+// The stack navigator's InteractionManager module, read off the whole react-native namespace, which on
+// the web loads every export of react-native-web (see scripts/metro/stackInteractionManager.js).
+const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInteractionManager.js');
+const stackInteractionManagerModule = [
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+].join(path.sep);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(zodLocalesIndex)) return { type: 'sourceFile', filePath: zodLocales };
+  if (platform === 'web' && resolution.filePath.endsWith(stackInteractionManagerModule)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
   if (listFloorInShell && resolution.filePath === bundlesScreen) return { type: 'sourceFile', filePath: floorScreen };
   return resolution;
 };
