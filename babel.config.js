@@ -15,5 +15,14 @@ function dynamicImportAsDeferredRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsDeferredRequire] : [] };
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  // On the web the component library's index loads every component it has (tables, menus,
+  // navigation bars) the moment one name is taken from it; its own plugin takes each name from
+  // that name's file. Native keeps the index: there it resolves to the library's sources, not to
+  // the built files the plugin names, so a name the plugin missed would load a second copy.
+  const paperImports = ['react-native-paper/babel', { mappings: require.resolve('./scripts/metro/paperImports.js') }];
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [dynamicImportAsDeferredRequire] : isWeb ? [paperImports] : [],
+  };
 };

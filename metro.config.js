@@ -18,7 +18,10 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
+// The table of the component library's import plugin (babel.config.js) is read by the plugin, so
+// the transform cache, keyed by the Babel config files, would not see it change: it is hashed here.
+const paperImports = require('node:fs').readFileSync(path.join(__dirname, 'scripts/metro/paperImports.js'), 'utf8');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).update(paperImports).digest('hex')}`;
 
 // React Native's own default, which Expo's config turns off: a module's body runs when one of its
 // imports is first used instead of when the module importing it loads. Of the ~1,900 modules the
@@ -42,10 +45,25 @@ const bundlesScreen = path.join(__dirname, 'src/features/bundles/screens/Bundles
 const floorScreen = path.join(__dirname, 'bench/listFloor/inShell.tsx');
 const listFloorInShell = process.env.BENCH_LIST_FLOOR_IN_SHELL === '1';
 
+// The stack navigator's InteractionManager module, read off the whole react-native namespace, which on
+// the web loads every export of react-native-web (see scripts/metro/stackInteractionManager.js).
+const stackInteractionManager = path.join(__dirname, 'scripts/metro/stackInteractionManager.js');
+const stackInteractionManagerModule = [
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+].join(path.sep);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.endsWith(zodLocalesIndex)) return { type: 'sourceFile', filePath: zodLocales };
+  if (platform === 'web' && resolution.filePath.endsWith(stackInteractionManagerModule)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
   if (listFloorInShell && resolution.filePath === bundlesScreen) return { type: 'sourceFile', filePath: floorScreen };
   return resolution;
 };

@@ -32,6 +32,7 @@ export function LoadingApp({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    let rehydrated: Promise<unknown> = Promise.resolve();
     const steps = createStartupSteps({
       authDispatch,
       setupDispatch,
@@ -39,15 +40,25 @@ export function LoadingApp({ children }: { children?: ReactNode }) {
       deliverNotice,
       // The signed-in screens' code comes side by side with the company setup, not after it.
       onStoredSession: () => preloadBranch('main').catch(() => undefined),
+      // Without a session, a finished onboarding leads to the sign-in: its code comes while the rest runs.
+      onNoStoredSession: () => {
+        const preloadSignIn = () => {
+          if (userPreferencesStore.getState().hasFinishedOnboarding) preloadBranch('signIn').catch(() => undefined);
+        };
+        // A failed read-back is the sequence's to report; the preferences then hold their defaults.
+        rehydrated.then(preloadSignIn, preloadSignIn);
+      },
     });
     runStartupSequence({
       ...steps,
       // The onboarding follows from the preferences alone: its code comes while the rest runs.
-      rehydratePreferences: () =>
-        steps.rehydratePreferences().finally(() => {
+      rehydratePreferences: () => {
+        rehydrated = steps.rehydratePreferences().finally(() => {
           if (!userPreferencesStore.getState().hasFinishedOnboarding)
             preloadBranch('onboarding').catch(() => undefined);
-        }),
+        });
+        return rehydrated;
+      },
     })
       .catch(reportError)
       .finally(() => setSequenceDone(true));

@@ -34,6 +34,8 @@ interface GateInputs {
   deliverNotice: (notice: Notice) => void;
   /** A stored session was found: what it leads to may be fetched while its company setup loads. */
   onStoredSession?: () => void;
+  /** No session was stored: the sign-in's code may be fetched while the rest of the start-up runs. */
+  onNoStoredSession?: () => void;
 }
 
 /** Each part runs even when one before it failed: the user must end up signed out and told. */
@@ -73,11 +75,15 @@ export function createStartupSteps(inputs: GateInputs): StartupSteps {
     initAnalytics: (user) => Trackers.init(user),
     rehydratePreferences,
     requestPushNotifications: requestForPushNotification,
-    restoreToken: () =>
-      restoreToken(authDispatch, () => {
+    restoreToken: async () => {
+      let stored = false;
+      await restoreToken(authDispatch, () => {
+        stored = true;
         inputs.onStoredSession?.();
         return waitAtMost(fetchConfigs(setupDispatch), SETUP_WAIT_MS);
-      }),
+      });
+      if (!stored) inputs.onNoStoredSession?.();
+    },
     fallBackToSignedOut: () => {
       api.clearAuthorization();
       authDispatch({ type: 'sign out' });
