@@ -59,8 +59,9 @@ function daysToPress(now: Date, count: number): string[] {
 /**
  * Presses `count` days of the open month's grid in turn; each switch is timed from the press (the
  * pointer's down) to the paint of the new day's agenda: the first paint of a row that the day before
- * did not show (the browser's element timing, or the end of the frame that laid it out where that
- * does not report). Reports the median switch and the long tasks over all the switches.
+ * did not show, outside the day's list that was on show at the press (the browser's element timing, or
+ * the end of the frame that laid it out where that does not report). Reports the median switch and the
+ * long tasks over all the switches.
  */
 export async function switchDays(page: Page, server: Backoffice, count: number): Promise<Record<string, number>> {
   await page.evaluate(`(function () {
@@ -81,7 +82,11 @@ export async function switchDays(page: Page, server: Backoffice, count: number):
       window.__daySwitch = new Promise(function (resolve, reject) {
         const seen = {};
         const timer = setTimeout(function () { reject(new Error('no agenda of ${day}')); }, 60000);
-        document.addEventListener('pointerdown', function (event) { seen.press = event.timeStamp; }, { capture: true, once: true });
+        document.addEventListener('pointerdown', function (event) {
+          seen.press = event.timeStamp;
+          // The day before may still be drawing its later rows: those are not the new day's.
+          seen.oldList = document.querySelector('[data-testid="agenda-list"]');
+        }, { capture: true, once: true });
         function settle() {
           if (seen.press === undefined || seen.nextTask === undefined || (seen.painted === undefined && !seen.waited)) return;
           clearTimeout(timer);
@@ -97,8 +102,10 @@ export async function switchDays(page: Page, server: Backoffice, count: number):
         });
         observer.observe({ type: 'element' });
         requestAnimationFrame(function frame() {
+          if (seen.press === undefined) return requestAnimationFrame(frame);
           const row = Array.from(document.querySelectorAll(${JSON.stringify(ROW)})).find(function (item) {
             if (before.has(item.getAttribute('data-testid')) || !item.textContent || !item.textContent.trim()) return false;
+            if (seen.oldList && seen.oldList.contains(item)) return false;
             const box = item.getBoundingClientRect();
             return box.width > 0 && box.height > 0;
           });

@@ -26,6 +26,18 @@ export function useSelectedDay() {
   return { selectedDate, dateId };
 }
 
+/**
+ * Whether `dateId` is the selected day, drawn when that flips (not at every switch), and read at the
+ * moment asked: the day being left stops drawing its later rows as soon as the selection moves on.
+ */
+export function useDaySelection(dateId: string): { isSelected: boolean; readIsSelected: () => boolean } {
+  const store = useStore();
+  const isSelectedAtom = useMemo(() => atom((get) => dayIdOf(get(selectedDateAtom)) === dateId), [dateId]);
+  const isSelected = useAtomValue(isSelectedAtom);
+  const readIsSelected = useCallback(() => store.get(isSelectedAtom), [store, isSelectedAtom]);
+  return { isSelected, readIsSelected };
+}
+
 const isTodaySelectedAtom = atom((get) => isSameDay(get(selectedDateAtom), new Date()));
 
 /** Whether today is the selected day; its readers are drawn when that flips, not at every switch. */

@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -8,6 +8,7 @@ import { useAppTheme } from '@/theme';
 import { SharedRefreshControl } from '@/ui/lists';
 
 import { dayRowEntering } from '../dayRows';
+import { useDaySelection } from '../useCalendar';
 import { useDayJobs } from '../useDayJobs';
 import { AgendaItem } from './AgendaItem';
 import { AgendaItemSkeleton } from './AgendaItemSkeleton';
@@ -49,19 +50,28 @@ function AgendaDay({ dateId, rows, isRefreshing, onRefresh }: AgendaDayProps) {
   const { t } = useLocale();
   const { colors } = useAppTheme();
   // The first rows are drawn with the switch and the rest after each paint, a few a task, so that
-  // neither the switch nor the browser's layout of the new rows holds the page for long.
+  // neither the switch nor the browser's layout of the new rows holds the page for long. The later
+  // rows are a transition: React draws them in slices that yield to input, where an ordinary update
+  // drew each batch in one task of its own (some 50 ms on a slow phone), which a next press waited on.
   const [drawn, setDrawn] = useState(FIRST_ROWS);
+  // A day being left draws no more rows, even a batch already asked for: transitions are drawn
+  // together, so its next rows would be drawn with the new day's highlight and hold it back. Coming
+  // back to it before it is replaced carries on where it stopped.
+  const { isSelected, readIsSelected } = useDaySelection(dateId);
   useEffect(() => {
-    if (drawn >= rows.length) return undefined;
+    if (!isSelected || drawn >= rows.length) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((count) => count + MORE_ROWS), 0);
+      timer = setTimeout(
+        () => startTransition(() => setDrawn((count) => (readIsSelected() ? count + MORE_ROWS : count))),
+        0,
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [drawn, rows.length]);
+  }, [isSelected, readIsSelected, drawn, rows.length]);
 
   return (
     <ScrollView

@@ -4,7 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { getDefaultStore } from 'jotai';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
@@ -135,6 +136,29 @@ describe('the calendar', () => {
       act(() => getDefaultStore().set(selectedDateAtom, readDayId(day)));
       await waitFor(() => expect(shownIds().sort()).toEqual([...ids].sort()), slow);
     }
+  });
+
+  it("fills a day's square while it is pressed, selects it on release, and ignores the click that ends a swipe", async () => {
+    await openCalendar();
+    const today = new Date();
+    const other = dayIdOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() === 15 ? 16 : 15));
+    const square = (dayId: string) => screen.getByTestId(`calendar-day-${dayId}`).children[0] as ReactTestInstance;
+    const fillOf = (dayId: string) => StyleSheet.flatten(square(dayId).props.style).backgroundColor;
+    const selectedFill = fillOf(dayIdOf(today));
+    expect(selectedFill).toBeDefined();
+    expect(fillOf(other)).toBeUndefined();
+    fireEvent(screen.getByTestId(`calendar-day-${other}`), 'pressIn');
+    expect(fillOf(other)).toBe(selectedFill);
+    expect(selectedDayId()).toBe(dayIdOf(today));
+    fireEvent(screen.getByTestId(`calendar-day-${other}`), 'pressOut');
+    expect(fillOf(other)).toBeUndefined();
+    fireEvent.press(screen.getByTestId(`calendar-day-${other}`));
+    await waitFor(() => expect(screen.getByTestId(`calendar-day-${other}`)).toBeSelected());
+    expect(selectedDayId()).toBe(other);
+    // A swipe too short to step still ends in a click on the cell under the finger.
+    swipe('calendar-swipe', -40);
+    fireEvent.press(screen.getByTestId(`calendar-day-${dayIdOf(today)}`));
+    expect(selectedDayId()).toBe(other);
   });
 
   it('steps months by grid swipes, days by day-area swipes, and counts each kind of slide once in a burst', async () => {
