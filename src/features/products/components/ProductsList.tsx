@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useConnection } from '@/platform/network';
 import { useLocale } from '@/preferences';
-import { afterNextPaint } from '@/shared/afterNextPaint';
 import type { ProductType } from '@/shared/productTypes';
 import { useReduxDispatch, useReduxSelector } from '@/store';
 import { RefreshEmptyList, useIsScreenFocused, useRequestFailed, type PageRequest } from '@/ui/lists';
@@ -28,13 +27,9 @@ export function ProductsList({ type, ...grid }: ProductsGridProps & { type: Prod
   useEffect(() => {
     latest.current = { focused, isEmpty: list.length === 0 };
   });
-  // Asked once the skeleton is on the screen: the request's work (the worker, the client) kept the
-  // press that opened the screen from showing it; the skeleton stands until the request starts.
   useEffect(() => {
-    if (!online || !latest.current.focused || !latest.current.isEmpty) return undefined;
-    return afterNextPaint(() =>
-      dispatch(productsActions.FETCH_PRODUCTS({ selectedFilterOptions: { ...DefaultProductsFilterOptions, type } })),
-    );
+    if (!online || !latest.current.focused || !latest.current.isEmpty) return;
+    dispatch(productsActions.FETCH_PRODUCTS({ selectedFilterOptions: { ...DefaultProductsFilterOptions, type } }));
   }, [dispatch, online, type]);
 
   const onRefresh = useCallback(() => {
