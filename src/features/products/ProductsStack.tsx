@@ -20,8 +20,9 @@ export function ProductsStack() {
   return (
     <Stack.Navigator initialRouteName="ProductsScreen" screenOptions={screenOptions}>
       <Stack.Screen name="ProductsScreen" component={ProductsScreen} />
-      <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} />
-      <Stack.Screen name="ProductsGallery" component={ProductsGallery} options={galleryOptions} />
+      {/* Named when first shown: their code is evaluated then, not in the press that opens the list. */}
+      <Stack.Screen name="ProductDetailsScreen" getComponent={() => ProductDetailsScreen} />
+      <Stack.Screen name="ProductsGallery" getComponent={() => ProductsGallery} options={galleryOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { useBundleInfoView, useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
 import { Colors, useAppTheme } from '@/theme';
 
@@ -12,7 +11,8 @@ import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpe
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
 import { BundleCardImage } from './BundleCardImage';
 import { bundleInfoLine } from './bundleInfoLine';
-import { cardTextOf, cardTextSizes, usePriceReading } from './cardTexts';
+import type { BundleCardLook } from './cardLook';
+import { cardTextOf, cardTextSizes } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
@@ -29,10 +29,15 @@ function availabilitySegments(bundle: BundleRecord) {
   ].filter((segment) => segment.count > 0);
 }
 
-function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; cardWidth: number }) {
-  const { bundleInfoView } = useBundleInfoView();
-  const { t } = useLocale();
-  const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);
+function BundleCardColumnContent({
+  bundle,
+  cardWidth,
+  look,
+}: {
+  bundle: BundleRecord;
+  cardWidth: number;
+  look: BundleCardLook;
+}) {
   const subtitle =
     bundle.qualidade && bundle.espessura
       ? joinTruthys(
@@ -42,7 +47,6 @@ function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; 
       : '';
   const available = getSlabsQuantity(bundle, 'disponiveis');
   const text = cardTextOf(useAppTheme());
-  const reading = usePriceReading();
   return (
     <View style={[styles.content, { width: cardWidth * 0.6 }]}>
       <Text numberOfLines={1} style={[text, styles.title, cardTextSizes.title]}>
@@ -54,9 +58,9 @@ function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; 
         </Text>
       ) : null}
       <View style={styles.infoRow}>
-        {lines.map((info) => (
-          <View key={info.translateKey} style={styles.infoCell}>
-            {bundleInfoLine(text, bundle, info, { t, reading })}
+        {look.column.map((line) => (
+          <View key={line.key} style={styles.infoCell}>
+            {bundleInfoLine(text, bundle, line, look)}
           </View>
         ))}
       </View>
@@ -85,6 +89,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
   cardWidth,
   halfGutter,
   isListed,
+  look,
 }: BundleCardProps) {
   const theme = useAppTheme();
   const [isSelected, setSelected] = useCardSelection(isInSelectionMode, bundle.id, isListed);
@@ -126,7 +131,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           testID="bundle-body"
         >
           <View>
-            <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />
+            <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} look={look} />
           </View>
         </TouchableWithoutFeedback>
       </View>

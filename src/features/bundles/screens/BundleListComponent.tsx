@@ -9,6 +9,7 @@ import type { BundleRecord } from '../bundleRecords';
 import { BundleCardColumn } from '../components/BundleCardColumn';
 import { BundleGridCard } from '../components/BundleGridCard';
 import type { CardGesture } from '../components/cardTypes';
+import { useBundleCardLook } from '../components/useBundleCardLook';
 import { BundleList } from '../lists/BundleList';
 import { BundleSearchList } from '../lists/BundleSearchList';
 import { useGridListLayout } from '../lists/useGridListLayout';
@@ -43,6 +44,7 @@ export function BundleListComponent({
   const isGrid = bundleViewPreference !== 'list';
   const layout = useGridListLayout(isGrid ? getBundleGridDimensions : getDeliveryGridDimensions);
   const { cardWidth, halfGutter, imageHeight } = layout;
+  const look = useBundleCardLook();
 
   const renderItem: ListRenderItem<BundleRecord> = useCallback(
     ({ item, index }) =>
@@ -58,6 +60,7 @@ export function BundleListComponent({
           onImagePress={onImagePress}
           isInSelectionMode={isInSelectionMode}
           isListed={isListed}
+          look={look}
         />
       ) : (
         <BundleCardColumn
@@ -70,9 +73,10 @@ export function BundleListComponent({
           onImagePress={onImagePress}
           isInSelectionMode={isInSelectionMode}
           isListed={isListed}
+          look={look}
         />
       ),
-    [cardWidth, halfGutter, imageHeight, isGrid, isInSelectionMode, isListed, onImagePress, onLongPress, onPress],
+    [cardWidth, halfGutter, imageHeight, isGrid, isInSelectionMode, isListed, look, onImagePress, onLongPress, onPress],
   );
   const shared = {
     renderItem,
