@@ -1,11 +1,11 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch } from '@/store/hooks';
 import { Colors, useAppTheme } from '@/theme';
-import { MaterialCommunityIcon } from '@/ui/surfaces';
+import { IconGlyph } from '@/ui/surfaces';
 
 import { retrieveNotificationNavigation, type NotificationActivity } from '../notificationsTypes';
 import { stylesNotificationsDashboard as styles } from '../notificationsStyles';
@@ -54,12 +54,8 @@ export const RecentActivity = memo(function RecentActivity({
     if (!isInSelectionMode) toggleSelectionMode(item, setSelected);
   };
 
-  // Written again only for another notification or language, not when the screen above re-renders.
-  const texts = useMemo(
-    () => notificationRowTexts(item, t, format),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [item.type, item.activityTitle, item.translateKey, item.createdDate, t, format],
-  );
+  // Written once per notification and language (notificationRowTexts keeps them).
+  const texts = notificationRowTexts(item, t, format);
   const read = Boolean(item.readed);
   const background = read ? (theme.dark ? Colors.grey900 : Colors.grey300) : theme.colors.background;
   const opacity = read && !isSelected ? 0.7 : 1;
@@ -75,7 +71,7 @@ export const RecentActivity = memo(function RecentActivity({
         style={[styles.rowIcon, { backgroundColor: isSelected ? theme.colors.primary : item.color, opacity }]}
         testID={read ? 'notification-read' : 'notification-unread'}
       >
-        <MaterialCommunityIcon
+        <IconGlyph
           name={isSelected ? 'check' : item.icon}
           size={32}
           color={isSelected ? theme.colors.background : 'white'}

@@ -56,20 +56,45 @@ function knownEvents(type: NotificationActivity['type'], t: Translate): KnownEve
   return table;
 }
 
+/**
+ * The rows' short dates by day, per language: a thousand notifications fall on a few dozen days, and
+ * formatting a date was the larger part of writing a row. The formatter reads the language when it
+ * is called, so the dates are kept under the translator, which is another one in each language.
+ */
+const datesOfLanguage = new WeakMap<Translate, { format: FormatDate; dates: Map<string, string> }>();
+
 /** The row's short date: the month's short name and the day, in the user's language. */
-function notificationRowDate(day: string, format: FormatDate): string {
-  const date = readDayId(day);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d');
+function notificationRowDate(day: string, t: Translate, format: FormatDate): string {
+  let held = datesOfLanguage.get(t);
+  if (!held || held.format !== format) {
+    held = { format, dates: new Map() };
+    datesOfLanguage.set(t, held);
+  }
+  let text = held.dates.get(day);
+  if (text === undefined) {
+    const date = readDayId(day);
+    text = Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d');
+    held.dates.set(day, text);
+  }
+  return text;
 }
 
-export function notificationRowTexts(
-  activity: Pick<NotificationActivity, 'type' | 'activityTitle' | 'translateKey' | 'createdDate'>,
-  t: Translate,
-  format: FormatDate,
-): NotificationRowTexts {
+type RowFields = Pick<NotificationActivity, 'type' | 'activityTitle' | 'translateKey' | 'createdDate'>;
+
+/**
+ * The texts written for a notification in the language of the last translator asked: a recycled row
+ * shown again for a notification it had drawn, or scrolled back to, takes them as they were.
+ */
+const textsOfActivity = new WeakMap<RowFields, { t: Translate; format: FormatDate; texts: NotificationRowTexts }>();
+
+export function notificationRowTexts(activity: RowFields, t: Translate, format: FormatDate): NotificationRowTexts {
+  const held = textsOfActivity.get(activity);
+  if (held && held.t === t && held.format === format) return held.texts;
   const event = translatedEventTitle(activity, t);
-  return {
+  const texts = {
     title: event === '' ? t(activity.translateKey) : `${t(activity.translateKey)} ${event}`,
-    date: notificationRowDate(activity.createdDate, format),
+    date: notificationRowDate(activity.createdDate, t, format),
   };
+  textsOfActivity.set(activity, { t, format, texts });
+  return texts;
 }
