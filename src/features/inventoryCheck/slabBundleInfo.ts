@@ -170,9 +170,15 @@ export function keepUnchangedRows(held: readonly CheckedSlabRow[], next: Checked
   let byKey: Map<string, CheckedSlabRow> | undefined;
   let changed = held.length !== next.length;
   const rows = next.map((row, index) => {
-    if (row === held[index]) return row;
-    byKey ??= new Map(held.map((item) => [slabRowKey(item), item]));
-    const before = byKey.get(slabRowKey(row));
+    const atPlace = held[index];
+    if (row === atPlace) return row;
+    // The order seldom changes as texts come in: the row at the same place is looked at first.
+    const key = slabRowKey(row);
+    let before = atPlace && slabRowKey(atPlace) === key ? atPlace : undefined;
+    if (!before) {
+      byKey ??= new Map(held.map((item) => [slabRowKey(item), item]));
+      before = byKey.get(key);
+    }
     const kept = before && sameEntry(before, row) && sameInfo(before.info, row.info) ? before : row;
     if (kept !== held[index]) changed = true;
     return kept;
