@@ -25,12 +25,13 @@ function translatedEventTitle(activity: Pick<NotificationActivity, 'type' | 'act
   const known = knownEvents(activity.type, t).find(
     ({ english }) => lower.startsWith(english.toLowerCase()) && !LETTER.test(title.charAt(english.length)),
   );
-  return known ? `${t(known.key)}${title.slice(known.english.length)}` : title;
+  return known ? `${known.words}${title.slice(known.english.length)}` : title;
 }
 
 interface KnownEvent {
-  key: string;
   english: string;
+  /** The event in the translator's language. */
+  words: string;
 }
 
 /**
@@ -49,7 +50,7 @@ function knownEvents(type: NotificationActivity['type'], t: Translate): KnownEve
   let table = tables.get(type);
   if (!table) {
     table = filterGuideNotificationsByType(type)
-      .map(({ title: key }) => ({ key, english: t(key, { locale: 'en-US' }) }))
+      .map(({ title: key }) => ({ english: t(key, { locale: 'en-US' }), words: t(key) }))
       .sort((a, b) => b.english.length - a.english.length);
     tables.set(type, table);
   }
@@ -79,6 +80,23 @@ function notificationRowDate(day: string, t: Translate, format: FormatDate): str
   return text;
 }
 
+/** The kinds' names per translator: a dozen kinds over a thousand rows. */
+const kindNames = new WeakMap<Translate, Map<string, string>>();
+
+function kindName(key: string, t: Translate): string {
+  let names = kindNames.get(t);
+  if (!names) {
+    names = new Map();
+    kindNames.set(t, names);
+  }
+  let name = names.get(key);
+  if (name === undefined) {
+    name = t(key);
+    names.set(key, name);
+  }
+  return name;
+}
+
 type RowFields = Pick<NotificationActivity, 'type' | 'activityTitle' | 'translateKey' | 'createdDate'>;
 
 /**
@@ -91,8 +109,9 @@ export function notificationRowTexts(activity: RowFields, t: Translate, format: 
   const held = textsOfActivity.get(activity);
   if (held && held.t === t && held.format === format) return held.texts;
   const event = translatedEventTitle(activity, t);
+  const kind = kindName(activity.translateKey, t);
   const texts = {
-    title: event === '' ? t(activity.translateKey) : `${t(activity.translateKey)} ${event}`,
+    title: event === '' ? kind : `${kind} ${event}`,
     date: notificationRowDate(activity.createdDate, t, format),
   };
   textsOfActivity.set(activity, { t, format, texts });
