@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
 import { useBundlesContext } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
@@ -17,11 +17,20 @@ import {
   withoutOrderBundles,
 } from './slabBundleInfo';
 import { useCheckedSlabsList, useOwnCheckedSlabs } from './store/CheckedSlabsProvider';
-import { sortedIds } from './store/checkedSlabsStore';
+import { type CheckedSlabEntry, sortedIds } from './store/checkedSlabsStore';
 
-/** Every checked slab with its texts from the bundles held, in the order asked. */
-export function useCheckedSlabRows(sortBy: CheckedSlabsSortType): CheckedSlabRow[] {
-  const entries = useCheckedSlabsList();
+const NO_ENTRIES: CheckedSlabEntry[] = [];
+
+/**
+ * Every checked slab with its texts from the bundles held, in the order asked. `firstBuildLater`
+ * leaves the rows empty in the holder's first draw and builds them in a render of their own, for a
+ * holder that does not show them at once: the texts of a thousand marks would lengthen the task
+ * that opens the screen.
+ */
+export function useCheckedSlabRows(sortBy: CheckedSlabsSortType, firstBuildLater = false): CheckedSlabRow[] {
+  const listed = useCheckedSlabsList();
+  const deferred = useDeferredValue(listed, NO_ENTRIES);
+  const entries = firstBuildLater ? deferred : listed;
   const [bundlesState] = useBundlesContext();
   const { unit } = useUnit();
   const { locale } = useLocale();
