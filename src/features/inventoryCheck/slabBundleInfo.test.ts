@@ -124,6 +124,8 @@ describe('keepUnchangedRows', () => {
   const held = [row(101), row(102)];
   it.each([
     ['rebuilt the same: the list held', [row(101), row(102)], [0, 1], true],
+    ['the held rows themselves: the list held', held, [0, 1], true],
+    ['a held row at its place, the other changed', [held[0]!, row(102, { isSynched: false })], [0, -1], false],
     [
       'a bundle came in for one row: only that row is new',
       [row(101), row(102, {}, { material: 'Onyx' })],

@@ -123,18 +123,26 @@ export type CheckedSlabsSortType = (typeof CheckedSlabsSortTypes)[keyof typeof C
 
 export type CheckedSlabRow = CheckedSlabEntry & { info: SlabBundleInfo };
 
-const timeOf = (row: CheckedSlabRow) => (row.checkedTime ? Date.parse(row.checkedTime) : Number.NaN);
+const timeOf = (row: Pick<CheckedSlabEntry, 'checkedTime'>) =>
+  row.checkedTime ? Date.parse(row.checkedTime) : Number.NaN;
 
 /** Newest first, oldest first or by material; a time that cannot be read goes last in either date order. */
 export function sortCheckedSlabs(rows: readonly CheckedSlabRow[], sortBy: CheckedSlabsSortType, locale?: string) {
-  const sorted = [...rows];
   if (sortBy === CheckedSlabsSortTypes.materialName) {
-    return sorted.sort((a, b) => a.info.material.localeCompare(b.info.material, locale));
+    return [...rows].sort((a, b) => a.info.material.localeCompare(b.info.material, locale));
   }
+  return sortByCheckedTime(rows, sortBy);
+}
+
+/** The marks in one of the date orders (oldest first for `ascDate`, else newest first), as `sortCheckedSlabs` gives them. */
+export function sortByCheckedTime<T extends Pick<CheckedSlabEntry, 'checkedTime'>>(
+  rows: readonly T[],
+  sortBy: CheckedSlabsSortType,
+): T[] {
   const direction = sortBy === CheckedSlabsSortTypes.ascDate ? 1 : -1;
   // Each time is read once, not at each of the sort's comparisons.
   const times = new Map(rows.map((row) => [row, timeOf(row)]));
-  return sorted.sort((a, b) => {
+  return [...rows].sort((a, b) => {
     const [ta, tb] = [times.get(a)!, times.get(b)!];
     if (Number.isNaN(ta) || Number.isNaN(tb)) return Number(Number.isNaN(ta)) - Number(Number.isNaN(tb));
     return (ta - tb) * direction;
@@ -158,10 +166,19 @@ function sameInfo(a: SlabBundleInfo, b: SlabBundleInfo) {
  * itself comes back when no row changed, nor the order.
  */
 export function keepUnchangedRows(held: readonly CheckedSlabRow[], next: CheckedSlabRow[]): CheckedSlabRow[] {
-  const byKey = new Map(held.map((row) => [slabRowKey(row), row]));
+  // Built only for a row that is not the one held at its place: most builds keep every row.
+  let byKey: Map<string, CheckedSlabRow> | undefined;
   let changed = held.length !== next.length;
   const rows = next.map((row, index) => {
-    const before = byKey.get(slabRowKey(row));
+    const atPlace = held[index];
+    if (row === atPlace) return row;
+    // The order seldom changes as texts come in: the row at the same place is looked at first.
+    const key = slabRowKey(row);
+    let before = atPlace && slabRowKey(atPlace) === key ? atPlace : undefined;
+    if (!before) {
+      byKey ??= new Map(held.map((item) => [slabRowKey(item), item]));
+      before = byKey.get(key);
+    }
     const kept = before && sameEntry(before, row) && sameInfo(before.info, row.info) ? before : row;
     if (kept !== held[index]) changed = true;
     return kept;

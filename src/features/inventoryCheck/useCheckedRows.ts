@@ -1,39 +1,52 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 
 import { useBundlesContext } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
 import { locationLists, useConfigurationLists } from '@/store/configurations';
 
+import { bundleRowMemo, type CheckedBundleRow, checkedSlabRow, slabInfoMemo } from './checkedRowsMemo';
 import {
   type CheckedSlabRow,
   type CheckedSlabsSortType,
-  checkedSlabNumbers,
-  getSlabBundleInfo,
+  CheckedSlabsSortTypes,
   indexBundles,
   keepUnchangedRows,
   lookupBundles,
+  sortByCheckedTime,
   sortCheckedSlabs,
-  type SlabBundleInfo,
   withoutOrderBundles,
 } from './slabBundleInfo';
 import { useCheckedSlabsList, useOwnCheckedSlabs } from './store/CheckedSlabsProvider';
-import { sortedIds } from './store/checkedSlabsStore';
+import { type CheckedSlabEntry, sortedIds } from './store/checkedSlabsStore';
 
-/** Every checked slab with its texts from the bundles held, in the order asked. */
-export function useCheckedSlabRows(sortBy: CheckedSlabsSortType): CheckedSlabRow[] {
-  const entries = useCheckedSlabsList();
+const NO_ENTRIES: CheckedSlabEntry[] = [];
+
+/**
+ * Every checked slab with its texts from the bundles held, in the order asked. `firstBuildLater`
+ * leaves the rows empty in the holder's first draw and builds them in a render of their own, for a
+ * holder that does not show them at once: the texts of a thousand marks would lengthen the task
+ * that opens the screen.
+ */
+export function useCheckedSlabRows(sortBy: CheckedSlabsSortType, firstBuildLater = false): CheckedSlabRow[] {
+  const listed = useCheckedSlabsList();
+  const deferred = useDeferredValue(listed, NO_ENTRIES);
+  const entries = firstBuildLater ? deferred : listed;
   const [bundlesState] = useBundlesContext();
   const { unit } = useUnit();
   const { locale } = useLocale();
   const bundles = lookupBundles(bundlesState);
+  const infoOf = useMemo(() => slabInfoMemo(unit), [unit]);
+  // The order by date is the marks' own: it is not worked out again as the bundles come in.
+  const byMaterial = sortBy === CheckedSlabsSortTypes.materialName;
+  const ordered = useMemo(
+    () => (byMaterial ? entries : sortByCheckedTime(entries, sortBy)),
+    [byMaterial, entries, sortBy],
+  );
   const built = useMemo(() => {
     const index = indexBundles(bundles);
-    return sortCheckedSlabs(
-      entries.map((entry) => ({ ...entry, info: getSlabBundleInfo(index, unit, entry.bundleId, entry.slabId) })),
-      sortBy,
-      locale,
-    );
-  }, [entries, bundles, unit, sortBy, locale]);
+    const rows = ordered.map((entry) => checkedSlabRow(entry, infoOf(index, entry.bundleId, entry.slabId)));
+    return byMaterial ? sortCheckedSlabs(rows, sortBy, locale) : rows;
+  }, [ordered, bundles, infoOf, byMaterial, sortBy, locale]);
   // Each build keeps the rows of the one before that did not change.
   const [shown, setShown] = useState({ built, rows: built });
   if (shown.built === built) return shown.rows;
@@ -42,11 +55,7 @@ export function useCheckedSlabRows(sortBy: CheckedSlabsSortType): CheckedSlabRow
   return rows;
 }
 
-export interface CheckedBundleRow {
-  bundleId: number;
-  info: SlabBundleInfo;
-  slabNumbers: string;
-}
+export type { CheckedBundleRow };
 
 /** One row per bundle the signed-in person checked, ascending id; bundles of an order lend them no texts. */
 export function useCheckedBundleRows(): CheckedBundleRow[] {
@@ -54,17 +63,13 @@ export function useCheckedBundleRows(): CheckedBundleRow[] {
   const [bundlesState] = useBundlesContext();
   const { unit } = useUnit();
   const bundles = lookupBundles(bundlesState);
+  const rowOf = useMemo(() => bundleRowMemo(unit), [unit]);
   return useMemo(() => {
     const stock = indexBundles(withoutOrderBundles(bundles));
     return sortedIds(checkedSlabs)
       .filter((key) => Object.keys(checkedSlabs[key] ?? {}).length > 0)
-      .map((key) => {
-        const bundleId = Number(key);
-        const info = getSlabBundleInfo(stock, unit, bundleId);
-        const ids = Object.keys(checkedSlabs[key] ?? {}).map(Number);
-        return { bundleId, info, slabNumbers: checkedSlabNumbers(info.slabs, ids) };
-      });
-  }, [checkedSlabs, bundles, unit]);
+      .map((key) => rowOf(stock, Number(key), checkedSlabs[key] ?? {}));
+  }, [checkedSlabs, bundles, rowOf]);
 }
 
 /** The name of a slab location by id, the list asked for when missing; "-" until it is loaded or for an unknown id. */

@@ -72,7 +72,8 @@ export function InventoryCheckDetailsScreen() {
   const { t } = useLocale();
   const [slabsCount, bundlesCount] = useCheckedSlabsCount();
   const [open, setOpen] = useState<Record<Section, boolean>>({ slabs: false, bundles: false });
-  const slabRows = useCheckedSlabRows(CheckedSlabsSortTypes.descDate);
+  // The sections open shut: the slabs' rows are built after the screen's first draw.
+  const slabRows = useCheckedSlabRows(CheckedSlabsSortTypes.descDate, true);
   const bundleRows = useCheckedBundleRows();
   const locationName = useLocationName();
 

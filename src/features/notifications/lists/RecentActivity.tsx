@@ -1,11 +1,12 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/analytics';
 import { useLocale } from '@/preferences';
 import { useReduxDispatch } from '@/store/hooks';
-import { Colors, useAppTheme } from '@/theme';
-import { MaterialCommunityIcon } from '@/ui/surfaces';
+import { type AppTheme, Colors, useAppTheme } from '@/theme';
+import { compiledStyle, compiledStylePer } from '@/ui/style';
+import { IconGlyph } from '@/ui/surfaces';
 
 import { retrieveNotificationNavigation, type NotificationActivity } from '../notificationsTypes';
 import { stylesNotificationsDashboard as styles } from '../notificationsStyles';
@@ -13,6 +14,19 @@ import { notificationsActions } from '../store/notificationsStore';
 import { useAppNavigation } from '../useAppNavigation';
 import { notificationRowTexts } from './notificationRowTexts';
 import type { RowSelection } from './useNotificationsMultiselect';
+
+/*
+ * The row's colours as compiled styles, per theme and per square colour: on the web a plain style
+ * object is written out as inline properties at each draw of each view, and a long list draws the
+ * same few looks again and again.
+ */
+const readRowOf = compiledStylePer((theme: AppTheme) => ({
+  backgroundColor: theme.dark ? Colors.grey900 : Colors.grey300,
+}));
+const unreadRowOf = compiledStylePer((theme: AppTheme) => ({ backgroundColor: theme.colors.background }));
+const inkOf = compiledStylePer((theme: AppTheme) => ({ color: theme.colors.text }));
+const squareOf = (color: string) => compiledStyle(`notification-square-${color}`, () => ({ backgroundColor: color }));
+const dim = StyleSheet.create({ texts: { opacity: 0.7 } });
 
 interface RecentActivityProps extends RowSelection {
   item: NotificationActivity;
@@ -54,46 +68,42 @@ export const RecentActivity = memo(function RecentActivity({
     if (!isInSelectionMode) toggleSelectionMode(item, setSelected);
   };
 
-  // Written again only for another notification or language, not when the screen above re-renders.
-  const texts = useMemo(
-    () => notificationRowTexts(item, t, format),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [item.type, item.activityTitle, item.translateKey, item.createdDate, t, format],
-  );
+  // Written once per notification and language (notificationRowTexts keeps them).
+  const texts = notificationRowTexts(item, t, format);
   const read = Boolean(item.readed);
-  const background = read ? (theme.dark ? Colors.grey900 : Colors.grey300) : theme.colors.background;
-  const opacity = read && !isSelected ? 0.7 : 1;
+  const dimmed = read && !isSelected;
+  const ink = inkOf(theme);
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[styles.row, { backgroundColor: background }]}
+      style={[styles.row, read ? readRowOf(theme) : unreadRowOf(theme)]}
       accessibilityState={{ selected: isSelected }}
       testID={`notification-${item.id}`}
     >
       <View
-        style={[styles.rowIcon, { backgroundColor: isSelected ? theme.colors.primary : item.color, opacity }]}
+        style={[styles.rowIcon, squareOf(isSelected ? theme.colors.primary : item.color), dimmed && dim.texts]}
         testID={read ? 'notification-read' : 'notification-unread'}
       >
-        <MaterialCommunityIcon
+        <IconGlyph
           name={isSelected ? 'check' : item.icon}
           size={32}
           color={isSelected ? theme.colors.background : 'white'}
         />
       </View>
-      <View style={[styles.rowTexts, { opacity }]}>
+      <View style={[styles.rowTexts, dimmed && dim.texts]}>
         <View style={styles.rowFirstLine}>
-          <Text style={[styles.rowTitle, { color: theme.colors.text }]} numberOfLines={2}>
+          <Text style={[styles.rowTitle, ink]} numberOfLines={2}>
             {texts.title}
           </Text>
-          <Text style={[styles.rowDate, { color: theme.colors.text }]}>{texts.date}</Text>
+          <Text style={[styles.rowDate, ink]}>{texts.date}</Text>
         </View>
         {item.activitySubtitle !== '' && (
-          <Text style={[styles.rowSubtitle, { color: theme.colors.text }]} numberOfLines={1}>
+          <Text style={[styles.rowSubtitle, ink]} numberOfLines={1}>
             {item.activitySubtitle}
           </Text>
         )}
-        <Text style={[styles.rowText, { color: theme.colors.text }]} numberOfLines={3}>
+        <Text style={[styles.rowText, ink]} numberOfLines={3}>
           {item.activity}
         </Text>
       </View>

@@ -39,3 +39,23 @@ describe('notification row texts', () => {
     expect(notificationRowTexts(activity, t, format)).toEqual({ title, date });
   });
 });
+
+describe('notification row texts kept per notification', () => {
+  it('gives the texts written before for the same notification, and writes them anew in another language', () => {
+    const activity = row(T.JOB_TRACKER, 'jobTracker', 'Signed #1685');
+    const sameDay = row(T.CHAT, 'chat', 'Message');
+    const english = useUserPreferences.getState();
+    const first = notificationRowTexts(activity, english.t, english.format);
+    expect(notificationRowTexts(activity, english.t, english.format)).toBe(first);
+
+    useUserPreferences.getState().pickLocale('es');
+    const { t, format } = useUserPreferences.getState();
+    expect(notificationRowTexts(activity, t, format)).toEqual({ title: 'Job Tracker Firmado #1685', date: 'ene 3' });
+    expect(notificationRowTexts(sameDay, t, format)).toEqual({ title: 'Chat Mensaje', date: 'ene 3' });
+
+    useUserPreferences.getState().pickLocale('en-US');
+    const back = useUserPreferences.getState();
+    expect(notificationRowTexts(activity, back.t, back.format)).toEqual(first);
+    expect(notificationRowTexts(sameDay, back.t, back.format)).toEqual({ title: 'Chat Message', date: 'Jan 3' });
+  });
+});

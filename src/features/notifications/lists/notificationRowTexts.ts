@@ -25,12 +25,13 @@ function translatedEventTitle(activity: Pick<NotificationActivity, 'type' | 'act
   const known = knownEvents(activity.type, t).find(
     ({ english }) => lower.startsWith(english.toLowerCase()) && !LETTER.test(title.charAt(english.length)),
   );
-  return known ? `${t(known.key)}${title.slice(known.english.length)}` : title;
+  return known ? `${known.words}${title.slice(known.english.length)}` : title;
 }
 
 interface KnownEvent {
-  key: string;
   english: string;
+  /** The event in the translator's language. */
+  words: string;
 }
 
 /**
@@ -49,27 +50,70 @@ function knownEvents(type: NotificationActivity['type'], t: Translate): KnownEve
   let table = tables.get(type);
   if (!table) {
     table = filterGuideNotificationsByType(type)
-      .map(({ title: key }) => ({ key, english: t(key, { locale: 'en-US' }) }))
+      .map(({ title: key }) => ({ english: t(key, { locale: 'en-US' }), words: t(key) }))
       .sort((a, b) => b.english.length - a.english.length);
     tables.set(type, table);
   }
   return table;
 }
 
+/**
+ * The rows' short dates by day, per language: a thousand notifications fall on a few dozen days, and
+ * formatting a date was the larger part of writing a row. The formatter reads the language when it
+ * is called, so the dates are kept under the translator, which is another one in each language.
+ */
+const datesOfLanguage = new WeakMap<Translate, { format: FormatDate; dates: Map<string, string> }>();
+
 /** The row's short date: the month's short name and the day, in the user's language. */
-function notificationRowDate(day: string, format: FormatDate): string {
-  const date = readDayId(day);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d');
+function notificationRowDate(day: string, t: Translate, format: FormatDate): string {
+  let held = datesOfLanguage.get(t);
+  if (!held || held.format !== format) {
+    held = { format, dates: new Map() };
+    datesOfLanguage.set(t, held);
+  }
+  let text = held.dates.get(day);
+  if (text === undefined) {
+    const date = readDayId(day);
+    text = Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d');
+    held.dates.set(day, text);
+  }
+  return text;
 }
 
-export function notificationRowTexts(
-  activity: Pick<NotificationActivity, 'type' | 'activityTitle' | 'translateKey' | 'createdDate'>,
-  t: Translate,
-  format: FormatDate,
-): NotificationRowTexts {
+/** The kinds' names per translator: a dozen kinds over a thousand rows. */
+const kindNames = new WeakMap<Translate, Map<string, string>>();
+
+function kindName(key: string, t: Translate): string {
+  let names = kindNames.get(t);
+  if (!names) {
+    names = new Map();
+    kindNames.set(t, names);
+  }
+  let name = names.get(key);
+  if (name === undefined) {
+    name = t(key);
+    names.set(key, name);
+  }
+  return name;
+}
+
+type RowFields = Pick<NotificationActivity, 'type' | 'activityTitle' | 'translateKey' | 'createdDate'>;
+
+/**
+ * The texts written for a notification in the language of the last translator asked: a recycled row
+ * shown again for a notification it had drawn, or scrolled back to, takes them as they were.
+ */
+const textsOfActivity = new WeakMap<RowFields, { t: Translate; format: FormatDate; texts: NotificationRowTexts }>();
+
+export function notificationRowTexts(activity: RowFields, t: Translate, format: FormatDate): NotificationRowTexts {
+  const held = textsOfActivity.get(activity);
+  if (held && held.t === t && held.format === format) return held.texts;
   const event = translatedEventTitle(activity, t);
-  return {
-    title: event === '' ? t(activity.translateKey) : `${t(activity.translateKey)} ${event}`,
-    date: notificationRowDate(activity.createdDate, format),
+  const kind = kindName(activity.translateKey, t);
+  const texts = {
+    title: event === '' ? kind : `${kind} ${event}`,
+    date: notificationRowDate(activity.createdDate, t, format),
   };
+  textsOfActivity.set(activity, { t, format, texts });
+  return texts;
 }
