@@ -1,7 +1,8 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useBundlesContext } from '@/features/bundles';
 import { useLocale, useUnit } from '@/preferences';
+import { afterNextPaint } from '@/shared/afterNextPaint';
 import { locationLists, useConfigurationLists } from '@/store/configurations';
 
 import { bundleRowMemo, type CheckedBundleRow, checkedSlabRow, slabInfoMemo } from './checkedRowsMemo';
@@ -23,14 +24,16 @@ const NO_ENTRIES: CheckedSlabEntry[] = [];
 
 /**
  * Every checked slab with its texts from the bundles held, in the order asked. `firstBuildLater`
- * leaves the rows empty in the holder's first draw and builds them in a render of their own, for a
- * holder that does not show them at once: the texts of a thousand marks would lengthen the task
- * that opens the screen.
+ * leaves the rows empty in the holder's first draw and builds them in a render of their own once it
+ * is painted, for a holder that does not show them at once: the texts of a thousand marks would lengthen
+ * the task that opens the screen. That render is an ordinary one, never set aside and redone, since
+ * the recycling list the rows go to must not see its data run ahead of a render it threw away.
  */
 export function useCheckedSlabRows(sortBy: CheckedSlabsSortType, firstBuildLater = false): CheckedSlabRow[] {
   const listed = useCheckedSlabsList();
-  const deferred = useDeferredValue(listed, NO_ENTRIES);
-  const entries = firstBuildLater ? deferred : listed;
+  const [drawn, setDrawn] = useState(!firstBuildLater);
+  useEffect(() => (drawn ? undefined : afterNextPaint(() => setDrawn(true))), [drawn]);
+  const entries = drawn ? listed : NO_ENTRIES;
   const [bundlesState] = useBundlesContext();
   const { unit } = useUnit();
   const { locale } = useLocale();
