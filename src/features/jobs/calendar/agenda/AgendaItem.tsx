@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -7,11 +6,13 @@ import type { Job } from '@/features/jobs/jobRecords';
 import { useLocale } from '@/preferences';
 import { useAuth } from '@/session';
 import { usePermissionFlag } from '@/session/setup/usePermission';
-import { useAppTheme } from '@/theme';
+import { type AppTheme, useAppTheme } from '@/theme';
 import { normalizeColor } from '@/ui/style/colors';
-import { useThemedGreyPalette } from '@/ui/style/greys';
+import { compiledStyle, compiledStylePer } from '@/ui/style/compiledStyle';
+import { greysFor } from '@/ui/style/greys';
+import { IconGlyph } from '@/ui/surfaces';
 
-import { inlineActionOf, jobTimeLabel } from './agendaRules';
+import { agendaRowOf, inlineActionOf, jobTimeLabel, labelFormatOf } from './agendaRules';
 import { dayRowEntering, useOpenDayJob } from '../dayRows';
 import { AssignJob } from './AssignJob';
 import { ToggleDone } from './ToggleDone';
@@ -62,17 +63,17 @@ export const AgendaItem = memo(function AgendaItem({ fadesIn = true, ...props }:
 const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: AgendaItemProps) {
   const theme = useAppTheme();
   const { colors } = theme;
-  const greys = useThemedGreyPalette();
-  const { t, format, locale } = useLocale();
+  const greys = greysFor(theme.dark);
+  const { t, format, realLocale } = useLocale();
   const [{ userId }] = useAuth();
   const saveJob = usePermissionFlag('saveJob');
   const saveOwnJobs = usePermissionFlag('saveOwnJobs');
 
   // Read again when the job's times, the day or the language change, not as time passes.
   const timeLabel = useMemo(
-    () => jobTimeLabel(job, dateId, Date.now(), format, t),
+    () => jobTimeLabel(job, dateId, Date.now(), labelFormatOf(format, realLocale), t),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [job.beginingDate, job.endDate, dateId, locale, format, t],
+    [job.beginingDate, job.endDate, dateId, realLocale, format, t],
   );
   // A recycling list hands a row's cell to another job as it scrolls: that is not a change of label,
   // and on the web each fade measures the page, which over a fast scroll added up to long tasks.
@@ -84,12 +85,9 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rowColor = useMemo(() => (job.color ? normalizeColor(job.color) : colors.text), [job.color, theme.dark]);
   const action = inlineActionOf({ saveJob, saveOwnJobs }, job.workers, userId);
-  const customerName = job.customer?.name.trim() ?? '';
-  const entries = [
-    job.origin ? { key: 'origin', text: job.origin } : undefined,
-    customerName ? { key: 'customer', icon: 'account' as const, text: customerName } : undefined,
-    job.jobReference ? { key: 'reference', icon: 'pin' as const, text: job.jobReference } : undefined,
-  ].filter((entry) => entry !== undefined);
+  // Worked out again only when the row is handed another job (a recycling list does so as it scrolls).
+  const parts = useMemo(() => agendaRowOf(job), [job]);
+  const detailStyle = [styles.detail, textOf(theme)];
 
   // The row fades in as a whole; its label fades on its own only when its text changes later.
   const mounted = useRef(false);
@@ -104,7 +102,7 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
   shownLabel.current = timeLabel;
   const animatesLabel = useRef(false);
   if (labelChanged) animatesLabel.current = true;
-  const timeStyle = [styles.time, { color: job.isCanceled ? colors.error : greys.lightGrey }];
+  const timeStyle = [styles.time, job.isCanceled ? errorOf(theme) : lightGreyOf(theme)];
 
   const openJob = useOpenDayJob();
   const open = () => openJob({ idJob: job.id, index: navigateToWorkTrace ? WORK_TRACE_TAB : 0 });
@@ -115,12 +113,12 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
       testID={`agenda-item-${job.id}`}
       style={({ pressed }) => [
         styles.row,
-        job.isEvent && [styles.event, { borderLeftColor: rowColor }],
+        job.isEvent && [styles.event, eventBorderOf(rowColor)],
         pressed && styles.pressed,
       ]}
     >
       <View style={styles.line}>
-        {job.isEvent ? null : <View style={[styles.dot, { backgroundColor: rowColor }]} testID="agenda-job-dot" />}
+        {job.isEvent ? null : <View style={[styles.dot, dotOf(rowColor)]} testID="agenda-job-dot" />}
         {/* A new text is a new label, which fades in over the old one's place. */}
         {animatesLabel.current ? (
           <Animated.Text
@@ -133,34 +131,35 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
             {timeLabel}
           </Animated.Text>
         ) : (
-          <Text key={`${job.id} ${timeLabel}`} style={timeStyle} numberOfLines={2} testID={`agenda-time-${job.id}`}>
+          // Its text is replaced in place: a new text of its own would add a node to each row handed on.
+          <Text style={timeStyle} numberOfLines={2} testID={`agenda-time-${job.id}`}>
             {timeLabel}
           </Text>
         )}
         {action === 'assign' ? <AssignJob jobId={job.id} userId={userId} /> : null}
       </View>
       <View style={styles.line}>
-        <Text style={[styles.title, { color: colors.text }]} numberOfLines={2}>
-          {`${job.jobName} - ${job.jobStatusName}`}
+        <Text style={[styles.title, textOf(theme)]} numberOfLines={2}>
+          {parts.title}
         </Text>
         {action === 'toggleDone' ? (
           <ToggleDone jobId={job.id} userId={userId} isDone={job.isDone} color={rowColor} />
         ) : null}
       </View>
-      {entries.length > 0 ? (
+      {parts.entries.length > 0 ? (
         // A narrow window puts an entry that does not fit on a line of its own rather than cutting every
         // entry short; the separator before an entry that starts a line falls left of the frame, unseen.
         <View style={styles.entriesFrame}>
           <View style={styles.entries}>
-            {entries.map((entry) => (
+            {parts.entries.map((entry) => (
               <View
                 key={entry.key}
-                style={[styles.entry, entry.key !== 'origin' && styles.shrinkFirst]}
+                style={[styles.entry, entry.icon && styles.shrinkFirst]}
                 testID={`agenda-${entry.key}-${job.id}`}
               >
-                <View style={[styles.separator, { backgroundColor: colors.border }]} />
-                {entry.icon ? <MaterialCommunityIcons name={entry.icon} size={14} color={greys.lightGrey} /> : null}
-                <Text style={[styles.detail, { color: colors.text }]} numberOfLines={1}>
+                <View style={[styles.separator, separatorOf(theme)]} />
+                {entry.icon ? <IconGlyph name={entry.icon} size={14} color={greys.lightGrey} /> : null}
+                <Text style={detailStyle} numberOfLines={1}>
                   {entry.text}
                 </Text>
               </View>
@@ -168,29 +167,38 @@ const AgendaRow = memo(function AgendaRow({ job, dateId, navigateToWorkTrace }: 
           </View>
         </View>
       ) : null}
-      {job.areaName || job.isSigned ? (
-        <View style={styles.line}>
-          {job.areaName ? (
-            <View style={[styles.entry, styles.grow]}>
-              <MaterialCommunityIcons name="bookshelf" size={14} color={greys.lightGrey} />
-              <Text style={[styles.detail, { color: colors.text }]} numberOfLines={2}>
-                {job.areaName}
+      {parts.areaName || parts.isSigned ? (
+        // One line of texts and icons, no boxes: the area takes the room left and the signed mark keeps to the end.
+        <View style={[styles.line, styles.areaLine]}>
+          {parts.areaName ? (
+            <>
+              <IconGlyph name="bookshelf" size={14} color={greys.lightGrey} />
+              <Text style={[detailStyle, styles.area]} numberOfLines={2}>
+                {parts.areaName}
               </Text>
-            </View>
-          ) : (
-            <View style={styles.grow} />
-          )}
-          {job.isSigned ? (
-            <View style={styles.entry}>
-              <Text style={[styles.detail, { color: colors.success }]}>{t('calendar.signed')}</Text>
-              <MaterialCommunityIcons name="check" size={14} color={colors.success} />
-            </View>
+            </>
+          ) : null}
+          {parts.isSigned ? (
+            <>
+              <Text style={[styles.detail, styles.signed, successOf(theme)]}>{t('calendar.signed')}</Text>
+              <IconGlyph name="check" size={14} color={colors.success} />
+            </>
           ) : null}
         </View>
       ) : null}
     </Pressable>
   );
 });
+
+// The colours a row takes, compiled once per theme or colour: on the web a plain style object is worked
+// out into inline properties at each draw of each text and box of each row.
+const textOf = compiledStylePer((theme: AppTheme) => ({ color: theme.colors.text }));
+const errorOf = compiledStylePer((theme: AppTheme) => ({ color: theme.colors.error }));
+const successOf = compiledStylePer((theme: AppTheme) => ({ color: theme.colors.success }));
+const lightGreyOf = compiledStylePer((theme: AppTheme) => ({ color: greysFor(theme.dark).lightGrey }));
+const separatorOf = compiledStylePer((theme: AppTheme) => ({ backgroundColor: theme.colors.border }));
+const dotOf = (color: string) => compiledStyle(`agenda-dot:${color}`, () => ({ backgroundColor: color }));
+const eventBorderOf = (color: string) => compiledStyle(`agenda-event:${color}`, () => ({ borderLeftColor: color }));
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 2 },
@@ -204,7 +212,10 @@ const styles = StyleSheet.create({
   entries: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginLeft: -ENTRY_LEAD },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0, minHeight: 20 },
   shrinkFirst: { flexShrink: 3 },
-  grow: { flex: 1 },
+  // The area's icon and text sit 4 apart, as an entry's; the area keeps 6 from the signed mark.
+  areaLine: { gap: 4 },
+  area: { flex: 1, marginRight: 2 },
+  signed: { marginLeft: 'auto' },
   separator: { width: 1, height: 14, marginLeft: SEPARATOR_MARGIN, marginRight: 2 },
   detail: { fontSize: 13, flexShrink: 1 },
 });

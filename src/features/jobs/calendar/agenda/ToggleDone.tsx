@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { jobTrackerActions } from '@/features/jobs/store/jobTrackerStore';
 import { selectIsTogglingJob } from '@/features/jobs/store/jobTrackerSelectors';
 import { useDialogDecision, useLocale } from '@/preferences';
 import { useReduxDispatch, useReduxSelector } from '@/store';
-import { MessageDialog } from '@/ui/modals';
+import { type DontShowAgain, MessageDialog } from '@/ui/modals';
 import { TOUCH_TARGET } from '@/ui/style';
 
 interface ToggleDoneProps {
@@ -18,7 +18,6 @@ interface ToggleDoneProps {
 
 /** The done box of a row; it asks first unless the user chose not to be asked again. */
 export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
-  const { t } = useLocale();
   const dispatch = useReduxDispatch();
   const isBusy = useReduxSelector((state) => selectIsTogglingJob(state.jobTrackerStore, jobId));
   const [dialogDecision, toggleDialogDecision] = useDialogDecision('hideToggleJobCalendar');
@@ -30,8 +29,9 @@ export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
   };
   const press = () => (dialogDecision ? confirm() : setDialogVisible(true));
 
+  // No box of its own around the two: one node fewer in each row of a long list.
   return (
-    <View>
+    <>
       {isBusy ? (
         <ActivityIndicator size="small" style={styles.box} testID={`toggle-busy-${jobId}`} />
       ) : (
@@ -54,16 +54,36 @@ export function ToggleDone({ jobId, userId, isDone, color }: ToggleDoneProps) {
       )}
       {/* Mounted only while asked: a dialog of every row would each hold a portal of the app. */}
       {isDialogVisible ? (
-        <MessageDialog
-          isVisible
-          title={t('calendar.setDone')}
-          message={t('calendar.setDoneMsg')}
-          onConfirmPress={confirm}
-          onCancelPress={() => setDialogVisible(false)}
+        <SetDoneDialog
+          onConfirm={confirm}
+          onCancel={() => setDialogVisible(false)}
           dontShowAgain={{ dialogDecision, toggleDialogDecision }}
         />
       ) : null}
-    </View>
+    </>
+  );
+}
+
+/** Its texts are read only while it shows, not by every row. */
+function SetDoneDialog({
+  onConfirm,
+  onCancel,
+  dontShowAgain,
+}: {
+  onConfirm: () => void;
+  onCancel: () => void;
+  dontShowAgain: DontShowAgain;
+}) {
+  const { t } = useLocale();
+  return (
+    <MessageDialog
+      isVisible
+      title={t('calendar.setDone')}
+      message={t('calendar.setDoneMsg')}
+      onConfirmPress={onConfirm}
+      onCancelPress={onCancel}
+      dontShowAgain={dontShowAgain}
+    />
   );
 }
 
