@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useBundleInfoView, useLocale } from '@/preferences';
 import { toTitleCase } from '@/shared/strings';
 import { Colors, useAppTheme } from '@/theme';
 
@@ -11,8 +12,7 @@ import { getBundleStatuses, getSlabsQuantity, joinTruthys } from '../bundleHelpe
 import { cardBoxOf, CHECK_OFFSET } from './BundleGridCard';
 import { BundleCardImage } from './BundleCardImage';
 import { bundleInfoLine } from './bundleInfoLine';
-import type { BundleCardLook } from './cardLook';
-import { cardTextOf, cardTextSizes } from './cardTexts';
+import { cardTextOf, cardTextSizes, usePriceReading } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
@@ -29,15 +29,10 @@ function availabilitySegments(bundle: BundleRecord) {
   ].filter((segment) => segment.count > 0);
 }
 
-function BundleCardColumnContent({
-  bundle,
-  cardWidth,
-  look,
-}: {
-  bundle: BundleRecord;
-  cardWidth: number;
-  look: BundleCardLook;
-}) {
+function BundleCardColumnContent({ bundle, cardWidth }: { bundle: BundleRecord; cardWidth: number }) {
+  const { bundleInfoView } = useBundleInfoView();
+  const { t } = useLocale();
+  const lines = bundleInfoView.filter((info) => info.isSelected).slice(0, 3);
   const subtitle =
     bundle.qualidade && bundle.espessura
       ? joinTruthys(
@@ -47,6 +42,7 @@ function BundleCardColumnContent({
       : '';
   const available = getSlabsQuantity(bundle, 'disponiveis');
   const text = cardTextOf(useAppTheme());
+  const reading = usePriceReading();
   return (
     <View style={[styles.content, { width: cardWidth * 0.6 }]}>
       <Text numberOfLines={1} style={[text, styles.title, cardTextSizes.title]}>
@@ -58,9 +54,9 @@ function BundleCardColumnContent({
         </Text>
       ) : null}
       <View style={styles.infoRow}>
-        {look.column.map((line) => (
-          <View key={line.key} style={styles.infoCell}>
-            {bundleInfoLine(text, bundle, line, look)}
+        {lines.map((info) => (
+          <View key={info.translateKey} style={styles.infoCell}>
+            {bundleInfoLine(text, bundle, info, { t, reading })}
           </View>
         ))}
       </View>
@@ -89,7 +85,6 @@ export const BundleCardColumn = memo(function BundleCardColumn({
   cardWidth,
   halfGutter,
   isListed,
-  look,
 }: BundleCardProps) {
   const theme = useAppTheme();
   const [isSelected, setSelected] = useCardSelection(isInSelectionMode, bundle.id, isListed);
@@ -131,7 +126,7 @@ export const BundleCardColumn = memo(function BundleCardColumn({
           testID="bundle-body"
         >
           <View>
-            <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} look={look} />
+            <BundleCardColumnContent bundle={bundle} cardWidth={cardWidth} />
           </View>
         </TouchableWithoutFeedback>
       </View>

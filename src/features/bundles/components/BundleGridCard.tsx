@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useBundleInfoView, useLocale } from '@/preferences';
 import { useAppTheme } from '@/theme';
 import { compiledStyle } from '@/ui/style';
 
@@ -9,7 +10,7 @@ import { BundleFavoriteHeart } from '@/features/favorites';
 import { getBundleStatuses } from '../bundleHelpers';
 import { BundleCardImage } from './BundleCardImage';
 import { bundleInfoLine } from './bundleInfoLine';
-import { cardHeadline, cardTextOf } from './cardTexts';
+import { cardHeadline, cardTextOf, usePriceReading } from './cardTexts';
 import { CardSurface } from './CardSurface';
 import type { BundleCardProps } from './cardTypes';
 import { SelectionOverlay } from './SelectionOverlay';
@@ -41,10 +42,12 @@ export const BundleGridCard = memo(function BundleGridCard({
   onCardLongPress,
   isInSelectionMode,
   isListed,
-  look,
 }: BundleCardProps & { imageHeight: number }) {
   const theme = useAppTheme();
   const text = cardTextOf(theme);
+  const { bundleInfoView } = useBundleInfoView();
+  const { t } = useLocale();
+  const reading = usePriceReading();
   const [isSelected, setSelected] = useCardSelection(isInSelectionMode, bundle.id, isListed);
   const press = useCallback(
     () => onCardPress(bundle, isSelected, setSelected),
@@ -64,6 +67,11 @@ export const BundleGridCard = memo(function BundleGridCard({
     () => <BundleFavoriteHeart bundle={bundle} isInSelectionMode={isInSelectionMode} />,
     [bundle, isInSelectionMode],
   );
+  // Sides by position in the whole stored list, so a line keeps its side when others are switched.
+  const lines = bundleInfoView.map((info, position) => ({ info, position })).filter(({ info }) => info.isSelected);
+  const left = lines.filter(({ position }) => position % 2 === 0);
+  const right = lines.filter(({ position }) => position % 2 === 1);
+
   return (
     <CardSurface style={[styles.card, cardBoxOf(cardWidth, halfGutter)]} testID={`bundle-card-${bundle.id}`}>
       <BundleCardImage
@@ -84,9 +92,11 @@ export const BundleGridCard = memo(function BundleGridCard({
             propR: bundle.qualidade?.nome,
           })}
           <View style={styles.columns}>
-            <View style={styles.column}>{look.left.map((line) => bundleInfoLine(text, bundle, line, look))}</View>
+            <View style={styles.column}>
+              {left.map(({ info }) => bundleInfoLine(text, bundle, info, { t, reading }))}
+            </View>
             <View style={[styles.column, styles.end]}>
-              {look.right.map((line) => bundleInfoLine(text, bundle, line, look, true))}
+              {right.map(({ info }) => bundleInfoLine(text, bundle, info, { right: true, t, reading }))}
             </View>
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { userPreferencesStore } from '@/preferences';
 import { IMPERIAL_SYSTEM, METRIC_SYSTEM } from '@/shared/constants';
@@ -13,8 +13,6 @@ import type { BundleRecord } from '../bundleRecords';
 import { BundleCardColumn } from './BundleCardColumn';
 import { BundleGridCard } from './BundleGridCard';
 import { infoValue } from './bundleInfoLine';
-import type { BundleCardProps } from './cardTypes';
-import { useBundleCardLook } from './useBundleCardLook';
 
 const bundle: BundleRecord = {
   id: 9,
@@ -34,13 +32,6 @@ const bundle: BundleRecord = {
   },
 };
 
-type CardProps = Omit<BundleCardProps, 'look'> & { imageHeight?: number };
-
-/** A card with the look its list reads once for all its cards. */
-function Listed({ Card, ...props }: CardProps & { Card: ComponentType<BundleCardProps & { imageHeight: number }> }) {
-  return <Card imageHeight={135} {...props} look={useBundleCardLook()} />;
-}
-
 /** Renders a card as the bundle lists hold it, for a user who may see prices or not. */
 function renderCard(card: ReactElement, canSeePrices = true) {
   return renderScreen(card, { rights: { visualizarBundle: canSeePrices }, navigation: false });
@@ -56,8 +47,7 @@ const gestures = () => ({
 function renderColumn(record: BundleRecord = bundle, options: { canSeePrices?: boolean; selection?: boolean } = {}) {
   const handlers = gestures();
   const ui = (selection: boolean) => (
-    <Listed
-      Card={BundleCardColumn}
+    <BundleCardColumn
       index={4}
       bundle={record}
       cardWidth={360}
@@ -134,8 +124,7 @@ describe('the list card', () => {
 describe('the grid card', () => {
   const renderGrid = (canSeePrices?: boolean) =>
     renderCard(
-      <Listed
-        Card={BundleGridCard}
+      <BundleGridCard
         index={0}
         bundle={bundle}
         cardWidth={180}
@@ -182,8 +171,8 @@ describe('a card handed another bundle, as the recycling list does while scrolli
     ['grid', BundleGridCard, ['Quartzite', '$ 20.00']],
     ['list', BundleCardColumn, ['Quartzite', '1/8 slabs available']],
   ])('the %s card ends showing only the new bundle', (_view, Card, shownAfter) => {
-    const view = renderCard(<Listed Card={Card} bundle={bundle} {...props} {...handlers} />);
-    view.rerender(<Listed Card={Card} bundle={other} {...props} {...handlers} />);
+    const view = renderCard(<Card bundle={bundle} {...props} {...handlers} />);
+    view.rerender(<Card bundle={other} {...props} {...handlers} />);
     expect(screen.getByText('Nero Marquina')).toBeTruthy();
     for (const text of shownAfter) expect(screen.getByText(text)).toBeTruthy();
     for (const text of ['Calacatta Gold', 'Marble', '$ 10.00', '3/10 slabs available']) {
@@ -199,14 +188,7 @@ describe('a card handed another bundle, as the recycling list does while scrolli
   ])('the %s card takes the mark of the bundle it is handed, not the one it showed', (_view, Card) => {
     const listed = new Set<number>();
     const cardOf = (record: BundleRecord) => (
-      <Listed
-        Card={Card}
-        bundle={record}
-        {...props}
-        {...handlers}
-        isInSelectionMode
-        isListed={(id: number) => listed.has(id)}
-      />
+      <Card bundle={record} {...props} {...handlers} isInSelectionMode isListed={(id: number) => listed.has(id)} />
     );
     const view = renderCard(cardOf(bundle));
     fireEvent(screen.getByText('Calacatta Gold'), 'longPress');

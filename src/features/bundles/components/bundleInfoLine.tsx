@@ -1,13 +1,10 @@
 import type { TextStyle } from 'react-native';
 
-import type { BundleInfoViewItem } from '@/preferences';
-import { localizeNumber } from '@/shared/numbers';
+import type { BundleInfoViewItem, useLocale } from '@/preferences';
 
 import type { BundleRecord } from '../bundleRecords';
 import { getSlabsQuantity, valueAtPath } from '../bundleHelpers';
-import { bundlePriceIn } from '../prices/bundlePrice';
-import type { BundleCardLook, CardLine } from './cardLook';
-import { labelledLine, shownValue } from './cardTexts';
+import { type PriceReading, priceLine, propLine } from './cardTexts';
 
 /** The value of an information line: a non-empty text or a non-zero number, else nothing. */
 export function infoValue(
@@ -23,23 +20,18 @@ export function infoValue(
   return undefined;
 }
 
-/** What a price line reads: the price in the user's unit, or N/A for a user who may not see prices. */
-function priceText(bundle: BundleRecord, look: BundleCardLook) {
-  if (!look.displayPrice) return 'N/A';
-  return `${look.currency} ${localizeNumber(bundlePriceIn({ id: bundle.id, precos: bundle.precos }, look.unit))}`;
-}
-
 /**
- * One information line of a card, drawn in place: the label comes translated with the list's
- * look, so a card only reads its bundle's value.
+ * One information line of a card, drawn in place: the card reads the theme's text style, `t` and
+ * the price's settings once for all its lines.
  */
 export function bundleInfoLine(
   text: TextStyle,
   bundle: BundleRecord,
-  line: CardLine,
-  look: BundleCardLook,
-  right = false,
+  info: BundleInfoViewItem,
+  { right, t, reading }: { right?: boolean; t: ReturnType<typeof useLocale>['t']; reading: PriceReading },
 ) {
-  const value = line.isPrice ? priceText(bundle, look) : shownValue(infoValue(bundle, line));
-  return labelledLine(text, line.label, value, { right }, line.key);
+  if (info.bundleKey === 'precos') {
+    return priceLine(text, { id: bundle.id, precos: bundle.precos, right, t, reading }, info.translateKey);
+  }
+  return propLine(text, { title: t(info.translateKey), prop: infoValue(bundle, info), right }, info.translateKey);
 }

@@ -1,10 +1,15 @@
 /** The small text parts of the bundle, material, product and gallery cards. */
 import { I18nManager, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { useLocale, useUnit } from '@/preferences';
+import { usePermissionFlag, useSetupContext } from '@/session';
 import { localizeNumber } from '@/shared/numbers';
 import { toTitleCase } from '@/shared/strings';
 import { type AppTheme, moderateScale, useAppTheme } from '@/theme';
 import { compiledStylePer } from '@/ui/style';
+
+import type { UnitPair } from '../bundleRecords';
+import { bundlePriceIn } from '../prices/bundlePrice';
 
 /**
  * A card's text styled as the kit's text is (font, colour, direction), compiled once per theme: on
@@ -50,8 +55,7 @@ export function cardHeadline(
   );
 }
 
-/** An information value as a card writes it: a dash for none. */
-export const shownValue = (prop: unknown) =>
+const shown = (prop: unknown) =>
   prop === undefined || prop === null || prop === '' || prop === 0 ? '-' : (toTitleCase(String(prop)) ?? '-');
 
 export interface CardPropProps {
@@ -62,7 +66,7 @@ export interface CardPropProps {
 }
 
 /** A label over its value: the one shape of a card's information and price lines. */
-export function labelledLine(
+function labelledLine(
   text: TextStyle,
   label: string,
   value: string,
@@ -84,7 +88,7 @@ export function labelledLine(
 
 /** An information line, drawn in place by a card that draws several (a component each adds a layer). */
 export function propLine(text: TextStyle, { title, prop, ...place }: CardPropProps, key?: string) {
-  return labelledLine(text, title, shownValue(prop), place, key);
+  return labelledLine(text, title, shown(prop), place, key);
 }
 
 export function CardProp(props: CardPropProps) {
@@ -118,6 +122,49 @@ export function valueLine(
 
 export function CardValue(props: CardValueProps) {
   return valueLine(cardTextOf(useAppTheme()), props);
+}
+
+/** What a card's price line reads: the unit, the currency and whether the user may see prices. */
+export function usePriceReading() {
+  const { unit } = useUnit();
+  const [{ currency }] = useSetupContext();
+  const isAllowed = usePermissionFlag('displayBundleInfos');
+  return { unit, currency, isAllowed };
+}
+
+export type PriceReading = ReturnType<typeof usePriceReading>;
+
+/** A bundle's price in the user's unit, drawn in place. */
+export function priceLine(
+  text: TextStyle,
+  {
+    id,
+    precos,
+    right,
+    t,
+    reading,
+  }: {
+    id: number;
+    precos?: Partial<UnitPair>;
+    right?: boolean;
+    t: ReturnType<typeof useLocale>['t'];
+    reading: PriceReading;
+  },
+  key?: string,
+) {
+  const price = bundlePriceIn({ id, precos }, reading.unit);
+  return valueLine(
+    text,
+    {
+      value: price,
+      title: t('price'),
+      areaUnit: reading.unit.area,
+      currency: reading.currency,
+      displayPrice: reading.isAllowed,
+      right,
+    },
+    key,
+  );
 }
 
 const styles = StyleSheet.create({

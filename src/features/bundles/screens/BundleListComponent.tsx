@@ -9,7 +9,6 @@ import type { BundleRecord } from '../bundleRecords';
 import { BundleCardColumn } from '../components/BundleCardColumn';
 import { BundleGridCard } from '../components/BundleGridCard';
 import type { CardGesture } from '../components/cardTypes';
-import { useBundleCardLook } from '../components/useBundleCardLook';
 import { BundleList } from '../lists/BundleList';
 import { BundleSearchList } from '../lists/BundleSearchList';
 import { useGridListLayout } from '../lists/useGridListLayout';
@@ -44,7 +43,6 @@ export function BundleListComponent({
   const isGrid = bundleViewPreference !== 'list';
   const layout = useGridListLayout(isGrid ? getBundleGridDimensions : getDeliveryGridDimensions);
   const { cardWidth, halfGutter, imageHeight } = layout;
-  const look = useBundleCardLook();
 
   const renderItem: ListRenderItem<BundleRecord> = useCallback(
     ({ item, index }) =>
@@ -60,7 +58,6 @@ export function BundleListComponent({
           onImagePress={onImagePress}
           isInSelectionMode={isInSelectionMode}
           isListed={isListed}
-          look={look}
         />
       ) : (
         <BundleCardColumn
@@ -73,10 +70,9 @@ export function BundleListComponent({
           onImagePress={onImagePress}
           isInSelectionMode={isInSelectionMode}
           isListed={isListed}
-          look={look}
         />
       ),
-    [cardWidth, halfGutter, imageHeight, isGrid, isInSelectionMode, isListed, look, onImagePress, onLongPress, onPress],
+    [cardWidth, halfGutter, imageHeight, isGrid, isInSelectionMode, isListed, onImagePress, onLongPress, onPress],
   );
   const shared = {
     renderItem,
