@@ -140,16 +140,17 @@ describe('the calendar', () => {
 
   it("fills a day's square while it is pressed, selects it on release, and ignores the click that ends a swipe", async () => {
     await openCalendar();
-    const today = new Date();
-    const other = dayIdOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() === 15 ? 16 : 15));
+    // The day the calendar opened on, and another of its month.
+    const opened = selectedDayId();
+    const other = `${opened.slice(0, 8)}${opened.endsWith('-15') ? '16' : '15'}`;
     const square = (dayId: string) => screen.getByTestId(`calendar-day-${dayId}`).children[0] as ReactTestInstance;
     const fillOf = (dayId: string) => StyleSheet.flatten(square(dayId).props.style).backgroundColor;
-    const selectedFill = fillOf(dayIdOf(today));
+    const selectedFill = fillOf(opened);
     expect(selectedFill).toBeDefined();
     expect(fillOf(other)).toBeUndefined();
     fireEvent(screen.getByTestId(`calendar-day-${other}`), 'pressIn');
     expect(fillOf(other)).toBe(selectedFill);
-    expect(selectedDayId()).toBe(dayIdOf(today));
+    expect(selectedDayId()).toBe(opened);
     fireEvent(screen.getByTestId(`calendar-day-${other}`), 'pressOut');
     expect(fillOf(other)).toBeUndefined();
     fireEvent.press(screen.getByTestId(`calendar-day-${other}`));
@@ -157,7 +158,7 @@ describe('the calendar', () => {
     expect(selectedDayId()).toBe(other);
     // A swipe too short to step still ends in a click on the cell under the finger.
     swipe('calendar-swipe', -40);
-    fireEvent.press(screen.getByTestId(`calendar-day-${dayIdOf(today)}`));
+    fireEvent.press(screen.getByTestId(`calendar-day-${opened}`));
     expect(selectedDayId()).toBe(other);
   });
 
