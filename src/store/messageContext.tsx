@@ -9,17 +9,23 @@ export interface MessageContextState {
   message: string;
   type?: NoticeType;
   visible: boolean;
+  /** Counts the notices shown: each new one is drawn afresh, with its own time on screen. */
+  shown: number;
 }
 
 export type MessageContextAction =
   { type: 'show message'; message: string; messageType: NoticeType } | { type: 'hide message' };
 
-export const initialMessageContextState: MessageContextState = { message: '', visible: false };
+export const initialMessageContextState: MessageContextState = { message: '', visible: false, shown: 0 };
 
 export function messageContextReducer(state: MessageContextState, action: MessageContextAction): MessageContextState {
   switch (action.type) {
-    case 'show message':
-      return { message: action.message, type: action.messageType, visible: true };
+    case 'show message': {
+      // The same notice asked for again while it shows stays as it is: drawn afresh it would flicker
+      // each time a label held in front of the camera is read again.
+      const same = state.visible && state.message === action.message && state.type === action.messageType;
+      return { message: action.message, type: action.messageType, visible: true, shown: state.shown + (same ? 0 : 1) };
+    }
     case 'hide message':
       return { ...state, visible: false };
     default:

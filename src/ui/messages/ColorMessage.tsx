@@ -13,6 +13,11 @@ export interface ColorMessageProps {
   visible: boolean;
   hideMessage: () => void;
   type?: NoticeType;
+  /**
+   * Changes with each notice shown. The notice times itself from when it appears, so a notice that
+   * replaced one still on screen would otherwise go with the time left of the one before.
+   */
+  shown?: number;
 }
 
 const edgeColors: Record<NoticeType, string> = {
@@ -22,7 +27,7 @@ const edgeColors: Record<NoticeType, string> = {
 };
 
 /** The notice above every screen, its left edge coloured by its type. */
-export function ColorMessage({ message, visible, hideMessage, type }: ColorMessageProps) {
+export function ColorMessage({ message, visible, hideMessage, type, shown }: ColorMessageProps) {
   const inset = useAtomValue(noticeInsetAtom);
   const theme = useAppTheme();
   // The notice is drawn in the theme's onSurface colour (dark grey in the light theme, white in the dark
@@ -31,6 +36,7 @@ export function ColorMessage({ message, visible, hideMessage, type }: ColorMessa
   return (
     <Portal>
       <Snackbar
+        key={shown}
         testID="color-message"
         visible={visible}
         wrapperStyle={inset > 0 ? { bottom: inset } : undefined}

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Snackbar } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { renderScreen } from '@/testing/renderScreen';
@@ -10,7 +10,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { ColorMessage } from './ColorMessage';
 import { GlobalMessage } from './GlobalMessage';
 import { messageActions, messagesReducer, type MessagesFeatureState } from '@/store/mailboxSlice';
-import { showMessage, useMessageContext } from '@/store/messageContext';
+import { messageContextReducer, showMessage, useMessageContext } from '@/store/messageContext';
 import { useUserNotifier } from './useUserNotifier';
 
 type Root = { messagesStore: MessagesFeatureState };
@@ -33,6 +33,11 @@ function renderWithMessages(store: ReturnType<typeof makeStore>, children?: Reac
 }
 
 const mailbox = (store: ReturnType<typeof makeStore>) => (store.getState() as Root).messagesStore.messagesStore;
+
+function VisibleNotice() {
+  const [{ message, visible }] = useMessageContext();
+  return <Text testID="visible">{`${visible}:${message}`}</Text>;
+}
 
 describe('GlobalMessage', () => {
   it('shows only the last of two deliveries made before a render, and empties the mailbox', () => {
@@ -84,13 +89,31 @@ describe('GlobalMessage', () => {
     expect(mailbox(store)).toEqual({});
   });
 
-  it('hides the notice with its OK action and keeps its text while it closes', () => {
-    function Visible() {
-      const [{ message, visible }] = useMessageContext();
-      return <Text testID="visible">{`${visible}:${message}`}</Text>;
+  it('gives a notice that replaces one still on screen its own time on screen', () => {
+    jest.useFakeTimers();
+    try {
+      const store = makeStore();
+      renderWithMessages(store, <VisibleNotice />);
+      act(() => {
+        store.dispatch(messageActions.DELIVER_MESSAGE(10));
+      });
+      act(() => jest.advanceTimersByTime(3500));
+      act(() => {
+        store.dispatch(messageActions.DELIVER_ERROR_MESSAGE(20010));
+      });
+      // Past the first notice's time: the second is still there.
+      act(() => jest.advanceTimersByTime(1500));
+      expect(screen.getByTestId('visible').props.children).toBe('true:Slab checked already!');
+      act(() => jest.advanceTimersByTime(Snackbar.DURATION_SHORT));
+      expect(screen.getByTestId('visible').props.children).toBe('false:Slab checked already!');
+    } finally {
+      jest.useRealTimers();
     }
+  });
+
+  it('hides the notice with its OK action and keeps its text while it closes', () => {
     const store = makeStore();
-    renderWithMessages(store, <Visible />);
+    renderWithMessages(store, <VisibleNotice />);
     act(() => {
       store.dispatch(messageActions.DELIVER_MESSAGE(10));
     });
@@ -136,11 +159,23 @@ describe('the message context', () => {
     expect(stateAfter(run)).toMatchObject(expected);
   });
 
+  it.each([
+    ['the first notice', { message: '', visible: false, shown: 0 }, 1],
+    ['another text over one on screen', { message: 'Saved', type: 'success', visible: true, shown: 4 }, 5],
+    ['the same text of another type', { message: 'Copied', type: 'success', visible: true, shown: 4 }, 5],
+    ['the same notice again once it has gone', { message: 'Copied', type: 'error', visible: false, shown: 4 }, 5],
+    ['the same notice again while it shows', { message: 'Copied', type: 'error', visible: true, shown: 4 }, 4],
+  ] as const)('a show message counts a new notice only: %s', (_case, state, shown) => {
+    const next = messageContextReducer(state, { type: 'show message', message: 'Copied', messageType: 'error' });
+    expect(next).toEqual({ message: 'Copied', type: 'error', visible: true, shown });
+  });
+
   it('shows a text of its own, as an error unless told otherwise', () => {
     expect(stateAfter((_notify, dispatch) => showMessage(dispatch, 'Copied'))).toEqual({
       message: 'Copied',
       type: 'error',
       visible: true,
+      shown: 1,
     });
   });
 });

@@ -29,7 +29,7 @@ function useMessageRedux() {
 
 export function GlobalMessage() {
   useMessageRedux();
-  const [{ message, type, visible }, dispatch] = useMessageContext();
+  const [{ message, type, visible, shown }, dispatch] = useMessageContext();
   const hideMessage = useCallback(() => dispatch({ type: 'hide message' }), [dispatch]);
-  return <ColorMessage message={message} type={type} visible={visible} hideMessage={hideMessage} />;
+  return <ColorMessage message={message} type={type} visible={visible} shown={shown} hideMessage={hideMessage} />;
 }
