@@ -149,7 +149,25 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      // A failed check prints what it received: for an element or a list of them, the whole tree below,
+      // which takes seconds on a full screen. waitFor fails its check at every try until it holds, so a
+      // test waiting for a dialog to go spent its time printing and ran out on a loaded machine.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'][callee.object.callee.name='expect'][callee.object.arguments.0.callee.property.name=/^query/]",
+          message: 'Wait for an element to go with .not.toBeOnTheScreen(): toBeNull prints its whole tree at each try.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toHaveLength'][callee.object.callee.name='expect'][callee.object.arguments.0.callee.property.name=/^(get|query|find)All/]",
+          message: 'Wait on the count (expect(list.length).toBe(n)): toHaveLength prints every element at each try.',
+        },
+      ],
+    },
   },
   {
     ignores: [

@@ -45,7 +45,7 @@ describe('FeedbackScreen', () => {
 
     await waitFor(() => expect(notice()).toBe('Data saved successfully!'));
     expect(feedbackEntries(backoffice.db).map((entry) => entry.text)).toEqual([text]);
-    await waitFor(() => expect(screen.queryByTestId('feedback-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('feedback-screen')).not.toBeOnTheScreen());
   });
 
   it('keeps the text and the screen after a failed request, so it can be sent again', async () => {

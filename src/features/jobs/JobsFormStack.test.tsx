@@ -72,7 +72,7 @@ describe('the event form', () => {
         activity.defaultWorkers!.filter((id) => options().usuarios.some((user) => user.id === id)),
       ),
     );
-    await waitFor(() => expect(screen.queryByTestId('create-event-screen')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByTestId('create-event-screen')).not.toBeOnTheScreen(), slow);
   });
 
   it('keeps every value after a refused save and lets the user try again', async () => {

@@ -112,7 +112,7 @@ describe('HeaderMenu', () => {
     fireEvent.press(await screen.findByText('Delete'));
     expect(menu[1]!.onPress).toHaveBeenCalledTimes(1);
     expect(menu[0]!.onPress).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('Delete')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete')).not.toBeOnTheScreen());
   });
 
   it('opens from the top of its anchor, 36 points down, so it shows below the icon', async () => {

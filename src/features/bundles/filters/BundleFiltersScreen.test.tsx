@@ -72,7 +72,7 @@ const firstChoice = (type: string) => edited().bundleFilters?.[type]?.[0] as { i
 
 async function leave(testID: 'filters-apply' | 'header-back') {
   fireEvent.press(screen.getByTestId(testID));
-  await waitFor(() => expect(screen.queryByTestId('bundle-filters-screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('bundle-filters-screen')).not.toBeOnTheScreen());
   await finishTransitions();
 }
 

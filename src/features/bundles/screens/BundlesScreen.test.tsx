@@ -171,7 +171,7 @@ describe('BundlesScreen', () => {
     fireEvent.press(body(second!));
     expect(await screen.findByText('2 Bundles')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exit-selection'));
-    await waitFor(() => expect(screen.queryByTestId('exit-selection')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('exit-selection')).not.toBeOnTheScreen());
     expect(screen.getByTestId('open-search')).toBeTruthy();
   });
 
@@ -184,7 +184,7 @@ describe('BundlesScreen', () => {
     fireEvent.press(body(second!));
     await screen.findByText('2 Bundles');
     await act(async () => fireEvent.press(screen.getByTestId('favour-selection')));
-    await waitFor(() => expect(screen.queryByTestId('exit-selection')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('exit-selection')).not.toBeOnTheScreen());
     await expect(favoritesDatabase('bundles-screen-test').storedIds('bundles')).resolves.toEqual(
       expect.arrayContaining([idOf(first), idOf(second)]),
     );
@@ -223,7 +223,7 @@ describe('BundlesScreen', () => {
     fireEvent.press(card);
     fireEvent.press(card);
     await screen.findByTestId('route-Bundle');
-    await waitFor(() => expect(screen.queryByTestId('default-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('default-loading')).not.toBeOnTheScreen());
     expect(screen.getAllByTestId('route-Bundle')).toHaveLength(1);
   });
 

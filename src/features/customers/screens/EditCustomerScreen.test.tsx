@@ -67,7 +67,7 @@ const slow = { timeout: 4000 };
 /** The success notice (about a second after the reply), then the form gone. */
 async function savedAndClosed() {
   await waitFor(() => expect(notice()).toBe('Data saved successfully!'), slow);
-  await waitFor(() => expect(screen.queryByTestId('edit-customer-screen')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('edit-customer-screen')).not.toBeOnTheScreen());
   await finishTransitions();
 }
 
@@ -80,11 +80,11 @@ describe('the quick customer form', () => {
     await openForm(0);
     expect(screen.getByText('Add New Customer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('customer-confirm'));
-    await waitFor(() => expect(screen.getAllByText('*Required field.')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('*Required field.').length).toBe(2));
     type('name', '   ');
     type('mobile', '555');
     fireEvent.press(screen.getByTestId('customer-confirm'));
-    await waitFor(() => expect(screen.getAllByText('*Required field.')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('*Required field.').length).toBe(1));
     expect(backoffice.db.extra.customers).toBeUndefined();
   });
 

@@ -138,7 +138,7 @@ describe('the customer form', () => {
     await screen.findByTestId('customer-form-name', {}, slow);
     const before = seeded().length;
     fireEvent.press(screen.getByTestId('customer-form-confirm'));
-    await waitFor(() => expect(screen.getAllByText('*Required field.')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('*Required field.').length).toBe(2));
     expect(seeded()).toHaveLength(before);
   });
 });

@@ -72,7 +72,7 @@ describe('the drawing screen', () => {
     expect(opened).toHaveBeenCalledWith(`https://${HOST}/quotes/12`);
 
     act(() => fakeWebView.post(JSON.stringify({ type: 1 }), PAGE));
-    await waitFor(() => expect(screen.queryByTestId('drawing-screen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('drawing-screen')).not.toBeOnTheScreen());
     await finishTransitions();
     expect(orientationLocks).toEqual(['landscape', 'portrait']);
     opened.mockRestore();

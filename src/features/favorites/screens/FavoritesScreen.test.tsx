@@ -82,9 +82,9 @@ describe('FavoritesScreen', () => {
     await openFavorites(path);
     fireEvent.press(screen.getByTestId('header-button-trash-can'));
     fireEvent.press(await screen.findByText('Yes'));
-    await waitFor(() => expect(screen.queryByText('Clear Favorites')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Clear Favorites')).not.toBeOnTheScreen(), { timeout: 5000 });
     await waitFor(() => expect(favoritesDatabase(path).getSnapshot()).toMatchObject({ bundles: [], products: [] }));
-    await waitFor(() => expect(screen.queryByTestId('header-button-trash-can')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('header-button-trash-can')).not.toBeOnTheScreen());
   });
 
   it('keeps a bundle and a product with the same id apart in one selection, and clears exactly those', async () => {
@@ -106,7 +106,7 @@ describe('FavoritesScreen', () => {
     fireEvent.press(screen.getByTestId('header-button-trash-can'));
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(favoritesDatabase(path).getSnapshot().products).toEqual([]));
-    await waitFor(() => expect(screen.queryByTestId(`product-card-${bundleId}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`product-card-${bundleId}`)).not.toBeOnTheScreen());
     const snapshot = favoritesDatabase(path).getSnapshot();
     expect(snapshot.bundles.map((bundle) => bundle.id)).toEqual([bundleId]);
     expect(snapshot.products).toEqual([]);

@@ -287,7 +287,7 @@ describe('InventoryCheckScreen with a bundle label', () => {
     await handled();
     expect(fakeCamera.paused).toBe(false);
     // The sheet closes with its animation, which a loaded machine can stretch past a second.
-    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).not.toBeOnTheScreen(), { timeout: 4000 });
     expect(
       Object.keys(marks.held[String(bundle!.id)] ?? {})
         .map(Number)
@@ -316,7 +316,7 @@ describe('InventoryCheckScreen with a bundle label', () => {
     await handled();
     await waitFor(() => expect(notice()).toMatch(/^This bundle doesn't exist in your inventory/), { timeout: 4000 });
     // The sheet closes with its animation, which a loaded machine can stretch past a second.
-    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('select-slabs-header')).not.toBeOnTheScreen(), { timeout: 4000 });
     expect(boxColour()).toBe('red');
     await waitFor(() => expect(fakeCamera.paused).toBe(false));
   });

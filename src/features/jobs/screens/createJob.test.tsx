@@ -93,7 +93,7 @@ describe('the job form', () => {
     await waitFor(() => expect(notice()).toBe('Data saved successfully!'), slow);
     const created = serverJobs().slice(before);
     expect(created.map((job) => [job.orderId, job.idArea])).toEqual(ids.map((id) => [order.id, id]));
-    await waitFor(() => expect(screen.queryByTestId('create-job-screen')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByTestId('create-job-screen')).not.toBeOnTheScreen(), slow);
   });
 
   it('finds an order by its number and titles it as the search list does', async () => {

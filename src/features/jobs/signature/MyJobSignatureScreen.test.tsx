@@ -82,12 +82,12 @@ function stroke(points: [number, number][]) {
 
 async function accept() {
   fireEvent.press(await screen.findByTestId('terms-accept', {}, slow));
-  await waitFor(() => expect(screen.queryByTestId('signature-terms')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('signature-terms')).not.toBeOnTheScreen());
 }
 
 /** The card is hidden from queries as its closing starts; the stack drops it a few frames later. */
 async function leftSignature() {
-  await waitFor(() => expect(screen.queryByTestId('signature-screen')).toBeNull(), slow);
+  await waitFor(() => expect(screen.queryByTestId('signature-screen')).not.toBeOnTheScreen(), slow);
   await finishTransitions();
 }
 

@@ -62,7 +62,7 @@ describe('the products screen', () => {
     expect(await screen.findByText('2 Products')).toBeTruthy();
     fireEvent.press(card(first!.id));
     fireEvent.press(card(second!.id));
-    await waitFor(() => expect(screen.queryByTestId('products-selection-header')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('products-selection-header')).not.toBeOnTheScreen());
     expect(screen.getByTestId('header-search-open')).toBeTruthy();
   });
 });

@@ -176,7 +176,7 @@ describe('QrCodeScanner with a label of the company', () => {
     await screen.findByText('Bundle/Slab found!', {}, { timeout: 4000 });
     fireEvent(screen.getByTestId('qr-nav-dialog'), 'dismiss');
     await waitFor(() => expect(fakeCamera.paused).toBe(false));
-    await waitFor(() => expect(screen.queryByText('Bundle/Slab found!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bundle/Slab found!')).not.toBeOnTheScreen());
 
     expect(fakeCamera.show(slabLabel(bundleId, slabId))).toBe(true);
     expect(screen.getByTestId('qr-loading-overlay')).toBeTruthy();
@@ -214,7 +214,7 @@ describe('QrCodeScanner with a label it cannot use', () => {
       now.mockReturnValue(Date.now() + REFUSED_LABEL_PAUSE_MS + 1);
       fakeCamera.show(missing);
       expect(screen.getByTestId('qr-loading-overlay')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('qr-loading-overlay')).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByTestId('qr-loading-overlay')).not.toBeOnTheScreen(), { timeout: 4000 });
     } finally {
       now.mockRestore();
     }

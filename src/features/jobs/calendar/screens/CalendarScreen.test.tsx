@@ -78,7 +78,7 @@ async function openCalendar(
   if (withHistory) act(() => navigation.navigate('JobsStack' as never));
   await screen.findByTestId('calendar-screen', {}, slow);
   await waitFor(() => expect(store.getState().jobTrackerStore.activitiesState.fetchedMonths).toHaveLength(3), slow);
-  await waitFor(() => expect(screen.queryByTestId('agenda-skeleton')).toBeNull(), slow);
+  await waitFor(() => expect(screen.queryByTestId('agenda-skeleton')).not.toBeOnTheScreen(), slow);
   return { store, navigation };
 }
 
@@ -258,7 +258,7 @@ describe('the calendar filters', () => {
     expect(within(sheet).getByTestId('filter-type-chip-2')).toBeTruthy();
     fireEvent.press(within(sheet).getByText('Event'));
     expect(screen.getByTestId('calendar-filter-badge')).toBeTruthy();
-    await waitFor(() => expect(screen.queryAllByTestId('agenda-job-dot')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('agenda-job-dot').length).toBe(0));
     expect(screen.getByTestId(`agenda-item-${day.id}`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('calendar-clear-filters'));

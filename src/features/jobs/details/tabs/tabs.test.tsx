@@ -78,7 +78,7 @@ describe('the comments tab', () => {
     const target = saved.find((c) => c.description === 'Bring the brackets')!;
     fireEvent.press(screen.getByTestId(`comment-delete-${target.id}`));
     fireEvent.press(await screen.findByText('Ok'));
-    await waitFor(() => expect(screen.queryByText('Bring the brackets')).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByText('Bring the brackets')).not.toBeOnTheScreen(), slow);
     expect((await jobsService.getJobComments(job.id)).map((c) => c.id)).not.toContain(target.id);
   });
 

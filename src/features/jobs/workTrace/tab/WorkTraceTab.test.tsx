@@ -105,6 +105,6 @@ describe('the work trace tab', () => {
       sendEmail: false,
       destinationAddress: [{ googleAddress: {}, emails: [] }],
     });
-    await waitFor(() => expect(screen.queryByTestId('start-work-trace-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('start-work-trace-sheet')).not.toBeOnTheScreen());
   });
 });
