@@ -6,6 +6,7 @@
  */
 import type { BundleRecord } from '@/features/bundles';
 import type { UnitSystem } from '@/shared/constants';
+import { keptOr } from '@/shared/kept';
 
 import { type CheckedSlabRow, checkedSlabNumbers, getSlabBundleInfo, type SlabBundleInfo } from './slabBundleInfo';
 import type { CheckedSlabEntry } from './store/checkedSlabsStore';
@@ -22,11 +23,7 @@ export function slabInfoMemo(unit: Unit): SlabInfoOf {
   const notHeld = new Map<string, SlabBundleInfo>();
   return (index, bundleId, slabId) => {
     const bundle = index.get(bundleId);
-    let infos = bundle ? ofRecord.get(bundle) : undefined;
-    if (bundle && !infos) {
-      infos = new Map();
-      ofRecord.set(bundle, infos);
-    }
+    const infos = bundle ? keptOr(ofRecord, bundle, () => new Map<number | undefined, SlabBundleInfo>()) : undefined;
     const key = `${bundleId}/${slabId}`;
     const held = infos ? infos.get(slabId) : notHeld.get(key);
     if (held) return held;

@@ -3,6 +3,7 @@
  * colours, icons and list titles, the guide of what each kind brings, and the builders that turn
  * stored notifications into rows, cards and the target of a tap.
  */
+import { keptOr } from '@/shared/kept';
 import type { MaterialCommunityIconName } from '@/ui/surfaces';
 
 import type { NotificationRecord } from './notificationMappers';
@@ -200,12 +201,7 @@ export function retrieveActivitiesList(
   for (const record of list ?? []) {
     const row = notificationsMetaData[positionOf(record.type)];
     if (!row) continue;
-    let activity = activityOf.get(record);
-    if (!activity) {
-      activity = toActivity(record, row);
-      activityOf.set(record, activity);
-    }
-    activities.push(activity);
+    activities.push(keptOr(activityOf, record, () => toActivity(record, row)));
   }
   return { title: activitiesTitleOf(type), activities };
 }

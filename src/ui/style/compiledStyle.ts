@@ -1,5 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { keptOr } from '@/shared/kept';
+
 const compiled = new Map<string, ViewStyle | TextStyle>();
 // A window dragged through every width would otherwise add rules without end.
 const MAX_KEYS = 400;
@@ -28,12 +30,5 @@ export function compiledStylePer<K extends object, T extends ViewStyle | TextSty
   make: (key: K) => T,
 ): (key: K) => T {
   const made = new WeakMap<K, T>();
-  return (key) => {
-    let style = made.get(key);
-    if (!style) {
-      style = StyleSheet.create({ style: make(key) }).style;
-      made.set(key, style);
-    }
-    return style;
-  };
+  return (key) => keptOr(made, key, () => StyleSheet.create({ style: make(key) }).style);
 }

@@ -4,6 +4,7 @@
  */
 import type { FormatDate, Translate } from '@/i18n/formatters';
 import { readDayId } from '@/shared/dates';
+import { keptOr } from '@/shared/kept';
 
 import { filterGuideNotificationsByType, type NotificationActivity } from '../notificationsTypes';
 
@@ -42,19 +43,12 @@ interface KnownEvent {
 const knownEventTables = new WeakMap<Translate, Map<NotificationActivity['type'], KnownEvent[]>>();
 
 function knownEvents(type: NotificationActivity['type'], t: Translate): KnownEvent[] {
-  let tables = knownEventTables.get(t);
-  if (!tables) {
-    tables = new Map();
-    knownEventTables.set(t, tables);
-  }
-  let table = tables.get(type);
-  if (!table) {
-    table = filterGuideNotificationsByType(type)
+  const tables = keptOr(knownEventTables, t, () => new Map<NotificationActivity['type'], KnownEvent[]>());
+  return keptOr(tables, type, () =>
+    filterGuideNotificationsByType(type)
       .map(({ title: key }) => ({ english: t(key, { locale: 'en-US' }), words: t(key) }))
-      .sort((a, b) => b.english.length - a.english.length);
-    tables.set(type, table);
-  }
-  return table;
+      .sort((a, b) => b.english.length - a.english.length),
+  );
 }
 
 /**
@@ -84,16 +78,8 @@ function notificationRowDate(day: string, t: Translate, format: FormatDate): str
 const kindNames = new WeakMap<Translate, Map<string, string>>();
 
 function kindName(key: string, t: Translate): string {
-  let names = kindNames.get(t);
-  if (!names) {
-    names = new Map();
-    kindNames.set(t, names);
-  }
-  let name = names.get(key);
-  if (name === undefined) {
-    name = t(key);
-    names.set(key, name);
-  }
+  const names = keptOr(kindNames, t, () => new Map<string, string>());
+  const name = keptOr(names, key, () => t(key));
   return name;
 }
 

@@ -2,6 +2,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
 import type { Job, JobAssociate, JobWorker } from '@/features/jobs/jobRecords';
+import { keptOr } from '@/shared/kept';
 
 import { dayIdOf } from '../calendarDays';
 
@@ -26,12 +27,10 @@ function shownPartOf(date: Date | number, pattern: string): string | undefined {
  * days and times again and again. `locale` is the language as chosen ("en-AU" writes dates its own way).
  */
 export function labelFormatOf(format: Format, locale: string): Format {
-  let ofLocale = kept.get(format);
-  if (!ofLocale) kept.set(format, (ofLocale = new Map()));
-  let shared = ofLocale.get(locale);
-  if (!shared) {
+  const ofLocale = keptOr(kept, format, () => new Map<string, Format>());
+  return keptOr(ofLocale, locale, () => {
     const labels = new Map<string, string>();
-    shared = (date, pattern) => {
+    return (date, pattern) => {
       const part = shownPartOf(date, pattern);
       if (part === undefined) return format(date, pattern);
       const key = `${pattern}|${part}`;
@@ -43,9 +42,7 @@ export function labelFormatOf(format: Format, locale: string): Format {
       }
       return text;
     };
-    ofLocale.set(locale, shared);
-  }
-  return shared;
+  });
 }
 
 /**
