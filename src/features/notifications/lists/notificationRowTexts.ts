@@ -65,13 +65,10 @@ function notificationRowDate(day: string, t: Translate, format: FormatDate): str
     held = { format, dates: new Map() };
     datesOfLanguage.set(t, held);
   }
-  let text = held.dates.get(day);
-  if (text === undefined) {
+  return keptOr(held.dates, day, () => {
     const date = readDayId(day);
-    text = Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d');
-    held.dates.set(day, text);
-  }
-  return text;
+    return Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d');
+  });
 }
 
 /** The kinds' names per translator: a dozen kinds over a thousand rows. */
@@ -79,8 +76,7 @@ const kindNames = new WeakMap<Translate, Map<string, string>>();
 
 function kindName(key: string, t: Translate): string {
   const names = keptOr(kindNames, t, () => new Map<string, string>());
-  const name = keptOr(names, key, () => t(key));
-  return name;
+  return keptOr(names, key, () => t(key));
 }
 
 type RowFields = Pick<NotificationActivity, 'type' | 'activityTitle' | 'translateKey' | 'createdDate'>;
