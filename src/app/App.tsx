@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +14,7 @@ import { getAppStore, StoreProvider, useMadeAppStore } from '@/store/appStore';
 import { darkTheme, mainTheme } from '@/theme';
 
 import { BundleFiltersProvider, BundlesProvider, CheckedSlabsProvider, MaterialsProvider } from './featureSeams';
+import { GestureHandlerRootView } from './gestureRoot';
 import { LoadingApp } from './LoadingApp';
 import { runLoadTimeSteps } from './loadTime';
 import { QueryProvider } from './QueryProvider';
