@@ -19,6 +19,17 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
   });
 
+  it('draws a screen whose code came with another screen in the first pass, without fetching it', () => {
+    const load = jest.fn(() => Promise.resolve(Hello));
+    const Screen = lazyScreen(load, { whileLoading: 'indicator', peek: () => Hello });
+
+    renderScreen(<Screen />, { navigation: false });
+
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.queryByTestId('part-loading')).not.toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('draws a screen not loaded yet once its code arrives', async () => {
     const Screen = lazyScreen(() => Promise.resolve(Hello));
 

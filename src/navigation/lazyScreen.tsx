@@ -14,13 +14,18 @@ type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-interface LazyScreenOptions {
+interface LazyScreenOptions<P extends object> {
   /**
    * What shows while the code is fetched: `'indicator'` for a screen opened from the app (its chunk
    * comes over the network on the web), nothing for a branch, whose code is fetched before its gate
    * opens.
    */
   whileLoading?: 'indicator' | 'nothing';
+  /**
+   * The screen, when the code that holds it is already here though this screen never asked for it
+   * (a script shared by many screens, fetched ahead): drawn in the first pass, not after a loading one.
+   */
+  peek?: () => ComponentType<P> | undefined;
 }
 
 /**
@@ -30,7 +35,7 @@ interface LazyScreenOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { whileLoading = 'nothing' }: LazyScreenOptions = {},
+  { whileLoading = 'nothing', peek }: LazyScreenOptions<P> = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -48,7 +53,7 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     // Code already here is drawn in the first pass: waiting for it would commit an empty screen and
     // draw the screen a pass later. Once set, the screen never changes type under its state.
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => (loaded ??= peek?.()));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {

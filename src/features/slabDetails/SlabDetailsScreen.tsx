@@ -1,7 +1,7 @@
 /** Route "Slab": one slab of a bundle as the bundles context holds it, with its costs and jobs. */
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -141,9 +141,12 @@ export function SlabDetailsScreen() {
   const bundle = (mustUseSearchContext ? searchResults : listData).find((item) => item.id === bundleId);
   const slab = bundle?.chapas?.find((item) => item.id === slabId);
 
-  useEffect(() => {
-    if (!slab && navigation.canGoBack()) navigation.goBack();
-  }, [navigation, slab]);
+  // Once focused: a screen drawn in the pass that opens it may not find itself in its navigator yet.
+  useFocusEffect(
+    useCallback(() => {
+      if (!slab && navigation.canGoBack()) navigation.goBack();
+    }, [navigation, slab]),
+  );
 
   // Once, when the slab is first drawn: its jobs, unless they are held already (an empty list counts).
   const askedJobs = useRef(false);

@@ -9,3 +9,6 @@ export function loadFeatureScreens(): Promise<FeatureScreens> {
 
 /** The screens past the home are here: one opened now is drawn at once. */
 export const areFeatureScreensLoaded = (): boolean => featureScreens !== undefined;
+
+/** The screens past the home if their script is here, without fetching it. */
+export const loadedFeatureScreens = (): FeatureScreens | undefined => featureScreens;

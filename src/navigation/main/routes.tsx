@@ -14,7 +14,7 @@ import type { Translate } from '@/i18n/formatters';
 
 import { lazyScreen } from '../lazyScreen';
 import type { MainRouteName } from '../types';
-import { loadFeatureScreens } from './featureScreensLoader';
+import { loadedFeatureScreens, loadFeatureScreens } from './featureScreensLoader';
 
 interface MainRoute {
   name: MainRouteName;
@@ -27,7 +27,13 @@ type FeatureScreens = typeof import('./featureScreens');
 
 /** A screen opened from the app: a spinner while its code comes, a notice with a retry if it does not. */
 function lazyRoute(pick: (screens: FeatureScreens) => ComponentType<any>): ComponentType<any> {
-  return lazyScreen(() => loadFeatureScreens().then(pick), { whileLoading: 'indicator' });
+  return lazyScreen(() => loadFeatureScreens().then(pick), {
+    whileLoading: 'indicator',
+    peek: () => {
+      const screens = loadedFeatureScreens();
+      return screens && pick(screens);
+    },
+  });
 }
 
 const noHeader: StackNavigationOptions = { headerShown: false };
