@@ -19,7 +19,7 @@ import { readableTextOn } from '@/ui/style';
 import { MaterialCommunityIcon } from '@/ui/surfaces';
 import { Inert } from '@/ui/a11y';
 
-import { areFeatureScreensLoaded } from '../main/featureScreensLoader';
+import { loadedFeatureScreens } from '../main/featureScreensLoader';
 
 import type { RoutePress } from './DrawerEnhancedComponent';
 import { DrawerRoutes } from './DrawerRoutes';
@@ -94,7 +94,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       // Asked before the screen is drawn, the first page is on its way while that takes place. Not
       // while the screen's code is still to come: a failed answer could then arrive before the
       // screen that would show it, which asks for the page itself once drawn.
-      if (route.screen === 'BundlesScreen' && areFeatureScreensLoaded()) askFirstBundlesPage();
+      if (route.screen === 'BundlesScreen' && loadedFeatureScreens() !== undefined) askFirstBundlesPage();
       // The drawer closes by itself only when its own route changes; its one route holds every screen.
       navigation.navigate('Home', { screen: route.screen, params: route.screenParams });
       navigation.closeDrawer();

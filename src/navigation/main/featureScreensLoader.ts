@@ -7,8 +7,5 @@ export function loadFeatureScreens(): Promise<FeatureScreens> {
   return import('./featureScreens').then((screens) => (featureScreens = screens));
 }
 
-/** The screens past the home are here: one opened now is drawn at once. */
-export const areFeatureScreensLoaded = (): boolean => featureScreens !== undefined;
-
-/** The screens past the home if their script is here, without fetching it. */
+/** The screens past the home if their script is here (one opened now is drawn at once), without fetching it. */
 export const loadedFeatureScreens = (): FeatureScreens | undefined => featureScreens;
