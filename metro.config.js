@@ -57,9 +57,19 @@ const stackInteractionManagerModule = [
   'InteractionManager.js',
 ].join(path.sep);
 
+// The list library's `require('react-native')`, which on the web would load every export of
+// react-native-web when the first list shows (see scripts/metro/flashListReactNative.js).
+const flashListReactNative = path.join(__dirname, 'scripts/metro/flashListReactNative.js');
+const flashListBuild = `${path.sep}@shopify${path.sep}flash-list${path.sep}dist${path.sep}`;
+
+const webIndex = ['react-native-web', 'dist', 'index.js'].join(path.sep);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.endsWith(webIndex) && context.originModulePath.includes(flashListBuild)) {
+    return { type: 'sourceFile', filePath: flashListReactNative };
+  }
   if (resolution.filePath.endsWith(zodLocalesIndex)) return { type: 'sourceFile', filePath: zodLocales };
   if (platform === 'web' && resolution.filePath.endsWith(stackInteractionManagerModule)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };

@@ -14,19 +14,18 @@ export function inventoryCheckReportUrl(host: string | null | undefined): string
   return isSafeHttpsUrl(`https://${trimmed}/`, trimmed) ? url : '';
 }
 
-const DATE_TIME = new Intl.DateTimeFormat('en-US', {
-  month: '2-digit',
-  day: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hour12: true,
-});
+const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** "12/17/2024, 10:00:00 AM" whatever the app's language; a text without an offset is local time. */
+/**
+ * "12/17/2024, 10:00:00 AM" whatever the app's language; a text without an offset is local time.
+ * Written by hand rather than with an `Intl.DateTimeFormat`: the engine builds its first formatter of a
+ * pattern from the locale data, which cost a long task when the details opened.
+ */
 export function formatCheckStartDate(text: string): string {
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return text;
-  return DATE_TIME.format(date);
+  const hours = date.getHours();
+  const day = `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${date.getFullYear()}`;
+  const time = `${pad2(hours % 12 || 12)}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+  return `${day}, ${time} ${hours < 12 ? 'AM' : 'PM'}`;
 }

@@ -163,8 +163,13 @@ describe('inventory check links and dates', () => {
     expect(inventoryCheckReportUrl(host)).toBe(url);
   });
 
-  it('writes the start date as en-US date and time whatever the language, a text it cannot read as it is', () => {
-    expect(formatCheckStartDate('2024-12-17T10:00:00')).toBe('12/17/2024, 10:00:00 AM');
-    expect(formatCheckStartDate('soon')).toBe('soon');
+  it.each([
+    ['2024-12-17T10:00:00', '12/17/2024, 10:00:00 AM'],
+    ['2024-01-02T00:05:09', '01/02/2024, 12:05:09 AM'],
+    ['2024-07-04T12:00:00', '07/04/2024, 12:00:00 PM'],
+    ['2024-07-04T13:59:59', '07/04/2024, 01:59:59 PM'],
+    ['soon', 'soon'],
+  ])('writes the start date %p as en-US date and time whatever the language', (text, shown) => {
+    expect(formatCheckStartDate(text)).toBe(shown);
   });
 });
