@@ -87,9 +87,14 @@ export const tests: E2ETest[] = [
               return Boolean(box && box.width >= 48 && box.height >= 48);
             }, `${entry} at 48 px or more (${theme}, ${locale})`);
           }
-          for (const look of await labelsOf(page, labels)) {
+          // The labels fade in with the menu: what is read is the menu once its fade has ended.
+          let looks: LabelLook[] = [];
+          await eventually(async () => {
+            looks = await labelsOf(page, labels);
+            return looks.every((look) => look.opacity === 1);
+          }, `every label at full opacity (${theme}, ${locale})`);
+          for (const look of looks) {
             const where = `"${look.text}" (${theme}, ${locale})`;
-            assert.equal(look.opacity, 1, `${where} is drawn at full opacity`);
             assert.ok(look.contrast >= 4.5, `${where} reads at ${look.contrast.toFixed(2)}:1`);
             assert.ok(look.height >= 48, `the chip of ${where} is ${look.height} px high`);
           }
