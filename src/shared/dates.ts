@@ -27,7 +27,8 @@ export function localizeDate(date: DateInput | null | undefined, timeZone?: stri
   }
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Two digits at least: 7 is "07". */
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Day first for "pt-BR", month first for every other tag; read in the device's local time. */
 export function localizeDateSimple(date: DateInput | null | undefined, locale?: string | null): string {

@@ -1,4 +1,5 @@
 /** The back office's inventory-check report and the start date's text, built from what the server gave. */
+import { pad2 } from '@/shared/dates';
 import { isSafeHttpsUrl } from '@/shared/urls';
 
 const REPORT_PATH = '/BackendOrvane/Cadastros/Relatorios/Bundles/ConferenciaEstoque.aspx';
@@ -13,8 +14,6 @@ export function inventoryCheckReportUrl(host: string | null | undefined): string
   const url = `https://${trimmed}${REPORT_PATH}`;
   return isSafeHttpsUrl(`https://${trimmed}/`, trimmed) ? url : '';
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * "12/17/2024, 10:00:00 AM" whatever the app's language; a text without an offset is local time.
