@@ -7,7 +7,7 @@ import { trackerOf } from '../../backoffice/jobTracker/store';
 import type { StoredJob } from '../../backoffice/seeds/jobRecords';
 import { auditLayout } from '../audit';
 import type { E2EContext, E2ETest } from '../harness';
-import { PHONE, TABLET, TIMEOUT, openMainRoute, signedIn, type Size } from '../steps';
+import { PHONE, TABLET, TIMEOUT, eventually, openMainRoute, signedIn, type Size } from '../steps';
 
 function unsignedJob(ctx: E2EContext): StoredJob {
   const company = ctx.backoffice.db.list<Company>('companies').find((item) => item.tenant === 'demo')!;
@@ -73,11 +73,15 @@ async function signWithThreeStrokes(ctx: E2EContext, size: Size, name: string) {
     [90, 0],
     [120, 20],
   ]);
-  // The pad shows what was drawn: three strokes on the one path.
-  const drawn = await page
-    .locator('[data-testid="free-draw-path"], path')
-    .evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? ''));
-  const [data = ''] = drawn.filter((d) => d.includes('L'));
+  // The pad shows what was drawn: three strokes on the one path, once it has drawn the last one.
+  let data = '';
+  await eventually(async () => {
+    const drawn = await page
+      .locator('[data-testid="free-draw-path"], path')
+      .evaluateAll((paths) => paths.map((path) => path.getAttribute('d') ?? ''));
+    data = drawn.find((d) => d.includes('L')) ?? '';
+    return (data.match(/M/g)?.length ?? 0) >= 3;
+  }, 'the third stroke on the pad');
   assert.equal(data.match(/M/g)?.length, 3);
   // Every point lies on the pad, also on the turned phone pad.
   const box = await page.getByTestId('free-draw-surface').first().boundingBox();
